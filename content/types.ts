@@ -1,0 +1,29 @@
+import type { TextPair } from '@/core/text.types';
+
+/** Keys of the tables that keep master numbers. */
+export type MasterKey = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 22 | 33;
+export const MASTER_KEYS: readonly MasterKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
+
+/** Keys of the one-digit tables. */
+export type DigitKey = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+export const DIGIT_KEYS: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/**
+ * An entry of a number-keyed table: one record per language with the same fields.
+ * Language-free values (colour codes, numbers, symbols) stand in both records with the same value.
+ */
+export type NumberTextEntry<R extends object> = { readonly __shape?: 'number'; readonly tr: Readonly<R>; readonly en: Readonly<R> };
+
+/** A table keyed by number; a missing key fails to compile. */
+export type NumberTable<K extends number, R extends object> = Readonly<Record<K, NumberTextEntry<R>>>;
+
+/** A pair whose both sides are written: content tables never rely on the Turkish fallback. */
+export type FullPair<T = string> = TextPair<T> & { readonly en: T };
+
+/**
+ * An entry in which every text field is a pair and every list field holds a Turkish and an English list.
+ * T maps field names to `string` (a text field) or `readonly string[]` (a list field).
+ */
+export type PairedTextEntry<T extends Record<string, string | readonly string[]>> = {
+  readonly __shape?: 'paired';
+} & { readonly [F in keyof T]: FullPair<T[F]> };

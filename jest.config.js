@@ -1,0 +1,11 @@
+/** Unit and component tests. Browser tests of the exported web build use jest.browser.config.js. */
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg))',
+  ],
+};
