@@ -1,0 +1,50 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveDist } = require('../scripts/static-server.cjs') as {
+  serveDist: (root: string, port?: number) => Promise<{ url: string; close: () => Promise<void> }>;
+};
+
+/** The browser comes from the machine (Debian's chromium), never from a download: CHROMIUM_PATH, else PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export type OpenedApp = { page: Page; browser: Browser; url: string; close: () => Promise<void> };
+
+/** Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium. */
+export async function openApp(query = ''): Promise<OpenedApp> {
+  const dist = path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
+  const server = await serveDist(dist, 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage();
+  const url = server.url + '/' + query;
+  await page.goto(url);
+  return {
+    page,
+    browser,
+    url,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import { openApp } from './helpers';
+
+it('the web build starts and shows the product name', async () => {
+  const app = await openApp();
+  try {
+    await app.page.getByText('Lumivar').first().waitFor({ timeout: 20000 });
+  } finally {
+    await app.close();
+  }
+});
