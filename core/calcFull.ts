@@ -1,0 +1,112 @@
+import { trNumericDate } from '@/core/calendar';
+import { calcChakra } from '@/core/chakraProfile';
+import { now, random } from '@/core/clock';
+import { calcCore } from '@/core/coreNumbers';
+import { parseDate } from '@/core/dates';
+import { calcEarly } from '@/core/earlyLetters';
+import { calcElementSynergy } from '@/core/elements';
+import { calcKarmic } from '@/core/karma';
+import { intensityGrid } from '@/core/letters';
+import { calcLoShu } from '@/core/loShu';
+import { calcMaturity } from '@/core/maturity';
+import { calcNameParts } from '@/core/nameParts';
+import { calcPersonalDay, calcPersonalMonth, calcPersonalYear } from '@/core/personalCycles';
+import { calcChallenges, calcPinnacles } from '@/core/pinnacles';
+import { reduceNumber } from '@/core/reduce';
+import { calcRuhKodu } from '@/core/soulCode';
+import { calcTransformationYears } from '@/core/transformations';
+import { calcTransitLetters } from '@/core/transitLetters';
+import type { FullCalculation, LabelLang } from '@/core/types';
+import { calcYoga } from '@/core/yoga';
+
+/** Five random base-36 characters for the calculation id. */
+function randomSuffix(): string {
+  let suffix = '';
+  for (let i = 0; i < 5; i++) {
+    const digit = Math.min(35, Math.max(0, Math.floor(random() * 36)));
+    suffix += digit.toString(36);
+  }
+  return suffix;
+}
+
+/**
+ * The whole individual analysis of a person. The personal month and day are today's local month and
+ * day in `year` (default the current year). Null for a blank name or an unreadable birth date.
+ * `calcFull('Ali Can', '15-03-1990')` on 17 December 2026 → lifePath 1, personalYear 1, personalMonth 4, personalDay 3.
+ */
+export function calcFull(
+  name: string,
+  birthDate: string,
+  year?: number,
+  lang: LabelLang = 'tr',
+): FullCalculation | null {
+  const core = calcCore(name, birthDate);
+  if (!core) return null;
+  const moment = now();
+  const createdAt = moment.getTime();
+  const todayMonth = moment.getMonth() + 1;
+  const todayDay = moment.getDate();
+  const cycleYear = year ?? moment.getFullYear();
+  const parsed = core.parsed;
+  return {
+    id: `${createdAt}-${randomSuffix()}`,
+    isSent: false,
+    createdAt,
+    dateSaved: trNumericDate(moment),
+    fullName: core.fullName,
+    birthDate: core.birthDate,
+    lifePath: core.lifePath,
+    destiny: core.destiny,
+    soulUrge: core.soulUrge,
+    personality: core.personality,
+    lifePathRaw: core.lifePathRaw,
+    destinyRaw: core.destinyRaw,
+    soulUrgeRaw: core.soulUrgeRaw,
+    personalityRaw: core.personalityRaw,
+    personalYear: calcPersonalYear(parsed, cycleYear),
+    pinnacles: calcPinnacles(parsed, core.lifePath),
+    challenges: calcChallenges(parsed),
+    intensity: intensityGrid(name),
+    personalMonth: calcPersonalMonth(parsed, cycleYear, todayMonth),
+    personalDay: calcPersonalDay(parsed, cycleYear, todayMonth, todayDay),
+    maturity: calcMaturity(core.lifePath, core.destiny),
+    transformations: calcTransformationYears(parsed),
+    karmic: calcKarmic(parsed, name),
+    ruhKodu: calcRuhKodu(parsed),
+    chakra: calcChakra(name),
+    transitLetters: calcTransitLetters(name, 81),
+    early: calcEarly(name),
+    elements: calcElementSynergy(name),
+    nameParts: calcNameParts(name, lang),
+    loShu: calcLoShu(parsed, lang),
+    decisionNumber: reduceNumber(parsed.day),
+    yoga: calcYoga(name),
+  };
+}
+
+/**
+ * A stored record with its two language-dependent fields, the name-part labels and the Lo Shu arrow
+ * labels, computed again for `lang`; every other field, client-record fields included, is kept as
+ * stored. Without a usable name or birth date the very record passed in comes back.
+ */
+export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(
+  record: T,
+  lang?: LabelLang,
+): T;
+export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(
+  record: T | null | undefined,
+  lang?: LabelLang,
+): T | null | undefined;
+export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(
+  record: T | null | undefined,
+  lang: LabelLang = 'tr',
+): T | null | undefined {
+  if (!record || !record.fullName || !record.birthDate) return record;
+  const parsed = parseDate(record.birthDate);
+  if (!parsed) return record;
+  return {
+    ...record,
+    nameParts: calcNameParts(String(record.fullName), lang),
+    loShu: calcLoShu(parsed, lang),
+  };
+}

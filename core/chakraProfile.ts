@@ -1,0 +1,28 @@
+import { emptyDigitCounts, LETTER_VALUES, normalizeName, type Letter } from '@/core/letters';
+import type { ChakraLetter, ChakraProfile, Digit } from '@/core/types';
+
+const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/**
+ * Each letter feeds the chakra of its letter value (no reduction). Every chakra tied for the most
+ * letters is dominant; chakras without a letter are missing. "Ayşe" → dominant [1], missing [2, 3, 4, 6, 8, 9].
+ */
+export function calcChakra(name: string): ChakraProfile {
+  const normalized = normalizeName(name);
+  const counts = emptyDigitCounts();
+  const sequence: ChakraLetter[] = [];
+  for (let i = 0; i < normalized.length; i++) {
+    const letter = normalized[i];
+    const chakra = LETTER_VALUES[letter as Letter];
+    sequence.push({ letter, chakra });
+    counts[chakra] += 1;
+  }
+  let top = 0;
+  for (const d of DIGITS) if (counts[d] > top) top = counts[d];
+  return {
+    sequence,
+    counts,
+    dominant: top > 0 ? DIGITS.filter((d) => counts[d] === top) : [],
+    missing: DIGITS.filter((d) => counts[d] === 0),
+  };
+}

@@ -1,0 +1,33 @@
+import { intensityGrid } from '@/core/letters';
+import { nameNumbers } from '@/core/coreNumbers';
+import { reductionChain } from '@/core/reduce';
+import type { Digit, KarmicResult, ParsedDate } from '@/core/types';
+
+export const KARMIC_DEBTS: readonly number[] = [13, 14, 16, 19];
+const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/**
+ * Karmic debts (13, 14, 16, 19) in the birth day and in the reduction chains of the life-path total
+ * and the name's three raw totals; karmic lessons are the values 1-9 that no letter carries.
+ * 14-07-1990 gives the debts 13 (5 + 7 + 1) and 14 (the day).
+ */
+export function calcKarmic(parsed: Pick<ParsedDate, 'day' | 'rDay' | 'rMonth' | 'rYear'>, name: string): KarmicResult {
+  const found = new Set<number>();
+  if (KARMIC_DEBTS.includes(parsed.day)) found.add(parsed.day);
+  const numbers = nameNumbers(name);
+  const totals = [
+    parsed.rYear + parsed.rMonth + parsed.rDay,
+    numbers.destinyRaw,
+    numbers.soulUrgeRaw,
+    numbers.personalityRaw,
+  ];
+  // The chain runs through 11, 22 and 33: a debt may sit behind a master number.
+  for (const total of totals) {
+    for (const value of reductionChain(total)) if (KARMIC_DEBTS.includes(value)) found.add(value);
+  }
+  const counts = intensityGrid(name);
+  return {
+    debts: KARMIC_DEBTS.filter((d) => found.has(d)),
+    lessons: DIGITS.filter((d) => counts[d] === 0),
+  };
+}

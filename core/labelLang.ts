@@ -1,0 +1,11 @@
+import { pick } from '@/core/text';
+import type { TextPair } from '@/core/text.types';
+import type { LabelLang } from '@/core/types';
+
+/**
+ * The label of a calculation in its language argument: only "en" gives English (translated through
+ * the catalogue as `pick` does under a third interface language); every other value gives Turkish.
+ */
+export function labelIn(pair: TextPair, lang: LabelLang | undefined): string {
+  return pick(pair, lang === 'en' ? 'en' : 'tr');
+}

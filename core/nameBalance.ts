@@ -1,0 +1,79 @@
+import { nameNumbers, upperName } from '@/core/coreNumbers';
+import { parseDate } from '@/core/dates';
+import { labelIn } from '@/core/labelLang';
+import { LETTER_VALUES, normalizeName, type Letter } from '@/core/letters';
+import { calcLoShu } from '@/core/loShu';
+import { reduceNumber } from '@/core/reduce';
+import type { TextPair } from '@/core/text.types';
+import type { LabelLang, NameBalanceResult } from '@/core/types';
+
+export const NAME_BALANCE_VERDICTS = {
+  complete: {
+    tr: 'Doğum haritası zaten tüm sayıları içeriyor; bu isim dengeyi bozmadan tamamlar.',
+    en: 'The birth chart already contains all the numbers; this name completes it without disturbing the balance.',
+  },
+  strong: {
+    tr: 'Güçlü denge: bu isim haritadaki eksiklerin çoğunu tamamlıyor.',
+    en: 'Strong balance: this name fills most of the gaps in the chart.',
+  },
+  moderate: {
+    tr: 'Orta denge: bazı eksikleri kapatıyor, hâlâ açık alanlar var.',
+    en: 'Moderate balance: it closes some of the gaps, though open areas remain.',
+  },
+  weak: {
+    tr: 'Zayıf denge: haritadaki eksikleri pek kapatmıyor; alternatif isimleri de değerlendir.',
+    en: "Weak balance: this name doesn't close the chart's gaps very well; consider alternative names as well.",
+  },
+} as const satisfies Record<string, TextPair>;
+
+/** The set of letter values 1-9 that the name's letters carry. */
+export function letterValueSet(name: string): Set<number> {
+  const normalized = normalizeName(name);
+  const values = new Set<number>();
+  for (let i = 0; i < normalized.length; i++) values.add(LETTER_VALUES[normalized[i] as Letter]);
+  return values;
+}
+
+/**
+ * How well a name fills the numbers missing from the birth date's Lo Shu grid: the share of gaps
+ * that occur among its letter values, rounded half up. 05-03-1985 (gaps 2, 4, 6, 7) with "Fatma" → 75.
+ * Null for a blank name or a bad date.
+ */
+export function calcNameBalance(
+  name: string | null | undefined,
+  birthDate: string,
+  lang: LabelLang = 'tr',
+): NameBalanceResult | null {
+  const parsed = parseDate(birthDate);
+  const text = typeof name === 'string' ? name : '';
+  if (!parsed || text.trim() === '') return null;
+  const loShu = calcLoShu(parsed, lang);
+  const birthMissing = loShu.missing.slice();
+  const values = letterValueSet(text);
+  const covered = birthMissing.filter((n) => values.has(n));
+  const stillMissing = birthMissing.filter((n) => !values.has(n));
+  const score = birthMissing.length === 0 ? 100 : Math.floor((covered.length / birthMissing.length) * 100 + 0.5);
+  const verdict =
+    birthMissing.length === 0
+      ? NAME_BALANCE_VERDICTS.complete
+      : score >= 67
+        ? NAME_BALANCE_VERDICTS.strong
+        : score >= 34
+          ? NAME_BALANCE_VERDICTS.moderate
+          : NAME_BALANCE_VERDICTS.weak;
+  const numbers = nameNumbers(text);
+  return {
+    name: upperName(text),
+    destiny: numbers.destiny,
+    soulUrge: numbers.soulUrge,
+    personality: numbers.personality,
+    birthMissing,
+    covered,
+    stillMissing,
+    score,
+    verdict: labelIn(verdict, lang),
+    birthDate: parsed.iso,
+    loShu,
+    decisionNumber: reduceNumber(parsed.day),
+  };
+}
