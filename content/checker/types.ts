@@ -13,10 +13,21 @@ export type QuoteStyle = {
   apostropheTr?: 'typographic' | 'straight' | 'any';
   /** Double quotes allowed: "none", "straight" ("), "typographic" (“ ”), or "any". */
   doubleQuotes: 'none' | 'straight' | 'typographic' | 'any';
+  /** Double quotes of the English texts where they differ from the Turkish ones. */
+  doubleQuotesEn?: 'none' | 'straight' | 'typographic' | 'any';
 };
 
+/** Per-language patterns. */
+export type LangPatterns = { tr?: string | RegExp; en?: string | RegExp };
+
+/** The digit rule of a field: "key" allows only the entry's own key as a digit run. */
+export type DigitRule = 'none' | 'any' | 'key' | RegExp;
+
 export type FieldRule = {
-  /** Field name, in the order the entry records must have them. */
+  /**
+   * Field name, in the order the entry records must have them. A dotted name ("esma.label") is a field of a
+   * nested record; the nested record's fields keep the order of their rules.
+   */
   field: string;
   /** "text" (default), "list" (array of texts), or "value" (language-free value, must be equal in both records). */
   kind?: 'text' | 'list' | 'value';
@@ -29,14 +40,33 @@ export type FieldRule = {
   sameSentenceCount?: boolean;
   /** For list fields: number of items band, equal count in both languages. */
   items?: Band;
-  /** Fixed opening (literal prefix or pattern) per language. */
-  opening?: { tr?: string | RegExp; en?: string | RegExp };
-  /** Digits: "none" forbids 0-9; a pattern lists the only digit runs allowed (each digit run must be matched by it); "any" default. */
-  digits?: 'none' | 'any' | RegExp;
+  /** Fixed opening (literal prefix or pattern) per language; a function gives it per key (nothing: no rule for that key). */
+  opening?: LangPatterns | ((key: string) => LangPatterns | undefined);
+  /**
+   * Every entry's text opens with the same first `words` words (per language), except the listed keys:
+   * for fixed phrases the writer chooses once for the whole field.
+   */
+  sameOpening?: { words: number; exceptKeys?: readonly (string | number)[] };
+  /** Word count band (both languages unless `wordsEn` is given). */
+  words?: Band;
+  wordsEn?: Band;
+  /** The text must match (a string is a literal the text must contain). */
+  matches?: LangPatterns;
+  /** The text must not match. */
+  forbids?: LangPatterns;
+  /**
+   * Digits: "none" forbids 0-9; "key" allows only the entry's key as a digit run; a pattern lists the only
+   * digit runs allowed (each digit run must match it whole); "any" default. A function gives the rule per key and language.
+   */
+  digits?: DigitRule | ((key: string, lang: 'tr' | 'en') => DigitRule);
   /** Allow line breaks in this field (default: not allowed). */
   lineBreaks?: boolean;
   /** The field may be missing or empty in some entries (default: required and non-empty). */
   optional?: boolean;
+  /** The English text may equal the Turkish one (names the same in both languages). */
+  allowSame?: boolean;
+  /** Texts of this field may repeat within or across tables (short fixed names). */
+  allowRepeats?: boolean;
   /** Extra check for this field; returns problems as texts (empty list when fine). */
   check?: (value: { tr: unknown; en: unknown }, key: string) => string[];
 };
@@ -46,16 +76,23 @@ export type TableRule = {
   name: string;
   /** The table object itself. */
   table: unknown;
-  /** "number": entries are {tr: record, en: record}; "paired": every field is {tr, en}; "list": the table is a list of paired entries. */
-  shape: 'number' | 'paired';
+  /**
+   * "number": entries are {tr: record, en: record}; "paired": every field is {tr, en} (a "value" field is a
+   * plain value); "pair": every entry is itself one TextPair, described by the single field rule.
+   */
+  shape: 'number' | 'paired' | 'pair';
   /** Exact key set, in order. Keys are compared as texts ("1", "11", "ates"). */
   keys: readonly (string | number)[];
   fields: readonly FieldRule[];
+  /** Keys whose entries hold only some of the fields (names, in order); the others hold all of them. */
+  keyFields?: { readonly [key: string]: readonly string[] };
   quotes: QuoteStyle;
   /** Prose not yet written: the checker lists the table as pending and checks only fixed values. */
   pending?: boolean;
   /** Emoji allowed in texts (default: not). */
   emoji?: boolean;
+  /** Markup allowed in texts (default: not): tags, character entities, list bullets, emphasis marks. */
+  markup?: boolean;
   /** Whole-table extra check (cross-field rules, fixed values); returns problems. */
   check?: (table: unknown) => string[];
   /** Texts of this table may repeat elsewhere (default: no text repeats within or across tables). */

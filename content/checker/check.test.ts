@@ -1,0 +1,78 @@
+import fs from 'fs';
+import path from 'path';
+import { checkStructure, checkTexts, findRepeats } from '@/content/checker/checkTable';
+import type { TableRule } from '@/content/checker/types';
+
+/**
+ * Runs every rule record under content/ (each `*.rules.ts` exports `rules: TableRule[]`). A table marked
+ * pending has its keys, fields and fixed values checked and its text rules skipped; once its texts are
+ * written and the mark is removed, every rule applies.
+ */
+
+const CONTENT_DIR = path.resolve(__dirname, '..');
+
+function findRuleFiles(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((d) => {
+      const full = path.join(dir, d.name);
+      if (d.isDirectory()) return d.name === 'node_modules' ? [] : findRuleFiles(full);
+      return d.name.endsWith('.rules.ts') ? [full] : [];
+    })
+    .sort();
+}
+
+type Loaded = { file: string; rules: TableRule[]; error?: string };
+
+const loaded: Loaded[] = findRuleFiles(CONTENT_DIR).map((file) => {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(file) as { rules?: unknown };
+    if (!Array.isArray(mod.rules) || mod.rules.length === 0) return { file, rules: [], error: 'exports no `rules` list' };
+    return { file, rules: mod.rules as TableRule[] };
+  } catch (e) {
+    return { file, rules: [], error: `does not load: ${e instanceof Error ? e.message : String(e)}` };
+  }
+});
+
+const allRules = loaded.flatMap((l) => l.rules);
+const rel = (file: string) => path.relative(CONTENT_DIR, file);
+
+describe('content rule records', () => {
+  for (const l of loaded) {
+    it(`${rel(l.file)} loads and exports its rules`, () => {
+      expect(l.error ?? '').toBe('');
+    });
+  }
+
+  it('names every table once', () => {
+    const names = allRules.map((r) => r.name);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+});
+
+for (const l of loaded) {
+  if (!l.rules.length) continue;
+  describe(rel(l.file), () => {
+    for (const rule of l.rules) {
+      describe(rule.name, () => {
+        it('has its key set, fields in order and fixed values', () => {
+          expect(checkStructure(rule)).toEqual([]);
+        });
+        if (rule.pending) {
+          it.skip('texts (pending)', () => undefined);
+        } else {
+          it('meets every text rule', () => {
+            expect(checkTexts(rule)).toEqual([]);
+          });
+        }
+      });
+    }
+  });
+}
+
+describe('across tables', () => {
+  it('repeats no text within or across written tables', () => {
+    expect(findRepeats(allRules)).toEqual([]);
+  });
+});
