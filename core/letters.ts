@@ -35,10 +35,18 @@ const NOT_LATIN_CAPITAL = /[^A-Z]+/g;
  */
 export function normalizeName(name: string): string {
   if (typeof name !== 'string' || name.length === 0) return '';
+  // One full calculation normalises the same name about ten times; the last answer is kept.
+  if (name === lastName) return lastNormalized;
   // Upper-casing has no context-dependent rule without a locale, so casing the whole text equals
   // casing each character.
-  return name.replace(FOLD_RE, (c) => TURKISH_FOLD[c]).toUpperCase().replace(NOT_LATIN_CAPITAL, '');
+  const normalized = name.replace(FOLD_RE, (c) => TURKISH_FOLD[c]).toUpperCase().replace(NOT_LATIN_CAPITAL, '');
+  lastName = name;
+  lastNormalized = normalized;
+  return normalized;
 }
+
+let lastName = '';
+let lastNormalized = '';
 
 /**
  * Whether the letter at `position` of a normalised name is a vowel. Y counts as a vowel unless the

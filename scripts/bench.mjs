@@ -1,0 +1,86 @@
+// `npm run bench`: calcFull calls per second and the median time of one call, on 1,000 fixed generated
+// names and birth dates. The TypeScript sources are loaded through the compiler's transpiler, so the
+// figure measures the engine as written, on one core.
+import { createRequire } from 'node:module';
+import Module from 'node:module';
+import path from 'node:path';
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+// '@/x' resolves against the repository root, as in tsconfig and Jest.
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, parent, ...rest) {
+  if (request.startsWith('@/')) request = path.join(root, request.slice(2));
+  return resolve.call(this, request, parent, ...rest);
+};
+for (const ext of ['.ts', '.tsx']) {
+  Module._extensions[ext] = (module, filename) => {
+    const source = fs.readFileSync(filename, 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      fileName: filename,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX, esModuleInterop: true },
+    });
+    module._compile(outputText, filename);
+  };
+}
+
+const { calcFull } = require(path.join(root, 'core/calcFull.ts'));
+
+// A fixed pseudo-random sequence, so every run measures the same inputs.
+function mulberry32(seed) {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const rnd = mulberry32(20261217);
+const pickOne = (list) => list[Math.floor(rnd() * list.length)];
+const SYLLABLES = ['a', 'ay', 'şe', 'can', 'mer', 'yem', 'ğı', 'ü', 'zey', 'nep', 'ka', 'ya', 'öz', 'türk', 'lı', 'iz', 'ro', 'ç', 'de', 'fne', 'ma', 'ry', 'an', 'ni'];
+const word = () => {
+  let w = '';
+  const n = 2 + Math.floor(rnd() * 3);
+  for (let i = 0; i < n; i++) w += pickOne(SYLLABLES);
+  return w.charAt(0).toUpperCase() + w.slice(1);
+};
+const pad = (n) => String(n).padStart(2, '0');
+const inputs = Array.from({ length: 1000 }, () => {
+  const words = 2 + Math.floor(rnd() * 2);
+  const name = Array.from({ length: words }, word).join(' ');
+  const date = `${pad(1 + Math.floor(rnd() * 28))}-${pad(1 + Math.floor(rnd() * 12))}-${1930 + Math.floor(rnd() * 90)}`;
+  return [name, date];
+});
+
+let sink = 0;
+const runAll = () => {
+  for (const [name, date] of inputs) sink += calcFull(name, date).lifePath;
+};
+
+for (let i = 0; i < 20; i++) runAll(); // warm-up
+
+const ROUNDS = 50;
+const start = process.hrtime.bigint();
+for (let i = 0; i < ROUNDS; i++) runAll();
+const elapsedNs = Number(process.hrtime.bigint() - start);
+const calls = ROUNDS * inputs.length;
+const perSecond = calls / (elapsedNs / 1e9);
+
+const samples = [];
+for (let i = 0; i < 5; i++) {
+  for (const [name, date] of inputs) {
+    const t0 = process.hrtime.bigint();
+    sink += calcFull(name, date).lifePath;
+    samples.push(Number(process.hrtime.bigint() - t0));
+  }
+}
+samples.sort((a, b) => a - b);
+const median = samples[Math.floor(samples.length / 2)];
+
+console.log(`calcFull: ${Math.round(perSecond).toLocaleString('en-US')} calls per second (${calls} calls, 1,000 names and dates)`);
+console.log(`calcFull: median ${(median / 1000).toFixed(1)} µs per call`);
+if (sink === 0) console.log('(no result)');
