@@ -1,4 +1,12 @@
 import { calcFull, relocalize } from '@/core/calcFull';
+import { calcChakra } from '@/core/chakraProfile';
+import { nameNumbers } from '@/core/coreNumbers';
+import { calcEarly } from '@/core/earlyLetters';
+import { calcElementSynergy } from '@/core/elements';
+import { calcKarmic } from '@/core/karma';
+import { intensityGrid } from '@/core/letters';
+import { calcTransitLetters } from '@/core/transitLetters';
+import { calcYoga } from '@/core/yoga';
 import { setClock, setRandom } from '@/core/clock';
 import { setDil } from '@/core/text';
 import type { FullCalculation } from '@/core/types';
@@ -410,6 +418,21 @@ describe('calcFull', () => {
     [null, '15-03-1990'],
     ['Ali', undefined],
   ])('gives null for %p and %p', (name, date) => expect(calcFull(name as string, date as string)).toBeNull());
+});
+
+describe('a name that is not text', () => {
+  const date = { day: 1, month: 1, year: 2000, rDay: 1, rMonth: 1, rYear: 2 };
+  it.each([null, undefined, 42, {}])('gives the empty results of the name calculations for %p', (value) => {
+    const name = value as unknown as string;
+    expect(nameNumbers(name).destinyRaw).toBe(0);
+    expect(intensityGrid(name)).toEqual(counts(0, 0, 0, 0, 0, 0, 0, 0, 0));
+    expect(calcChakra(name).missing).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(calcYoga(name).brain).toBe('denge');
+    expect(calcElementSynergy(name).total).toBe(0);
+    expect(calcTransitLetters(name)).toEqual([]);
+    expect(calcEarly(name).gelisimLetter).toBe('');
+    expect(calcKarmic(date, name)).toEqual({ debts: [], lessons: [1, 2, 3, 4, 5, 6, 7, 8, 9] });
+  });
 });
 
 describe('relocalize', () => {
