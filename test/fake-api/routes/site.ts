@@ -1,0 +1,36 @@
+/**
+ * What the fake serves of the product web site and the public pages: the language catalogue files
+ * under "/app-dil", published web reports under "/r/{slug}", and silent stand-ins for recordings.
+ */
+import { HttpError, ok, route, type Ctx, type FakeReply, type Route } from '../http';
+
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+function versions(ctx: Ctx): FakeReply {
+  return { ...ok({ ...ctx.state.catalogue.versions }), headers: NO_CACHE };
+}
+
+function catalogue(ctx: Ctx): FakeReply {
+  const match = /^([a-z]{2})\.json$/.exec(ctx.params.file);
+  const file = match ? ctx.state.catalogue.files[match[1]] : undefined;
+  if (!file) throw new HttpError(404, 'Katalog bulunamadı', 'not_found');
+  return ok({ ...file });
+}
+
+/** The page is the app's own document, stored as the app sent it. */
+function webReport(ctx: Ctx): FakeReply {
+  const report = ctx.state.webReports.get(ctx.params.slug);
+  if (!report) return { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' };
+  return { status: 200, text: report.html, contentType: 'text/html; charset=utf-8' };
+}
+
+function recording(): FakeReply {
+  return { status: 200, text: '', contentType: 'audio/mpeg' };
+}
+
+export const siteRoutes: Route[] = [
+  route('GET', '/app-dil/surum.json', versions),
+  route('GET', '/app-dil/:file', catalogue),
+  route('GET', '/r/:slug', webReport),
+  route('GET', '/audio/:file', recording),
+];

@@ -1,0 +1,234 @@
+/**
+ * A local stand-in of the API server and of the product web site's catalogue files, bound to 127.0.0.1.
+ * Tests start it in-process; `npm run fake-api` starts it on its own. Behaviour it assumes of the real
+ * server is listed in README.md.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { HTML_ERROR_PAGE, FailureQueue, replacesReply, type FailureSpec, type PathMatcher } from './failures';
+import { HttpError, matchRoute, type Ctx, type FakeReply, type Route } from './http';
+import { RequestLog } from './log';
+import { accountRoutes } from './routes/account';
+import { adminAuthRoutes } from './routes/adminAuth';
+import { audioRoutes } from './routes/audio';
+import { controlRoutes } from './routes/control';
+import { intakeRoutes } from './routes/intake';
+import { marketplaceRoutes } from './routes/marketplace';
+import { reportRoutes } from './routes/reports';
+import { settingsRoutes } from './routes/settings';
+import { siteRoutes } from './routes/site';
+import { syncRoutes } from './routes/sync';
+import { telemetryRoutes } from './routes/telemetry';
+import { userRoutes } from './routes/users';
+import { FakeState, type Credentials } from './state';
+import { createRealtimeHub, type RealtimeHub } from './ws';
+
+export type { FailureSpec, PathMatcher } from './failures';
+export type { LoggedRequest } from './log';
+export { FakeState } from './state';
+
+export type FakeApiOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  adminUser?: string;
+  adminPassword?: string;
+};
+
+export type FakeApi = {
+  /** "http://127.0.0.1:<port>": the API base and the product web site address at once. */
+  url: string;
+  /** "ws://127.0.0.1:<port>/ws". */
+  wsUrl: string;
+  /** The current in-memory state; `reset()` replaces it, so read it through the handle. */
+  readonly state: FakeState;
+  log: RequestLog;
+  realtime: RealtimeHub;
+  /** The next matching request (or `failure.times` of them) gets the broken reply. */
+  failNext(matcher: PathMatcher, failure: FailureSpec): void;
+  /** Fresh state, no switches, empty log, sockets closed. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const MAX_BODY = 15 * 1024 * 1024;
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'İstek çok büyük', 'too_large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: FakeReply): void {
+  const status = reply.status ?? 200;
+  const body = reply.text !== undefined ? reply.text : reply.json === undefined ? '' : JSON.stringify(reply.json);
+  const contentType = reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  res.writeHead(status, { ...CORS, 'Content-Type': contentType, ...reply.headers });
+  res.end(body);
+}
+
+function failureReply(spec: FailureSpec): FakeReply {
+  const status = spec.status ?? (spec.html ? 502 : 500);
+  if (spec.html) return { status, text: HTML_ERROR_PAGE, contentType: 'text/html; charset=utf-8' };
+  if (spec.empty) return { status, text: '' };
+  if (spec.text !== undefined) return { status, text: spec.text };
+  if (spec.json !== undefined) return { status, json: spec.json };
+  return { status, text: '' };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
+  const credentials: Credentials = {
+    adminUser: options.adminUser ?? 'admin',
+    adminPassword: options.adminPassword ?? 'admin-password',
+  };
+  let state = new FakeState(credentials);
+  const log = new RequestLog();
+  const failures = new FailureQueue();
+  const realtime = createRealtimeHub(() => state);
+  const wire = (s: FakeState) => s.onNotify((accountId, message) => realtime.notify(accountId, message));
+  wire(state);
+  let baseUrl = '';
+
+  const reset = () => {
+    state = new FakeState(credentials);
+    wire(state);
+    failures.clear();
+    log.clear();
+    realtime.dropAll();
+    realtime.received.length = 0;
+  };
+  const failNext = (matcher: PathMatcher, failure: FailureSpec) => failures.add(matcher, failure);
+
+  const routes: Route[] = [
+    ...accountRoutes,
+    ...adminAuthRoutes,
+    ...audioRoutes,
+    ...reportRoutes,
+    ...syncRoutes,
+    ...settingsRoutes,
+    ...intakeRoutes,
+    ...userRoutes,
+    ...marketplaceRoutes,
+    ...telemetryRoutes,
+    ...siteRoutes,
+    ...controlRoutes({ reset, failNext }),
+  ];
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = req.url ?? '/';
+    const queryAt = url.indexOf('?');
+    const path = queryAt < 0 ? url : url.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+
+    let rawBody = '';
+    try {
+      rawBody = await readBody(req);
+    } catch (e) {
+      if (e instanceof HttpError) send(res, { status: e.status, json: { error: e.message, code: e.code } });
+      return;
+    }
+    let body: unknown;
+    let bodyIsJson = true;
+    if (rawBody !== '') {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+        bodyIsJson = false;
+      }
+    }
+    const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
+    const failure = failures.take(method, path, url);
+    log.push({ method, url, path, query, headers: req.headers, authorization, body, rawBody, failed: failure !== null && replacesReply(failure) });
+
+    if (failure?.delayMs) await sleep(failure.delayMs);
+    if (failure?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (failure && replacesReply(failure)) {
+      send(res, failureReply(failure));
+      return;
+    }
+
+    try {
+      if (!bodyIsJson) throw new HttpError(400, 'Geçersiz JSON', 'invalid_json');
+      for (const r of routes) {
+        if (r.method !== method) continue;
+        const params = matchRoute(r.pattern, path);
+        if (!params) continue;
+        const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
+        const ctx: Ctx = { method, path, query, params, body, headers: req.headers, bearer, state, baseUrl };
+        send(res, await r.handler(ctx));
+        return;
+      }
+      throw new HttpError(404, 'Bulunamadı', 'not_found');
+    } catch (e) {
+      if (e instanceof HttpError) {
+        send(res, { status: e.status, json: e.code ? { error: e.message, code: e.code } : { error: e.message } });
+      } else {
+        send(res, { status: 500, json: { error: e instanceof Error ? e.message : 'fake-api error' } });
+      }
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) send(res, { status: 500, json: { error: 'fake-api error' } });
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (path === '/ws') realtime.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://127.0.0.1:${port}`;
+
+  return {
+    url: baseUrl,
+    wsUrl: `ws://127.0.0.1:${port}/ws`,
+    get state() {
+      return state;
+    },
+    log,
+    realtime,
+    failNext,
+    reset,
+    close: async () => {
+      await realtime.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,41 @@
+// Starts the fake API server on its own: `npm run fake-api` (PORT, FAKE_API_ADMIN_USER and
+// FAKE_API_ADMIN_PASSWORD may be set). The TypeScript sources are compiled on load with the project's
+// own TypeScript, and "@/" imports resolve from the repository root, as in the app.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const ts = require('typescript');
+const { addHook } = require('pirates');
+const Module = require('node:module');
+
+addHook(
+  (code, filename) =>
+    ts.transpileModule(code, {
+      fileName: filename,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+    }).outputText,
+  { exts: ['.ts'], ignoreNodeModules: true },
+);
+
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const target = request.startsWith('@/') ? path.join(root, request.slice(2)) : request;
+  return resolveFilename.call(this, target, ...rest);
+};
+
+const { startFakeApi } = require('./server.ts');
+
+const fake = await startFakeApi({
+  port: Number(process.env.PORT ?? 8787),
+  adminUser: process.env.FAKE_API_ADMIN_USER,
+  adminPassword: process.env.FAKE_API_ADMIN_PASSWORD,
+});
+console.log(`fake API on ${fake.url} (realtime ${fake.wsUrl})`);
+console.log(`point the app at it: EXPO_PUBLIC_API_URL=${fake.url} EXPO_PUBLIC_SITE_URL=${fake.url}`);
+
+const stop = () => fake.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
