@@ -27,3 +27,17 @@ export type FullPair<T = string> = TextPair<T> & { readonly en: T };
 export type PairedTextEntry<T extends Record<string, string | readonly string[]>> = {
   readonly __shape?: 'paired';
 } & { readonly [F in keyof T]: FullPair<T[F]> };
+
+/** A table of `NumberTextEntry` keyed by words or letters ("hava", "rajas", "A"). */
+export type WordTable<K extends string, R extends object> = Readonly<Record<K, NumberTextEntry<R>>>;
+
+/** A table of `PairedTextEntry`; a missing key fails to compile. */
+export type PairedTable<K extends string | number, T extends Record<string, string | readonly string[]>> = Readonly<
+  Record<K, PairedTextEntry<T>>
+>;
+
+/** A table whose every entry is one fully written pair. */
+export type PairTable<K extends string | number, T = string> = Readonly<Record<K, FullPair<T>>>;
+
+/** "#" and six hexadecimal digits: the only colour form a table holds, since readers append opacity digits. */
+export type ColorCode = `#${string}`;

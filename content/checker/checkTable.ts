@@ -167,6 +167,7 @@ function quoteProblems(text: string, lang: Lang, quotes: QuoteStyle): string[] {
   const apostrophe = lang === 'en' ? quotes.apostropheEn : quotes.apostropheTr ?? 'any';
   if (apostrophe === 'typographic' && text.includes("'")) problems.push('straight apostrophe where ’ is the style');
   if (apostrophe === 'straight' && text.includes('’')) problems.push("typographic apostrophe where ' is the style");
+  if (apostrophe === 'none' && /['’]/.test(text)) problems.push('apostrophe where none is used');
   const style = (lang === 'en' && quotes.doubleQuotesEn) || quotes.doubleQuotes;
   const straight = (text.match(/"/g) ?? []).length;
   const open = (text.match(/“/g) ?? []).length;
@@ -213,7 +214,7 @@ function textProblems(text: string, field: FieldRule, rule: TableRule, key: stri
   if (!rule.markup && MARKUP.some((re) => re.test(text))) problems.push('markup');
   if (!rule.emoji && EMOJI.test(text)) problems.push('emoji');
   if (text !== text.trim()) problems.push('white space at the start or end');
-  problems.push(...quoteProblems(text, lang, rule.quotes));
+  problems.push(...quoteProblems(text, lang, { ...rule.quotes, ...field.quotes }));
   const digits = typeof field.digits === 'function' ? field.digits(key, lang) : field.digits ?? 'any';
   problems.push(...digitProblems(text, digits, key));
   const opening = typeof field.opening === 'function' ? field.opening(key) : field.opening;
@@ -286,6 +287,7 @@ export function checkTexts(rule: TableRule): string[] {
     }
   }
   problems.push(...sameOpeningProblems(rule));
+  if (rule.textCheck) problems.push(...rule.textCheck(table).map((p) => `${rule.name}: ${p}`));
   return problems;
 }
 

@@ -8,9 +8,9 @@ export type Band = readonly [number, number];
 
 export type QuoteStyle = {
   /** Apostrophe in English texts: "typographic" (’) only, "straight" (') only, or "any". */
-  apostropheEn: 'typographic' | 'straight' | 'any';
-  /** Apostrophe in Turkish texts (suffix after a proper name): same choices. Default "any". */
-  apostropheTr?: 'typographic' | 'straight' | 'any';
+  apostropheEn: 'typographic' | 'straight' | 'any' | 'none';
+  /** Apostrophe in Turkish texts (suffix after a proper name): same choices ("none": no apostrophe at all). Default "any". */
+  apostropheTr?: 'typographic' | 'straight' | 'any' | 'none';
   /** Double quotes allowed: "none", "straight" ("), "typographic" (“ ”), or "any". */
   doubleQuotes: 'none' | 'straight' | 'typographic' | 'any';
   /** Double quotes of the English texts where they differ from the Turkish ones. */
@@ -63,6 +63,8 @@ export type FieldRule = {
   lineBreaks?: boolean;
   /** The field may be missing or empty in some entries (default: required and non-empty). */
   optional?: boolean;
+  /** Quote style of this field where it differs from the table's (a fixed name written with another apostrophe). */
+  quotes?: Partial<QuoteStyle>;
   /** The English text may equal the Turkish one (names the same in both languages). */
   allowSame?: boolean;
   /** Texts of this field may repeat within or across tables (short fixed names). */
@@ -93,8 +95,10 @@ export type TableRule = {
   emoji?: boolean;
   /** Markup allowed in texts (default: not): tags, character entities, list bullets, emphasis marks. */
   markup?: boolean;
-  /** Whole-table extra check (cross-field rules, fixed values); returns problems. */
+  /** Whole-table extra check (cross-field rules, fixed values); returns problems. Runs for pending tables too. */
   check?: (table: unknown) => string[];
+  /** Whole-table check of the written texts (counts across entries); skipped while pending. */
+  textCheck?: (table: unknown) => string[];
   /** Texts of this table may repeat elsewhere (default: no text repeats within or across tables). */
   allowRepeats?: boolean;
 };

@@ -1,0 +1,103 @@
+import type { MasterKey, PairedTable } from '@/content/types';
+
+/** The age-stage parenting guide per life path. */
+export type BabyGuideText = { mizac: string; bebeklik: string; cocukluk: string; ergenlik: string; destek: string; dikkat: string };
+
+export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
+  1: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  2: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  3: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  4: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  5: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  6: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  7: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  8: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  9: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  11: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  22: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+  33: {
+    mizac: { tr: '', en: '' },
+    bebeklik: { tr: '', en: '' },
+    cocukluk: { tr: '', en: '' },
+    ergenlik: { tr: '', en: '' },
+    destek: { tr: '', en: '' },
+    dikkat: { tr: '', en: '' },
+  },
+};

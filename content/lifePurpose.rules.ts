@@ -1,0 +1,88 @@
+import type { TableRule } from '@/content/checker/types';
+import { HOUSE_QUOTES, LANGS, type Lang } from '@/content/checker/ruleKit';
+import { charLength, countSentences } from '@/content/checker/sentences';
+import { lifePurposeNarrative } from '@/content/lifePurpose';
+import { MASTER_KEYS } from '@/content/types';
+
+const PARAGRAPH_BANDS: Record<Lang, [number, number][]> = {
+  tr: [
+    [402, 510],
+    [270, 423],
+    [280, 392],
+    [109, 234],
+  ],
+  en: [
+    [448, 594],
+    [265, 490],
+    [329, 471],
+    [110, 225],
+  ],
+};
+
+function portrait(key: string): Record<Lang, string> {
+  if (key === '1' || key === '3') return { tr: 'Bu amacı tam yaşayan biri şöyle görünür:', en: 'Someone who fully lives this purpose looks like this:' };
+  if (key === '2') return { tr: 'Bu amacı yaşayan biri şu bilgiyi taşır:', en: 'Someone who lives this purpose carries this knowledge:' };
+  return { tr: 'Bu amacı yaşayan biri şöyle görünür:', en: 'Someone who lives this purpose looks like this:' };
+}
+
+function mission(key: string): Record<Lang, string> {
+  if (key === '2') return { tr: 'Senin misyonun', en: 'Your mission is' };
+  if (key === '3') return { tr: 'Senin armağanın', en: 'Your gift is' };
+  return { tr: 'Senin amacın', en: 'Your purpose is' };
+}
+
+// Four paragraphs split by exactly one blank line, each with its opening and length, the fourth the
+// shortest, and the English following the Turkish paragraph by paragraph.
+function paragraphs(value: { tr: unknown; en: unknown }, key: string): string[] {
+  const problems: string[] = [];
+  const split = { tr: String(value.tr ?? '').split('\n\n'), en: String(value.en ?? '').split('\n\n') };
+  for (const lang of LANGS) {
+    const parts = split[lang];
+    if (parts.length !== 4 || parts.some((p) => !p || /\n/.test(p) || p !== p.trim())) {
+      problems.push(`${lang}: is not four paragraphs split by one blank line`);
+      continue;
+    }
+    parts.forEach((p, i) => {
+      const [min, max] = PARAGRAPH_BANDS[lang][i];
+      const n = charLength(p);
+      if (n < min || n > max) problems.push(`${lang}: paragraph ${i + 1} has ${n} characters, expected ${min}-${max}`);
+    });
+    if (parts.slice(0, 3).some((p) => charLength(p) <= charLength(parts[3]))) problems.push(`${lang}: the fourth paragraph is not the shortest`);
+    const openings = [lang === 'tr' ? 'Senin yolun,' : 'Your path is to learn to', '', portrait(key)[lang], mission(key)[lang]];
+    openings.forEach((o, i) => {
+      if (o && !parts[i].startsWith(o)) problems.push(`${lang}: paragraph ${i + 1} does not open with "${o}"`);
+    });
+  }
+  if (split.tr.length === 4 && split.en.length === 4) {
+    split.tr.forEach((p, i) => {
+      if (countSentences(p) !== countSentences(split.en[i])) problems.push(`paragraph ${i + 1} has different sentence counts in tr and en`);
+    });
+  }
+  return problems;
+}
+
+export const rules: TableRule[] = [
+  {
+    name: 'lifePurposeNarrative',
+    table: lifePurposeNarrative,
+    shape: 'pair',
+    keys: MASTER_KEYS,
+    pending: true,
+    fields: [
+      {
+        field: 'metin',
+        tr: [1148, 1461],
+        en: [1316, 1688],
+        words: [165, 199],
+        wordsEn: [226, 308],
+        sentences: [13, 17],
+        sameSentenceCount: true,
+        lineBreaks: true,
+        // 11, 22 and 33 name their number; 9 speaks once of a matured 9 energy.
+        digits: (key) => (['9', '11', '22', '33'].includes(key) ? 'key' : 'none'),
+        check: paragraphs,
+      },
+    ],
+    quotes: HOUSE_QUOTES,
+  },
+];

@@ -1,0 +1,29 @@
+import type { TableRule } from '@/content/checker/types';
+import { HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { personalDay } from '@/content/personalDay';
+import { DIGIT_KEYS } from '@/content/types';
+
+export const rules: TableRule[] = [
+  {
+    name: 'personalDay',
+    table: personalDay,
+    shape: 'number',
+    keys: DIGIT_KEYS,
+    pending: true,
+    fields: [
+      // The theme followed by the word for day.
+      { field: 'baslik', tr: [8, 14], en: [8, 17], words: [2, 3], forbids: NO_FINAL_STOP, matches: { tr: /Gün(ü)?$/, en: /Day$/ }, digits: 'none' },
+      para('ozet', [432, 566], [464, 609], [5, 6], { digits: 'none' }),
+      {
+        field: 'olumlama',
+        tr: [62, 86],
+        en: [59, 112],
+        sentences: [1, 1],
+        opening: { tr: 'Bugün', en: 'Today' },
+        digits: 'none',
+        forbids: { tr: /^["“]|["”]$/, en: /^["“]|["”]$/ },
+      },
+    ],
+    quotes: HOUSE_QUOTES,
+  },
+];

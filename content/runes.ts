@@ -1,0 +1,223 @@
+import type { MasterKey, NumberTable } from '@/content/types';
+
+/** One rune of the Elder Futhark per life path; `sembol` and `ad` are the same on both sides. */
+export type RuneText = { sembol: string; ad: string; anlam: string; ozet: string; guc: string; oneri: string };
+
+export const runeByNumber: NumberTable<MasterKey, RuneText> = {
+  1: {
+    tr: {
+      sembol: 'ᚢ',
+      ad: 'Uruz',
+      anlam: 'Ham güç, irade, öncülük',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᚢ',
+      ad: 'Uruz',
+      anlam: 'Raw power, will, pioneering',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  2: {
+    tr: {
+      sembol: 'ᚷ',
+      ad: 'Gebo',
+      anlam: 'Armağan, ortaklık, denge',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᚷ',
+      ad: 'Gebo',
+      anlam: 'Gift, partnership, balance',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  3: {
+    tr: {
+      sembol: 'ᚲ',
+      ad: 'Kenaz',
+      anlam: 'Meşale, yaratım, ilham',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᚲ',
+      ad: 'Kenaz',
+      anlam: 'Torch, creation, inspiration',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  4: {
+    tr: {
+      sembol: 'ᛜ',
+      ad: 'Ingwaz',
+      anlam: 'Tohum, istikrar, içsel büyüme',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛜ',
+      ad: 'Ingwaz',
+      anlam: 'Seed, stability, inner growth',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  5: {
+    tr: {
+      sembol: 'ᛖ',
+      ad: 'Ehwaz',
+      anlam: 'At, hareket, değişim',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛖ',
+      ad: 'Ehwaz',
+      anlam: 'Horse, movement, change',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  6: {
+    tr: {
+      sembol: 'ᛟ',
+      ad: 'Othala',
+      anlam: 'Yuva, miras, aidiyet',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛟ',
+      ad: 'Othala',
+      anlam: 'Home, legacy, belonging',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  7: {
+    tr: {
+      sembol: 'ᛚ',
+      ad: 'Laguz',
+      anlam: 'Su, sezgi, akış',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛚ',
+      ad: 'Laguz',
+      anlam: 'Water, intuition, flow',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  8: {
+    tr: {
+      sembol: 'ᛒ',
+      ad: 'Berkana',
+      anlam: 'Huş ağacı, büyüme, bereket',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛒ',
+      ad: 'Berkana',
+      anlam: 'Birch tree, growth, abundance',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  9: {
+    tr: {
+      sembol: 'ᛞ',
+      ad: 'Dagaz',
+      anlam: 'Şafak, dönüşüm, tamamlanma',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛞ',
+      ad: 'Dagaz',
+      anlam: 'Dawn, transformation, completion',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  11: {
+    tr: {
+      sembol: 'ᛊ',
+      ad: 'Sowilo',
+      anlam: 'Güneş, zafer, aydınlanma',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛊ',
+      ad: 'Sowilo',
+      anlam: 'Sun, victory, enlightenment',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  22: {
+    tr: {
+      sembol: 'ᛏ',
+      ad: 'Tiwaz',
+      anlam: 'Adalet, irade, usta inşa',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᛏ',
+      ad: 'Tiwaz',
+      anlam: 'Justice, will, master building',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+  33: {
+    tr: {
+      sembol: 'ᚹ',
+      ad: 'Wunjo',
+      anlam: 'Sevinç, uyum, hizmet',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+    en: {
+      sembol: 'ᚹ',
+      ad: 'Wunjo',
+      anlam: 'Joy, harmony, service',
+      ozet: '',
+      guc: '',
+      oneri: '',
+    },
+  },
+};
