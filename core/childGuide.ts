@@ -21,7 +21,11 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'independence, courage and trying out their own decisions',
     },
     strengths: {
-      tr: ['bir işe kendi başına girişme isteği', 'yeni durumlarda çabuk cesaretlenme', 'fikrini açıkça söyleyebilme'],
+      tr: [
+        'bir işe kendi başına girişme isteği',
+        'yeni durumlarda çabuk cesaretlenme',
+        'fikrini açıkça söyleyebilme',
+      ],
       en: [
         'an urge to take things on alone',
         'finding courage quickly in new situations',
@@ -37,7 +41,7 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: [
         'leave the small choices to them',
         'praise the attempt and effort more than the result',
-        'make calm room for them to get things wrong',
+        'give them a calm space where mistakes are allowed',
       ],
     },
     watch: {
@@ -155,7 +159,11 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'order, security, skill and learning step by step',
     },
     strengths: {
-      tr: ['başladığı işi sabırla bitirme', 'kurallara ve verilen söze sadakat', 'elleriyle bir şey kurma becerisi'],
+      tr: [
+        'başladığı işi sabırla bitirme',
+        'kurallara ve verilen söze sadakat',
+        'elleriyle bir şey kurma becerisi',
+      ],
       en: [
         'patiently finishing what they start',
         'faithfulness to rules and promises',
@@ -175,8 +183,16 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['plan değişince kaygılanma', 'hata yapma korkusuyla katılaşma', 'yeni denemelere direnç gösterme'],
-      en: ['growing anxious when plans change', 'stiffening up for fear of mistakes', 'resisting new things to try'],
+      tr: [
+        'plan değişince kaygılanma',
+        'hata yapma korkusuyla katılaşma',
+        'yeni denemelere direnç gösterme',
+      ],
+      en: [
+        'growing anxious when plans change',
+        'stiffening up for fear of mistakes',
+        'resisting new things to try',
+      ],
     },
     language: {
       tr: '"Acele etmene gerek yok, attığın her adım seni hedefine yaklaştırıyor."',
@@ -189,7 +205,11 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'movement, discovery, freedom and learning by experience',
     },
     strengths: {
-      tr: ['tükenmeyen bir enerji ve hareket isteği', 'yeni ortamlara hızla uyum sağlama', 'deneyerek çabuk kavrama'],
+      tr: [
+        'tükenmeyen bir enerji ve hareket isteği',
+        'yeni ortamlara hızla uyum sağlama',
+        'deneyerek çabuk kavrama',
+      ],
       en: [
         'tireless energy and a need to move',
         'adapting quickly to new surroundings',
@@ -209,8 +229,16 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['sıkılınca dikkatini hemen dağıtma', 'riskleri hafife alma', 'sınırları sürekli zorlama'],
-      en: ['losing focus the moment boredom sets in', 'taking risks lightly', 'constantly testing limits'],
+      tr: [
+        'sıkılınca dikkatini hemen dağıtma',
+        'riskleri hafife alma',
+        'sınırları sürekli zorlama',
+      ],
+      en: [
+        'losing focus the moment boredom sets in',
+        'taking risks lightly',
+        'constantly testing limits',
+      ],
     },
     language: {
       tr: '"Keşfetmeni seviyorum, güvende kalmanın yollarını da birlikte bulalım."',
@@ -269,7 +297,11 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'turning inward, observation, knowledge and the search for meaning',
     },
     strengths: {
-      tr: ['dikkatli ve derin gözlem', 'sorularına kendi başına yanıt arama', 'yaşının ötesinde olgun düşünceler'],
+      tr: [
+        'dikkatli ve derin gözlem',
+        'sorularına kendi başına yanıt arama',
+        'yaşının ötesinde olgun düşünceler',
+      ],
       en: [
         'careful, deep observation',
         'looking for answers to their questions alone',
@@ -289,8 +321,16 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['duygularını içine atma', 'arkadaşlıklardan uzak durma', 'her şeyi sorgularken güvenini yitirme'],
-      en: ['bottling up their feelings', 'keeping away from friendships', 'losing trust while questioning everything'],
+      tr: [
+        'duygularını içine atma',
+        'arkadaşlıklardan uzak durma',
+        'her şeyi sorgularken güvenini yitirme',
+      ],
+      en: [
+        'bottling up their feelings',
+        'keeping away from friendships',
+        'losing trust while questioning everything',
+      ],
     },
     language: {
       tr: '"Sessizce düşünmene saygı duyuyorum, hazır olduğunda seni dinlerim."',
@@ -303,7 +343,11 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'power, goals, managing resources and a sense of justice',
     },
     strengths: {
-      tr: ['hedef koyup kararlılıkla ilerleme', 'grupta doğal bir liderlik', 'haksızlık karşısında dik durma'],
+      tr: [
+        'hedef koyup kararlılıkla ilerleme',
+        'grupta doğal bir liderlik',
+        'haksızlık karşısında dik durma',
+      ],
       en: [
         'setting goals and pursuing them with resolve',
         'natural leadership in a group',
@@ -323,8 +367,16 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['kazanmayı her şeyin önüne koyma', 'kontrolü bırakmakta zorlanma', 'kaybettiğinde sert tepki verme'],
-      en: ['putting winning above everything', 'struggling to let go of control', 'reacting harshly to losing'],
+      tr: [
+        'kazanmayı her şeyin önüne koyma',
+        'kontrolü bırakmakta zorlanma',
+        'kaybettiğinde sert tepki verme',
+      ],
+      en: [
+        'putting winning above everything',
+        'struggling to let go of control',
+        'reacting harshly to losing',
+      ],
     },
     language: {
       tr: '"Güçlü olman harika, bu gücü adil kullandığında daha da büyüyorsun."',
@@ -342,7 +394,11 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
         'sanatla ve hayallerle derin bir bağ',
         'farklılıkları kolayca kabul etme',
       ],
-      en: ['a compassion wide enough for everyone', 'a deep bond with art and dreams', 'readily accepting differences'],
+      en: [
+        'a compassion wide enough for everyone',
+        'a deep bond with art and dreams',
+        'readily accepting differences',
+      ],
     },
     support: {
       tr: [
