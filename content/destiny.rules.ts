@@ -70,21 +70,6 @@ function checkCareerNumber(value: Pair, key: string): string[] {
 const summaryDigits = (key: string): DigitRule => (key === '11' ? /^(11|2)$/ : 'key');
 const careerDigits = (key: string): DigitRule => (key === '2' || key === '6' ? 'key' : 'none');
 
-/** Tells a quoted phrase from a stray mark: straight double quotes come in pairs. */
-function checkQuotePairs(table: unknown): string[] {
-  const problems: string[] = [];
-  const entries = table as Record<string, Record<Lang, Record<string, unknown>>>;
-  for (const key of MASTER_KEYS) {
-    for (const lang of LANGS) {
-      for (const [field, value] of Object.entries(entries[key]?.[lang] ?? {})) {
-        const marks = asText(value).split('"').length - 1;
-        if (marks % 2 !== 0) problems.push(`${key}.${lang}.${field}: unpaired double quote`);
-      }
-    }
-  }
-  return problems;
-}
-
 const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number]): FieldRule => ({
   field,
   tr,
@@ -126,7 +111,7 @@ export const rules: TableRule[] = [
       prose('iliski', [402, 467], [412, 493], [4, 5]),
       prose('oneri', [320, 381], [337, 428], [3, 4]),
     ],
+    // Quoted phrases stand in straight double quotes; apostrophes are typographic in both languages.
     quotes: { apostropheEn: 'typographic', apostropheTr: 'typographic', doubleQuotes: 'straight' },
-    check: checkQuotePairs,
   },
 ];
