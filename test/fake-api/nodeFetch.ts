@@ -1,0 +1,43 @@
+/**
+ * A minimal `fetch` over node:http for Jest. The test environment replaces the global `fetch` with
+ * Expo's native one, which has no network under Jest; this one reaches the fake server for real.
+ * Like the platform's fetch, a connection failure rejects with a `TypeError`.
+ */
+import { request as httpRequest } from 'node:http';
+
+type InitLike = { method?: string; headers?: Record<string, string>; body?: string | null };
+
+export type NodeFetchResponse = {
+  status: number;
+  ok: boolean;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+};
+
+export function nodeFetch(input: string | URL, init: InitLike = {}): Promise<NodeFetchResponse> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(String(input), { method: init.method ?? 'GET', headers: init.headers ?? {} }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', (e) => reject(new TypeError(`fetch failed: ${e.message}`)));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        const status = res.statusCode ?? 0;
+        resolve({
+          status,
+          ok: status >= 200 && status <= 299,
+          headers: { get: (name) => {
+            const value = res.headers[name.toLowerCase()];
+            return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+          } },
+          text: async () => body,
+          json: async () => JSON.parse(body),
+        });
+      });
+    });
+    req.on('error', (e) => reject(new TypeError(`fetch failed: ${e.message}`)));
+    if (init.body != null) req.write(init.body);
+    req.end();
+  });
+}

@@ -1,0 +1,39 @@
+/**
+ * Jest wiring for server-facing tests: starts one fake server for the file, points the build settings
+ * (API base and product web site) at it, installs a real `fetch`, and resets state, switches, log and
+ * tokens after every test.
+ *
+ *   const api = useFakeApi();
+ *   it('…', async () => { await accountMe(); expect(api.fake.log.last()?.path).toBe('/api/account/me'); });
+ */
+import { setBuildSettings } from '@/services/config';
+import { setAccountToken, setAdminToken } from '@/services/request';
+import { nodeFetch } from './nodeFetch';
+import { startFakeApi, type FakeApi } from './server';
+
+export function useFakeApi(): { readonly fake: FakeApi } {
+  let fake: FakeApi | undefined;
+  const originalFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    fake = await startFakeApi();
+    Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+    setBuildSettings({ apiBase: fake.url, siteUrl: fake.url, marketplaceUrl: `${fake.url}/vireska` });
+  });
+  afterEach(() => {
+    fake?.reset();
+    setAccountToken(null);
+    setAdminToken(null);
+  });
+  afterAll(async () => {
+    Object.defineProperty(globalThis, 'fetch', { value: originalFetch, writable: true, configurable: true });
+    await fake?.close();
+  });
+
+  return {
+    get fake() {
+      if (!fake) throw new Error('useFakeApi: the fake server is not started yet');
+      return fake;
+    },
+  };
+}
