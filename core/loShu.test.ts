@@ -1,5 +1,6 @@
 import { parseDate } from '@/core/dates';
 import { calcLoShu } from '@/core/loShu';
+import { katalogYukle, setDil } from '@/core/text';
 
 const chart = (date: string, lang?: string) => calcLoShu(parseDate(date)!, lang);
 const arrowKeys = (date: string) => chart(date).arrows.map((a) => [a.key, a.type]);
@@ -64,5 +65,16 @@ describe('calcLoShu', () => {
       'İrade Hattı (9-5-1)', 'Aksiyon Hattı (2-7-6)', 'Kararlılık Hattı (4-5-6)', 'Ruhsal Hat (2-5-8)',
     ]);
     expect(chart('12-03-456789', 'en').arrows.map((a) => a.label)[2]).toBe('Practical Line (8-1-6)');
+  });
+
+  it('translates the English labels through the catalogue of a third interface language', () => {
+    setDil('fr');
+    katalogYukle('fr', { 'Willpower Line (9-5-1)': 'Ligne de la volonté (9-5-1)' });
+    try {
+      expect(chart('05-03-1985', 'en').arrows.map((a) => a.label)).toEqual(['Ligne de la volonté (9-5-1)', 'Action Line (2-7-6)']);
+      expect(chart('05-03-1985', 'fr').arrows[0].label).toBe('İrade Hattı (9-5-1)');
+    } finally {
+      setDil('tr');
+    }
   });
 });
