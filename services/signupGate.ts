@@ -1,0 +1,34 @@
+/**
+ * The sign-up gate shared by the shell and the analysis screens: how many analyses a device may run
+ * without an account, where it keeps its count, the identity given before signing up and the privacy
+ * consent, and the failure with which a gated analysis is cancelled.
+ */
+
+/** Analyses a device may run without an account; once the count reaches it, the next one opens the sign-up sheet. */
+export const HESAPSIZ_ANALIZ_SINIRI = 1;
+/** Device store key of the count of analyses recorded without an account (decimal text). */
+export const HESAPSIZ_ANALIZ_ANAHTARI = 'lv_hesapsiz_analiz_sayisi';
+/** Device store key of the identity given before signing up: JSON {ad, tel, eposta}. */
+export const KIMLIK_KARTI_ANAHTARI = 'lv_kimlik_karti_durum';
+/** Device store key of the ISO time at which the user accepted the privacy notice. */
+export const GIZLILIK_ONAY_ANAHTARI = 'lv_gizlilik_onay_v1';
+
+/** Thrown by the analysis-start hook when it opens the sign-up sheet instead of running the analysis. */
+export class KayitGerekli extends Error {
+  constructor() {
+    super('kayit_gerekli');
+    this.name = 'KayitGerekli';
+  }
+}
+
+/** Whether a failure is the gate's cancellation, which screens end quietly on. */
+export function kayitIptalMi(failure: unknown): boolean {
+  if (failure instanceof KayitGerekli) return true;
+  return typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'KayitGerekli';
+}
+
+/** The stored count as a number: missing, unreadable or non-positive values count as 0. */
+export function hesapsizAnalizSayisi(raw: string | null | undefined): number {
+  const count = Number(String(raw ?? '').trim());
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
