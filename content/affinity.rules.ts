@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { eachLang, fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import { asText, eachLang, fixed, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
 import { countSentences } from '@/content/checker/sentences';
 import { numberAffinity, parityNature, planetBehavior } from '@/content/affinity';
 import { DIGIT_KEYS } from '@/content/types';
@@ -21,7 +21,18 @@ export const rules: TableRule[] = [
       { field: 'dost', kind: 'value' },
       { field: 'dusman', kind: 'value' },
       { field: 'notr', kind: 'value' },
-      para('not', [116, 137], [152, 162], [2, 2], { check: digitsInParentheses }),
+      para('not', [116, 137], [152, 162], [2, 2], {
+        check: (value, key) => [
+          ...digitsInParentheses(value, key),
+          // It names as helpful only friendly numbers and as straining only opposed ones.
+          ...eachLang((text) => {
+            const e = numberAffinity[Number(key) as 1].tr;
+            const named = [...text.matchAll(/\(([0-9])\)/g)].map((m) => Number(m[1]));
+            const strangers = named.filter((n) => !e.dost.includes(n as 1) && !e.dusman.includes(n as 1));
+            return strangers.length > 0 && `names ${strangers.join(', ')}, neither friendly nor opposed`;
+          })(value, key),
+        ],
+      }),
     ],
     quotes: HOUSE_QUOTES,
     // The three lists together hold 1 to 9 exactly once, each ascending.
@@ -62,5 +73,18 @@ export const rules: TableRule[] = [
       para('denge', [125, 167], [166, 197], [1, 1], { matches: { tr: '—', en: '—' } }),
     ],
     quotes: HOUSE_QUOTES,
+    // The texts of 1 and 6 quote words; the behaviour text of 4 is the longest, as it first explains Rahu.
+    textCheck: (table) => {
+      const t = table as typeof planetBehavior;
+      return LANGS.flatMap((lang) => {
+        const problems: string[] = [];
+        for (const k of [1, 6] as const) {
+          if (!Object.values(t[k][lang]).some((v) => /"[^"]+"/.test(asText(v)))) problems.push(`${k}.${lang}: quotes no words`);
+        }
+        const longest = DIGIT_KEYS.reduce((a, b) => (asText(t[b][lang].metin).length > asText(t[a][lang].metin).length ? b : a));
+        if (longest !== 4) problems.push(`${lang}: the behaviour text of ${longest}, not of 4, is the longest`);
+        return problems;
+      });
+    },
   },
 ];

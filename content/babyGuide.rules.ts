@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import { asText, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
 import { babyGuide } from '@/content/babyGuide';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -22,5 +22,20 @@ export const rules: TableRule[] = [
       para('dikkat', [210, 315], [220, 365], [3, 3], form),
     ],
     quotes: HOUSE_QUOTES,
+    // 11 and 22 call the child a master spirit; 33 speaks of the master teacher vibration.
+    textCheck: (table) => {
+      const words: Record<string, Record<'tr' | 'en', RegExp>> = {
+        11: { tr: /usta ruh/i, en: /master spirit/i },
+        22: { tr: /usta ruh/i, en: /master spirit/i },
+        33: { tr: /usta öğretmen/i, en: /master teacher/i },
+      };
+      return Object.entries(words).flatMap(([key, re]) =>
+        LANGS.flatMap((lang) => {
+          const entry = (table as typeof babyGuide)[Number(key) as 11];
+          const all = Object.values(entry).map((pair) => asText((pair as Record<string, unknown>)[lang])).join(' ');
+          return re[lang].test(all) ? [] : [`${key}.${lang}: does not speak of ${String(re[lang])}`];
+        }),
+      );
+    },
   },
 ];

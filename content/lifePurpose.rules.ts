@@ -84,5 +84,14 @@ export const rules: TableRule[] = [
       },
     ],
     quotes: HOUSE_QUOTES,
+    // Eight of the twelve texts quote one to three short phrases.
+    textCheck: (table) =>
+      LANGS.flatMap((lang) => {
+        const quoting = MASTER_KEYS.filter((k) => {
+          const n = (String((table as typeof lifePurposeNarrative)[k][lang]).match(/"/g) ?? []).length / 2;
+          return n >= 1 && n <= 3;
+        }).length;
+        return quoting === 8 ? [] : [`${lang}: ${quoting} texts quote one to three phrases, expected 8`];
+      }),
   },
 ];

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { count, DASH_SLIPS, eachLang, fixed, para } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, firstSentence, fixed, LANGS, para } from '@/content/checker/ruleKit';
 import { financeByNumber } from '@/content/money';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -27,7 +27,14 @@ export const rules: TableRule[] = [
       para('guclu', [243, 323], [261, 349], [3, 3], prose),
       para('golge', [271, 385], [317, 419], [2, 3], prose),
       para('yatirim', [261, 366], [277, 387], [2, 3], prose),
-      para('kariyer', [209, 287], [222, 329], [2, 2], prose),
+      para('kariyer', [209, 287], [222, 329], [2, 2], {
+        ...prose,
+        // The first sentence lists seven to eleven professions and sectors.
+        check: eachLang((text) => {
+          const n = firstSentence(text).split(/,\s*|\s+(?:ve|and)\s+/).length;
+          return (n < 7 || n > 11) && `first sentence lists ${n} items, expected 7-11`;
+        }),
+      }),
       para('paraDersi', [207, 309], [230, 333], [2, 3], { ...prose, opening: { tr: 'Ruhsal dersin;', en: 'Your spiritual lesson' } }),
       para('bolluk', [179, 269], [214, 285], [2, 2], {
         ...prose,
@@ -48,5 +55,11 @@ export const rules: TableRule[] = [
     ],
     // English contractions keep the straight apostrophe in this table.
     quotes: { apostropheEn: 'straight', doubleQuotes: 'straight' },
+    // Seven of nine shadows quote a belief of the person.
+    textCheck: (table) =>
+      LANGS.flatMap((lang) => {
+        const n = DIGIT_KEYS.filter((k) => /"[^"]+"/.test(asText((table as typeof financeByNumber)[k][lang].golge))).length;
+        return n === 7 ? [] : [`${lang}: ${n} shadows quote a belief, expected 7`];
+      }),
   },
 ];

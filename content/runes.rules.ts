@@ -1,9 +1,15 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, eachLang, FINAL_STOP, HOUSE_QUOTES, keyTimes, para } from '@/content/checker/ruleKit';
+import { all, asText, count, eachLang, FINAL_STOP, HOUSE_QUOTES, keyTimes, para } from '@/content/checker/ruleKit';
 import { runeByNumber } from '@/content/runes';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
 
 const runeName = (key: string) => runeByNumber[Number(key) as MasterKey].tr.ad;
+
+// No text names another rune than its own.
+const onlyOwnRune = eachLang((text, _lang, key) => {
+  const others = MASTER_KEYS.map((k) => runeByNumber[k].tr.ad).filter((name) => name !== runeName(key) && text.includes(name));
+  return others.length > 0 && `names another rune (${others.join(', ')})`;
+});
 
 export const rules: TableRule[] = [
   {
@@ -31,7 +37,7 @@ export const rules: TableRule[] = [
         matches: FINAL_STOP,
         digits: 'key',
         opening: (key) => ({ tr: runeName(key), en: runeName(key) }),
-        check: keyTimes(1),
+        check: all(keyTimes(1), onlyOwnRune),
       }),
       para('guc', [381, 470], [434, 527], [3, 5], {
         sameSentenceCount: true,
@@ -39,7 +45,10 @@ export const rules: TableRule[] = [
         wordsEn: [73, 92],
         matches: FINAL_STOP,
         digits: 'none',
-        check: eachLang((text, lang, key) => !text.includes(`${runeName(key)} ${lang === 'tr' ? 'enerjisi' : 'energy'}`) && 'names the rune as its energy'),
+        check: all(
+          eachLang((text, lang, key) => !text.includes(`${runeName(key)} ${lang === 'tr' ? 'enerjisi' : 'energy'}`) && 'names the rune as its energy'),
+          onlyOwnRune,
+        ),
       }),
       // Names the rune exactly once; 11 and 33 also name their own energy.
       para('oneri', [359, 479], [403, 540], [4, 5], {
@@ -48,7 +57,7 @@ export const rules: TableRule[] = [
         wordsEn: [66, 96],
         matches: FINAL_STOP,
         digits: (key) => (key === '11' || key === '33' ? 'key' : 'none'),
-        check: eachLang((text, _lang, key) => count(text, runeName(key)) !== 1 && 'names its rune exactly once'),
+        check: all(eachLang((text, _lang, key) => count(text, runeName(key)) !== 1 && 'names its rune exactly once'), onlyOwnRune),
       }),
     ],
     quotes: HOUSE_QUOTES,

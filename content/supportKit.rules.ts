@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import { eachLang, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
 import { spiritualSupportKit } from '@/content/supportKit';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -24,7 +24,10 @@ export const rules: TableRule[] = [
         matches: { tr: /;.*bu çift için/, en: /;.*for this couple/ },
       }),
       para('interfaithTorah', [111, 155], [139, 168], [1, 1], { opening: { tr: 'Tevrat/Tanah geleneğinde', en: 'In the Torah/Tanakh tradition' }, matches: { tr: ';', en: ';' } }),
-      para('interfaithPractice', [74, 126], [79, 144], [1, 1]),
+      para('interfaithPractice', [74, 126], [79, 144], [1, 1], {
+        // 2, 7 and 8 give a short question or sentence, in quotation marks, to be said aloud.
+        check: eachLang((text, _lang, key) => ['2', '7', '8'].includes(key) && !/"[^"]+"/.test(text) && 'quotes what the partners say aloud'),
+      }),
     ],
     quotes: HOUSE_QUOTES,
   },
