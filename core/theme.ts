@@ -1,0 +1,47 @@
+/**
+ * The one visual theme: dark navy with gold as the main accent. Every colour, length, corner radius and
+ * text size that screens share comes from these scales; literal colours appear nowhere else.
+ * They do not follow the window, the device appearance, the language or the report theme.
+ */
+export const colors = {
+  bg: '#0f172a',
+  surface: '#1e293b',
+  surfaceAlt: '#0b1220',
+  border: '#334155',
+  text: '#ffffff',
+  textMuted: '#94a3b8',
+  textSoft: '#cbd5e1',
+  textFaint: '#64748b',
+  gold: '#fbbf24',
+  goldSoft: 'rgba(251, 191, 36, 0.08)',
+  rose: '#f43f5e',
+  roseSoft: 'rgba(244, 63, 94, 0.06)',
+  sky: '#38bdf8',
+  green: '#10b981',
+  greenDeep: '#059669',
+  danger: '#fb7185',
+  violet: '#a78bfa',
+  teal: '#2dd4bf',
+  blue: '#3b82f6',
+  orange: '#fb923c',
+} as const;
+
+/** Spacing steps in logical pixels; the last step is 8, not 4. */
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
+
+/** Corner radii in logical pixels. */
+export const radius = { sm: 6, md: 10, lg: 12, xl: 16 } as const;
+
+/** Text sizes in logical points. */
+export const font = { title: 26, h2: 22, h3: 18, body: 15, small: 13, tiny: 11, value: 36, valueBig: 48 } as const;
+
+/** Borders of the gold button and the master-number badge: gold at 40 % and 30 %. */
+export const goldBorder = { btn: 'rgba(251,191,36,0.4)', badge: 'rgba(251,191,36,0.3)' } as const;
+
+/** Label colour on saturated fills (the rose button, green pills). */
+export const onSaturated = '#fff';
+
+export type ColorToken = keyof typeof colors;
+export type SpacingToken = keyof typeof spacing;
+export type RadiusToken = keyof typeof radius;
+export type FontToken = keyof typeof font;
