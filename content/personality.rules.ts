@@ -1,0 +1,151 @@
+import { asText, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, keyTimes, LANGS, type Lang } from '@/content/checker/ruleKit';
+import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
+import { personality } from '@/content/personality';
+import { MASTER_KEYS } from '@/content/types';
+
+/** Quoted phrases across the whole table, per language: about fifty. */
+const QUOTED_PHRASES: Band = [45, 55];
+/** A quoted phrase is something people think or say in passing, never a passage. */
+const MAX_QUOTE_WORDS = 8;
+
+/** Words a title keeps in lower case unless they open it. */
+const MINOR_WORDS: Record<Lang, ReadonlySet<string>> = {
+  tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
+  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', 'that', 'yet']),
+};
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+/** Plain text: no ampersand or angle bracket. */
+const PLAIN = /[&<>]/;
+
+/** The summary opens by naming the personality number in digits. */
+const SUMMARY_OPENING = (key: string) => ({
+  tr: new RegExp(`Kişilik sayın ${key}(?![0-9])`),
+  en: new RegExp(`Your personality number ${key}(?![0-9])`),
+});
+
+const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+
+/** Titles: noun phrases in title case, no closing stop, each naming an aura. */
+const checkTitle = eachLang((text, lang) => {
+  const bad = text.split(' ').filter((word, i) => {
+    const minor = i > 0 && MINOR_WORDS[lang].has(word.toLocaleLowerCase(lang));
+    return minor ? word !== word.toLocaleLowerCase(lang) : !/^\p{Lu}/u.test(word);
+  });
+  if (bad.length) return `title words out of title case: ${bad.join(', ')}`;
+  return !/Aura/u.test(text) && 'the title does not speak of an aura';
+});
+
+/** The English follows the Turkish phrase for phrase, and every quoted phrase is short. */
+const checkQuotes: NonNullable<FieldRule['check']> = (value) => {
+  const problems: string[] = [];
+  const tr = quotedPhrases(asText(value.tr));
+  const en = quotedPhrases(asText(value.en));
+  if (tr.length !== en.length) problems.push(`quotes ${tr.length} phrases in tr, ${en.length} in en`);
+  for (const lang of LANGS) {
+    for (const phrase of quotedPhrases(asText(value[lang]))) {
+      const words = phrase.split(/\s+/).filter(Boolean).length;
+      if (words === 0 || words > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
+    }
+  }
+  return problems;
+};
+
+/** The career text names its fields of work at the start: a list in the opening clause of its first sentence. */
+const FIELD_LIST: Record<Lang, RegExp> = {
+  tr: /^[^;:—]*\p{L}, [^;:—]*\p{L} (ve|ya da|veya) \p{L}/u,
+  en: /^[^;:—]*\p{L}, [^;:—]*\p{L},? (and|or) \p{L}/u,
+};
+const checkFieldsFirst = eachLang((text, lang) => !FIELD_LIST[lang].test(firstSentence(text)) && 'does not open by naming its fields of work');
+
+/** Advice is asked for, not imposed: no "must" or "should" forms. */
+const OBLIGATION: Record<Lang, RegExp> = {
+  tr: /\p{L}(meli|malı)(sin|sın|yim|yız|siniz)?(?!\p{L})|zorundasın/u,
+  en: /\b(should|must|have to|need to|ought to)\b/i,
+};
+const checkRequests = eachLang((text, lang) => OBLIGATION[lang].test(text) && 'states an obligation instead of a request');
+
+/** Speaks to "you" in English. */
+const checkYou = eachLang((text, lang) => lang === 'en' && !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader');
+
+const both = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
+  checks.flatMap((c) => c(value, key));
+
+const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => ({
+  field,
+  tr,
+  en,
+  sentences,
+  // A close translation: the same sentences in the same order.
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: {
+    tr: new RegExp(`${PLAIN.source}|${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'),
+    en: new RegExp(`${PLAIN.source}|${DASH_SLIPS.en.source}`),
+  },
+  ...extra,
+  check: both(checkQuotes, checkYou, ...(extra.check ? [extra.check] : [])),
+});
+
+/** Besides the summaries, only the career text of 8 and the shadow text of 22 name their number, once. */
+const namedIn = (owner: string): { digits: (key: string) => DigitRule; check: NonNullable<FieldRule['check']> } => ({
+  digits: (key) => (key === owner ? 'key' : 'none'),
+  check: (value, key) => (key === owner ? keyTimes(1)(value, key) : []),
+});
+
+/** Every entry joins clauses with semicolons and dashes somewhere; the table quotes about fifty phrases. */
+function checkTableTexts(table: unknown): string[] {
+  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+  const problems: string[] = [];
+  for (const lang of LANGS) {
+    let total = 0;
+    for (const key of MASTER_KEYS.map(String)) {
+      const texts = Object.values(entries[key]?.[lang] ?? {}).map(asText);
+      if (!texts.some((t) => t.includes(';'))) problems.push(`${key}.${lang}: no clause joined by a semicolon`);
+      if (!texts.some((t) => t.includes(' — '))) problems.push(`${key}.${lang}: no clause joined by a dash`);
+      total += texts.reduce((n, t) => n + quotedPhrases(t).length, 0);
+    }
+    if (total < QUOTED_PHRASES[0] || total > QUOTED_PHRASES[1]) {
+      problems.push(`${lang}: ${total} quoted phrases, expected ${QUOTED_PHRASES[0]}-${QUOTED_PHRASES[1]}`);
+    }
+  }
+  return problems;
+}
+
+export const rules: TableRule[] = [
+  {
+    name: 'personality',
+    table: personality,
+    shape: 'number',
+    keys: MASTER_KEYS,
+    fields: [
+      {
+        field: 'baslik',
+        tr: [21, 45],
+        en: [29, 52],
+        sentences: [1, 1],
+        digits: 'none',
+        forbids: { tr: /["&<>;:]|[.!?…,]$/, en: /["&<>;:]|[.!?…,]$/ },
+        check: checkTitle,
+      },
+      prose('ozet', [658, 748], [738, 849], [5, 7], {
+        digits: 'key',
+        opening: SUMMARY_OPENING,
+        // The number is named at the opening and nowhere else in the summary.
+        check: keyTimes(1),
+      }),
+      prose('guclu', [362, 502], [416, 573], [4, 5]),
+      prose('golge', [358, 453], [381, 492], [4, 5], namedIn('22')),
+      prose('kariyer', [381, 461], [412, 516], [4, 4], {
+        ...namedIn('8'),
+        check: both(namedIn('8').check, checkFieldsFirst),
+      }),
+      prose('iliski', [400, 564], [432, 612], [3, 5]),
+      prose('oneri', [310, 431], [327, 449], [3, 4], { check: checkRequests }),
+    ],
+    quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
+    textCheck: checkTableTexts,
+  },
+];
