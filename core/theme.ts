@@ -45,3 +45,6 @@ export type ColorToken = keyof typeof colors;
 export type SpacingToken = keyof typeof spacing;
 export type RadiusToken = keyof typeof radius;
 export type FontToken = keyof typeof font;
+
+/** The dimmed backdrop behind an in-app dialog. */
+export const overlay = 'rgba(2, 6, 23, 0.78)';
