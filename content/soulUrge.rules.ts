@@ -17,7 +17,7 @@ const MAX_QUOTE_WORDS = 8;
 /** Words a title keeps in lower case unless they open it. */
 const MINOR_WORDS: Record<Lang, ReadonlySet<string>> = {
   tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
-  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', 'that']),
+  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from']),
 };
 
 function asText(value: unknown): string {
@@ -81,6 +81,20 @@ function checkQuoteTotals(table: unknown): string[] {
   return problems;
 }
 
+/** Every entry joins clauses with a semicolon and with a spaced em dash somewhere, in both languages. */
+function checkClauseJoins(table: unknown): string[] {
+  const problems: string[] = [];
+  const entries = table as Record<string, Record<Lang, Record<string, unknown>>>;
+  for (const key of MASTER_KEYS.map(String)) {
+    for (const lang of LANGS) {
+      const texts = Object.values(entries[key]?.[lang] ?? {}).map(asText);
+      if (!texts.some((t) => t.includes(';'))) problems.push(`${key}.${lang}: no clause joined by a semicolon`);
+      if (!texts.some((t) => t.includes(' — '))) problems.push(`${key}.${lang}: no clause joined by a dash`);
+    }
+  }
+  return problems;
+}
+
 const summaryDigits = (key: string): DigitRule => (key === '7' ? 'key' : 'none');
 
 const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number]): FieldRule => ({
@@ -92,10 +106,10 @@ const prose = (field: string, tr: readonly [number, number], en: readonly [numbe
   digits: 'none',
   // One paragraph closed by a full stop.
   matches: { tr: /\.$/, en: /\.$/ },
-  // Plain text only: no ampersand or angle bracket; the Turkish speaks to the reader as "sen", never "siz".
+  // Plain text only: no ampersand or angle bracket, dashes are em dashes; the Turkish speaks to the reader as "sen", never "siz".
   forbids: {
-    tr: /[&<>]|\s-\s|(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu,
-    en: /[&<>]|\s-\s/,
+    tr: /[&<>–]|\s-\s|(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu,
+    en: /[&<>–]|\s-\s/,
   },
   check: checkQuotesMatch,
 });
@@ -128,7 +142,6 @@ export const rules: TableRule[] = [
       prose('oneri', [263, 422], [308, 494], [3, 4]),
     ],
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
-    check: checkQuoteTotals,
-    pending: true,
+    check: (table) => [...checkQuoteTotals(table), ...checkClauseJoins(table)],
   },
 ];
