@@ -17,7 +17,7 @@ const MAX_QUOTE_WORDS = 8;
 /** Words a title keeps in lower case unless they open it. */
 const MINOR_WORDS: Record<Lang, ReadonlySet<string>> = {
   tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
-  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from']),
+  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', 'as']),
 };
 
 function asText(value: unknown): string {
