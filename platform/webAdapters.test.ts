@@ -2,6 +2,7 @@ import * as storage from './storage.web';
 import * as linking from './linking.web';
 import { getWebShare, getWebWindow } from './webWindow.web';
 import * as phoneWindow from './webWindow';
+import { getDeviceFacts } from './device.web';
 
 type Globals = { window?: unknown; navigator?: unknown };
 const g = globalThis as Globals;
@@ -80,5 +81,23 @@ describe('getWebWindow and getWebShare', () => {
     g.window = { name: 'page' };
     expect(phoneWindow.getWebWindow()).toBeUndefined();
     expect(phoneWindow.getWebShare()).toBeUndefined();
+  });
+});
+
+describe('web device facts', () => {
+  it('take the language, region and time zone from the browser', () => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { languages: ['pt-BR', 'en'], language: 'pt-BR', platform: 'Linux x86_64' },
+      configurable: true,
+      writable: true,
+    });
+    expect(getDeviceFacts()).toMatchObject({
+      locale: 'pt-BR',
+      languageCode: 'pt',
+      region: 'BR',
+      timeZone: 'Europe/Istanbul',
+      osName: 'Linux x86_64',
+      model: null,
+    });
   });
 });
