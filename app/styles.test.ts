@@ -23,5 +23,4 @@ describe('the shared style sheet', () => {
     const flat = StyleSheet.flatten([ui.btn, { backgroundColor: MODULE_COLORS.bebek }]);
     expect(flat).toEqual({ ...StyleSheet.flatten(ui.btn), backgroundColor: '#a78bfa' });
   });
-
 });
