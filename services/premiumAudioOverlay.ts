@@ -95,7 +95,10 @@ export function openWebChooser(win: Window, onChoice: (choice: PremiumAudioChoic
 
   const backdrop = element(doc, 'div', {
     position: 'fixed',
-    inset: '0',
+    top: '0',
+    right: '0',
+    bottom: '0',
+    left: '0',
     zIndex: '2147483647',
     background: overlay,
     display: 'flex',
