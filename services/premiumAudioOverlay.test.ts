@@ -17,9 +17,9 @@ afterEach(() => setDil('tr'));
 
 const overlay = () => win.document.getElementById(CHOOSER_ID);
 const button = (label: string) =>
-  [...win.document.querySelectorAll(`#${CHOOSER_ID} button`)].find((b) => b.textContent === label) as HTMLButtonElement;
+  Array.from(win.document.querySelectorAll(`#${CHOOSER_ID} button`)).find((b) => b.textContent === label) as HTMLButtonElement;
 const pressed = () =>
-  [...win.document.querySelectorAll(`#${CHOOSER_ID} button[aria-pressed="true"]`)].map((b) => b.textContent);
+  Array.from(win.document.querySelectorAll(`#${CHOOSER_ID} button[aria-pressed="true"]`)).map((b) => b.textContent);
 
 function open() {
   const onChoice = jest.fn();
