@@ -66,8 +66,10 @@ const OBLIGATION: Record<Lang, RegExp> = {
 };
 const checkRequests = eachLang((text, lang) => OBLIGATION[lang].test(text) && 'states an obligation instead of a request');
 
-/** Speaks to "you" in English. */
-const checkYou = eachLang((text, lang) => lang === 'en' && !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader');
+/** Speaks to the reader: "you" in English, the familiar "sen" in Turkish. */
+const checkYou = eachLang((text, lang) =>
+  lang === 'en' ? !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader' : SIZ.test(text) && 'addresses the reader as "siz"',
+);
 
 const both = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
   checks.flatMap((c) => c(value, key));
@@ -82,7 +84,7 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   digits: 'none',
   matches: FINAL_STOP,
   forbids: {
-    tr: new RegExp(`${PLAIN.source}|${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'),
+    tr: new RegExp(`${PLAIN.source}|${DASH_SLIPS.tr.source}`),
     en: new RegExp(`${PLAIN.source}|${DASH_SLIPS.en.source}`),
   },
   ...extra,
