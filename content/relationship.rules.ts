@@ -1,7 +1,67 @@
 import type { TableRule } from '@/content/checker/types';
-import { count, eachLang, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
 import { relationship } from '@/content/relationship';
 import { DIGIT_KEYS } from '@/content/types';
+
+type Entries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+
+const PROSE_FIELDS = ['ozet', 'guclu', 'dikkat'] as const;
+
+/** Titles of these keys join two phrases with a spaced em dash; the others hold no dash. */
+const DASHED_TITLES: readonly string[] = ['1', '8'];
+
+/** Quoted speech is left out when the voice is checked: a sample sentence may say "sen". */
+const unquoted = (text: string) => text.replace(/"[^"]*"/g, '');
+const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+
+/** The couple is addressed together: no singular "sen" form in the Turkish. */
+const SEN = /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|seninle|kendin)(?!\p{L})/iu;
+/** A second person plural form: a pronoun or a plural person or possessive suffix. */
+const PLURAL_ADDRESS: Record<Lang, RegExp> = {
+  tr: /(^|[^\p{L}])(siz|sizi|size|sizin|ikiniz|biriniz)(?!\p{L})|\p{L}(nız|niz|nuz|nüz|ınız|iniz|unuz|ünüz|sınız|siniz|sunuz|sünüz)(?!\p{L})/u,
+  en: /\b(you|your|yours|yourselves)\b/i,
+};
+
+const titleDash = eachLang((text, _lang, key) => {
+  const want = DASHED_TITLES.includes(key) ? 1 : 0;
+  if (count(text, '—') !== want) return `holds ${count(text, '—')} em dashes, expected ${want}`;
+  return want === 1 && count(text, ' — ') !== 1 && 'the em dash stands without a blank on either side';
+});
+
+/** The English follows the Turkish: each field quotes as many phrases in both languages. */
+const sameQuotes: NonNullable<TableRule['fields'][number]['check']> = (value) => {
+  const tr = quotedPhrases(asText(value.tr)).length;
+  const en = quotedPhrases(asText(value.en)).length;
+  return tr === en ? [] : [`quotes ${tr} phrases in tr, ${en} in en`];
+};
+
+const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number]) =>
+  para(field, tr, en, sentences, {
+    sameSentenceCount: true,
+    matches: FINAL_STOP,
+    forbids: DASH_SLIPS,
+    check: (value, key) => [
+      ...sameQuotes(value, key),
+      ...(SEN.test(unquoted(asText(value.tr))) ? ['tr: speaks to one partner as "sen" instead of to the couple'] : []),
+    ],
+  });
+
+/** Every entry speaks to the couple in the second person plural, and the English runs about a tenth longer overall. */
+function checkVoiceAndLength(table: unknown): string[] {
+  const entries = table as Entries;
+  const problems: string[] = [];
+  const total: Record<Lang, number> = { tr: 0, en: 0 };
+  for (const key of DIGIT_KEYS.map(String)) {
+    for (const lang of LANGS) {
+      const texts = PROSE_FIELDS.map((f) => asText(entries[key]?.[lang]?.[f]));
+      total[lang] += texts.reduce((n, t) => n + [...t].length, 0);
+      if (!texts.some((t) => PLURAL_ADDRESS[lang].test(unquoted(t)))) problems.push(`${key}.${lang}: never addresses the couple`);
+    }
+  }
+  const ratio = total.en / total.tr;
+  if (!(ratio >= 1.02 && ratio <= 1.2)) problems.push(`English runs ${ratio.toFixed(2)} times the Turkish length, expected about 1.1`);
+  return problems;
+}
 
 export const rules: TableRule[] = [
   {
@@ -9,20 +69,20 @@ export const rules: TableRule[] = [
     table: relationship,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       {
         field: 'baslik',
         tr: [28, 39],
         en: [23, 51],
+        sentences: [1, 1],
         forbids: NO_FINAL_STOP,
-        // The titles of 1 and 8 join two phrases with an em dash.
-        check: eachLang((text, _lang, key) => (key === '1' || key === '8') && count(text, '—') !== 1 && 'joins its two phrases with one "—"'),
+        check: titleDash,
       },
-      para('ozet', [375, 578], [420, 608], [5, 7], { sameSentenceCount: true }),
-      para('guclu', [265, 330], [299, 376], [3, 4], { sameSentenceCount: true }),
-      para('dikkat', [293, 351], [326, 406], [3, 4], { sameSentenceCount: true }),
+      prose('ozet', [375, 578], [420, 608], [5, 7]),
+      prose('guclu', [265, 330], [299, 376], [3, 4]),
+      prose('dikkat', [293, 351], [326, 406], [3, 4]),
     ],
     quotes: HOUSE_QUOTES,
+    textCheck: checkVoiceAndLength,
   },
 ];
