@@ -1,7 +1,10 @@
 import type { TableRule } from '@/content/checker/types';
-import { HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { DASH_SLIPS, FINAL_STOP, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
 import { personalDay } from '@/content/personalDay';
 import { DIGIT_KEYS } from '@/content/types';
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 
 export const rules: TableRule[] = [
   {
@@ -9,11 +12,17 @@ export const rules: TableRule[] = [
     table: personalDay,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       // The theme followed by the word for day.
       { field: 'baslik', tr: [8, 14], en: [8, 17], words: [2, 3], forbids: NO_FINAL_STOP, matches: { tr: /Gün(ü)?$/, en: /Day$/ }, digits: 'none' },
-      para('ozet', [432, 566], [464, 609], [5, 6], { digits: 'none' }),
+      // The overview never names the day's number; the English follows the Turkish sentence by sentence.
+      para('ozet', [432, 566], [464, 609], [5, 6], {
+        digits: 'none',
+        sameSentenceCount: true,
+        matches: FINAL_STOP,
+        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+      }),
+      // One first-person sentence, without quotation marks of its own (readers add “ ”).
       {
         field: 'olumlama',
         tr: [62, 86],
