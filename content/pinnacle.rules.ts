@@ -1,0 +1,129 @@
+import { asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
+import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+import { pinnacles } from '@/content/pinnacle';
+import { MASTER_KEYS } from '@/content/types';
+
+/** A quoted inner voice is a passing thought, a few words long. */
+const MAX_QUOTE_WORDS = 8;
+/** The table as a whole quotes at least this many inner voices per language. */
+const MIN_QUOTED_VOICES = 3;
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+/** An em dash stands between spaces, inside a sentence. */
+const UNSPACED_DASH = /\S—|—\S/;
+
+const forbidSlips: FieldRule['forbids'] = {
+  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}|${SIZ.source}`, 'iu'),
+  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`, 'u'),
+};
+
+const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
+
+/** Two themes joined by "ve" / "and", then the word for period. */
+const TITLE_FORM: Record<Lang, RegExp> = {
+  tr: /^\p{Lu}[\p{L} ]* ve \p{Lu}[\p{L} ]* Dönemi$/u,
+  en: /^\p{Lu}[\p{L} ]* and \p{Lu}[\p{L} ]* Period$/u,
+};
+const checkTitle = eachLang((text, lang) => {
+  if (!TITLE_FORM[lang].test(text)) return `not two themes joined by "${lang === 'tr' ? 've' : 'and'}" before the word for period`;
+  const joins = text.split(lang === 'tr' ? ' ve ' : ' and ').length - 1;
+  return joins !== 1 && `joins ${joins + 1} themes, expected two`;
+});
+
+/** Words a Turkish overview may hold that begin like "yıl" without meaning a year. */
+const NOT_YEAR_TR = /^(yıldız|yılan|yılm|yıldır|yılgın)/u;
+
+/**
+ * The overview speaks of this period, never of a year. Only 11 and 22 name their number, as "the N pinnacle
+ * period"; 33 calls itself the highest pinnacle period.
+ */
+const periodVoice = eachLang((text, lang, key) => {
+  const year =
+    lang === 'tr'
+      ? wordsOf(text.toLocaleLowerCase('tr')).some((w) => {
+          const word = w.replace(/^[^\p{L}]+/u, '');
+          return word.startsWith('yıl') && !NOT_YEAR_TR.test(word);
+        })
+      : /\byears?\b/i.test(text);
+  if (year) return 'speaks of a year';
+  if (key === '11' || key === '22') {
+    const named = lang === 'tr' ? new RegExp(`(?<![0-9])${key} zirve dönem`, 'u') : new RegExp(`(?<![0-9])${key} pinnacle period`);
+    return !named.test(text) && `does not name itself the ${key} pinnacle period`;
+  }
+  if (key === '33') {
+    const highest = lang === 'tr' ? /en yüksek zirve dönem/u : /highest pinnacle period/;
+    return !highest.test(text) && 'does not call itself the highest pinnacle period';
+  }
+  return undefined;
+});
+
+/** The English follows the Turkish voice for voice; a quoted voice is short. */
+const checkVoices: NonNullable<FieldRule['check']> = (value) => {
+  const tr = quotedVoices(asText(value.tr));
+  const en = quotedVoices(asText(value.en));
+  const problems = tr.length === en.length ? [] : [`quotes ${tr.length} voices in tr, ${en.length} in en`];
+  for (const lang of LANGS) {
+    for (const voice of quotedVoices(asText(value[lang]))) {
+      const n = wordsOf(voice).length;
+      if (n === 0 || n > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted "${voice}" is not a short inner voice`);
+    }
+  }
+  return problems;
+};
+
+const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => ({
+  field,
+  tr,
+  en,
+  sentences,
+  // The English follows the Turkish sentence by sentence.
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: forbidSlips,
+  check: checkVoices,
+  ...extra,
+});
+
+/** A few quoted inner voices across the table, in both languages. */
+function checkVoiceTotals(table: unknown): string[] {
+  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+  return LANGS.flatMap((lang) => {
+    const voices = MASTER_KEYS.reduce(
+      (n, key) => n + Object.values(entries[key]?.[lang] ?? {}).reduce<number>((m, v) => m + quotedVoices(asText(v)).length, 0),
+      0,
+    );
+    return voices < MIN_QUOTED_VOICES ? [`${lang}: ${voices} quoted inner voices, expected at least ${MIN_QUOTED_VOICES}`] : [];
+  });
+}
+
+export const rules: TableRule[] = [
+  {
+    name: 'pinnacles',
+    table: pinnacles,
+    shape: 'number',
+    keys: MASTER_KEYS,
+    fields: [
+      {
+        field: 'baslik',
+        tr: [25, 38],
+        en: [27, 44],
+        sentences: [1, 1],
+        words: [4, 6],
+        digits: 'none',
+        forbids: NO_FINAL_STOP,
+        check: checkTitle,
+      },
+      prose('ozet', [471, 569], [486, 645], [5, 7], {
+        digits: (key) => (key === '11' || key === '22' ? 'key' : 'none'),
+        check: (v, k) => [...checkVoices(v, k), ...periodVoice(v, k)],
+      }),
+      prose('firsat', [250, 317], [288, 358], [2, 3]),
+      prose('dikkat', [269, 309], [279, 357], [3, 4]),
+    ],
+    quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
+    textCheck: checkVoiceTotals,
+  },
+];
