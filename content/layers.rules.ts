@@ -1,10 +1,51 @@
-import type { TableRule } from '@/content/checker/types';
-import { HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText, DASH_SLIPS, FINAL_STOP, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { charLength } from '@/content/checker/sentences';
 import { numberLayers } from '@/content/layers';
 import { MASTER_KEYS } from '@/content/types';
 
-// Each field opens with one fixed phrase shared by all twelve entries (the destructive layer of 1 excepted).
-const SAME = { words: 2 };
+/** Each layer opens with one fixed phrase shared by every entry, so the four layers read as one series. */
+const OPENINGS = {
+  yapici: { tr: 'Bu sayının en iyi hâlinde ', en: 'When this number is at its best, ' },
+  yikici: { tr: 'Bu enerji aşırıya kaçtığında ', en: 'When this energy runs to excess, ' },
+  olumsuz: { tr: 'Bu enerji bastırıldığında ', en: 'When this energy is suppressed, ' },
+  temelIhtiyac: { tr: 'Ruhunun en derin ihtiyacı, ', en: 'Your soul’s deepest need is ' },
+} as const;
+
+/** The destructive layer of 1 opens instead with power fed by fear. */
+const POWER_FROM_FEAR = { tr: 'Gücün korkudan beslendiğinde ', en: 'When your power feeds on fear, ' };
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+
+/** Each English text is 1 % to 27 % longer than its Turkish text, and about 12 % longer on average. */
+const RATIO: readonly [number, number] = [1.01, 1.27];
+const MEAN_RATIO: readonly [number, number] = [1.07, 1.17];
+
+const form: Partial<FieldRule> = {
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+};
+
+function checkLengthRatios(table: unknown): string[] {
+  const entries = table as Record<string, Record<'tr' | 'en', Record<string, unknown>>>;
+  const problems: string[] = [];
+  const ratios: number[] = [];
+  for (const key of MASTER_KEYS.map(String)) {
+    for (const field of Object.keys(OPENINGS)) {
+      const [tr, en] = LANGS.map((lang) => charLength(asText(entries[key]?.[lang]?.[field])));
+      if (!tr || !en) continue;
+      const ratio = en / tr;
+      ratios.push(ratio);
+      if (ratio < RATIO[0] || ratio > RATIO[1]) problems.push(`[${key}].${field}: English is ${ratio.toFixed(3)} times the Turkish`);
+    }
+  }
+  const mean = ratios.reduce((a, b) => a + b, 0) / (ratios.length || 1);
+  if (mean < MEAN_RATIO[0] || mean > MEAN_RATIO[1]) problems.push(`English runs ${mean.toFixed(3)} times the Turkish on average`);
+  return problems;
+}
 
 export const rules: TableRule[] = [
   {
@@ -12,13 +53,17 @@ export const rules: TableRule[] = [
     table: numberLayers,
     shape: 'number',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
-      para('yapici', [284, 377], [299, 439], [2, 4], { sameSentenceCount: true, sameOpening: SAME }),
-      para('yikici', [288, 387], [309, 449], [2, 4], { sameSentenceCount: true, sameOpening: { ...SAME, exceptKeys: [1] } }),
-      para('olumsuz', [246, 360], [266, 406], [2, 3], { sameSentenceCount: true, sameOpening: SAME }),
-      para('temelIhtiyac', [194, 273], [215, 311], [2, 3], { sameSentenceCount: true, sameOpening: SAME }),
+      para('yapici', [284, 377], [299, 439], [2, 4], { ...form, opening: OPENINGS.yapici }),
+      para('yikici', [288, 387], [309, 449], [2, 4], {
+        ...form,
+        opening: (key) => (key === '1' ? POWER_FROM_FEAR : OPENINGS.yikici),
+      }),
+      para('olumsuz', [246, 360], [266, 406], [2, 3], { ...form, opening: OPENINGS.olumsuz }),
+      para('temelIhtiyac', [194, 273], [215, 311], [2, 3], { ...form, opening: OPENINGS.temelIhtiyac }),
     ],
+    // Quoted beliefs and words of the reader stand in plain double quotes in both languages.
     quotes: HOUSE_QUOTES,
+    textCheck: checkLengthRatios,
   },
 ];
