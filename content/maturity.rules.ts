@@ -1,7 +1,73 @@
-import type { TableRule } from '@/content/checker/types';
-import { count, eachLang, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import { splitSentences } from '@/content/checker/sentences';
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
+
+type Entries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+
+/** Entries whose summary or how-text quotes a short phrase; the others quote nothing. */
+const QUOTING_KEYS: readonly string[] = ['1', '3', '22'];
+/** A quoted phrase is a few words said or thought in passing. */
+const MAX_QUOTE_WORDS = 6;
+
+const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+
+/** The reader is "sen": no "siz" form in the Turkish; the English speaks to "you". */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+const speaksToReader = eachLang((text, lang) => {
+  if (lang === 'tr') return SIZ.test(text) && 'speaks to the reader as "siz" instead of "sen"';
+  return !/\b(you|your|yourself)\b/i.test(text) && 'does not address the reader';
+});
+
+/** The English follows the Turkish: each field quotes as many phrases in both languages, all of them short. */
+const sameQuotes: NonNullable<FieldRule['check']> = (value) => {
+  const problems: string[] = [];
+  const tr = quotedPhrases(asText(value.tr));
+  const en = quotedPhrases(asText(value.en));
+  if (tr.length !== en.length) problems.push(`quotes ${tr.length} phrases in tr, ${en.length} in en`);
+  for (const lang of LANGS) {
+    for (const phrase of quotedPhrases(asText(value[lang]))) {
+      const words = phrase.split(/\s+/).filter(Boolean).length;
+      if (words === 0 || words > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
+    }
+  }
+  return problems;
+};
+
+/** The summary closes on the calling of the mature period. */
+const endsOnCalling = eachLang((text, lang) => {
+  const last = splitSentences(text).at(-1) ?? '';
+  return !(lang === 'tr' ? /çağrı/u : /\bcalling\b/).test(last) && 'does not end on the calling of the period';
+});
+
+const all = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
+  checks.flatMap((c) => c(value, key));
+
+const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number], extra: Partial<FieldRule> = {}) =>
+  para(field, tr, en, sentences, {
+    sameSentenceCount: true,
+    digits: 'none',
+    matches: FINAL_STOP,
+    forbids: DASH_SLIPS,
+    ...extra,
+    check: all(sameQuotes, speaksToReader, ...(extra.check ? [extra.check] : [])),
+  });
+
+/** Only the entries of 1, 3 and 22 quote a phrase, each at least once, and titles quote nothing. */
+function checkQuotedEntries(table: unknown): string[] {
+  const entries = table as Entries;
+  const problems: string[] = [];
+  for (const key of MASTER_KEYS.map(String)) {
+    for (const lang of LANGS) {
+      const record = entries[key]?.[lang] ?? {};
+      const n = quotedPhrases(asText(record.ozet)).length + quotedPhrases(asText(record.nasil)).length;
+      if (QUOTING_KEYS.includes(key) ? n === 0 : n > 0) problems.push(`${key}.${lang}: quotes ${n} phrases, expected ${QUOTING_KEYS.includes(key) ? 'one or more' : 'none'}`);
+      if (asText(record.baslik).includes('"')) problems.push(`${key}.${lang}: the title quotes a phrase`);
+    }
+  }
+  return problems;
+}
 
 export const rules: TableRule[] = [
   {
@@ -9,23 +75,26 @@ export const rules: TableRule[] = [
     table: maturity,
     shape: 'number',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
       {
         field: 'baslik',
         tr: [32, 61],
         en: [43, 74],
+        sentences: [1, 1],
+        digits: 'none',
         opening: { tr: 'Olgun ', en: 'The Mature ' },
         forbids: NO_FINAL_STOP,
         check: eachLang((text) => (count(text, '—') !== 1 || count(text, ' — ') !== 1) && 'holds exactly one " — "'),
       },
       // The Turkish names the age band in digits (35-45); the English in words (mid-thirties to mid-forties).
-      para('ozet', [549, 658], [619, 743], [5, 7], {
-        matches: { tr: /35[-–]45/, en: /mid-thirties/ },
+      prose('ozet', [549, 658], [619, 743], [5, 7], {
+        matches: { tr: '35-45', en: 'mid-thirties to mid-forties' },
         digits: (_key, lang) => (lang === 'tr' ? /35|45/ : 'none'),
+        check: endsOnCalling,
       }),
-      para('nasil', [152, 266], [162, 280], [1, 2]),
+      prose('nasil', [152, 266], [162, 280], [1, 2]),
     ],
     quotes: HOUSE_QUOTES,
+    textCheck: checkQuotedEntries,
   },
 ];
