@@ -1,0 +1,118 @@
+/** The six client-record stores: their keys, log labels, natural keys and recommendation rules. */
+import {
+  babyCrmKey,
+  babyDisplayName,
+  brandCrmKey,
+  brandDisplayName,
+  forecastCrmKey,
+  forecastDisplayName,
+  individualCrmKey,
+  individualDisplayName,
+  nameChangeCrmKey,
+  nameChangeDisplayName,
+  synastryCrmKey,
+  synastryDisplayName,
+} from '@/records/crmKeys';
+import type { CrmStoreConfig } from '@/records/crmSession';
+import { isPlainRecord, isText } from '@/records/readRecord';
+import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord } from '@/records/types';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** Records whose screens read a whole result: without it the record cannot be shown. */
+const hasResult = (stored: Record<string, unknown>): boolean => isPlainRecord(stored.result);
+
+export const PROFILE_STORE: CrmStoreConfig<ProfileRecord, Pick<ProfileRecord, 'fullName' | 'birthDate'>> = {
+  baseKey: '@numerology_crm',
+  logLabel: 'CRM',
+  keyFn: individualCrmKey,
+  displayName: individualDisplayName,
+  reader: { keyChecks: { fullName: isText, birthDate: isText }, keyDefaults: { fullName: '', birthDate: '' } },
+  // Only a record with chakra data gets a fresh one; without it the carried (or stored) one stays.
+  attachRecete: (record, builder) =>
+    isPlainRecord(record.chakra) ? { ...record, recete: builder.receteUret(record) } : record,
+  enhanceSubject: (record) => {
+    if (!isText(record.birthDate) || record.birthDate === '') return null;
+    const year = record.personalYear;
+    return {
+      danisanAd: text(record.fullName),
+      birthDate: record.birthDate,
+      kisiselYil: typeof year === 'number' && Number.isFinite(year) ? year : 1,
+    };
+  },
+};
+
+export const SYNASTRY_STORE: CrmStoreConfig<SynastryRecord> = {
+  baseKey: '@numerology_synastry_crm',
+  logLabel: 'Uyum CRM',
+  keyFn: synastryCrmKey,
+  displayName: synastryDisplayName,
+  reader: { keyChecks: {}, keyDefaults: {}, isUsable: (stored) => isPlainRecord(stored.p1) && isPlainRecord(stored.p2) },
+  attachRecete: (record, builder) => ({
+    ...record,
+    recete: builder.receteUretForName(text(record.p1.fullName), text(record.p1.birthDate)),
+  }),
+  enhanceSubject: (record, builder) => ({
+    danisanAd: text(record.p1.fullName),
+    birthDate: text(record.p1.birthDate),
+    kisiselYil: builder.kisiselYil(text(record.p1.birthDate)),
+  }),
+};
+
+export const BABY_STORE: CrmStoreConfig<BabyRecord, Pick<BabyRecord, 'name' | 'birthDate'>> = {
+  baseKey: '@numerology_baby_crm',
+  logLabel: 'Bebek CRM',
+  keyFn: babyCrmKey,
+  displayName: babyDisplayName,
+  reader: { keyChecks: { name: isText, birthDate: isText }, keyDefaults: { name: '', birthDate: '' } },
+  attachRecete: (record, builder) => ({ ...record, recete: builder.receteUretForName(text(record.name), text(record.birthDate)) }),
+  enhanceSubject: (record, builder) => ({
+    danisanAd: text(record.name),
+    birthDate: text(record.birthDate),
+    kisiselYil: builder.kisiselYil(text(record.birthDate)),
+  }),
+};
+
+export const FORECAST_STORE: CrmStoreConfig<ForecastRecord, Pick<ForecastRecord, 'fullName' | 'birthDate' | 'target'>> = {
+  baseKey: '@numerology_forecast_crm',
+  logLabel: 'Güncel CRM',
+  keyFn: forecastCrmKey,
+  displayName: forecastDisplayName,
+  reader: {
+    keyChecks: { fullName: isText, birthDate: isText, target: isText },
+    keyDefaults: { fullName: '', birthDate: '', target: '' },
+  },
+};
+
+export const NAME_CHANGE_STORE: CrmStoreConfig<NameChangeRecord, Pick<NameChangeRecord, 'oldName' | 'newName' | 'birthDate'>> = {
+  baseKey: '@numerology_namechange_crm',
+  logLabel: 'İsim Değişimi CRM',
+  keyFn: nameChangeCrmKey,
+  displayName: nameChangeDisplayName,
+  reader: {
+    keyChecks: { oldName: isText, newName: isText, birthDate: isText },
+    keyDefaults: { oldName: '', newName: '', birthDate: '' },
+    isUsable: hasResult,
+  },
+  attachRecete: (record, builder) => ({
+    ...record,
+    recete: builder.receteUretForName(text(record.newName), text(record.birthDate)),
+  }),
+  enhanceSubject: (record, builder) => ({
+    danisanAd: text(record.newName),
+    birthDate: text(record.birthDate),
+    kisiselYil: builder.kisiselYil(text(record.birthDate)),
+  }),
+};
+
+export const BRAND_STORE: CrmStoreConfig<BrandRecord, Pick<BrandRecord, 'brandName' | 'founderDate'>> = {
+  baseKey: '@numerology_brand_crm',
+  logLabel: 'Marka CRM',
+  keyFn: brandCrmKey,
+  displayName: brandDisplayName,
+  reader: {
+    keyChecks: { brandName: isText, founderDate: isText },
+    keyDefaults: { brandName: '', founderDate: '' },
+    isUsable: hasResult,
+  },
+};

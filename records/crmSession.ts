@@ -1,0 +1,261 @@
+/**
+ * One client-record list of one namespace, with its tombstones, and every operation on it. The store
+ * hooks hold one session per namespace and swap it when the namespace changes.
+ *
+ * Every change starts from the latest list and sets it before its device write finishes, so operations
+ * issued one after another (the repair's saves, several deletions) build on each other. Writes reach the
+ * device in the order they were issued; a failed write puts back the list the device still holds.
+ */
+import { now } from '@/core/clock';
+import { getItem, setItem } from '@/platform/storage';
+import { overlayFields, parseCrmList, readCrmRecords, type CrmRecordReader } from '@/records/crmList';
+import { isRecete, serverReceteTexts, withServerTexts } from '@/records/recete';
+import { receteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
+import { mergeTombstoneIds, parseTombstones, persistTombstones, tombstoneIdsOf, tombstoneKeyFor } from '@/records/tombstones';
+import type { CrmRecordMeta, Recete } from '@/records/types';
+import { upsertByCrmKeySafe } from '@/records/upsert';
+import { getDeviceId } from '@/services/deviceId';
+import { generateAiRecete } from '@/services/usersApi';
+
+/** What the recommendation request sends about the client, or null when the record cannot ask for one. */
+export type EnhanceSubject = { danisanAd: string; birthDate: string; kisiselYil: number | null };
+
+export type CrmStoreConfig<R extends CrmRecordMeta, K extends object = object> = {
+  baseKey: string;
+  /** Prefix of the log lines ("CRM kaydedilemedi"). */
+  logLabel: string;
+  keyFn: (record: R) => string;
+  displayName: (record: R) => string;
+  reader: CrmRecordReader<K>;
+  /** The kinds that carry a rule-based recommendation: the record with a fresh one, or as it is. */
+  attachRecete?: (record: R, builder: ReceteBuilder) => R;
+  /** The kinds whose recommendation the server can rewrite. */
+  enhanceSubject?: (record: R & { recete: Recete }, builder: ReceteBuilder) => EnhanceSubject | null;
+};
+
+export type CrmSnapshot<R> = { records: R[]; loaded: boolean; deletedIds: string[] };
+
+export type CrmSession<R extends CrmRecordMeta> = {
+  readonly listKey: string;
+  readonly tombstoneKey: string;
+  snapshot(): CrmSnapshot<R>;
+  /** Tells `listener` every change of the snapshot until the returned function is called. */
+  subscribe(listener: (snapshot: CrmSnapshot<R>) => void): () => void;
+  /** Resolves once the first read has finished, successfully or not. */
+  readonly ready: Promise<void>;
+  save(record: R, openedId?: string | null): Promise<boolean>;
+  remove(id: string): Promise<boolean>;
+  updateFields(id: string, fields: Readonly<Record<string, unknown>>): Promise<boolean>;
+  importAll(list: readonly unknown[]): Promise<boolean>;
+  importDeleted(ids: readonly unknown[]): Promise<string[]>;
+  enhanceRecete(id: string, tone: string): Promise<boolean>;
+  /** Stops telling listeners; operations still running finish against this namespace's keys. */
+  close(): void;
+};
+
+function warn(label: string, what: string, error: unknown): void {
+  console.warn(`${label} ${what}`, error);
+}
+
+export function createCrmSession<R extends CrmRecordMeta, K extends object>(
+  config: CrmStoreConfig<R, K>,
+  namespace?: string | null,
+): CrmSession<R> {
+  const listKey = namespace ? `${config.baseKey}:${namespace}` : config.baseKey;
+  const tombstoneKey = tombstoneKeyFor(config.baseKey, namespace);
+  const listeners = new Set<(snapshot: CrmSnapshot<R>) => void>();
+
+  let latest: R[] = [];
+  // The list the device holds as far as this session knows: what a failed write falls back to.
+  let persisted: R[] = [];
+  let tombstones: string[] = [];
+  let loaded = false;
+  let closed = false;
+  // A list that could not be read stays on the device untouched until a later read succeeds.
+  let listReadable = false;
+  let tombstonesReadable = false;
+  let writes: Promise<unknown> = Promise.resolve();
+  let tombstoneWrites: Promise<unknown> = Promise.resolve();
+
+  const snapshot = (): CrmSnapshot<R> => ({ records: latest, loaded, deletedIds: tombstones });
+  const notify = (): void => {
+    if (closed) return;
+    const current = snapshot();
+    for (const listener of [...listeners]) listener(current);
+  };
+
+  async function readList(): Promise<boolean> {
+    try {
+      const result = parseCrmList<R, K>(await getItem(listKey), config.reader);
+      if (!result.ok) throw result.error;
+      latest = result.list;
+      persisted = result.list;
+      listReadable = true;
+      return true;
+    } catch (error) {
+      warn(config.logLabel, 'yüklenemedi', error);
+      return false;
+    }
+  }
+
+  async function readTombstones(): Promise<string[] | null> {
+    try {
+      return parseTombstones(await getItem(tombstoneKey));
+    } catch {
+      return null;
+    }
+  }
+
+  const ready = (async () => {
+    const [, stored] = await Promise.all([readList(), readTombstones()]);
+    if (stored) {
+      tombstones = stored;
+      tombstonesReadable = true;
+    }
+    loaded = true;
+    notify();
+  })();
+
+  /** Waits for the first read; after a failed one, reads again. False while the list stays unreadable. */
+  async function ensureReadable(): Promise<boolean> {
+    await ready;
+    if (listReadable) return true;
+    const ok = await readList();
+    if (ok) notify();
+    return ok;
+  }
+
+  /** The tombstones as stored joined with those set since, once the stored ones can be read. */
+  async function ensureTombstones(): Promise<boolean> {
+    await ready;
+    if (tombstonesReadable) return true;
+    const stored = await readTombstones();
+    if (!stored) return false;
+    tombstones = mergeTombstoneIds(stored, tombstones);
+    tombstonesReadable = true;
+    return true;
+  }
+
+  async function commit(next: R[]): Promise<boolean> {
+    latest = next;
+    notify();
+    let text: string;
+    try {
+      text = JSON.stringify(next);
+    } catch (error) {
+      return rollBack(next, error);
+    }
+    const write = writes.then(() => setItem(listKey, text));
+    writes = write.catch(() => undefined);
+    try {
+      await write;
+      persisted = next;
+      return true;
+    } catch (error) {
+      return rollBack(next, error);
+    }
+  }
+
+  function rollBack(failed: R[], error: unknown): false {
+    warn(config.logLabel, 'kaydedilemedi', error);
+    // A later change already built on this list carries it to the device, or rolls back itself.
+    if (latest === failed) {
+      latest = persisted;
+      notify();
+    }
+    return false;
+  }
+
+  async function addTombstones(ids: readonly string[]): Promise<string[]> {
+    const persistable = await ensureTombstones();
+    tombstones = mergeTombstoneIds(tombstones, ids);
+    notify();
+    if (persistable) {
+      const list = tombstones;
+      const write = tombstoneWrites.then(() => persistTombstones(tombstoneKey, list));
+      tombstoneWrites = write;
+      await write;
+    }
+    return tombstones;
+  }
+
+  return {
+    listKey,
+    tombstoneKey,
+    snapshot,
+    ready,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    async save(record, openedId) {
+      if (!(await ensureReadable())) return false;
+      let toSave = record;
+      try {
+        if (config.attachRecete) toSave = config.attachRecete(record, receteBuilder());
+      } catch (error) {
+        warn(config.logLabel, 'kaydedilemedi', error);
+        return false;
+      }
+      const next = await upsertByCrmKeySafe(() => latest, toSave, config.keyFn, openedId, config.displayName(toSave));
+      return commit(next);
+    },
+
+    async remove(id) {
+      if (!(await ensureReadable())) return false;
+      const ok = await commit(latest.filter((r) => r.id !== id));
+      if (ok) await addTombstones([id]);
+      return ok;
+    },
+
+    async updateFields(id, fields) {
+      if (!(await ensureReadable())) return false;
+      return commit(latest.map((r) => (r.id === id ? overlayFields(r, fields) : r)));
+    },
+
+    async importAll(list) {
+      if (!(await ensureReadable())) return false;
+      // The list comes from a backup: a corrupt entry costs that entry only.
+      return commit(readCrmRecords<R, K>(Array.isArray(list) ? list : [], config.reader));
+    },
+
+    async importDeleted(ids) {
+      return addTombstones(tombstoneIdsOf(ids));
+    },
+
+    async enhanceRecete(id, tone) {
+      const subjectOf = config.enhanceSubject;
+      if (!subjectOf || !(await ensureReadable())) return false;
+      const record = latest.find((r) => r.id === id);
+      if (!record || !isRecete(record.recete)) return false;
+      try {
+        const subject = subjectOf(record as R & { recete: Recete }, receteBuilder());
+        if (!subject) return false;
+        const reply = await generateAiRecete({
+          deviceId: await getDeviceId(),
+          danisanAd: subject.danisanAd,
+          birthDate: subject.birthDate,
+          odakCakra: record.recete.odakCakra,
+          // A birth date without a number gives no personal year; the request then carries null.
+          kisiselYil: subject.kisiselYil as number,
+          ton: tone,
+        });
+        const texts = serverReceteTexts(reply);
+        if (!texts) return false;
+        // The list may have changed during the request: the rewrite goes into the record as it is now.
+        const current = latest.find((r) => r.id === id);
+        if (!current || !isRecete(current.recete)) return false;
+        const recete = withServerTexts(current.recete, texts, now());
+        return commit(latest.map((r) => (r === current ? { ...r, recete } : r)));
+      } catch {
+        return false;
+      }
+    },
+
+    close() {
+      closed = true;
+      listeners.clear();
+    },
+  };
+}
