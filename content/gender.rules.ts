@@ -1,7 +1,57 @@
-import type { TableRule } from '@/content/checker/types';
-import { para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText, count, DASH_SLIPS, FINAL_STOP, LANGS, para } from '@/content/checker/ruleKit';
+import { charLength } from '@/content/checker/sentences';
 import { genderNotes } from '@/content/gender';
 import { MASTER_KEYS } from '@/content/types';
+
+/** Every note opens by addressing the reader as a man, or as a woman. */
+const OPENINGS = {
+  erkek: { tr: 'Bir erkek olarak ', en: 'As a man, ' },
+  kadin: { tr: 'Bir kadın olarak ', en: 'As a woman, ' },
+} as const;
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+
+/** Each English note runs from 2 % shorter to 21 % longer than its Turkish note, about 10 % longer on average. */
+const RATIO: readonly [number, number] = [0.98, 1.21];
+const MEAN_RATIO: readonly [number, number] = [1.06, 1.14];
+
+/** The translation keeps the Turkish note's quoted labels and dashes, one for one. */
+const sameMarks: NonNullable<FieldRule['check']> = (value) => {
+  const tr = asText(value.tr);
+  const en = asText(value.en);
+  const problems: string[] = [];
+  if (count(tr, '"') / 2 !== count(en, '“')) problems.push(`quotes ${count(tr, '"') / 2} labels in tr, ${count(en, '“')} in en`);
+  if (count(tr, '—') !== count(en, '—')) problems.push(`${count(tr, '—')} dashes in tr, ${count(en, '—')} in en`);
+  return problems;
+};
+
+const form: Partial<FieldRule> = {
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  check: sameMarks,
+};
+
+function checkLengthRatios(table: unknown): string[] {
+  const entries = table as Record<string, Record<'tr' | 'en', Record<string, unknown>>>;
+  const problems: string[] = [];
+  const ratios: number[] = [];
+  for (const key of MASTER_KEYS.map(String)) {
+    for (const field of Object.keys(OPENINGS)) {
+      const [tr, en] = LANGS.map((lang) => charLength(asText(entries[key]?.[lang]?.[field])));
+      if (!tr || !en) continue;
+      const ratio = en / tr;
+      ratios.push(ratio);
+      if (ratio < RATIO[0] || ratio > RATIO[1]) problems.push(`[${key}].${field}: English is ${ratio.toFixed(3)} times the Turkish`);
+    }
+  }
+  const mean = ratios.reduce((a, b) => a + b, 0) / (ratios.length || 1);
+  if (mean < MEAN_RATIO[0] || mean > MEAN_RATIO[1]) problems.push(`English runs ${mean.toFixed(3)} times the Turkish on average`);
+  return problems;
+}
 
 export const rules: TableRule[] = [
   {
@@ -9,13 +59,12 @@ export const rules: TableRule[] = [
     table: genderNotes,
     shape: 'number',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
-      // Every note opens with one fixed phrase addressing the reader as a man, or as a woman.
-      para('erkek', [323, 382], [351, 433], [3, 5], { sameSentenceCount: true, sameOpening: { words: 2 } }),
-      para('kadin', [297, 375], [340, 414], [3, 4], { sameSentenceCount: true, sameOpening: { words: 2 } }),
+      para('erkek', [323, 382], [351, 433], [3, 5], { ...form, opening: OPENINGS.erkek }),
+      para('kadin', [297, 375], [340, 414], [3, 4], { ...form, opening: OPENINGS.kadin }),
     ],
     // Turkish quotes are plain, English ones typographic.
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight', doubleQuotesEn: 'typographic' },
+    textCheck: checkLengthRatios,
   },
 ];
