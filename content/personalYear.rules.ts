@@ -1,4 +1,4 @@
-import { asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { personalYear } from '@/content/personalYear';
 import { MASTER_KEYS } from '@/content/types';
@@ -17,9 +17,10 @@ const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L
 const UNSPACED_DASH = /\S—|—\S/;
 
 const forbidSlips: FieldRule['forbids'] = {
-  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}|${SIZ.source}`, 'iu'),
-  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`, 'u'),
+  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
+  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
 };
+const senVoice = eachLang((text, lang) => lang === 'tr' && SIZ.test(text) && 'addresses the reader as "siz"');
 
 const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
@@ -72,8 +73,8 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   digits: 'key',
   matches: FINAL_STOP,
   forbids: forbidSlips,
-  check: checkVoices,
   ...extra,
+  check: all(checkVoices, senVoice, ...(extra.check ? [extra.check] : [])),
 });
 
 /** A few quoted inner voices across the table, in both languages; most dashed titles call the year by name. */
@@ -109,10 +110,10 @@ export const rules: TableRule[] = [
         en: [29, 62],
         sentences: [1, 1],
         digits: 'key',
-        forbids: { tr: new RegExp(`${NO_FINAL_STOP.tr.source}|["“”]|${SIZ.source}`, 'iu'), en: /[.!?…]$|["“”]/ },
-        check: checkTitle,
+        forbids: { tr: /[.!?…]$|["“”]/, en: /[.!?…]$|["“”]/ },
+        check: all(checkTitle, senVoice),
       },
-      prose('ozet', [564, 697], [617, 811], [6, 8], { check: (v, k) => [...checkVoices(v, k), ...namesYear(v, k)] }),
+      prose('ozet', [564, 697], [617, 811], [6, 8], { check: namesYear }),
       prose('firsat', [256, 326], [275, 330], [2, 4]),
       prose('dikkat', [277, 327], [287, 345], [3, 5]),
     ],

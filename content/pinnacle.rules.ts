@@ -1,4 +1,4 @@
-import { asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { pinnacles } from '@/content/pinnacle';
 import { MASTER_KEYS } from '@/content/types';
@@ -14,9 +14,10 @@ const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L
 const UNSPACED_DASH = /\S—|—\S/;
 
 const forbidSlips: FieldRule['forbids'] = {
-  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}|${SIZ.source}`, 'iu'),
-  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`, 'u'),
+  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
+  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
 };
+const senVoice = eachLang((text, lang) => lang === 'tr' && SIZ.test(text) && 'addresses the reader as "siz"');
 
 const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
@@ -83,8 +84,8 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   digits: 'none',
   matches: FINAL_STOP,
   forbids: forbidSlips,
-  check: checkVoices,
   ...extra,
+  check: all(checkVoices, senVoice, ...(extra.check ? [extra.check] : [])),
 });
 
 /** A few quoted inner voices across the table, in both languages. */
@@ -118,7 +119,7 @@ export const rules: TableRule[] = [
       },
       prose('ozet', [471, 569], [486, 645], [5, 7], {
         digits: (key) => (key === '11' || key === '22' ? 'key' : 'none'),
-        check: (v, k) => [...checkVoices(v, k), ...periodVoice(v, k)],
+        check: periodVoice,
       }),
       prose('firsat', [250, 317], [288, 358], [2, 3]),
       prose('dikkat', [269, 309], [279, 357], [3, 4]),
