@@ -281,6 +281,22 @@ describe('cevir', () => {
   });
 });
 
+describe('language-free values', () => {
+  it('a catalogue cannot change colour codes, frequency labels, numbers, runes or Arabic', () => {
+    withCatalogue('fr', {
+      '#e11d48': 'red;background:url(x)',
+      '396 Hz': 'quatre cents',
+      'ᚢ': 'U',
+      '11': 'onze',
+      'يَا رَحْمَٰنُ': 'x',
+      Root: 'Racine',
+    });
+    const record = { renk: '#e11d48', hz: '396 Hz', sembol: 'ᚢ', sayi: '11', arabic: 'يَا رَحْمَٰنُ', ad: 'Root' };
+    expect(cevir(record)).toEqual({ ...record, ad: 'Racine' });
+    expect(pick({ tr: { renk: '#e11d48' }, en: { renk: '#e11d48' } })).toEqual({ renk: '#e11d48' });
+  });
+});
+
 describe('yuzdeYaz and htmlDili', () => {
   it.each([
     ['en', '45%'],

@@ -144,9 +144,23 @@ function byPatterns(source: Catalogue, text: string): string | undefined {
   return undefined;
 }
 
+// Colour codes, frequency labels, plain numbers, runes and Arabic are the same in every language and some go into
+// style attributes: a downloaded catalogue must never be able to change them.
+const LANGUAGE_FREE = [
+  /^#[0-9A-Fa-f]{3,8}$/,
+  /^\d+(?:[.,]\d+)?\s*Hz$/,
+  /^[\d\s.,:/+%-]+$/,
+  /^[\u16A0-\u16FF\s]+$/,
+  /^[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF\s]+$/,
+];
+
+function isLanguageFree(text: string): boolean {
+  return LANGUAGE_FREE.some((re) => re.test(text));
+}
+
 function metniCevir(text: string): string {
   const source = katalog;
-  if (!source || text === '') return text;
+  if (!source || text === '' || isLanguageFree(text)) return text;
   const cached = metinCache.get(text);
   if (cached !== undefined) return cached;
   let result: unknown;
