@@ -13,7 +13,7 @@ import { isRecete, serverReceteTexts, withServerTexts } from '@/records/recete';
 import { receteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
 import { mergeTombstoneIds, parseTombstones, persistTombstones, tombstoneIdsOf, tombstoneKeyFor } from '@/records/tombstones';
 import type { CrmRecordMeta, Recete } from '@/records/types';
-import { upsertByCrmKeySafe } from '@/records/upsert';
+import { answerUpsert, askSamePerson, planUpsert } from '@/records/upsert';
 import { getDeviceId } from '@/services/deviceId';
 import { generateAiRecete } from '@/services/usersApi';
 
@@ -198,8 +198,11 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
         warn(config.logLabel, 'kaydedilemedi', error);
         return false;
       }
-      const next = await upsertByCrmKeySafe(() => latest, toSave, config.keyFn, openedId, config.displayName(toSave));
-      return commit(next);
+      // The list is decided and set in one step, so operations issued meanwhile are not overwritten.
+      const plan = planUpsert(latest, toSave, config.keyFn, openedId);
+      if ('next' in plan) return commit(plan.next);
+      const same = await askSamePerson(config.displayName(toSave));
+      return commit(answerUpsert(latest, toSave, config.keyFn, plan.match, same));
     },
 
     async remove(id) {

@@ -66,7 +66,7 @@ export const SAME_PERSON_BUTTONS: readonly [TextPair, TextPair] = [
 const SAME_PERSON_INDEX = 1;
 
 /** Asks whether a new record describes the person of an existing one; resolves true for "same person". */
-async function askSamePerson(displayName: string): Promise<boolean> {
+export async function askSamePerson(displayName: string): Promise<boolean> {
   const [different, same] = SAME_PERSON_BUTTONS;
   // Escape in the browser presses the cancel button: closing the dialog never merges two people.
   const choice = await askAlert(pick(SAME_PERSON_TITLE), pick(samePersonMessage(displayName)), [
@@ -74,6 +74,45 @@ async function askSamePerson(displayName: string): Promise<boolean> {
     { label: pick(same) },
   ]);
   return choice.index === SAME_PERSON_INDEX;
+}
+
+/** What a save does to a list, decided without waiting: the next list, or the record to ask about. */
+export type UpsertPlan<T> = { next: T[] } | { match: T };
+
+/**
+ * The first step of a save. An opened record that is listed is updated in place; otherwise the newest
+ * record with the same natural key must be asked about; with no match the new record goes first.
+ */
+export function planUpsert<T extends CrmRecordMeta>(
+  list: readonly T[],
+  record: T,
+  keyFn: (r: T) => string,
+  openedId: string | null | undefined,
+): UpsertPlan<T> {
+  if (openedId) {
+    const at = list.findIndex((r) => r.id === openedId);
+    if (at >= 0) return { next: replaceAt(list, at, preserveCrmMeta(list[at], { ...record, id: openedId })) };
+  }
+  const key = keyFn(record);
+  const match = list.find((r) => keyFn(r) === key);
+  return match ? { match } : { next: [record, ...list] };
+}
+
+/**
+ * The list after the same-person answer, applied to the list as it stands then: "same person" merges
+ * into the matched record (or, when the list was replaced meanwhile, the newest one with the key);
+ * "different person" puts the new record first.
+ */
+export function answerUpsert<T extends CrmRecordMeta>(list: readonly T[], record: T, keyFn: (r: T) => string, match: T, same: boolean): T[] {
+  if (same) {
+    let at = list.indexOf(match);
+    if (at < 0) {
+      const key = keyFn(record);
+      at = list.findIndex((r) => keyFn(r) === key);
+    }
+    if (at >= 0) return replaceAt(list, at, preserveCrmMeta(list[at], record));
+  }
+  return [record, ...list];
 }
 
 /**
@@ -93,23 +132,10 @@ export async function upsertByCrmKeySafe<T extends CrmRecordMeta>(
   displayName: string,
 ): Promise<T[]> {
   const current = typeof list === 'function' ? list : () => list;
-  const before = current();
-  if (openedId) {
-    const at = before.findIndex((r) => r.id === openedId);
-    if (at >= 0) return replaceAt(before, at, preserveCrmMeta(before[at], { ...record, id: openedId }));
-  }
-  const key = keyFn(record);
-  const match = before.find((r) => keyFn(r) === key);
-  if (!match) return [record, ...before];
+  const plan = planUpsert(current(), record, keyFn, openedId);
+  if ('next' in plan) return plan.next;
   const same = await askSamePerson(displayName);
-  const after = current();
-  if (same) {
-    // The matched record itself, else (the list was replaced meanwhile) the newest one with the key.
-    let at = after.indexOf(match);
-    if (at < 0) at = after.findIndex((r) => keyFn(r) === key);
-    if (at >= 0) return replaceAt(after, at, preserveCrmMeta(after[at], record));
-  }
-  return [record, ...after];
+  return answerUpsert(current(), record, keyFn, plan.match, same);
 }
 
 function replaceAt<T>(list: readonly T[], at: number, record: T): T[] {
