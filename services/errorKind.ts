@@ -1,0 +1,25 @@
+/** Sorting a failure into the short kind that usage events carry as `error_kind`. */
+
+export type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';
+
+// First match wins, so a message about both a device and a password is a password failure.
+const RULES: readonly [readonly string[], HataTuru][] = [
+  [['şifre', 'sifre', 'password'], 'sifre'],
+  [['onayla', 'doğrula', 'dogrula', 'verify'], 'eposta_onay'],
+  [['fazla deneme', 'too many'], 'kilit'],
+  [['cihaz', 'device'], 'cihaz'],
+  [['network', 'ağ', 'fetch', 'timeout', 'zaman'], 'ag'],
+];
+
+/** `hataTuru(new Error('Şifre zorunlu.'))` → "sifre"; `hataTuru(undefined)` → "diger". Never fails. */
+export function hataTuru(failure: unknown): HataTuru {
+  let text = '';
+  try {
+    text = failure instanceof Error ? failure.message : failure == null ? '' : String(failure);
+  } catch {
+    text = '';
+  }
+  const lower = text.toLowerCase();
+  for (const [words, kind] of RULES) if (words.some((word) => lower.includes(word))) return kind;
+  return 'diger';
+}

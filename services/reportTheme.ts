@@ -1,0 +1,74 @@
+/**
+ * The consultant's report branding. Report builders read it synchronously with `getTheme` while they
+ * build documents; `useReportTheme` loads the stored theme into it and changes it.
+ */
+import { pick } from '@/core/text';
+
+export type ReportTheme = {
+  brandName: string;
+  tagline: string;
+  consultantName: string;
+  /** "#" and hexadecimal digits; written into the style sheet of published reports. */
+  accentColor: string;
+  coverNote: string;
+  legalNote: string;
+};
+
+export const THEME_DEFAULTS: Readonly<ReportTheme> = Object.freeze({
+  brandName: 'Lumivar',
+  tagline: 'Quellith · Profesyonel Numeroloji Danışmanlığı',
+  consultantName: 'Tavrelis',
+  accentColor: '#b8860b',
+  coverNote: '',
+  legalNote: '',
+});
+
+const DEFAULT_TAGLINE = {
+  tr: 'Quellith · Profesyonel Numeroloji Danışmanlığı',
+  en: 'Quellith · Professional Numerology Consulting',
+};
+
+// The accent colour lands inside the CSS of publicly published reports: anything but a plain hex colour
+// could close the rule and inject markup, so only "#" with 3 or 6 hex digits is taken.
+const HEX_COLOUR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+
+export function isHexColour(value: unknown): value is string {
+  return typeof value === 'string' && HEX_COLOUR.test(value);
+}
+
+const FIELDS = Object.keys(THEME_DEFAULTS) as (keyof ReportTheme)[];
+
+/**
+ * `base` with the usable fields of `fields` laid over it: texts only, and an accent colour only when it is
+ * a hex colour (any other accent gives the default one). Never fails: a value that is not a record changes nothing.
+ */
+export function overlayTheme(base: ReportTheme, fields: unknown): ReportTheme {
+  const result: ReportTheme = { ...base };
+  if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return result;
+  const given = fields as Record<string, unknown>;
+  for (const key of FIELDS) {
+    if (!(key in given) || given[key] === undefined) continue;
+    const value = given[key];
+    if (key === 'accentColor') result.accentColor = isHexColour(value) ? value : THEME_DEFAULTS.accentColor;
+    else if (typeof value === 'string') result[key] = value;
+  }
+  return result;
+}
+
+let current: ReportTheme = { ...THEME_DEFAULTS };
+
+/** The theme in force; every field is present. */
+export function getTheme(): ReportTheme {
+  return { ...current };
+}
+
+/** Makes `THEME_DEFAULTS` overlaid with the given fields the theme in force: `setTheme({})` restores every default. */
+export function setTheme(fields: Partial<ReportTheme>): void {
+  current = overlayTheme({ ...THEME_DEFAULTS }, fields);
+}
+
+/** The theme's own tagline when it was changed, else the default one in the report's language. */
+export function localizedTagline(theme: Pick<ReportTheme, 'tagline'>, lang: string = 'tr'): string {
+  if (theme?.tagline !== THEME_DEFAULTS.tagline) return theme.tagline;
+  return pick(DEFAULT_TAGLINE, lang);
+}

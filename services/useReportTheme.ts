@@ -1,0 +1,89 @@
+/**
+ * The report branding on the device ("@report_theme"), taken once from the server's settings on a device
+ * that has none. Each user of the hook holds its own copy; all of them set the theme the reports read.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getItem, removeItem, setItem } from '@/platform/storage';
+import { THEME_DEFAULTS, overlayTheme, setTheme, type ReportTheme } from './reportTheme';
+import { fetchSettings } from './settingsApi';
+
+export const REPORT_THEME_KEY = '@report_theme';
+
+export type ReportThemeHook = {
+  theme: ReportTheme;
+  loaded: boolean;
+  /** Lays the fields over the theme and stores it; false when the store refused it. */
+  saveTheme(fields: Partial<ReportTheme>): Promise<boolean>;
+  /** Back to the defaults; a failure to remove the stored theme rejects. */
+  resetTheme(): Promise<void>;
+};
+
+async function themeFromServer(): Promise<ReportTheme | null> {
+  try {
+    const settings = await fetchSettings();
+    const text = settings?.reportTheme;
+    if (typeof text !== 'string' || text === '') return null;
+    return overlayTheme({ ...THEME_DEFAULTS }, JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+export function useReportTheme(): ReportThemeHook {
+  const [theme, setHookTheme] = useState<ReportTheme>({ ...THEME_DEFAULTS });
+  const [loaded, setLoaded] = useState(false);
+  const themeRef = useRef<ReportTheme>(theme);
+  const mountedRef = useRef(true);
+
+  const take = useCallback((next: ReportTheme) => {
+    themeRef.current = next;
+    setTheme(next);
+    if (mountedRef.current) setHookTheme(next);
+  }, []);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    (async () => {
+      try {
+        const raw = await getItem(REPORT_THEME_KEY);
+        if (raw !== null) {
+          take(overlayTheme({ ...THEME_DEFAULTS }, JSON.parse(raw)));
+          return;
+        }
+        const fromServer = await themeFromServer();
+        if (!fromServer || !mountedRef.current) return;
+        take(fromServer);
+        // Not stored: the server's theme stays in force for this run and is asked for again next time.
+        await setItem(REPORT_THEME_KEY, JSON.stringify(fromServer)).catch(() => undefined);
+      } catch (failure) {
+        console.warn('Rapor teması yüklenemedi', failure);
+      } finally {
+        if (mountedRef.current) setLoaded(true);
+      }
+    })();
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [take]);
+
+  const saveTheme = useCallback(
+    async (fields: Partial<ReportTheme>) => {
+      const next = overlayTheme(themeRef.current, fields);
+      take(next);
+      try {
+        await setItem(REPORT_THEME_KEY, JSON.stringify(next));
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [take],
+  );
+
+  const resetTheme = useCallback(async () => {
+    take({ ...THEME_DEFAULTS });
+    await removeItem(REPORT_THEME_KEY);
+  }, [take]);
+
+  return { theme, loaded, saveTheme, resetTheme };
+}
