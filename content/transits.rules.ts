@@ -1,7 +1,31 @@
 import type { TableRule } from '@/content/checker/types';
-import { count, eachLang, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { count, DASH_SLIPS, eachLang, firstSentence, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
 import { transit } from '@/content/transits';
 import { DIGIT_KEYS } from '@/content/types';
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+
+/** Two themes of one or two words each, joined by one " & ". */
+const twoThemes = eachLang((text) => {
+  if (count(text, ' & ') !== 1) return 'joins two themes with one " & "';
+  const bad = text.split(' & ').filter((theme) => !/^\S+( \S+)?$/.test(theme));
+  return bad.length > 0 && `themes of one or two words only: ${bad.join(', ')}`;
+});
+
+/** The text opens on the years, the period or the frequency of the active letter. */
+const opensOnThePeriod = eachLang((text, lang) => {
+  const first = firstSentence(text);
+  return !(lang === 'tr' ? /(yıl|dönem|frekans)/ : /(years|period|frequency)/).test(first) && 'first sentence speaks of the years, the period or the frequency';
+});
+
+/** No letter of the name is named: no lone capital letter, apart from the English article and pronoun before a word. */
+const namesNoLetter = eachLang((text, lang) => {
+  const lone = [...text.matchAll(/(?<![\p{L}’'-])\p{Lu}(?![\p{L}’'-])(\s+\p{Ll})?/gu)].filter(
+    (m) => !(lang === 'en' && (m[0][0] === 'A' || m[0][0] === 'I') && m[1]),
+  );
+  return lone.length > 0 && `names a letter: ${lone.map((m) => m[0].trim()).join(', ')}`;
+});
 
 export const rules: TableRule[] = [
   {
@@ -9,7 +33,6 @@ export const rules: TableRule[] = [
     table: transit,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       {
         field: 'baslik',
@@ -17,10 +40,15 @@ export const rules: TableRule[] = [
         en: [16, 24],
         forbids: NO_FINAL_STOP,
         digits: 'none',
-        check: eachLang((text) => count(text, ' & ') !== 1 && 'joins two themes with one " & "'),
+        check: twoThemes,
       },
-      // Names neither the letter nor the number.
-      para('metin', [475, 561], [522, 610], [3, 6], { digits: 'none' }),
+      // Names neither the letter nor the number; the English follows the Turkish sentence by sentence.
+      para('metin', [475, 561], [522, 610], [3, 6], {
+        digits: 'none',
+        sameSentenceCount: true,
+        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+        check: (value, key) => [...opensOnThePeriod(value, key), ...namesNoLetter(value, key)],
+      }),
     ],
     quotes: HOUSE_QUOTES,
   },
