@@ -195,6 +195,25 @@ describe('a list that could not be read', () => {
     expect((stored('@numerology_crm') as Loose[]).map((r) => r.id)).toEqual(['2', '1']);
   });
 
+  it('reads once for several operations waiting on an unreadable list', async () => {
+    fakeStorage.reset({ '@numerology_crm': JSON.stringify([profile('1', 'AYŞE')]) });
+    fakeStorage.failWith(new Error('busy'));
+    const session = await open(PROFILE_STORE);
+    fakeStorage.failWith(null);
+    // A second read that answered late would put back the list without the first save.
+    const read = fakeStorage.getItem;
+    let reads = 0;
+    fakeStorage.getItem = async (key) => {
+      reads += 1;
+      const value = await read(key);
+      if (reads > 1) await new Promise(setImmediate);
+      return value;
+    };
+    await Promise.all([session.save(profile('2', 'CAN')), session.save(profile('3', 'DENİZ'))]);
+    fakeStorage.getItem = read;
+    expect((stored('@numerology_crm') as Loose[]).map((r) => r.id)).toEqual(['3', '2', '1']);
+  });
+
   it('keeps stored tombstones it could not read, and joins them once it can', async () => {
     fakeStorage.reset({ '@numerology_crm:deleted': '["old"]', '@numerology_crm': '[]' });
     fakeStorage.failWith(new Error('busy'));

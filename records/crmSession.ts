@@ -116,13 +116,22 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
     notify();
   })();
 
-  /** Waits for the first read; after a failed one, reads again. False while the list stays unreadable. */
+  let rereading: Promise<boolean> | null = null;
+
+  /**
+   * Waits for the first read; after a failed one, reads again (once for all operations waiting, so a
+   * second read cannot replace a list that the first one's operation has already changed). False while
+   * the list stays unreadable.
+   */
   async function ensureReadable(): Promise<boolean> {
     await ready;
     if (listReadable) return true;
-    const ok = await readList();
-    if (ok) notify();
-    return ok;
+    rereading ??= readList().then((ok) => {
+      rereading = null;
+      if (ok) notify();
+      return ok;
+    });
+    return rereading;
   }
 
   /** The tombstones as stored joined with those set since, once the stored ones can be read. */
