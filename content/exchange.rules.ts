@@ -1,7 +1,86 @@
-import type { TableRule } from '@/content/checker/types';
-import { HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, para, type Lang } from '@/content/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
+
+type Entries = Record<string, Record<string, Partial<Record<Lang, unknown>>>>;
+
+const FIELDS = ['verir', 'ister', 'kopru'] as const;
+/** Quoted phrases are short bits of speech. */
+const MAX_QUOTE_WORDS = 10;
+
+const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+const unquoted = (text: string) => text.replace(/"[^"]*"/g, '');
+
+/** One partner is addressed as "sen" (no "siz" form outside quoted speech); the English speaks to "you". */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+const speaksToOne = eachLang((text, lang) => {
+  if (lang === 'tr') return SIZ.test(unquoted(text)) && 'speaks as "siz" instead of "sen"';
+  return !/\b(you|your|yourself)\b/i.test(text) && 'does not address the reader';
+});
+
+/** The English follows the Turkish: as many quoted phrases in both languages, each short; dashes are spaced. */
+const quotesAndDashes: NonNullable<FieldRule['check']> = (value) => {
+  const problems: string[] = [];
+  const tr = quotedPhrases(asText(value.tr));
+  const en = quotedPhrases(asText(value.en));
+  if (tr.length !== en.length) problems.push(`quotes ${tr.length} phrases in tr, ${en.length} in en`);
+  for (const lang of LANGS) {
+    const text = asText(value[lang]);
+    for (const phrase of quotedPhrases(text)) {
+      const words = phrase.split(/\s+/).filter(Boolean).length;
+      if (words === 0 || words > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
+    }
+    if (count(text, '—') !== count(text, ' — ')) problems.push(`${lang}: an em dash without a blank on either side`);
+  }
+  return problems;
+};
+
+/** What the person brings opens the text: one sentence naming three qualities. */
+const BRINGS: Record<Lang, RegExp> = {
+  tr: /^İlişkiye [^.]+, [^.]+ ve [^.]+ getirirsin\.$/u,
+  en: /^You bring [^.]+, [^.]+ and [^.]+\.$/,
+};
+const opensWithGifts = eachLang((text, lang) => {
+  const first = firstSentence(text);
+  if (!BRINGS[lang].test(first)) return 'does not open with the three things the person brings';
+  return lang === 'en' && !first.includes('relationship') && 'the opening sentence does not name the relationship';
+});
+
+/** The need opens with what the person expects from the partner. */
+const opensWithExpectation = eachLang((text, lang) => lang === 'tr' && !/beklersin/u.test(firstSentence(text)) && 'does not open with what the person expects');
+
+/** The bridge is a step toward the partner, named as such. */
+const namesPartner = eachLang((text) => !/partner/iu.test(text) && 'does not name the partner');
+
+const all = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
+  checks.flatMap((c) => c(value, key));
+
+const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number], extra: Partial<FieldRule> = {}) =>
+  para(field, tr, en, sentences, {
+    sameSentenceCount: true,
+    digits: 'none',
+    matches: FINAL_STOP,
+    forbids: DASH_SLIPS,
+    ...extra,
+    check: all(speaksToOne, quotesAndDashes, ...(extra.check ? [extra.check] : [])),
+  });
+
+/** Dashes and quoted speech both occur in the table, and the English runs about a tenth longer overall. */
+function checkTable(table: unknown): string[] {
+  const entries = table as Entries;
+  const problems: string[] = [];
+  const total: Record<Lang, number> = { tr: 0, en: 0 };
+  for (const lang of LANGS) {
+    const texts = MASTER_KEYS.flatMap((key) => FIELDS.map((f) => asText(entries[key]?.[f]?.[lang])));
+    total[lang] = texts.reduce((n, t) => n + [...t].length, 0);
+    if (!texts.some((t) => t.includes(' — '))) problems.push(`${lang}: no text joins a sentence with a dash`);
+    if (!texts.some((t) => quotedPhrases(t).length > 0)) problems.push(`${lang}: no text quotes a phrase of speech`);
+  }
+  const ratio = total.en / total.tr;
+  if (!(ratio >= 1.02 && ratio <= 1.2)) problems.push(`English runs ${ratio.toFixed(2)} times the Turkish length, expected about 1.1`);
+  return problems;
+}
 
 export const rules: TableRule[] = [
   {
@@ -9,12 +88,15 @@ export const rules: TableRule[] = [
     table: relationshipExchange,
     shape: 'paired',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
-      para('verir', [346, 399], [383, 477], [4, 5], { sameSentenceCount: true }),
-      para('ister', [294, 364], [319, 420], [3, 4], { sameSentenceCount: true }),
-      para('kopru', [275, 329], [305, 380], [3, 3], { sameSentenceCount: true }),
+      prose('verir', [346, 399], [383, 477], [4, 5], { opening: { tr: 'İlişkiye ', en: 'You bring ' }, check: opensWithGifts }),
+      prose('ister', [294, 364], [319, 420], [3, 4], {
+        opening: { tr: 'Partnerinden ', en: 'From your partner you expect ' },
+        check: opensWithExpectation,
+      }),
+      prose('kopru', [275, 329], [305, 380], [3, 3], { check: namesPartner }),
     ],
     quotes: HOUSE_QUOTES,
+    textCheck: checkTable,
   },
 ];
