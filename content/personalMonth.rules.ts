@@ -1,7 +1,23 @@
-import type { TableRule } from '@/content/checker/types';
-import { HOUSE_QUOTES, keyTimes, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+import { count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, keyTimes, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
 import { personalMonth } from '@/content/personalMonth';
 import { DIGIT_KEYS } from '@/content/types';
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+const PROSE_FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+
+// The English paragraphs follow the Turkish sentence by sentence.
+const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule =>
+  para(field, tr, en, sentences, { sameSentenceCount: true, digits: 'none', matches: FINAL_STOP, forbids: PROSE_FORBIDS, ...extra });
+
+/** The month's theme (two themes joined by "ve" / "and" from 2 on) followed by the word for month. */
+const AND: Record<'tr' | 'en', string> = { tr: ' ve ', en: ' and ' };
+const joinedThemes = eachLang((text, lang, key) => {
+  const want = key === '1' ? 0 : 1;
+  const n = count(text, AND[lang]);
+  return n !== want && `joins themes with "${AND[lang].trim()}" ${n} times, expected ${want}`;
+});
 
 export const rules: TableRule[] = [
   {
@@ -9,13 +25,21 @@ export const rules: TableRule[] = [
     table: personalMonth,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
-      { field: 'baslik', tr: [16, 25], en: [20, 31], words: [3, 5], forbids: NO_FINAL_STOP, digits: 'none' },
+      {
+        field: 'baslik',
+        tr: [16, 25],
+        en: [20, 31],
+        words: [3, 5],
+        matches: { tr: /Ayı$/, en: /Month$/ },
+        forbids: NO_FINAL_STOP,
+        digits: 'none',
+        check: joinedThemes,
+      },
       // The overview names the month by its number once.
-      para('ozet', [678, 816], [753, 893], [6, 8], { digits: 'key', check: keyTimes(1) }),
-      para('firsat', [343, 483], [357, 536], [2, 4], { digits: 'none' }),
-      para('dikkat', [389, 486], [438, 556], [3, 6], { digits: 'none' }),
+      prose('ozet', [678, 816], [753, 893], [6, 8], { digits: 'key', check: keyTimes(1) }),
+      prose('firsat', [343, 483], [357, 536], [2, 4]),
+      prose('dikkat', [389, 486], [438, 556], [3, 6]),
       {
         field: 'yapilacaklar',
         kind: 'list',
@@ -23,11 +47,20 @@ export const rules: TableRule[] = [
         tr: [79, 130],
         en: [74, 153],
         sentences: [1, 1],
-        matches: { tr: /\.$/, en: /\.$/ },
+        matches: FINAL_STOP,
+        forbids: PROSE_FORBIDS,
         digits: 'none',
       },
-      // One first-person sentence, without quotation marks of its own (readers add “ ”).
-      { field: 'olumlama', tr: [73, 90], en: [70, 106], sentences: [1, 1], digits: 'none', forbids: { tr: /^["“]|["”]$/, en: /^["“]|["”]$/ } },
+      // One first-person sentence in the present, without quotation marks of its own (readers add “ ”).
+      {
+        field: 'olumlama',
+        tr: [73, 90],
+        en: [70, 106],
+        sentences: [1, 1],
+        digits: 'none',
+        matches: { tr: /(ım|im|um|üm)\.$/u, en: /\bI\b/ },
+        forbids: { tr: /^["“]|["”]$/, en: /^["“]|["”]$/ },
+      },
     ],
     quotes: HOUSE_QUOTES,
   },
