@@ -221,7 +221,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
   5: {
     tema: { tr: 'Özgürlük & Değişim', en: 'Freedom & Change' },
     genel: {
-      tr: 'Bu dönem rüzgâr yön değiştiriyor ve seni de harekete geçiriyor. Rutinlerin dar gelebilir; yeni yerler görmek, yeni insanlarla tanışmak ve alışkanlıklarını sarsmak içinde güçlü bir istek olarak belirecek. Beklenmedik fırsatlara açık ol, planlarını esnek tut ve değişimden korkma. Yine de her yeni heyecanın peşinden koşup temel sorumluluklarını boşlukta bırakma. Özgürlüğünü bilinçli seçimlerle yaşadığında bu hareketlilik seni gerçekten ileri taşır.',
+      tr: 'Bu dönemde rüzgâr yön değiştiriyor ve seni de harekete geçiriyor. Rutinlerin dar gelebilir; yeni yerler görmek, yeni insanlarla tanışmak ve alışkanlıklarını sarsmak içinde güçlü bir istek olarak belirecek. Beklenmedik fırsatlara açık ol, planlarını esnek tut ve değişimden korkma. Yine de her yeni heyecanın peşinden koşup temel sorumluluklarını boşlukta bırakma. Özgürlüğünü bilinçli seçimlerle yaşadığında bu hareketlilik seni gerçekten ileri taşır.',
       en: 'In this period the wind is changing direction and setting you in motion too. Your routines may feel tight; seeing new places, meeting new people and shaking up your habits will rise in you as a strong desire. Be open to unexpected opportunities, keep your plans flexible and don’t be afraid of change. Even so, don’t chase every new thrill and leave your basic responsibilities hanging. When you live your freedom through conscious choices, all this movement truly carries you forward.',
     },
     para: {
@@ -272,7 +272,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
   6: {
     tema: { tr: 'Sevgi & Sorumluluk', en: 'Love & Responsibility' },
     genel: {
-      tr: 'Bu dönem kalbin evine, ailene ve sana emanet edilen insanlara yöneliyor. Birilerine destek olmak, bir yarayı sarmak ya da yaşadığın alanı güzelleştirmek sana derin bir anlam duygusu verecek. Verdiğin sözler ve üstlendiğin görevler öne çıkıyor; bunları özenle taşıdığında güven kazanırsın. Ama herkesin yükünü omuzlamak zorunda değilsin, hayır demek de sevginin bir biçimi. Kendine gösterdiğin özen, başkalarına verebileceğin sevginin kaynağıdır.',
+      tr: 'Bu dönemde kalbin evine, ailene ve sana emanet edilen insanlara yöneliyor. Birilerine destek olmak, bir yarayı sarmak ya da yaşadığın alanı güzelleştirmek sana derin bir anlam duygusu verecek. Verdiğin sözler ve üstlendiğin görevler öne çıkıyor; bunları özenle taşıdığında güven kazanırsın. Ama herkesin yükünü omuzlamak zorunda değilsin, hayır demek de sevginin bir biçimi. Kendine gösterdiğin özen, başkalarına verebileceğin sevginin kaynağıdır.',
       en: 'In this period your heart turns towards your home, your family and the people entrusted to you. Supporting someone, tending a wound or beautifying the space you live in will give you a deep sense of meaning. The promises you have made and the duties you have taken on come to the fore; when you carry them with care, you earn trust. But you don’t have to shoulder everyone’s burden, and saying no is also a form of love. The care you show yourself is the source of the love you can give others.',
     },
     para: {
