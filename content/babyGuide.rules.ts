@@ -1,10 +1,55 @@
-import type { TableRule } from '@/content/checker/types';
-import { asText, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { charLength } from '@/content/checker/sentences';
 import { babyGuide } from '@/content/babyGuide';
 import { MASTER_KEYS } from '@/content/types';
 
-// No digits, and no placeholder for the child's name.
-const form = { sameSentenceCount: true, digits: 'none' as const, forbids: { tr: /[{}[\]]/, en: /[{}[\]]/ } };
+/** The advice speaks to one parent as "sen": no "siz" form. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+/** The child is "they" in English, whatever their gender. */
+const GENDERED = /\b(he|she|him|his|her|hers|himself|herself)\b/i;
+/** Placeholder marks: the child's name is never inserted. */
+const PLACEHOLDER = /[{}[\]<>]/;
+
+/** The whole guide runs to about 47,000 characters over both languages. */
+const TOTAL: readonly [number, number] = [44_000, 50_000];
+
+// Plain prose with no digits; the English follows the Turkish sentence by sentence. A text may close on the
+// quoted words of the child or the parent, so a closing quote may follow the final stop.
+const form: Partial<FieldRule> = {
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: { tr: /[.?!]"?$/, en: /[.?!]"?$/ },
+  forbids: {
+    tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}|${PLACEHOLDER.source}`, 'iu'),
+    en: new RegExp(`${DASH_SLIPS.en.source}|${GENDERED.source}|${PLACEHOLDER.source}`, 'i'),
+  },
+};
+
+const prose = (field: string, tr: Band, en: Band, sentences: Band) => para(field, tr, en, sentences, form);
+
+/** 11 and 22 call the child a master spirit; 33 speaks of the master teacher vibration. */
+const MASTER_WORDS: Record<string, Record<'tr' | 'en', RegExp>> = {
+  11: { tr: /usta ruh/i, en: /master spirit/i },
+  22: { tr: /usta ruh/i, en: /master spirit/i },
+  33: { tr: /usta öğretmen titreşim/i, en: /master teacher vibration/i },
+};
+
+function checkGuide(table: unknown): string[] {
+  const entries = table as Record<string, Record<string, Record<'tr' | 'en', unknown>>>;
+  const problems = Object.entries(MASTER_WORDS).flatMap(([key, re]) =>
+    LANGS.flatMap((lang) => {
+      const all = Object.values(entries[key] ?? {}).map((pair) => asText(pair?.[lang])).join(' ');
+      return re[lang].test(all) ? [] : [`${key}.${lang}: does not speak of ${String(re[lang])}`];
+    }),
+  );
+  const total = MASTER_KEYS.reduce(
+    (n, key) => n + Object.values(entries[key] ?? {}).reduce((m, pair) => m + charLength(asText(pair?.tr)) + charLength(asText(pair?.en)), 0),
+    0,
+  );
+  if (total < TOTAL[0] || total > TOTAL[1]) problems.push(`${total} characters in all, expected ${TOTAL[0]}-${TOTAL[1]}`);
+  return problems;
+}
 
 export const rules: TableRule[] = [
   {
@@ -12,30 +57,16 @@ export const rules: TableRule[] = [
     table: babyGuide,
     shape: 'paired',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
-      para('mizac', [330, 400], [355, 445], [4, 5], form),
-      para('bebeklik', [285, 380], [330, 410], [3, 5], form),
-      para('cocukluk', [290, 385], [290, 445], [3, 5], form),
-      para('ergenlik', [270, 375], [285, 420], [3, 4], form),
-      para('destek', [190, 305], [230, 325], [3, 3], form),
-      para('dikkat', [210, 315], [220, 365], [3, 3], form),
+      prose('mizac', [330, 400], [355, 445], [4, 5]),
+      prose('bebeklik', [285, 380], [330, 410], [3, 5]),
+      prose('cocukluk', [290, 385], [290, 445], [3, 5]),
+      prose('ergenlik', [270, 375], [285, 420], [3, 4]),
+      prose('destek', [190, 305], [230, 325], [3, 3]),
+      prose('dikkat', [210, 315], [220, 365], [3, 3]),
     ],
+    // Quoted words of the child or the parent stand in straight double quotes.
     quotes: HOUSE_QUOTES,
-    // 11 and 22 call the child a master spirit; 33 speaks of the master teacher vibration.
-    textCheck: (table) => {
-      const words: Record<string, Record<'tr' | 'en', RegExp>> = {
-        11: { tr: /usta ruh/i, en: /master spirit/i },
-        22: { tr: /usta ruh/i, en: /master spirit/i },
-        33: { tr: /usta öğretmen/i, en: /master teacher/i },
-      };
-      return Object.entries(words).flatMap(([key, re]) =>
-        LANGS.flatMap((lang) => {
-          const entry = (table as typeof babyGuide)[Number(key) as 11];
-          const all = Object.values(entry).map((pair) => asText((pair as Record<string, unknown>)[lang])).join(' ');
-          return re[lang].test(all) ? [] : [`${key}.${lang}: does not speak of ${String(re[lang])}`];
-        }),
-      );
-    },
+    textCheck: checkGuide,
   },
 ];

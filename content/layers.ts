@@ -21,7 +21,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   },
   2: {
     tr: {
-      yapici: 'Bu sayının en iyi hâlinde sen, birbirine kırgın insanların arasında köprü kuran uyumlayıcısın. Bir odadaki gerginliği kimse fark etmeden sezer, doğru kelimeyle yumuşatır ve herkesin duyulduğunu hissetmesini sağlarsın. Yanında insanlar kendilerini güvende hisseder, çünkü sen onları yargılamadan dinlemeyi bilirsin.',
+      yapici: 'Bu sayının en iyi hâlinde sen, birbirine kırgın insanların arasında köprü kuran bir uyum ustasısın. Bir odadaki gerginliği kimse fark etmeden sezer, doğru kelimeyle yumuşatır ve herkesin duyulduğunu hissetmesini sağlarsın. Yanında insanlar kendilerini güvende hisseder, çünkü sen onları yargılamadan dinlemeyi bilirsin.',
       yikici: 'Bu enerji aşırıya kaçtığında uyum arayışın bağımlılığa, onay ihtiyacın da bir açlığa dönüşür. Hayır diyemediğin için içinde biriken kırgınlığı açıkça söylemek yerine sessizlikle, gecikmeyle ya da iğneli bir sözle dışa vurursun. Bu örtük öfke hem seni yorar hem de sevdiklerini neyin yanlış gittiğini anlayamadan bırakır.',
       olumsuz: 'Bu enerji bastırıldığında en küçük bir sözden alınır, en basit seçimde bile kararsız kalırsın. Kendi ihtiyaçlarını öyle derine itersin ki bir süre sonra onları sen de göremez olursun. "Bana fark etmez" cümlesi, aslında fark eden her şeyin üstünü örter.',
       temelIhtiyac: 'Ruhunun en derin ihtiyacı, kendi duygularını başkalarının duygularından ayırmayı ve sevgiyle hayır demeyi öğrenmektir. Sınır koyduğunda ilişkilerin bozulmaz; tersine, insanlar seni ilk kez gerçekten tanıma fırsatı bulur.',
@@ -77,7 +77,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   },
   6: {
     tr: {
-      yapici: 'Bu sayının en iyi hâlinde sen, evini ve çevresini şefkatle koruyan bir gözetmensin. Hasta bir komşuya çorba götüren, ailenin gevşeyen bağlarını yeniden toplayan, mahallede herkesin kapısını çaldığı kişi sensin. Başkalarına sevginin sözle değil, gösterilen özenle ve tutarlılıkla yaşandığını öğretirsin.',
+      yapici: 'Bu sayının en iyi hâlinde sen, evini ve çevresini şefkatle kollayan bir koruyucusun. Hasta bir komşuya çorba götüren, ailenin gevşeyen bağlarını yeniden toplayan, mahallede herkesin kapısını çaldığı kişi sensin. Başkalarına sevginin sözle değil, gösterilen özenle ve tutarlılıkla yaşandığını öğretirsin.',
       yikici: 'Bu enerji aşırıya kaçtığında şefkatin müdahaleye, korumacılığın da sahiplenmeye dönüşür. Sevdiklerinin kararlarına karışır, istemedikleri yardımı dayatır ve verdiğin sevginin karşılığını sessizce beklersin. "Senin için yaptım" cümlesi bir armağan olmaktan çıkar, ödenmesi gereken bir borca dönüşür.',
       olumsuz: 'Bu enerji bastırıldığında herkese yetişmeye çalışırken kendini tamamen ihmal edersin. Sınır koyamadığın için her isteğe evet der, yorgunluğunu kimseye göstermez ve sonunda tükenirsin. Başkalarına verdiğin özenin küçük bir payını bile kendine ayırmamak, içinde sessiz bir kırgınlık bırakır.',
       temelIhtiyac: 'Ruhunun en derin ihtiyacı, vermek ile kendini beslemek arasında bir denge kurmayı öğrenmektir. Kendi bardağını doldurmaya zaman ayırdığında, sevdiklerine sunduğun şefkat bir yük olmaktan çıkar ve yeniden içten gelir.',
