@@ -80,11 +80,11 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   },
   8: {
     tr: {
-      erkek: 'Bir erkek olarak güç, başarı ve maddi güvence senin için güçlü motivasyonlardır. Toplum erkeği çoğu zaman kazancı ve unvanıyla ölçer; bu ölçü seni hiç durmadan daha fazlasını kovalamaya itebilir. Gücünü adaletle birleştirdiğinde — ekibine hakkını verdiğinde, sözünü tuttuğunda — başarın yalnızca senin değil, çevrendeki herkesin kazancına dönüşür.',
+      erkek: 'Bir erkek olarak güç, başarı ve maddi güvence seni en çok harekete geçiren şeylerdir. Toplum erkeği çoğu zaman kazancı ve unvanıyla ölçer; bu ölçü seni hiç durmadan daha fazlasını kovalamaya itebilir. Gücünü adaletle birleştirdiğinde — ekibine hakkını verdiğinde, sözünü tuttuğunda — başarın yalnızca senin değil, çevrendeki herkesin kazancına dönüşür.',
       kadin: 'Bir kadın olarak bolluk yaratma ve liderlik etme gücün, bir işi büyütmende ve kaynakları ustaca yönetmende kendini gösterir. Aynı kararlılık bir erkekte "güçlü" diye övülürken sende "fazla hırslı" ya da "fazla sert" diye etiketlenebilir. Bu etiketlere göre küçülmek yerine gücünü adaletle ve açıklıkla kullandığında, başkalarına da yol açarsın.',
     },
     en: {
-      erkek: 'As a man, power, success and material security are strong motivations for you. Society often measures a man by his income and his title, and this yardstick can drive you to chase more and more without ever stopping. When you join your power to fairness — when you give your team their due and keep your word — your success becomes a gain not only for you but for everyone around you.',
+      erkek: 'As a man, power, success and material security are the things that move you most. Society often measures a man by his income and his title, and this yardstick can drive you to chase more and more without ever stopping. When you join your power to fairness — when you give your team their due and keep your word — your success becomes a gain not only for you but for everyone around you.',
       kadin: 'As a woman, your power to create abundance and to lead shows in the way you grow a business and manage resources skilfully. The very same determination that is praised as “strong” in a man may be labelled “too ambitious” or “too harsh” when it is yours. When, instead of shrinking to fit these labels, you use your power fairly and openly, you open the way for other people too.',
     },
   },
