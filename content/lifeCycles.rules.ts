@@ -1,9 +1,55 @@
-import type { TableRule } from '@/content/checker/types';
-import { count, eachLang, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, keyTimes, LANGS, type Lang, para } from '@/content/checker/ruleKit';
 import { lifeCycle, lifePurposeIntro } from '@/content/lifeCycles';
 import { MASTER_KEYS } from '@/content/types';
 
 const isMasterKey = (key: string) => key === '11' || key === '22' || key === '33';
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+
+const MASTER_NOTE: Record<Lang, RegExp> = { tr: /\(usta sayı\)\.$/, en: /\(master number\)\.$/ };
+
+/** Three themes separated by commas; the masters close with a parenthesis calling the number a master number. */
+const threeThemes = eachLang((text, lang, key) => {
+  if (count(text, ',') !== 2) return 'lists three themes separated by commas';
+  if (isMasterKey(key)) return !MASTER_NOTE[lang].test(text) && 'ends with a parenthesis naming the master number';
+  return text.includes('(') && 'only the master numbers close with a parenthesis';
+});
+
+/** A phase paragraph: the English follows the Turkish sentence by sentence, and the Turkish speaks as "sen". */
+const phase = (field: string, tr: [number, number], en: [number, number], sentences: [number, number], extra: Partial<FieldRule> = {}) =>
+  para(field, tr, en, sentences, {
+    sameSentenceCount: true,
+    digits: 'none',
+    matches: FINAL_STOP,
+    forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+    ...extra,
+  });
+
+const PHASES = ['genclik', 'eriskinlik', 'bilgelik'] as const;
+
+/** The one quoted phrase of each text that holds one: the adulthood text of 1 and the youth text of 11. */
+const QUOTED: Record<string, string> = { '1': 'eriskinlik', '11': 'genclik' };
+
+/** Quoted phrases only where they belong, and em dashes in exactly two English phase texts. */
+function placementProblems(table: unknown): string[] {
+  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+  const problems: string[] = [];
+  let dashed = 0;
+  for (const key of MASTER_KEYS.map(String)) {
+    for (const lang of LANGS) {
+      for (const field of ['tema', ...PHASES]) {
+        const text = asText(entries[key]?.[lang]?.[field]);
+        const want = QUOTED[key] === field ? 2 : 0;
+        if (count(text, '"') !== want) problems.push(`lifeCycle[${key}].${lang}.${field}: ${want ? 'quotes one phrase' : 'quotes nothing'}`);
+        if (lang === 'en' && text.includes('—')) dashed++;
+      }
+    }
+  }
+  if (dashed !== 2) problems.push(`em dashes in ${dashed} English texts, expected 2`);
+  return problems;
+}
 
 export const rules: TableRule[] = [
   {
@@ -11,39 +57,43 @@ export const rules: TableRule[] = [
     table: lifeCycle,
     shape: 'number',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
       {
         field: 'tema',
         tr: [41, 74],
         en: [52, 94],
-        matches: { tr: /\.$/, en: /\.$/ },
-        // Three themes; the masters close with a parenthesis calling the number a master number.
-        check: eachLang((text, _lang, key) => {
-          if (isMasterKey(key) && !/\)\.$/.test(text)) return 'ends with a parenthesis naming the master number';
-          return !isMasterKey(key) && count(text, ',') !== 2 && 'lists three themes separated by commas';
-        }),
+        sentences: [1, 1],
+        digits: 'none',
+        matches: FINAL_STOP,
+        check: threeThemes,
       },
-      para('genclik', [358, 570], [364, 601], [4, 6], { digits: 'none' }),
+      phase('genclik', [358, 570], [364, 601], [4, 6]),
       // The adulthood text of 11 names its number.
-      para('eriskinlik', [340, 424], [358, 471], [3, 5], { digits: (key) => (key === '11' ? 'key' : 'none') }),
-      para('bilgelik', [294, 383], [319, 443], [3, 4], { digits: 'none' }),
+      phase('eriskinlik', [340, 424], [358, 471], [3, 5], {
+        digits: (key) => (key === '11' ? 'key' : 'none'),
+        check: keyTimes((key) => (key === '11' ? 1 : 0)),
+      }),
+      phase('bilgelik', [294, 383], [319, 443], [3, 4]),
     ],
     // This table writes the English apostrophe straight.
     quotes: { apostropheEn: 'straight', doubleQuotes: 'straight' },
+    textCheck: placementProblems,
   },
   {
     name: 'lifePurposeIntro',
     table: { intro: lifePurposeIntro },
     shape: 'pair',
     keys: ['intro'],
-    pending: true,
     fields: [
       para('metin', [234, 234], [254, 254], [3, 3], {
+        sameSentenceCount: true,
+        digits: 'none',
+        forbids: { tr: SIZ },
         // One phrase in straight double quotes.
         check: eachLang((text) => count(text, '"') !== 2 && 'quotes exactly one phrase'),
       }),
     ],
-    quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
+    // Written with the same straight English apostrophe as the cycle texts it heads.
+    quotes: { apostropheEn: 'straight', doubleQuotes: 'straight' },
   },
 ];
