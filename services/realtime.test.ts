@@ -36,19 +36,22 @@ describe('readRealtimeMessage', () => {
   ])('%s → %p', (data, expected) => expect(readRealtimeMessage(data)).toEqual(expected));
 });
 
+// Fake timers also fake process.hrtime: keep the real clock for the waiting helpers.
+const realNs = process.hrtime.bigint;
+
 /** Waits, in real time, for real socket I/O to bring the condition about. */
 async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
+  const deadline = realNs() + 3_000_000_000n;
   while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
 
 /** Lets real I/O run for a while, to show that something does not happen. */
 async function settle(ms = 100): Promise<void> {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (process.hrtime.bigint() < end) await new Promise((resolve) => setImmediate(resolve));
+  const end = realNs() + BigInt(ms) * 1_000_000n;
+  while (realNs() < end) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** The `ws` client, noting the (fake) time of every connection attempt. */

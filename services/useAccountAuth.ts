@@ -295,7 +295,8 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
       } catch {
         /* start-up failures leave the device signed out */
       } finally {
-        update((s) => ({ ...s, loaded: true }));
+        // Without a token no refresh is needed: say so in the same step, so no render sees it undecided.
+        update((s) => ({ ...s, loaded: true, meLoaded: s.token ? s.meLoaded : true }));
       }
     })();
 
