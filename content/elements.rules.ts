@@ -1,32 +1,74 @@
-import type { TableRule } from '@/content/checker/types';
-import { eachLang, fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
+import { splitSentences } from '@/content/checker/sentences';
 import { elements } from '@/content/elements';
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+
+const KEYS = ['hava', 'su', 'ates', 'toprak', 'dokuz'] as const;
+
+/** The names readers show as labels, exactly. */
+const NAMES: Record<string, Record<Lang, string>> = {
+  hava: { tr: 'Hava', en: 'Air' },
+  su: { tr: 'Su', en: 'Water' },
+  ates: { tr: 'Ateş', en: 'Fire' },
+  toprak: { tr: 'Toprak', en: 'Earth' },
+  dokuz: { tr: 'Dokuz', en: 'Nine' },
+};
+
+function checkNames(table: unknown): string[] {
+  const entries = table as Record<string, Partial<Record<Lang, { ad?: unknown }>>>;
+  return KEYS.flatMap((key) =>
+    (['tr', 'en'] as const).flatMap((lang) =>
+      entries[key]?.[lang]?.ad === NAMES[key][lang] ? [] : [`elements[${key}].${lang}.ad is not "${NAMES[key][lang]}"`],
+    ),
+  );
+}
+
+/** Three short keywords joined by " · ", the first capitalised. */
+const threeKeywords = eachLang((text) => {
+  const parts = text.split(' · ');
+  if (parts.length !== 3 || parts.some((p) => !p.trim())) return 'holds three keywords joined by " · "';
+  return !/^\p{Lu}/u.test(parts[0]) && 'capitalises the first keyword';
+});
+
+const DOMINATES: Record<Lang, RegExp> = { tr: /baskın/, en: /dominat/ };
+const LACKING: Record<Lang, RegExp> = { tr: /eksik/, en: /(missing|lack)/ };
+
+/** Gifts first; a middle sentence opens the shadow with the element dominating; the last sentence is advice. */
+const shadowInTheMiddle = eachLang((text, lang) => {
+  const sentences = splitSentences(text);
+  const middle = sentences.slice(1, -1);
+  return !middle.some((s) => DOMINATES[lang].test(s.split(/[,;]/)[0])) && 'a middle sentence opens with the element dominating';
+});
+
+const opensLacking = eachLang((text, lang) => !LACKING[lang].test(firstSentence(text)) && 'opens with the element being lacking');
+
+/** Prose of this table: a sentence-by-sentence English, the Turkish in the "sen" voice. */
+const prose = (field: string, tr: [number, number], en: [number, number], sentences: [number, number], extra: Partial<FieldRule> = {}) =>
+  para(field, tr, en, sentences, {
+    sameSentenceCount: true,
+    digits: 'none',
+    forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+    ...extra,
+  });
 
 export const rules: TableRule[] = [
   {
     name: 'elements',
     table: elements,
     shape: 'number',
-    keys: ['hava', 'su', 'ates', 'toprak', 'dokuz'],
+    keys: KEYS,
     keyFields: { dokuz: ['ad', 'alan', 'guclu'] },
-    pending: true,
     fields: [
       fixed('ad', { words: [1, 1] }),
-      {
-        field: 'alan',
-        tr: [27, 46],
-        en: [34, 51],
-        // Three short keywords joined by " · ", the first capitalised.
-        check: eachLang((text) => {
-          const parts = text.split(' · ');
-          if (parts.length !== 3) return 'holds three keywords joined by " · "';
-          return !/^\p{Lu}/u.test(parts[0]) && 'capitalises the first keyword';
-        }),
-      },
-      para('guclu', [717, 779], [809, 881], [6, 8]),
-      para('eksik', [509, 644], [534, 698], [4, 5]),
-      para('denge', [367, 447], [379, 429], [3, 4]),
+      { field: 'alan', tr: [27, 46], en: [34, 51], digits: 'none', check: threeKeywords },
+      prose('guclu', [717, 779], [809, 881], [6, 8], { check: shadowInTheMiddle }),
+      prose('eksik', [509, 644], [534, 698], [4, 5], { check: opensLacking }),
+      prose('denge', [367, 447], [379, 429], [3, 4]),
     ],
     quotes: HOUSE_QUOTES,
+    check: checkNames,
   },
 ];
