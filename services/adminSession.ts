@@ -1,0 +1,47 @@
+/**
+ * Whether an administrator is signed in on this device. The request wrapper holds the admin token but
+ * does not tell whether it holds one, so the administrator's sign-in and sign-out go through here; the
+ * settings use it to decide whether they may push to the server and keep the operator's secret fields.
+ */
+import { adminLogin } from './adminApi';
+import { setAdminToken } from './request';
+
+type Listener = (signedIn: boolean) => void;
+
+let signedIn = false;
+const listeners = new Set<Listener>();
+
+function announce(next: boolean): void {
+  if (next === signedIn) return;
+  signedIn = next;
+  for (const listener of [...listeners]) listener(next);
+}
+
+export function isAdminSignedIn(): boolean {
+  return signedIn;
+}
+
+/** Signs the administrator in; gives the token, or null on any failure (the previous state stays). */
+export async function adminSignIn(username: string, password: string): Promise<string | null> {
+  const token = await adminLogin(username, password);
+  if (token) announce(true);
+  return token;
+}
+
+/** Hands over a token the administrator already holds (null signs out). */
+export function setAdminSession(token: string | null): void {
+  setAdminToken(token);
+  announce(Boolean(token));
+}
+
+export function adminSignOut(): void {
+  setAdminSession(null);
+}
+
+/** Told of every sign-in and sign-out; returns its removal. */
+export function subscribeAdminSession(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
