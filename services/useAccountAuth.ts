@@ -75,8 +75,17 @@ async function deviceFields() {
 const markEverLinked = () => setItem(EVER_LINKED_KEY, '1').catch(() => undefined);
 
 export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
-  const SocketImpl = options.WebSocket;
-  const tokenStore = options.tokenStore ?? defaultTokenStore;
+  // Read when used, so that options given anew on every render restart nothing.
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const tokenStore = useMemo<SecureTokenStore>(
+    () => ({
+      read: () => (optionsRef.current.tokenStore ?? defaultTokenStore).read(),
+      write: (token) => (optionsRef.current.tokenStore ?? defaultTokenStore).write(token),
+      remove: () => (optionsRef.current.tokenStore ?? defaultTokenStore).remove(),
+    }),
+    [],
+  );
 
   const [state, setState] = useState<AccountStateFields>(ACCOUNT_START);
   // Read by timers, realtime messages and late replies: they must see the token in force now, not the one of their render.
@@ -320,12 +329,12 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
     const token = state.token;
     if (!token) return;
     const timer = setInterval(() => void refreshNow(), ACCOUNT_REFRESH_MS);
-    const stop = connectRealtime('account', token, () => void refreshNow(), SocketImpl);
+    const stop = connectRealtime('account', token, () => void refreshNow(), optionsRef.current.WebSocket);
     return () => {
       clearInterval(timer);
       stop();
     };
-  }, [state.token, refreshNow, SocketImpl]);
+  }, [state.token, refreshNow]);
 
   // The approval retry, while this device waits.
   useEffect(() => {
