@@ -1,8 +1,28 @@
-import type { TableRule } from '@/content/checker/types';
-import { fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, fixed, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
+import { splitSentences } from '@/content/checker/sentences';
 import { brainMeanings, gunaMeanings } from '@/content/gunas';
 
-const prose = { sameSentenceCount: true };
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+
+// Sentence-by-sentence translations in continuous prose: no digits, em dashes only, a closing full stop.
+const prose: Partial<FieldRule> = {
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+};
+
+type Cues = Partial<Record<string, Record<Lang, RegExp>>>;
+
+/** The first (or last) sentence of the keys listed carries the given word. */
+const sentenceHas = (which: 'first' | 'last', cues: Cues) =>
+  eachLang((text, lang, key) => {
+    const cue = cues[key]?.[lang];
+    const sentence = which === 'first' ? firstSentence(text) : splitSentences(text).at(-1) ?? '';
+    return cue !== undefined && !cue.test(sentence) && `${which} sentence lacks ${String(cue)}`;
+  });
 
 export const rules: TableRule[] = [
   {
@@ -10,14 +30,36 @@ export const rules: TableRule[] = [
     table: gunaMeanings,
     shape: 'number',
     keys: ['rajas', 'tamas', 'sattva'],
-    pending: true,
     fields: [
       // The guna's name is the same word on both sides.
       fixed('ad', { allowSame: true }),
       fixed('etiket', { words: [1, 1] }),
-      para('ozet', [667, 741], [687, 841], [5, 6], prose),
-      para('guclu', [329, 344], [352, 375], [3, 4], prose),
-      para('golge', [374, 405], [397, 470], [4, 4], prose),
+      para('ozet', [667, 741], [687, 841], [5, 6], {
+        ...prose,
+        // Opens on the dominant vibration: fire, earth or harmony.
+        check: (value, key) => [
+          ...sentenceHas('first', {
+            rajas: { tr: /ateş/iu, en: /fire/i },
+            tamas: { tr: /toprak/iu, en: /earth/i },
+            sattva: { tr: /uyum/iu, en: /harmony/i },
+          })(value, key),
+          // Sattva is set against the burning of rajas and the freezing of tamas.
+          ...eachLang((text, _lang, k) => k === 'sattva' && !(/rajas/i.test(text) && /tamas/i.test(text)) && 'names rajas and tamas')(value, key),
+        ],
+      }),
+      para('guclu', [329, 344], [352, 375], [3, 4], {
+        ...prose,
+        check: sentenceHas('last', { rajas: { tr: /meyve/iu, en: /fruit/i }, tamas: { tr: /meyve/iu, en: /fruit/i } }),
+      }),
+      para('golge', [374, 405], [397, 470], [4, 4], {
+        ...prose,
+        // Ends with the worst of the three failings.
+        check: sentenceHas('last', {
+          rajas: { tr: /tükenmişlik/iu, en: /burnout/i },
+          tamas: { tr: /durağanlık/iu, en: /stagnation/i },
+          sattva: { tr: /sus/iu, en: /silen/i },
+        }),
+      }),
       para('oneri', [335, 390], [358, 441], [3, 4], prose),
     ],
     quotes: HOUSE_QUOTES,
@@ -27,8 +69,22 @@ export const rules: TableRule[] = [
     table: brainMeanings,
     shape: 'number',
     keys: ['sag', 'sol', 'denge'],
-    pending: true,
-    fields: [fixed('ad'), para('ozet', [648, 660], [686, 768], [5, 6], prose), para('denge', [306, 351], [360, 435], [3, 4], prose)],
+    fields: [
+      fixed('ad', { matches: { tr: /[&+]/, en: /[&+]/ } }),
+      para('ozet', [648, 660], [686, 768], [5, 6], {
+        ...prose,
+        check: (value, key) => [
+          ...sentenceHas('first', {
+            sag: { tr: /sesli/iu, en: /vowel/i },
+            sol: { tr: /sessiz harf|ünsüz/iu, en: /consonant/i },
+            denge: { tr: /yakın|denge/iu, en: /close|balance/i },
+          })(value, key),
+          // One side's summary names the other channel's faculties in a dashed aside at its close.
+          ...sentenceHas('last', { sag: { tr: / — /, en: / — / }, sol: { tr: / — /, en: / — / } })(value, key),
+        ],
+      }),
+      para('denge', [306, 351], [360, 435], [3, 4], prose),
+    ],
     quotes: HOUSE_QUOTES,
   },
 ];
