@@ -1,0 +1,79 @@
+import { fakeDevice } from '@/test/fakes/device';
+import {
+  getActiveSpiritualMode,
+  regionCodeFrom,
+  resolveEffectiveSpiritualMode,
+  resolveSpiritualMode,
+  resolveSpiritualModeIn,
+  setActiveSpiritualMode,
+  type RegionSources,
+} from './spiritualMode';
+
+jest.mock('@/platform/device', () => require('@/test/fakes/device'));
+
+const NONE: RegionSources = { deviceRegion: null, deviceTag: null, systemTag: null, timeZone: null };
+
+afterEach(() => {
+  fakeDevice.reset();
+  setActiveSpiritualMode('auto');
+});
+
+describe('regionCodeFrom', () => {
+  it.each<[string, Partial<RegionSources>, string]>([
+    ['the device region, in capitals', { deviceRegion: 'de', systemTag: 'en-GB' }, 'DE'],
+    ['the region of the device tag when the locale has none', { deviceTag: 'pt-BR', systemTag: 'en-GB' }, 'BR'],
+    ['the system tag when the device tells nothing', { deviceTag: 'en', systemTag: 'en-GB' }, 'GB'],
+    ['a bare system language tag', { systemTag: 'tr' }, 'TR'],
+    ['an area code in the system tag is no region: the time zone decides', { systemTag: 'es-419', timeZone: 'Europe/Istanbul' }, 'TR'],
+    ['an area code outside Istanbul still gives TR', { systemTag: 'es-419', timeZone: 'America/Mexico_City' }, 'TR'],
+    ['nothing at all', {}, 'TR'],
+  ])('%s', (_label, sources, code) => expect(regionCodeFrom({ ...NONE, ...sources })).toBe(code));
+});
+
+describe('resolveSpiritualModeIn', () => {
+  it.each<[unknown, string, string, boolean]>([
+    ['auto', 'TR', 'islamic', true],
+    ['auto', 'DE', 'universal', true],
+    [undefined, 'TR', 'islamic', true],
+    ['sufi', 'GB', 'universal', true], // an unknown text behaves as "auto"
+    ['islamic', 'DE', 'islamic', false],
+    ['interfaith', 'TR', 'interfaith', false],
+    ['universal', 'TR', 'universal', false],
+  ])('%p in %p resolves to %p', (setting, region, mode, isAuto) => {
+    expect(resolveSpiritualModeIn(setting, region)).toEqual({ mode, regionCode: region, isAuto });
+  });
+});
+
+describe('resolveSpiritualMode on the device', () => {
+  it('resolves "auto" to "islamic" on a Turkish device', () => {
+    fakeDevice.set({ region: 'TR', locale: 'tr-TR' });
+    expect(resolveSpiritualMode('auto')).toEqual({ mode: 'islamic', regionCode: 'TR', isAuto: true });
+  });
+
+  it('resolves "auto" to "universal" on a German device and keeps an explicit mode with the region', () => {
+    fakeDevice.set({ region: 'DE', locale: 'de-DE' });
+    expect(resolveSpiritualMode('auto').mode).toBe('universal');
+    expect(resolveSpiritualMode('islamic')).toEqual({ mode: 'islamic', regionCode: 'DE', isAuto: false });
+  });
+});
+
+describe('resolveEffectiveSpiritualMode', () => {
+  it('gives the analysis override whatever the app-wide mode is', () => {
+    setActiveSpiritualMode('universal');
+    expect(resolveEffectiveSpiritualMode('interfaith')).toBe('interfaith');
+  });
+
+  it('resolves the app-wide mode without an override', () => {
+    fakeDevice.set({ region: 'TR' });
+    setActiveSpiritualMode('universal');
+    expect(resolveEffectiveSpiritualMode(undefined)).toBe('universal');
+    setActiveSpiritualMode('auto');
+    expect(resolveEffectiveSpiritualMode('')).toBe('islamic');
+  });
+
+  it('falls back to "auto" when the app-wide mode is set to nothing', () => {
+    setActiveSpiritualMode('interfaith');
+    setActiveSpiritualMode(undefined);
+    expect(getActiveSpiritualMode()).toBe('auto');
+  });
+});
