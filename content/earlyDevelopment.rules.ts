@@ -34,7 +34,6 @@ export const rules: TableRule[] = [
     table: earlyGelisim,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       fixed('baslik', { tr: [8, 19], en: [14, 28], words: [2, 2], wordsEn: [2, 3] }),
       para('metin', [372, 444], [413, 491], [4, 5], { ...prose, check: all(semicolons, innerSpeech(['1', '7'])) }),
@@ -46,7 +45,6 @@ export const rules: TableRule[] = [
     table: earlyDers,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       fixed('baslik', { tr: [11, 19], en: [14, 22], words: [1, 3], wordsEn: [2, 5] }),
       para('metin', [372, 418], [402, 539], [3, 5], {
