@@ -1,0 +1,237 @@
+/**
+ * The cloud backup document and the pure rules around it: reading a pulled document, merging it with the
+ * device's lists, the restore decision and the planning of the automatic sync. The hooks only wire these.
+ */
+import { isPlainRecord } from '@/records/readRecord';
+import { excludeTombstoned, mergeTombstoneIds, tombstoneIdsOf } from '@/records/tombstones';
+import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord, Tombstones } from '@/records/types';
+import type { ModuleKey } from '@/services/types';
+
+/** The backup document: the six record lists and their six tombstone lists, always all twelve. */
+export type BackupPayload = {
+  profiles: ProfileRecord[];
+  synastry: SynastryRecord[];
+  babies: BabyRecord[];
+  forecasts: ForecastRecord[];
+  nameChanges: NameChangeRecord[];
+  brands: BrandRecord[];
+  deletedProfileIds: Tombstones;
+  deletedSynastryIds: Tombstones;
+  deletedBabyIds: Tombstones;
+  deletedForecastIds: Tombstones;
+  deletedNameChangeIds: Tombstones;
+  deletedBrandIds: Tombstones;
+};
+
+export type BackupListKey = 'profiles' | 'synastry' | 'babies' | 'forecasts' | 'nameChanges' | 'brands';
+export type BackupTombstoneKey =
+  | 'deletedProfileIds'
+  | 'deletedSynastryIds'
+  | 'deletedBabyIds'
+  | 'deletedForecastIds'
+  | 'deletedNameChangeIds'
+  | 'deletedBrandIds';
+
+export type BackupKind = { readonly list: BackupListKey; readonly deleted: BackupTombstoneKey; readonly module: ModuleKey };
+
+/** The six kinds in the app's order: personal, couple, baby, current guide, name change, brand. */
+export const BACKUP_KINDS: readonly BackupKind[] = [
+  { list: 'profiles', deleted: 'deletedProfileIds', module: 'bireysel' },
+  { list: 'synastry', deleted: 'deletedSynastryIds', module: 'uyum' },
+  { list: 'babies', deleted: 'deletedBabyIds', module: 'bebek' },
+  { list: 'forecasts', deleted: 'deletedForecastIds', module: 'guncel' },
+  { list: 'nameChanges', deleted: 'deletedNameChangeIds', module: 'isim' },
+  { list: 'brands', deleted: 'deletedBrandIds', module: 'marka' },
+];
+
+type AnyList = BackupPayload[BackupListKey];
+
+export function emptyBackup(): BackupPayload {
+  return {
+    profiles: [], synastry: [], babies: [], forecasts: [], nameChanges: [], brands: [],
+    deletedProfileIds: [], deletedSynastryIds: [], deletedBabyIds: [],
+    deletedForecastIds: [], deletedNameChangeIds: [], deletedBrandIds: [],
+  };
+}
+
+/**
+ * A pulled document in the app's shape: a missing or non-list field is an empty list, entries that are
+ * not records are dropped (the stores check the rest on import), tombstones keep their texts.
+ */
+export function readBackupPayload(value: unknown): BackupPayload {
+  const source = isPlainRecord(value) ? value : {};
+  const payload = emptyBackup();
+  for (const kind of BACKUP_KINDS) {
+    const list = source[kind.list];
+    (payload[kind.list] as unknown[]) = Array.isArray(list) ? list.filter(isPlainRecord) : [];
+    payload[kind.deleted] = tombstoneIdsOf(source[kind.deleted]);
+  }
+  return payload;
+}
+
+function mergeKey(record: unknown, index: number, side: string): string {
+  const id = isPlainRecord(record) ? record.id : undefined;
+  if (typeof id === 'string' && id !== '') return `id:${id}`;
+  if (typeof id === 'number' && Number.isFinite(id)) return `id:${id}`;
+  try {
+    return `json:${JSON.stringify(record)}`;
+  } catch {
+    // A record JSON cannot write stays on its own.
+    return `unique:${side}:${index}`;
+  }
+}
+
+/**
+ * The pulled records in their order, then the local ones: a local record with a pulled record's id takes
+ * its place and replaces it whole, one with a new id goes after all pulled records. Records without an id
+ * are keyed by their JSON text, so identical ones collapse. A repeated id within one list counts once.
+ */
+export function mergeById<T>(pulled: readonly T[] = [], local: readonly T[] = []): T[] {
+  const merged = new Map<string, T>();
+  (Array.isArray(pulled) ? pulled : []).forEach((record, i) => {
+    const key = mergeKey(record, i, 'pulled');
+    if (!merged.has(key)) merged.set(key, record);
+  });
+  const placed = new Set<string>();
+  (Array.isArray(local) ? local : []).forEach((record, i) => {
+    const key = mergeKey(record, i, 'local');
+    if (placed.has(key)) return;
+    placed.add(key);
+    merged.set(key, record); // an existing key keeps its place in the order
+  });
+  return [...merged.values()];
+}
+
+/**
+ * A pulled document merged with the device's lists: tombstones united (the device's first, newest 500),
+ * records merged by id with the local record winning, and every tombstoned id left out.
+ */
+export function mergeBackup(pulled: BackupPayload, local: BackupPayload): BackupPayload {
+  const merged = emptyBackup();
+  for (const kind of BACKUP_KINDS) {
+    const deleted = mergeTombstoneIds(local[kind.deleted], pulled[kind.deleted]);
+    merged[kind.deleted] = deleted;
+    (merged[kind.list] as AnyList) = excludeTombstoned(mergeById<AnyList[number]>(pulled[kind.list], local[kind.list]), deleted) as AnyList;
+  }
+  return merged;
+}
+
+export function countRecords(payload: BackupPayload): number {
+  return BACKUP_KINDS.reduce((sum, kind) => sum + payload[kind.list].length, 0);
+}
+
+/** A copy with fresh lists, so later changes of the source cannot reach a scheduled push. */
+export function copyBackup(payload: BackupPayload): BackupPayload {
+  const copy = emptyBackup();
+  for (const kind of BACKUP_KINDS) {
+    (copy[kind.list] as AnyList) = payload[kind.list].slice() as AnyList;
+    copy[kind.deleted] = payload[kind.deleted].slice();
+  }
+  return copy;
+}
+
+const idText = (record: unknown): string => {
+  const id = isPlainRecord(record) ? record.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
+
+/** The record ids of each list joined by ",", the six joined by "|": changes when records come, go or move. */
+export function idSignature(payload: BackupPayload): string {
+  return BACKUP_KINDS.map((kind) => payload[kind.list].map(idText).join(',')).join('|');
+}
+
+/** The same for the six tombstone lists. */
+export function tombstoneSignature(payload: BackupPayload): string {
+  return BACKUP_KINDS.map((kind) => payload[kind.deleted].join(',')).join('|');
+}
+
+/** What a pull gives: the first backup found over the candidate ids, or none. */
+export type PullResult =
+  | { found: false }
+  | { found: true; data: BackupPayload; record_count: number; updated_at?: string };
+
+/**
+ * The merged document when a pulled backup should be applied, else null: only a backup reporting
+ * records counts, and it is applied when the device holds none, when the server reports more than the
+ * device holds, or when the merge would add records.
+ */
+export function restoreFrom(pulled: PullResult, local: BackupPayload): BackupPayload | null {
+  if (!pulled.found || !(pulled.record_count > 0)) return null;
+  const merged = mergeBackup(pulled.data, local);
+  const localCount = countRecords(local);
+  const applies = localCount === 0 || pulled.record_count > localCount || countRecords(merged) > localCount;
+  return applies ? merged : null;
+}
+
+/**
+ * The namespace of the stores as the automatic sync tells it apart: undefined while the account state
+ * has not loaded, null when it loaded without an account, else the account's id.
+ */
+export type SyncNamespace = string | null | undefined;
+
+/** What the automatic sync remembers for the life of the shell. */
+export type AutoSyncMemory = {
+  readonly firstPullDone: boolean;
+  /** The backup id last pulled for ("" at first). */
+  readonly pulledFor: string;
+  /** The id and tombstone signatures last pushed or scheduled (null at first). */
+  readonly ids: string | null;
+  readonly tombstones: string | null;
+  readonly namespace: SyncNamespace;
+};
+
+export function startAutoSyncMemory(namespace: SyncNamespace): AutoSyncMemory {
+  return { firstPullDone: false, pulledFor: '', ids: null, tombstones: null, namespace };
+}
+
+export type AutoSyncInputs = {
+  namespace: SyncNamespace;
+  /** All six stores have loaded. */
+  loaded: boolean;
+  deviceId: string;
+  backupId?: string | null;
+  /** The six lists and tombstones as this run sees them. */
+  local: BackupPayload;
+};
+
+export type AutoSyncStep =
+  /** The namespace changed: the stores are reloading, nothing else this run. */
+  | { kind: 'namespace' }
+  /** A store has not loaded or the device id is not known yet. */
+  | { kind: 'waiting' }
+  /** The first pull of the shell's life. */
+  | { kind: 'first' }
+  /** A later run: maybe a pull for a changed backup id, maybe a push of `local` after the delay. */
+  | { kind: 'later'; pullFor: string | null; push: boolean };
+
+/**
+ * One run of the automatic sync. A later run schedules a push when the ids changed while the device holds
+ * records, and also when only the tombstones changed: a deletion must reach the backup even when it
+ * leaves no record or its tombstone is written after the list.
+ */
+export function planAutoSyncRun(memory: AutoSyncMemory, inputs: AutoSyncInputs): { memory: AutoSyncMemory; step: AutoSyncStep } {
+  if (inputs.namespace !== memory.namespace) return { memory: { ...memory, namespace: inputs.namespace }, step: { kind: 'namespace' } };
+  if (!inputs.loaded || !inputs.deviceId) return { memory, step: { kind: 'waiting' } };
+  const backupId = inputs.backupId || '';
+  if (!memory.firstPullDone) {
+    return { memory: { ...memory, firstPullDone: true, pulledFor: backupId || memory.pulledFor }, step: { kind: 'first' } };
+  }
+  let next = memory;
+  let pullFor: string | null = null;
+  if (backupId && backupId !== memory.pulledFor) {
+    next = { ...next, pulledFor: backupId };
+    pullFor = backupId;
+  }
+  const ids = idSignature(inputs.local);
+  const tombstones = tombstoneSignature(inputs.local);
+  const idsChanged = ids !== memory.ids && countRecords(inputs.local) > 0;
+  const tombstonesChanged = tombstones !== memory.tombstones && memory.tombstones !== null;
+  const push = idsChanged || tombstonesChanged;
+  if (push) next = { ...next, ids, tombstones };
+  return { memory: next, step: { kind: 'later', pullFor, push } };
+}
+
+/** After the first pull when no restore applies: the signatures of what is pushed now. */
+export function rememberPushed(memory: AutoSyncMemory, local: BackupPayload): AutoSyncMemory {
+  return { ...memory, ids: idSignature(local), tombstones: tombstoneSignature(local) };
+}

@@ -1,0 +1,193 @@
+/**
+ * The three background steps the shell runs over the six stores: the automatic sync, the server's
+ * deletion signals and the server-requested wipe. Each runs again whenever its inputs change and drops
+ * its failures.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { createAutoSync, type AutoSync, type AutoSyncOps } from '@/records/autoSync';
+import { BACKUP_KINDS, type BackupListKey, type BackupPayload, type BackupTombstoneKey, type SyncNamespace } from '@/records/cloudSync';
+import type { BackupImporters } from '@/records/cloudSyncOps';
+import type { BabyStore, BrandStore, ForecastStore, NameChangeStore, ProfileStore, SynastryStore } from '@/records/crmHooks';
+import { planDeletionSignals } from '@/records/deletionSignals';
+import type { CloudSync } from '@/records/useCloudSync';
+
+/** The six stores of the current namespace, as the shell holds them. */
+export type CrmStores = {
+  profile: ProfileStore;
+  synastry: SynastryStore;
+  baby: BabyStore;
+  forecast: ForecastStore;
+  nameChange: NameChangeStore;
+  brand: BrandStore;
+};
+
+/** The stores' lists and tombstones as one backup document. */
+export function backupOfStores(stores: CrmStores): BackupPayload {
+  return {
+    profiles: stores.profile.profiles,
+    synastry: stores.synastry.records,
+    babies: stores.baby.records,
+    forecasts: stores.forecast.records,
+    nameChanges: stores.nameChange.records,
+    brands: stores.brand.records,
+    deletedProfileIds: stores.profile.deletedIds,
+    deletedSynastryIds: stores.synastry.deletedIds,
+    deletedBabyIds: stores.baby.deletedIds,
+    deletedForecastIds: stores.forecast.deletedIds,
+    deletedNameChangeIds: stores.nameChange.deletedIds,
+    deletedBrandIds: stores.brand.deletedIds,
+  };
+}
+
+/** The stores' `importAll`, by list: what `useCloudSync` takes. */
+export function importersOf(stores: CrmStores): BackupImporters {
+  return {
+    profiles: stores.profile.importAll,
+    synastry: stores.synastry.importAll,
+    babies: stores.baby.importAll,
+    forecasts: stores.forecast.importAll,
+    nameChanges: stores.nameChange.importAll,
+    brands: stores.brand.importAll,
+  };
+}
+
+function tombstoneImportersOf(stores: CrmStores): AutoSyncOps['importDeleted'] {
+  const byKind: Record<BackupTombstoneKey, (ids: readonly unknown[]) => Promise<unknown>> = {
+    deletedProfileIds: stores.profile.importDeleted,
+    deletedSynastryIds: stores.synastry.importDeleted,
+    deletedBabyIds: stores.baby.importDeleted,
+    deletedForecastIds: stores.forecast.importDeleted,
+    deletedNameChangeIds: stores.nameChange.importDeleted,
+    deletedBrandIds: stores.brand.importDeleted,
+  };
+  return byKind;
+}
+
+function deletersOf(stores: CrmStores): Record<BackupListKey, (id: string) => Promise<boolean>> {
+  return {
+    profiles: stores.profile.deleteProfile,
+    synastry: stores.synastry.deleteSynastry,
+    babies: stores.baby.deleteBaby,
+    forecasts: stores.forecast.deleteForecast,
+    nameChanges: stores.nameChange.deleteNameChange,
+    brands: stores.brand.deleteBrand,
+  };
+}
+
+const allLoaded = (stores: CrmStores): boolean =>
+  stores.profile.loaded && stores.synastry.loaded && stores.baby.loaded && stores.forecast.loaded && stores.nameChange.loaded && stores.brand.loaded;
+
+/** The backup document of the stores, kept as one object while no list or tombstone list changes. */
+function useStoresBackup(stores: CrmStores): BackupPayload {
+  const parts = BACKUP_KINDS.flatMap((kind) => [kind.list, kind.deleted] as const);
+  const current = backupOfStores(stores);
+  return useMemo(() => current, parts.map((key) => current[key]));
+}
+
+export type CloudAutoSyncInputs = {
+  stores: CrmStores;
+  cloudSync: Pick<CloudSync, 'deviceId' | 'push' | 'pull' | 'applyRestore'>;
+  backupId?: string | null;
+  /** undefined while the account state has not loaded, null without an account, else the account id. */
+  namespace: SyncNamespace;
+};
+
+/**
+ * First pull (restore, or push of the local lists), a pull whenever the backup id changes and a push
+ * 1200 ms after the record ids or tombstones change. A pending push is cancelled by the next run and
+ * when the shell goes away.
+ */
+export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: CloudAutoSyncInputs): void {
+  const autoRef = useRef<AutoSync | null>(null);
+  autoRef.current ??= createAutoSync(namespace);
+  const local = useStoresBackup(stores);
+  const latestRef = useRef(local);
+  latestRef.current = local;
+  // A namespace change that does not reload the stores (the account state loading without an account)
+  // would otherwise leave the sync waiting for some unrelated change.
+  const [settle, setSettle] = useState(0);
+
+  const loaded = allLoaded(stores);
+  const { deviceId, push, pull, applyRestore } = cloudSync;
+  const importDeleted = useMemo(
+    () => tombstoneImportersOf(stores),
+    [stores.profile.importDeleted, stores.synastry.importDeleted, stores.baby.importDeleted, stores.forecast.importDeleted,
+      stores.nameChange.importDeleted, stores.brand.importDeleted],
+  );
+
+  useEffect(() => {
+    const auto = autoRef.current!;
+    const ops: AutoSyncOps = { push, pull, applyRestore, importDeleted, latest: () => latestRef.current };
+    const again = auto.run({ namespace, loaded, deviceId, backupId, local }, ops);
+    if (again) setSettle((n) => n + 1);
+    return () => auto.cancel();
+  }, [namespace, loaded, deviceId, backupId, local, push, pull, applyRestore, importDeleted, settle]);
+}
+
+export type CrmDeleteSignalInputs = {
+  stores: CrmStores;
+  /** The account state's pending signals. */
+  signals: readonly unknown[] | null | undefined;
+  ackCrmDeleteSignals: (ids: string[]) => Promise<unknown>;
+};
+
+/**
+ * Deletes the record each pending signal names, one after another, then acknowledges every signal
+ * walked. A walk overtaken by a newer run finishes its deletions but leaves the acknowledgement to it.
+ */
+export function useCrmDeleteSignals({ stores, signals, ackCrmDeleteSignals }: CrmDeleteSignalInputs): void {
+  const local = useStoresBackup(stores);
+  const deleters = useMemo(
+    () => deletersOf(stores),
+    [stores.profile.deleteProfile, stores.synastry.deleteSynastry, stores.baby.deleteBaby, stores.forecast.deleteForecast,
+      stores.nameChange.deleteNameChange, stores.brand.deleteBrand],
+  );
+  const lists = useMemo(
+    () => ({ profiles: local.profiles, synastry: local.synastry, babies: local.babies, forecasts: local.forecasts, nameChanges: local.nameChanges, brands: local.brands }),
+    [local.profiles, local.synastry, local.babies, local.forecasts, local.nameChanges, local.brands],
+  );
+
+  useEffect(() => {
+    if (!signals || signals.length === 0) return;
+    let current = true;
+    const plan = planDeletionSignals(signals, lists);
+    void (async () => {
+      for (const { list, id } of plan.deletions) {
+        try {
+          await deleters[list](id);
+        } catch {
+          /* the record stays; the signal comes back until a walk acknowledges it */
+        }
+      }
+      if (current && plan.ackIds.length > 0) await ackCrmDeleteSignals(plan.ackIds);
+    })().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [signals, lists, deleters, ackCrmDeleteSignals]);
+}
+
+export type CrmServerWipeInputs = {
+  /** The account record's `crm_wipe_requested`. */
+  wipeRequested: boolean | null | undefined;
+  importers: BackupImporters;
+  ackCrmWipe: () => Promise<unknown>;
+};
+
+/**
+ * Empties all six lists together and then acknowledges; the tombstones stay. A wipe whose writes did not
+ * all succeed is not acknowledged, so the server keeps asking; an overtaken one does not acknowledge.
+ */
+export function useCrmServerWipe({ wipeRequested, importers, ackCrmWipe }: CrmServerWipeInputs): void {
+  const { profiles, synastry, babies, forecasts, nameChanges, brands } = importers;
+  useEffect(() => {
+    if (wipeRequested !== true) return;
+    let current = true;
+    Promise.all([profiles, synastry, babies, forecasts, nameChanges, brands].map((importAll) => importAll([])))
+      .then((written) => (current && written.every(Boolean) ? ackCrmWipe() : undefined))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [wipeRequested, profiles, synastry, babies, forecasts, nameChanges, brands, ackCrmWipe]);
+}
