@@ -1,13 +1,43 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, eachLang, fixed, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
-import { countSentences } from '@/content/checker/sentences';
+import { asText, eachLang, fixed, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import { countSentences, splitSentences } from '@/content/checker/sentences';
 import { numberAffinity, parityNature, planetBehavior } from '@/content/affinity';
-import { DIGIT_KEYS } from '@/content/types';
+import { DIGIT_KEYS, type DigitKey } from '@/content/types';
 
 const asList = (v: unknown): number[] => (Array.isArray(v) ? (v as number[]) : []);
 
 // Each other number the note mentions is written as its planet's name and the digit in parentheses.
 const digitsInParentheses = eachLang((text) => /(?<!\()[0-9]|[0-9](?!\))/.test(text) && 'writes a number other than as "(digit)" after its planet');
+
+/** The numbers a text names as "Planet (d)", in order. */
+const namedNumbers = (text: string): number[] => [...text.matchAll(/\(([0-9])\)/g)].map((m) => Number(m[1]));
+
+/**
+ * The note names each other number under its own planet, and only numbers the lists judge: friends and
+ * opposed numbers never share a sentence, and the opposed ones come in the closing sentence, so a straining
+ * word can never land on a friend.
+ */
+const judgesOnlyListedNumbers = eachLang((text, lang: Lang, key) => {
+  const own = Number(key) as DigitKey;
+  const entry = numberAffinity[own].tr;
+  const isFriend = (n: number) => entry.dost.includes(n as DigitKey);
+  const isOpposed = (n: number) => entry.dusman.includes(n as DigitKey);
+  const problems: string[] = [];
+  for (const m of text.matchAll(/\(([0-9])\)/g)) {
+    const n = Number(m[1]);
+    const planet = numberAffinity[n as DigitKey]?.[lang].gezegen;
+    if (n === own) problems.push(`names its own number (${n})`);
+    else if (!isFriend(n) && !isOpposed(n)) problems.push(`names ${n}, neither friendly nor opposed`);
+    if (!planet || !text.slice(0, m.index).endsWith(`${planet} `)) problems.push(`writes (${n}) after another name than ${planet}`);
+  }
+  const sentences = splitSentences(text);
+  sentences.forEach((s, i) => {
+    const named = namedNumbers(s);
+    if (named.some(isFriend) && named.some(isOpposed)) problems.push(`sentence ${i + 1} names friendly and opposed numbers together`);
+    if (i < sentences.length - 1 && named.some(isOpposed)) problems.push(`sentence ${i + 1} names an opposed number before the closing sentence`);
+  });
+  return problems.join('; ');
+});
 
 export const rules: TableRule[] = [
   {
@@ -15,23 +45,14 @@ export const rules: TableRule[] = [
     table: numberAffinity,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       fixed('gezegen', { allowSame: true }),
       { field: 'dost', kind: 'value' },
       { field: 'dusman', kind: 'value' },
       { field: 'notr', kind: 'value' },
       para('not', [116, 137], [152, 162], [2, 2], {
-        check: (value, key) => [
-          ...digitsInParentheses(value, key),
-          // It names as helpful only friendly numbers and as straining only opposed ones.
-          ...eachLang((text) => {
-            const e = numberAffinity[Number(key) as 1].tr;
-            const named = [...text.matchAll(/\(([0-9])\)/g)].map((m) => Number(m[1]));
-            const strangers = named.filter((n) => !e.dost.includes(n as 1) && !e.dusman.includes(n as 1));
-            return strangers.length > 0 && `names ${strangers.join(', ')}, neither friendly nor opposed`;
-          })(value, key),
-        ],
+        sameSentenceCount: true,
+        check: (value, key) => [...digitsInParentheses(value, key), ...judgesOnlyListedNumbers(value, key)],
       }),
     ],
     quotes: HOUSE_QUOTES,
@@ -52,8 +73,7 @@ export const rules: TableRule[] = [
     table: parityNature,
     shape: 'number',
     keys: ['tek', 'cift'],
-    pending: true,
-    fields: [fixed('ad'), fixed('kutup'), para('metin', [195, 213], [240, 249], [3, 3])],
+    fields: [fixed('ad'), fixed('kutup'), para('metin', [195, 213], [240, 249], [3, 3], { sameSentenceCount: true })],
     quotes: HOUSE_QUOTES,
   },
   {
@@ -61,18 +81,29 @@ export const rules: TableRule[] = [
     table: planetBehavior,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       fixed('gezegen', { allowSame: true }),
-      { field: 'baslik', tr: [25, 36], en: [26, 53] },
-      para('metin', [206, 468], [263, 571], [3, 5]),
+      { field: 'baslik', tr: [25, 36], en: [26, 53], forbids: NO_FINAL_STOP },
+      para('metin', [206, 468], [263, 571], [3, 5], { sameSentenceCount: true }),
       // One sentence for 5, one or two for the others.
       para('golge', [122, 148], [141, 188], [1, 2], {
+        sameSentenceCount: true,
         check: eachLang((text, _lang, key) => key === '5' && countSentences(text) !== 1 && 'is one sentence'),
       }),
-      para('denge', [125, 167], [166, 197], [1, 1], { matches: { tr: '—', en: '—' } }),
+      para('denge', [125, 167], [166, 197], [1, 1], { matches: { tr: ' — ', en: ' — ' } }),
     ],
     quotes: HOUSE_QUOTES,
+    // The planets are those of the affinity table, with a gloss in parentheses for 4 and 7.
+    check: (table) =>
+      DIGIT_KEYS.flatMap((k) =>
+        LANGS.flatMap((lang) => {
+          const shown = asText((table as typeof planetBehavior)[k][lang].gezegen);
+          const base = numberAffinity[k][lang].gezegen;
+          const glossed = k === 4 || k === 7;
+          const ok = glossed ? shown.startsWith(`${base} (`) && shown.endsWith(')') : shown === base;
+          return ok ? [] : [`${k}.${lang}: planet "${shown}" does not match "${base}"${glossed ? ' with a gloss' : ''}`];
+        }),
+      ),
     // The texts of 1 and 6 quote words; the behaviour text of 4 is the longest, as it first explains Rahu.
     textCheck: (table) => {
       const t = table as typeof planetBehavior;
