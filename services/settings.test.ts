@@ -314,7 +314,7 @@ describe('overlaySettings and the stored text', () => {
   });
 
   it('tells equal records apart from changed ones whatever the field order', () => {
-    const reordered = JSON.parse(JSON.stringify({ cryptos: [], ...BASE })) as Settings;
+    const reordered = Object.fromEntries(Object.entries(BASE).reverse()) as Settings;
     expect(sameSettings(reordered, BASE)).toBe(true);
     expect(sameSettings(overlaySettings(BASE, { autoCard: true }), BASE)).toBe(false);
   });

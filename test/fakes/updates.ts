@@ -9,26 +9,18 @@ export const fakeUpdates = {
   /** An error to reject the download with. */
   fetchFailure: null as Error | null,
   reloadFailure: null as Error | null,
-  /** Held downloads resolve only when `finishDownload` is called. */
-  holdDownload: false,
   checks: 0,
   downloads: 0,
   reloads: 0,
-  pending: [] as (() => void)[],
-  finishDownload(): void {
-    for (const resolve of this.pending.splice(0)) resolve();
-  },
   reset(): void {
     this.enabled = true;
     this.available = false;
     this.checkFailure = null;
     this.fetchFailure = null;
     this.reloadFailure = null;
-    this.holdDownload = false;
     this.checks = 0;
     this.downloads = 0;
     this.reloads = 0;
-    this.pending = [];
   },
 };
 
@@ -42,7 +34,6 @@ const client: UpdateClient = {
   async fetchUpdate() {
     fakeUpdates.downloads += 1;
     if (fakeUpdates.fetchFailure) throw fakeUpdates.fetchFailure;
-    if (fakeUpdates.holdDownload) await new Promise<void>((resolve) => fakeUpdates.pending.push(resolve));
   },
   async reload() {
     fakeUpdates.reloads += 1;
