@@ -16,95 +16,122 @@ export type LoShuArrowText = { var: string; yok: string };
 export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   row_zihin: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'Zihin Oku: Doğum tarihinde bu üç hücrenin de dolu olması, güçlü bir hafıza ve keskin bir analiz yeteneği taşıdığını gösterir. Karmaşık bir sorunu sakince parçalarına ayırır, birkaç adım ötesini görerek stratejik kararlar verirsin. Okuduğunu ve duyduğunu uzun süre aklında tutar, bu birikimi doğru anda ve doğru yerde kullanmayı bilirsin.',
+      yok: 'Eksik Zihin Oku: Üst sıranın tamamen boş olması dikkatini toplamakta ve öğrendiklerini akılda tutmakta zorlanabileceğini gösterir. Not almak, fikirlerini şemalara dökmek ve bir konuyu acele etmeden, parça parça öğrenmek zihnini güçlendirir. Bu eksiklik zekânla ilgili değildir; doğru yöntemle düşüncelerin berraklaşır ve öğrenmek keyifli hâle gelir.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Mind Arrow: All three cells of this line being filled in your birth date shows that you carry a strong memory and a sharp gift for analysis. You calmly break a complex problem into its parts and make strategic decisions by seeing a few steps ahead. You keep what you read and hear in mind for a long time and know how to use that store at the right moment and in the right place.',
+      yok: 'Missing Mind Arrow: A completely empty top row shows that you may find it hard to gather your focus and retain what you learn. Taking notes, turning your ideas into diagrams and learning a subject piece by piece without rushing strengthen your mind. This gap says nothing about your intelligence; with the right method your thoughts grow clear and learning becomes a pleasure.',
     },
   },
   row_duygu: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'Duygu/Denge Oku: Bu üç sayının birlikte bulunması duygularını olgunlukla taşıdığını ve iç dengeni kolay kolay kaybetmediğini anlatır. Sezgilerin güçlüdür; insanların ruh hâlini daha onlar konuşmadan fark eder, neye ihtiyaç duyduklarını sezersin. Stresli ve gergin anlarda bile sakin kalabilmen, çevrendekiler için güven veren bir liman olmanı sağlar.',
+      yok: 'Eksik Duygu Oku: Bu hattın boş olması ruh hâlinin çabuk değişmesine ve küçük olayları bile derinden hissetmene yol açabilir. Duygularına isim vermek, zorlandığında birkaç derin nefes almak ve sağlıklı sınırlar çizmek dengeni güçlendirir. Zamanla bu hassasiyet, seni yoran değil besleyen ve başkalarını anlamanı kolaylaştıran bir derinliğe dönüşür.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Emotion/Balance Arrow: Having all three of these numbers together means that you carry your feelings with maturity and rarely lose your inner balance. Your intuition is strong; you notice people’s moods before they say a word and sense what they need. Your ability to stay calm even in stressful and tense moments makes you a reassuring harbour for those around you.',
+      yok: 'Missing Emotion Arrow: This line being empty can make your mood shift quickly and let even small events touch you deeply. Naming your feelings, taking a few deep breaths when things get hard and drawing healthy boundaries strengthen your balance. In time this sensitivity becomes a depth that nourishes you rather than wearing you out, and helps you understand others.',
     },
   },
   row_pratik: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'Pratik/Uygulama Oku: Bu hattın dolu olması fikirleri hızla ve verimli biçimde somut sonuçlara dönüştürme yeteneğini gösterir. Bir planı kâğıtta bırakmaz, gerekli malzemeyi ve insanları toplar, işe kendi ellerinle girişirsin. Maddi dünyada rahat hareket eder, başladığın işi elle tutulur bir ürüne ya da işe yarar bir hizmete dönüştürmeden bırakmazsın.',
+      yok: 'Eksik Pratik Oku: Alt sıradaki sayıların hiçbirinin bulunmaması planlarının daha ilk adımda durma eğilimini gösterir. Büyük hedefleri küçük ve somut adımlara bölmek, bir işi kendi elinle yapmak ve her gün tek bir şeyi bitirmek bu hattı güçlendirir. Attığın her küçük adım, hayallerinin gerçeğe yaklaştığının ve yapabildiğinin kanıtı olur.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Practical/Application Arrow: This line being full shows your ability to turn ideas quickly and efficiently into concrete results. You do not leave a plan on paper; you gather the materials and people needed and get to work with your own hands. You move comfortably in the material world and do not let go of a task until it becomes a product you can touch or a service that truly helps.',
+      yok: 'Missing Practical Arrow: Having none of the numbers of the bottom row shows a tendency for your plans to stall at the very first step. Breaking big goals into small, concrete steps, doing a task with your own hands and finishing one thing every day strengthen this line. Every small step you take becomes proof that your dreams are drawing closer to reality and that you can do it.',
     },
   },
   col_plan: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'Planlama Oku: Sol sütunun tamamen dolu olması uzun vadeli düşünebildiğini ve hayatına sağlam bir yapı kurabildiğini gösterir. Bir hedefe giden yolu aşamalara böler, her aşama için işleyen bir sistem ve yedek bir plan geliştirirsin. İnsanlar bir organizasyonu düzenlemek ya da geleceği öngörmek gerektiğinde çoğu zaman senin aklına başvurur.',
+      yok: 'Eksik Planlama Oku: Sol sütunun boş kalması uzun vadeli hedeflerinin günlük işlerin koşturmacası içinde kaybolabileceğini gösterir. Yapılacaklar listesi tutmak, her hafta kısa bir değerlendirme yapmak ve tek bir düzen sistemine bağlı kalmak yönünü korur. Bir kez alışkanlık edindiğinde planlamanın seni kısıtlamadığını, özgürleştirdiğini görürsün.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Planning Arrow: A completely filled left column shows that you can think long term and build a solid structure into your life. You divide the road to a goal into stages and develop a working system and a backup plan for each of them. When an event has to be organised or the future foreseen, people often turn to your judgement and trust your sense of structure.',
+      yok: 'Missing Planning Arrow: An empty left column shows that your long-term goals may get lost in the rush of daily tasks and small emergencies. Keeping a to-do list, doing a short review every week and sticking to a single system of order keep you on course. Once it becomes a habit, you will see that planning does not tie you down but sets you free.',
     },
   },
   col_irade: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'İrade Oku: Orta sütunun eksiksiz olması güçlü bir kararlılık ve sarsılmaz bir sebat taşıdığını gösterir. Bir hedef koyduğunda engeller seni durdurmaz, tersine hırsını ve odaklanmanı artırır; zorluk arttıkça daha da toparlanırsın. Başkalarının yorulup vazgeçtiği yerde yürümeye devam eder, uzun soluklu işleri sabırla sonuna kadar götürürsün.',
+      yok: 'Eksik İrade Oku: Bu hattın boş olması güçlü ve heyecanlı bir başlangıçtan sonra motivasyonunun hızla sönebileceğini gösterir. Hedeflerini küçük ve ölçülebilir parçalara bölmek, ilerlemeni görünür bir yere yazmak ve her adımda kendini ödüllendirmek azmini besler. İradenin bir kas gibi çalıştıkça güçlendiğini unutma.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Willpower Arrow: A complete middle column shows that you carry strong determination and unshakeable perseverance. When you set a goal, obstacles do not stop you; they only sharpen your drive and focus, and the harder things get, the more you pull yourself together. Where others grow tired and give up you keep walking, and you patiently carry long-haul work through to the end.',
+      yok: 'Missing Willpower Arrow: This line being empty shows that your motivation may fade quickly after a strong and excited start. Breaking your goals into small, measurable pieces, writing your progress somewhere you can see it and rewarding yourself at each step feed your resolve. Remember that willpower, like a muscle, grows stronger the more you use it.',
     },
   },
   col_aksiyon: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'Aksiyon Oku: Sağ sütunun dolu olması yüksek bir enerji ve güçlü bir girişim ruhu taşıdığını gösterir. Fırsatı gördüğün an harekete geçer, başkaları hâlâ düşünürken sen ilk adımı çoktan atmış olursun. Hızlı karar verip hemen uygulayabilmen, özellikle değişken ve rekabetçi ortamlarda sana büyük bir avantaj sağlar ve çevreni de harekete geçirir.',
+      yok: 'Eksik Aksiyon Oku: Sağ sütunda hiçbir sayının olmaması işlere geç başlamana ve harekete geçmeden önce gereğinden fazla düşünmene yol açabilir. Bedenini hareket ettirmek, güne kısa bir yürüyüşle başlamak ve ertelediğin bir işe hemen şimdi küçük bir adımla girişmek bu hattı canlandırır. Başladıkça enerjinin kendiliğinden arttığını göreceksin.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Action Arrow: A full right column shows that you carry high energy and a strong spirit of initiative. You act the moment you see a chance, and while others are still thinking you have long since taken the first step. Your ability to decide quickly and act at once gives you a great advantage, especially in changing and competitive settings, and it gets those around you moving too.',
+      yok: 'Missing Action Arrow: Having no number at all in the right column can make you start things late and think far longer than needed before you act. Moving your body, opening the day with a short walk and beginning a task you have put off right now, with one small step, bring this line to life. Once you get going, you will find your energy rising by itself, step by step.',
     },
   },
   diag_kararlilik: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'Kararlılık/Şefkat Oku: Bu çaprazın dolu olması kararlılığını şefkatle birleştirebildiğini gösterir. Hedefine sıkı sıkıya bağlı kalırken yol boyunca kimseyi ezmez, çevrendeki insanları da yanında taşır ve onların ihtiyaçlarını gözetirsin. Hem güçlü hem yumuşak olabilmen, zor ve belirsiz dönemlerde seni güvenilir bir lider ve sadık bir dost yapar.',
+      yok: 'Eksik Kararlılık Oku: Bu çaprazın boş olması özgüveninin zaman zaman sarsılmasına ve çabanı uzun süre sürdürmekte zorlanmana yol açabilir. Kendine küçük sözler verip onları tutmak, her gün aynı saatte yapılan basit bir alışkanlık edinmek güvenini yeniden inşa eder. Tuttuğun her söz, kendine olan inancını biraz daha sağlamlaştırır.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Determination/Compassion Arrow: This diagonal being full shows that you can join firm determination with compassion. While you hold tightly to your goal, you trample no one along the way; you carry the people around you with you and look after their needs. Being both strong and gentle makes you a trusted leader and a loyal friend in hard and uncertain times.',
+      yok: 'Missing Determination Arrow: This diagonal being empty can make your confidence waver at times and make it hard to sustain your effort for long. Making small promises to yourself and keeping them, and taking up a simple habit at the same hour every day, rebuild your confidence. Every promise you keep makes your belief in yourself a little firmer.',
     },
   },
   diag_ruhsal: {
     tr: {
-      var: '',
-      yok: '',
+      var: 'Ruhsal/Sezgi Oku: Sağ üstten sol alta uzanan çaprazın dolu olması ruhsal konulara doğal bir yakınlık ve güçlü bir sezgi taşıdığını gösterir. Olayların görünen yüzünün ardındaki anlamı sezer, karar verirken iç sesine güvenerek doğru yolu bulursun. Bu iç bilgelik, hem kendine hem de sana danışan insanlara derin bir huzur ve güven verir.',
+      yok: 'Eksik Ruhsal Hat: Bu çizginin boş kalması dikkatinin fazlasıyla maddi konulara kaymasına ve iç sesini duymakta zorlanmana yol açabilir. Her gün birkaç dakika sessizlik, doğada geçirilen zaman, meditasyon ve akşamları şükrettiğin üç şeyi yazmak bu hattı açar. İç dünyan her zaman oradadır; yalnızca sana biraz zaman ayırmanı bekler.',
     },
     en: {
-      var: '',
-      yok: '',
+      var: 'Spiritual/Intuition Arrow: A full diagonal from the top right to the bottom left shows that you carry a natural closeness to spiritual matters and a strong intuition. You sense the meaning behind the visible face of events and, when deciding, find the right way by trusting your inner voice. This inner wisdom brings deep peace and trust both to you and to those who seek your counsel.',
+      yok: 'Missing Spiritual Line: This line staying empty can pull your attention too far towards material matters and make it hard to hear your inner voice. A few minutes of silence each day, time in nature, meditation and writing down three things you are grateful for in the evening open this line. Your inner world is always there; it only waits for you to give it a little time.',
     },
   },
 };
 
 /** The lesson of a digit missing from the birth date. */
 export const loShuMissing: PairTable<DigitKey> = {
-  1: { tr: '', en: '' },
-  2: { tr: '', en: '' },
-  3: { tr: '', en: '' },
-  4: { tr: '', en: '' },
-  5: { tr: '', en: '' },
-  6: { tr: '', en: '' },
-  7: { tr: '', en: '' },
-  8: { tr: '', en: '' },
-  9: { tr: '', en: '' },
+  1: {
+    tr: 'Haritanda 1 eksik olduğunda hayat sana kendini ifade etmeyi ve kendi adına karar vermeyi öğretir. Ne istediğini söylemek yerine başkalarının tercihine uymak ya da sözü hep başkasına bırakmak en sık düştüğün tuzaktır. Küçük konularda bile önce kendi fikrini söylemeyi ve "ben istiyorum" diye başlayan cümleler kurmayı dene. Her seferinde sesin biraz daha güçlenecek.',
+    en: 'When 1 is missing from your chart, life teaches you to express yourself and to make decisions on your own behalf. Going along with other people’s preferences instead of saying what you want, or always leaving the last word to someone else, is the trap you fall into most often. Even in small matters, try stating your own opinion first and building sentences that begin with "I want". Each time, your voice will grow a little stronger and others will start to listen.',
+  },
+  2: {
+    tr: 'Haritanda 2 eksik olduğunda öğrenmen gereken ders sezgine güvenmek ve ilişkilerde dengeyi kurmaktır. İnsanların ince duygusal işaretlerini kaçırabilir, iş birliği yerine her şeyi tek başına çözmeye çalışabilirsin. Karşındakini sözünü kesmeden dinlemek, küçük nezaket jestleri ve ortak bir işte rol almak bu sayıyı besler. Zamanla kalbinin de en az aklın kadar bilge olduğunu keşfedeceksin.',
+    en: 'When 2 is missing from your chart, the lesson you are here to learn is trusting your intuition and building balance in your relationships. You may miss the subtle emotional signals people send, and you may try to handle everything alone instead of cooperating with others. Listening without interrupting, small gestures of kindness and taking a role in shared work all nourish this number. In time you will discover that your heart is at least as wise as your mind.',
+  },
+  3: {
+    tr: 'Haritanda 3 eksik olduğunda yaratıcılığını ve neşeni özgürce ifade etmeyi öğrenmen gerekir. Duygularını içine atmak, fazla ciddi görünmek ya da yanlış anlaşılma korkusuyla susmak senin için tipik tuzaklardır. Yazı yazmak, şarkı söylemek, resim yapmak ya da sadece gülmene izin veren insanlarla vakit geçirmek bu sayıyı uyandırır. Kendi sesini buldukça hayatın renklenir.',
+    en: 'When 3 is missing from your chart, you need to learn to express your creativity and your joy freely. Keeping your feelings bottled up, seeming too serious or staying silent for fear of being misunderstood are typical traps for you. Writing, singing, painting or simply spending time with people who let you laugh out loud all awaken this number in you. As you find your own voice, your life gains colour and lightness.',
+  },
+  4: {
+    tr: 'Haritanda 4 eksik olduğunda düzen, sabır ve başladığını bitirme becerisi senin için bir öğrenme alanıdır. Dağınık bir takvim, ertelenen işler ve yarım kalan projeler en sık karşılaştığın engellerdir. Günlük küçük rutinler kurmak, bir işi bitirmeden yenisine başlamamak ve ilerlemeni bir deftere işlemek bu sayıyı güçlendirir. Sabırla attığın her tuğla kalıcı bir temele dönüşür.',
+    en: 'When 4 is missing from your chart, order, patience and the skill of finishing what you start are a field of learning for you. A scattered calendar, postponed tasks and half-finished projects are the obstacles you meet most often along the way. Setting up small daily routines, not starting something new before the old is done and recording your progress in a notebook strengthen this number. Every brick you lay with patience turns into a lasting foundation.',
+  },
+  5: {
+    tr: 'Haritanda 5 eksik olduğunda merkez sayı boştur ve bu, ızgaranın en özel boşluğudur. Değişim karşısında dengeni kaybetmek, ya her şeye sıkı sıkıya tutunmak ya da savrulmak bu eksikliğin tuzaklarıdır. Düzenli nefes çalışmaları, kısa yolculuklar ve planın bozulduğunda esnek kalmayı denemek seni merkezine getirir. Hayatın akışına güvendikçe o boşluk bir özgürlük alanına dönüşür.',
+    en: 'When 5 is missing from your chart, the centre digit is empty, and this is the most special gap in the whole grid. Losing your balance in the face of change, either clinging tightly to everything or being swept away, are the traps of this absence. Regular breathing practice, short journeys and trying to stay flexible when your plans fall apart bring you back to your centre. As you learn to trust the flow of life, that gap turns into a space of freedom.',
+  },
+  6: {
+    tr: 'Haritanda 6 eksik olduğunda sevgiyi dengeli vermeyi ve sorumluluğu sağlıklı biçimde taşımayı öğrenirsin. Ya kendini tamamen başkalarına adamak ya da yakınlık kurmaktan kaçınmak bu eksikliğin iki ucudur. Evini sevdiğin eşyalarla güzelleştirmek, birine düzenli küçük iyilikler yapmak ve hayır demeyi öğrenmek bu sayıyı besler. Sınırlarını bilerek sevdiğinde yuvan gerçek bir sığınağa dönüşür.',
+    en: 'When 6 is missing from your chart, you learn to give love in a balanced way and to carry responsibility in a healthy manner. Either devoting yourself entirely to others or avoiding closeness altogether are the two extremes of this absence. Making your home beautiful with things you love, doing someone a small kindness on a regular basis and learning to say no all nourish this number. When you love while knowing your boundaries, your home becomes a true refuge for you and yours.',
+  },
+  7: {
+    tr: 'Haritanda 7 eksik olduğunda iç bilgeliğini keşfetmek ve hayatı derinlemesine sorgulamak senin dersindir. Yüzeyde kalmak, yalnız kalmaktan kaçmak ya da cevapları hep dışarıda aramak seni oyalayan tuzaklardır. Her gün kendine sessiz bir zaman ayırmak, felsefe ya da maneviyat üzerine okumak ve doğada yalnız yürümek bu sayıyı güçlendirir. Kendinle baş başa kaldıkça içindeki rehberi duyarsın.',
+    en: 'When 7 is missing from your chart, discovering your inner wisdom and questioning life in depth is your lesson. Staying on the surface, running from time alone or always looking for answers outside yourself are the traps that hold you back. Setting aside quiet time for yourself each day, reading about philosophy or spirituality and walking alone in nature strengthen this number. The more time you spend in your own company, the more clearly you hear the guide within you.',
+  },
+  8: {
+    tr: 'Haritanda 8 eksik olduğunda bolluk bilinci ve parayla, güçle sağlıklı bir ilişki kurmak senin öğrenme alanındır. Parayı ya fazla önemsemek ya da tamamen görmezden gelmek, yetki almaktan çekinmek sık karşılaştığın tuzaklardır. Aylık bir bütçe tutmak, hedeflerini yazıya dökmek ve çalışma alanını düzenlemek bu enerjiyi hayatına davet eder. Değerini bildikçe bolluk da sana doğru akar.',
+    en: 'When 8 is missing from your chart, an abundance mindset and a healthy relationship with money and power are your field of learning. Either caring too much about money or ignoring it completely, and shying away from taking on authority, are traps you often meet. Keeping a monthly budget, writing your goals down and putting your workspace in order all invite this energy into your life in practical ways. The more you know your own worth, the more freely abundance flows towards you.',
+  },
+  9: {
+    tr: 'Haritanda 9 eksik olduğunda dünyaya geniş bir açıdan bakmayı ve karşılık beklemeden vermeyi öğrenirsin. Olaylara yalnızca kendi pencerenden bakmak, farklılıklara sabırsızlanmak ya da verdiğinin hesabını tutmak bu boşluğun gölge yanıdır. Gönüllü bir işe katılmak, başka kültürleri tanımak ve kimseye söylemeden iyilik yapmak bu sayıyı güçlendirir. Verdikçe kalbinin genişlediğini hissedeceksin.',
+    en: 'When 9 is missing from your chart, you learn to look at the world from a wide angle and to give without expecting anything in return. Seeing events only from your own window, being impatient with differences or keeping count of what you have given make up the shadow side of this gap. Joining voluntary work, getting to know other cultures and doing someone a kindness without telling anyone strengthen this number. As you give, you will feel your heart growing wider.',
+  },
 };
