@@ -71,7 +71,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
     },
     en: {
       var: 'Action Arrow: A full right column shows that you carry high energy and a strong spirit of initiative. You act the moment you see a chance, and while others are still thinking you have long since taken the first step. Your ability to decide quickly and act at once gives you a great advantage, especially in changing and competitive settings, and it gets those around you moving too.',
-      yok: 'Missing Action Arrow: Having no number at all in the right column can make you start things late and think far longer than needed before you act. Moving your body, opening the day with a short walk and beginning a task you have put off right now, with one small step, bring this line to life. Once you get going, you will find your energy rising by itself, step by step.',
+      yok: 'Missing Action Arrow: Having no number at all in the right column can make you start things late and think far longer than needed before you act. Moving your body, opening the day with a short walk and making a start right now on a task you have put off, with one small step, bring this line to life. Once you get going, you will find your energy rising by itself, step by step.',
     },
   },
   diag_kararlilik: {
