@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, eachLang, firstSentence, fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, para, type Lang } from '@/content/checker/ruleKit';
 import { chakra } from '@/content/chakra';
 import { CHAKRA_OVERLOAD_SUPPORT, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI, type PlanetKey } from '@/content/chakraSupport';
 import { charLength } from '@/content/checker/sentences';
@@ -23,6 +23,18 @@ const PLANET_EN: Record<PlanetKey, string> = {
 
 const hzOf = (key: string) => chakra[Number(key) as 1].tr.hz;
 
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+const FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+
+/** The dictionary's stones of a chakra in one language, as prose writes them ("Kızıl Akik", "Tiger’s Eye"). */
+function stonesOf(key: string, lang: Lang): string[] {
+  return chakra[Number(key) as 1][lang].tas
+    .split(',')
+    .map((stone) => stone.replace(/\s*\([^)]*\)/, '').replace(/'/g, '’').trim().toLocaleLowerCase(lang));
+}
+const names = (text: string, stone: string, lang: Lang) => text.toLocaleLowerCase(lang).includes(stone);
+
 // Search phrases: the frequency label and a name of the tone or chakra, in double quotes, the same English
 // phrases on both sides.
 function searchPhrases(value: { tr: unknown; en: unknown }, key: string): string[] {
@@ -37,12 +49,26 @@ function searchPhrases(value: { tr: unknown; en: unknown }, key: string): string
 }
 
 // Readers cut the stone text at its first full stop: that first sentence holds no other one.
-const stoneFirstSentence = eachLang((text, lang) => {
+const stoneFirstSentence = eachLang((text, lang, key) => {
   const first = text.slice(0, text.indexOf('.') + 1);
   const n = charLength(first);
   const [min, max] = lang === 'tr' ? [94, 138] : [104, 186];
   if (first !== firstSentence(text)) return 'its first full stop does not end its first sentence';
+  if (!stonesOf(key, lang).some((stone) => names(first, stone, lang))) return 'its first sentence names no stone of the chakra';
   return (n < min || n > max) && `first sentence ${n} characters, expected ${min}-${max}`;
+});
+
+// The stone text covers the dictionary's stones (the first two for chakra 8).
+const namesItsStones = eachLang((text, lang, key) => {
+  const stones = stonesOf(key, lang).slice(0, key === '8' ? 2 : undefined);
+  const missing = stones.filter((stone) => !names(text, stone, lang));
+  return missing.length > 0 && `does not name ${missing.join(', ')}`;
+});
+
+// The balancing practice offers two or three of the chakra's stones as alternatives.
+const offersStones = eachLang((text, lang, key) => {
+  const n = stonesOf(key, lang).filter((stone) => names(text, stone, lang)).length;
+  return (n < 2 || n > 3) && `names ${n} of the chakra's stones, expected 2-3`;
 });
 
 export const rules: TableRule[] = [
@@ -51,10 +77,10 @@ export const rules: TableRule[] = [
     table: GEZEGEN_ONERI,
     shape: 'pair',
     keys: PLANETS,
-    pending: true,
     fields: [
       para('metin', [182, 220], [192, 250], [3, 3], {
         opening: (key) => ({ tr: new RegExp(`${key}\\s?—`), en: new RegExp(`${PLANET_EN[key as PlanetKey]}\\s?—`) }),
+        forbids: FORBIDS,
       }),
     ],
     quotes: HOUSE_QUOTES,
@@ -64,10 +90,9 @@ export const rules: TableRule[] = [
     table: HZ_BILGI,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
-      para('etki', [105, 177], [134, 194], [2, 3], { opening: (key) => ({ tr: hzOf(key), en: hzOf(key) }) }),
-      para('nasil', [115, 173], [113, 188], [1, 2], { check: searchPhrases }),
+      para('etki', [105, 177], [134, 194], [2, 3], { opening: (key) => ({ tr: hzOf(key), en: hzOf(key) }), forbids: FORBIDS }),
+      para('nasil', [115, 173], [113, 188], [1, 2], { check: searchPhrases, forbids: FORBIDS }),
     ],
     quotes: HOUSE_QUOTES,
   },
@@ -76,8 +101,12 @@ export const rules: TableRule[] = [
     table: TAS_BILGI,
     shape: 'pair',
     keys: DIGIT_KEYS,
-    pending: true,
-    fields: [para('metin', [213, 294], [246, 333], [2, 3], { check: stoneFirstSentence })],
+    fields: [
+      para('metin', [213, 294], [246, 333], [2, 3], {
+        check: (value, key) => [...stoneFirstSentence(value, key), ...namesItsStones(value, key)],
+        forbids: FORBIDS,
+      }),
+    ],
     quotes: HOUSE_QUOTES,
   },
   {
@@ -85,18 +114,17 @@ export const rules: TableRule[] = [
     table: CHAKRA_OVERLOAD_SUPPORT,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       // "Ya Rahman" and "Ya Batin" are the same in both languages.
       fixed('esma.label', { tr: [6, 9], en: [7, 9], opening: { tr: 'Ya ', en: 'Ya ' }, allowSame: true }),
       { field: 'esma.arabic', kind: 'value', tr: [8, 12] },
       para('esma.meaning', [25, 42], [39, 71], [1, 1], { matches: { tr: /\.$/, en: /\.$/ } }),
-      para('esma.why', [88, 115], [105, 123], [1, 1]),
+      para('esma.why', [88, 115], [105, 123], [1, 1], { forbids: FORBIDS }),
       // Always 33 times.
-      para('esma.when', [72, 100], [94, 123], [1, 1], { digits: /33/, matches: { tr: '33', en: '33' } }),
+      para('esma.when', [72, 100], [94, 123], [1, 1], { digits: /33/, matches: { tr: '33', en: '33' }, forbids: FORBIDS }),
       // The Turkish invocation keeps its typographic apostrophe.
       para('dua', [61, 92], [59, 109], [1, 1], { opening: { tr: 'Allah’ım,', en: 'My God,' }, quotes: { apostropheTr: 'typographic' } }),
-      para('pratik', [95, 133], [96, 152], [1, 1]),
+      para('pratik', [95, 133], [96, 152], [1, 1], { check: offersStones, forbids: FORBIDS }),
     ],
     quotes: HOUSE_QUOTES,
     check: (table) =>
