@@ -81,7 +81,6 @@ export const rules: TableRule[] = [
     table: birthColor,
     shape: 'number',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
       fixed('ad', { tr: [12, 24], en: [8, 23], forbids: NO_FINAL_STOP }),
       { field: 'hex', kind: 'value', check: colourCode },
