@@ -116,6 +116,25 @@ export function mergeBackup(pulled: BackupPayload, local: BackupPayload): Backup
   return merged;
 }
 
+/**
+ * A document being pushed laid over the backup stored under its id: the sent records first, in their order
+ * and content, then the records only the stored backup holds, tombstones united (the sent ones first) and
+ * every tombstoned id left out. The server replaces what it holds, so this keeps records that another
+ * device backed up there.
+ */
+export function mergeIntoBackup(stored: BackupPayload, sent: BackupPayload): BackupPayload {
+  const merged = emptyBackup();
+  for (const kind of BACKUP_KINDS) {
+    const deleted = mergeTombstoneIds(sent[kind.deleted], stored[kind.deleted]);
+    merged[kind.deleted] = deleted;
+    const own = mergeById<AnyList[number]>(sent[kind.list], []);
+    const keys = new Set(own.map((record, i) => mergeKey(record, i, 'sent')));
+    const others = mergeById<AnyList[number]>(stored[kind.list], []).filter((record, i) => !keys.has(mergeKey(record, i, 'stored')));
+    (merged[kind.list] as AnyList) = excludeTombstoned([...own, ...others], deleted) as AnyList;
+  }
+  return merged;
+}
+
 export function countRecords(payload: BackupPayload): number {
   return BACKUP_KINDS.reduce((sum, kind) => sum + payload[kind.list].length, 0);
 }

@@ -3,7 +3,7 @@
  * and writing a restored document into the stores. `useCloudSync` adds the state around them.
  */
 import { pullCandidates, pushTargets, type SyncIdentity } from '@/records/backupIds';
-import { BACKUP_KINDS, mergeBackup, readBackupPayload, type BackupListKey, type BackupPayload, type PullResult } from '@/records/cloudSync';
+import { BACKUP_KINDS, mergeIntoBackup, readBackupPayload, type BackupListKey, type BackupPayload, type PullResult } from '@/records/cloudSync';
 import { pullBackup, pushBackup, type PullBackupReply } from '@/services/syncApi';
 
 /** Each store's `importAll`, by the list it fills. */
@@ -19,15 +19,15 @@ export class NoBackupTargetError extends Error {
 
 /**
  * Stores the document under each push target. The server replaces what it holds, so the backup found
- * there is merged in first (the sent records win, tombstones united): records another device backed up
- * stay in the backup. A backup that cannot be read is not overwritten; the failure is thrown.
+ * there is laid under it first (`mergeIntoBackup`): records another device backed up stay in the backup.
+ * A backup that cannot be read is not overwritten; the failure is thrown.
  */
 export async function sendBackup(identity: SyncIdentity, payload: BackupPayload): Promise<void> {
   const targets = pushTargets(identity);
   if (targets.length === 0) throw new NoBackupTargetError();
   for (const target of targets) {
     const stored = await pullBackup(target);
-    const document = stored?.found && stored.data ? mergeBackup(readBackupPayload(stored.data), payload) : payload;
+    const document = stored?.found && stored.data ? mergeIntoBackup(readBackupPayload(stored.data), payload) : payload;
     await pushBackup(target, document);
   }
 }

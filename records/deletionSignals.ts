@@ -5,7 +5,8 @@
 import { BACKUP_KINDS, type BackupListKey, type BackupPayload } from '@/records/cloudSync';
 import { isPlainRecord } from '@/records/readRecord';
 
-export type SignalDeletion = { list: BackupListKey; id: string };
+/** A record to delete, and the signal (its id, when it has one) that asked for it. */
+export type SignalDeletion = { list: BackupListKey; id: string; signalId?: string };
 
 export type DeletionPlan = {
   /** The records to delete, in signal order. */
@@ -37,7 +38,7 @@ export function planDeletionSignals(signals: readonly unknown[], lists: Pick<Bac
     ) as { id: string } | undefined;
     if (!match) continue;
     planned.add(`${kind.list}\u0000${match.id}`);
-    deletions.push({ list: kind.list, id: match.id });
+    deletions.push(nonEmptyText(signal.id) ? { list: kind.list, id: match.id, signalId: signal.id } : { list: kind.list, id: match.id });
   }
   return { deletions, ackIds };
 }

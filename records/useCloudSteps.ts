@@ -124,19 +124,40 @@ export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: Clo
   }, [namespace, loaded, deviceId, backupId, local, push, pull, applyRestore, importDeleted, settle]);
 }
 
+/**
+ * False in the render where the namespace changed: the stores still show the lists of the old namespace
+ * for that render, while their operations already reach the new one. The next render is forced.
+ */
+function useNamespaceSettled(namespace: SyncNamespace): boolean {
+  const seen = useRef(namespace);
+  const [, rerender] = useState(0);
+  const settled = seen.current === namespace;
+  useEffect(() => {
+    if (settled) return;
+    seen.current = namespace;
+    rerender((n) => n + 1);
+  });
+  return settled;
+}
+
 export type CrmDeleteSignalInputs = {
   stores: CrmStores;
+  /** As for the automatic sync. */
+  namespace: SyncNamespace;
   /** The account state's pending signals. */
   signals: readonly unknown[] | null | undefined;
   ackCrmDeleteSignals: (ids: string[]) => Promise<unknown>;
 };
 
 /**
- * Deletes the record each pending signal names, one after another, then acknowledges every signal
- * walked. A walk overtaken by a newer run finishes its deletions but leaves the acknowledgement to it.
+ * Deletes the record each pending signal names, one after another, then acknowledges the signals
+ * walked. It waits for the stores to load, since a signal acknowledged against a list not yet read would
+ * never delete its record; a signal whose deletion failed stays pending. A walk overtaken by a newer run
+ * finishes its deletions but leaves the acknowledgement to it.
  */
-export function useCrmDeleteSignals({ stores, signals, ackCrmDeleteSignals }: CrmDeleteSignalInputs): void {
+export function useCrmDeleteSignals({ stores, namespace, signals, ackCrmDeleteSignals }: CrmDeleteSignalInputs): void {
   const local = useStoresBackup(stores);
+  const ready = useNamespaceSettled(namespace) && allLoaded(stores);
   const deleters = useMemo(
     () => deletersOf(stores),
     [stores.profile.deleteProfile, stores.synastry.deleteSynastry, stores.baby.deleteBaby, stores.forecast.deleteForecast,
@@ -147,41 +168,58 @@ export function useCrmDeleteSignals({ stores, signals, ackCrmDeleteSignals }: Cr
     [local.profiles, local.synastry, local.babies, local.forecasts, local.nameChanges, local.brands],
   );
 
+  // The latest deletion each signal started. A deletion shows at once and is put back if its write fails,
+  // so a walk planned meanwhile finds no record; it must wait for that outcome before acknowledging.
+  const attempts = useRef(new Map<string, { done: Promise<boolean>; settled: boolean }>());
+
   useEffect(() => {
-    if (!signals || signals.length === 0) return;
+    if (!ready || !signals || signals.length === 0) return;
     let current = true;
     const plan = planDeletionSignals(signals, lists);
+    const running = new Map<string, Promise<boolean>>();
+    for (const [signalId, attempt] of attempts.current) if (!attempt.settled) running.set(signalId, attempt.done);
     void (async () => {
-      for (const { list, id } of plan.deletions) {
-        try {
-          await deleters[list](id);
-        } catch {
-          /* the record stays; the signal comes back until a walk acknowledges it */
+      const failed = new Set<string>();
+      for (const { list, id, signalId } of plan.deletions) {
+        const done = deleters[list](id).catch(() => false);
+        if (signalId) {
+          const attempt = { done, settled: false };
+          attempts.current.set(signalId, attempt);
+          void done.then(() => {
+            attempt.settled = true;
+          });
+          running.delete(signalId);
         }
+        if (!(await done) && signalId) failed.add(signalId);
       }
-      if (current && plan.ackIds.length > 0) await ackCrmDeleteSignals(plan.ackIds);
+      for (const [signalId, done] of running) if (!(await done)) failed.add(signalId);
+      const ackIds = plan.ackIds.filter((id) => !failed.has(id));
+      if (current && ackIds.length > 0) await ackCrmDeleteSignals(ackIds);
     })().catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [signals, lists, deleters, ackCrmDeleteSignals]);
+  }, [ready, signals, lists, deleters, ackCrmDeleteSignals]);
 }
 
 export type CrmServerWipeInputs = {
+  stores: CrmStores;
+  namespace: SyncNamespace;
   /** The account record's `crm_wipe_requested`. */
   wipeRequested: boolean | null | undefined;
-  importers: BackupImporters;
   ackCrmWipe: () => Promise<unknown>;
 };
 
 /**
- * Empties all six lists together and then acknowledges; the tombstones stay. A wipe whose writes did not
- * all succeed is not acknowledged, so the server keeps asking; an overtaken one does not acknowledge.
+ * Empties all six lists together once the stores of the namespace have loaded, then acknowledges; the
+ * tombstones stay. A wipe whose writes did not all succeed is not acknowledged, so the server keeps
+ * asking; an overtaken one does not acknowledge.
  */
-export function useCrmServerWipe({ wipeRequested, importers, ackCrmWipe }: CrmServerWipeInputs): void {
-  const { profiles, synastry, babies, forecasts, nameChanges, brands } = importers;
+export function useCrmServerWipe({ stores, namespace, wipeRequested, ackCrmWipe }: CrmServerWipeInputs): void {
+  const ready = useNamespaceSettled(namespace) && allLoaded(stores);
+  const { profiles, synastry, babies, forecasts, nameChanges, brands } = importersOf(stores);
   useEffect(() => {
-    if (wipeRequested !== true) return;
+    if (!ready || wipeRequested !== true) return;
     let current = true;
     Promise.all([profiles, synastry, babies, forecasts, nameChanges, brands].map((importAll) => importAll([])))
       .then((written) => (current && written.every(Boolean) ? ackCrmWipe() : undefined))
@@ -189,5 +227,5 @@ export function useCrmServerWipe({ wipeRequested, importers, ackCrmWipe }: CrmSe
     return () => {
       current = false;
     };
-  }, [wipeRequested, profiles, synastry, babies, forecasts, nameChanges, brands, ackCrmWipe]);
+  }, [ready, wipeRequested, profiles, synastry, babies, forecasts, nameChanges, brands, ackCrmWipe]);
 }
