@@ -1,7 +1,18 @@
-import type { TableRule } from '@/content/checker/types';
-import { asText, eachLang, firstSentence, fixed, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { asText, DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { chakra } from '@/content/chakra';
 import { DIGIT_KEYS } from '@/content/types';
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+
+// The English follows the Turkish sentence by sentence.
+const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule =>
+  para(field, tr, en, sentences, {
+    sameSentenceCount: true,
+    forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+    ...extra,
+  });
 
 // Readers cut `uyumsuz` before its first ".", "!" or "?" and use that part as a sentence of its own.
 const firstMarkEndsSentence = eachLang((text) => {
@@ -25,14 +36,13 @@ export const rules: TableRule[] = [
     table: chakra,
     shape: 'number',
     keys: DIGIT_KEYS,
-    pending: true,
     fields: [
       fixed('ad', { tr: [9, 22], en: [9, 22] }),
       { field: 'renk', kind: 'value', check: (v) => (/^#[0-9A-F]{6}$/.test(asText(v.tr)) ? [] : ['is not "#" and six upper-case hex digits']) },
-      para('tema', [472, 544], [520, 625], [3, 5]),
-      para('uyumlu', [248, 309], [256, 339], [2, 2]),
-      para('uyumsuz', [242, 289], [256, 348], [2, 2], { check: firstMarkEndsSentence }),
-      para('terapi', [249, 304], [245, 343], [1, 4]),
+      prose('tema', [472, 544], [520, 625], [3, 5]),
+      prose('uyumlu', [248, 309], [256, 339], [2, 2]),
+      prose('uyumsuz', [242, 289], [256, 348], [2, 2], { check: firstMarkEndsSentence }),
+      prose('terapi', [249, 304], [245, 343], [1, 4]),
       { field: 'hz', kind: 'value', check: (v) => (/^[0-9]+ Hz$/.test(asText(v.tr)) ? [] : ['is not digits, a blank and "Hz"']) },
       // Rahu, Ketu and Mars are spelled the same in both languages.
       fixed('gezegen', { allowSame: true }),
