@@ -23,74 +23,209 @@ export type IntensityText = { baslik: string; baskin: string; eksik: string; guc
 export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
   1: {
     baslik: { tr: 'Birey & İrade', en: 'Individuality & Will' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 1 enerjisi (A, J, S harfleri) yoğun biçimde tekrarlanıyor; bu, kendi yolunu kendisi çizen, güçlü iradeli ve bağımsız bir karakterin işaretidir. Bir fikre inandığında onay beklemeden harekete geçer, başkalarının tereddüt ettiği anda ilk adımı atarsın. Grup içinde doğal olarak öne çıkar, dağınık bir ekibe yön verir ve zor bir kararın sorumluluğunu üstlenmekten çekinmezsin. İnsanlar senin kararlılığından güç alır; bir toplantıda sessizliği bozan, yeni bir projeyi başlatan ya da çıkmaza girmiş bir işe cesur bir çözüm öneren çoğu zaman sensin. Aşırı 1 enerjisi ise seni inatçı, sabırsız ve her şeyi kendi bildiği gibi yapmak isteyen birine dönüştürebilir; yardım istemek sana zayıflık gibi gelir. Bu enerji en olgun hâline, iradeni başkalarını ezmek için değil, onlara yol açmak için kullandığında ulaşır.',
+      en: 'The 1 energy (letters A, J, S) repeats heavily in your name; this is the mark of a strong-willed, independent character who draws their own path. When you believe in an idea, you act without waiting for approval and take the first step just when others hesitate. In a group you naturally come to the fore, give direction to a scattered team and do not shy away from taking responsibility for a hard decision. People draw strength from your determination; the one who breaks the silence in a meeting, starts a new project or proposes a bold solution to a stalled task is usually you. Too much 1 energy, however, can turn you into someone stubborn and impatient who wants everything done their own way; asking for help feels like weakness to you. This energy reaches its most mature form when you use your will not to overpower others but to open the way for them.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 1 bulunmuyor; bu, özgüven, kendi adına karar verebilmek ve gerektiğinde tek başına yürüyebilmek gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Bir seçim yaparken çoğu zaman başkalarının fikrini bekler, kendi isteğini söylemeden önce ortamın nabzını yoklarsın. İlişkilerde karşındakinin temposuna uyar, kimi zaman kendi ihtiyaçlarını ona göre küçültürsün. Yeni bir işe başlamak, bir itirazı dile getirmek ya da liderliği üstlenmek sana olduğundan daha zor görünebilir; fırsatlar bu tereddüt sırasında elinden kayabilir. İradeni tanımak ve kendi sesinle var olmayı öğrenmek, ruhunun bu hayattaki gündeminin tam merkezindedir.',
+      en: 'There is no 1 anywhere in your name; this shows that qualities such as self-confidence, making decisions on your own behalf and walking alone when needed are this life’s karmic lesson for you. When making a choice, you often wait for other people’s opinions and test the mood of the room before stating what you want. In relationships you adapt to the other person’s pace, and at times you shrink your own needs to fit theirs. Starting something new, voicing an objection or taking the lead can seem harder to you than it really is; opportunities may slip through your fingers during that hesitation. Getting to know your will and learning to exist with your own voice lie at the very centre of your soul’s agenda in this life.',
+    },
+    guclu: {
+      tr: 'Bağımsızlık, cesaret, kararlılık ve öncülük. Bu güçler, kimsenin denemediği bir işe ilk adımı atmanda ve yoğun baskı altında bile dimdik durmanda kendini gösterir.',
+      en: 'Independence, courage, determination and a pioneering spirit. These strengths show whenever you take the first step into work no one has tried yet and stand tall even under very heavy pressure.',
+    },
+    dikkat: {
+      tr: 'Aşırı 1 enerjisi bencilliğe, inada ve çevrendeki herkesi kendi hızına zorlamaya yol açabilir. Hatırla ki "birlikte yürüyen uzağa gider"; gerçek lider, yanındakileri de kendisiyle birlikte büyüten kişidir.',
+      en: 'Too much 1 energy can lead to selfishness, stubbornness and pushing everyone around you to keep your pace. Remember that "those who walk together go far"; a true leader is someone who helps the people beside them grow along with them.',
+    },
+    ders: {
+      tr: 'Kendi kararını vermek, ilk adımı korkmadan atmak ve iradeni kimseyi ezmeden kullanmak — bu hayatın karmik gündemi.',
+      en: 'Making your own decisions, taking the first step without fear and using your will without crushing anyone — that is this life’s karmic agenda.',
+    },
   },
   2: {
     baslik: { tr: 'Uyum & Sezgi', en: 'Harmony & Intuition' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 2 enerjisi (B, K, T harfleri) baskın; bu, incelikli, sezgileri güçlü ve ilişkilerde uyumu önemseyen bir doğanın işaretidir. Bir odaya girdiğinde gerginliği hemen fark eder, kimse tek kelime etmeden kimin kırgın, kimin yorgun olduğunu sezersin. İnsanlar seninle konuşurken dinlendiklerini hisseder; iki tarafın arasında köprü kurmak, bir anlaşmazlığı sakin bir sesle yatıştırmak sana doğal gelir. Ortaklıklarda, ekip çalışmasında ve aile içinde görünmeyen ama her şeyi bir arada tutan emek çoğu zaman sana aittir. Aşırı 2 enerjisi ise seni kararsız, alıngan ve herkesi memnun etmek için kendi isteğinden vazgeçen birine dönüştürebilir; "hayır" demek sana büyük bir cesaret işi gibi gelir. Bu enerji, inceliğini koruyup kendi sınırlarını da aynı özenle çizdiğinde en olgun ifadesini bulur.',
+      en: 'The 2 energy (letters B, K, T) is dominant in your name; this is the mark of a tactful, deeply intuitive nature that values harmony in relationships. When you walk into a room, you notice the tension at once and sense, before anyone says a word, who is hurt and who is tired. People feel heard when they talk with you; building a bridge between two sides and calming a disagreement in a quiet voice come naturally to you. In partnerships, in teamwork and within the family, the unseen effort that holds everything together is usually yours. Too much 2 energy, however, can make you indecisive, touchy and ready to give up your own wishes to please everyone; saying "no" feels to you like a great act of courage. This energy finds its most mature expression when you keep your tact and draw your own boundaries with the same care.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 2 yok; bu, sabır, işbirliği ve başkalarının duygularını incelikle gözetmek gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Kararlarını çoğu zaman hızlı ve tek başına verir, başkalarının bu karardan nasıl etkileneceğini sonradan fark edersin. İlişkilerde beklemek, uzlaşmak ya da karşındakinin temposuna uymak seni kolayca sabırsızlandırabilir. Küçük ayrıntıları, söylenmemiş bir teşekkürü ya da hassas bir anı gözden kaçırman, yakınlarında istemeden kırgınlık bırakabilir; oysa bir ilişkiyi çoğu zaman bu küçük incelikler taşır. Birlikte çalışmanın ve dinlemenin değerini öğrenmek, ruhunun bu hayattaki temel derslerinden biridir.',
+      en: 'There is no 2 anywhere in your name; this shows that qualities such as patience, cooperation and tactfully minding the feelings of others are this life’s karmic lesson for you. You often make your decisions quickly and alone, and only later notice how the people around you are affected by them. In relationships, waiting, compromising or matching the other person’s pace can easily make you impatient. Missing small details, an unspoken thank-you or a delicate moment can leave hurt feelings among those close to you without your meaning to; yet it is usually these small courtesies that carry a relationship. Learning the value of working together and of truly listening is one of the core lessons of your soul in this life.',
+    },
+    guclu: {
+      tr: 'Diplomasi, sezgi, sabır ve sadakat. Bu güçler, iki insanın arasını bulduğunda ve kimsenin fark etmediği bir kırgınlığı zamanında onardığında kendini gösterir.',
+      en: 'Diplomacy, intuition, patience and loyalty. These strengths show themselves when you bring two people back together and mend in good time a quiet hurt that no one else around you has even noticed.',
+    },
+    dikkat: {
+      tr: 'Aşırı 2 enerjisi bağımlılığa, kararsızlığa ve başkalarını memnun ederken kendi sesini kaybetmeye yol açabilir. Uyum, kendini silmek değildir; bazen en sevgi dolu söz, nazikçe söylenmiş bir "hayır" olur.',
+      en: 'Too much 2 energy can lead to dependence, indecision and losing your own voice while trying to please others. Harmony does not mean erasing yourself; sometimes the most loving word you can offer is a gently spoken "no".',
+    },
+    ders: {
+      tr: 'Sabırla beklemek, karşındakini gerçekten dinlemek ve başkalarıyla el ele vererek çalışmak — bu hayatın karmik gündemi.',
+      en: 'Waiting patiently, truly listening to the other person and working hand in hand with the people around you — that is this life’s karmic agenda.',
+    },
   },
   3: {
     baslik: { tr: 'İfade & Yaratıcılık', en: 'Expression & Creativity' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 3 enerjisi (C, L, U harfleri) baskın; bu, kendini sözle, renkle ve hareketle ifade etmeye doğuştan yatkın, neşeli bir ruhun işaretidir. Bir hikâyeyi anlatırken herkesin dikkatini toplar, sıradan bir günü bile renkli bir anıya dönüştürürsün. Yazı, müzik, resim, sahne ya da sosyal medya gibi alanlarda yeteneğin kendiliğinden parlar ve fikirlerin başkalarına ilham verir. Çevrendekiler senin yanında gülmeyi, hafiflemeyi ve hayata daha oyunbaz bakmayı hatırlar; bir kalabalıkta buzları eriten çoğu zaman senin bir esprindir. Aşırı 3 enerjisi ise dağınıklığa, yüzeyselliğe ve sözün eylemden önce gittiği bir hayata yol açabilir; çok şeye başlayıp azını bitirebilirsin. Bu enerji en olgun ifadesini, yaratıcılığını bir disipline bağlayıp tek bir eseri sonuna kadar götürdüğünde bulur.',
+      en: 'The 3 energy (letters C, L, U) is dominant in your name; this is the mark of a joyful spirit born to express itself through words, colour and movement. When you tell a story, you gather everyone’s attention and turn even an ordinary day into a vivid memory. In fields such as writing, music, painting, the stage or social media, your talent shines of its own accord and your ideas inspire others. Beside you, people remember how to laugh, lighten up and look at life more playfully; in a crowd, it is often one of your jokes that breaks the ice. Too much 3 energy, however, can lead to scattered focus, superficiality and a life in which words run ahead of deeds; you may start many things and finish few. This energy finds its most mature expression when you tie your creativity to a discipline and carry a single work through to the end.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 3 yok; bu, duygularını söze dökmek, neşeyi paylaşmak ve yaratıcılığına güvenmek gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Önemli bir kararı anlatman gerektiğinde doğru kelimeleri bulmakta zorlanabilir, düşündüklerini içinde tutmayı seçebilirsin. İlişkilerde sevgini sözle değil davranışla göstermeye eğilimlisin; bu yüzden karşındaki ne hissettiğini tahmin etmek zorunda kalabilir. Günlük hayatında oyuna, sanata ya da sadece eğlenmeye ayırdığın zaman azalır ve hayat zamanla fazla ciddi bir yüke dönüşebilir. Kendini özgürce ifade etmeyi ve hafiflemeyi öğrenmek, bu hayatın sana sunduğu en güzel davetlerden biridir.',
+      en: 'There is no 3 anywhere in your name; this shows that qualities such as putting your feelings into words, sharing joy and trusting your creativity are this life’s karmic lesson for you. When you need to explain an important decision, you may struggle to find the right words and choose instead to keep your thoughts to yourself. In relationships you tend to show your love through actions rather than words, so the other person may be left guessing what you feel. In your daily life the time you give to play, art or simply having fun shrinks, and over time life can turn into an overly serious burden. Learning to express yourself freely and to lighten up is one of the most beautiful invitations this life offers you.',
+    },
+    guclu: {
+      tr: 'İletişim, hayal gücü, neşe ve sosyallik. Bu güçler, bir ortamı tek bir cümleyle canlandırdığında ve karmaşık bir fikri herkesin anlayacağı bir hikâyeye dönüştürdüğünde ortaya çıkar.',
+      en: 'Communication, imagination, joy and sociability. These strengths come out when you bring a room to life with a single sentence and turn a complicated idea into a story that everyone can easily follow.',
+    },
+    dikkat: {
+      tr: 'Aşırı 3 enerjisi dağınıklığa, dedikoduya, abartıya ve yarıda kalan pek çok işe yol açabilir. "Az söz, öz söz" ilkesini hatırla; sözlerin, arkasında bir eylem durduğunda gerçek bir güce kavuşur.',
+      en: 'Too much 3 energy can lead to scattered focus, gossip, exaggeration and a trail of unfinished work. Remember the saying "less is more"; your words gain real power when there is an action standing behind them.',
+    },
+    ders: {
+      tr: 'Duygularını açıkça söylemek, yaratıcılığına güvenmek ve kendine neşe için izin vermek — bu hayatın karmik gündemi.',
+      en: 'Speaking your feelings openly, trusting your creativity and giving yourself permission to enjoy life — that is this life’s karmic agenda.',
+    },
   },
   4: {
     baslik: { tr: 'Düzen & Emek', en: 'Order & Diligence' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 4 enerjisi (D, M, V harfleri) baskın; bu, çalışkan, güvenilir ve sağlam temeller üzerine kurmayı seven bir karakterin işaretidir. Bir işe başladığında önce planını yapar, adımları sıraya koyar ve her birini titizlikle tamamlarsın; ayrıntılar seni yormaz, tersine güven verir. Sözüne güvenilir; söylediğin saatte orada olur, üstlendiğin işi kimse hatırlatmadan bitirir ve yarım kalmış bir şeyi içine sindiremezsin. Çevrendekiler kriz anında sana yaslanır, çünkü sakin ve pratik aklın dağınık bir durumu kısa sürede düzene sokar. Aşırı 4 enerjisi ise katılığa, değişime direnmeye ve dinlenmeyi unutup kendini işe gömmeye yol açabilir; her şeyin kontrol altında olması gerektiğini düşünürsün. Bu enerji en olgun hâline, disiplinini esneklikle dengeleyip emeğinin keyfini de çıkarmayı öğrendiğinde ulaşır.',
+      en: 'The 4 energy (letters D, M, V) is dominant in your name; this is the mark of a hardworking, reliable character who loves to build on solid foundations. When you start a task, you first make your plan, put the steps in order and complete each one meticulously; details do not tire you but reassure you. Your word can be trusted; you are there at the hour you said, finish the work you took on without anyone reminding you and cannot rest easy with something left half done. People around you lean on you in a crisis, because your calm and practical mind soon brings order to a messy situation. Too much 4 energy, however, can lead to rigidity, resistance to change and burying yourself in work while forgetting to rest; you feel that everything must be under control. This energy reaches its most mature form when you balance your discipline with flexibility and learn to enjoy the fruits of your labour too.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 4 yok; bu, düzen, disiplin ve başladığın işi sabırla sonuna kadar götürmek gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Kararlarını çoğu zaman plan yapmadan, anın hissine göre verir, ayrıntıları ise hep sonraya bırakırsın; sonra da bir anda biriken işlerin altında kalırsın. Günlük rutinler, faturalar, evrak işleri ya da uzun soluklu projeler sana sıkıcı gelebilir ve kolayca ertelenir. İlişkilerde sözünü tutmak ve istikrarlı bir düzen kurmak için bilinçli bir çaba göstermen gerekebilir; aksi hâlde yakınların neye ne zaman güveneceklerini bilemez. Küçük ama düzenli adımların gücünü keşfetmek, ruhunun bu yolculuktaki gündeminde önemli bir yer tutar.',
+      en: 'There is no 4 anywhere in your name; this shows that qualities such as order, discipline and patiently carrying a task through to the end are this life’s karmic lesson for you. You often make decisions without a plan, going by the feeling of the moment and always leaving the details for later; then you suddenly find yourself buried under work that has piled up. Daily routines, bills, paperwork or long-term projects may bore you and are easily put off. In relationships you may need a conscious effort to keep your word and build a steady rhythm; otherwise those close to you cannot tell what they can count on and when. Discovering the power of small but regular steps holds an important place on your soul’s agenda for this journey.',
+    },
+    guclu: {
+      tr: 'Disiplin, sabır, güvenilirlik ve pratik zekâ. Bu güçler, başkalarının yarıda bıraktığı bir işi sonuna kadar götürdüğünde ve dağınık bir durumu düzene soktuğunda görünür.',
+      en: 'Discipline, patience, reliability and practical intelligence. These strengths become visible when you carry through to the end a job others have dropped and bring order to a messy situation.',
+    },
+    dikkat: {
+      tr: 'Aşırı 4 enerjisi katılığa, işkolikliğe ve her şeyi en ince ayrıntısına kadar kontrol etme isteğine yol açabilir. "Mükemmel, iyinin düşmanıdır" sözünü hatırla; bazen en verimli adım, bir mola vermektir.',
+      en: 'Too much 4 energy can lead to rigidity, workaholism and the urge to control everything down to the smallest detail. Remember the saying "perfect is the enemy of good"; sometimes the most productive step is simply to take a break.',
+    },
+    ders: {
+      tr: 'Kendine bir düzen kurmak, başladığın işi bitirmek ve küçük adımlarla sabırla ilerlemek — bu hayatın karmik gündemi.',
+      en: 'Building yourself a routine, finishing what you start and moving forward patiently in small, steady steps — that is this life’s karmic agenda.',
+    },
   },
   5: {
     baslik: { tr: 'Özgürlük & Değişim', en: 'Freedom & Change' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 5 enerjisi (E, N, W harfleri) baskın; bu, meraklı, hareketli ve değişimi bir tehdit değil, bir macera olarak gören bir ruhun işaretidir. Yeni yerler, yeni insanlar ve yeni fikirler seni canlandırır; tekdüze bir hayat ise kısa sürede ruhunu daraltır. Uyum yeteneğin yüksektir: beklenmedik bir değişiklikte başkaları panik yaparken sen hızla yeni bir yol bulur, durumu lehine çevirirsin. Sohbetlerin renkli, duyuların keskindir; insanlar senin yanında hayatın ne kadar geniş olduğunu hatırlar. Aşırı 5 enerjisi ise huzursuzluğa, aşırılıklara ve hiçbir şeye tam bağlanamamaya yol açabilir; sıkıldığın anda bir planı yarıda bırakıp yeni bir heyecanın peşine düşebilirsin. Bu enerji en olgun ifadesini, özgürlüğünü sorumlulukla birleştirdiğinde ve merakını derinliğe dönüştürdüğünde bulur.',
+      en: 'The 5 energy (letters E, N, W) is dominant in your name; this is the mark of a curious, restless spirit that sees change not as a threat but as an adventure. New places, new people and new ideas bring you to life, while a monotonous life soon makes your spirit feel cramped. Your adaptability is high: when an unexpected change makes others panic, you quickly find a new way and turn the situation in your favour. Your conversations are colourful and your senses sharp; beside you, people remember how wide life really is. Too much 5 energy, however, can lead to restlessness, excess and an inability to commit fully to anything; the moment you get bored, you may drop a plan halfway and run after a new thrill. This energy finds its most mature expression when you join your freedom with responsibility and turn your curiosity into depth.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 5 yok; bu, esneklik, değişime açık olmak ve bilinmeyene cesaretle adım atmak gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Kararlarını genellikle tanıdık ve güvenli olanın sınırları içinde verir, risk içeren seçenekleri baştan elersin. Planların beklenmedik biçimde değiştiğinde kolayca gerilir, yeni bir duruma alışıp orada kendini evinde hissetmek için uzun zamana ihtiyaç duyabilirsin. İlişkilerde ve alışkanlıklarında aynı kalıpları yıllarca sürdürür, hayatın sana sunduğu yeni deneyimleri kimi zaman fark etmeden geri çevirirsin. Değişimle dost olmayı ve hayatın akışına güvenmeyi öğrenmek, bu hayatın sana açtığı en cesur davettir.',
+      en: 'There is no 5 anywhere in your name; this shows that qualities such as flexibility, openness to change and stepping boldly into the unknown are this life’s karmic lesson for you. You usually make your decisions within the bounds of what is familiar and safe, ruling out options that involve risk from the start. When your plans change unexpectedly, you tense up easily and may need a long time to get used to a new situation and feel at home in it. In your relationships and habits you keep the same patterns for years, and at times you turn down the new experiences life offers you without even noticing. Learning to make friends with change and to trust the flow of life is the boldest invitation this life extends to you.',
+    },
+    guclu: {
+      tr: 'Uyum yeteneği, merak, cesaret ve çok yönlülük. Bu güçler, beklenmedik bir değişikliği fırsata çevirdiğinde ve farklı dünyalardan insanlarla kolayca bağ kurduğunda parlar.',
+      en: 'Adaptability, curiosity, courage and versatility. These strengths shine when you turn an unexpected change into an opportunity and easily connect with people from very different worlds and backgrounds.',
+    },
+    dikkat: {
+      tr: 'Aşırı 5 enerjisi sorumsuzluğa, aşırılıklara ve sürekli kaçma isteğine yol açabilir. Unutma ki kökleri derin olan ağaç rüzgârda eğilir ama kırılmaz; gerçek özgürlük, seçtiğin yerde kalabilmektir.',
+      en: 'Too much 5 energy can lead to irresponsibility, excess and a constant urge to run away. Remember that a tree with deep roots bends in the wind but does not break; true freedom is being able to stay where you have chosen to be.',
+    },
+    ders: {
+      tr: 'Değişime uyum sağlamak, bilinmeyene adım atmak ve özgürlüğü sorumlulukla taşımak — bu hayatın karmik gündemi.',
+      en: 'Adapting to change, stepping into the unknown and carrying your freedom together with responsibility — that is this life’s karmic agenda.',
+    },
   },
   6: {
     baslik: { tr: 'Sevgi & Sorumluluk', en: 'Love & Responsibility' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 6 enerjisi (F, O, X harfleri) baskın; bu, sevgi dolu, koruyucu ve sorumluluk almaktan kaçmayan bir kalbin işaretidir. Evini sıcak bir yuvaya, arkadaş çevreni bir aileye dönüştürür, sevdiklerinin ihtiyaçlarını onlar söylemeden fark edersin. Güzelliğe, uyuma ve estetiğe karşı ince bir duyarlılığın vardır; bir sofrayı kurarken ya da bir odayı düzenlerken bile özen gösterirsin. İnsanlar dertlerini sana açar, çünkü senin yanında yargılanmadan dinlendiklerini ve korunduklarını hissederler. Aşırı 6 enerjisi ise kontrolcülüğe, fedakârlığın kendini tüketmeye dönüşmesine ve başkalarının hayatına fazla karışmaya yol açabilir; sevgini göstermek için herkesin yükünü taşımaya kalkabilirsin. Bu enerji en olgun hâline, başkalarını sevdiğin gibi kendine de özen gösterdiğinde ve herkesin kendi sorumluluğunu taşımasına izin verdiğinde ulaşır.',
+      en: 'The 6 energy (letters F, O, X) is dominant in your name; this is the mark of a loving, protective heart that does not shy away from responsibility. You turn your home into a warm nest and your circle of friends into a family, and you notice the needs of your loved ones before they say a word. You have a fine sensitivity to beauty, harmony and aesthetics; you take care even when setting a table or arranging a room. People open their hearts to you, because beside you they feel heard without judgement and protected. Too much 6 energy, however, can lead to controlling behaviour, self-sacrifice that wears you out and meddling in other people’s lives; to show your love, you may try to carry everyone’s burden. This energy reaches its most mature form when you care for yourself as you care for others and let everyone carry their own responsibilities.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 6 yok; bu, bağlılık, sevdiklerine karşı sorumluluk üstlenmek ve bir yuva kurmak gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Kararlarını verirken çoğu zaman kendi yolunu öne koyar, ailenin ya da partnerinin beklentilerini ikinci plana atabilirsin. Yakın ilişkilerde bağlanmak sana bir özgürlük kaybı gibi görünebilir ve duygusal sorumluluk gerektiren anlarda geri çekilebilirsin. Bir dostu hastanede ziyaret etmek, bir doğum gününü hatırlamak ya da evin küçük işlerini üstlenmek gibi gündelik özen biçimleri kolayca gözünden kaçar. Sevgiyi sorumlulukla birleştirmeyi öğrenmek, ruhunun bu hayatta öğrenmeyi seçtiği temel derstir.',
+      en: 'There is no 6 anywhere in your name; this shows that qualities such as commitment, taking responsibility for your loved ones and making a home are this life’s karmic lesson for you. When making decisions, you often put your own path first and may push the expectations of your family or partner into the background. In close relationships, commitment may look to you like a loss of freedom, and you may pull back at moments that call for emotional responsibility. Everyday forms of care, such as visiting a friend in hospital, remembering a birthday or taking on the small chores of the home, easily slip past you. Learning to join love with responsibility is the core lesson your soul has chosen to learn in this life.',
+    },
+    guclu: {
+      tr: 'Şefkat, sadakat, koruyuculuk ve estetik duyarlılık. Bu güçler, sevdiklerine güvenli bir liman olduğunda ve yaşadığın her yere sıcaklık ve güzellik kattığında belirginleşir.',
+      en: 'Compassion, loyalty, protectiveness and an aesthetic sensitivity. These strengths stand out when you become a safe harbour for your loved ones and bring warmth and beauty to every place you live.',
+    },
+    dikkat: {
+      tr: 'Aşırı 6 enerjisi kontrolcülüğe, suçluluk duygusuna ve kendini unutarak herkese yetişmeye yol açabilir. Sevgi, karşındakinin yerine yaşamak değildir; "yardım" ile "müdahale" arasındaki çizgiyi gözet.',
+      en: 'Too much 6 energy can lead to controlling behaviour, guilt and forgetting yourself as you try to be there for everyone. Love is not living someone else’s life for them; watch the line between "helping" and "interfering".',
+    },
+    ders: {
+      tr: 'Sevgiyle bağlanmak, sorumluluk almaktan kaçmamak ve sevdiklerine gündelik bir özen göstermek — bu hayatın karmik gündemi.',
+      en: 'Committing with love, not running from responsibility and showing everyday care to the people you love — that is this life’s karmic agenda.',
+    },
   },
   7: {
     baslik: { tr: 'Bilgelik & İçe Dönüş', en: 'Wisdom & Introspection' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 7 enerjisi (G, P, Y harfleri) baskın; bu, derin düşünen, sorgulayan ve hayatın görünmeyen yanını merak eden bir zihnin işaretidir. Bir konuyu yüzeyde bırakmaz, kitaplar, araştırmalar ve uzun iç konuşmalar yoluyla özüne inmek istersin. Yalnız kalmak seni yormaz, tersine yeniler; sessiz bir yürüyüş ya da bir gece boyu süren okuma zihnini berraklaştırır. İnsanlar zor bir soruyla karşılaştığında senin sakin ve analitik bakışına başvurur; sezginle mantığın birlikte çalıştığında çoğu zaman herkesin kaçırdığı ayrıntıyı yakalarsın. Aşırı 7 enerjisi ise yalnızlığa kapanmaya, şüpheciliğe ve duygularını aklın arkasına saklamaya yol açabilir; insanlara mesafeli ve ulaşılmaz görünebilirsin. Bu enerji en olgun ifadesini, bilgeliğini paylaşıp içe dönüşünü dünyadan kaçmak için değil, ona daha derin bakmak için kullandığında bulur.',
+      en: 'The 7 energy (letters G, P, Y) is dominant in your name; this is the mark of a mind that thinks deeply, questions and wonders about the unseen side of life. You never leave a subject on the surface; through books, research and long inner conversations, you want to reach its essence. Being alone does not tire you but renews you; a quiet walk or a night spent reading clears your mind. When people face a hard question, they turn to your calm and analytical view; when your intuition and logic work together, you often catch the detail everyone else has missed. Too much 7 energy, however, can lead to withdrawing into solitude, scepticism and hiding your feelings behind your intellect; you may seem distant and unreachable to others. This energy finds its most mature expression when you share your wisdom and use your introspection not to escape the world but to look at it more deeply.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 7 yok; bu, iç sesine güvenmek, yalnız kalabilmek ve hayatın anlamı üzerine derinlemesine düşünmek gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Kararlarını çoğu zaman dış görünüşe ya da başkalarının yorumlarına dayanarak verir, kendi sezgini dinlemeye zaman ayırmazsın. Sessizlik ve yalnızlık sana huzursuzluk verebilir; bu yüzden günlerini sürekli bir meşguliyet ve arka plan gürültüsüyle doldurursun. İlişkilerde yüzeysel sohbetler kolay gelir, ama kendi iç dünyanı paylaşmak ya da karşındakinin derinine inmek için cesaret toplaman gerekebilir. İçe dönmeyi ve sessizlikte kendini duymayı öğrenmek, ruhunun gündeminde bu hayat için ayrılmış derin bir başlıktır.',
+      en: 'There is no 7 anywhere in your name; this shows that qualities such as trusting your inner voice, being able to be alone and reflecting deeply on the meaning of life are this life’s karmic lesson for you. You often base your decisions on appearances or on what others say, and rarely make time to listen quietly to your own intuition. Silence and solitude can make you restless, so you fill your days with constant busyness and background noise. In relationships small talk comes easily, but sharing your inner world or reaching the depths of the other person may take some real courage on your part. Learning to turn inward and to hear yourself in silence is a deep heading set aside on your soul’s agenda for this life.',
+    },
+    guclu: {
+      tr: 'Derin düşünce, sezgi, analiz gücü ve bilgelik. Bu güçler, karmaşık bir sorunun kökünü bulduğunda ve başkalarının göremediği derin anlamı sessizce ortaya çıkardığında kendini gösterir.',
+      en: 'Deep thought, intuition, analytical power and wisdom. These strengths show themselves when you find the root of a complex problem and quietly bring to light a deeper meaning that others cannot see.',
+    },
+    dikkat: {
+      tr: 'Aşırı 7 enerjisi yalnızlığa, güvensizliğe ve her şeyi sorgularken hayatı yaşamayı unutmaya yol açabilir. Bilgelik kalpten geçtiğinde tamamlanır; "bilmek" kadar "hissetmek" de yolunun parçasıdır.',
+      en: 'Too much 7 energy can lead to isolation, mistrust and forgetting to live life while questioning everything. Wisdom is complete only when it passes through the heart; "feeling" is as much part of your path as "knowing".',
+    },
+    ders: {
+      tr: 'İç sesine güvenmek, sessizlikte kalabilmek ve hayatın anlamını derinlemesine araştırmak — bu hayatın karmik gündemi.',
+      en: 'Trusting your inner voice, being able to stay in silence and searching deeply for the meaning of life — that is this life’s karmic agenda.',
+    },
   },
   8: {
     baslik: { tr: 'Güç & Bolluk', en: 'Power & Abundance' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 8 enerjisi (H, Q, Z harfleri) baskın; bu, hırslı, yönetme yeteneği yüksek ve maddi dünyada somut sonuçlar üretmek isteyen bir karakterin işaretidir. Büyük resmi görür, kaynakları nasıl değerlendireceğini bilir ve bir hedef koyduğunda ona ulaşmak için gereken stratejiyi hızla kurarsın. Para, kariyer ve otorite konularında doğal bir sezgin vardır; iş dünyasında ciddiye alınır, sorumluluk verildiğinde parlarsın. Çevrendekiler senin kararlılığında bir güvence bulur ve zor bir pazarlıkta ya da kriz yönetiminde seni yanlarında görmek ister. Aşırı 8 enerjisi ise maddiyata takılmaya, güç mücadelelerine ve başarıyı insan ilişkilerinin önüne koymaya yol açabilir; kontrolü bırakmak sana çok zor gelebilir. Bu enerji en olgun hâline, gücünü adaletle kullandığında ve bolluğu yalnızca biriktirmek için değil, paylaşmak için de istediğinde ulaşır.',
+      en: 'The 8 energy (letters H, Q, Z) is dominant in your name; this is the mark of an ambitious character with a strong gift for management and a wish to produce tangible results in the material world. You see the big picture, know how to make the most of resources and, once you set a goal, quickly build the strategy needed to reach it. You have a natural instinct for money, career and authority; in the business world you are taken seriously and you shine when given responsibility. People around you find reassurance in your determination and want you by their side in a tough negotiation or a crisis. Too much 8 energy, however, can lead to a fixation on material things, power struggles and putting success before human relationships; letting go of control can feel very hard to you. This energy reaches its most mature form when you use your power with fairness and want abundance not only to accumulate it but also to share it.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 8 yok; bu, parayı yönetmek, kendi değerini bilmek ve gücünü sağlıklı biçimde kullanmak gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Maddi kararlarda kararsız kalabilir, bütçe yapmayı ya da hak ettiğin ücreti istemeyi erteleyebilirsin. İş hayatında sorumluluk ya da yöneticilik teklif edildiğinde geri durabilir, yeteneğini olduğundan küçük gösterebilirsin. İlişkilerde güç dengesini konuşmaktan kaçınır, kimi zaman kendi ihtiyaçlarını dile getirmek yerine karşı tarafın kararına razı olursun. Bolluğu hak ettiğine inanmayı ve gücünü sahiplenmeyi öğrenmek, bu hayatın sana yönelttiği en somut davetlerden biridir.',
+      en: 'There is no 8 anywhere in your name; this shows that qualities such as managing money, knowing your own worth and using your power in a healthy way are this life’s karmic lesson for you. You may waver over financial decisions and put off making a budget or asking for the pay you deserve. When you are offered responsibility or a management role at work, you may hold back and make your abilities look smaller than they are. In relationships you avoid talking about the balance of power, and at times you go along with the other person’s decision instead of voicing your own needs. Learning to believe that you deserve abundance and to own your power is one of the most concrete invitations this life extends to you.',
+    },
+    guclu: {
+      tr: 'Liderlik, stratejik düşünce, kararlılık ve dayanıklılık. Bu güçler, büyük bir sorumluluğu sakin bir güvenle taşıdığında ve emeğini kalıcı bir başarıya dönüştürdüğünde görünür.',
+      en: 'Leadership, strategic thinking, determination and resilience. These strengths come into view when you carry a heavy responsibility with calm confidence and turn your effort into lasting success.',
+    },
+    dikkat: {
+      tr: 'Aşırı 8 enerjisi hırsa, kontrol tutkusuna ve insanın değerini yalnızca parayla ya da unvanla ölçmeye yol açabilir. Gerçek güç, "sahip olmak" ile değil, çevrendeki insanları da güçlendirebilmekle ölçülür.',
+      en: 'Too much 8 energy can lead to greed, a passion for control and measuring a person’s worth by money or titles alone. True power is measured not by "having" but by being able to empower the people around you as well.',
+    },
+    ders: {
+      tr: 'Parayı bilgece yönetmek, kendi değerini bilmek ve gücünü adaletle, cömertçe kullanmak — bu hayatın karmik gündemi.',
+      en: 'Managing money wisely, knowing your true worth and using your power with fairness and with generosity — that is this life’s karmic agenda.',
+    },
   },
   9: {
     baslik: { tr: 'Şefkat & Tamamlanma', en: 'Compassion & Completion' },
-    baskin: { tr: '', en: '' },
-    eksik: { tr: '', en: '' },
-    guclu: { tr: '', en: '' },
-    dikkat: { tr: '', en: '' },
-    ders: { tr: '', en: '' },
+    baskin: {
+      tr: 'İsminde 9 enerjisi (I, R harfleri) baskın; bu, geniş yürekli, hoşgörülü ve insanlığın derdini kendi derdi gibi duyan bir ruhun işaretidir. Başkalarının acısına kayıtsız kalamaz, bir haksızlık gördüğünde sesini yükseltir, yardım eli uzatmak için fırsat kollarsın. Farklı kültürlere, inançlara ve yaşam biçimlerine açık bir bakışın vardır; insanlar senin yanında yargılanmadan kabul edildiklerini hisseder. Hayatın döngülerini sezgiyle kavrarsın; bir dönemi kapatmayı, bir işi ya da ilişkiyi zamanı geldiğinde onurla tamamlamayı çoğu insandan daha iyi bilirsin. Aşırı 9 enerjisi ise kendini feda etmeye, başkalarını kurtarma çabasında tükenmeye ve geçmişi bırakamamaya yol açabilir; verdiklerinin karşılığını göremediğinde kırılabilirsin. Bu enerji en olgun ifadesini, şefkatini kendine de yönelttiğinde ve bırakmayı bir kayıp değil, yeni bir başlangıç olarak gördüğünde bulur.',
+      en: 'The 9 energy (letters I, R) is dominant in your name; this is the mark of a big-hearted, tolerant spirit who feels the troubles of humanity as their own. You cannot stay indifferent to the pain of others; when you see an injustice, you raise your voice and look for a chance to lend a helping hand. You have an open view of different cultures, beliefs and ways of life; beside you, people feel accepted without being judged. You grasp the cycles of life intuitively; you know better than most how to close a chapter and bring a job or a relationship to an honourable end when its time has come. Too much 9 energy, however, can lead to self-sacrifice, exhausting yourself in the effort to rescue others and being unable to let go of the past; you may be hurt when what you give is not returned. This energy finds its most mature expression when you turn your compassion towards yourself as well and see letting go not as a loss but as a new beginning.',
+    },
+    eksik: {
+      tr: 'İsminde hiç 9 yok; bu, şefkat, hoşgörü ve zamanı gelen şeyi sevgiyle bırakabilmek gibi niteliklerin bu hayattaki karmik dersin olduğunu gösterir. Kararlarını çoğu zaman kendi çevrenin ve yakın çıkarlarının sınırları içinde verir, daha geniş bir resmi görmekte zorlanabilirsin. Biten bir ilişkiyi, kapanan bir dönemi ya da eski bir kırgınlığı bırakmak sana güç gelir; geçmiş, bugününe gölge düşürebilir. Senden çok farklı düşünen insanlara karşı sabrın çabuk tükenebilir ve affetmek, üzerinde bilinçle çalışman gereken bir alan olarak karşına çıkar. Koşulsuz sevgiyi ve bırakmanın özgürleştirici gücünü öğrenmek, ruhunun bu hayattaki temel dersleri arasında en başta gelir.',
+      en: 'There is no 9 anywhere in your name; this shows that qualities such as compassion, tolerance and being able to lovingly let go of what has run its course are this life’s karmic lesson for you. You often make your decisions within the bounds of your own circle and immediate interests, and may find it hard to see a wider picture. Letting go of a relationship that has ended, a chapter that has closed or an old hurt is hard for you; the past can cast a shadow over your present. Your patience with people who think very differently from you may run out quickly, and forgiveness appears before you as an area you need to work on consciously. Learning unconditional love and the liberating power of letting go comes first among the core lessons of your soul in this life.',
+    },
+    guclu: {
+      tr: 'Şefkat, hoşgörü, cömertlik ve ilham verme gücü. Bu güçler, bir yabancının derdine ortak olduğunda ve insanlara büyük bir amaç için el ele vermeyi hatırlattığında parlar.',
+      en: 'Compassion, tolerance, generosity and the power to inspire. These strengths shine when you share a stranger’s trouble and remind people to join hands for a purpose far greater than themselves.',
+    },
+    dikkat: {
+      tr: 'Aşırı 9 enerjisi kurtarıcı rolüne, sınırsız bir fedakârlığa ve başkalarının yükü altında tükenmeye yol açabilir. Unutma, boş bir kaptan kimseye su verilmez; sınır koymak ve "hayır" demek de şefkatin bir biçimidir.',
+      en: 'Too much 9 energy can lead to the rescuer’s role, boundless self-sacrifice and burning out under the burdens of others. Remember, no one can pour from an empty cup; setting limits and saying "no" are also forms of compassion.',
+    },
+    ders: {
+      tr: 'Koşulsuz sevmek, içtenlikle affetmek ve zamanı gelen her şeyi minnetle bırakabilmek — bu hayatın karmik gündemi.',
+      en: 'Loving unconditionally, forgiving sincerely and letting go with gratitude of what has run its course — that is this life’s karmic agenda.',
+    },
   },
 };
