@@ -1,8 +1,8 @@
 /**
- * The rule-based recommendation builder the stores call on save. The shell installs it once at start
- * (`setReceteBuilder({ receteUret, receteUretForName, kisiselYil })` from the content tables), so the
- * stores do not depend on where the tables live; tests install their own.
+ * The rule-based recommendation builder the stores call on save: the content tables' builder, replaceable
+ * in tests that need a fixed or failing one.
  */
+import { kisiselYil, receteUret, receteUretForName } from '@/content/recete';
 import type { ChakraProfile } from '@/core/types';
 import type { Recete } from '@/records/types';
 
@@ -18,15 +18,17 @@ export type ReceteBuilder = {
   kisiselYil(birthDate: string): number | null;
 };
 
-let installed: ReceteBuilder | null = null;
+const RULE_BUILDER: ReceteBuilder = { receteUret, receteUretForName, kisiselYil };
 
-/** Installs the builder; null removes it. */
-export function setReceteBuilder(builder: ReceteBuilder | null): void {
-  installed = builder;
+let installed: ReceteBuilder | null = RULE_BUILDER;
+
+/** Installs a builder; null removes it (a save then fails); undefined puts the rule builder back. */
+export function setReceteBuilder(builder: ReceteBuilder | null | undefined): void {
+  installed = builder === undefined ? RULE_BUILDER : builder;
 }
 
 /** The installed builder. Saving without one is a wiring mistake, so it throws rather than skip the recommendation. */
 export function receteBuilder(): ReceteBuilder {
-  if (!installed) throw new Error('No recommendation builder is installed: call setReceteBuilder at start');
+  if (!installed) throw new Error('No recommendation builder is installed');
   return installed;
 }

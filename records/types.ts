@@ -10,21 +10,9 @@ import type { CoreNumbers, FullCalculation, NameBalanceResult } from '@/core/typ
 
 export type { Gender } from '@/content/gender';
 
-/** Who wrote the recommendation texts: the fixed rules, or the server's rewrite. */
-export type ReceteKaynak = 'kural' | 'ai';
+import type { Recete } from '@/content/recete';
 
-/** A short personal recommendation: a note for today, three items for the week, the month and the year. */
-export type Recete = {
-  /** ISO 8601 in UTC with milliseconds. */
-  generatedAt: string;
-  bugun: string;
-  buHafta: string[];
-  buAy: string;
-  buYil: string;
-  /** The least represented chakra, 1-9. */
-  odakCakra: number;
-  kaynak: ReceteKaynak;
-};
+export type { Recete, ReceteKaynak } from '@/content/recete';
 
 /** The tags the edit sheet offers; stored lists are read as plain texts. */
 export const CRM_TAGS = ['VIP', 'Ödeme Bekleniyor', 'Takip Et', 'Tamamlandı', 'Yeni Müşteri'] as const;
