@@ -76,6 +76,9 @@ export function createAutoSync(namespace: SyncNamespace, delayMs = AUTO_PUSH_DEL
 
   return {
     run(inputs, ops) {
+      // A run replaces the pending push; within one namespace it never just drops it, or a record saved
+      // right before an edit in place (a note, the report's address) would wait for the next new id.
+      const hadPending = timer !== null;
       cancel();
       const planned = planAutoSyncRun(memory, inputs);
       memory = planned.memory;
@@ -84,7 +87,7 @@ export function createAutoSync(namespace: SyncNamespace, delayMs = AUTO_PUSH_DEL
       if (step.kind === 'first') ignore(firstPull(ops));
       if (step.kind === 'later') {
         if (step.pullFor) ignore(pullAgain(ops));
-        if (step.push) {
+        if (step.push || hadPending) {
           const copy = copyBackup(inputs.local);
           timer = setTimeout(() => {
             timer = null;

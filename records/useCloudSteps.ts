@@ -94,8 +94,8 @@ export type CloudAutoSyncInputs = {
 
 /**
  * First pull (restore, or push of the local lists), a pull whenever the backup id changes and a push
- * 1200 ms after the record ids or tombstones change. A pending push is cancelled by the next run and
- * when the shell goes away.
+ * 1200 ms after the record ids or tombstones change. A later run moves a pending push to 1200 ms after
+ * itself, with the lists it sees; a namespace change or the shell going away cancels it.
  */
 export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: CloudAutoSyncInputs): void {
   const autoRef = useRef<AutoSync | null>(null);
@@ -118,10 +118,10 @@ export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: Clo
   useEffect(() => {
     const auto = autoRef.current!;
     const ops: AutoSyncOps = { push, pull, applyRestore, importDeleted, latest: () => latestRef.current };
-    const again = auto.run({ namespace, loaded, deviceId, backupId, local }, ops);
-    if (again) setSettle((n) => n + 1);
-    return () => auto.cancel();
+    if (auto.run({ namespace, loaded, deviceId, backupId, local }, ops)) setSettle((n) => n + 1);
   }, [namespace, loaded, deviceId, backupId, local, push, pull, applyRestore, importDeleted, settle]);
+  // Each run replaces the pending push itself; only the shell going away cancels it outright.
+  useEffect(() => () => autoRef.current?.cancel(), []);
 }
 
 /**

@@ -223,6 +223,25 @@ describe('later pushes', () => {
     expect(pushes()).toBe(2);
   });
 
+  it('keeps a pending push when an edit in place follows the save, and sends the edit with it', async () => {
+    seed({ profiles: [P('p1')] });
+    const { result } = mount();
+    await until(() => pushes() === 1, 'the first push');
+    await act(async () => {
+      await result.current.stores.profile.saveProfile(P('p2') as never);
+    });
+    advance(600);
+    await act(async () => {
+      await result.current.stores.profile.updateCrmFields('p2', { webUrl: 'https://ornek.test/r/p2' });
+    });
+    advance(1199);
+    await settle();
+    expect(pushes()).toBe(1);
+    advance(1);
+    await until(() => pushes() === 2, 'the push');
+    expect(stored(DEVICE)?.profiles[0]).toMatchObject({ id: 'p2', webUrl: 'https://ornek.test/r/p2' });
+  });
+
   it.each([
     ['one of two records', [P('p1'), P('p2')], ['p1']],
     ['the last record', [P('p2')], []],
