@@ -74,7 +74,6 @@ export const rules: TableRule[] = [
     table: runeByNumber,
     shape: 'number',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
       { field: 'sembol', kind: 'value', check: (v) => (/^[\u16A0-\u16FF]$/u.test(asText(v.tr)) ? [] : ['is not one character of the Runic block']) },
       { field: 'ad', kind: 'value', check: (v) => (/^[A-Za-z]+$/.test(asText(v.tr)) ? [] : ['is not one word in Latin letters']) },
