@@ -21,7 +21,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Aries',
       gezegen: 'Mars',
       element: 'Fire',
-      metin: 'When Aries meets numerological energy, the power to begin comes to the fore, and the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, adds a warrior’s determination and an unceasing urge to move to the nature of this fire sign. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
+      metin: 'When Aries meets numerological energy, the power to begin comes to the fore, and the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, gives the nature of this fire sign a warrior’s determination and an unceasing urge to move. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
     },
   },
   boga: {
@@ -35,7 +35,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Taurus',
       gezegen: 'Venus',
       element: 'Earth',
-      metin: 'In Taurus, the energy of numbers takes root in the soil and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurus search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. Once in balance, Taurus becomes a serene founder who builds, for the people it loves, an abundance that lasts for generations.',
+      metin: 'In Taurus, the energy of numbers takes root in the soil and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. Once in balance, Taurus becomes a serene founder who builds, for the people it loves, an abundance that lasts for generations.',
     },
   },
   ikizler: {
