@@ -10,7 +10,7 @@ import type { Recete } from '@/records/types';
 import { backupOfStores, importersOf, useCloudAutoSync, useCrmDeleteSignals, useCrmServerWipe, type CrmStores } from '@/records/useCloudSteps';
 import { CLOUD_SYNC_LAST_KEY, useCloudSync } from '@/records/useCloudSync';
 import { accountLogin, accountMe, ackCrmDeleteSignals, ackCrmWipe } from '@/services/accountApi';
-import { DEVICE_ID_KEY } from '@/services/deviceId';
+import { DEVICE_ID_KEY, LEGACY_DEVICE_ID_KEY } from '@/services/deviceId';
 import { setAccountToken } from '@/services/request';
 import { pushBackup } from '@/services/syncApi';
 
@@ -321,6 +321,38 @@ describe('backup ids', () => {
     expect(sent.map((e) => (e.body as { device_id: string }).device_id)).toEqual([accountId, accountId, accountId]);
     expect(sent.every((e) => e.authorization?.startsWith('Bearer '))).toBe(true);
     expect(stored(DEVICE)).toBeUndefined();
+  });
+});
+
+describe('signing in', () => {
+  it('switches to the account lists, pulls the account id and then the variants, and restores an older backup found there', async () => {
+    seed({ profiles: [P('cihaz')] });
+    const { result, rerender } = mount({ namespace: null, backupId: 'ACCOUNT-derya' });
+    await until(() => pushes() === 1, 'the signed-out push');
+    const accountId = await signIn();
+    // A backup an older app version left under the profile-derived id.
+    await pushBackup('ACCOUNT-derya', { profiles: [P('eski')] });
+    api.fake.log.clear();
+    rerender({ namespace: accountId, signedIn: true, backupId: accountId, variants: ['ACCOUNT-derya'] });
+    await until(() => ids(result.current.stores.profile.profiles).join() === 'eski', 'the restore into the account lists');
+    expect(api.fake.log.all(/^\/api\/sync\/restore\//).slice(0, 2).map((e) => e.path)).toEqual([
+      `/api/sync/restore/${accountId}`,
+      '/api/sync/restore/ACCOUNT-derya',
+    ]);
+    await until(() => ids(stored(accountId)?.profiles).join() === 'eski', 'the push under the account id');
+    expect(JSON.parse(fakeStorage.snapshot()[KEYS.profiles])).toEqual([P('cihaz')]);
+    expect(ids(stored('ACCOUNT-derya')?.profiles)).toEqual(['eski']);
+  });
+
+  it('signed out, also finds a backup under the legacy device id', async () => {
+    seed({});
+    fakeStorage.reset({ ...fakeStorage.snapshot(), [LEGACY_DEVICE_ID_KEY]: 'OLD-123' });
+    await pushBackup('OLD-123', { brands: [M('m1')] });
+    api.fake.log.clear();
+    const { result } = mount();
+    await until(() => result.current.stores.brand.records.length === 1, 'the restore');
+    await until(() => pushes() === 1, 'the push of the merge');
+    expect(ids(stored(DEVICE)?.brands)).toEqual(['m1']);
   });
 });
 
