@@ -112,8 +112,13 @@ describe('planRepairRow', () => {
     ['not a row at all', 'x' as never],
   ])('skips %s', (_label, input) => expect(planRepairRow(input, yearly)).toBeNull());
 
-  it('skips yearly plans while no plan builder is installed', () => {
-    expect(planRepairRow(row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', targetYear: 2026 }), null)).toBeNull();
+  it('builds the yearly plan in Turkish for the recorded year', () => {
+    const record = planRepairRow(row('guncel', { primaryName: 'ayşe', birthDate: '15-06-1990', targetYear: 2025 }))?.record as Record<string, unknown>;
+    expect(record).toMatchObject({ target: '01.01.2025', annualYear: '2025' });
+    expect(record.annualResult).toMatchObject({ name: 'AYŞE', year: 2025, personalYear: 3 });
+    const january = (record.annualResult as { months: { strongDates: string[]; cautionDates: string[] }[] }).months[0];
+    expect(january.strongDates).toEqual(['04.01', '06.01', '09.01', '13.01', '15.01']);
+    expect(january.cautionDates).toEqual(['03.01', '05.01', '09.01', '12.01', '14.01']);
   });
 
   it('uses the current time and no date for a row whose time does not read, and a numeric id as text', () => {

@@ -10,6 +10,7 @@ import { formatDate } from '@/core/format';
 import { calcNameBalance } from '@/core/nameBalance';
 import { calcBrandAnalysis, calcNameChange } from '@/core/nameChange';
 import { calcSynastry } from '@/core/synastry';
+import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import type { Save } from '@/records/crmHooks';
 import { isPlainRecord } from '@/records/readRecord';
 import type {
@@ -27,15 +28,7 @@ import type { ModuleKey } from '@/services/types';
 /** Builds the yearly consulting plan of a name, a birth date and a year (Turkish), or nothing. */
 export type YearlyPlanBuilder = (name: string, birthDate: string, year: number) => StoredYearlyPlan | null | undefined;
 
-let yearlyPlanBuilder: YearlyPlanBuilder | null = null;
-
-/**
- * Installs the yearly consulting plan builder (`calcYearlyConsulting`); null removes it. Without one,
- * history rows of yearly plans cannot be rebuilt and are skipped.
- */
-export function setYearlyConsultingBuilder(builder: YearlyPlanBuilder | null): void {
-  yearlyPlanBuilder = builder;
-}
+const turkishYearlyPlan: YearlyPlanBuilder = (name, birthDate, year) => calcYearlyConsulting(name, birthDate, year);
 
 /** The stores' save operations; a row whose kind has none is skipped. */
 export type RepairSaves = {
@@ -123,7 +116,7 @@ const withOptional = <T extends object>(record: T, extra: Record<string, string 
  * The record a history row rebuilds, or null when the row is skipped: an unknown module, a needed field
  * missing or blank, an invalid target or year, or a calculation without result. Turkish calculations.
  */
-export function planRepairRow(row: unknown, buildYearlyPlan: YearlyPlanBuilder | null = yearlyPlanBuilder): RepairStep | null {
+export function planRepairRow(row: unknown, buildYearlyPlan: YearlyPlanBuilder = turkishYearlyPlan): RepairStep | null {
   if (!isPlainRecord(row)) return null;
   const base = rowFields(row);
   if (!base) return null;
@@ -184,7 +177,7 @@ export function planRepairRow(row: unknown, buildYearlyPlan: YearlyPlanBuilder |
         return { module: 'guncel', save: 'saveForecast', record: { ...base, fullName: primaryName, birthDate, target, res } };
       }
       const yearText = field(meta, 'targetYear');
-      if (!yearText || !buildYearlyPlan) return null;
+      if (!yearText) return null;
       const year = Number(yearText);
       if (!Number.isFinite(year)) return null;
       const plan = buildYearlyPlan(primaryName, birthDate, year);
