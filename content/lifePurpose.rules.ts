@@ -1,6 +1,6 @@
 import type { TableRule } from '@/content/checker/types';
-import { HOUSE_QUOTES, LANGS, type Lang } from '@/content/checker/ruleKit';
-import { charLength, countSentences } from '@/content/checker/sentences';
+import { all, DASH_SLIPS, HOUSE_QUOTES, keyTimes, LANGS, type Lang } from '@/content/checker/ruleKit';
+import { charLength, countSentences, splitSentences } from '@/content/checker/sentences';
 import { lifePurposeNarrative } from '@/content/lifePurpose';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -48,6 +48,8 @@ function paragraphs(value: { tr: unknown; en: unknown }, key: string): string[] 
       if (n < min || n > max) problems.push(`${lang}: paragraph ${i + 1} has ${n} characters, expected ${min}-${max}`);
     });
     if (parts.slice(0, 3).some((p) => charLength(p) <= charLength(parts[3]))) problems.push(`${lang}: the fourth paragraph is not the shortest`);
+    const missionSentences = countSentences(parts[3]);
+    if (missionSentences < 2 || missionSentences > 4) problems.push(`${lang}: the mission has ${missionSentences} sentences, expected 2-4`);
     const openings = [lang === 'tr' ? 'Senin yolun,' : 'Your path is to learn to', '', portrait(key)[lang], mission(key)[lang]];
     openings.forEach((o, i) => {
       if (o && !parts[i].startsWith(o)) problems.push(`${lang}: paragraph ${i + 1} does not open with "${o}"`);
@@ -61,13 +63,37 @@ function paragraphs(value: { tr: unknown; en: unknown }, key: string): string[] 
   return problems;
 }
 
+/** Numbers whose text names them in digits, once: the masters and the matured 9. */
+const NAMED = ['9', '11', '22', '33'];
+
+/** A master number opens the second sentence, where the text says what it is. */
+function masterOpensSecond(value: { tr: unknown; en: unknown }, key: string): string[] {
+  if (!['11', '22', '33'].includes(key)) return [];
+  return LANGS.flatMap((lang) => {
+    const second = splitSentences(String(value[lang] ?? ''))[1] ?? '';
+    return new RegExp(`^${key}(?![0-9])`).test(second) ? [] : [`${lang}: the second sentence does not open with ${key}`];
+  });
+}
+
+const namedOnce = keyTimes((key) => (NAMED.includes(key) ? 1 : 0));
+
+/** Informal "sen" throughout: no "siz" form addresses the reader. */
+const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+
+/** The English of 1 is the longest text of the table, 1,688 characters, and must fit a workbook cell whole. */
+function longestIsOne(table: unknown): string[] {
+  const t = table as typeof lifePurposeNarrative;
+  const one = charLength(t[1].en);
+  const longer = MASTER_KEYS.flatMap((k) => LANGS.map((lang) => ({ at: `${k}.${lang}`, n: charLength(t[k][lang]) }))).filter((x) => x.at !== '1.en' && x.n >= one);
+  return [...(one === 1688 ? [] : [`the English text of 1 has ${one} characters, expected 1688`]), ...longer.map((x) => `${x.at} is as long as or longer than the English text of 1`)];
+}
+
 export const rules: TableRule[] = [
   {
     name: 'lifePurposeNarrative',
     table: lifePurposeNarrative,
     shape: 'pair',
     keys: MASTER_KEYS,
-    pending: true,
     fields: [
       {
         field: 'metin',
@@ -80,18 +106,21 @@ export const rules: TableRule[] = [
         lineBreaks: true,
         // 11, 22 and 33 name their number; 9 speaks once of a matured 9 energy.
         digits: (key) => (['9', '11', '22', '33'].includes(key) ? 'key' : 'none'),
-        check: paragraphs,
+        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+        check: all(paragraphs, masterOpensSecond, namedOnce),
       },
     ],
-    quotes: HOUSE_QUOTES,
+    quotes: { ...HOUSE_QUOTES, apostropheTr: 'typographic' },
     // Eight of the twelve texts quote one to three short phrases.
-    textCheck: (table) =>
-      LANGS.flatMap((lang) => {
+    textCheck: (table) => [
+      ...longestIsOne(table),
+      ...LANGS.flatMap((lang) => {
         const quoting = MASTER_KEYS.filter((k) => {
           const n = (String((table as typeof lifePurposeNarrative)[k][lang]).match(/"/g) ?? []).length / 2;
           return n >= 1 && n <= 3;
         }).length;
         return quoting === 8 ? [] : [`${lang}: ${quoting} texts quote one to three phrases, expected 8`];
       }),
+    ],
   },
 ];
