@@ -1,35 +1,8 @@
-import { countSentences } from '@/content/checker/sentences';
 import { checkTable, findRepeats } from '@/content/checker/checkTable';
-import type { TableRule } from '@/content/checker/types';
+import { BRAND_KEYS, descriptionRule } from '@/content/brandDescriptions.rules';
 import { BRAND_DESCRIPTIONS, BRAND_ELEMENTS, BRAND_SECTORS, BRAND_TITLES, FOUNDER_COMPAT_BANDS } from '@/core/brandTables';
 
-const KEYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
-
-const descriptionRule: TableRule = {
-  name: 'BRAND_DESCRIPTIONS',
-  table: BRAND_DESCRIPTIONS,
-  shape: 'pair',
-  keys: KEYS,
-  fields: [
-    {
-      field: 'text',
-      tr: [50, 90],
-      en: [50, 90],
-      sameSentenceCount: true,
-      digits: 'none',
-      // One sentence each; 4 (trust and permanence) takes two short ones.
-      check: (value, key) => {
-        const expected = key === '4' ? 2 : 1;
-        return (['tr', 'en'] as const)
-          .filter((lang) => countSentences(String(value[lang])) !== expected)
-          .map((lang) => `${lang}: expected ${expected} sentence(s)`);
-      },
-      // Written about the brand, in the third person.
-      forbids: { tr: /\b(sen|siz|senin|sizin)\b/i, en: /\b(you|your|we|our)\b/i },
-    },
-  ],
-  quotes: { apostropheEn: 'typographic', doubleQuotes: 'none' },
-};
+const KEYS = BRAND_KEYS;
 
 describe('BRAND_DESCRIPTIONS', () => {
   it('holds one written pair per key within the lengths and sentence counts', () => {

@@ -4,12 +4,15 @@ import { checkStructure, checkTexts, findRepeats } from '@/content/checker/check
 import type { TableRule } from '@/content/checker/types';
 
 /**
- * Runs every rule record under content/ (each `*.rules.ts` exports `rules: TableRule[]`). A table marked
+ * Runs every rule record under content/ and insight/ (each `*.rules.ts` exports `rules: TableRule[]`). A table marked
  * pending has its keys, fields and fixed values checked and its text rules skipped; once its texts are
  * written and the mark is removed, every rule applies.
  */
 
 const CONTENT_DIR = path.resolve(__dirname, '..');
+const ROOT = path.resolve(CONTENT_DIR, '..');
+// The derived analyses hold sentence tables of their own; their rule records sit beside them.
+const RULE_DIRS = [CONTENT_DIR, path.join(ROOT, 'insight')].filter((dir) => fs.existsSync(dir));
 
 function findRuleFiles(dir: string): string[] {
   return fs
@@ -24,7 +27,7 @@ function findRuleFiles(dir: string): string[] {
 
 type Loaded = { file: string; rules: TableRule[]; error?: string };
 
-const loaded: Loaded[] = findRuleFiles(CONTENT_DIR).map((file) => {
+const loaded: Loaded[] = RULE_DIRS.flatMap(findRuleFiles).map((file) => {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(file) as { rules?: unknown };
@@ -36,7 +39,7 @@ const loaded: Loaded[] = findRuleFiles(CONTENT_DIR).map((file) => {
 });
 
 const allRules = loaded.flatMap((l) => l.rules);
-const rel = (file: string) => path.relative(CONTENT_DIR, file);
+const rel = (file: string) => path.relative(CONTENT_DIR, file).replace(/^\.\.\//, '');
 
 describe('content rule records', () => {
   for (const l of loaded) {

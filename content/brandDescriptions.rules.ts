@@ -1,0 +1,33 @@
+import { countSentences } from '@/content/checker/sentences';
+import type { TableRule } from '@/content/checker/types';
+import { BRAND_DESCRIPTIONS } from '@/core/brandTables';
+
+export const BRAND_KEYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
+
+export const descriptionRule: TableRule = {
+  name: 'BRAND_DESCRIPTIONS',
+  table: BRAND_DESCRIPTIONS,
+  shape: 'pair',
+  keys: BRAND_KEYS,
+  fields: [
+    {
+      field: 'text',
+      tr: [50, 90],
+      en: [50, 90],
+      sameSentenceCount: true,
+      digits: 'none',
+      // One sentence each; 4 (trust and permanence) takes two short ones.
+      check: (value, key) => {
+        const expected = key === '4' ? 2 : 1;
+        return (['tr', 'en'] as const)
+          .filter((lang) => countSentences(String(value[lang])) !== expected)
+          .map((lang) => `${lang}: expected ${expected} sentence(s)`);
+      },
+      // Written about the brand, in the third person.
+      forbids: { tr: /\b(sen|siz|senin|sizin)\b/i, en: /\b(you|your|we|our)\b/i },
+    },
+  ],
+  quotes: { apostropheEn: 'typographic', doubleQuotes: 'none' },
+};
+
+export const rules: TableRule[] = [descriptionRule];
