@@ -19,7 +19,8 @@ export type AiReceteRequest = {
   danisanAd: string;
   birthDate: string;
   odakCakra: number;
-  kisiselYil: number;
+  /** Null when the birth date gives no personal year. */
+  kisiselYil: number | null;
   /** The tone the user chose. */
   ton: string;
 };
