@@ -1,0 +1,46 @@
+import type { FullPair } from '@/content/types';
+
+export type KarmicLessonKey = 13 | 14 | 16 | 19;
+
+export type KarmicLesson = {
+  /** The digit the debt reduces to. */
+  readonly reduced: number;
+  readonly title: FullPair;
+  readonly text: FullPair;
+};
+
+/** The lesson of each karmic debt, shared by the personal insight and the support plan. */
+export const KARMIC_DEBT_LESSONS: Readonly<Record<KarmicLessonKey, KarmicLesson>> = {
+  13: {
+    reduced: 4,
+    title: { tr: '13/4 · Emek, disiplin ve sabır dersi', en: '13/4 · The Lesson of Effort, Discipline, and Patience' },
+    text: {
+      tr: '13 sayısı 4 frekansına sadeleşir ve dersini emekte, sorumlulukta ve başlanan işi sonuna kadar götürmekte verir. Bu bir ceza olarak değil, dağınık enerjiyi ustalığa dönüştürme çağrısı olarak okunur.',
+      en: 'The number 13 reduces to 4 and teaches its lesson through effort, responsibility and carrying a started task through to the end. It is read not as a punishment but as a call to turn scattered energy into mastery.',
+    },
+  },
+  14: {
+    reduced: 5,
+    title: { tr: '14/5 · Özgürlük ve ölçü dersi', en: '14/5 · The Lesson of Freedom and Moderation' },
+    text: {
+      tr: '14 sayısı 5 frekansına sadeleşir; dersi özgürlük, sınırlar ve alışkanlıklar alanında kendini gösterir. Amaç, özgürlüğü kontrolü kaybetmeden ve verilen sözü bozmadan yaşayabilmektir.',
+      en: 'The number 14 reduces to 5; its lesson shows itself in freedom, boundaries and habits. The aim is to live freedom without losing control or breaking a promise once given.',
+    },
+  },
+  16: {
+    reduced: 7,
+    title: { tr: '16/7 · Tevazu, iç görü ve hakikat dersi', en: '16/7 · The Lesson of Humility, Insight, and Truth' },
+    text: {
+      tr: '16 sayısı 7 frekansına sadeleşir; dersi egonun kırılmasından, içe dönüşten, sezgiden ve hakikat arayışından geçer. Sahte güvenceleri bırakmak, yerini daha derin bir bilgeliğe açar.',
+      en: 'The number 16 reduces to 7; its lesson passes through the breaking of the ego, turning inward, intuition and the search for truth. Letting go of false assurances clears the way for a deeper wisdom.',
+    },
+  },
+  19: {
+    reduced: 1,
+    title: { tr: '19/1 · Bağımsızlık ve sorumluluk dersi', en: '19/1 · The Lesson of Independence and Responsibility' },
+    text: {
+      tr: '19 sayısı 1 frekansına sadeleşir ve dersini bireysel güçte, kendi ayakları üzerinde durabilmekte verir. Bu güç bencilce değil olgunlukla kullanıldığında gerçek anlamını bulur.',
+      en: 'The number 19 reduces to 1 and teaches its lesson through individual strength and the ability to stand on one’s own feet. That strength finds its true meaning when it is used with maturity rather than selfishly.',
+    },
+  },
+};

@@ -1,0 +1,85 @@
+import type { PairTable } from '@/content/types';
+
+export type InsightTextKey =
+  | 'pathMeaning'
+  | 'destinyTail'
+  | 'pairReading'
+  | 'sameNote'
+  | 'distanceNote'
+  | 'bridgeNote'
+  | 'periodClose'
+  | 'specialNote'
+  | 'noSpecial'
+  | 'chakraGrowth'
+  | 'chakraBridge'
+  | 'elementPractice'
+  | 'elementNoGap'
+  | 'practicalTail'
+  | 'verdictTail';
+
+/**
+ * The fixed sentences of the personal insight. A key ending in "Tail" finishes a sentence the builder
+ * opens (after a semicolon or a colon), so it starts in lower case; the others are whole sentences.
+ */
+export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
+  pathMeaning: {
+    tr: 'Bu sayı, kişinin hangi yolda kendini en sahici, en canlı ve en anlamlı hissettiğini gösterir.',
+    en: 'This number shows the path on which the person feels most genuine, most alive and most meaningful.',
+  },
+  destinyTail: {
+    tr: 'yalnızca kim olduğunu değil, dünyada iz bırakırken hangi dili konuştuğunu da ortaya koyar.',
+    en: 'it reveals not only who the person is but also which language they speak when they leave a mark.',
+  },
+  pairReading: {
+    tr: 'İkisi birlikte okunduğunda rapor daha insani bir hâl alır; çünkü insan dışarıdan güçlü görünürken içeride anlaşılmayı bekleyebilir ya da dışarıdan sakin dururken içinde çok fazla hareket taşıyabilir.',
+    en: 'Read together, the two make the report more human, because a person may look strong on the outside while longing to be understood inside, or seem calm on the outside while carrying a great deal of movement within.',
+  },
+  sameNote: {
+    tr: 'Bu durum hissettiği ile gösterdiği arasında doğal bir açıklık sağlayabilir; hassas dönemlerde duygularını net ve sakin bir dille anlatmak bu açıklığı korur.',
+    en: 'This can create a natural openness between what they feel and what they show; in sensitive periods, putting feelings into clear and calm words protects that openness.',
+  },
+  distanceNote: {
+    tr: 'Dışarıdan daha kontrollü, daha soğuk ya da daha güçlü görünürken içeride bambaşka bir ihtiyaç taşıyabilir; raporun anahtarlarından biri, “beni neden böyle görüyorlar?” sorusunu kendini suçlamadan keşfetmektir.',
+    en: 'They may look more controlled, cooler or stronger from the outside while carrying a very different need inside; one key of this report is to explore the question “why do people see me this way?” without self-blame.',
+  },
+  bridgeNote: {
+    tr: 'İhtiyacını açık ve sade bir dille söylediğinde çevresindeki insanlar onu çok daha doğru okur.',
+    en: 'When they state what they need in open and simple words, the people around them read them far more accurately.',
+  },
+  periodClose: {
+    tr: 'Bu dönem yalnızca “ne olacak?” sorusuyla değil, “bu temayı nasıl daha bilinçli yaşarım?” sorusuyla okunmalıdır; çünkü kişisel yıl, potansiyelin hayata hangi kapıdan adım attığını gösterir.',
+    en: 'This period is best read not only through the question “what will happen?” but through “how do I live this theme more consciously?”, because the personal year shows through which door the potential steps into life.',
+  },
+  specialNote: {
+    tr: 'Bu sayılar danışanı “daha üstün” biri olarak değil, daha bilinçli bir sorumluluk taşıyan biri olarak tanımlar; potansiyel büyüktür, ama gerçek değerini ancak disiplin, olgunluk ve açık bir kalple gösterir.',
+    en: 'Such numbers describe the client not as someone “superior” but as someone who carries a more conscious responsibility; the potential is great, yet it shows its true worth only through discipline, maturity and an open heart.',
+  },
+  noSpecial: {
+    tr: 'Bu raporda öne çıkan bir üstat sayı ya da karmik borç bulunmuyor; yol daha sade bir çizgide akıyor ve istikrarlı emekle olgunlaşıyor.',
+    en: 'No master number or karmic debt stands out in this report; the path flows along a simpler line and matures through steady effort.',
+  },
+  chakraGrowth: {
+    tr: 'Bu bir eksiklik değil, üzerinde bilinçli olarak çalışıldığında hızla olgunlaşan bir gelişim alanıdır.',
+    en: 'This is not a deficiency but a growth area that matures quickly once it is worked with consciously.',
+  },
+  chakraBridge: {
+    tr: 'Bu dağılım, iç ses ile dışa yansıyan davranış arasında köprü kurmayı kolaylaştırır.',
+    en: 'Such a spread makes it easier to build a bridge between the inner voice and the way they act outwardly.',
+  },
+  elementPractice: {
+    tr: 'Günlük hayatta güçlü tarafına yaslanabilir, ihmal edilen tarafı ise küçük ve düzenli pratiklerle tamamlayabilir.',
+    en: 'In daily life they can lean on the strong side and complete the neglected one with small, regular practices.',
+  },
+  elementNoGap: {
+    tr: 'Element dağılımında belirgin bir boşluk görünmüyor; bu da farklı koşullara uyum sağlama kapasitesini yükseltir. En iyi sonuç, baskın element tek doğru yol gibi görülmediğinde ortaya çıkar.',
+    en: 'The element distribution shows no clear gap, which raises the capacity to adapt to different conditions. The best result comes when the dominant element is not treated as the only right way.',
+  },
+  practicalTail: {
+    tr: 'güçlü yanlar zaten taşıyor; asıl değişim, gölgede kalan ihtiyaç fark edilip gündelik davranışa dönüştüğünde başlar. Bu özet yalnızca övmek için değil, nerede yumuşamak, nerede sınır koymak ve nerede cesaret göstermek gerektiğini görmek için yazıldı.',
+    en: 'the strong sides already carry the person; the real change begins when the need left in shadow is noticed and turned into daily behavior. This summary was written not only to praise but to show where to soften, where to set a boundary and where to show courage.',
+  },
+  verdictTail: {
+    tr: 'yaşam yolu, isim frekansı, iç ihtiyaç, dış algı, içinde bulunulan döngü ve çakra ile element dengesi birlikte okunuyor. Bu özetin amacı yalnızca güzel sözler söylemek değil, kişinin güçlü tarafını sahiplenip gölge tarafını yargılanmadan görebileceği profesyonel bir ayna sunmaktır.',
+    en: 'life path, name frequency, inner need, outer perception, the current cycle and the chakra and element balance are read together. This summary aims not only at kind words but at a professional mirror in which the person can own the strong side and see the shadow side without being judged.',
+  },
+};
