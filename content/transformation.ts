@@ -7,145 +7,145 @@ export const transformation: NumberTable<MasterKey, TransformationText> = {
   1: {
     tr: {
       baslik: 'Kendi Ayakların Üzerinde Dur',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, seni uzun süredir yaslandığın bir desteğin çekildiği ve kendi ayaklarının üzerinde durmaya çağrıldığın bir eşiğe getirir. Bir iş yerinden ayrılmak, bir ilişkinin bitmesi, ailenden birinin ya da bir akıl hocasının artık yanında olmaması bu dönemin tanıdık başlangıçlarıdır. İlk anda boşluk ve tedirginlik hissetmen doğaldır; alıştığın zemin ayağının altından çekilmiş gibidir. İçindeki asıl engel, kararlarını başkalarının onayına bağlama alışkanlığıdır — "Ya yanlış yaparsam, ya kimse arkamda durmazsa?" sorusu sık sık kulağında çınlar. Bu eşiğin dersi, kendi sesini duymak ve o sese güvenerek adım atmaktır; mükemmel kararı beklemek yerine yeterince iyi bir kararı sahiplenmek seni ileri taşır. Eşiğin öte yanında, kimseye kafa tutmak zorunda kalmadan kendi yolunu yürüyebildiğin sakin ve sağlam bir bağımsızlık seni bekler.',
+      destek: 'Her sabah gün içinde tek başına vereceğin küçük bir kararı önceden belirle; bu, karar kasını zorlamadan güçlendirir. Bir konuda fikir sormadan önce kendine "Ben ne düşünüyorum?" diye sor ve cevabını bir kâğıda yaz. Akşamları o gün kendi sesinle attığın bir adımı not et; güven, fark edilen küçük başarılarla büyür. Desteğini kaybettiğin kişiye ya da yapıya içinden teşekkür et ve onu bırak; minnet, yasın sert kenarlarını yumuşatır. Haftada bir kez yalnız bir yürüyüşe çık — yanında kimse yokken de yolunu bulabildiğini bedeninle hatırlarsın.',
     },
     en: {
       baslik: 'Stand on Your Own Two Feet',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation brings you to a threshold where a support you have leaned on for a long time falls away and you are called to stand on your own two feet. Leaving a workplace, the end of a relationship, or a family member or mentor no longer being at your side are familiar beginnings of this period. Feeling empty and uneasy at first is natural; it is as if familiar ground had been pulled from under you. The real obstacle inside is the habit of tying your decisions to other people’s approval — the question "What if I get it wrong, what if no one stands behind me?" often rings in your ears. The lesson of this threshold is to hear your own voice and to step forward trusting it; owning a good-enough decision, instead of waiting for the perfect one, carries you forward. On the far side of the threshold a calm, solid independence awaits you, in which you can walk your own path without having to defy anyone.',
+      destek: 'Each morning, decide in advance on one small choice you will make alone that day; this strengthens your decision muscle without straining it. Before asking anyone’s opinion on a matter, ask yourself "What do I think?" and write your answer on a piece of paper. In the evening, note one step you took in your own voice that day; trust grows through small successes that are noticed. Silently thank the person or structure whose support you lost, and let it go; gratitude softens the sharp edges of grief. Once a week, go for a walk alone — your body remembers that you can find your way even when no one is beside you.',
     },
   },
   2: {
     tr: {
       baslik: 'Sabır ve İlişki Dengesi',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, bir ortaklığın ya da yakın bir ilişkinin sana öğretmenlik ettiği bir eşiktir. Bir evlilik, bir iş ortaklığı ya da uzun bir dostluk bu dönemde seni sınar; bazen sessiz bir gerginlik, bazen açık bir anlaşmazlık kapını çalar. Karşındakinin ihtiyaçlarını sezmekte ustasındır, ama kendi ihtiyacını dile getirmek sana zor gelebilir. İçindeki engel, sevilmek için her şeye evet demek gerektiği inancıdır — "Hayır dersem kaybederim" düşüncesi seni kendi sınırlarından uzaklaştırır. Bu eşiğin dersi, vermek ile kendini korumak arasında dengeyi bulmak ve sabrı bir katlanma değil bilinçli bir seçim olarak yaşamaktır. Sezgin bu yolda en güvenilir pusulandır; bir şey içini daraltıyorsa bunu ciddiye almayı öğrenirsin. Eşiğin öte yanında, iki kişinin de kendisi kalabildiği, daha dürüst ve daha huzurlu bir yakınlık seni bekler.',
+      destek: 'Bir isteğe cevap vermeden önce üç nefes al; bu kısa duraklama, otomatik "evet" yerine gerçek tercihini koyar. Her gün kendine "Bugün neye ihtiyacım var?" diye sor ve en az bir ihtiyacını açıkça söyle. Haftada bir, yakınındaki kişiyle sakin bir saatte ikinizin nasıl olduğunu konuş; birikmiş kırgınlıklar büyümeden çözülür. İçinin daraldığı anları kısa notlarla kaydet; sezgin, fark edildikçe sesini yükseltir. Sınır koyduğunda kendini suçlamak yerine bu adımı kutla — sağlıklı bir sınır, ilişkini korumanın en sevgi dolu yoludur.',
     },
     en: {
       baslik: 'Patience and Relationship Balance',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which a partnership or a close relationship becomes your teacher. A marriage, a business partnership or a long friendship tests you in this period; sometimes a quiet tension, sometimes an open disagreement knocks at your door. You are skilled at sensing what the other person needs, but voicing your own needs may feel hard. The obstacle inside is the belief that being loved requires saying yes to everything — the thought "If I say no, I will lose them" pulls you away from your own boundaries. The lesson of this threshold is to find the balance between giving and protecting yourself, and to live patience not as endurance but as a conscious choice. Your intuition is the most reliable compass on this road; when something tightens inside you, you learn to take it seriously. On the far side of the threshold a more honest, more peaceful closeness awaits you, in which both of you stay yourselves.',
+      destek: 'Take three breaths before answering a request; this short pause puts your real preference in place of an automatic "yes". Ask yourself every day "What do I need today?" and say at least one of your needs out loud. Once a week, at a calm hour, talk with the person close to you about how you both are doing; stored-up hurts are resolved before they grow. Keep short notes on the moments when you feel tight inside; your intuition speaks louder the more it is noticed. When you set a boundary, celebrate the step instead of blaming yourself — a healthy boundary is the most loving way to protect your relationship.',
     },
   },
   3: {
     tr: {
       baslik: 'İfade Et, Susmayı Bırak',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, yaratıcılığın ve kendini ifade etme ihtiyacının hayatının merkezine yerleştiği bir eşiktir. Yıllardır ertelediğin bir yazı, bir resim, bir müzik ya da sadece içinde tuttuğun sözler bu dönemde yüzeye çıkmak ister. Bazen yeni bir iş, bir sahne ya da bir topluluk kapı aralar ve seni görünür olmaya davet eder. Önündeki asıl engel içindeki eleştirmendir; "Yeterince iyi değil, herkes güler" diyen o ses, daha başlamadan elini durdurur. Eleştirilme korkusu çoğu zaman çocuklukta susturulmuş bir sesin yankısıdır ve bugün ona yeniden kulak vermek zorunda değilsin. Bu eşiğin dersi, mükemmel olmadan paylaşmak, yarım ama içten bir ifadenin kusursuz bir sessizlikten daha değerli olduğunu görmektir. Eşiğin öte yanında, sesinin başkalarına da cesaret verdiğini fark ettiğin neşeli ve hafif bir özgürlük seni bekler.',
+      destek: 'Her gün on dakikanı kimseye göstermeyeceğin serbest bir yazıya ya da çizime ayır; üretmek, yargılamaktan önce gelir. İçindeki eleştirmen konuştuğunda ona bir isim ver ve "Teşekkürler, şimdi ben yazıyorum" de; o sesin gücü azalır. Haftada bir, küçük bir işini güvendiğin biriyle paylaş — geri bildirim korkusu, deneyimle yumuşar. Bastırdığın duyguları akşamları bir şarkıyla, bir mektupla ya da yüksek sesle dile getir. Yarım kalmış bir projeni bu ay bitirmek yerine sadece "yeterince iyi" bir hâle getir; tamamlanma hissi, yeni ifadelere yer açar.',
     },
     en: {
       baslik: 'Express Yourself, Stop Staying Silent',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which creativity and the need to express yourself move to the centre of your life. Writing you have put off for years, a painting, a piece of music or simply the words you have kept inside want to rise to the surface in this period. Sometimes a new job, a stage or a community opens a door and invites you to become visible. The real obstacle before you is the inner critic; the voice that says "It isn’t good enough, everyone will laugh" stops your hand before you even begin. The fear of criticism is often the echo of a voice silenced in childhood, and today you no longer have to listen to it. The lesson of this threshold is to share without being perfect, and to see that an unfinished but sincere expression is worth more than a flawless silence. On the far side of the threshold a joyful, light freedom awaits you, in which you notice that your voice gives others courage too.',
+      destek: 'Set aside ten minutes every day for free writing or drawing that you will never show anyone; making comes before judging. When your inner critic speaks, give it a name and say "Thank you, now I am writing"; its power fades. Once a week, share a small piece of your work with someone you trust — the fear of feedback softens with experience. In the evenings, give the feelings you pushed down a voice: in a song, in a letter or out loud. Instead of finishing an abandoned project this month, simply bring it to a "good enough" state; the feeling of completion makes room for new expression.',
     },
   },
   4: {
     tr: {
       baslik: 'Sağlam Temel İnşa Et',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, hayatının temellerini yeniden ve daha sağlam biçimde atmaya çağrıldığın bir eşiktir. Para düzenin, gündelik alışkanlıkların, yarım bıraktığın projeler ve bedeninin sağlığı bu dönemde dikkat ister; ihmal ettiğin bir konu birdenbire masaya gelir. Kestirme yollar cazip görünür, ama bu kez hızlı çözümler tutmaz ve seni başladığın yere geri getirir. İçindeki engel, disiplini bir ceza ya da özgürlüğünün kaybı gibi görmek ve "Sonra hallederim" diyerek ertelemektir. Oysa bu eşikte disiplin, özgürlüğün koşuludur: düzenli bir bütçe, sağlam bir uyku ve tamamlanan işler zihnini rahatlatır. Bu dönemin dersi, sabırla ve adım adım çalışmanın küçük ama birikerek büyüyen gücüne güvenmektir. Eşiğin öte yanında, üzerine yıllarca güvenle inşa edebileceğin sakin ve dayanıklı bir zemin seni bekler.',
+      destek: 'Haftada bir akşam gelir ve giderlerini gözden geçir; sayılarla yüzleşmek, belirsizliğin yarattığı kaygıyı azaltır. Yarım kalmış işlerinin listesini çıkar ve her hafta yalnızca birini bitirmeye odaklan. Uyku, yemek ve hareket için basit bir gündelik düzen kur; beden ritim bulduğunda zihin de toparlanır. Bir kestirmeye yöneldiğinde kendine "Bu, bir yıl sonra da ayakta kalır mı?" diye sor. Her akşam o gün tamamladığın küçük bir işi not et — biriken bu notlar, sabrın gerçekten işe yaradığını sana gösterir.',
     },
     en: {
       baslik: 'Build a Solid Foundation',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which you are called to lay the foundations of your life again, and more solidly. Your finances, your daily habits, the projects you left unfinished and the health of your body ask for attention in this period; a matter you neglected suddenly lands on the table. Shortcuts look tempting, but this time quick fixes do not hold and bring you back to where you started. The obstacle inside is seeing discipline as a punishment or a loss of freedom, and putting things off with "I’ll deal with it later". Yet at this threshold discipline is the condition of freedom: a steady budget, sound sleep and finished tasks bring your mind ease. The lesson of this period is to trust the small but accumulating power of patient, step-by-step work. On the far side of the threshold a calm, durable ground awaits you, on which you can build with confidence for years.',
+      destek: 'Review your income and expenses one evening a week; facing the numbers reduces the anxiety that uncertainty creates. Make a list of your unfinished tasks and each week focus on finishing only one of them. Set up a simple daily routine for sleep, meals and movement; when the body finds a rhythm, the mind settles too. When you feel drawn to a shortcut, ask yourself "Will this still be standing a year from now?" Every evening, note one small task you completed that day — these notes, as they pile up, show you that patience really works.',
     },
   },
   5: {
     tr: {
       baslik: 'Akışa Güven, Kontrolü Bırak',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, kontrol edemediğin değişimlerin kapını çaldığı ve akışa güvenmeyi öğrendiğin bir eşiktir. Ani bir taşınma, bir iş kaybı, beklenmedik bir yolculuk ya da bir ayrılık planlarını bir gecede değiştirebilir. İlk tepkin her şeyi sıkıca tutmak ve her ihtimali hesaplamak olabilir; ama bu dönem, sıktıkça avucundan kayan kum gibidir. İçindeki engel, güvenliği yalnızca kontrolde aramak ve "Her şeyi bilmeden adım atamam" diye düşünmektir. Bu eşiğin dersi, kontrolü bırakırken sorumluluğu bırakmamak, özgürlüğü kaçış değil bilinçli bir seçim olarak yaşamaktır. Değişimin ortasında kök salmayı da öğrenirsin: nereye gidersen git, seni taşıyan birkaç değer, alışkanlık ve insan seçersin. Eşiğin öte yanında, rüzgâr estiğinde devrilmeyen, esneyerek ayakta kalan hafif ve özgür bir güven seni bekler.',
+      destek: 'Her sabah aynı saatte kısa bir ritüel yap — bir bardak su, birkaç esneme, bir dua ya da niyet; değişimin ortasındaki sabit bir nokta seni dengeler. Kontrol edebildiklerini ve edemediklerini iki ayrı sütuna yaz ve enerjini yalnızca ilk sütuna ver. Yeni bir yere ya da duruma geçtiğinde ilk hafta içinde sana iyi gelen bir mekân ve bir insan bul. Bir fırsat çıktığında kendine "Bu bir kaçış mı, yoksa bir seçim mi?" diye sor; cevap, özgürlüğünün yönünü gösterir. Kaybettiklerin için küçük bir veda anı yarat; bitişe saygı, yeniye güvenle geçmeni kolaylaştırır.',
     },
     en: {
       baslik: 'Trust the Flow, Let Go of Control',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which changes you cannot control knock at your door and you learn to trust the flow. A sudden move, a lost job, an unexpected journey or a separation can change your plans overnight. Your first reaction may be to hold on tight and calculate every possibility; yet this period is like sand that slips through your fingers the harder you squeeze. The obstacle inside is seeking safety only in control and thinking "I can’t move without knowing everything". The lesson of this threshold is to let go of control without letting go of responsibility, and to live freedom as a conscious choice rather than an escape. In the middle of change you also learn to put down roots: wherever you go, you choose a few values, habits and people that carry you. On the far side of the threshold a light, free trust awaits you, one that bends in the wind instead of toppling.',
+      destek: 'Do a short ritual at the same time every morning — a glass of water, a few stretches, a prayer or an intention; a fixed point in the middle of change keeps you balanced. Write what you can and cannot control in two columns, and give your energy only to the first. When you move to a new place or situation, find within the first week one spot and one person that do you good. When an opportunity comes up, ask yourself "Is this an escape or a choice?"; the answer shows the direction of your freedom. Make a small moment of farewell for what you have lost; honouring an ending helps you step into the new with trust.',
     },
   },
   6: {
     tr: {
       baslik: 'Vermek ile Tükenmemek Arasında',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, ev, aile ve bakım sorumluluklarının omuzlarına yerleştiği bir eşiktir. Yaşlanan bir ebeveyne bakmak, bir çocuğun ya da yeni bir aile üyesinin gelişi, bir ev taşıması ya da yakın birinin hastalığı sana yeni görevler yükleyebilir. Sevdiklerine vermek senin için doğaldır, ama bu kez verdikçe tükendiğini fark edebilirsin. İçindeki engel, sevgiyi her şeyi üstlenmek ve herkesin hayatını düzeltmekle karıştırmaktır — "Ben yapmazsam kimse yapmaz" düşüncesi hem seni hem onları yorar. Karışmak ile sevmek arasındaki ince çizgiyi görmek, bu eşiğin en önemli keşiflerinden biridir. Bu dönemin dersi, sınırın da bir sevgi eylemi olduğunu kabul etmek ve kendine gösterdiğin özeni başkalarına gösterdiğin kadar ciddiye almaktır. Eşiğin öte yanında, yük paylaşıldığı için hafifleyen ve herkesin kendi payını taşıdığı sıcak bir yuva seni bekler.',
+      destek: 'Her gün kendine en az yarım saat ayır ve bu zamanı bir randevu gibi koru; boş bir bardaktan kimseye su veremezsin. Bir yardım isteğine cevap vermeden önce kendine "Bu gerçekten benim işim mi?" diye sor. Ev içindeki görevleri yazılı olarak paylaştır; görünür hâle gelen yük adil biçimde dağılmaya başlar. Sevdiklerine akıl vermek istediğinde önce "Fikrimi ister misin?" diye sor — izin istemek, karışmayı sevgiye dönüştürür. Haftada bir seni dinleyen biriyle, bir dostla ya da bir destek grubuyla konuş; bakım verenin de bakıma ihtiyacı vardır.',
     },
     en: {
       baslik: 'Between Giving and Not Burning Out',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which the responsibilities of home, family and care settle onto your shoulders. Looking after an ageing parent, the arrival of a child or a new family member, a house move or the illness of someone close may bring you new duties. Giving to those you love comes naturally to you, but this time you may notice that the more you give, the more you burn out. The obstacle inside is confusing love with taking on everything and fixing everyone’s life — the thought "If I don’t do it, no one will" wears out both you and them. Seeing the fine line between interfering and loving is one of the key discoveries of this threshold. The lesson of this period is to accept that a boundary is also an act of love, and to take the care you give yourself as seriously as the care you give others. On the far side of the threshold a warm home awaits you, lighter because its load is shared and everyone carries their own part.',
+      destek: 'Set aside at least half an hour for yourself every day and guard it like an appointment; you cannot pour for anyone from an empty glass. Before answering a request for help, ask yourself "Is this really my job?" Share out the household duties in writing; a load that becomes visible begins to be spread fairly. When you want to advise your loved ones, first ask "Would you like my opinion?" — asking permission turns interfering into love. Once a week, talk with someone who listens to you, a friend or a support group; those who give care need care too.',
     },
   },
   7: {
     tr: {
       baslik: 'İçe Bak, Hakikati Bul',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, dış dünyanın gürültüsünden çekilip içine doğru yolculuğa çıktığın bir eşiktir. Bu dönemde kalabalıklar seni yorabilir, eski uğraşların anlamını yitirebilir ya da hayat seni bir süre yalnız kalmaya zorlayabilir. Bu yalnızlık bir ceza değil, uzun zamandır ertelediğin soruları duyabilmen için açılan bir alandır. İçindeki engel, kendi bildiğine başkası onaylamadan inanmamak ve her içgörüyü bir kanıta bağlamak istemektir. "Bunu kimse anlamaz" kaygısı seni susturabilir; oysa bu eşikte hakikat dışarıdan gelen onayla değil, içindeki sakin bir kesinlikle kendini gösterir. Bu dönemin dersi, sessizliğe, yazmaya ve doğaya güvenmek, kendi iç sesini bir öğretmen gibi dinlemektir. Eşiğin öte yanında, kendi hakikatini bildiğin için kalabalıkların içinde bile yalnız hissetmediğin derin bir huzur seni bekler.',
+      destek: 'Her sabah telefonuna bakmadan önce on dakika sessizce otur; günün ilk düşünceleri sana ait olsun. Akşamları bir deftere üç soruyu cevapla: bugün ne hissettim, ne fark ettim, neye inanıyorum. Haftada bir, mümkünse bir ağacın, denizin ya da açık gökyüzünün yanında yalnız vakit geçir; doğa, zihnin gürültüsünü yavaşça azaltır. Bir konuda başkasının fikrine başvurmadan önce kendi içgörünü yazıya dök — sonra onu dışarıdan gelen sesle karşılaştır. Sana iyi gelen tek bir kitabı her gün birkaç sayfa okuyarak ve üzerine düşünerek yavaş yavaş bitir.',
     },
     en: {
       baslik: 'Look Within, Find the Truth',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which you withdraw from the noise of the outer world and set out on a journey inward. In this period crowds may tire you, old pursuits may lose their meaning, or life may oblige you to spend some time alone. This solitude is not a punishment but a space that opens so that you can hear the questions you have long put off. The obstacle inside is refusing to believe what you know until someone else confirms it, and wanting proof for every insight. The worry "No one will understand this" may silence you; yet at this threshold truth shows itself not through outside approval but through a quiet certainty within. The lesson of this period is to trust silence, writing and nature, and to listen to your inner voice as you would to a teacher. On the far side of the threshold a deep peace awaits you, in which you know your own truth and no longer feel alone even in a crowd.',
+      destek: 'Every morning, sit in silence for ten minutes before looking at your phone; let the first thoughts of the day be your own. In the evening, answer three questions in a notebook: what did I feel today, what did I notice, what do I believe. Once a week, spend time alone near a tree, the sea or an open sky if you can; nature slowly quiets the noise of the mind. Before turning to someone else’s opinion, put your own insight into writing — then compare it with the voice from outside. Finish one book that does you good slowly, reading a few pages a day and reflecting on them.',
     },
   },
   8: {
     tr: {
       baslik: 'Gücünü Dürüstçe Kullan',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, güç, para, kariyer ve otoriteyle yeni bir ilişki kurduğun bir eşiktir. Bir terfi, bir yöneticilik görevi, kendi işini kurma fırsatı ya da tam tersine maddi bir sarsıntı bu dönemde kapını çalabilir. Elinde daha fazla yetki ve kaynak olduğunda, onları nasıl kullandığın her zamankinden daha görünür hâle gelir. İçindeki engel, ya güçten korkup kendini küçük tutmak ya da kontrolü hiç bırakmamak için her şeyi tek başına yönetmeye çalışmaktır. Bu eşikte ektiğin her şeyin sana geri döndüğünü açıkça görürsün; dürüst bir anlaşma da, kurnaz bir kestirme de karşılığını bulur. Bu dönemin dersi, gücü dürüstçe ve sorumlulukla kullanmak, onu paylaşarak çoğaltmaktır — "Kazanırken kimi kaybediyorum?" sorusu sana yol gösterir. Eşiğin öte yanında, saygıyı korkuyla değil güvenle kazandığın ve bolluğun çevrende de dolaştığı sağlam bir başarı seni bekler.',
+      destek: 'Ayda bir akşam gelirini, harcamalarını ve borçlarını dürüstçe gözden geçir; parayla dürüst bir ilişki, güçle dürüst bir ilişkinin ilk adımıdır. Önemli bir karar vermeden önce kendine "Bunu herkesin önünde savunabilir miyim?" diye sor. Devretmekten çekindiğin bir işte küçük bir sorumluluğu bilinçle başkasına bırak; paylaşılan güç hem ekibini hem seni büyütür. Kazancının küçük bir kısmını düzenli olarak bir iyiliğe ayır — bolluk dolaştıkça artar. Hafta sonunda gücünü nasıl kullandığını tek cümleyle yaz ve yeni hafta için bir niyet belirle.',
     },
     en: {
       baslik: 'Use Your Power Honestly',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which you build a new relationship with power, money, career and authority. A promotion, a leadership role, the chance to start your own business or, conversely, a financial shock may knock at your door in this period. When you hold more authority and resources, the way you use them becomes more visible than ever. The obstacle inside is either fearing power and keeping yourself small, or running everything alone so as never to let go of control. At this threshold you see clearly that what you sow comes back to you; an honest agreement and a crafty shortcut both meet their return. The lesson of this period is to use power honestly and responsibly, and to multiply it by sharing it — the question "Whom am I losing while I win?" shows you the way. On the far side of the threshold a solid success awaits you, in which respect is earned through trust rather than fear and abundance flows around you too.',
+      destek: 'One evening a month, review your income, spending and debts honestly; an honest relationship with money is the first step towards an honest relationship with power. Before making an important decision, ask yourself "Could I defend this in front of everyone?" Wherever you hesitate to delegate, consciously hand one small responsibility to someone else; shared power makes both your team and you grow. Regularly set aside a small part of your earnings for a good cause — abundance increases as it circulates. At the end of the week, write in one sentence how you used your power, and set an intention for the week ahead.',
     },
   },
   9: {
     tr: {
       baslik: 'Bırak, Alan Aç',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu dönüşüm, bir döngünün kapandığı ve bırakmayı öğrendiğin bir eşiktir. Bir ilişkinin, bir işin, bir evin ya da uzun süre taşıdığın bir rolün sona ermesi bu dönemde sık görülür; bazen bitişi sen seçersin, bazen hayat senin yerine seçer. Tanıdık olanı kaybetmek hüzün verir ve geçmişe tutunma isteği güçlenir. İçindeki engel, eski kırgınlıkları ve "Keşke" ile başlayan cümleleri bırakamamak, affetmeyi haksızlığı onaylamakla karıştırmaktır. Oysa bu eşikte affetmek başkasını değil seni özgürleştirir ve taşıdığın yükü yere bırakmanı sağlar. Bu dönemin dersi, cömertçe vermek, tamamlananı minnetle uğurlamak ve yeni olana yer açmaktır; ancak boşalan el yeniyi tutabilir. Eşiğin öte yanında, geçmişle barıştığın için hafiflemiş bir kalp ve henüz adını koymadığın yeni bir başlangıç seni bekler.',
+      destek: 'Evinde artık kullanmadığın eşyaları ayıkla ve her hafta bir kutuyu ihtiyacı olan birine ver; dışarıda açılan alan içeride de yer açar. Affetmekte zorlandığın biri için gönderilmeyecek bir mektup yaz ve sonuna "Seni bırakıyorum" cümlesini ekle. Bir bitişi yaşarken küçük bir veda ritüeli yap — bir mum yak, teşekkür et, bir kapıyı bilinçle kapat. Düşüncelerin geçmişe döndüğünde bir nefes al ve dikkatini bugün yapabileceğin küçük bir iyiliğe çevir. Ay sonunda kendine yeni bir şey için hangi alanı açtığını sor; boşluk korkulacak değil, davet edilecek bir şeydir.',
     },
     en: {
       baslik: 'Let Go, Make Room',
-      ozet: '',
-      destek: '',
+      ozet: 'This transformation is a threshold at which a cycle closes and you learn to let go. The end of a relationship, a job, a home or a role you have long carried is common in this period; sometimes you choose the ending, sometimes life chooses it for you. Losing what is familiar brings sadness, and the urge to hold on to the past grows stronger. The obstacle inside is being unable to release old grievances and sentences that begin with "If only", and confusing forgiveness with approving of a wrong. Yet at this threshold forgiveness frees not the other person but you, and lets you put down the load you carry. The lesson of this period is to give generously, to see off what is complete with gratitude and to make room for the new; only an emptied hand can hold what comes next. On the far side of the threshold a heart lightened by peace with the past awaits you, and a new beginning you have not yet named.',
+      destek: 'Sort out what you no longer use at home and give a box each week to someone in need; space opened outside makes room inside as well. For someone you find hard to forgive, write a letter you will never send, and end it with the sentence "I am letting you go". When something ends, perform a small farewell ritual — light a candle, give thanks, close a door consciously. When your thoughts turn back to the past, take a breath and turn your attention to a small kindness you can do today. At the end of the month, ask yourself what space you have opened for something new; emptiness is something to invite, not to fear.',
     },
   },
   11: {
     tr: {
       baslik: 'Sezgine Güven, Işığını Paylaş',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu usta sayı dönüşümü, sezgilerinin ve duyarlılığının belirgin biçimde yükseldiği bir eşiktir. 11, 1’in öncü cesaretini ve 2’nin ince sezgisini aynı anda yaşamanı ister; bir yanın tek başına yol açmak isterken öbür yanın derin bir bağ arar. Bu dönemde rüyaların canlanabilir, insanların söylemediklerini sezebilir ya da ani bir ilhamla hayatının yönünü değiştirebilirsin. Bu kadar açık bir algı zaman zaman sinirlerini yorar; kalabalıklar, gürültü ve başkalarının duyguları sana olduğundan ağır gelebilir. İçindeki engel, bu hassasiyeti bir zayıflık sanıp saklamak ya da "Ben kimim ki bunu söyleyeyim?" diyerek ışığını kısmaktır. Bu eşiğin dersi, sezgine güvenmek, onu ayakların yere basarak paylaşmak ve kendini korumayı da öğrenmektir. Eşiğin öte yanında, ışığını saklamadan taşıdığın ve başkalarının yolunu da aydınlattığın ilham dolu bir dönem seni bekler.',
+      destek: 'Her sabah uyanınca aklındaki ilk imgeyi ya da rüyayı deftere yaz; sezgin, kaydedildikçe netleşir. Kalabalık bir ortamdan sonra kendine sessiz bir arınma zamanı tanı — bir duş, kısa bir yürüyüş ya da birkaç derin nefes yeter. Bir sezgiyi paylaşmadan önce onu somut bir adıma çevir ve kendine "Bunu yarın nasıl uygularım?" diye sor. Seni yoran insanlar ve ortamlar için nazik ama açık sınırlar koy; ışığını korumak, onu paylaşabilmenin ön koşuludur. Haftada bir, ilham veren bir fikrini güvendiğin biriyle paylaş; dile gelen ışık başkalarına da yol gösterir.',
     },
     en: {
       baslik: 'Trust Your Intuition, Share Your Light',
-      ozet: '',
-      destek: '',
+      ozet: 'This master number transformation is a threshold at which your intuition and sensitivity rise markedly. 11 asks you to live the pioneering courage of 1 and the fine intuition of 2 at once; one part of you wants to open a path alone while the other seeks a deep bond. In this period your dreams may grow vivid, you may sense what people leave unsaid, or a sudden inspiration may change the direction of your life. Such open perception tires your nerves at times; crowds, noise and other people’s feelings may weigh on you more than they should. The obstacle inside is mistaking this sensitivity for weakness and hiding it, or dimming your light with "Who am I to say this?" The lesson of this threshold is to trust your intuition, to share it with your feet on the ground, and to learn to protect yourself as well. On the far side of the threshold an inspired period awaits you, in which you carry your light openly and light the way for others too.',
+      destek: 'Every morning on waking, write down the first image or dream in your mind; your intuition grows clearer as it is recorded. After a crowded setting, allow yourself a quiet time of cleansing — a shower, a short walk or a few deep breaths is enough. Before sharing an intuition, turn it into a concrete step and ask yourself "How will I put this into practice tomorrow?" Set kind but clear boundaries with the people and places that drain you; protecting your light is the precondition for sharing it. Once a week, share an inspiring idea with someone you trust; light put into words shows others the way as well.',
     },
   },
   22: {
     tr: {
       baslik: 'Büyük Hayali İnşa Et',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu usta sayı dönüşümü, uzun zamandır taşıdığın büyük bir hayali somut bir yapıya dönüştürmeye çağrıldığın bir dönemdir. 22, 2’nin işbirliği yeteneğini 4’ün disiplin ve düzen gücüyle birleştirir; hayal ile plan aynı masaya oturur. Bir kurum kurmak, büyük bir proje başlatmak ya da ailen için kalıcı bir temel atmak gündeme gelebilir. Vizyonun büyüklüğü seni heyecanlandırdığı kadar korkutabilir de; "Bu benim boyumu aşar" düşüncesi daha ilk adımda elini ayağını bağlayabilir. İçindeki engel, ya her şeyi bir anda yapmaya çalışıp tükenmek ya da büyük hayali hiç başlamadan rafa kaldırmaktır. Bu dönemin dersi, büyük resmi gözden kaybetmeden adım adım ilerlemek ve yükü doğru insanlarla paylaşmaktır; tek başına kurulan bir yapı, birlikte kurulan kadar dayanmaz. Bu yolun sonunda, senden sonra da ayakta kalacak ve başkalarının hayatına dokunacak kalıcı bir eser seni bekler.',
+      destek: 'Büyük hayalini tek bir sayfaya yaz ve onu bu ay atabileceğin üç somut adıma böl; vizyon ancak takvime girdiğinde gerçek olur. Her hafta başında yalnızca o haftanın adımına odaklan ve büyük resme ayda bir kez dönüp bak. Projende sana eşlik edecek, farklı yetenekleri olan iki ya da üç kişiyi bul ve onlara gerçek bir sorumluluk ver. Yorgunluk arttığında kendine "Bugün temele hangi tuğlayı koydum?" diye sor — küçük ilerleme de ilerlemedir. Düzenli dinlenme günlerini planına baştan yaz; uzun soluklu bir inşa, dinlenmiş bir inşacı ister.',
     },
     en: {
       baslik: 'Build the Big Dream',
-      ozet: '',
-      destek: '',
+      ozet: 'This master number transformation is a period in which you are called to turn a great dream you have long carried into a concrete structure. 22 joins the cooperative gift of 2 with the disciplined, orderly strength of 4; dream and plan meet at one table. Founding an organisation, starting a large project or laying a lasting foundation for your family may come onto the agenda. The size of the vision may frighten you as much as it excites you; the thought "This is beyond me" can tie your hands at the first step. The obstacle inside is either trying to do everything at once and burning out, or shelving the great dream before it begins. The lesson of this period is to move step by step without losing sight of the big picture, and to share the load with the right people; a structure built alone does not last like one built together. At the end of this road a lasting work awaits you that will stand after you and touch other lives.',
+      destek: 'Write your great dream on a single page and break it into three concrete steps you can take this month; a vision becomes real only once it enters the calendar. At the start of each week, focus only on that week’s step, and look back at the big picture once a month. Find two or three people with different talents to accompany you in your project, and give them real responsibility. When tiredness grows, ask yourself "Which brick did I lay in the foundation today?" — small progress is still progress. Write regular days of rest into your plan from the outset; a long build needs a rested builder.',
     },
   },
   33: {
     tr: {
       baslik: 'Koşulsuz Sevgi ile Şifa Ver',
-      ozet: '',
-      destek: '',
+      ozet: 'Bu en yüce usta dönüşüm, koşulsuz sevgiyle şifa vermeye ve öğretmeye çağrıldığın nadir bir eşiktir. 33, 3’ün yaratıcı ifadesini 6’nın şefkatli sorumluluğuyla birleştirir; sözlerin ve varlığın başkaları için bir iyileşme kaynağına dönüşebilir. Bu dönemde insanlar dertlerini sana açabilir ya da bir eğitim veya bakım rolü kendiliğinden önüne gelebilir. İçindeki engel, herkesin yarasını sarmaya çalışırken kendi yaranı unutmak ve "Ben güçlüyüm, bana gerek yok" diyerek yardım almayı reddetmektir. Bu eşikte önce kendini iyileştirmen gerekir, çünkü tükenmiş bir kalpten şifa akmaz. Bu dönemin dersi, sevgiyi sınırlarla birlikte sunmak, kurtarıcı değil eşlikçi olmak ve karşılık beklemeden ama kendini de unutmadan vermektir. Eşiğin öte yanında, sevginin seni tüketmek yerine beslediği ve dokunduğun hayatların da seni iyileştirdiği derin bir huzur seni bekler.',
+      destek: 'Her gün kendi iyileşmen için bir şey yap — bir dua, bir yürüyüş ya da sadece dinlenmek; kendi yarasına bakan, başkasınınkine daha şefkatle dokunur. Yardım etmeden önce kendine "Bu kişi benden bunu istedi mi?" diye sor; istenmeyen kurtarma sevgiyi yüke çevirir. Haftada bir günü, kimsenin derdini dinlemediğin bir dinlenme günü olarak kendine ayır. Bildiklerini paylaşırken öğretmen gibi değil yol arkadaşı gibi konuş; karşındakinin kendi cevabını bulmasına alan aç. Akşamları o gün verdiğin ve aldığın sevgiyi düşün; terazinin iki kefesi de dolu olsun.',
     },
     en: {
       baslik: 'Heal with Unconditional Love',
-      ozet: '',
-      destek: '',
+      ozet: 'This highest master transformation is a rare threshold at which you are called to heal and teach with unconditional love. 33 joins the creative expression of 3 with the caring responsibility of 6; your words and presence can become a source of healing for others. In this period people may open their troubles to you, or a role in teaching or care may come your way of its own accord. The obstacle inside is forgetting your own wound while dressing everyone else’s, and refusing help with "I’m strong, I don’t need it". At this threshold you must heal yourself first, because healing does not flow from an exhausted heart. The lesson of this period is to offer love with boundaries, to be a companion rather than a rescuer, and to give without expecting a return yet without forgetting yourself. On the far side of the threshold a deep peace awaits you, where love nourishes rather than drains you and the lives you touch heal you in turn.',
+      destek: 'Do something for your own healing every day — a prayer, a walk or simply rest; whoever tends their own wound touches another’s more gently. Before helping, ask yourself "Did this person ask me for this?"; unasked-for rescue turns love into a burden. Keep one day a week for yourself as a day of rest on which you listen to no one’s troubles. When you share what you know, speak as a fellow traveller rather than a teacher; leave the other person room to find their own answer. In the evening, think about the love you gave and received that day; let both pans of the scale be full.',
     },
   },
 };
