@@ -57,7 +57,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Disiplin · Sabır · Kalıcılık', en: 'Discipline · Patience · Permanence' },
     pozitif: {
       tr: 'Bir hedefe küçük ve düzenli adımlarla yürür; kestirme yerine sağlam yolu seçer. Sabrı ve güvenilirliği sayesinde kurduğu yapılar, aileden işe kadar, uzun yıllar ayakta kalır.',
-      en: 'Walks towards a goal in small, steady steps; chooses the solid road over the shortcut. Builds structures that, thanks to their patience and reliability, stand for many years, from family life to work.',
+      en: 'Walks towards a goal in small, steady steps; chooses the solid road over the shortcut. Builds structures, from family life to work, that stand for many years thanks to a patient and reliable nature.',
     },
     negatif: {
       tr: 'Katılık, inat, değişime direnç, her şeyi kontrol etme isteği ya da tam tersi, hiçbir işi bitirmeden bir sonrakine atlama. Acele ile donup kalma, bu kutbun karşıt uçlarıdır.',
