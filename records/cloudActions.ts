@@ -69,7 +69,8 @@ export type RestoreActionInputs = {
 
 /**
  * The manual restore: pull, confirm, merge with what the screen shows (a tombstoned id stays deleted),
- * write, import the united tombstones and push the merged document. Resolves to whether it restored.
+ * write (each store merges it into its list as it stands then, so a save made meanwhile stays), import
+ * the united tombstones and push the merged document. Resolves to whether it restored.
  */
 export async function runRestoreAction(sync: CloudSync | null | undefined, inputs: RestoreActionInputs): Promise<boolean> {
   if (!sync) return false;

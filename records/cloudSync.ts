@@ -32,6 +32,14 @@ export type BackupTombstoneKey =
   | 'deletedNameChangeIds'
   | 'deletedBrandIds';
 
+/**
+ * Each store's merge of restored records into its list as it stands at the write (`importMerged`), by the
+ * list it fills; `deletedIds` are the kind's united tombstones.
+ */
+export type BackupMergers = Readonly<
+  Record<BackupListKey, (records: readonly unknown[], deletedIds: readonly string[]) => Promise<boolean>>
+>;
+
 export type BackupKind = { readonly list: BackupListKey; readonly deleted: BackupTombstoneKey; readonly module: ModuleKey };
 
 /** The six kinds in the app's order: personal, couple, baby, current guide, name change, brand. */

@@ -10,7 +10,7 @@ import { useCrmStore, type CrmStore } from '@/records/useCrmStore';
 
 type Common<R extends ProfileRecord | SynastryRecord | BabyRecord | ForecastRecord | NameChangeRecord | BrandRecord> = Pick<
   CrmStore<R>,
-  'loaded' | 'deletedIds' | 'importAll' | 'importDeleted'
+  'loaded' | 'deletedIds' | 'importAll' | 'importMerged' | 'importDeleted'
 >;
 
 export type Save<R> = (record: R, openedId?: string | null) => Promise<boolean>;
@@ -41,6 +41,7 @@ export function useCrm(namespace?: string | null): ProfileStore {
     updateCrmFields: s.updateFields,
     search,
     importAll: s.importAll,
+    importMerged: s.importMerged,
     importDeleted: s.importDeleted,
     enhanceRecete: s.enhanceRecete,
   };
@@ -72,6 +73,7 @@ export function useSynastryCrm(namespace?: string | null): SynastryStore {
     updateSynFields: s.updateFields,
     searchSynastry,
     importAll: s.importAll,
+    importMerged: s.importMerged,
     importDeleted: s.importDeleted,
     enhanceRecete: s.enhanceRecete,
   };
@@ -95,6 +97,7 @@ export function useBabyCrm(namespace?: string | null): BabyStore {
     deleteBaby: s.remove,
     updateBabyFields: s.updateFields,
     importAll: s.importAll,
+    importMerged: s.importMerged,
     importDeleted: s.importDeleted,
     enhanceRecete: s.enhanceRecete,
   };
@@ -117,6 +120,7 @@ export function useForecastCrm(namespace?: string | null): ForecastStore {
     deleteForecast: s.remove,
     updateForecastFields: s.updateFields,
     importAll: s.importAll,
+    importMerged: s.importMerged,
     importDeleted: s.importDeleted,
   };
 }
@@ -139,6 +143,7 @@ export function useNameChangeCrm(namespace?: string | null): NameChangeStore {
     deleteNameChange: s.remove,
     updateNameChangeFields: s.updateFields,
     importAll: s.importAll,
+    importMerged: s.importMerged,
     importDeleted: s.importDeleted,
     enhanceRecete: s.enhanceRecete,
   };
@@ -161,6 +166,7 @@ export function useBrandCrm(namespace?: string | null): BrandStore {
     deleteBrand: s.remove,
     updateBrandFields: s.updateFields,
     importAll: s.importAll,
+    importMerged: s.importMerged,
     importDeleted: s.importDeleted,
   };
 }

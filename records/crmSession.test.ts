@@ -174,6 +174,42 @@ describe('writes', () => {
   });
 });
 
+describe('merged import', () => {
+  it('merges into the latest list by id: its own record wins, and a tombstoned id stays out whichever side holds it', async () => {
+    const session = await open(PROFILE_STORE);
+    await session.save(profile('1', 'AYŞE', { note: 'yerel' }));
+    await session.save(profile('2', 'CAN'));
+    await session.save(profile('3', 'DENİZ'));
+    await session.remove('3');
+    const incoming = [profile('1', 'AYŞE', { note: 'bulut' }), profile('3', 'DENİZ'), 7, profile('4', 'EFE'), profile('2', 'CAN')];
+    await expect(session.importMerged(incoming, ['2'])).resolves.toBe(true);
+    expect(session.snapshot().records.map((r) => [r.id, r.note])).toEqual([['1', 'yerel'], ['4', undefined]]);
+    expect(stored('@numerology_crm')).toEqual(session.snapshot().records);
+    // The given tombstones only filter; importing them is importDeleted's work.
+    expect(session.snapshot().deletedIds).toEqual(['3']);
+  });
+
+  it('keeps out a record whose deletion is still being written', async () => {
+    const session = await open(PROFILE_STORE);
+    await session.save(profile('1', 'AYŞE'));
+    const write = fakeStorage.setItem;
+    const held: (() => void)[] = [];
+    let holding = true;
+    fakeStorage.setItem = (key, value) =>
+      holding ? new Promise<void>((resolve) => held.push(() => void write(key, value).then(resolve))) : write(key, value);
+    const removing = session.remove('1');
+    await new Promise(setImmediate);
+    const importing = session.importMerged([profile('1', 'AYŞE')]);
+    await new Promise(setImmediate);
+    holding = false;
+    for (const release of held) release();
+    await expect(Promise.all([removing, importing])).resolves.toEqual([true, true]);
+    fakeStorage.setItem = write;
+    expect(session.snapshot()).toMatchObject({ records: [], deletedIds: ['1'] });
+    expect(stored('@numerology_crm')).toEqual([]);
+  });
+});
+
 describe('a list that could not be read', () => {
   it('keeps the stored text instead of overwriting it with an empty list', async () => {
     fakeStorage.reset({ '@numerology_crm': '[{"id":"1","fullName":"AY' });

@@ -8,10 +8,18 @@
  */
 import { now } from '@/core/clock';
 import { getItem, setItem } from '@/platform/storage';
+import { mergeById } from '@/records/cloudSync';
 import { overlayFields, parseCrmList, readCrmRecords, type CrmRecordReader } from '@/records/crmList';
 import { isRecete, serverReceteTexts, withServerTexts } from '@/records/recete';
 import { receteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
-import { mergeTombstoneIds, parseTombstones, persistTombstones, tombstoneIdsOf, tombstoneKeyFor } from '@/records/tombstones';
+import {
+  excludeTombstoned,
+  mergeTombstoneIds,
+  parseTombstones,
+  persistTombstones,
+  tombstoneIdsOf,
+  tombstoneKeyFor,
+} from '@/records/tombstones';
 import type { CrmRecordMeta, Recete } from '@/records/types';
 import { answerUpsert, askSamePerson, planUpsert } from '@/records/upsert';
 import { getDeviceId } from '@/services/deviceId';
@@ -47,6 +55,12 @@ export type CrmSession<R extends CrmRecordMeta> = {
   remove(id: string): Promise<boolean>;
   updateFields(id: string, fields: Readonly<Record<string, unknown>>): Promise<boolean>;
   importAll(list: readonly unknown[]): Promise<boolean>;
+  /**
+   * Merges `records` into the list as it stands when the write is decided: by id, the list's own record
+   * wins, and no id of the tombstones (the stored ones, `deletedIds` and those of deletions under way)
+   * is kept, whichever side holds it.
+   */
+  importMerged(records: readonly unknown[], deletedIds?: readonly unknown[]): Promise<boolean>;
   importDeleted(ids: readonly unknown[]): Promise<string[]>;
   enhanceRecete(id: string, tone: string): Promise<boolean>;
   /** Stops telling listeners; operations still running finish against this namespace's keys. */
@@ -76,6 +90,8 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
   let tombstonesReadable = false;
   let writes: Promise<unknown> = Promise.resolve();
   let tombstoneWrites: Promise<unknown> = Promise.resolve();
+  // Ids whose deletion has left the list but whose tombstone is not set yet, with how many are under way.
+  const removing = new Map<string, number>();
 
   const snapshot = (): CrmSnapshot<R> => ({ records: latest, loaded, deletedIds: tombstones });
   const notify = (): void => {
@@ -216,9 +232,16 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
 
     async remove(id) {
       if (!(await ensureReadable())) return false;
-      const ok = await commit(latest.filter((r) => r.id !== id));
-      if (ok) await addTombstones([id]);
-      return ok;
+      removing.set(id, (removing.get(id) ?? 0) + 1);
+      try {
+        const ok = await commit(latest.filter((r) => r.id !== id));
+        if (ok) await addTombstones([id]);
+        return ok;
+      } finally {
+        const left = (removing.get(id) ?? 1) - 1;
+        if (left > 0) removing.set(id, left);
+        else removing.delete(id);
+      }
     },
 
     async updateFields(id, fields) {
@@ -230,6 +253,15 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
       if (!(await ensureReadable())) return false;
       // The list comes from a backup: a corrupt entry costs that entry only.
       return commit(readCrmRecords<R, K>(Array.isArray(list) ? list : [], config.reader));
+    },
+
+    async importMerged(records, deletedIds) {
+      if (!(await ensureReadable())) return false;
+      await ensureTombstones();
+      // Decided here, on the latest list: a save made after the incoming records were computed stays.
+      const incoming = readCrmRecords<R, K>(Array.isArray(records) ? records : [], config.reader);
+      const gone = [...tombstones, ...tombstoneIdsOf(deletedIds), ...removing.keys()];
+      return commit(excludeTombstoned(mergeById(incoming, latest), gone));
     },
 
     async importDeleted(ids) {

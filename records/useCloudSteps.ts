@@ -5,7 +5,14 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createAutoSync, type AutoSync, type AutoSyncOps } from '@/records/autoSync';
-import { BACKUP_KINDS, type BackupListKey, type BackupPayload, type BackupTombstoneKey, type SyncNamespace } from '@/records/cloudSync';
+import {
+  BACKUP_KINDS,
+  type BackupListKey,
+  type BackupMergers,
+  type BackupPayload,
+  type BackupTombstoneKey,
+  type SyncNamespace,
+} from '@/records/cloudSync';
 import type { BackupImporters } from '@/records/cloudSyncOps';
 import type { BabyStore, BrandStore, ForecastStore, NameChangeStore, ProfileStore, SynastryStore } from '@/records/crmHooks';
 import { planDeletionSignals } from '@/records/deletionSignals';
@@ -39,8 +46,24 @@ export function backupOfStores(stores: CrmStores): BackupPayload {
   };
 }
 
-/** The stores' `importAll`, by list: what `useCloudSync` takes. */
-export function importersOf(stores: CrmStores): BackupImporters {
+/**
+ * The stores' `importMerged`, by list: what `useCloudSync` takes. A restore merges into each store's
+ * latest list rather than writing a list computed from an earlier render, which would drop what was
+ * saved meanwhile.
+ */
+export function importersOf(stores: CrmStores): BackupMergers {
+  return {
+    profiles: stores.profile.importMerged,
+    synastry: stores.synastry.importMerged,
+    babies: stores.baby.importMerged,
+    forecasts: stores.forecast.importMerged,
+    nameChanges: stores.nameChange.importMerged,
+    brands: stores.brand.importMerged,
+  };
+}
+
+/** The stores' `importAll`, by list: whole-list writes (the wipe). */
+function listWritersOf(stores: CrmStores): BackupImporters {
   return {
     profiles: stores.profile.importAll,
     synastry: stores.synastry.importAll,
@@ -217,7 +240,7 @@ export type CrmServerWipeInputs = {
  */
 export function useCrmServerWipe({ stores, namespace, wipeRequested, ackCrmWipe }: CrmServerWipeInputs): void {
   const ready = useNamespaceSettled(namespace) && allLoaded(stores);
-  const { profiles, synastry, babies, forecasts, nameChanges, brands } = importersOf(stores);
+  const { profiles, synastry, babies, forecasts, nameChanges, brands } = listWritersOf(stores);
   useEffect(() => {
     if (!ready || wipeRequested !== true) return;
     let current = true;

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useMemo } from 'react';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 import { useFakeApi } from '@/test/fake-api/testing';
@@ -56,6 +57,8 @@ type Props = {
   variants?: string[];
   signals?: unknown[];
   wipe?: boolean;
+  /** Runs when the automatic sync starts a restore, after it has merged the pulled backup. */
+  beforeRestore?: () => void;
 };
 
 const ackSignals = (ids: string[]) => ackCrmDeleteSignals(ids);
@@ -73,7 +76,15 @@ function useShell(props: Props) {
   };
   const importers = importersOf(stores);
   const cloudSync = useCloudSync({ importers, backupId: props.backupId, backupIdVariants: props.variants, signedIn: !!props.signedIn });
-  useCloudAutoSync({ stores, cloudSync, backupId: props.backupId, namespace: ns });
+  const { beforeRestore } = props;
+  const autoCloudSync = useMemo(
+    () =>
+      beforeRestore
+        ? { ...cloudSync, applyRestore: (payload: BackupPayload) => (beforeRestore(), cloudSync.applyRestore(payload)) }
+        : cloudSync,
+    [cloudSync, beforeRestore],
+  );
+  useCloudAutoSync({ stores, cloudSync: autoCloudSync, backupId: props.backupId, namespace: ns });
   useCrmDeleteSignals({ stores, namespace: ns, signals: props.signals, ackCrmDeleteSignals: ackSignals });
   useCrmServerWipe({ stores, namespace: ns, wipeRequested: props.wipe, ackCrmWipe: ackWipe });
   return { stores, cloudSync };
@@ -197,6 +208,28 @@ describe('first start', () => {
     });
     advance(1200);
     await until(() => pushes() === 2, 'the push after the save');
+  });
+});
+
+describe('a save during a restore', () => {
+  it('keeps a record saved after the pulled backup was merged and before the restore writes', async () => {
+    seed({ profiles: [P('p1')] });
+    await pushBackup(DEVICE, { profiles: [P('p9')] });
+    let saving: Promise<boolean> | null = null;
+    const { result } = mount({
+      namespace: null,
+      beforeRestore: () => {
+        saving ??= result.current.stores.profile.saveProfile(P('p-new') as never);
+      },
+    });
+    await until(() => saving !== null, 'the restore');
+    await expect(saving).resolves.toBe(true);
+    await until(() => pushes() === 2, 'the push of the merge');
+    // The pulled record first, then the local ones; the record saved meanwhile is still there.
+    expect(ids(result.current.stores.profile.profiles)).toEqual(['p9', 'p1', 'p-new']);
+    expect(ids(JSON.parse(fakeStorage.snapshot()[KEYS.profiles]))).toEqual(['p9', 'p1', 'p-new']);
+    advance(1200);
+    await until(() => ids(stored(DEVICE)?.profiles).includes('p-new'), 'the push of the saved record');
   });
 });
 

@@ -7,8 +7,8 @@ import { now } from '@/core/clock';
 import { pick, type TextPair } from '@/core/text';
 import { getItem, setItem } from '@/platform/storage';
 import type { SyncIdentity } from '@/records/backupIds';
-import type { BackupPayload, PullResult } from '@/records/cloudSync';
-import { findBackup, sendBackup, writeRestore, type BackupImporters } from '@/records/cloudSyncOps';
+import { BACKUP_KINDS, type BackupMergers, type BackupPayload, type PullResult } from '@/records/cloudSync';
+import { findBackup, sendBackup } from '@/records/cloudSyncOps';
 import { getDeviceId, getLegacyDeviceId } from '@/services/deviceId';
 
 export const CLOUD_SYNC_LAST_KEY = '@cloud_sync_last';
@@ -27,8 +27,8 @@ function failureText(failure: unknown, fallback: TextPair): string {
 }
 
 export type CloudSyncOptions = {
-  /** The six stores' `importAll`. */
-  importers: BackupImporters;
+  /** The six stores' `importMerged` (`importersOf`). */
+  importers: BackupMergers;
   backupId?: string | null;
   backupIdVariants?: readonly string[];
   /** The account state has loaded and holds a token. */
@@ -48,11 +48,26 @@ export type CloudSync = {
   push(payload: BackupPayload): Promise<boolean>;
   /** The first backup found over the candidate ids, or `found` false. */
   pull(): Promise<PullResult>;
-  /** Writes the six lists into their stores; true when all six writes succeeded. Tombstones are left alone. */
+  /**
+   * Merges the six lists into their stores as they stand at each write, leaving out the payload's
+   * tombstoned ids; true when all six writes succeeded. The tombstones themselves are not imported.
+   */
   applyRestore(payload: BackupPayload): Promise<boolean>;
   /** `error` as it is now, for a caller that must read it right after an operation (state lags a render). */
   lastError(): string | null;
 };
+
+/**
+ * Merges each list into its store, one after another; true when every write succeeded. Each store merges
+ * into its latest list, so a change made after the payload was computed is not overwritten.
+ */
+async function mergeRestore(importers: BackupMergers, payload: BackupPayload): Promise<boolean> {
+  let all = true;
+  for (const kind of BACKUP_KINDS) {
+    if (!(await importers[kind.list](payload[kind.list] ?? [], payload[kind.deleted] ?? []))) all = false;
+  }
+  return all;
+}
 
 function readStoredTime(raw: string | null): string | null {
   return raw && !Number.isNaN(new Date(raw).getTime()) ? raw : null;
@@ -151,7 +166,7 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
     (payload: BackupPayload) =>
       operation(async () => {
         try {
-          if (await writeRestore(optionsRef.current.importers, payload)) return true;
+          if (await mergeRestore(optionsRef.current.importers, payload)) return true;
           setError(pick(PARTIAL_RESTORE));
           return false;
         } catch (failure) {

@@ -15,6 +15,11 @@ export type CrmStore<R extends CrmRecordMeta> = CrmSnapshot<R> & {
   updateFields(id: string, fields: Readonly<Record<string, unknown>>): Promise<boolean>;
   /** Replaces the whole list. */
   importAll(list: readonly unknown[]): Promise<boolean>;
+  /**
+   * Merges the records into the list as it stands at the write (by id, the list's own record wins) and
+   * leaves out every tombstoned id, its own, those given and those of deletions under way.
+   */
+  importMerged(records: readonly unknown[], deletedIds?: readonly unknown[]): Promise<boolean>;
   /** Adds ids to the tombstones and resolves to the new tombstone list. */
   importDeleted(ids: readonly unknown[]): Promise<string[]>;
   /** Asks the server to rewrite the record's recommendation; true once it was stored. */
@@ -55,6 +60,11 @@ export function useCrmStore<R extends CrmRecordMeta, K extends object>(
     [],
   );
   const importAll = useCallback((list: readonly unknown[]) => sessionRef.current?.importAll(list) ?? Promise.resolve(false), []);
+  const importMerged = useCallback(
+    (records: readonly unknown[], deletedIds?: readonly unknown[]) =>
+      sessionRef.current?.importMerged(records, deletedIds) ?? Promise.resolve(false),
+    [],
+  );
   const importDeleted = useCallback(
     (ids: readonly unknown[]) => sessionRef.current?.importDeleted(ids) ?? Promise.resolve<string[]>([]),
     [],
@@ -64,5 +74,5 @@ export function useCrmStore<R extends CrmRecordMeta, K extends object>(
     [],
   );
 
-  return { ...snapshot, save, remove, updateFields, importAll, importDeleted, enhanceRecete };
+  return { ...snapshot, save, remove, updateFields, importAll, importMerged, importDeleted, enhanceRecete };
 }
