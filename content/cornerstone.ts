@@ -8,7 +8,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   A: {
     tr: {
       baslik: 'Öncü Köşe Taşı',
-      ozet: 'Cesur, kararlı ve bağımsız bir başlangıç enerjisi taşırsın. Hayata ilk adımı atan kişi olarak girersin; başkaları plan yaparken sen çoktan yola çıkmış olursun. Seni besleyen şey, daha önce denenmemiş bir şeyi başlatmanın heyecanıdır. Bu doğa sana ve çevrene cesaret verir, çünkü sen yürüdükçe başkaları da yürümeye cesaret eder.',
+      ozet: 'Cesur, kararlı ve bağımsız bir başlangıç enerjisi taşırsın. Hayata ilk adımı atan kişi olarak girersin; başkaları plan yaparken sen çoktan yola çıkmış olursun. Seni besleyen şey, daha önce denenmemiş bir şeyi başlatmanın heyecanıdır. Bu doğa sana ve çevrene cesaret verir, çünkü sen yürüdükçe başkaları da peşinden yürümeye yüreklenir.',
       yaklasim: 'Bir fırsatı görünce beklemeden üzerine gider, kararını çoğu zaman ilk izlenimle verirsin. İnsanlarla doğrudan ve açık sözlü konuşur, dolambaçlı yollara girmezsin.',
       oneri: 'Sabırsızlığını fark et ve harekete geçmeden önce bir nefeslik durmayı dene. O kısa duraklama, başlattığın işlerin daha sağlam ayaklar üzerinde yükselmesini sağlar.',
     },
@@ -70,7 +70,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Free Cornerstone',
-      ozet: 'You carry a curious, lively and free-spirited starting energy. You enter life like someone who wants to push the door open and see what lies outside. What fills you is new places, new people and untried experiences. Yet settings that force you into moulds and make every day a copy of the one before quickly stifle this vitality.',
+      ozet: 'You carry a curious, lively and free-spirited starting energy. You enter life like someone who wants to push the door open and see what lies outside. What fills you is the pull of new places, new people and untried experiences. Yet settings that force you into moulds and make every day a copy of the one before quickly stifle this vitality.',
       yaklasim: 'You chase opportunities quickly and try something first in order to understand it. You strike up conversations easily, even with strangers, and love learning from different lives.',
       oneri: 'Take on one small, fixed daily ritual to balance your tendency to scatter. This anchor does not restrict your freedom; it gives it a centre you can return to.',
     },
@@ -150,13 +150,13 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       baslik: 'Sezgisel Köşe Taşı',
       ozet: '11/2 usta titreşimini taşırsın: güçlü bir sezgi, ilham ve diplomatik bir incelik. Hayata, insanların söylemediklerini duyan ve bir ortamın havasını anında okuyan biri olarak girersin; seni dolduran şey, ilham veren bir fikri ya da sözü doğru anda dile getirmektir. Bu doğa sana ve çevrene derin bir anlayış kazandırır, ama sinirlerin yorulduğunda kararsızlık ve kaygı baş gösterebilir.',
       yaklasim: 'Fırsatları mantıktan önce sezginle tartar, içine doğan hisse göre yön seçersin. İnsanlar arasında doğal bir arabulucu olur, gerilimi incelikle yumuşatırsın.',
-      oneri: 'Aşırı duyarlılığını korumak için her gün sessiz bir yalnızlık anı ayır. Sinir sistemin dinlendiğinde sezgilerin de daha berrak ve daha güvenilir konuşur.',
+      oneri: 'Aşırı duyarlılığını dengelemek için her gün sessiz bir yalnızlık anı ayır. Sinir sistemin dinlendiğinde sezgilerin de daha berrak ve daha güvenilir konuşur.',
     },
     en: {
       baslik: 'The Intuitive Cornerstone',
       ozet: 'You carry the master vibration 11/2: strong intuition, inspiration and diplomatic subtlety. You enter life as someone who hears what people leave unsaid and reads the mood of a room instantly; what fills you is voicing an idea or a word that inspires others at just the right moment. This nature brings deep understanding to you and those around you, but when your nerves are frayed, indecision and anxiety can surface.',
       yaklasim: 'You weigh opportunities with intuition before logic and choose your direction by the feeling that comes to you. Among people you naturally become the mediator and soften tension with finesse.',
-      oneri: 'Set aside a quiet moment alone each day to protect your heightened sensitivity. When your nervous system rests, your intuition speaks more clearly and more reliably.',
+      oneri: 'Set aside a quiet moment alone each day to balance your heightened sensitivity. When your nervous system rests, your intuition speaks more clearly and more reliably.',
     },
   },
   L: {
@@ -198,7 +198,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       baslik: 'The Creative Cornerstone',
       ozet: 'You carry a creative, original and adventurous starting energy. You enter life by choosing not the familiar roads but the paths no one has tried. What feeds you is the thrill of taking an idea and making something brand new from it. This nature brings a breath of fresh air to you and those around you; with you, even an ordinary day can turn into a discovery.',
       yaklasim: 'You see opportunities as a playground and create your own solutions instead of ready-made ones. You are colourful and surprising with people; you steer even an ordinary chat somewhere interesting.',
-      oneri: 'Notice your urge to jump straight to the next idea, and choose one to deepen. An idea that is deepened leaves a far more lasting work than countless beginnings.',
+      oneri: 'Notice your urge to jump straight to the next idea, and choose one to deepen. An idea taken deep leaves a far more lasting mark than countless beginnings.',
     },
   },
   O: {
@@ -224,7 +224,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Thinker Cornerstone',
-      ozet: 'You carry an analytical, curious and meticulous starting energy. You enter life by asking questions; trusting something before you understand how it works is hard for you. What feeds you is books, ideas and the mental satisfaction of solving a problem. This nature gives you a sharp mind, but when you live too much in your head, your connection with your feelings may weaken.',
+      ozet: 'You carry an analytical, curious and meticulous starting energy. You enter life by asking questions; trusting something before you understand how it works is hard for you. What feeds you is a good book, a fresh idea and the mental satisfaction of solving a problem. This nature gives you a sharp mind, but when you live too much in your head, your connection with your feelings may weaken.',
       yaklasim: 'You test a new opportunity first with data and logic, and act only once you are convinced. In your relationships you prefer deep, honest conversations to small talk.',
       oneri: 'Soften your perfectionism and try sharing a piece of work before it is a hundred per cent ready. Other people’s feedback brings faster growth than any analysis you do alone.',
     },
@@ -294,7 +294,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Creative-Free Cornerstone',
-      ozet: 'You carry an artistic, free and intuitive starting energy. You enter life trying to find your own way of expression rather than following rules. What fills you is music, colour, words and warm bonds with people who do not restrict you. Yet when your feelings flow in too many directions, indecision and scattering can lead you off your path.',
+      ozet: 'You carry an artistic, free and intuitive starting energy. You enter life trying to find your own way of expression rather than following rules. You are filled by music, colour, words and warm bonds with people who do not restrict you. Yet when your feelings flow in too many directions, indecision and scattering can lead you off your path.',
       yaklasim: 'You approach opportunities with inspiration and choose by whether something feels right to you. You connect easily with people, but the moment you feel hemmed in, you quietly drift away.',
       oneri: 'Limit your options to three, pick one and stay with it for a while to get past your indecision. A limited frame does not dim your creativity; it gives it shape.',
     },
@@ -308,7 +308,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Master Builder Cornerstone',
-      ozet: 'You carry the master vibration 22/4: the power to turn a great vision into concrete structure. You enter life wanting to build something lasting that many people will benefit from, not just for yourself; what feeds you are the moments when dream and plan meet at the same table. This nature gives you the capacity to achieve great things, but when you are crushed under the weight of your vision, you may feel alone.',
+      ozet: 'You carry the master vibration 22/4: the power to turn a great vision into concrete structure. You enter life wanting to build something lasting that many people will benefit from, not just for yourself; you are fed by the moments when dream and plan meet at the same table. This nature gives you the capacity to achieve great things, but when you are crushed under the weight of your vision, you may feel alone.',
       yaklasim: 'You weigh an opportunity by what it could become in the long run and build a systematic plan around it. You stand like a reliable leader and make room for everyone in the structure.',
       oneri: 'Let go of the tendency to carry everything alone and share your vision with people you trust. When you delegate tasks, your load lightens and what you build lives on after you.',
     },
