@@ -19,12 +19,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   2: {
     tr: {
       baslik: 'Uyum Günü',
-      ozet: 'Bugün acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin zamanı. Bir konuşmada hemen çözüm sunmak yerine karşındakinin cümlesini sonuna kadar bekle; asıl ihtiyacı çoğu zaman son sözlerde saklıdır. Ortak bir işte kendi payını sessizce yerine getirmek, bugün gösterişli bir girişimden daha çok değer yaratır. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; bunu nazik bir soruyla aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
+      ozet: 'Bugün acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin zamanı. Bir konuşmada hemen çözüm sunmak yerine karşındakinin cümlesini sonuna kadar bekle; asıl ihtiyacı çoğu zaman son sözlerde saklıdır. Ortak bir işte kendi payını sessizce yerine getirmek, bugün gösterişli bir girişimden daha çok değer yaratır. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; nazik bir soruyla konuyu aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
       olumlama: 'Bugün sabırla dinliyor, sezgime güveniyor ve çevremle uyum içinde ilerliyorum.',
     },
     en: {
       baslik: 'Harmony Day',
-      ozet: 'Today is a time to slow down rather than hurry and to truly listen to those around you. In a conversation, wait for the other person to finish their sentence instead of offering a solution right away; their real need is often hidden in the last words. Quietly doing your share of a joint task creates more value today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; open it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
+      ozet: 'Today is a time to slow down rather than hurry and to truly listen to those around you. In a conversation, wait for the other person to finish their sentence instead of offering a solution right away; their real need is often hidden in the last words. Quietly doing your share of a joint task creates more value today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; bring it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
       olumlama: 'Today I listen patiently, trust my intuition and move forward in harmony with those around me.',
     },
   },
@@ -103,12 +103,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   9: {
     tr: {
       baslik: 'Tamamlama Günü',
-      ozet: 'Bugün bir şeyleri tamamlamak ve artık sana hizmet etmeyeni geride bırakmak için uygun bir zaman. Yarım kalmış bir işi bitir, cevapsız bir mesajı kapat ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine boşalan alanın tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
+      ozet: 'Bugün bir şeyleri tamamlamak ve artık sana hizmet etmeyeni geride bırakmak için uygun bir zaman. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine boşalan alanın tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
       olumlama: 'Bugün geçmişin yükünü bırakıyor, yaşadıklarım için minnetle teşekkür ediyorum.',
     },
     en: {
       baslik: 'Completion Day',
-      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, close an unanswered message or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy the space that has opened up, because the new beginning will come of its own accord.',
+      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy the space that has opened up, because the new beginning will come of its own accord.',
       olumlama: 'Today I let go of the weight of the past and give heartfelt thanks for all I have lived.',
     },
   },
