@@ -1,0 +1,69 @@
+/**
+ * WhatsApp chats with a client: the number rule, the click-to-chat link, the three ready texts and the
+ * opening itself, which hands the link to the platform and does not wait for it.
+ */
+import { pick } from '@/core/text';
+import type { Side, TextPair } from '@/core/text.types';
+import { showAlert } from '@/platform/alert';
+import { openURL } from '@/platform/linking';
+
+const NO_WHATSAPP: TextPair = { tr: 'WhatsApp açılamadı', en: 'Could not open WhatsApp' };
+const NO_WHATSAPP_TEXT: TextPair = {
+  tr: 'WhatsApp yüklü değil veya numara hatalı.',
+  en: 'WhatsApp is not installed, or the number is invalid.',
+};
+
+/**
+ * The number as WhatsApp wants it: digits only, with the country code. A number typed with "+" or "00"
+ * already carries its country code and is kept as it is; a national Turkish number gets "90":
+ * "0532 123 45 67" → "905321234567", "+49 151 2345678" → "491512345678".
+ */
+export function whatsappNumber(phone: string): string {
+  const typed = String(phone ?? '').trim();
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (typed.startsWith('+') && digits) return digits;
+  if (digits.startsWith('00') && digits.length > 2) return digits.slice(2);
+  if (digits.startsWith('90')) return digits;
+  if (digits.startsWith('0')) return `9${digits}`;
+  return `90${digits}`;
+}
+
+/** The click-to-chat link with the first message as its text (empty without one). */
+export function whatsappLink(phone: string, messages: readonly string[]): string {
+  return `https://wa.me/${whatsappNumber(phone)}?text=${encodeURIComponent(messages[0] ?? '')}`;
+}
+
+/** The three ready texts of the action row and the edit sheet, for a display name. */
+export function whatsappTemplates(name: string, side: Side): string[] {
+  const templates: TextPair[] = [
+    {
+      tr: `Merhaba ${name}, numeroloji analizin hazır! Raporu e-posta ile iletebilirim.`,
+      en: `Hi ${name}, your numerology analysis is ready! I can send you the report by email.`,
+    },
+    {
+      tr: `Merhaba ${name}, takip amacıyla yazıyorum. Sormak istediğin bir şey var mı?`,
+      en: `Hi ${name}, I’m writing to follow up. Do you have any questions?`,
+    },
+    {
+      tr: `Merhaba ${name}, bugün için özel enerji notu: harika bir gün seni bekliyor! ✨`,
+      en: `Hi ${name}, a special energy note for today: a wonderful day is waiting for you! ✨`,
+    },
+  ];
+  return templates.map((p) => pick(p, side));
+}
+
+/**
+ * Opens a chat with the phone and the first message; an empty phone does nothing. The name does not
+ * change the link. A link the device cannot open raises the alert; nothing waits for the outcome.
+ */
+export function openWhatsApp(phone: string, _name: string, messages: readonly string[]): void {
+  if (!phone) return;
+  // The platform opener directly: a repeat tap is meant to open the chat again.
+  openURL(whatsappLink(phone, messages)).catch(() => showAlert(pick(NO_WHATSAPP), pick(NO_WHATSAPP_TEXT)));
+}
+
+/** Opens the chat as `openWhatsApp` does, then runs the marking action without waiting for the chat. */
+export function sendDailyMessage(phone: string, messages: readonly string[], mark: () => void): void {
+  openWhatsApp(phone, '', messages);
+  mark();
+}
