@@ -18,7 +18,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     tema: { tr: 'Başlangıç & Liderlik', en: 'Fresh Start & Leadership' },
     genel: {
       tr: 'Bu dönem yeni bir sayfa açmak için kapının aralandığı bir zaman. Uzun süredir kafanda tasarladığın bir işi başlatmak, dümeni eline almak ve ilk hamleyi kendin yapmak için koşullar senden yana. Başkalarının hazır olmasını beklersen fırsat elinden kayabilir; kendi adımını at, gerekirse yalnız yürü. Kararlarını hızlı ver ama her kararın arkasında durabileceğin bir gerekçe olsun. Cesaretin çevrendekilere de ilham verecek, yeter ki liderliği buyurganlıkla karıştırma.',
-      en: 'This period is a time when the door to a new page opens. Conditions favour you in starting a project you have long planned in your head, taking the helm and making the first move yourself. If you wait for others to be ready, the opportunity may slip away; take your own step and walk alone if need be. Make your decisions quickly, but let every decision rest on a reason you can stand behind. Your courage will inspire those around you too, as long as you don’t confuse leadership with bossiness.',
+      en: 'This period is a time when the door opens for turning over a new leaf. Conditions favour you in starting a project you have long planned in your head, taking the helm and making the first move yourself. If you wait for others to be ready, the opportunity may slip away; take your own step and walk alone if need be. Make your decisions quickly, but let every decision rest on a reason you can stand behind. Your courage will inspire those around you too, as long as you don’t confuse leadership with bossiness.',
     },
     para: {
       tr: 'Para konusunda girişimci yanın öne çıkıyor: yeni bir gelir kapısı açmak, kendi işin için ilk yatırımı yapmak ya da bir zam talebini masaya koymak için uygun bir dönemdesin. Yine de heyecanla bütün birikimini tek bir fikre bağlama. Başlangıç sermayeni küçük tut, sonuçları gördükçe büyüt ve imzaladığın her anlaşmayı dikkatle oku.',
@@ -72,11 +72,11 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
       en: 'This period teaches you to move forward hand in hand with others instead of running alone. Things may develop more slowly than you expect, but solid bonds are forming beneath the surface. Listening to the other person, meeting on common ground and resolving tensions in a gentle tone will be your greatest strength. Trust your intuition; you often hear what someone leaves unsaid before you hear what they say. When you let time do the ripening instead of making hasty decisions, doors open of their own accord.',
     },
     para: {
-      tr: 'Maddi konularda ortaklıklar ve ortak kararlar ön planda. Bir sözleşmeyi ya da ortak bir hesabı imzalamadan önce bütün ayrıntıları karşı tarafla birlikte gözden geçir. Büyük hamleler yerine küçük ve düzenli birikimler yap; sabrın ileride karşılığını verecek. Pazarlıkta sert çıkmak yerine uzlaşmacı bir dil kullanırsan daha iyi koşullar elde edersin.',
-      en: 'In material matters, partnerships and joint decisions take centre stage. Before signing a contract or a joint account, go over every detail together with the other party. Instead of big moves, put aside small and regular savings; your patience will pay off later. If you use a conciliatory tone rather than a harsh one when bargaining, you will get better terms.',
+      tr: 'Maddi konularda ortaklıklar ve ortak kararlar ön planda. Bir sözleşme imzalamadan ya da ortak bir hesap açmadan önce bütün ayrıntıları karşı tarafla birlikte gözden geçir. Büyük hamleler yerine küçük ve düzenli birikimler yap; sabrın ileride karşılığını verecek. Pazarlıkta sert çıkmak yerine uzlaşmacı bir dil kullanırsan daha iyi koşullar elde edersin.',
+      en: 'In material matters, partnerships and joint decisions take centre stage. Before signing a contract or opening a joint account, go over every detail together with the other party. Instead of big moves, put aside small and regular savings; your patience will pay off later. If you use a conciliatory tone rather than a harsh one when bargaining, you will get better terms.',
     },
     ask: {
-      tr: 'İlişkinde küçük jestler büyük sözlerden daha çok şey anlatıyor: bir not bırak, bir kahve hazırla, gerçekten dinle. Alınganlıklarını içinde biriktirmek yerine sakin bir anda paylaş. Bekârsan yakın çevrende zaten tanıdığın biri yeni bir gözle ilgini çekebilir; acele etmeden, yavaş yavaş yakınlaş.',
+      tr: 'İlişkinde küçük jestler büyük sözlerden daha çok şey anlatıyor: bir not bırak, bir kahve hazırla, gerçekten dinle. Seni kıran şeyleri içinde biriktirmek yerine sakin bir anda paylaş. Bekârsan yakın çevrende zaten tanıdığın biri yeni bir gözle ilgini çekebilir; acele etmeden, yavaş yavaş yakınlaş.',
       en: 'In your relationship small gestures say more than big words: leave a note, make a coffee, truly listen. Instead of storing up the things that hurt you, share them at a calm moment. If you are single, someone you already know in your close circle may catch your eye in a new light; draw closer slowly, without rushing.',
     },
     saglik: {
@@ -96,7 +96,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
         'Divide the tasks in a joint project; put in writing who will take on what',
         'Send a heartfelt thank-you message to someone who quietly supports you',
         'Wait one night before making an important decision and listen to your intuition',
-        'Create a small ritual that belongs to you and a friend or your partner',
+        'Create a small ritual of your own with a friend or your partner',
       ],
     },
     kacin: {
@@ -120,7 +120,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     tema: { tr: 'Yaratıcılık & Neşe', en: 'Creativity & Joy' },
     genel: {
       tr: 'Bu dönem içindekileri dışa vurmanın, üretmenin ve insanlarla buluşmanın zamanı. Fikirlerin her zamankinden canlı; onları yazıya, resme, müziğe ya da bir sunuma dönüştürdüğünde fark edildiğini göreceksin. Sosyal çevren genişliyor, davetler ve sohbetler sana yeni kapılar açıyor. Neşen bulaşıcı, ama enerjini on farklı işe dağıtırsan hiçbirini bitiremeyebilirsin. Kendine öncelikli bir yaratıcı iş seç ve onu görünür bir sonuca ulaştır.',
-      en: 'This period is a time to express what is inside you, to create and to meet people. Your ideas are livelier than ever; when you turn them into writing, a picture, music or a presentation, you will see that you are noticed. Your social circle is widening, and invitations and conversations are opening new doors for you. Your joy is contagious, but if you spread your energy across ten different things, you may finish none of them. Choose one creative project as your priority and bring it to a visible result.',
+      en: 'This period is a time to express what is inside you, to create and to meet people. Your ideas are livelier than ever; when you turn them into writing, a picture, music or a presentation, you will find yourself being noticed. Your social circle is widening, and invitations and conversations are opening new doors for you. Your joy is contagious, but if you spread your energy across ten different things, you may finish none of them. Choose one creative project as your priority and bring it to a visible result.',
     },
     para: {
       tr: 'Yeteneklerin gelire dönüşebilir: bir hobini satışa sunmak, yazdıklarını ya da tasarımlarını paylaşmak ilk kazancı getirebilir. Ancak keyifli bir alışveriş havası da beraberinde geliyor; eğlence ve hediye harcamalarına bir sınır koy. Bir ödeme yapmadan önce bunun gerçek bir ihtiyaç mı, yoksa anlık bir heves mi olduğunu kendine sor.',
@@ -161,7 +161,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
       en: [
         'Starting several things at once and seeing none of them through to the end',
         'Spending money on fun and treats without any budget at all',
-        'Joining in gossip; turning other people’s secrets into small talk',
+        'Joining in gossip; turning other people’s secrets into conversation fodder',
         'Withdrawing and ceasing to create after a little criticism',
         'Brushing your feelings off with jokes and putting off what you really mean to say',
       ],
@@ -234,7 +234,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     },
     saglik: {
       tr: 'Sinir sistemin hareketli; huzursuzluk, uykusuzluk ya da dağınık bir dikkat olarak kendini gösterebilir. Tempo değiştikçe bedenine bir çapa ver: düzenli yürüyüş, yüzme ya da bisiklet. Kafeini ve ekran başında geçen geç saatleri azaltmak zihnini sakinleştirir. Uyumadan önce aklındakileri kâğıda dökmek zihnindeki uğultuyu hafifletir.',
-      en: 'Your nervous system is on the move; it may show itself as restlessness, sleeplessness or scattered attention. As the pace changes, give your body an anchor: regular walks, swimming or cycling. Cutting down on caffeine and late hours in front of a screen calms your mind. Jotting down what is on your mind before sleep quietens the buzz in your head.',
+      en: 'Your nervous system is stirred up; it may show itself as restlessness, sleeplessness or scattered attention. As the pace changes, give your body an anchor: regular walks, swimming or cycling. Cutting down on caffeine and late hours in front of a screen calms your mind. Jotting down what is on your mind before sleep quietens the buzz in your head.',
     },
     yap: {
       tr: [
@@ -437,8 +437,8 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
       en: 'It is a good period for talking through and closing the hurts you have carried from the past in your relationship. If there is a bond that needs to end, let it go with thanks for what it gave you rather than with anger. If you are single, instead of going back to an old flame, gather what you learned from that story and ready your heart for something new.',
     },
     saglik: {
-      tr: 'Bedenin de bir arınma istiyor; daha çok su iç, hafif ve sade beslen. Bırakamadığın duygular bağışıklığını zayıflatabilir, bu yüzden iç dünyanı yazarak ya da konuşarak boşalt. Uzun ve yavaş nefesler, yoga ya da akşam yürüyüşleri bir dönemin yorgunluğunu atmana yardım eder.',
-      en: 'Your body wants a cleanse too; drink more water and eat light, simple food. Feelings you can’t let go of may weaken your immune system, so empty out your inner world by writing or talking. Long, slow breaths, yoga or evening walks help you shake off the tiredness of a whole chapter.',
+      tr: 'Bedenin de bir arınma istiyor; daha çok su iç, hafif ve sade beslen. Bırakamadığın duygular bedenini de yorabilir, bu yüzden iç dünyanı yazarak ya da konuşarak boşalt. Uzun ve yavaş nefesler, yoga ya da akşam yürüyüşleri bir dönemin yorgunluğunu atmana yardım eder.',
+      en: 'Your body wants a cleanse too; drink more water and eat light, simple food. Feelings you can’t let go of may tire your body as well, so empty out your inner world by writing or talking. Long, slow breaths, yoga or evening walks help you shake off the tiredness of a whole chapter.',
     },
     yap: {
       tr: [
