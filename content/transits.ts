@@ -7,11 +7,11 @@ export const transit: NumberTable<DigitKey, TransitText> = {
   1: {
     tr: {
       baslik: 'Başlangıç & Bağımsızlık',
-      metin: 'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir sayfa açman için sana alan tanır. Başkalarının onayını beklemeden kendi seçimlerini yapma isteği güçlenir; bir işe başvurmak ya da yeni bir beceriye girişmek bu dönemde doğal gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. İlk adımı atan sen olduğunda yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi ayakların üzerinde durmayı öğrettiğini göreceksin.',
+      metin: 'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir sayfa açman için sana alan tanır. Başkalarının onayını beklemeden kendi seçimlerini yapma isteği güçlenir; bir işe başvurmak ya da yeni bir beceri öğrenmeye koyulmak bu dönemde doğal gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. İlk adımı atan sen olduğunda yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi ayakların üzerinde durmayı öğrettiğini göreceksin.',
     },
     en: {
       baslik: 'Beginning & Independence',
-      metin: 'The years in which this transit letter is active give you room to open a new page in your life. The wish to make your own choices without waiting for anyone’s approval grows stronger; applying for a job or taking up a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When you are the one who takes the first step you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to stand on your own feet.',
+      metin: 'The years in which this transit letter is active give you room to turn a new page in your life. The wish to make your own choices without waiting for anyone’s approval grows stronger; applying for a job or taking up a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When you are the one who takes the first step you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to stand on your own feet.',
     },
   },
   2: {
@@ -51,7 +51,7 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     },
     en: {
       baslik: 'Change & Freedom',
-      metin: 'In the years when this transit letter takes the stage, the pace of life quickens and the order you are used to may be shaken in unexpected ways. Journeys, moves or new people entering your life remind you how wide the world is. You will hardly find a better time to drop a habit that has held you back for years. Still, as you run towards every new door there is a risk of losing your centre; freedom does not mean cutting your roots. Keep small fixed points, such as a quiet morning or a regular bedtime; then the wind of change does not toss you about but carries you forward.',
+      metin: 'In the years when this transit letter takes the stage, the pace of life quickens and the order you are used to may be shaken in unexpected ways. Journeys, moves and new people entering your life remind you how wide the world is. You will hardly find a better time to drop a habit that has held you back for years. Still, as you run towards every new door there is a risk of losing your centre; freedom does not mean cutting your roots. Keep small fixed points, such as a quiet morning or a regular bedtime; then the wind of change does not toss you about but carries you forward.',
     },
   },
   6: {
@@ -77,7 +77,7 @@ export const transit: NumberTable<DigitKey, TransitText> = {
   8: {
     tr: {
       baslik: 'Güç & Maddi Bolluk',
-      metin: 'Bu harfin etkin olduğu yıllarda kariyerin, kazancın ve toplumdaki yerin ön sıraya geçer. Terfi, kendi işini kurma ya da büyük bir sorumluluk üstlenme fırsatları belirebilir; hedefine kararlılıkla yürüdüğünde emeğinin karşılığını görürsün. Elinde yetki toplandıkça, onu nasıl kullandığın belirleyici olur. Gücü adil ve şeffaf kullanırsan saygı kazanırsın; kontrol isteğin ağır basarsa ilişkilerin ve sağlığın bedelini öder. Paranı düzenli bir planla yönet ve kazancının bir kısmını başkalarının yolunu açmaya ayır; böylece bolluk kalıcı olur.',
+      metin: 'Bu harfin etkin olduğu yıllarda kariyerin, kazancın ve toplumdaki yerin ön sıraya geçer. Terfi, kendi işini kurma ya da büyük bir sorumluluk üstlenme fırsatları belirebilir; hedefine kararlılıkla yürüdüğünde emeğinin karşılığını görürsün. Elinde yetki toplandıkça, onu nasıl kullandığın belirleyici olur. Gücü adil ve şeffaf kullanırsan saygı kazanırsın; kontrol isteğin ağır basarsa ilişkilerin ve sağlığın bunun bedelini öder. Paranı düzenli bir planla yönet ve kazancının bir kısmını başkalarının yolunu açmaya ayır; böylece bolluk kalıcı olur.',
     },
     en: {
       baslik: 'Power & Abundance',
