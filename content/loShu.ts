@@ -20,7 +20,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
       yok: 'Eksik Zihin Oku: Üst sıranın tamamen boş olması dikkatini toplamakta ve öğrendiklerini akılda tutmakta zorlanabileceğini gösterir. Not almak, fikirlerini şemalara dökmek ve bir konuyu acele etmeden, parça parça öğrenmek zihnini güçlendirir. Bu eksiklik zekânla ilgili değildir; doğru yöntemle düşüncelerin berraklaşır ve öğrenmek keyifli hâle gelir.',
     },
     en: {
-      var: 'Mind Arrow: All three cells of this line being filled in your birth date shows that you carry a strong memory and a sharp gift for analysis. You calmly break a complex problem into its parts and make strategic decisions by seeing a few steps ahead. You keep what you read and hear in mind for a long time and know how to use that store at the right moment and in the right place.',
+      var: 'Mind Arrow: All three cells of this line filled in your birth date point to a strong memory and a sharp gift for analysis. You calmly break a complex problem into its parts and make strategic decisions by seeing a few steps ahead. You keep what you read and hear in mind for a long time and know how to use that store at the right moment and in the right place.',
       yok: 'Missing Mind Arrow: A completely empty top row shows that you may find it hard to gather your focus and retain what you learn. Taking notes, turning your ideas into diagrams and learning a subject piece by piece without rushing strengthen your mind. This gap says nothing about your intelligence; with the right method your thoughts grow clear and learning becomes a pleasure.',
     },
   },
@@ -31,7 +31,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
     },
     en: {
       var: 'Emotion/Balance Arrow: Having all three of these numbers together means that you carry your feelings with maturity and rarely lose your inner balance. Your intuition is strong; you notice people’s moods before they say a word and sense what they need. Your ability to stay calm even in stressful and tense moments makes you a reassuring harbour for those around you.',
-      yok: 'Missing Emotion Arrow: This line being empty can make your mood shift quickly and let even small events touch you deeply. Naming your feelings, taking a few deep breaths when things get hard and drawing healthy boundaries strengthen your balance. In time this sensitivity becomes a depth that nourishes you rather than wearing you out, and helps you understand others.',
+      yok: 'Missing Emotion Arrow: An empty line here can make your mood shift quickly and let even small events touch you deeply. Naming your feelings, taking a few deep breaths when things get hard and drawing healthy boundaries strengthen your balance. In time this sensitivity becomes a depth that nourishes you rather than wearing you out, and helps you understand others.',
     },
   },
   row_pratik: {
@@ -40,14 +40,14 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
       yok: 'Eksik Pratik Oku: Alt sıradaki sayıların hiçbirinin bulunmaması planlarının daha ilk adımda durma eğilimini gösterir. Büyük hedefleri küçük ve somut adımlara bölmek, bir işi kendi elinle yapmak ve her gün tek bir şeyi bitirmek bu hattı güçlendirir. Attığın her küçük adım, hayallerinin gerçeğe yaklaştığının ve yapabildiğinin kanıtı olur.',
     },
     en: {
-      var: 'Practical/Application Arrow: This line being full shows your ability to turn ideas quickly and efficiently into concrete results. You do not leave a plan on paper; you gather the materials and people needed and get to work with your own hands. You move comfortably in the material world and do not let go of a task until it becomes a product you can touch or a service that truly helps.',
+      var: 'Practical/Application Arrow: A full line here shows your ability to turn ideas quickly and efficiently into concrete results. You do not leave a plan on paper; you gather the materials and people needed and get to work with your own hands. You move comfortably in the material world and do not let go of a task until it becomes a product you can touch or a service that truly helps.',
       yok: 'Missing Practical Arrow: Having none of the numbers of the bottom row shows a tendency for your plans to stall at the very first step. Breaking big goals into small, concrete steps, doing a task with your own hands and finishing one thing every day strengthen this line. Every small step you take becomes proof that your dreams are drawing closer to reality and that you can do it.',
     },
   },
   col_plan: {
     tr: {
-      var: 'Planlama Oku: Sol sütunun tamamen dolu olması uzun vadeli düşünebildiğini ve hayatına sağlam bir yapı kurabildiğini gösterir. Bir hedefe giden yolu aşamalara böler, her aşama için işleyen bir sistem ve yedek bir plan geliştirirsin. İnsanlar bir organizasyonu düzenlemek ya da geleceği öngörmek gerektiğinde çoğu zaman senin aklına başvurur.',
-      yok: 'Eksik Planlama Oku: Sol sütunun boş kalması uzun vadeli hedeflerinin günlük işlerin koşturmacası içinde kaybolabileceğini gösterir. Yapılacaklar listesi tutmak, her hafta kısa bir değerlendirme yapmak ve tek bir düzen sistemine bağlı kalmak yönünü korur. Bir kez alışkanlık edindiğinde planlamanın seni kısıtlamadığını, özgürleştirdiğini görürsün.',
+      var: 'Planlama Oku: Sol sütunun tamamen dolu olması uzun vadeli düşünebildiğini ve hayatına sağlam bir yapı kurabildiğini gösterir. Bir hedefe giden yolu aşamalara böler, her aşama için işleyen bir sistem ve yedek bir plan geliştirirsin. İnsanlar bir organizasyonu düzenlemek ya da geleceği öngörmek gerektiğinde çoğu zaman senin aklına başvurur ve düzen duygusuna güvenir.',
+      yok: 'Eksik Planlama Oku: Sol sütunun boş kalması uzun vadeli hedeflerinin günlük koşturmaca ve küçük aciller içinde kaybolabileceğini gösterir. Yapılacaklar listesi tutmak, her hafta kısa bir değerlendirme yapmak ve tek bir düzen sistemine bağlı kalmak yönünü korur. Bir kez alışkanlık edindiğinde planlamanın seni kısıtlamadığını, özgürleştirdiğini görürsün.',
     },
     en: {
       var: 'Planning Arrow: A completely filled left column shows that you can think long term and build a solid structure into your life. You divide the road to a goal into stages and develop a working system and a backup plan for each of them. When an event has to be organised or the future foreseen, people often turn to your judgement and trust your sense of structure.',
@@ -61,7 +61,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
     },
     en: {
       var: 'Willpower Arrow: A complete middle column shows that you carry strong determination and unshakeable perseverance. When you set a goal, obstacles do not stop you; they only sharpen your drive and focus, and the harder things get, the more you pull yourself together. Where others grow tired and give up you keep walking, and you patiently carry long-haul work through to the end.',
-      yok: 'Missing Willpower Arrow: This line being empty shows that your motivation may fade quickly after a strong and excited start. Breaking your goals into small, measurable pieces, writing your progress somewhere you can see it and rewarding yourself at each step feed your resolve. Remember that willpower, like a muscle, grows stronger the more you use it.',
+      yok: 'Missing Willpower Arrow: An empty middle column shows that your motivation may fade quickly after a strong and excited start. Breaking your goals into small, measurable pieces, writing your progress somewhere you can see it and rewarding yourself at each step feed your resolve. Remember that willpower, like a muscle, grows stronger the more you use it.',
     },
   },
   col_aksiyon: {
@@ -71,7 +71,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
     },
     en: {
       var: 'Action Arrow: A full right column shows that you carry high energy and a strong spirit of initiative. You act the moment you see a chance, and while others are still thinking you have long since taken the first step. Your ability to decide quickly and act at once gives you a great advantage, especially in changing and competitive settings, and it gets those around you moving too.',
-      yok: 'Missing Action Arrow: Having no number at all in the right column can make you start things late and think far longer than needed before you act. Moving your body, opening the day with a short walk and making a start right now on a task you have put off, with one small step, bring this line to life. Once you get going, you will find your energy rising by itself, step by step.',
+      yok: 'Missing Action Arrow: Having no number at all in the right column can make you start things late and think far longer than needed before you act. Moving your body, opening the day with a short walk and making a start right now on a task you have put off, with one small step, bring this line to life. Once you get going, you will find your energy rising by itself.',
     },
   },
   diag_kararlilik: {
@@ -80,8 +80,8 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
       yok: 'Eksik Kararlılık Oku: Bu çaprazın boş olması özgüveninin zaman zaman sarsılmasına ve çabanı uzun süre sürdürmekte zorlanmana yol açabilir. Kendine küçük sözler verip onları tutmak, her gün aynı saatte yapılan basit bir alışkanlık edinmek güvenini yeniden inşa eder. Tuttuğun her söz, kendine olan inancını biraz daha sağlamlaştırır.',
     },
     en: {
-      var: 'Determination/Compassion Arrow: This diagonal being full shows that you can join firm determination with compassion. While you hold tightly to your goal, you trample no one along the way; you carry the people around you with you and look after their needs. Being both strong and gentle makes you a trusted leader and a loyal friend in hard and uncertain times.',
-      yok: 'Missing Determination Arrow: This diagonal being empty can make your confidence waver at times and make it hard to sustain your effort for long. Making small promises to yourself and keeping them, and taking up a simple habit at the same hour every day, rebuild your confidence. Every promise you keep makes your belief in yourself a little firmer.',
+      var: 'Determination/Compassion Arrow: A full diagonal here shows that you can join firm determination with compassion. While you hold tightly to your goal, you trample no one along the way; you carry the people around you with you and look after their needs. Being both strong and gentle makes you a trusted leader and a loyal friend in hard and uncertain times.',
+      yok: 'Missing Determination Arrow: An empty diagonal here can make your confidence waver at times and make it hard to sustain your effort for long. Making small promises to yourself and keeping them, and taking up a simple habit at the same hour every day, rebuild your confidence. Every promise you keep makes your belief in yourself a little firmer.',
     },
   },
   diag_ruhsal: {
@@ -91,7 +91,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
     },
     en: {
       var: 'Spiritual/Intuition Arrow: A full diagonal from the top right to the bottom left shows that you carry a natural closeness to spiritual matters and a strong intuition. You sense the meaning behind the visible face of events and, when deciding, find the right way by trusting your inner voice. This inner wisdom brings deep peace and trust both to you and to those who seek your counsel.',
-      yok: 'Missing Spiritual Line: This line staying empty can pull your attention too far towards material matters and make it hard to hear your inner voice. A few minutes of silence each day, time in nature, meditation and writing down three things you are grateful for in the evening open this line. Your inner world is always there; it only waits for you to give it a little time.',
+      yok: 'Missing Spiritual Line: An empty line here can pull your attention too far towards material matters and make it hard to hear your inner voice. A few minutes of silence each day, time in nature, meditation and writing down three things you are grateful for in the evening open this line. Your inner world is always there; it only waits for you to give it a little time.',
     },
   },
 };
@@ -100,27 +100,27 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
 export const loShuMissing: PairTable<DigitKey> = {
   1: {
     tr: 'Haritanda 1 eksik olduğunda hayat sana kendini ifade etmeyi ve kendi adına karar vermeyi öğretir. Ne istediğini söylemek yerine başkalarının tercihine uymak ya da sözü hep başkasına bırakmak en sık düştüğün tuzaktır. Küçük konularda bile önce kendi fikrini söylemeyi ve "ben istiyorum" diye başlayan cümleler kurmayı dene. Her seferinde sesin biraz daha güçlenecek.',
-    en: 'When 1 is missing from your chart, life teaches you to express yourself and to make decisions on your own behalf. Going along with other people’s preferences instead of saying what you want, or always leaving the last word to someone else, is the trap you fall into most often. Even in small matters, try stating your own opinion first and building sentences that begin with "I want". Each time, your voice will grow a little stronger and others will start to listen.',
+    en: 'When 1 is missing from your chart, life teaches you to express yourself and to make decisions on your own behalf. Going along with other people’s preferences instead of saying what you want, or always letting someone else do the talking, is the trap you fall into most often. Even in small matters, try stating your own opinion first and building sentences that begin with "I want". Each time, your voice will grow a little stronger.',
   },
   2: {
     tr: 'Haritanda 2 eksik olduğunda öğrenmen gereken ders sezgine güvenmek ve ilişkilerde dengeyi kurmaktır. İnsanların ince duygusal işaretlerini kaçırabilir, iş birliği yerine her şeyi tek başına çözmeye çalışabilirsin. Karşındakini sözünü kesmeden dinlemek, küçük nezaket jestleri ve ortak bir işte rol almak bu sayıyı besler. Zamanla kalbinin de en az aklın kadar bilge olduğunu keşfedeceksin.',
-    en: 'When 2 is missing from your chart, the lesson you are here to learn is trusting your intuition and building balance in your relationships. You may miss the subtle emotional signals people send, and you may try to handle everything alone instead of cooperating with others. Listening without interrupting, small gestures of kindness and taking a role in shared work all nourish this number. In time you will discover that your heart is at least as wise as your mind.',
+    en: 'When 2 is missing from your chart, the lesson you need to learn is trusting your intuition and building balance in your relationships. You may miss the subtle emotional signals people send, and you may try to handle everything alone instead of cooperating with others. Listening without interrupting, small gestures of kindness and taking a role in shared work all nourish this number. In time you will discover that your heart is at least as wise as your mind.',
   },
   3: {
-    tr: 'Haritanda 3 eksik olduğunda yaratıcılığını ve neşeni özgürce ifade etmeyi öğrenmen gerekir. Duygularını içine atmak, fazla ciddi görünmek ya da yanlış anlaşılma korkusuyla susmak senin için tipik tuzaklardır. Yazı yazmak, şarkı söylemek, resim yapmak ya da sadece gülmene izin veren insanlarla vakit geçirmek bu sayıyı uyandırır. Kendi sesini buldukça hayatın renklenir.',
-    en: 'When 3 is missing from your chart, you need to learn to express your creativity and your joy freely. Keeping your feelings bottled up, seeming too serious or staying silent for fear of being misunderstood are typical traps for you. Writing, singing, painting or simply spending time with people who let you laugh out loud all awaken this number in you. As you find your own voice, your life gains colour and lightness.',
+    tr: 'Haritanda 3 eksik olduğunda yaratıcılığını ve neşeni özgürce ifade etmeyi öğrenmen gerekir. Duygularını içine atmak, fazla ciddi görünmek ya da yanlış anlaşılma korkusuyla susmak senin için tipik tuzaklardır. Yazı yazmak, şarkı söylemek, resim yapmak ya da sadece doyasıya gülmene izin veren insanlarla vakit geçirmek bu sayıyı uyandırır. Kendi sesini buldukça hayatın renklenir ve hafifler.',
+    en: 'When 3 is missing from your chart, you need to learn to express your creativity and your joy freely. Keeping your feelings bottled up, seeming too serious or staying silent for fear of being misunderstood are typical traps for you. Writing, singing, painting or simply spending time with people who let you laugh out loud all awaken this number. As you find your own voice, your life gains colour and lightness.',
   },
   4: {
     tr: 'Haritanda 4 eksik olduğunda düzen, sabır ve başladığını bitirme becerisi senin için bir öğrenme alanıdır. Dağınık bir takvim, ertelenen işler ve yarım kalan projeler en sık karşılaştığın engellerdir. Günlük küçük rutinler kurmak, bir işi bitirmeden yenisine başlamamak ve ilerlemeni bir deftere işlemek bu sayıyı güçlendirir. Sabırla attığın her tuğla kalıcı bir temele dönüşür.',
-    en: 'When 4 is missing from your chart, order, patience and the skill of finishing what you start are a field of learning for you. A scattered calendar, postponed tasks and half-finished projects are the obstacles you meet most often along the way. Setting up small daily routines, not starting something new before the old is done and recording your progress in a notebook strengthen this number. Every brick you lay with patience turns into a lasting foundation.',
+    en: 'When 4 is missing from your chart, order, patience and the skill of finishing what you start are a field of learning for you. A scattered calendar, postponed tasks and half-finished projects are the obstacles you meet most often. Setting up small daily routines, not starting something new before the old is done and recording your progress in a notebook strengthen this number. Every brick you lay with patience turns into a lasting foundation.',
   },
   5: {
     tr: 'Haritanda 5 eksik olduğunda merkez sayı boştur ve bu, ızgaranın en özel boşluğudur. Değişim karşısında dengeni kaybetmek, ya her şeye sıkı sıkıya tutunmak ya da savrulmak bu eksikliğin tuzaklarıdır. Düzenli nefes çalışmaları, kısa yolculuklar ve planın bozulduğunda esnek kalmayı denemek seni merkezine getirir. Hayatın akışına güvendikçe o boşluk bir özgürlük alanına dönüşür.',
-    en: 'When 5 is missing from your chart, the centre digit is empty, and this is the most special gap in the whole grid. Losing your balance in the face of change, either clinging tightly to everything or being swept away, are the traps of this absence. Regular breathing practice, short journeys and trying to stay flexible when your plans fall apart bring you back to your centre. As you learn to trust the flow of life, that gap turns into a space of freedom.',
+    en: 'When 5 is missing from your chart, the centre digit is empty, and this is the most special gap in the grid. Losing your balance in the face of change, either clinging tightly to everything or being swept away, are the traps of this absence. Regular breathing practice, short journeys and trying to stay flexible when your plans fall apart bring you back to your centre. As you learn to trust the flow of life, that gap turns into a space of freedom.',
   },
   6: {
     tr: 'Haritanda 6 eksik olduğunda sevgiyi dengeli vermeyi ve sorumluluğu sağlıklı biçimde taşımayı öğrenirsin. Ya kendini tamamen başkalarına adamak ya da yakınlık kurmaktan kaçınmak bu eksikliğin iki ucudur. Evini sevdiğin eşyalarla güzelleştirmek, birine düzenli küçük iyilikler yapmak ve hayır demeyi öğrenmek bu sayıyı besler. Sınırlarını bilerek sevdiğinde yuvan gerçek bir sığınağa dönüşür.',
-    en: 'When 6 is missing from your chart, you learn to give love in a balanced way and to carry responsibility in a healthy manner. Either devoting yourself entirely to others or avoiding closeness altogether are the two extremes of this absence. Making your home beautiful with things you love, doing someone a small kindness on a regular basis and learning to say no all nourish this number. When you love while knowing your boundaries, your home becomes a true refuge for you and yours.',
+    en: 'When 6 is missing from your chart, you learn to give love in a balanced way and to carry responsibility in a healthy manner. Either devoting yourself entirely to others or avoiding closeness altogether are the two extremes of this absence. Making your home beautiful with things you love, doing someone a small kindness on a regular basis and learning to say no all nourish this number. When you love while knowing your boundaries, your home becomes a true refuge.',
   },
   7: {
     tr: 'Haritanda 7 eksik olduğunda iç bilgeliğini keşfetmek ve hayatı derinlemesine sorgulamak senin dersindir. Yüzeyde kalmak, yalnız kalmaktan kaçmak ya da cevapları hep dışarıda aramak seni oyalayan tuzaklardır. Her gün kendine sessiz bir zaman ayırmak, felsefe ya da maneviyat üzerine okumak ve doğada yalnız yürümek bu sayıyı güçlendirir. Kendinle baş başa kaldıkça içindeki rehberi duyarsın.',
@@ -128,7 +128,7 @@ export const loShuMissing: PairTable<DigitKey> = {
   },
   8: {
     tr: 'Haritanda 8 eksik olduğunda bolluk bilinci ve parayla, güçle sağlıklı bir ilişki kurmak senin öğrenme alanındır. Parayı ya fazla önemsemek ya da tamamen görmezden gelmek, yetki almaktan çekinmek sık karşılaştığın tuzaklardır. Aylık bir bütçe tutmak, hedeflerini yazıya dökmek ve çalışma alanını düzenlemek bu enerjiyi hayatına davet eder. Değerini bildikçe bolluk da sana doğru akar.',
-    en: 'When 8 is missing from your chart, an abundance mindset and a healthy relationship with money and power are your field of learning. Either caring too much about money or ignoring it completely, and shying away from taking on authority, are traps you often meet. Keeping a monthly budget, writing your goals down and putting your workspace in order all invite this energy into your life in practical ways. The more you know your own worth, the more freely abundance flows towards you.',
+    en: 'When 8 is missing from your chart, an abundance mindset and a healthy relationship with money and power are your field of learning. Either caring too much about money or ignoring it completely, and shying away from taking on authority, are traps you often meet. Keeping a monthly budget, writing your goals down and putting your workspace in order all invite this energy into your life. The more you know your own worth, the more freely abundance flows towards you.',
   },
   9: {
     tr: 'Haritanda 9 eksik olduğunda dünyaya geniş bir açıdan bakmayı ve karşılık beklemeden vermeyi öğrenirsin. Olaylara yalnızca kendi pencerenden bakmak, farklılıklara sabırsızlanmak ya da verdiğinin hesabını tutmak bu boşluğun gölge yanıdır. Gönüllü bir işe katılmak, başka kültürleri tanımak ve kimseye söylemeden iyilik yapmak bu sayıyı güçlendirir. Verdikçe kalbinin genişlediğini hissedeceksin.',
