@@ -1,0 +1,601 @@
+import type { DigitKey, FullPair } from '@/content/types';
+
+/** One divine name of a support row: label and Arabic the same in every language. */
+export type SupportEsma = {
+  readonly label: string;
+  /** With its article and diacritics; the Abjad count drops both. */
+  readonly arabic: string;
+  readonly meaning: FullPair;
+  /** Follows the person's name: Turkish in lower case, English from "you can recite it". */
+  readonly why: FullPair;
+  readonly when: FullPair;
+};
+
+export type PersonalSupportRow = {
+  readonly stone: FullPair;
+  readonly stoneUse: FullPair;
+  readonly affirmation: FullPair;
+  readonly affirmationPractice: FullPair;
+  /** The verse in Arabic script as the Quran text writes it; verses in sequence are joined by " ۝ ". */
+  readonly ayetArabic: string;
+  readonly ayetMeaning: FullPair;
+  /** The Turkish transliteration, shown in both languages. */
+  readonly ayetReading: string;
+  readonly ayetPractice: FullPair;
+  readonly dua: FullPair;
+  readonly esmas: readonly [SupportEsma, SupportEsma];
+};
+
+/**
+ * The support row of each number 1-9: a stone, an affirmation, a verse, a prayer and two divine names,
+ * each with when and how to use it.
+ */
+export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRow>> = {
+  1: {
+    stone: { tr: 'Garnet veya kırmızı jasper', en: 'Garnet or red jasper' },
+    stoneUse: {
+      tr: 'Taşı sol cebinde ya da boynunda, kalbine yakın taşıyabilirsin; gücünü kendi yolunda ve adil biçimde kullanma niyetini destekler.',
+      en: 'You can carry the stone in your left pocket or on a cord near your heart; it supports the intention to use your strength on your own path and fairly.',
+    },
+    affirmation: {
+      tr: 'Kendi yolumda cesurca yürürüm ve gücümü adaletle kullanırım.',
+      en: 'I walk my own path with courage and use my strength with fairness.',
+    },
+    affirmationPractice: {
+      tr: 'Her sabah aynanın karşısında üç kez, omuzların dik ve sesin net olarak söyle.',
+      en: 'Say it three times every morning in front of the mirror, with your shoulders straight and your voice clear.',
+    },
+    ayetArabic: 'وَأَمۡرُهُمۡ شُورَىٰ بَيۡنَهُمۡ',
+    ayetMeaning: {
+      tr: 'Onların işleri, aralarında danışma ile yürür.',
+      en: 'Their affairs are conducted through consultation among themselves.',
+    },
+    ayetReading: 'Ve emruhum şûrâ beynehum.',
+    ayetPractice: {
+      tr: 'Önemli bir karar vermeden önce, kararı tek başına dayatmadan danışma niyetiyle oku.',
+      en: 'Recite it before an important decision, with the intention of consulting others rather than imposing the decision alone.',
+    },
+    dua: {
+      tr: 'Allah’ım, bana kendi yolumu cesaretle yürüyecek gücü ve bu gücü kimseyi ezmeden kullanacak adaleti ver.',
+      en: 'My God, give me the strength to walk my own path with courage and the fairness to use that strength without crushing anyone.',
+    },
+    esmas: [
+      {
+        label: 'Ya Fettah',
+        arabic: 'ٱلْفَتَّاحُ',
+        meaning: {
+          tr: 'Fettah, kapalı kapıları açan, darlığı genişliğe ve düğümü çözüme çeviren demektir.',
+          en: 'Al-Fattah means the Opener, who opens closed doors and turns narrowness into room and knots into solutions.',
+        },
+        why: {
+          tr: 'kapalı görünen bir yolda yeni bir kapının açılması ve doğru başlangıcı bulma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of seeing a new door open where the way looks closed and of finding the right beginning.',
+        },
+        when: {
+          tr: 'Yeni bir işe başlamadan önce ya da bir konuda tıkandığını hissettiğin sabahlarda okunabilir.',
+          en: 'It can be recited before starting something new or on mornings when you feel stuck on a matter.',
+        },
+      },
+      {
+        label: 'Ya Hakem',
+        arabic: 'ٱلْحَكَمُ',
+        meaning: {
+          tr: 'Hakem, hakkı yerine koyan ve anlaşmazlıkta son sözü adaletle söyleyen demektir.',
+          en: 'Al-Hakam means the Judge, who puts every right in its place and speaks the final word in a dispute with justice.',
+        },
+        why: {
+          tr: 'bir anlaşmazlıkta kendi tarafını değil hakkı gözetme ve gücünü ölçülü kullanma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of honoring what is right rather than your own side in a dispute and of using your power with measure.',
+        },
+        when: {
+          tr: 'Bir tartışmanın ya da zor bir kararın arifesinde, sakin bir anda okunabilir.',
+          en: 'It can be recited in a quiet moment on the eve of an argument or a difficult decision.',
+        },
+      },
+    ],
+  },
+  2: {
+    stone: { tr: 'Ay taşı veya pembe kuvars', en: 'Moonstone or rose quartz' },
+    stoneUse: {
+      tr: 'Taşı gece başucunda ya da gün içinde avucunda tutabilirsin; hassasiyetini korurken sınırlarını da yumuşakça çizme niyetini destekler.',
+      en: 'You can keep the stone by your bed at night or hold it in your palm during the day; it supports the intention to guard your sensitivity while gently drawing your boundaries.',
+    },
+    affirmation: {
+      tr: 'Hassasiyetim benim gücümdür ve sınırlarımı sevgiyle korurum.',
+      en: 'My sensitivity is my strength, and I protect my boundaries with love.',
+    },
+    affirmationPractice: {
+      tr: 'Sabah uyandığında ve akşam yatmadan önce, elini kalbine koyarak ikişer kez tekrarla.',
+      en: 'Repeat it twice when you wake up and twice before bed, with your hand on your heart.',
+    },
+    ayetArabic: 'وَجَعَلَ بَيۡنَكُم مَّوَدَّةٗ وَرَحۡمَةً',
+    ayetMeaning: {
+      tr: 'Ve aranızda bir sevgi ve merhamet var etti.',
+      en: 'And He placed between you affection and mercy.',
+    },
+    ayetReading: 'Ve ceale beynekum meveddeten ve rahmeh.',
+    ayetPractice: {
+      tr: 'Bir yakınınla arana gerginlik girdiğinde, sevgiyi ve merhameti yeniden hatırlama niyetiyle oku.',
+      en: 'Recite it when tension comes between you and someone close, with the intention of remembering affection and mercy again.',
+    },
+    dua: {
+      tr: 'Allah’ım, kalbimi kırılganlıktan değil incelikten beslenen bir kalp yap ve sevdiklerimle aramdaki sınırları merhametle korumayı bana öğret.',
+      en: 'My God, make my heart one that is fed by gentleness rather than fragility, and teach me to guard the boundaries between me and those I love with mercy.',
+    },
+    esmas: [
+      {
+        label: 'Ya Latif',
+        arabic: 'ٱللَّطِيفُ',
+        meaning: {
+          tr: 'Latif, en ince ayrıntıyı bilen ve kullarına görünmez yollardan lütufla yaklaşan demektir.',
+          en: 'Al-Latif means the Subtle and Kind, who knows the finest detail and approaches His servants with grace through unseen ways.',
+        },
+        why: {
+          tr: 'kırılgan hissettiğin anlarda kalbini yumuşak ama dengede tutma ve kendini kaybetmeme niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of keeping your heart tender yet steady in moments when you feel fragile, without losing yourself.',
+        },
+        when: {
+          tr: 'Duyguların yoğunlaştığı akşamlarda ya da zor bir konuşmadan hemen önce okunabilir.',
+          en: 'It can be recited on evenings when feelings run high or just before a difficult conversation.',
+        },
+      },
+      {
+        label: 'Ya Vedud',
+        arabic: 'ٱلْوَدُودُ',
+        meaning: {
+          tr: 'Vedud, çokça seven, sevilmeye layık olan ve sevgiyi karşılıksız dağıtan demektir.',
+          en: 'Al-Wadud means the Loving, who loves abundantly, is worthy of love and gives love freely.',
+        },
+        why: {
+          tr: 'sevgiyi verirken kendini tüketmeme ve karşılıklı bir sevgi alanı kurma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of giving love without draining yourself and of building a space of love that flows both ways.',
+        },
+        when: {
+          tr: 'Bir ilişkide yalnız ya da görülmemiş hissettiğin günlerde, sakin bir köşede okunabilir.',
+          en: 'It can be recited in a quiet corner on days when you feel alone or unseen in a relationship.',
+        },
+      },
+    ],
+  },
+  3: {
+    stone: { tr: 'Sitrin veya akuamarin', en: 'Citrine or aquamarine' },
+    stoneUse: {
+      tr: 'Taşı konuşmadan ya da yazmadan önce boğazına yakın bir kolyede taşıyabilir veya masanda bulundurabilirsin; açık ve nazik ifade niyetini destekler.',
+      en: 'You can wear the stone on a necklace near your throat or keep it on your desk before you speak or write; it supports the intention of clear and kind expression.',
+    },
+    affirmation: {
+      tr: 'Düşüncelerimi açık, sıcak ve nazik bir dille ifade ederim.',
+      en: 'I express my thoughts in clear, warm and kind words.',
+    },
+    affirmationPractice: {
+      tr: 'Güne başlarken yüksek sesle üç kez söyle; önemli bir konuşmadan önce bir kez daha tekrarla.',
+      en: 'Say it aloud three times as you start the day, and once more before an important conversation.',
+    },
+    ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي ۝ وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي',
+    ayetMeaning: {
+      tr: 'Rabbim, göğsümü genişlet. İşimi bana kolaylaştır. Dilimdeki düğümü çöz.',
+      en: 'My Lord, expand my breast for me. Make my task easy for me. Untie the knot from my tongue.',
+    },
+    ayetReading: 'Rabbişrah lî sadrî. Ve yessir lî emrî. Vahlul ukdeten min lisânî.',
+    ayetPractice: {
+      tr: 'Bir sunumdan, sınavdan ya da zor bir konuşmadan önce, sözlerinin kolay ve anlaşılır çıkması niyetiyle oku.',
+      en: 'Recite it before a presentation, an exam or a hard conversation, with the intention that your words come out easily and clearly.',
+    },
+    dua: {
+      tr: 'Allah’ım, dilime açıklık, sözüme incelik ver ve söylediklerimin kimseyi incitmeden doğru yere ulaşmasını nasip et.',
+      en: 'My God, grant my tongue clarity and my words gentleness, and let what I say reach the right place without hurting anyone.',
+    },
+    esmas: [
+      {
+        label: 'Ya Mubin',
+        arabic: 'ٱلْمُبِينُ',
+        meaning: {
+          tr: 'Mubin, hakikati apaçık gösteren ve gizli kalanı açığa çıkaran demektir.',
+          en: 'Al-Mubin means the Manifest, who shows the truth plainly and brings what is hidden into the open.',
+        },
+        why: {
+          tr: 'karışık düşüncelerini berraklaştırma ve söylemek istediğini açıkça ortaya koyma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of clearing your tangled thoughts and setting out plainly what you want to say.',
+        },
+        when: {
+          tr: 'Yazıya ya da konuşmaya oturmadan önce, zihnin bulanık olduğunda okunabilir.',
+          en: 'It can be recited when your mind feels cloudy, before you sit down to write or speak.',
+        },
+      },
+      {
+        label: 'Ya Alim',
+        arabic: 'ٱلْعَلِيمُ',
+        meaning: {
+          tr: 'Alim, her şeyi bütün yönleriyle bilen ve bilgisi hiçbir şeyi dışarıda bırakmayan demektir.',
+          en: 'Al-Alim means the All-Knowing, whose knowledge leaves nothing out and holds everything in all its aspects.',
+        },
+        why: {
+          tr: 'öğrenmeye açık kalma ve bildiğini alçakgönüllülükle paylaşma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of staying open to learning and sharing what you know with humility.',
+        },
+        when: {
+          tr: 'Ders çalışmadan, araştırmaya başlamadan ya da birine bir şey öğretmeden önce okunabilir.',
+          en: 'It can be recited before studying, starting research or teaching someone something.',
+        },
+      },
+    ],
+  },
+  4: {
+    stone: { tr: 'Hematit veya kırmızı jasper', en: 'Hematite or red jasper' },
+    stoneUse: {
+      tr: 'Taşı gün boyunca cebinde taşıyabilir ya da çalışırken ayaklarının yakınında tutabilirsin; sabırla düzen kurma ve topraklanma niyetini destekler.',
+      en: 'You can carry the stone in your pocket all day or keep it near your feet while you work; it supports the intention of building order patiently and staying grounded.',
+    },
+    affirmation: {
+      tr: 'Adım adım, sabırla ve sağlam bir zeminde ilerlerim.',
+      en: 'I move forward step by step, patiently and on solid ground.',
+    },
+    affirmationPractice: {
+      tr: 'Günün planını yapmadan önce ve iş bitiminde, ayakların yere basarak ikişer kez söyle.',
+      en: 'Say it twice before planning your day and twice when work is done, with both feet on the floor.',
+    },
+    ayetArabic: 'فَإِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرًا ۝ إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
+    ayetMeaning: {
+      tr: 'Şüphesiz zorlukla beraber bir kolaylık vardır. Gerçekten zorlukla beraber bir kolaylık vardır.',
+      en: 'So surely with hardship comes ease. Surely with hardship comes ease.',
+    },
+    ayetReading: 'Fe inne meal usri yusrâ. İnne meal usri yusrâ.',
+    ayetPractice: {
+      tr: 'Bir iş uzadığında ya da sabrın tükenmeye başladığında, zorluğun içindeki kolaylığı görme niyetiyle oku.',
+      en: 'Recite it when a task drags on or your patience starts to run out, with the intention of seeing the ease within the hardship.',
+    },
+    dua: {
+      tr: 'Allah’ım, bana acele etmeden yürüyecek sabrı, başladığımı bitirecek sebatı ve hayatımda sağlam bir düzen kuracak gücü ver.',
+      en: 'My God, give me the patience to walk without haste, the perseverance to finish what I begin and the strength to build a firm order in my life.',
+    },
+    esmas: [
+      {
+        label: 'Ya Sabur',
+        arabic: 'ٱلصَّبُورُ',
+        meaning: {
+          tr: 'Sabur, hiçbir işte acele etmeyen ve her şeyi vaktinde olgunlaştıran sonsuz sabır sahibi demektir.',
+          en: 'As-Sabur means the Patient, who hurries nothing and lets everything ripen in its own time.',
+        },
+        why: {
+          tr: 'sonuç hemen gelmediğinde vazgeçmeme ve emeğini sükûnetle sürdürme niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of not giving up when results are slow and of keeping up your effort calmly.',
+        },
+        when: {
+          tr: 'Bekleyişin uzadığı ve sonucun geciktiği günlerde okunabilir.',
+          en: 'It can be recited on days when waiting drags on and results seem late.',
+        },
+      },
+      {
+        label: 'Ya Metin',
+        arabic: 'ٱلْمَتِينُ',
+        meaning: {
+          tr: 'Metin, gücü hiç sarsılmayan, sağlam ve kararlı olan demektir.',
+          en: 'Al-Matin means the Firm, whose strength never wavers and who is steady and resolute.',
+        },
+        why: {
+          tr: 'dağınıklık karşısında sağlam durma ve kararlarının arkasında istikrarla kalma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of standing firm against disorder and staying steadily behind your decisions.',
+        },
+        when: {
+          tr: 'Yeni bir düzen kurarken ya da bir alışkanlığı sürdürmekte zorlandığın sabahlarda okunabilir.',
+          en: 'It can be recited while you set up a new routine or on mornings when keeping a habit feels hard.',
+        },
+      },
+    ],
+  },
+  5: {
+    stone: { tr: 'Turkuaz veya labradorit', en: 'Turquoise or labradorite' },
+    stoneUse: {
+      tr: 'Taşı yolculuklarda ya da yeni bir deneyime çıkarken bileğinde veya cebinde taşıyabilirsin; özgürlüğü verilen sözü koruyarak yaşama niyetini destekler.',
+      en: 'You can carry the stone on your wrist or in your pocket when you travel or set out on a new experience; it supports the intention to live freedom while keeping your word.',
+    },
+    affirmation: {
+      tr: 'Özgürce yaşarım ve verdiğim sözlere sadık kalırım.',
+      en: 'I live freely and stay true to the promises I make.',
+    },
+    affirmationPractice: {
+      tr: 'Sabah kahvaltıdan önce bir kez, gün içinde bir söz verdiğinde de bir kez kendine hatırlat.',
+      en: 'Remind yourself of it once before breakfast, and once more whenever you make a promise during the day.',
+    },
+    ayetArabic: 'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَا',
+    ayetMeaning: {
+      tr: 'Allah hiç kimseye gücünün yetmeyeceği bir yük yüklemez.',
+      en: 'God does not place on any soul a burden beyond what it can bear.',
+    },
+    ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
+    ayetPractice: {
+      tr: 'Çok fazla sorumluluk üstlendiğini hissettiğinde, gücünü tanıyıp yükünü dengeleme niyetiyle oku.',
+      en: 'Recite it when you feel you have taken on too much, with the intention of knowing your strength and balancing your load.',
+    },
+    dua: {
+      tr: 'Allah’ım, özgürlüğümü sorumsuzluğa değil genişliğe çevir ve verdiğim her sözü tutabilecek kararlılığı bana ver.',
+      en: 'My God, turn my freedom into breadth rather than carelessness, and give me the resolve to keep every promise I make.',
+    },
+    esmas: [
+      {
+        label: 'Ya Hafiz',
+        arabic: 'ٱلْحَفِيظُ',
+        meaning: {
+          tr: 'Hafiz, her şeyi koruyan, gözeten ve hiçbir emeği kaybolmaya bırakmayan demektir.',
+          en: 'Al-Hafiz means the Preserver, who guards and watches over everything and lets no effort go to waste.',
+        },
+        why: {
+          tr: 'yeni yollara açılırken kendini, sözünü ve emeğini koruma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of protecting yourself, your word and your work as you open up to new paths.',
+        },
+        when: {
+          tr: 'Yola çıkmadan önce, büyük bir değişikliğin eşiğinde ya da dağınık hissettiğin anlarda okunabilir.',
+          en: 'It can be recited before setting out, on the threshold of a big change or in moments when you feel scattered.',
+        },
+      },
+      {
+        label: 'Ya Vasi',
+        arabic: 'ٱلْوَاسِعُ',
+        meaning: {
+          tr: 'Vasi, rahmeti ve ilmi her şeyi kuşatan, lütfu sınırsız olan demektir.',
+          en: 'Al-Wasi means the All-Encompassing, whose mercy and knowledge embrace everything and whose grace has no limit.',
+        },
+        why: {
+          tr: 'sıkışmış hissettiğinde içindeki genişliği hatırlama ve özgürlüğü ölçüyle yaşama niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of remembering the spaciousness within you when you feel confined, and of living freedom with measure.',
+        },
+        when: {
+          tr: 'Rutinin daraldığı ve değişim isteğinin arttığı günlerde okunabilir.',
+          en: 'It can be recited on days when routine feels tight and the urge for change grows.',
+        },
+      },
+    ],
+  },
+  6: {
+    stone: { tr: 'Pembe kuvars veya yeşim', en: 'Rose quartz or jade' },
+    stoneUse: {
+      tr: 'Taşı evinin ortak alanında ya da kalbine yakın bir cepte tutabilirsin; sevgini sağlıklı sınırlarla paylaşma niyetini destekler.',
+      en: 'You can keep the stone in a shared room of your home or in a pocket near your heart; it supports the intention of sharing your love within healthy boundaries.',
+    },
+    affirmation: {
+      tr: 'Sevgimi cömertçe veririm ve kendime de aynı özeni gösteririm.',
+      en: 'I give my love generously and show myself the same care.',
+    },
+    affirmationPractice: {
+      tr: 'Akşam evde sakin bir anda, elini göğsüne koyarak üç kez söyle.',
+      en: 'Say it three times in a quiet moment at home in the evening, with your hand on your chest.',
+    },
+    ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ',
+    ayetMeaning: {
+      tr: 'Rabbimiz, bize eşlerimizden ve çocuklarımızdan göz aydınlığı olacak kimseler bağışla.',
+      en: 'Our Lord, grant us from our spouses and our children the comfort of our eyes.',
+    },
+    ayetReading: 'Rabbenâ heb lenâ min ezvâcinâ ve zurriyyâtinâ kurrate a’yun.',
+    ayetPractice: {
+      tr: 'Aile içinde bir kırgınlık olduğunda ya da sevdiklerin için endişelendiğinde, evin huzuru niyetiyle oku.',
+      en: 'Recite it when there is hurt within the family or when you worry about your loved ones, with the intention of peace at home.',
+    },
+    dua: {
+      tr: 'Allah’ım, sevgimi kendimi unutturan bir yük değil, evime ve kalbime huzur veren bir nimet kıl.',
+      en: 'My God, make my love not a burden that makes me forget myself but a blessing that brings peace to my home and my heart.',
+    },
+    esmas: [
+      {
+        label: 'Ya Rahman',
+        arabic: 'ٱلرَّحْمَـٰنُ',
+        meaning: {
+          tr: 'Rahman, rahmeti ayrım gözetmeden bütün varlıkları kuşatan demektir.',
+          en: 'Ar-Rahman means the Most Merciful, whose mercy embraces all beings without distinction.',
+        },
+        why: {
+          tr: 'sevgini ve şefkatini kendini de kapsayacak biçimde genişletme niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of widening your love and compassion until they include yourself as well.',
+        },
+        when: {
+          tr: 'Başkalarına bakmaktan yorulduğun akşamlarda ya da güne merhametle başlamak istediğinde okunabilir.',
+          en: 'It can be recited on evenings when caring for others has worn you out, or when you want to begin the day with compassion.',
+        },
+      },
+      {
+        label: 'Ya Vedud',
+        arabic: 'ٱلْوَدُودُ',
+        meaning: {
+          tr: 'Vedud, kullarını seven, sevgiyi kalplere yerleştiren ve sevginin kaynağı olan demektir.',
+          en: 'Al-Wadud means the Loving One, the source of love, who loves His servants and places love in hearts.',
+        },
+        why: {
+          tr: 'ailende ve ilişkilerinde sevgiyi sahiplenmeden, boğmadan ve sınırları gözeterek büyütme niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of letting love grow in your family and relationships without possessiveness, without smothering and with respect for boundaries.',
+        },
+        when: {
+          tr: 'Ev halkıyla geçirilecek bir akşamdan önce ya da bir barışmanın ardından okunabilir.',
+          en: 'It can be recited before an evening with your household or after a reconciliation.',
+        },
+      },
+    ],
+  },
+  7: {
+    stone: { tr: 'Ametist veya lapis lazuli', en: 'Amethyst or lapis lazuli' },
+    stoneUse: {
+      tr: 'Taşı sessiz düşünme sırasında alnına yakın tutabilir ya da yastığının altına koyabilirsin; iç sesini duyup bilgeliğini görünür kılma niyetini destekler.',
+      en: 'You can hold the stone near your forehead during quiet reflection or place it under your pillow; it supports the intention of hearing your inner voice and making your wisdom visible.',
+    },
+    affirmation: {
+      tr: 'İç sesime güvenirim ve bildiğimi dünyayla cesurca paylaşırım.',
+      en: 'I trust my inner voice and share what I know with the world boldly.',
+    },
+    affirmationPractice: {
+      tr: 'Sabah sessizliğinde gözlerin kapalı olarak üç kez, içinden ve yavaşça tekrarla.',
+      en: 'Repeat it slowly and silently three times in the morning stillness, with your eyes closed.',
+    },
+    ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
+    ayetMeaning: {
+      tr: 'Allah, göklerin ve yerin nurudur.',
+      en: 'God is the Light of the heavens and the earth.',
+    },
+    ayetReading: 'Allâhu nûrus semâvâti vel ard.',
+    ayetPractice: {
+      tr: 'Kararsız kaldığın ya da içinin karardığını hissettiğin anlarda, yolunun aydınlanması niyetiyle oku.',
+      en: 'Recite it in moments of indecision or when you feel darkness inside, with the intention that your way be lit.',
+    },
+    dua: {
+      tr: 'Allah’ım, içimdeki sesi nurunla aydınlat ve bana verdiğin anlayışı insanlara faydalı bir bilgeliğe dönüştür.',
+      en: 'My God, light the voice within me with Your light, and turn the understanding You gave me into wisdom that benefits people.',
+    },
+    esmas: [
+      {
+        label: 'Ya Nur',
+        arabic: 'ٱلنُّورُ',
+        meaning: {
+          tr: 'Nur, gökleri ve yeri aydınlatan, kalplere hidayet ışığı veren demektir.',
+          en: 'An-Nur means the Light, who illuminates the heavens and the earth and gives hearts the light of guidance.',
+        },
+        why: {
+          tr: 'kafa karışıklığının ortasında içindeki ışığı bulma ve sezgine güvenme niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of finding the light within you amid confusion and trusting your intuition.',
+        },
+        when: {
+          tr: 'Şafak vaktinde, gün ışırken ya da uzun bir belirsizlik döneminde okunabilir.',
+          en: 'It can be recited at dawn as the day breaks, or during a long stretch of uncertainty.',
+        },
+      },
+      {
+        label: 'Ya Hakim',
+        arabic: 'ٱلْحَكِيمُ',
+        meaning: {
+          tr: 'Hakim, her işi yerli yerinde yapan, hükmü ve yaratışı hikmetle dolu olan demektir.',
+          en: 'Al-Hakim means the Wise, who does every work in its proper place and whose every decree is full of wisdom.',
+        },
+        why: {
+          tr: 'sezgilerini sağduyuyla birleştirme ve bildiğini doğru zamanda paylaşma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of joining your intuition with sound judgment and sharing what you know at the right time.',
+        },
+        when: {
+          tr: 'Birine akıl vermeden önce ya da uzun vadeli bir plan yaparken okunabilir.',
+          en: 'It can be recited before giving someone advice or while making a long-term plan.',
+        },
+      },
+    ],
+  },
+  8: {
+    stone: { tr: 'Sitrin veya pirit', en: 'Citrine or pyrite' },
+    stoneUse: {
+      tr: 'Taşı çalışma masanda ya da cüzdanının yanında tutabilirsin; başarıyı adil emek ve dürüst kazançla büyütme niyetini destekler.',
+      en: 'You can keep the stone on your desk or next to your wallet; it supports the intention of growing success through fair effort and honest gain.',
+    },
+    affirmation: {
+      tr: 'Emeğimle kazanırım ve kazancımı adaletle yönetirim.',
+      en: 'I earn through my effort and manage what I earn with fairness.',
+    },
+    affirmationPractice: {
+      tr: 'İş gününe başlamadan önce üç kez, önemli bir anlaşmadan önce bir kez daha söyle.',
+      en: 'Say it three times before the working day begins, and once more before an important deal.',
+    },
+    ayetArabic: 'وَلَوۡ كُنتَ فَظًّا غَلِيظَ ٱلۡقَلۡبِ لَٱنفَضُّواْ مِنۡ حَوۡلِكَ',
+    ayetMeaning: {
+      tr: 'Eğer kaba ve katı yürekli olsaydın, insanlar çevrenden dağılıp giderdi.',
+      en: 'Had you been harsh and hard-hearted, people would surely have scattered from around you.',
+    },
+    ayetReading: 'Ve lev kunte fazzan galîzal kalbi lenfaddû min havlik.',
+    ayetPractice: {
+      tr: 'Ekibini yönetirken ya da bir pazarlığa girmeden önce, gücünü yumuşaklıkla kullanma niyetiyle oku.',
+      en: 'Recite it while leading your team or before entering a negotiation, with the intention of using your power with gentleness.',
+    },
+    dua: {
+      tr: 'Allah’ım, rızkımı helal ve bereketli kıl ve gücümü kalp kırmadan, kimsenin hakkını yemeden kullanmayı bana nasip et.',
+      en: 'My God, make my livelihood lawful and blessed, and grant that I use my power without breaking hearts or taking anyone’s due.',
+    },
+    esmas: [
+      {
+        label: 'Ya Rezzak',
+        arabic: 'ٱلرَّزَّاقُ',
+        meaning: {
+          tr: 'Rezzak, bütün canlıların rızkını veren ve onu bereketlendiren demektir.',
+          en: 'Ar-Razzaq means the Provider, who gives every living being its sustenance and blesses it.',
+        },
+        why: {
+          tr: 'kıtlık kaygısını bırakıp emeğinin karşılığına güvenme ve kazancında bereket arama niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of letting go of the fear of scarcity, trusting the reward of your effort and seeking blessing in your earnings.',
+        },
+        when: {
+          tr: 'Sabah işe çıkmadan önce ya da maddi bir kararın eşiğinde okunabilir.',
+          en: 'It can be recited in the morning before leaving for work or on the verge of a financial decision.',
+        },
+      },
+      {
+        label: 'Ya Adl',
+        arabic: 'ٱلْعَدْلُ',
+        meaning: {
+          tr: 'Adl, mutlak adalet sahibi olan ve her şeyi ölçüsünce yerine koyan demektir.',
+          en: 'Al-Adl means the Just, who is perfectly fair and puts everything in its place by its due measure.',
+        },
+        why: {
+          tr: 'başarı yolunda kimsenin hakkına girmeme ve kararlarında hakkaniyeti koruma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of never infringing on anyone’s rights on the way to success and of keeping your decisions fair.',
+        },
+        when: {
+          tr: 'Bir paylaşım, ücret ya da sorumluluk dağılımı konuşulmadan önce okunabilir.',
+          en: 'It can be recited before a discussion about sharing, pay or the division of responsibilities.',
+        },
+      },
+    ],
+  },
+  9: {
+    stone: { tr: 'Ametist veya şeffaf kuvars', en: 'Amethyst or clear quartz' },
+    stoneUse: {
+      tr: 'Taşı akşamları avucunda tutabilir ya da uyuduğun yerin yakınına koyabilirsin; kalbi kinden arındırma ve affetme niyetini destekler.',
+      en: 'You can hold the stone in your palm in the evenings or place it near where you sleep; it supports the intention of clearing the heart of resentment and forgiving.',
+    },
+    affirmation: {
+      tr: 'Kalbimi geçmişin yükünden arındırır, affederek hafiflerim.',
+      en: 'I clear my heart of the weight of the past and grow lighter by forgiving.',
+    },
+    affirmationPractice: {
+      tr: 'Her akşam günü kapatırken, derin bir nefesin ardından üç kez söyle.',
+      en: 'Say it three times every evening as you close the day, after a deep breath.',
+    },
+    ayetArabic: 'رَبَّنَا لَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ',
+    ayetMeaning: {
+      tr: 'Rabbimiz, kalplerimizde iman edenlere karşı hiçbir kin bırakma.',
+      en: 'Our Lord, leave no ill will in our hearts toward those who believe.',
+    },
+    ayetReading: 'Rabbenâ lâ tec’al fî kulûbinâ gıllen lillezîne âmenû.',
+    ayetPractice: {
+      tr: 'Birine kırgın olduğunu fark ettiğinde ya da eski bir yarayı kapatmak istediğinde, kalbin temizlenmesi niyetiyle oku.',
+      en: 'Recite it when you notice you are hurt by someone or want to close an old wound, with the intention of cleansing the heart.',
+    },
+    dua: {
+      tr: 'Allah’ım, kalbimi kinden ve kırgınlıktan arındır ve beni affedebilen, affedilmeyi de bilen bir kul eyle.',
+      en: 'My God, cleanse my heart of resentment and hurt, and make me a servant who can forgive and knows how to be forgiven.',
+    },
+    esmas: [
+      {
+        label: 'Ya Afuv',
+        arabic: 'ٱلْعَفُوُّ',
+        meaning: {
+          tr: 'Afuv, günahları tamamen silen ve izini bile bırakmadan bağışlayan demektir.',
+          en: 'Al-Afuw means the Pardoner, who erases sins entirely and forgives without leaving even a trace.',
+        },
+        why: {
+          tr: 'geçmişte seni yaralayanları ve kendi hatalarını bağışlayıp kalbini hafifletme niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of pardoning those who hurt you in the past, and your own mistakes, so that your heart grows lighter.',
+        },
+        when: {
+          tr: 'Günün sonunda, yatmadan önce ya da eski bir kırgınlığın hâlâ içini sızlattığı anlarda okunabilir.',
+          en: 'It can be recited at the end of the day before bed, or in moments when an old hurt still aches.',
+        },
+      },
+      {
+        label: 'Ya Gafur',
+        arabic: 'ٱلْغَفُورُ',
+        meaning: {
+          tr: 'Gafur, kusurları örten ve bağışlaması çok geniş olan demektir.',
+          en: 'Al-Ghafur means the Forgiving, who covers faults and whose forgiveness is vast.',
+        },
+        why: {
+          tr: 'kendine karşı sertliği bırakma ve hatalarının ardından yeniden başlama cesaretini bulma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of dropping harshness toward yourself and finding the courage to begin again after your mistakes.',
+        },
+        when: {
+          tr: 'Bir hatanın ardından, özür dilemeden önce ya da haftalık değerlendirme gününde okunabilir.',
+          en: 'It can be recited after a mistake, before apologizing or on your weekly review day.',
+        },
+      },
+    ],
+  },
+};
