@@ -47,7 +47,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   col_plan: {
     tr: {
       var: 'Planlama Oku: Sol sütunun tamamen dolu olması uzun vadeli düşünebildiğini ve hayatına sağlam bir yapı kurabildiğini gösterir. Bir hedefe giden yolu aşamalara böler, her aşama için işleyen bir sistem ve yedek bir plan geliştirirsin. İnsanlar bir organizasyonu düzenlemek ya da geleceği öngörmek gerektiğinde çoğu zaman senin aklına başvurur ve düzen duygusuna güvenir.',
-      yok: 'Eksik Planlama Oku: Sol sütunun boş kalması uzun vadeli hedeflerinin günlük koşturmaca ve küçük aciller içinde kaybolabileceğini gösterir. Yapılacaklar listesi tutmak, her hafta kısa bir değerlendirme yapmak ve tek bir düzen sistemine bağlı kalmak yönünü korur. Bir kez alışkanlık edindiğinde planlamanın seni kısıtlamadığını, özgürleştirdiğini görürsün.',
+      yok: 'Eksik Planlama Oku: Sol sütunun boş kalması uzun vadeli hedeflerinin günlük koşturmaca ve küçük acil işler içinde kaybolabileceğini gösterir. Yapılacaklar listesi tutmak, her hafta kısa bir değerlendirme yapmak ve tek bir düzen sistemine bağlı kalmak yönünü korur. Bir kez alışkanlık edindiğinde planlamanın seni kısıtlamadığını, özgürleştirdiğini görürsün.',
     },
     en: {
       var: 'Planning Arrow: A completely filled left column shows that you can think long term and build a solid structure into your life. You divide the road to a goal into stages and develop a working system and a backup plan for each of them. When an event has to be organised or the future foreseen, people often turn to your judgement and trust your sense of structure.',
