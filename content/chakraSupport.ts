@@ -63,7 +63,7 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
       nasil: 'Uyumadan önce yatağına uzan, ışıkları kıs ve "417 Hz sacral chakra" aramasıyla bulduğun bir kaydı on beş dakika boyunca dinle.',
     },
     en: {
-      etki: '417 Hz is the tone that eases change and renewal. It loosens old emotional traces and lightens the weight of memories you have got stuck in.',
+      etki: '417 Hz is the tone that eases change and renewal. It loosens old emotional traces and lightens the weight of memories you have become stuck on.',
       nasil: 'Before sleep, lie down in bed, dim the lights and listen for fifteen minutes to a recording you find by searching "417 Hz sacral chakra".',
     },
   },
@@ -99,7 +99,7 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
   },
   6: {
     tr: {
-      etki: '852 Hz sezgiyi ve iç görüyü uyandıran tondur. Zihnindeki gürültüyü azaltır, imgelerin ve rüyaların daha net konuşmasına alan açar.',
+      etki: '852 Hz sezgiyi ve içgörüyü uyandıran tondur. Zihnindeki gürültüyü azaltır, imgelerin ve rüyaların daha net konuşmasına alan açar.',
       nasil: 'Akşam ışıkları söndürüp sessiz bir odada "852 Hz third eye" ya da "852 Hz Solfeggio LA" dinle. Yanına bir defter al, yirmi dakika sonra aklına gelenleri yaz.',
     },
     en: {
@@ -162,7 +162,7 @@ export const TAS_BILGI: PairTable<DigitKey> = {
     en: 'Before an important talk, hold Aquamarine in your palm and take three calm breaths, so your voice comes out gentle and steady. Keep Sodalite beside your computer; it keeps your mind clear while you write and think. Worn as a necklace close to your throat, Blue Lapis boosts your courage to express yourself.',
   },
   6: {
-    tr: 'Meditasyon sırasında sırtüstü uzanıp Lapis Lazuli’yi iki kaşının arasına, alnının ortasına yerleştir. Bu taş iç görünü derinleştirir ve zihnindeki imgeleri netleştirir. Ametist’i yastığının altına koyduğunda rüyalarını hatırlaman kolaylaşır, uykun da daha huzurlu olur.',
+    tr: 'Meditasyon sırasında sırtüstü uzanıp Lapis Lazuli’yi iki kaşının arasına, alnının ortasına yerleştir. Bu taş içgörünü derinleştirir ve zihnindeki imgeleri netleştirir. Ametist’i yastığının altına koyduğunda rüyalarını hatırlaman kolaylaşır, uykun da daha huzurlu olur.',
     en: 'During meditation, lie on your back and place Lapis Lazuli between your eyebrows, in the middle of your forehead. This stone deepens your inner sight and sharpens the images in your mind. When you put Amethyst under your pillow, your dreams become easier to recall and your sleep grows more peaceful.',
   },
   7: {
@@ -276,7 +276,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         label: 'Ya Hakeem',
         arabic: 'ٱلْحَكِيمُ',
         meaning: 'The All-Wise, whose every decree holds wisdom.',
-        why: 'When your will starts to dominate, reciting this name can turn your power toward measure and mature decisions.',
+        why: 'When your will starts to dominate, reciting this name can turn your power towards moderation and mature decisions.',
         when: 'Recite it silently 33 times before making an important decision and when you take a short break at noon.',
       },
       dua: 'My God, temper my will with wisdom and make my decisions measured and good.',
@@ -316,7 +316,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         why: 'Sözlerin sertleşmeye başladığında bu esmayı okumak, ifadeni hem açık hem de nazik tutmana destek olabilir.',
         when: 'Zor bir konuşmaya girmeden önce ve önemli bir mesajı göndermeden hemen önce 33 kez oku.',
       },
-      dua: 'Allah’ım, dilime doğruluk ve yumuşaklık ver, sözlerimi hakkı açıkça gösteren sözler eyle.',
+      dua: 'Allah’ım, dilime doğruluk ve yumuşaklık ver, sözlerimle hakkı açıkça göstermemi nasip et.',
       pratik: 'Akuamarin, Sodalit ya da Mavi Lapis’i boğazına yakın tut ve konuşmadan önce üç yavaş nefesle söyleyeceğin ilk cümleyi seç.',
     },
     en: {
@@ -337,7 +337,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         label: 'Ya Nur',
         arabic: 'ٱلنُّورُ',
         meaning: 'Göklerin ve yerin nuru olan.',
-        why: 'Sezgilerin aşırıya kaçıp vehme ve kuruntuya dönüştüğünde bu esmayı anmak, iç görünü hakikatin ışığına bağlar.',
+        why: 'Sezgilerin aşırıya kaçıp vehme ve kuruntuya dönüştüğünde bu esmayı anmak, içgörünü hakikatin ışığına bağlar.',
         when: 'Yatsıdan sonra ışıklar sönükken ve zihnin kuruntularla dolduğunda 33 kez yavaşça tekrarla.',
       },
       dua: 'Allah’ım, iç gözümü nurunla aydınlat, beni vehimlerden ve yanılgılardan koru.',
@@ -376,7 +376,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Recite it 33 times as you come out of meditation and before you begin your day, with your feet on the ground.',
       },
       dua: 'My God, keep my soul close to You and my feet firm in this world.',
-      pratik: 'Take Amethyst or Clear Quartz in your palm, stand barefoot on the floor and bring your attention to your body and today for ten breaths.',
+      pratik: 'Take Amethyst or Clear Quartz in your palm, stand barefoot on the floor and bring your attention to your body and the present moment for ten breaths.',
     },
   },
   8: {
