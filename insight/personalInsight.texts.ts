@@ -27,7 +27,7 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
     en: 'This number shows the path on which the person feels most genuine, most alive and most meaningful.',
   },
   destinyTail: {
-    tr: 'yalnızca kim olduğunu değil, dünyada iz bırakırken hangi dili konuştuğunu da ortaya koyar.',
+    tr: 'yalnızca kim olduğunu değil, iz bırakırken hangi dili konuştuğunu da ortaya koyar.',
     en: 'it reveals not only who the person is but also which language they speak when they leave a mark.',
   },
   pairReading: {

@@ -3,7 +3,7 @@ import { forceSingle } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
 import type { FullCalculation } from '@/core/types';
 import { KARMIC_DEBT_LESSONS, type KarmicLesson } from '@/insight/karmicLessons';
-import { rowAt } from '@/insight/lookup';
+import { isObject, num, numbers, rowAt } from '@/insight/lookup';
 import { INSIGHT_TEXTS, type InsightTextKey } from '@/insight/personalInsight.texts';
 import { carriesSpecial, markedForm } from '@/insight/specialNumbers';
 
@@ -22,9 +22,6 @@ export const sideOf = (lang: string): Side => (lang === 'en' ? 'en' : 'tr');
 
 const FOUR_ELEMENTS = ['hava', 'su', 'ates', 'toprak'] as const;
 
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const numbers = (v: unknown): number[] => (Array.isArray(v) ? v.filter((x): x is number => num(x) !== undefined) : []);
 const words = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
 /** A sentence written in both languages, taken for the side (and through the catalogue for a further language). */

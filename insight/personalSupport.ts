@@ -4,7 +4,7 @@ import { forceSingle } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
 import { lowerPlain, lowerTr } from '@/core/turkishCase';
 import type { FourElement, FullCalculation } from '@/core/types';
-import { rowAt } from '@/insight/lookup';
+import { isObject, num, numbers, rowAt } from '@/insight/lookup';
 import { chakraName, elementName, karmicLesson, sideOf, type Side } from '@/insight/personalInsight';
 import { PERSONAL_SUPPORT_TABLE, type PersonalSupportRow, type SupportEsma } from '@/insight/personalSupport.table';
 import { SUPPORT_TEXTS, type SupportTextKey } from '@/insight/personalSupport.texts';
@@ -40,9 +40,6 @@ const MAX_THEMES = 7;
 const MAX_CHAKRA_THEMES = 3;
 const MAX_WEAK_ELEMENTS = 2;
 
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const numbers = (v: unknown): number[] => (Array.isArray(v) ? v.filter((x): x is number => num(x) !== undefined) : []);
 const isFourElement = (v: unknown): v is FourElement => typeof v === 'string' && (FOUR_ELEMENTS as readonly string[]).includes(v);
 
 const say = (side: Side, tr: string, en: string): string => pick({ tr, en }, side);
