@@ -59,7 +59,7 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
     },
     buYil: {
       tr: 'Bu yıl yeni başlangıçların yılı. Kendi kararlarını almayı ve öne çıkmayı destekliyor. Cesaretle attığın ilk adım yıllara yön veriyor.',
-      en: 'This is a year of new beginnings. It favours making your own decisions and taking the lead. The first step you take with courage sets the course for years.',
+      en: 'This is a year of new beginnings. It favours making your own decisions and taking the lead. The first step you take with courage sets the course for years to come.',
     },
   },
   2: {
@@ -142,7 +142,7 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
       en: [
         'Try a dish or an activity you have never tried before',
         'Plan a short trip or a day away',
-        'Drop a habit that holds you back for one whole week',
+        'For one whole week, drop a habit that holds you back',
       ],
     },
     buYil: {
@@ -213,7 +213,7 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
     },
     buYil: {
       tr: 'Bu yıl maddi gücün yılı. Kararlı adımları, yatırımları ve başarıyı destekliyor. Gücünü adil kullandığında kazancın kalıcı olur.',
-      en: 'This is a year of material power. It favours decisive moves, investments and success. When you use your power fairly, what you gain is built to last.',
+      en: 'This is a year of material power. It favours decisive moves, investments and success. When you use your power fairly, your gains are built to last.',
     },
   },
   9: {
@@ -262,8 +262,8 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
   },
   22: {
     bugun: {
-      tr: 'Bugün büyük hayallerin küçük adımlarla büyüdüğü bir gün. Vizyonunu bir iş listesine dök — ilk maddeyi bugün bitir.',
-      en: 'Today is a day when a great vision grows through small steps. Turn your dream into a task list — finish the first item today.',
+      tr: 'Bugün büyük hayallerin küçük adımlarla yol aldığı bir gün. Vizyonunu bir iş listesine dök — ilk maddeyi bugün bitir.',
+      en: 'Today is a day when great dreams move forward in small steps. Turn your dream into a task list — finish the first item today.',
     },
     buHafta: {
       tr: [
@@ -307,7 +307,7 @@ export const AY_RECETE: PairTable<DigitKey> = {
     en: 'This month, focus on using your voice. Every day, spend a few minutes singing, reading a book aloud or writing down your feelings. Blue tones and deep breaths taken in the open air relax your throat.',
   },
   6: {
-    tr: 'Bu ay iç görüne odaklan. Her akşam gözlerini kapatıp günü zihninde sakince yeniden izle. Mor tonlar, ekrandan uzak akşamlar ve derin bir uyku sezgini güçlendirir.',
+    tr: 'Bu ay içgörüne odaklan. Her akşam gözlerini kapatıp günü zihninde sakince yeniden izle. Mor tonlar, ekrandan uzak akşamlar ve derin bir uyku sezgini güçlendirir.',
     en: 'This month, focus on your inner sight. Each evening, close your eyes and calmly replay the day in your mind. Purple tones, evenings away from screens and deep sleep strengthen your intuition.',
   },
   7: {
@@ -319,7 +319,7 @@ export const AY_RECETE: PairTable<DigitKey> = {
     en: 'This month, focus on honouring your lineage. Each week, find a strength your ancestors handed down and write it in one sentence. Mapping your family tree and listening to your elders strengthen your roots.',
   },
   9: {
-    tr: 'Bu ay tüm canlılarla bağını hissetmeye odaklan. Her hafta karşılık beklemeden birine küçük bir iyilik yap. Altın tonları, açık alanlar ve gönüllü hizmet seni genişletir.',
+    tr: 'Bu ay tüm canlılarla bağını hissetmeye odaklan. Her hafta karşılık beklemeden birine küçük bir iyilik yap. Altın tonlar, açık alanlar ve gönüllü hizmet seni genişletir.',
     en: 'This month, focus on your bond with all living beings. Each week, do someone a small kindness expecting nothing back. Gold tones, open spaces and volunteer service expand you.',
   },
 };
