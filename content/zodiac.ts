@@ -49,7 +49,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Gemini',
       gezegen: 'Mercury',
       element: 'Air',
-      metin: 'In Gemini, the vibration of numbers blends with the speed of the mind and sharpens the gift of communication. The rule of Mercury adds nimble thinking and a ready wit to the many-sided nature of this air sign. When the theme of the number meets Gemini’s curiosity, it is explored not along a single road but from several angles at once, and asking questions and reading are the tools of that exploration. Curiosity, adaptability, a witty tongue and an easy way of building bridges between people are its strong points. In weaker moments, however, its energy scatters across many interests, it wavers between options and cannot finish what it starts. Once it reaches balance, Gemini gains the weight of a wise messenger who deepens what it knows.',
+      metin: 'In Gemini, the vibration of numbers blends with the speed of the mind and sharpens the gift of communication. Mercury’s rulership adds nimble thinking and a ready wit to the many-sided nature of this air sign. When the theme of the number meets Gemini’s curiosity, it is explored not along a single road but from several angles at once, and asking questions and reading are the tools of that exploration. Curiosity, adaptability, a witty tongue and an easy way of building bridges between people are its strong points. In weaker moments, however, its energy scatters across many interests, it wavers between options and cannot finish what it starts. Once it reaches balance, Gemini gains the weight of a wise messenger who deepens what it knows.',
     },
   },
   yengec: {
@@ -105,7 +105,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Libra',
       gezegen: 'Venus',
       element: 'Air',
-      metin: 'In Libra, the energy of numbers joins the search for balance, and the sense of justice and the gift for creating harmony in relationships grow stronger. The rule of Venus gives this air sign grace, an aesthetic eye and a charm that gently brings people together. Libra wants to live the theme of its number not alone but by sharing it with another and by keeping both sides in view. Diplomacy, fairness, a refined manner and the ability to reconcile clashing views are its brightest talents. On the other hand, the wish to please everyone pulls it into indecision, and at the moment of choice it keeps weighing and weighing. Once it reaches balance, Libra becomes a mediator who decides clearly when needed and brings peace to relationships.',
+      metin: 'In Libra, the energy of numbers joins the search for balance, and the sense of justice and the gift for creating harmony in relationships grow stronger. Venus’s rulership gives this air sign grace, an aesthetic eye and a charm that gently brings people together. Libra wants to live the theme of its number not alone but by sharing it with another and by keeping both sides in view. Diplomacy, fairness, a refined manner and the ability to reconcile clashing views are its brightest talents. On the other hand, the wish to please everyone pulls it into indecision, and at the moment of choice it keeps weighing and weighing. Once it reaches balance, Libra becomes a mediator who decides clearly when needed and brings peace to relationships.',
     },
   },
   akrep: {
@@ -147,7 +147,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Capricorn',
       gezegen: 'Saturn',
       element: 'Earth',
-      metin: 'When Capricorn meets numerological energy, the power of disciplined, long-term building stands out, and every goal is divided into steps that lead to the summit. The rule of Saturn gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage who shares its success with warmth and opens the way for the young.',
+      metin: 'When Capricorn meets numerological energy, the power of disciplined, long-term building stands out, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage who shares its success with warmth and opens the way for the young.',
     },
   },
   kova: {
@@ -161,7 +161,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Aquarius',
       gezegen: 'Saturn / Uranus',
       element: 'Air',
-      metin: 'In Aquarius, the energy of numbers joins a vision that reaches into the future and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks the moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Once it reaches balance, Aquarius becomes a pioneer who joins its vision with a warm heart and carries society forward.',
+      metin: 'In Aquarius, the energy of numbers joins a vision that reaches into the future and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Once it reaches balance, Aquarius becomes a pioneer who joins its vision with a warm heart and carries society forward.',
     },
   },
   balik: {
