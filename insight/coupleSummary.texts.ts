@@ -1,0 +1,468 @@
+import type { DigitKey, NumberTable, PairedTable, PairTable } from '@/content/types';
+
+/**
+ * Texts of the couple summary and the chakra bridge, spoken to the couple. Each table is read whole for one
+ * language; the English side goes through the interface-language catalogue before an entry is taken.
+ */
+
+/** Second sentence of a bridge row whose two levels differ by at most 1, keyed by chakra. */
+export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
+  1: {
+    tr: 'Güven, ev, beden ve maddi zeminde ortak bir tabanınız var. Tek bir yuva, tek bir düzen ve paylaşılan temel bir güven duygusu kurabilirsiniz.',
+    en: 'You share a base in trust, home, body and material ground. You can build one home, one order and one shared basic sense of security.',
+  },
+  2: {
+    tr: 'Duygu, tutku ve yaratıcı yakınlıkta sıcak bir temas kuruyorsunuz. İlişkiniz yalnızca görevden değil, keyiften ve paylaşmaktan da besleniyor.',
+    en: 'You make warm contact in emotion, passion and creative closeness. Your relationship feeds not only on duty but also on pleasure and sharing.',
+  },
+  3: {
+    tr: 'Güç, karar ve benlik konularında biriniz ötekini ezmeden ilerleyebiliyorsunuz. Aynı hedefe yönelmiş iki irade gibi çalışırsınız.',
+    en: 'In power, decisions and selfhood you can move forward without one of you overriding the other. You work like two wills aimed at the same goal.',
+  },
+  4: {
+    tr: 'Sevgiyi verme ve alma biçimleriniz birbirini destekliyor. Küçük jestler aranızda büyük bir güven kurar.',
+    en: 'Your ways of giving and receiving love support each other. Small gestures build great trust between you.',
+  },
+  5: {
+    tr: 'İletişim köprünüz çalışıyor; doğru tonla en zor konular bile konuşulabilir. Haklı çıkmaktan çok anlaşılmak sizi yakınlaştırır.',
+    en: 'Your communication bridge works; with the right tone even the hardest subjects can be discussed. Being understood brings you closer than being right.',
+  },
+  6: {
+    tr: 'Sezgi ve gelecek vizyonunda birbirinizi kolayca okursunuz. Kararlarınızda yalnızca mantığa değil, iç sesinize de kulak verebilirsiniz.',
+    en: 'You read each other easily in intuition and in your vision of the future. In your decisions you can listen not only to logic but also to your inner voice.',
+  },
+  7: {
+    tr: 'Anlama, duaya, sessizliğe ve ruhsal yakınlığa açılan ortak bir kapınız var. Birlikte susabilmek de konuşmak kadar değerlidir.',
+    en: 'You share a door that opens onto meaning, prayer, silence and spiritual closeness. Being able to be silent together matters as much as talking.',
+  },
+  8: {
+    tr: 'Soy, geçmiş ve dönüştüren derslerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bunu bilinçli kullandığınızda eski kalıpları birlikte fark edebilirsiniz.',
+    en: 'In lineage, the past and transforming lessons you both trigger and mature each other. When you use this consciously, you can notice old patterns together.',
+  },
+  9: {
+    tr: 'Büyük resme karşı vicdan ve merhamet konusunda ortak bir dil konuşuyorsunuz. Birlikte kime ve neye iyi geldiğinizi sormak bu bağı besler.',
+    en: 'You speak a common language of conscience and compassion towards the bigger picture. Asking together whom and what you are good for feeds this bond.',
+  },
+};
+
+/** Second sentence of a bridge row whose two levels differ by 2 or more, keyed by chakra. */
+export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
+  1: {
+    tr: 'Güven, para, ev düzeni ya da bedensel ihtiyaçlar konusunda beklentileriniz farklı. Bütçe, düzen ve güven açıkça konuşulmalı.',
+    en: 'Your expectations about trust, money, household order or bodily needs differ. Budget, order and trust need to be discussed openly.',
+  },
+  2: {
+    tr: 'Yakınlık, tutku ve hassasiyet sizde farklı ritimlerle açılıyor. Acele etmek yerine güvenli bir temas kurun.',
+    en: 'Closeness, passion and sensitivity open at different rhythms for you. Instead of rushing, build safe contact.',
+  },
+  3: {
+    tr: 'Kararlar, ego ve güç konusu aranızda hassas. Buyurgan bir ton ilişkiyi sertleştirir; yazıya dökülmüş ortak bir hedef ise rekabeti iş birliğine çevirir.',
+    en: 'Decisions, ego and power are sensitive ground between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
+  },
+  4: {
+    tr: 'Sevgiyi gösterme biçimleriniz farklı: biriniz ilgi ve dokunuşla, öteki sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
+    en: 'You show love in different ways: one through attention and touch, the other by taking responsibility. Ask each other about your love languages.',
+  },
+  5: {
+    tr: 'Ses tonunuz ve açıklık ihtiyacınız farklı. Bir tartışmadan önce şimdi mi yoksa biraz sonra mı konuşacağınızda anlaşın.',
+    en: 'Your tone and your need for openness differ. Before an argument, agree whether you will talk now or a little later.',
+  },
+  6: {
+    tr: 'Geleceğe dair sezgileriniz ve karar içgüdüleriniz farklı. Önce sezginizi yazın, sonra onu gerçeklerle karşılaştırın.',
+    en: 'Your intuitions about the future and your decision instincts differ. First write your intuition down, then compare it with the facts.',
+  },
+  7: {
+    tr: 'Derinlik ve yalnız kalma ihtiyacınız farklı hızlarda ilerliyor. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
+    en: 'Your depth and your need to be alone move at different speeds. Withdrawing is not a lack of love, but the one who withdraws must not vanish.',
+  },
+  8: {
+    tr: 'Geçmişten gelen yükleriniz, aile kalıplarınız ya da kontrol ihtiyacınız farklı. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',
+    en: 'Your burdens from the past, your family patterns or your need for control differ. Instead of blaming, ask whether a reaction comes from you or from your past.',
+  },
+  9: {
+    tr: 'Biriniz daha çok fedakârlık ve anlam ararken öteki daha kişisel bir yerde kalabilir. Sevgi sınırsızlığa dönüşmemeli; iyi niyetlerinizi somut davranışlarla gösterin.',
+    en: 'One of you seeks more sacrifice and meaning while the other may stay in a more personal place. Love must not turn into a loss of boundaries; show your good intentions through concrete behaviour.',
+  },
+};
+
+/**
+ * The couple frequency's three phrases, all noun phrases: `core` completes "bu frekansın merkezinde … var" /
+ * "at the center of this frequency is …" (a singular head in English), `shadow` "gölge örüntüsü …" /
+ * "shadow pattern is …", `medicine` "büyüme planı: …" / "growth plan …: …".
+ */
+export type DynamicsText = { core: string; shadow: string; medicine: string };
+
+export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
+  1: {
+    tr: {
+      core: 'aynı yolda yürümeyi öğrenen iki güçlü irade',
+      shadow: 'haklı çıkma ihtiyacı, kontrolü ele geçirme ve güç yarışı',
+      medicine: 'kararların sahipliğini sırayla üstlenmek, takdiri açıkça söylemek ve liderliği paylaşmak',
+    },
+    en: {
+      core: 'the meeting of two strong wills learning to walk the same way',
+      shadow: 'the need to be right, taking over and a contest of power',
+      medicine: 'taking turns owning decisions, voicing appreciation openly and sharing leadership',
+    },
+  },
+  2: {
+    tr: {
+      core: 'duygusal güven, yumuşaklık ve birbirini gerçekten duyma ihtiyacı',
+      shadow: 'alınganlık, duyguları içe atma ve sevginin geri çekildiğini varsayma',
+      medicine: 'ihtiyaçları ima etmek yerine açıkça söylemek ve kırgınlığı büyümeden konuşmak',
+    },
+    en: {
+      core: 'the need for emotional safety, gentleness and truly hearing each other',
+      shadow: 'touchiness, bottling feelings up and assuming love has been withdrawn',
+      medicine: 'stating needs instead of hinting at them and talking about hurt before it grows',
+    },
+  },
+  3: {
+    tr: {
+      core: 'neşe, ifade ve hayatı birlikte hafifletme isteği',
+      shadow: 'zor konuları şakayla savuşturma, dağınıklık ve gerçek duyguyu erteleme',
+      medicine: 'oyunbaz alanı korurken ciddi konuşmalara ayrı bir zaman ayırmak',
+    },
+    en: {
+      core: 'a wish for joy, expression and lightening life together',
+      shadow: 'laughing hard subjects away, scattering and putting off real feeling',
+      medicine: 'keeping the playful space while setting aside separate time for serious talks',
+    },
+  },
+  4: {
+    tr: {
+      core: 'güven, düzen, sadakat ve somut bir gelecek kurma kararlılığı',
+      shadow: 'katılaşma, eleştirel bir dil ve sevginin yapılacaklar listesine dönüşmesi',
+      medicine: 'plana esneklik, sıcaklık ve küçük neşe ritüelleri eklemek',
+    },
+    en: {
+      core: 'a resolve for trust, order, loyalty and building a concrete future',
+      shadow: 'rigidity, a critical tone and love turned into a to-do list',
+      medicine: 'adding flexibility, warmth and small rituals of joy to the plan',
+    },
+  },
+  5: {
+    tr: {
+      core: 'özgürlük, hareket ve ilişkinin içinde canlı kalabilme arzusu',
+      shadow: 'kaç-yapış döngüsü, sabırsızlık ve havada kalan sözler',
+      medicine: 'bağı koparmadan alan tanımak, sınırları konuşmak ve verilen sözü tutmak',
+    },
+    en: {
+      core: 'a longing for freedom, movement and staying alive within the relationship',
+      shadow: 'the cycle of running and clinging, impatience and promises left hanging',
+      medicine: 'giving space without losing touch, talking about boundaries and keeping one’s word',
+    },
+  },
+  6: {
+    tr: {
+      core: 'yuva, sadakat, bakım ve birbirine iyi gelme isteği',
+      shadow: 'sevgi adına aşırı yüklenme, kontrol ve görülmeyen emek',
+      medicine: 'karşılıklı bakım, paylaşılmış roller ve sınırla dengelenmiş şefkat',
+    },
+    en: {
+      core: 'a wish for home, loyalty, care and being good for each other',
+      shadow: 'overloading in love’s name, control and effort that goes unseen',
+      medicine: 'mutual care, shared roles and compassion balanced by boundaries',
+    },
+  },
+  7: {
+    tr: {
+      core: 'derinlik, sezgi, iç dünya ve sessiz bir yakınlık',
+      shadow: 'geri çekilme, duyguyu analizle örtme ve partneri yalnız bırakma',
+      medicine: 'yalnızlık ihtiyacını süresiyle birlikte söylemek ve duyguyu küçük, görünür cümlelerle göstermek',
+    },
+    en: {
+      core: 'a blend of depth, intuition, inner life and quiet closeness',
+      shadow: 'withdrawing, covering feeling with analysis and leaving the partner alone',
+      medicine: 'naming the need for solitude together with how long it will last and showing feeling in small, visible sentences',
+    },
+  },
+  8: {
+    tr: {
+      core: 'güç, hedef, bolluk ve birlikte bir şey inşa etme iradesi',
+      shadow: 'kontrol, statü yarışı ve duygusal ihtiyacı başarıyla ölçme',
+      medicine: 'hedef konuşmalarına ikinizin de nasıl hissettiği sorusunu eklemek ve gücü adil paylaşmak',
+    },
+    en: {
+      core: 'a will for power, goals, abundance and building something together',
+      shadow: 'control, a race for status and measuring emotional need by success',
+      medicine: 'adding the question of how you both feel to talks about goals and sharing power fairly',
+    },
+  },
+  9: {
+    tr: {
+      core: 'merhamet, kabul, tamamlanma ve daha büyük bir anlam arayışı',
+      shadow: 'aşırı fedakârlık, sınır kaybı ve kurtarıcı-kurban döngüsü',
+      medicine: 'merhameti sınırlarla birlikte yaşamak ve evet ile hayır demeyi aynı sevgi dilinde öğrenmek',
+    },
+    en: {
+      core: 'a search for compassion, acceptance, completion and a larger meaning',
+      shadow: 'over-sacrifice, lost boundaries and the rescuer-victim cycle',
+      medicine: 'living compassion together with boundaries and learning to say yes and no in the same language of love',
+    },
+  },
+};
+
+/** Two sentences per couple frequency: the bond's gift and the condition under which it grows. */
+export const BOND_SENTENCES: PairTable<DigitKey> = {
+  1: {
+    tr: 'Bu bağın armağanı, birbirine yer açmayı öğrenen iki güçlü iradedir. Liderliği paylaştığınızda rekabet ortak bir cesarete dönüşür.',
+    en: 'The gift of this bond is two strong wills learning to make room for each other. When you share leadership, rivalry turns into shared courage.',
+  },
+  2: {
+    tr: 'İncelik ve güven, bu ilişkinin size sunduğu en değerli şeydir. Kırgınlıkları birikmeden konuştuğunuzda birbiriniz için gerçek bir sığınak olursunuz.',
+    en: 'Gentleness and trust are the most precious things this relationship offers you. When you talk hurts through before they pile up, you become a true refuge for each other.',
+  },
+  3: {
+    tr: 'Neşe, bu ilişkiye verilmiş bir armağandır. Gülüşlerin altındaki ciddi ihtiyaçları da gördüğünüzde bu neşe derinleşir.',
+    en: 'Joy is a gift given to this relationship. When you also see the serious needs beneath the laughter, that joy deepens.',
+  },
+  4: {
+    tr: 'Düzen ve sadakat, bu bağın sağlam zeminidir. Rutini soğuk bir alışkanlık olarak değil, sevgiyle tazelenen bir ritim olarak yaşadığınızda bağ güçlenir.',
+    en: 'Order and loyalty are the solid ground of this bond. When you live routine not as a cold habit but as a rhythm refreshed with love, the bond grows stronger.',
+  },
+  5: {
+    tr: 'Canlılık ve özgürlük, aranızdaki bağın yakıtıdır. Bu özgürlük dürüst sözlerle, birbirinizi haberdar etmekle ve tutulan sözlerle desteklendiğinde bağ büyür.',
+    en: 'Vitality and freedom are the fuel of the bond between you. When that freedom is backed by honest words, by keeping each other informed and by promises kept, the bond grows.',
+  },
+  6: {
+    tr: 'Yuva ve bakım, bu bağın kalbidir. Sevgi tek taraflı bir yüke dönüşmeden paylaşıldığında eviniz ikinize de huzur verir.',
+    en: 'Home and care are the heart of this bond. When love is shared before it becomes a one-sided load, your home gives peace to you both.',
+  },
+  7: {
+    tr: 'Derinlik ve iç dünya, bu ilişkinin hazinesidir. Sessizlik mesafeye dönüşmediğinde ve duygular görünür kılındığında bağınız olgunlaşır.',
+    en: 'Depth and inner life are the treasure of this relationship. When silence does not turn into distance and feelings are made visible, your bond matures.',
+  },
+  8: {
+    tr: 'Birlikte kurmak ve güçlenmek, bu birlikteliğin armağanıdır. Başarı kalbin sesini gölgede bırakmadığında ortaklığınız büyür.',
+    en: 'Building together and growing stronger is the gift of this union. When success does not drown out the voice of the heart, your partnership grows.',
+  },
+  9: {
+    tr: 'Merhamet ve tamamlanma, bu bağın özüdür. Fedakârlık bir kurtarma hikâyesine dönüşmeden sınırlarla dengelendiğinde ilişkiniz iyileştirir.',
+    en: 'Compassion and completion are the essence of this bond. When sacrifice is balanced by boundaries instead of becoming a rescue story, your relationship heals.',
+  },
+};
+
+/** The hope line: `from55` for an overall compatibility of 55 or more, `below55` under it. */
+export type HopeText = { from55: string; below55: string };
+
+export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
+  1: {
+    tr: {
+      from55: 'Karşılıklı saygıyı canlı tuttuğunuzda birbirinizin özgüvenini büyüten ve önünüze kapılar açan güçlü bir ortaklık kurabilirsiniz.',
+      below55: 'Birbirinizi yönetmeye çalışmayı bıraktığınızda aranızdaki güçlü enerji çatışmadan çıkıp size cesaret veren bir ortaklığa dönüşebilir.',
+    },
+    en: {
+      from55: 'When you keep mutual respect alive, you can build a strong partnership that grows each other’s confidence and opens doors for you.',
+      below55: 'When you stop trying to run each other, the strong energy between you can move out of conflict and become a partnership that gives you courage.',
+    },
+  },
+  2: {
+    tr: {
+      from55: 'Güveni beslediğinizde ikinizin de duyulduğu ve korunduğu sıcak bir yakınlık kurarsınız.',
+      below55: 'Kırgınlığı yutmak yerine yumuşak bir dille söylediğinizde hassasiyetiniz birbirinize bağlanma yolunuz olur.',
+    },
+    en: {
+      from55: 'When you nourish trust, you build a warm closeness in which both of you feel heard and protected.',
+      below55: 'When you voice hurt gently instead of swallowing it, your sensitivity becomes the way you connect with each other.',
+    },
+  },
+  3: {
+    tr: {
+      from55: 'Birlikte üretip konuştukça ilişkiniz canlı, yaratıcı ve besleyici kalır.',
+      below55: 'Neşeyi bir kaçış değil bir köprü olarak kullandığınızda zor konular bile bağınızı derinleştirir.',
+    },
+    en: {
+      from55: 'As you keep creating and talking together, your relationship stays lively, creative and nourishing.',
+      below55: 'When you use joy as a bridge rather than an escape, even hard subjects deepen your bond.',
+    },
+  },
+  4: {
+    tr: {
+      from55: 'Sadakatinizi küçük tazeliklerle beslediğinizde güvene dayalı, kökleri derin bir yapı büyütürsünüz.',
+      below55: 'Katılaşmak yerine esnemeyi öğrendiğinizde güvenlik arayışınız sağlam bir ortak düzene dönüşür.',
+    },
+    en: {
+      from55: 'When you feed your loyalty with small touches of freshness, you grow a deep-rooted structure built on trust.',
+      below55: 'When you learn to bend instead of hardening, your search for security turns into a solid shared order.',
+    },
+  },
+  5: {
+    tr: {
+      from55: 'Birbirinize alan tanıyıp sözünüzü tuttuğunuzda hem heyecanı hem bağlılığı birlikte yaşayabilirsiniz.',
+      below55: 'Özgürlüğü ve güveni aynı masaya oturttuğunuzda kaç-tut döngüsü daha dürüst bir bağa dönüşür.',
+    },
+    en: {
+      from55: 'When you give each other space and keep your word, you can live both excitement and commitment together.',
+      below55: 'When you bring freedom and trust to the same table, the cycle of running and holding on turns into a more honest bond.',
+    },
+  },
+  6: {
+    tr: {
+      from55: 'Birbirinizin emeğini gördükçe sıcak ve güvenli yuvanızı her gün biraz daha güçlendirirsiniz.',
+      below55: 'Sevgiyi bir göreve çevirmeden paylaştığınızda bakım vermek sizi tüketmez, size huzur getirir.',
+    },
+    en: {
+      from55: 'As you see each other’s effort, you make your warm and secure home a little stronger every day.',
+      below55: 'When you share love without turning it into a duty, caring stops draining you and brings you peace.',
+    },
+  },
+  7: {
+    tr: {
+      from55: 'Sessizlik ile sözü dengede tuttuğunuzda nadir görülen bir zihinsel ve ruhsal derinliğe ulaşırsınız.',
+      below55: 'Geri çekilmeyi terk edilmek sanmadan konuşabildiğinizde aradaki mesafe olgun bir yakınlığa dönüşür.',
+    },
+    en: {
+      from55: 'When you keep silence and speech in balance, you reach a rare mental and spiritual depth.',
+      below55: 'When you can talk without taking withdrawal for abandonment, the distance between you turns into a mature closeness.',
+    },
+  },
+  8: {
+    tr: {
+      from55: 'Kırılganlığınızı da başarılarınız kadar açık paylaştığınızda güçlü ve bereketli bir ortaklık kurarsınız.',
+      below55: 'Güç mücadelesini bırakıp gerçek bir ortaklığa geçtiğinizde ortak hedefleriniz sizi birbirinize yaklaştırır.',
+    },
+    en: {
+      from55: 'When you share your vulnerability as openly as your successes, you build a strong and abundant partnership.',
+      below55: 'When you leave the power struggle behind for a real partnership, your shared goals bring you closer together.',
+    },
+  },
+  9: {
+    tr: {
+      from55: 'Büyük kalbinizi somut sınırlarla koruduğunuzda dönüştüren ve huzur veren bir tamamlanma alanı yaratırsınız.',
+      below55: 'Merhameti sınırlarla birlikte yaşadığınızda aşırı fedakârlık yerini daha sağlıklı bir sevgiye bırakır.',
+    },
+    en: {
+      from55: 'When you protect your big hearts with concrete boundaries, you create a transforming and peaceful space of completion.',
+      below55: 'When you live compassion together with boundaries, over-sacrifice gives way to a healthier love.',
+    },
+  },
+};
+
+export type DimensionKey = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
+
+export const DIMENSION_LABELS: PairTable<DimensionKey> = {
+  lifePath: { tr: 'yaşam yolu', en: 'Life Path' },
+  destiny: { tr: 'kader sayısı', en: 'Destiny (Expression)' },
+  soulUrge: { tr: 'ruh güdüsü', en: 'Soul Urge' },
+  personality: { tr: 'kişilik', en: 'Personality' },
+};
+
+/** Lower bounds of the four compatibility bands of the couple summary. */
+export type SummaryBand = 0 | 35 | 55 | 75;
+
+/** `clause` completes "Ana frekans …; " / "The core frequency is …; "; `advice` opens the realistic advice. */
+export type SummaryBandText = { verdict: string; clause: string; advice: string };
+
+export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
+  0: {
+    verdict: {
+      tr: 'Bu ilişki güçlü bir farkındalık dersi taşıyor; uzun vadeli bir ortaklık ciddi emek, olgun iletişim ve net sınırlar gerektirir.',
+      en: 'This relationship carries a strong lesson in awareness; a long-term partnership calls for serious effort, mature communication and clear boundaries.',
+    },
+    clause: {
+      tr: 'çekim olabilir ama ilişki kendiliğinden huzura akmayabilir.',
+      en: 'there may be attraction, but the relationship may not flow into peace on its own.',
+    },
+    advice: {
+      tr: 'Taraflardan biri sürekli küçülüyor, korkuyor, susuyor ya da değersiz hissediyorsa ilişkiden uzak durmak daha sağlıklı olabilir. Sevgi, kendini kaybetmeyi gerektirmemeli.',
+      en: 'If one of you keeps shrinking, feeling afraid, falling silent or feeling worthless, staying away from the relationship may be the healthier choice. Love should not require losing yourself.',
+    },
+  },
+  35: {
+    verdict: {
+      tr: 'Aranızda bir potansiyel var, ancak ilişki kendi kendine kolay akmayacak; bilinçli bakım, açık konuşma ve net beklentiler istiyor.',
+      en: 'There is potential between you, but the relationship will not flow easily on its own; it needs conscious care, open talk and clear expectations.',
+    },
+    clause: {
+      tr: 'birbirini tamamlayan yanlar kadar yanlış anlaşılmaya açık alanlar da var.',
+      en: 'alongside the ways you complement each other, there are also areas open to misunderstanding.',
+    },
+    advice: {
+      tr: 'Devam etmek istiyorsanız para, aile, sadakat, özgürlük ve iletişim beklentilerinizi açıkça konuşun. Söylenmeyen beklentiler bağı yavaş yavaş aşındırır.',
+      en: 'If you want to go on, talk openly about your expectations around money, family, loyalty, freedom and communication. Unspoken expectations wear the bond down little by little.',
+    },
+  },
+  55: {
+    verdict: {
+      tr: 'Desteklenebilir ve gerçekçi bir uyum: kusursuz değil, ama emekle sıcak, öğretici ve kalıcı bir bağa dönüşebilir.',
+      en: 'A supportable and realistic compatibility: not perfect, but with effort it can become a warm, instructive and lasting bond.',
+    },
+    clause: {
+      tr: 'ilişki hem duygusal hem pratik düzeyde geliştirilebilir bir zemin sunuyor.',
+      en: 'the relationship offers ground that can be developed on both an emotional and a practical level.',
+    },
+    advice: {
+      tr: 'İyi tarafı korumak için sorunları büyümeden konuşun; para ve aile kararlarını yazılı ve net hâle getirin.',
+      en: 'To protect the good side, talk about problems before they grow and make your money and family decisions written and clear.',
+    },
+  },
+  75: {
+    verdict: {
+      tr: 'Güçlü bir uyum zemini: doğal bir yakınlık, karşılıklı destek ve birlikte büyüme potansiyeli taşıyorsunuz.',
+      en: 'A strong ground of compatibility: you carry natural closeness, mutual support and the potential to grow together.',
+    },
+    clause: {
+      tr: 'bu enerji doğru beslendiğinde ilişkiye hem sıcaklık hem yön verir.',
+      en: 'when this energy is nourished well, it gives the relationship both warmth and direction.',
+    },
+    advice: {
+      tr: 'Yüksek uyum rehavet anlamına gelmez; bu bağ düzenli takdir ve açık iletişimle korunur, bu yüzden birbirinizi asla hazır bilmeyin.',
+      en: 'High compatibility does not mean complacency; this bond is protected by regular appreciation and open communication, so never take each other for granted.',
+    },
+  },
+};
+
+/** Lower bounds of the overview's four band phrases. */
+export type OverviewBand = 0 | 40 | 60 | 80;
+
+export const OVERVIEW_PHRASES: PairTable<OverviewBand> = {
+  0: { tr: 'dikkat, açıklık ve sınır olmadan yorucu olabilecek', en: 'able to become tiring without attention, openness, and boundaries' },
+  40: { tr: 'bilinçli bakım isterken potansiyel taşıyan', en: 'carrying potential while needing conscious care' },
+  60: { tr: 'emekle rahatça büyüyebilecek', en: 'able to grow comfortably with effort' },
+  80: { tr: 'çok güçlü ve doğal akan', en: 'very strong and naturally flowing' },
+};
+
+/** The family sentence closing the realistic advice, by the lower bound of the family score. */
+export type FamilyBand = 0 | 50 | 70;
+
+export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
+  0: {
+    tr: 'Aile, çocuk ve ortak düzen konusunda aceleci bir karar vermeden önce güveni, parayı ve yaşam yapınızı sağlamlaştırın.',
+    en: 'On family, children and shared order, make trust, money and the structure of your life solid before any hasty decision.',
+  },
+  50: {
+    tr: 'Aile ve yuva tarafı kurulabilir; rol paylaşımını ve beklentileri en baştan netleştirmek size daha fazla huzur getirir.',
+    en: 'The family and home side can be built; making role-sharing and expectations clear from the start brings you more peace.',
+  },
+  70: {
+    tr: 'Aile ve yuva tarafı destekleyici görünüyor; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrıca konuşun.',
+    en: 'The family and home side looks supportive; even so, discuss children, home and responsibility on their own rather than leaving them to the flow of romance.',
+  },
+};
+
+/** Fixed sentences that close the summary's texts; `risk` and `growth` hold two sentences, the others one. */
+export type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'growth';
+
+export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
+  overview: {
+    tr: 'Bu ilişkiyi yalnızca romantik çekim üzerinden değil, ikinizin birbirinin yaşam düzenine, karar verme biçimine, duygusal güven ihtiyacına ve gelecek duygusuna nasıl dokunduğu üzerinden okumak gerekir.',
+    en: 'This relationship should be read not only through romantic attraction but through how the two of you touch each other’s life order, way of deciding, need for emotional safety and sense of the future.',
+  },
+  pattern: {
+    tr: 'Bu çift için asıl görev sevgiyi kanıtlamak değil, ihtiyacı zamanında ve incitmeden görünür kılmaktır.',
+    en: 'For this couple the real task is not to prove love but to make the need visible in time and without hurting each other.',
+  },
+  daily: {
+    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama ilişkinin kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrar eden kırılmalar belirler.',
+    en: 'Seen through a consultant’s eyes, the naturally flowing area is what grows the relationship, but its fate is mostly decided by the small, repeating breaks in the lower-scoring area.',
+  },
+  risk: {
+    tr: 'Gölge göründüğünde hemen uyumsuz olduğunuz sonucuna varmayın; önce hangi ihtiyacın duyulmadığını bulun. Uzun süre söylenmeyen kırgınlık, kontrol, kaçınma, sessizlik ya da değersizlik duygusu bağı yıpratır, ama erken fark edildiğinde aynı konu ilişkiyi olgunlaştıran bir çalışma alanına dönüşür.',
+    en: 'When the shadow shows, do not conclude at once that you are incompatible; first find which need is going unheard. Hurt, control, avoidance, silence or a feeling of worthlessness left unspoken for long wears the bond down, but noticed early the same issue becomes a field of work that matures the relationship.',
+  },
+  growth: {
+    tr: 'Haftada bir duygular üzerine, ayda bir para ve gelecek üzerine yapılan birer konuşma ve tartışmalarda kısa bir mola kuralı ilişkiyi belirgin biçimde dengeler. İkiniz de haklı çıkmayı değil aynı takımda kalmayı hedeflediğinizde bu raporun gösterdiği potansiyel günlük hayata yansır.',
+    en: 'A weekly talk about feelings, a monthly talk about money and the future and a short-pause rule during arguments balance the relationship considerably. When you both aim at staying on the same team rather than at being right, the potential this report shows comes through in daily life.',
+  },
+};
