@@ -275,14 +275,14 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
     tr: {
       gezegen: 'Venüs',
       baslik: 'Sabah Yıldızı: Sevgi ve Uyum',
-      metin: 'Venüs\'ün yönettiği kişi sevgiyle ilgilenir, özenle güzelleştirir; dokunduğu evi, sofrayı ve ilişkiyi daha sıcak bir yere çevirir. Çevresindekilerin ihtiyaçlarını kendi ihtiyaçlarından önce görür ve "herkes mutlu olsun" diye düşünerek hareket eder. Sanat, estetik ve uyum onun için bir lüks değil, bir yaşam biçimidir. Kavgadan hoşlanmaz, anlaşmazlıkları zarafetle çözmeyi tercih eder.',
+      metin: 'Venüs\'ün yönettiği kişi sevgiyle ilgilenir ve dokunduğu her şeyi özenle güzelleştirir; girdiği ev, kurduğu sofra ve yaşadığı ilişki onunla daha sıcak bir yere dönüşür. Çevresindekilerin ihtiyaçlarını kendi ihtiyaçlarından önce görür ve "herkes mutlu olsun" diye düşünerek hareket eder. Sanat, estetik ve uyum onun için bir lüks değil, bir yaşam biçimidir. Kavgadan hoşlanmaz, anlaşmazlıkları zarafetle çözmeyi tercih eder.',
       golge: 'Dengesi bozulduğunda kendini tümüyle ihmal eder ve değerini başkalarının onayına bağlar; "hayır" demek ona sevgiyi kaybetmek gibi gelir.',
       denge: 'Önce kendini sevmeyi ve gerektiğinde hayır demeyi öğrendiğinde Venüs tükenen bir fedakârlıktan besleyen bir sevgiye dönüşür — kendi kökünü de sulayan bir gül gibi.',
     },
     en: {
       gezegen: 'Venus',
       baslik: 'The Morning Star: Love and Harmony',
-      metin: 'A person governed by Venus cares with love and beautifies with care; every home, table and relationship they touch becomes a warmer place. They see the needs of those around them before their own and act with the thought, "let everyone be happy." Art, beauty and harmony are not a luxury for them but a way of life. They dislike quarrels and prefer to settle disagreements with grace.',
+      metin: 'A person governed by Venus gives care with love and beautifies everything they touch; the home they enter, the table they lay and the relationship they live become warmer places with them. They see the needs of those around them before their own and act with the thought, "let everyone be happy." Art, beauty and harmony are not a luxury for them but a way of life. They dislike quarrels and prefer to settle disagreements with grace.',
       golge: 'When unbalanced, they neglect themselves completely and tie their worth to other people’s approval; saying "no" feels to them like losing love.',
       denge: 'When they learn to love themselves first and to say no when they need to, Venus turns from draining self-sacrifice into nourishing love — like a rose that also waters its own roots.',
     },
