@@ -282,7 +282,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
     en: {
       gezegen: 'Venus',
       baslik: 'The Morning Star: Love and Harmony',
-      metin: 'A person governed by Venus gives care with love and beautifies everything they touch; the home they enter, the table they lay and the relationship they live become warmer places with them. They see the needs of those around them before their own and act with the thought, "let everyone be happy." Art, beauty and harmony are not a luxury for them but a way of life. They dislike quarrels and prefer to settle disagreements with grace.',
+      metin: 'A person governed by Venus gives care with love and beautifies everything they touch; the home they enter, the table they lay and the relationship they share become warmer places with them. They see the needs of those around them before their own and act with the thought, "let everyone be happy." Art, beauty and harmony are not a luxury for them but a way of life. They dislike quarrels and prefer to settle disagreements with grace.',
       golge: 'When unbalanced, they neglect themselves completely and tie their worth to other people’s approval; saying "no" feels to them like losing love.',
       denge: 'When they learn to love themselves first and to say no when they need to, Venus turns from draining self-sacrifice into nourishing love — like a rose that also waters its own roots.',
     },
