@@ -1,0 +1,50 @@
+import React from 'react';
+import { useLocale, useT } from '@/app/i18n';
+import { colors } from '@/core/theme';
+import { ActionRow } from '@/records/cards/ActionRow';
+import { stampDailyMessage, type CardProps } from '@/records/cards/cardContext';
+import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/records/cards/CardParts';
+import { DailyMessageButton } from '@/records/cards/DailyMessageButton';
+import { ReceteSlot, ReceteToggle } from '@/records/cards/ReceteToggle';
+import { CRM_TEXT } from '@/records/crmTexts';
+import { DISPLAY_NAME } from '@/records/crmView';
+import { receteMessage } from '@/records/dailyMessage';
+import type { NameChangeRecord } from '@/records/types';
+import { sendDailyMessage } from '@/records/whatsapp';
+
+export function NameChangeCard({ record, ctx, onOpen, onDelete, onUpdate }: CardProps<NameChangeRecord>) {
+  const t = useT();
+  const side = useLocale();
+  const name = DISPLAY_NAME.namechange(record);
+  const { id, phone, recete } = record;
+  return (
+    <CardFrame color={colors.gold} testID={`crm-card-namechange-${id ?? ''}`}>
+      <TitleRow title={`${record.oldName ?? ''} → ${record.newName ?? ''}`} isSent={record.isSent} followUpDate={record.followUpDate} />
+      <InfoLine
+        items={[
+          `${t(CRM_TEXT.score)} ${record.result?.score ?? ''}`,
+          record.result?.gradeLabel ?? '',
+          `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`,
+        ]}
+      />
+      <CardButtons
+        openColor={colors.gold}
+        onOpen={onOpen ? () => onOpen(record) : undefined}
+        middle={<ReceteToggle kind="namechange" record={record} ctx={ctx} />}
+        onDelete={onDelete && id ? () => onDelete(id) : undefined}
+      />
+      <ActionRow kind="namechange" record={record} name={name} onEdit={ctx.edit} />
+      {phone && recete ? (
+        <DailyMessageButton
+          label={t(CRM_TEXT.todaysMessage)}
+          onPress={() =>
+            sendDailyMessage(phone, [receteMessage('namechange', name, recete, ctx.profil, side)], () =>
+              stampDailyMessage(onUpdate, record, false),
+            )
+          }
+        />
+      ) : null}
+      <ReceteSlot record={record} ctx={ctx} />
+    </CardFrame>
+  );
+}
