@@ -104,7 +104,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       yatirim: 'Elle tutulur varlıklar sana en çok güven veren yatırımlardır: gayrimenkul, altın, düzenli temettü ödeyen hisseler ve uzun vadeli birikim planları. Planlı ilerlemen büyük bir avantajdır, ama portföyünün küçük bir bölümünü iyi araştırılmış yenilikçi alanlara ayırmak Rahu enerjini de besler.',
       kariyer: 'Mühendislik, mimarlık, muhasebe, finansal denetim, proje yönetimi, inşaat, lojistik, yazılım altyapısı ve kalite kontrol. Sabırla kurulan sistemlerin yıllarca gelir getirdiği alanlar sana en kalıcı kazancı sağlar.',
       paraDersi: 'Ruhsal dersin; güvenliğine hesaplı bir cesaret eklemektir. Korku seni korur gibi görünür, ama bazen kapıyı fırsatların yüzüne kapatır. Planına güven ve gerektiğinde o planın içinde küçük, ölçülü adımlarla risk al.',
-      bolluk: 'Bolluk anahtarın; planını korurken cesaret edebilmektir. Her yıl planına sınırlarını önceden belirlediğin en az bir yeni adım ekle — sağlam temel, üstüne cesur bir kat çıkılsın diye vardır.',
+      bolluk: 'Bolluk anahtarın; planını korurken cesaret gösterebilmektir. Her yıl planına sınırlarını önceden belirlediğin en az bir yeni adım ekle — sağlam temel, üstüne cesur bir kat çıkılsın diye vardır.',
       pratik: ['Her üç ayda bir birikimini ve yatırımlarını gözden geçir, planından sapmaları not et.', 'Yılda bir kez, sınırını önceden belirlediğin küçük ve hesaplı bir riski bilerek al.', 'Her ay bütçene kendin ve sevdiklerin için keyif harcaması adında bir kalem ekle.', 'Bir fırsatı reddetmeden önce kendine sor: Bu karar korkudan mı, yoksa hesaptan mı geliyor?', 'Acil durumlar için ayrı bir güvenlik fonu kur ve onu yatırım paranla asla karıştırma.'],
     },
     en: {
