@@ -126,7 +126,7 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
     },
     practice: {
       tr: 'Haftada bir kez birbirinize "Bu hafta benden neye ihtiyacın var?" diye sorun ve cevabı yazın. Büyük bir karardan önce ikiniz de "Bu karar ikimizin güvenini büyütüyor mu?" sorusunu sorun.',
-      en: 'Once a week, ask each other "What do you need from me this week?" and write the answer down. Before a big decision, both of you ask "Does this decision grow the trust of us both?"',
+      en: 'Once a week, ask each other "What do you need from me this week?" and write the answer down. Before a big decision, both of you put the question "Does this decision grow the trust of us both?" to yourselves.',
     },
     sourceClose: {
       tr: 'sevgi, günlük düzen ve uzun vadeli sorumluluk tek bir tabloda tartılır.',

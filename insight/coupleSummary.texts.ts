@@ -365,7 +365,7 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
       en: 'there may be attraction, but the relationship may not flow into peace on its own.',
     },
     advice: {
-      tr: 'Taraflardan biri sürekli küçülüyor, korkuyor, susuyor ya da değersiz hissediyorsa ilişkiden uzak durmak daha sağlıklı olabilir. Sevgi, kendini kaybetmeyi gerektirmemeli.',
+      tr: 'İkinizden biri sürekli küçülüyor, korkuyor, susuyor ya da değersiz hissediyorsa ilişkiden uzak durmak daha sağlıklı olabilir. Sevgi, kendini kaybetmeyi gerektirmemeli.',
       en: 'If one of you keeps shrinking, feeling afraid, falling silent or feeling worthless, staying away from the relationship may be the healthier choice. Love should not require losing yourself.',
     },
   },
@@ -393,7 +393,7 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
       en: 'the relationship offers ground that can be developed on both an emotional and a practical level.',
     },
     advice: {
-      tr: 'İyi tarafı korumak için sorunları büyümeden konuşun; para ve aile kararlarını yazılı ve net hâle getirin.',
+      tr: 'İyi tarafı korumak için sorunları büyümeden konuşun; para ve aile kararlarınızı yazılı ve net hâle getirin.',
       en: 'To protect the good side, talk about problems before they grow and make your money and family decisions written and clear.',
     },
   },
@@ -407,8 +407,8 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
       en: 'when this energy is nourished well, it gives the relationship both warmth and direction.',
     },
     advice: {
-      tr: 'Yüksek uyum rehavet anlamına gelmez; bu bağ düzenli takdir ve açık iletişimle korunur, bu yüzden birbirinizi asla hazır bilmeyin.',
-      en: 'High compatibility does not mean complacency; this bond is protected by regular appreciation and open communication, so never take each other for granted.',
+      tr: 'Yüksek uyum rehavet anlamına gelmez; bağınız düzenli takdir ve açık iletişimle korunur, bu yüzden birbirinizi asla hazır bilmeyin.',
+      en: 'High compatibility does not mean complacency; your bond is protected by regular appreciation and open communication, so never take each other for granted.',
     },
   },
 };
