@@ -42,7 +42,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     },
     en: {
       baslik: 'Solid Foundation',
-      metin: 'While children your age lost themselves in play, you lined up your toys in rows and would not go outside before your homework was done. Adults saw you early on as a serious child; you kept your word and finished every task left to you without a gap. This order and diligence gave your family a sense of trust and gave you solid ground; but you often missed unplanned games and joys. Today this solid foundation asks you to keep your stability while loosening a rule now and then.',
+      metin: 'While children your age lost themselves in play, you lined up your toys in rows and would not go outside before your homework was done. Adults saw you early on as a serious child; you kept your word and finished every task left to you down to the last detail. This order and diligence gave your family a sense of trust and gave you solid ground; but you often missed unplanned games and joys. Today this solid foundation asks you to keep your stability while loosening a rule now and then.',
     },
   },
   5: {
@@ -52,7 +52,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     },
     en: {
       baslik: 'Free Exploration',
-      metin: 'As a child you could not sit still; you wondered what lay behind every door and explored even the most hidden corners of the house. Moving to a new school or neighbourhood did not frighten you but thrilled you; bans, however, stirred an instant rebellion in you. This curiosity gave you quick learning and an easy way of adapting, but your resistance to limits often set you against adults. Today this free spirit is at its most fruitful when you bind your curiosity to one direction.',
+      metin: 'As a child you could not sit still; you wondered what lay behind every door and explored even the most hidden corners of the house. Moving to a new school or neighbourhood did not frighten you but thrilled you; bans, however, stirred an instant rebellion in you. This curiosity gave you quick learning and an easy way of adapting, but your resistance to limits often set you against adults. Today this free spirit is at its most fruitful when you give your curiosity one direction.',
     },
   },
   6: {
@@ -122,7 +122,7 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
   3: {
     tr: {
       baslik: 'İçini Açabilmek',
-      metin: 'Erken dersin: duygularını ve fikirlerini dile getirmek; eleştirilme korkusuyla susmak yerine içini açabilmek. Çocukken anlattığın bir şeyin alaya alındığını, hevesle gösterdiğin bir resmin küçümsendiğini yaşamış olabilirsin. Bu ders, kusursuz olmayı beklemeden konuşmayı, yazmayı, çizmeyi ve hissettiğini ilk hâliyle paylaşmayı öğretir. Söylenmemiş söz içinde ağırlaşır, paylaşılan söz hafifletir.',
+      metin: 'Erken dersin: duygularını ve fikirlerini dile getirmek; eleştirilme korkusuyla susmak yerine içini açabilmek. Çocukken anlattığın bir şeyin alaya alındığını, hevesle gösterdiğin bir resmin küçümsendiğini yaşamış olabilirsin. Bu ders, kusursuz olmayı beklemeden konuşmayı, yazmayı, çizmeyi ve hissettiğini ilk hâliyle paylaşmayı öğretir. Söylenmemiş söz içinde ağırlaşır, paylaşılan söz ise seni hafifletir.',
     },
     en: {
       baslik: 'Being Able to Open Up',
