@@ -113,7 +113,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Bu cümleyi çocuğun ağladığı ya da kırıldığı bir anın ardından, onu kucağına alıp yumuşak bir sesle söyle.',
       en: 'Say this sentence after a moment when your child has cried or felt hurt, holding them in your arms and speaking softly.',
     },
-    ayetArabic: 'وَجَعَلَ بَيۡنَكُم مَّوَدَّةٗ وَرَحۡمَةً',
+    ayetArabic: 'وَجَعَلَ بَيۡنَكُم مَّوَدَّةٗ وَرَحۡمَةً',
     ayetMeaning: { tr: 'Ve aranıza sevgi ve merhamet koydu.', en: 'And He placed between you affection and mercy.' },
     ayetReading: 'Ve ceale beynekum meveddeten ve rahmeh.',
     ayetPractice: {
@@ -177,7 +177,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Okula ya da kreşe çıkmadan önce, kapının önünde bu cümleyi çocuğunla birlikte üç kez ve gülümseyerek söyle.',
       en: 'Before leaving for school or nursery, say this sentence three times with your child at the door, with a smile.',
     },
-    ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي',
+    ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي',
     ayetMeaning: { tr: 'Rabbim, göğsümü genişlet. İşimi bana kolaylaştır.', en: 'My Lord, expand my breast for me. And ease my task for me.' },
     ayetReading: 'Rabbişrah lî sadrî. Ve yessir lî emrî.',
     ayetPractice: {
@@ -241,7 +241,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Ödeve ya da zor bir işe başlamadan önce çocuğunla birlikte dört sakin nefes al, ardından bu cümleyi yavaşça söyle.',
       en: 'Before homework or a hard task, take four calm breaths together with your child, then say this sentence slowly.',
     },
-    ayetArabic: 'فَإِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرًا ۝ إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
+    ayetArabic: 'فَإِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرًا ۝ إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
     ayetMeaning: {
       tr: 'Şüphesiz güçlükle beraber bir kolaylık vardır. Gerçekten güçlükle beraber bir kolaylık vardır.',
       en: 'For indeed, with hardship comes ease. Indeed, with hardship comes ease.',
@@ -305,7 +305,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Çocuk parka, bir geziye ya da bir arkadaşına giderken bu cümleyi yolda onunla birlikte beş kez, bir şarkı gibi söyle.',
       en: 'When the child goes to the park, on an outing or to a friend’s house, say this sentence with them five times along the way, like a song.',
     },
-    ayetArabic: 'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَا',
+    ayetArabic: 'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَا',
     ayetMeaning: { tr: 'Allah hiç kimseye gücünün yetmeyeceği bir yük yüklemez.', en: 'God does not burden any soul beyond what it can bear.' },
     ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
     ayetPractice: {
@@ -369,7 +369,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Yatmadan önce çocuğun elini kalbinin üzerine koy ve bu cümleyi onunla birlikte altı kez, her seferinde biraz daha yavaş söyle.',
       en: 'Before bed, place the child’s hand over their heart and say this sentence with them six times, a little more slowly each time.',
     },
-    ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ',
+    ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ',
     ayetMeaning: {
       tr: 'Rabbimiz, eşlerimizi ve çocuklarımızı bize göz aydınlığı kıl.',
       en: 'Our Lord, grant us in our spouses and our children the comfort of our eyes.',
@@ -436,7 +436,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Akşam ışıkları kıstıktan sonra bu cümleyi çocuğunla birlikte fısıltıyla yedi kez söyle ve ardından bir dakika sessizce bekle.',
       en: 'In the evening, after dimming the lights, whisper this sentence with your child seven times, then wait quietly for a minute.',
     },
-    ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
+    ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
     ayetMeaning: { tr: 'Allah göklerin ve yerin nurudur.', en: 'God is the Light of the heavens and the earth.' },
     ayetReading: 'Allâhu nûrus semâvâti vel ard.',
     ayetPractice: {
@@ -500,7 +500,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Bir yarışmadan, maçtan ya da sınavdan önce bu cümleyi çocuğunla birlikte sekiz kez, kararlı ama yumuşak bir sesle söyle.',
       en: 'Before a competition, a match or an exam, say this sentence with your child eight times, in a firm yet gentle voice.',
     },
-    ayetArabic: 'وَلَوۡ كُنتَ فَظًّا غَلِيظَ ٱلۡقَلۡبِ لَٱنفَضُّواْ مِنۡ حَوۡلِكَ',
+    ayetArabic: 'وَلَوۡ كُنتَ فَظًّا غَلِيظَ ٱلۡقَلۡبِ لَٱنفَضُّواْ مِنۡ حَوۡلِكَ',
     ayetMeaning: {
       tr: 'Eğer kaba ve katı yürekli olsaydın, onlar etrafından dağılıp giderlerdi.',
       en: 'Had you been harsh and hard of heart, they would surely have scattered from around you.',
@@ -567,7 +567,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Bir küslüğün ya da tartışmanın ardından, ikiniz de sakinleştiğinizde bu cümleyi çocuğunla birlikte dokuz kez, sesini giderek alçaltarak söyle.',
       en: 'After a falling-out or an argument, once you have both calmed down, say this sentence with your child nine times, lowering your voice little by little.',
     },
-    ayetArabic: 'وَلَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ',
+    ayetArabic: 'وَلَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ',
     ayetMeaning: {
       tr: 'Rabbimiz, kalplerimizde iman edenlere karşı hiçbir kin bırakma.',
       en: 'Our Lord, leave no rancour in our hearts towards those who believe.',

@@ -1,0 +1,93 @@
+import { forceSingle } from '@/core/reduce';
+import { pick } from '@/core/text';
+import type { NameBalanceResult } from '@/core/types';
+import type { BabyFamily } from '@/insight/babyFamily';
+import { BABY_SUPPORT_OPENINGS, BABY_SUPPORT_TABLE, type BabySupportOpeningKey, type BabySupportRow } from '@/insight/babySupport.table';
+import { rowAt } from '@/insight/lookup';
+import { divineNameSuggestion } from '@/insight/personalSupport';
+import type { DivineNameSuggestion } from '@/insight/types';
+
+type Side = 'tr' | 'en';
+
+export type BabySupportPlan = {
+  stone: string;
+  stoneUse: string;
+  affirmation: string;
+  affirmationPractice: string;
+  ayetArabic: string;
+  ayetMeaning: string;
+  ayetReading: string;
+  ayetPractice: string;
+  dua: string;
+  familyPractice: string;
+  esmas: DivineNameSuggestion[];
+  supportNumber: number;
+  supportSource: string;
+  opening: string;
+};
+
+/** What the plan reads of a name balance; a stored baby record may lack the decision number. */
+export type BabySupportBalance = Pick<NameBalanceResult, 'name' | 'destiny'> & { decisionNumber?: number };
+
+const sideOf = (lang: string): Side => (lang === 'en' ? 'en' : 'tr');
+
+// A stored record can hold anything: only a finite number counts as given.
+const given = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
+
+function opening(key: BabySupportOpeningKey, name: string, side: Side): string {
+  // An empty name leaves the clause without it rather than with a stray blank in front.
+  return pick(BABY_SUPPORT_OPENINGS[key], side).replace('{name}', () => name).trimStart();
+}
+
+function plan(number: unknown, source: string, openingText: string, side: Side): BabySupportPlan {
+  const supportNumber = typeof number === 'number' && Number.isFinite(number) ? forceSingle(number) : 0;
+  // 0, a negative or a missing number has no row: row 9 stands in, and the number is reported as it is.
+  const row = rowAt<BabySupportRow>(BABY_SUPPORT_TABLE, supportNumber) ?? BABY_SUPPORT_TABLE[9];
+  return {
+    stone: pick(row.stone, side),
+    stoneUse: pick(row.stoneUse, side),
+    affirmation: pick(row.affirmation, side),
+    affirmationPractice: pick(row.affirmationPractice, side),
+    ayetArabic: row.ayetArabic,
+    ayetMeaning: pick(row.ayetMeaning, side),
+    ayetReading: row.ayetReading,
+    ayetPractice: pick(row.ayetPractice, side),
+    dua: pick(row.dua, side),
+    familyPractice: pick(row.familyPractice, side),
+    esmas: row.esmas.map((esma) => divineNameSuggestion(esma, side)),
+    supportNumber,
+    supportSource: source,
+    opening: openingText,
+  };
+}
+
+/**
+ * The child support plan of a child analysis. The number is the child's life path from the family
+ * record, else the decision number, else the destiny, brought to one digit: a life path of 11 reads row 2
+ * under the label "Yaşam Yolu 11 çocuk frekansı".
+ */
+export function buildBabySupportPlan(balance: BabySupportBalance, family?: BabyFamily | null, lang: string = 'tr'): BabySupportPlan {
+  const side = sideOf(lang);
+  const name = balance?.name ?? '';
+  const decision = balance?.decisionNumber;
+  let number: number | undefined;
+  let source: string;
+  if (family) {
+    number = family.baby.lifePath;
+    source = side === 'en' ? `Life Path ${number} child frequency` : `Yaşam Yolu ${number} çocuk frekansı`;
+  } else if (given(decision)) {
+    number = decision;
+    source = side === 'en' ? `Decision/Executive Number ${decision}` : `Karar/Yönetici Sayı ${decision}`;
+  } else {
+    // A stored record without a decision number: the destiny chooses the row, and the label has no number to show.
+    number = balance?.destiny;
+    source = side === 'en' ? 'Decision/Executive Number' : 'Karar/Yönetici Sayı';
+  }
+  return plan(number, source, opening('family', name, side), side);
+}
+
+/** The plan of one number with the caller's label: 19 reads row 1, 0 reads row 9 and reports 0. */
+export function buildBabySupportPlanForNumber(name: string, number: number, source: string, lang: string = 'tr'): BabySupportPlan {
+  const side = sideOf(lang);
+  return plan(number, source ?? '', opening('period', name ?? '', side), side);
+}
