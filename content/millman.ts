@@ -45,7 +45,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     },
     negatif: {
       tr: 'Dağınıklık, yüzeysellik, dedikodu, eleştirilme korkusuyla susma ya da acıyı şakayla örtme. Yarım bırakılmış şarkılar, hiç gösterilmeyen defterler ve zorla takınılan neşe, bu kutbun solgun renkleridir.',
-      en: 'Scatter, superficiality, gossip, falling silent for fear of criticism, or covering pain with a joke. Half-finished songs, notebooks never shown to anyone and forced cheerfulness are the faded colours of this pole.',
+      en: 'Scatteredness, superficiality, gossip, falling silent for fear of criticism, or covering pain with a joke. Half-finished songs, notebooks never shown to anyone and forced cheerfulness are the faded colours of this pole.',
     },
     ozet: {
       tr: 'Bu aşamanın dersi: duyguları saklamak yerine dürüstçe ifade etmek ve yaratıcılığı mükemmel olma baskısından kurtarmak. Söylemediğin söz içinde ağırlaşır; söylediğin söz seni özgürleştirir.',
@@ -65,7 +65,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     },
     ozet: {
       tr: 'Bu aşamanın dersi: sonuca giden yolun kendisini kabul etmek ve adım atlamadan sabırla ilerlemek. Temeli sağlam atılmayan bina ne kadar hızlı yükselirse o kadar çabuk sarsılır; acele etmediğinde yol seni taşır.',
-      en: 'The lesson of this stage: accepting the road to the result as it is, and moving forward patiently without skipping steps. A building without a solid foundation shakes as fast as it rises; when you stop rushing, the road carries you.',
+      en: 'The lesson of this stage: accepting the road to the result as it is, and moving forward patiently without skipping steps. The faster a building without a solid foundation rises, the sooner it shakes; when you stop rushing, the road carries you.',
     },
   },
   5: {
