@@ -76,8 +76,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   6: {
     verir: {
-      tr: 'İlişkiye koşulsuz sevgi, sıcaklık ve bir yuva duygusu getirirsin. Partnerinin yorgun olduğunu fark edip sofrayı kuran, hasta olduğunda çorbasını pişiren sensin. Evini herkesin rahatça nefes aldığı bir sığınağa dönüştürürsün. Sevdiklerinin iyiliği için gerektiğinde fedakârlık yapmaktan çekinmezsin. Senin yanında insan ait olduğu bir yer bulduğunu hisseder.',
-      en: 'You bring unconditional love, warmth and a sense of home to the relationship. You are the one who notices your partner is tired and lays the table, the one who makes soup when they are ill. You turn your home into a refuge where everyone can breathe easily. When necessary, you do not hesitate to make sacrifices for the wellbeing of the people you love. Beside you a person feels they have found a place where they belong.',
+      tr: 'İlişkiye koşulsuz sevgi, sıcaklık ve bir yuva duygusu getirirsin. Partnerinin yorgun olduğunu fark edip sofrayı kuran, hasta olduğunda çorbasını pişiren sensin. Evini herkesin rahatça nefes aldığı bir sığınağa dönüştürürsün. Sevdiklerinin iyiliği için gerektiğinde fedakârlık yapmaktan çekinmezsin. Bu sıcaklığın içinde partnerin ait olduğu bir yer bulduğunu hisseder.',
+      en: 'You bring unconditional love, warmth and a sense of home to the relationship. You are the one who notices your partner is tired and lays the table, the one who makes soup when they are ill. You turn your home into a refuge where everyone can breathe easily. When necessary, you do not hesitate to make sacrifices for the wellbeing of the people you love. In that warmth your partner feels they have found a place where they belong.',
     },
     ister: {
       tr: 'Partnerinden verdiğin sevginin görülmesini ve karşılık bulmasını beklersin. Basit bir "Teşekkür ederim", emeğinin fark edildiğini gösteren bir jest ya da senin için hazırlanan bir sürpriz kalbini ısıtır. Özenin sıradan sayıldığında, yardımların beklenti hâline geldiğinde ya da kendi ihtiyaçların hep ertelendiğinde içten içe kırılır ve yorulursun.',
@@ -132,8 +132,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   11: {
     verir: {
-      tr: 'İlişkiye sezgi, ilham ve ruhsal derinlik getirirsin. Partnerinin söylemediklerini bile hisseder, ona kendi içinde henüz fark etmediği bir ışığı gösterirsin. Birlikte hayal kurmak, anlamlı şeyler üzerine konuşmak ve ruhsal bir yol paylaşmak senin için aşkın özüdür. Yanında insan daha büyük bir şeyin parçası olduğunu hisseder. Sezgilerin çoğu zaman ilişkiyi fırtınalardan önceden korur.',
-      en: 'You bring intuition, inspiration and spiritual depth to the relationship. You sense even what your partner leaves unsaid and show them a light within themselves they have not yet noticed. Dreaming together, talking about meaningful things and sharing a spiritual path are the essence of love for you. Beside you a person feels part of something greater. Your intuitions often shield the relationship from storms before they arrive.',
+      tr: 'İlişkiye sezgi, ilham ve ruhsal derinlik getirirsin. Partnerinin söylemediklerini bile hisseder, ona kendi içinde henüz fark etmediği bir ışığı gösterirsin. Birlikte hayal kurmak, anlamlı şeyler üzerine konuşmak ve ruhsal bir yol paylaşmak senin için aşkın özüdür. Seninleyken partnerin daha büyük bir şeyin parçası olduğunu hisseder. Sezgilerin çoğu zaman ilişkiyi fırtınalardan önceden korur.',
+      en: 'You bring intuition, inspiration and spiritual depth to the relationship. You sense even what your partner leaves unsaid and show them a light within themselves they have not yet noticed. Dreaming together, talking about meaningful things and sharing a spiritual path are the essence of love for you. With you, your partner feels part of something greater. Your intuitions often shield the relationship from storms before they arrive.',
     },
     ister: {
       tr: 'Partnerinden duyarlılığına sabır göstermesini beklersin. Yoğun hissettiğin günlerde "Yine mi?" demek yerine sakin bir anlayışla yanında durulması sana güç verir. Kaba sözler, gürültülü tartışmalar ve sezgilerinin hafife alınması sinir sistemini yorar, seni içe kapanmaya iter. Senin için şefkatli bir sessizlik, en güzel sözlerden daha anlamlıdır.',
@@ -160,8 +160,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   33: {
     verir: {
-      tr: 'İlişkiye koşulsuz sevgi, şifa ve rehberlik getirirsin. Partnerinin en kırılgan yanlarını bile sevgiyle sarar, onun yaralarının iyileşmesine sabırla eşlik edersin. Yanında insan yargılanmadan kabul edildiğini ve büyümeye davet edildiğini hisseder. Zor bir dönemde doğru sözü bulan, yol gösteren bir öğretmen gibisin. Sevgin, ilişkinin çevresine de yayılan şefkatli bir ışık taşır.',
-      en: 'You bring unconditional love, healing and guidance to the relationship. You embrace even your partner’s most fragile sides with love and patiently accompany the healing of their wounds. Beside you a person feels accepted without judgement and invited to grow. In a hard period you are like a teacher who finds the right word and shows the way. Your love carries a compassionate light that spreads to the people around the relationship too.',
+      tr: 'İlişkiye koşulsuz sevgi, şifa ve rehberlik getirirsin. Partnerinin en kırılgan yanlarını bile sevgiyle sarar, onun yaralarının iyileşmesine sabırla eşlik edersin. Sevdiğin kişi yargılanmadan kabul edildiğini ve büyümeye davet edildiğini hisseder. Zor bir dönemde doğru sözü bulan, yol gösteren bir öğretmen gibisin. Sevgin, ilişkinin çevresine de yayılan şefkatli bir ışık taşır.',
+      en: 'You bring unconditional love, healing and guidance to the relationship. You embrace even your partner’s most fragile sides with love and patiently accompany the healing of their wounds. The one you love feels accepted without judgement and invited to grow. In a hard period you are like a teacher who finds the right word and shows the way. Your love carries a compassionate light that spreads to the people around the relationship too.',
     },
     ister: {
       tr: 'Partnerinden karşılıklılık beklersin; verdiğin sevginin bir gün sana da dönmesini istersin. Senin de yorulabileceğini, senin de bakıma ihtiyaç duyabileceğini gören biriyle rahatlarsın. Yalnızca veren taraf olarak görülmek, dertlerinin hiç sorulmaması ya da şefkatinin sınırsız sanılması seni sessizce tüketir.',
