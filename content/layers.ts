@@ -15,7 +15,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     en: {
       yapici: 'When this number is at its best, you are the pioneer who takes the first step on a road no one has walked and gives courage to those who follow. You show the way to people who do not know where to begin, and you set a stalled plan moving again with your own resolve. The greatest gift you give others is the belief that they too can stand on their own feet.',
       yikici: 'When your power feeds on fear, your leadership turns domineering and you stop listening to anyone at all. Every sentence that begins with "I know best" silences your team a little more, and you leave around you only people who nod along. In the end you realise that although you are directing everyone, you are no longer truly together with anyone.',
-      olumsuz: 'When this energy is suppressed, your voice grows quiet and you let others make your decisions for you. Saying "you know best" feels easy, yet each time you drift a little further from what you yourself want. What remains is a faded self that can no longer quite remember what it wished for.',
+      olumsuz: 'When this energy is suppressed, your voice grows quiet and you let others make your decisions for you. Saying "You know best" feels easy, yet each time you drift a little further from what you yourself want. What remains is a faded self that can no longer quite remember what it wished for.',
       temelIhtiyac: 'Your soul’s deepest need is to learn to own your power by feeding it with love rather than fear. When you keep hold of the hands beside you as you walk ahead, and make room for them to speak too, your leadership completes you instead of isolating you.',
     },
   },
@@ -29,7 +29,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     en: {
       yapici: 'When this number is at its best, you are the harmoniser who builds bridges between people who have fallen out. You sense the tension in a room before anyone else has noticed it, soften it with the right word, and make everyone feel heard. People feel safe beside you, because you know how to listen to them without judging.',
       yikici: 'When this energy runs to excess, your search for harmony turns into dependence and your need for approval into a hunger. Because you cannot say no, the resentment building inside you comes out not in open words but in silence, in delays or in a barbed remark. This passive anger wears you out and leaves the people you love unable to understand what has gone wrong.',
-      olumsuz: 'When this energy is suppressed, you take offence at the smallest word and stay undecided over even the simplest choice. You push your own needs down so deep that after a while even you can no longer see them. The sentence "it makes no difference to me" covers everything that actually does make a difference.',
+      olumsuz: 'When this energy is suppressed, you take offence at the smallest word and stay undecided over even the simplest choice. You push your own needs down so deep that after a while even you can no longer see them. The sentence "It makes no difference to me" covers everything that actually does make a difference.',
       temelIhtiyac: 'Your soul’s deepest need is to learn to separate your own feelings from those of others and to say no with love. Setting a boundary does not break your relationships; on the contrary, people get the chance to truly know you for the first time.',
     },
   },
@@ -43,7 +43,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     en: {
       yapici: 'When this number is at its best, you are a creative storyteller who spreads joy through your words, your pen or your presence on a stage. The way you tell it turns an ordinary day into a small story, and you bring laughter and colour to a quiet table. You remind people of their own playfulness and of the courage to express themselves.',
       yikici: 'When this energy runs to excess, your expression scatters and loses its depth. You start ten different things at once and finish none of them, and you try to put on a show in every setting to hold people’s attention. When the applause ends an emptiness remains inside you, and those around you feel they cannot know you off the stage.',
-      olumsuz: 'When this energy is suppressed, your creativity locks up and the voices inside you sink into silence. Thinking "who would listen anyway", you stop writing, drawing and singing. Over time the words left unsaid turn into a weight, and sometimes into a sadness whose cause you do not know.',
+      olumsuz: 'When this energy is suppressed, your creativity locks up and the voices inside you sink into silence. Thinking "Who would listen anyway", you stop writing, drawing and singing. Over time the words left unsaid turn into a weight, and sometimes into a sadness whose cause you do not know.',
       temelIhtiyac: 'Your soul’s deepest need is to learn to focus your energy on one piece of work and to express yourself without forcing perfection. When you find the courage to share an unfinished draft, your creativity both frees you and reaches other people.',
     },
   },
@@ -98,7 +98,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici: 'When this number is at its best, you are a deep seeker who goes below the surface and patiently searches for the truth. You question knowledge that everyone takes for granted, and with quiet observation you catch the detail others miss. Instead of ready-made answers you bring honest questions, and you teach people to look within themselves.',
-      yikici: 'When this energy runs to excess, your depth turns into cold distance and your questioning into cynicism. You weigh people up in your mind and find them lacking, you count showing your feelings as weakness, and you withdraw into your own fortress. As the thought "nobody understands me" grows, your solitude stops being a choice and becomes a prison.',
+      yikici: 'When this energy runs to excess, your depth turns into cold distance and your questioning into cynicism. You weigh people up in your mind and find them lacking, you count showing your feelings as weakness, and you withdraw into your own fortress. As the thought "Nobody understands me" grows, your solitude stops being a choice and becomes a prison.',
       olumsuz: 'When this energy is suppressed, you avoid listening to your inner voice and take refuge in distractions instead of facing the truth. Screens, long sleeps or endless daydreams become ways of silencing the questions inside you. What remains is a melancholy you cannot name and a hunger for meaning.',
       temelIhtiyac: 'Your soul’s deepest need is to learn to bring your inner depth out to meet the world. When you share a truth you have found with someone you trust, your wisdom no longer isolates you but becomes your own way of building bonds with other people.',
     },
@@ -141,7 +141,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     en: {
       yapici: 'When this number is at its best, you are an inspiring guide whose intuition shines a light into a dark room. You sense in advance a feeling or a development that others cannot yet name, and you put it into words everyone can understand. Beside you, people find the courage to trust their own inner voice again.',
       yikici: 'When this energy runs to excess, your sensitivity turns into overload and your nerves quiver like a taut wire. You take in every sound, every glance and every piece of news you read, and on sleepless nights you magnify possible disasters in your mind. This anxiety tires your body and clouds the clarity of your inspiration.',
-      olumsuz: 'When this energy is suppressed, you fear your own light and push your intuitions aside as mere imagination. The question "what if I am wrong" silences you, and because you ignore the warnings that rise from within, you feel regret afterwards. With every moment you refuse to shine, a lack you cannot explain grows inside you.',
+      olumsuz: 'When this energy is suppressed, you fear your own light and push your intuitions aside as mere imagination. The question "What if I’m wrong" silences you, and because you ignore the warnings that rise from within, you feel regret afterwards. With every moment you refuse to shine, a lack you cannot explain grows inside you.',
       temelIhtiyac: 'Your soul’s deepest need is to learn to ground your intuition in your body and in everyday life. When walks, regular sleep and simple work with your hands calm your nerves, the inspiration you receive no longer shakes you but lights your way.',
     },
   },
@@ -155,7 +155,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     en: {
       yapici: 'When this number is at its best, you are a master builder who turns a large vision into structures that will stand for generations. As you lay the foundations of a school, an institution or a community, you see the breadth of the dream and the detail of the plan at the same time. You prove to others that dreams can take a form you can hold in your hands.',
       yikici: 'When this energy runs to excess, you are crushed under the responsibility you have taken on, and you try to keep everything flawless and under your own control. You cannot hand even a single task over to your team, and you experience a small mistake as if the whole structure were collapsing. Your perfectionism wears you out and delays the very work you want to build.',
-      olumsuz: 'When this energy is suppressed, you flee from your great calling and lock yourself into small, safe goals. Saying "this much is enough for me", you put aside the vision you carry inside you and go on leading a life far below your true potential. Over time this unused power turns into a deep unease.',
+      olumsuz: 'When this energy is suppressed, you flee from your great calling and lock yourself into small, safe goals. Saying "This much is enough for me", you put aside the vision you carry inside you and go on leading a life far below your true potential. Over time this unused power turns into a deep unease.',
       temelIhtiyac: 'Your soul’s deepest need is to learn to believe in the vision you carry and to build it step by step. When you break the great goal into weekly, tangible steps, the vastness that frightens you becomes a road map that gives you strength.',
     },
   },
