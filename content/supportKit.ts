@@ -163,8 +163,8 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'In this frequency the work is on home, family, shared care and a love that never becomes a burden. The Divine Names are recited with the intention of building peace at home through mercy and sharing its duties fairly.',
     },
     interfaithBible: {
-      tr: 'İncil geleneğinde birbirinin yükünü taşımak sevginin yasası sayılır; bu çift için ders, bakımı ve ev görevlerini adilce paylaşmaktır.',
-      en: 'In the biblical tradition carrying one another’s burdens is counted as fulfilling the law of love; for this couple the lesson is to share care and household duties fairly.',
+      tr: 'İncil geleneğinde birbirinin yükünü taşımak Mesih’in yasasını yerine getirmektir; bu çift için ders, bakımı ve ev işlerini adilce paylaşmaktır.',
+      en: 'In the biblical tradition bearing one another’s burdens fulfils the law of Christ; for this couple the lesson is to share care and household duties fairly.',
     },
     interfaithTorah: {
       tr: 'Tevrat/Tanah geleneğinde şalom bayit, yani evdeki barış, büyük bir değer sayılır; burada bu, evin yükünü sevgiyi ezmeden birlikte taşımak demektir.',
@@ -194,7 +194,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'In the biblical tradition those who walk in the light have fellowship with one another; for this couple the lesson is to share silence without letting it become distance.',
     },
     interfaithTorah: {
-      tr: 'Tevrat/Tanah geleneğinde İlyas, Tanrı’yı rüzgârda, depremde, ateşte değil, ince bir sessizlikte duyar; burada bu, sessizliğin iç görüye kapı olmasıdır.',
+      tr: 'Tevrat/Tanah geleneğinde İlyas, Tanrı’yı rüzgârda, depremde, ateşte değil, ince bir sessizlikte duyar; burada bu, sessizliğin içgörüye kapı olmasıdır.',
       en: 'In the Torah/Tanakh tradition Elijah meets God not in the wind, the earthquake or the fire but in a still, small voice; here it means silence as a door to inner sight.',
     },
     interfaithPractice: {
