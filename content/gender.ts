@@ -15,7 +15,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
     },
     en: {
       erkek: 'As a man, leadership and initiative are in your nature; in a meeting or in the family, you are the one who takes the first step. Society may expect you always to look strong, decisive and unbeatable. Yet true leadership also includes the courage to say that you are tired or that you do not know. When you share a weak moment, your authority does not shrink — people trust you more.',
-      kadin: 'As a woman, your independence and your wish to chart your own course are strong; leaving your decisions to someone else’s approval weighs on you. Society sometimes labels this will “too headstrong” and sets limits in your way. When you learn to tell the boundaries that protect you from the boundaries that shrink you, your energy stays both free and well placed.',
+      kadin: 'As a woman, your independence and your wish to chart your own course are strong; leaving your decisions to someone else’s approval weighs on you. Society sometimes labels this will as “too headstrong” and sets limits in your way. When you learn to tell the boundaries that protect you from the boundaries that shrink you, your energy stays both free and well placed.',
     },
   },
   2: {
@@ -64,8 +64,8 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       kadin: 'Bir kadın olarak şefkatin ve bir evi sıcak bir yuvaya çevirme yeteneğin, çevrendeki küçük büyük herkesi besler. Toplum bu özeni kadından beklenen bir görev gibi sunduğunda, kendini en sona koymak sana olağan gelebilir. Verdiğin bakımın bir payını kendine ayırdığında, yuvan da sen de çok daha uzun süre ışıl ışıl ve sıcak kalırsınız.',
     },
     en: {
-      erkek: 'As a man, your instinct to be a protective father, partner or brother is very strong; you shoulder every burden at once. Society admires this role, but it rarely sees the man who grows tired and needs support. When you neglect your own health, sleep and rest, the people you protect feel it too. The care you show yourself is the surest safeguard you can offer your whole family.',
-      kadin: 'As a woman, your compassion and your gift for turning a house into a warm home nourish everyone around you, young and old. When society presents this care as a duty expected of women, putting yourself last may easily come to feel normal. When you keep a share of the care you give for yourself, both your home and you yourself stay bright and warm for much longer.',
+      erkek: 'As a man, your instinct to be a protective father, partner or brother is very strong; you shoulder every burden at once. Society admires this role, but it rarely sees the man who grows tired and needs support. When you neglect your own health, sleep and rest, the people you protect feel it too. The care you show yourself is the surest safeguard you can offer your family.',
+      kadin: 'As a woman, your compassion and your gift for turning a house into a warm home nourish everyone around you, young and old. When society presents this care as a duty expected of women, putting yourself last may easily come to feel normal. When you keep a share of the care you give for yourself, both you and your home stay bright and warm for much longer.',
     },
   },
   7: {
