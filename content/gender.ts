@@ -84,7 +84,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       kadin: 'Bir kadın olarak bolluk yaratma ve liderlik etme gücün, bir işi büyütmende ve kaynakları ustaca yönetmende kendini gösterir. Aynı kararlılık bir erkekte "güçlü" diye övülürken sende "fazla hırslı" ya da "fazla sert" diye etiketlenebilir. Bu etiketlere göre küçülmek yerine gücünü adaletle ve açıklıkla kullandığında, başkalarına da yol açarsın.',
     },
     en: {
-      erkek: 'As a man, power, success and material security are the things that move you most. Society often measures a man by his income and his title, and this yardstick can drive you to chase more and more without ever stopping. When you join your power to fairness — when you give your team their due and keep your word — your success becomes a gain not only for you but for everyone around you.',
+      erkek: 'As a man, you are moved most by power, success and material security. Society often measures a man by his income and his title, and this yardstick can drive you to chase more and more without ever stopping. When you join your power to fairness — when you give your team their due and keep your word — your success becomes a gain not only for you but for everyone around you.',
       kadin: 'As a woman, your power to create abundance and to lead shows in the way you grow a business and manage resources skilfully. The very same determination that is praised as “strong” in a man may be labelled “too ambitious” or “too harsh” when it is yours. When, instead of shrinking to fit these labels, you use your power fairly and openly, you open the way for other people too.',
     },
   },
@@ -105,7 +105,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
     },
     en: {
       erkek: 'As a man, you have an extraordinary power of intuition; when you walk into a room, you sense the tension or joy in the air at once. The old script that says “a real man doesn’t feel, he thinks” may have led you to suppress this gift. When you use your intuition together with your reason, you see truths that others miss, both at work and in your relationships.',
-      kadin: 'As a woman, your spiritual sensitivity is both a gift and a weight; you are open enough to feel other people’s pain in your own body. Society may belittle this finesse as “oversensitive”, but it is your most valuable compass. When you protect yourself with regular rest, quiet walks and a calm space, your intuition no longer wears you out but lights your path.',
+      kadin: 'As a woman, your spiritual sensitivity is both a gift and a weight; you are open enough to feel other people’s pain in your own body. Society may belittle this delicacy as “oversensitive”, but it is your most valuable compass. When you protect yourself with regular rest, quiet walks and a calm space, your intuition no longer wears you out but lights your path.',
     },
   },
   22: {
