@@ -114,7 +114,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'Say this sentence after a moment when your child has cried or felt hurt, holding them in your arms and speaking softly.',
     },
     ayetArabic: 'وَجَعَلَ بَيۡنَكُم مَّوَدَّةٗ وَرَحۡمَةً',
-    ayetMeaning: { tr: 'Ve aranıza sevgi ve merhamet koydu.', en: 'And He placed between you affection and mercy.' },
+    ayetMeaning: { tr: 'Ve aranıza sevgi ve merhamet koydu.', en: 'And He has set love and mercy between you.' },
     ayetReading: 'Ve ceale beynekum meveddeten ve rahmeh.',
     ayetPractice: {
       tr: 'Evde bir tartışmanın ardından ya da çocuk gergin bir günün sonunda uykuya dalarken oku; sonra ona sarılıp gününü dinle.',
@@ -170,8 +170,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'Keep the stone in the corner where the child draws or plays, so that they touch it only under your eye. As you sit beside them, set the intention that they will bring out their voice and their colours freely.',
     },
     affirmation: {
-      tr: 'Kendimi neşeyle ve açıkça ifade ediyorum, sözlerim dinlenmeye değer.',
-      en: 'I express myself joyfully and clearly, and my words are worth hearing.',
+      tr: 'Kendimi neşeyle ve açıkça ifade ediyor, sözlerimin dinlenmeye değer olduğunu biliyorum.',
+      en: 'I express myself joyfully and clearly, and I know my words are worth hearing.',
     },
     affirmationPractice: {
       tr: 'Okula ya da kreşe çıkmadan önce, kapının önünde bu cümleyi çocuğunla birlikte üç kez ve gülümseyerek söyle.',
@@ -306,7 +306,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'When the child goes to the park, on an outing or to a friend’s house, say this sentence with them five times along the way, like a song.',
     },
     ayetArabic: 'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَا',
-    ayetMeaning: { tr: 'Allah hiç kimseye gücünün yetmeyeceği bir yük yüklemez.', en: 'God does not burden any soul beyond what it can bear.' },
+    ayetMeaning: { tr: 'Allah hiçbir kimseyi gücünün üstünde bir şeyle yükümlü tutmaz.', en: 'God does not burden any soul beyond what it can bear.' },
     ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
     ayetPractice: {
       tr: 'Çocuğun programı fazla yüklendiğinde ya da kendinden çok şey beklediğinde oku; ardından listeden bir işi onunla birlikte çıkar ve kalana odaklanın.',
@@ -437,7 +437,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'In the evening, after dimming the lights, whisper this sentence with your child seven times, then wait quietly for a minute.',
     },
     ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
-    ayetMeaning: { tr: 'Allah göklerin ve yerin nurudur.', en: 'God is the Light of the heavens and the earth.' },
+    ayetMeaning: { tr: 'Allah göklerin ve yerin nurudur.', en: 'God is the light of the heavens and of the earth.' },
     ayetReading: 'Allâhu nûrus semâvâti vel ard.',
     ayetPractice: {
       tr: 'Çocuk karanlıktan korktuğunda ya da kafası bir soruyla meşgulken oku; ardından ona düşünmesi için zaman tanı ve cevabı hemen verme.',
@@ -569,7 +569,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     },
     ayetArabic: 'وَلَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ',
     ayetMeaning: {
-      tr: 'Rabbimiz, kalplerimizde iman edenlere karşı hiçbir kin bırakma.',
+      tr: 'Rabbimiz, iman etmiş olanlara karşı kalplerimizde bir kin bırakma.',
       en: 'Our Lord, leave no rancour in our hearts towards those who believe.',
     },
     ayetReading: 'Rabbenâ lâ tec’al fî kulûbinâ gıllen lillezîne âmenû.',
