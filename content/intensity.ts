@@ -32,7 +32,7 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
       en: 'There is no 1 anywhere in your name; this shows that qualities such as self-confidence, making decisions on your own behalf and walking alone when needed are this life’s karmic lesson for you. When making a choice, you often wait for other people’s opinions and test the mood of the room before stating what you want. In relationships you adapt to the other person’s pace, and at times you shrink your own needs to fit theirs. Starting something new, voicing an objection or taking the lead can seem harder to you than it really is; opportunities may slip through your fingers during that hesitation. Getting to know your will and learning to exist with your own voice lie at the very centre of your soul’s agenda in this life.',
     },
     guclu: {
-      tr: 'Bağımsızlık, cesaret, kararlılık ve öncülük. Bu güçler, kimsenin denemediği bir işe ilk adımı atmanda ve yoğun baskı altında bile dimdik durmanda kendini gösterir.',
+      tr: 'Bağımsızlık, cesaret, kararlılık ve öncülük. Bu güçler, kimsenin denemediği bir işe ilk adımı atmanda ve çok yoğun baskı altında bile dimdik durmanda kendini gösterir.',
       en: 'Independence, courage, determination and a pioneering spirit. These strengths show whenever you take the first step into work no one has tried yet and stand tall even under very heavy pressure.',
     },
     dikkat: {
@@ -55,8 +55,8 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
       en: 'There is no 2 anywhere in your name; patience, cooperation and tactfully minding the feelings of others are the karmic lessons you are here to learn in this life. You often make your decisions quickly and alone, and only later notice how the people around you are affected by them. In relationships, waiting, compromising or matching the other person’s pace can easily make you impatient. Missing small details, an unspoken thank-you or a delicate moment can leave hurt feelings among those close to you without your meaning to; yet it is usually these small courtesies that carry a relationship. Learning the value of working together and of truly listening is one of the core lessons of your soul in this life.',
     },
     guclu: {
-      tr: 'Diplomasi, sezgi, sabır ve sadakat. Bu güçler, iki insanın arasını bulduğunda ve kimsenin fark etmediği bir kırgınlığı zamanında onardığında kendini gösterir.',
-      en: 'Diplomacy, intuition, patience and loyalty. These strengths show themselves when you bring two people back together and mend in good time a quiet hurt that no one else around you has even noticed.',
+      tr: 'Diplomasi, sezgi, sabır ve sadakat. Bu güçler, iki insanın arasını bulduğunda ve çevrende kimsenin fark etmediği sessiz bir kırgınlığı zamanında onardığında kendini gösterir.',
+      en: 'Diplomacy, intuition, patience and loyalty. These strengths show themselves when you bring two people back together and mend in good time a quiet hurt that no one else around you has noticed.',
     },
     dikkat: {
       tr: 'Aşırı 2 enerjisi bağımlılığa, kararsızlığa ve başkalarını memnun ederken kendi sesini kaybetmeye yol açabilir. Uyum, kendini silmek değildir; bazen en sevgi dolu söz, nazikçe söylenmiş bir "hayır" olur.',
@@ -216,8 +216,8 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
       en: 'There is no 9 anywhere in your name; in this life your karmic lesson is compassion, tolerance and being able to lovingly let go of what has run its course. You often make your decisions within the bounds of your own circle and immediate interests, and may find it hard to see a wider picture. Letting go of a relationship that has ended, a chapter that has closed or an old hurt is hard for you; the past can cast a shadow over your present. Your patience with people who think very differently from you may run out quickly, and forgiveness appears before you as an area you need to work on consciously. Learning unconditional love and the liberating power of letting go comes first among the core lessons of your soul in this life.',
     },
     guclu: {
-      tr: 'Şefkat, hoşgörü, cömertlik ve ilham verme gücü. Çevrendeki insanlar senin sayende bir yabancının derdine ortak olmayı ve büyük bir amaç için el ele vermeyi hatırlar.',
-      en: 'Compassion, tolerance, generosity and the power to inspire. Thanks to you, the people around you remember how to share a stranger’s trouble and how to join hands for a purpose far greater than themselves.',
+      tr: 'Şefkat, hoşgörü, cömertlik ve ilham verme gücü. Çevrendeki insanlar senin sayende bir yabancının derdine ortak olmayı ve kendilerinden büyük bir amaç için el ele vermeyi hatırlar.',
+      en: 'Compassion, tolerance, generosity and the power to inspire. Thanks to you, the people around you remember how to share a stranger’s trouble and how to join hands for a purpose greater than themselves.',
     },
     dikkat: {
       tr: 'Aşırı 9 enerjisi kurtarıcı rolüne, sınırsız bir fedakârlığa ve başkalarının yükü altında tükenmeye yol açabilir. Unutma, boş bir kaptan kimseye su verilmez; sınır koymak ve "hayır" demek de şefkatin bir biçimidir.',
