@@ -309,8 +309,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     ayetMeaning: { tr: 'Allah hiçbir kimseyi gücünün üstünde bir şeyle yükümlü tutmaz.', en: 'God does not burden any soul beyond what it can bear.' },
     ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
     ayetPractice: {
-      tr: 'Çocuğun programı fazla yüklendiğinde ya da kendinden çok şey beklediğinde oku; ardından listeden bir işi onunla birlikte çıkar ve kalana odaklanın.',
-      en: 'Recite it when the child’s schedule is overloaded or when they expect too much of themselves; then take one task off the list together with them and focus on what remains.',
+      tr: 'Çocuğun programı fazla yüklendiğinde ya da kendinden çok şey beklediğinde oku; ardından listeden bir işi onunla birlikte çıkar ve kalan işlere odaklanmasına yardım et.',
+      en: 'Recite it when the child’s schedule is overloaded or when they expect too much of themselves; then take one task off the list together with them and help them focus on what remains.',
     },
     dua: {
       tr: 'Allah’ım, çocuğumun merakını koru, onu gittiği her yolda güvende tut ve sözüne sadık kalmayı ona sevdir.',
