@@ -6,6 +6,8 @@ import { ui } from '@/app/styles';
 import { APP_DISPLAY_VERSION, APP_NAME, APP_TAGLINE } from '@/core/identity';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, radius, spacing } from '@/core/theme';
+import { getWebWindow } from '@/platform/webWindow';
+import { CrmDemo } from '@/records/CrmDemo';
 
 const TEXTS = {
   tryAlert: { tr: 'Uyarıyı dene', en: 'Try an alert' },
@@ -16,8 +18,18 @@ const TEXTS = {
   chosen: { tr: 'Seçilen düğme: ', en: 'Button pressed: ' },
 } satisfies Record<string, TextPair>;
 
-/** The start page: the application's identity, and the dialog host that every web alert needs. */
+/** The web build's browser test page of the client records, opened with `?demo=crm`. */
+function wantsCrmDemo(): boolean {
+  const search = getWebWindow()?.location?.search ?? '';
+  return new URLSearchParams(search).get('demo') === 'crm';
+}
+
 export function Root() {
+  return wantsCrmDemo() ? <CrmDemo /> : <IdentityPage />;
+}
+
+/** The start page: the application's identity, and the dialog host that every web alert needs. */
+function IdentityPage() {
   const t = useT();
   const side = useLocale();
   const [chosen, setChosen] = useState<string | null>(null);
