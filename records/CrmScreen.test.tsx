@@ -250,6 +250,15 @@ describe('WhatsApp and the daily message', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it('opens the web report, and names the address when it cannot be opened', async () => {
+    const url = 'https://rapor.example/r/abc';
+    fakeLinking.nextFailure = new Error('blocked');
+    await show({ profiles: [person({ id: 'a', webUrl: url })] });
+    fireEvent.press(screen.getByText('🌐 Web Rapor'));
+    await settle();
+    expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([['Link açılamadı', url]]);
+  });
+
   it('offers no daily message without a recommendation or a phone', async () => {
     await show({ profiles: [person({ id: 'a', phone: '0532' }), person({ id: 'b', phone: '', recete: RECETE })] });
     expect(screen.queryByText('💬 Bugünün Mesajı')).toBeNull();
@@ -353,11 +362,24 @@ describe('cloud bar', () => {
     });
   });
 
+  it('disables backup and restore while the handle syncs', async () => {
+    const { sync, pushed } = stubSync();
+    await show({ profiles: [], cloudSync: { ...sync, syncing: true } });
+    fireEvent.press(screen.getByText('⏳ Yedekle'));
+    fireEvent.press(screen.getByText('⬇️ Geri Yükle'));
+    await settle();
+    expect(pushed).toEqual([]);
+    expect(fakeAlert.raised).toEqual([]);
+  });
+
   it('offers no repair signed out and no bar without a sync handle', async () => {
     const { sync } = stubSync();
     await show({ profiles: [], cloudSync: sync });
     expect(screen.queryByTestId('cloud-repair')).toBeNull();
     expect(screen.getByTestId('cloud-backup')).toBeTruthy();
+    screen.unmount();
+    await show({ profiles: [] });
+    expect(screen.queryByTestId('cloud-backup')).toBeNull();
   });
 });
 
