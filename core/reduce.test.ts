@@ -48,3 +48,18 @@ it('sums the digits of a fraction and ignores the point', () => {
   expect(digitSum(1985)).toBe(23);
   expect(digitSum(12.5)).toBe(8);
 });
+
+describe('numbers that JavaScript writes with an exponent', () => {
+  // The digits are those of the number written out in full: 1e21 is a 1 and 21 zeros, 1.5e-7 is 0.00000015.
+  it.each([
+    [1e21, 1], [2.9e22, 11], [1.5e-7, 6], [-4.7e25, 11],
+  ])('sums the written-out digits of %p to %p', (n, sum) => expect(digitSum(n)).toBe(sum));
+
+  it('reduces them by the written-out digits', () => {
+    expect(reduceNumber(1e21)).toBe(1);
+    expect(reduceNumber(2.9e22)).toBe(11); // 2 + 9 lands on a master number
+    expect(forceSingle(2.9e22)).toBe(2);
+    expect(reductionChain(3.8e21)).toEqual([3.8e21, 11, 2]);
+    expect(compoundForm(1e21, 1)).toBe('1');
+  });
+});

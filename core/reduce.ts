@@ -3,15 +3,18 @@ export type MasterNumber = 11 | 22 | 33;
 export const MASTER_NUMBERS: readonly MasterNumber[] = [11, 22, 33];
 
 /**
- * Sum of the decimal digits of a number as written (a fraction keeps its digits after the point;
- * the point, a sign or any other character counts 0). `digitSum(1985)` → 23.
+ * Sum of the decimal digits of a number as written out in full (a fraction keeps its digits after the
+ * point; the point, a sign or any other character counts 0). `digitSum(1985)` → 23.
  */
 export function digitSum(n: number): number {
   const text = String(n);
   let sum = 0;
   for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i) - 48;
-    if (code >= 0 && code <= 9) sum += code;
+    const code = text.charCodeAt(i);
+    // From 1e21 up and below 1e-6 the text has an exponent ("1e+21"); written out in full the number
+    // has the digits before the "e" and zeros only, so the exponent's digits must not count.
+    if (code === 101) break;
+    if (code >= 48 && code <= 57) sum += code - 48;
   }
   return sum;
 }
