@@ -3,7 +3,8 @@ import type { ParsedDate } from '@/core/types';
 
 export type { ParsedDate } from '@/core/types';
 
-const SEPARATORS = /[/.,\s]/g;
+// \s lacks the next-line break U+0085, which Unicode counts as a blank.
+const SEPARATORS = /[/.,\s\u0085]/g;
 const LEADING_NUMBER = /^\+?([0-9]+)/;
 
 function readPart(piece: string): number | null {
