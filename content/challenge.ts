@@ -79,8 +79,8 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Discipline and Patience',
-      ozet: 'The 4 challenge teaches you to accept that order and lasting results take time. When you don’t see quick results, you may tend to abandon the work halfway or, on the contrary, to tie every detail to strict rules. This period asks you to work patiently, step by step and steadily. Settling a habit, developing a skill or building up savings matures only through repetition. When you see discipline not as a punishment but as a promise you make to yourself, this lesson leaves you solid ground.',
-      firsat: 'Those who carry this challenge, as they learn patience, gain a resilience that lets them see through to the end the work others leave half done. Steady work brings you reliability, and reliability brings you lasting, solid opportunities. In time you become someone who can solve even a complicated task with a calm plan.',
+      ozet: 'The 4 challenge teaches you to accept that order and lasting results take time. When you don’t see quick results, you may tend to abandon the work halfway or, on the contrary, to tie every detail to strict rules. This period asks you to work patiently, step by step and steadily. Establishing a habit, developing a skill or building up savings comes to fruition only through repetition. When you see discipline not as a punishment but as a promise you make to yourself, this lesson leaves you solid ground.',
+      firsat: 'As they learn patience, those who carry this challenge gain a resilience that lets them carry through to the end the work others leave half done. Steady work brings you reliability, and reliability brings you lasting, solid opportunities. In time you become someone who can solve even a complicated task with a calm plan.',
       dikkat: 'Laziness and procrastination are one face of this challenge: you leave the work for tomorrow when you don’t feel like it, then collapse under the piled-up load. Its other face is excessive rigidity — you cannot bend when the plan breaks and count every deviation as a failure. Start with a small routine that you repeat every day without fail.',
     },
   },
@@ -117,13 +117,13 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Güven ve Duygusal Yakınlık Zorluğu',
       ozet: 'Bu zorluğun dersi, güvenmeyi ve kendini başkalarına gerçekten göstermeyi öğrenmektir. Zihnin keskin, sezgilerin güçlüdür, ama duygularını çoğu zaman bir duvarın ardında saklarsın. İnsanlar seni tanıdıklarını düşünür, oysa iç dünyanın yalnızca küçük bir kısmını görürler. Bu dönem, incinme riskine rağmen yakınlığa izin vermeni ister. Güvendiğin birkaç insana kapını araladığında, yalnızlığın yerini derin ve besleyici bir bağ alır.',
       firsat: 'Bu dersi aştığında, derin düşünceyi sıcak bir yakınlıkla birleştirebilen nadir insanlardan biri olursun. Kendini gösterme cesareti, ilişkilerine güven, çalışmalarına da paylaşılan bir bilgelik katar. Artık bildiklerini kendine saklamak yerine, onları başkalarıyla birlikte büyütürsün.',
-      dikkat: 'Yalnızlığa çekilmek, şüphecilik ve duygusal mesafe bu zorluğun tanıdık gölgeleridir. "Kimseye ihtiyacım yok" ya da "insanlara güvenilmez" düşünceleri seni korur gibi görünse de aslında yalnız bırakır. Her hafta güvendiğin birine küçük de olsa bir duygunu ya da düşünceni açmayı dene.',
+      dikkat: 'Yalnızlığa çekilmek, şüphecilik ve duygusal mesafe bu zorluğun tanıdık gölgeleridir. "Kimseye ihtiyacım yok" ya da "İnsanlara güvenilmez" düşünceleri seni korur gibi görünse de aslında yalnız bırakır. Her hafta güvendiğin birine küçük de olsa bir duygunu ya da düşünceni açmayı dene.',
     },
     en: {
       baslik: 'The Challenge of Trust and Emotional Closeness',
       ozet: 'The lesson of this challenge is to learn to trust and to truly show yourself to others. Your mind is sharp and your intuition strong, but you often hide your feelings behind a wall. People think they know you, yet they see only a small part of your inner world. This period asks you to allow closeness despite the risk of being hurt. When you open your door a little to a few people you trust, a deep and nourishing bond takes the place of your loneliness.',
       firsat: 'Once you move through this lesson, you become one of the rare people who can join deep thought with warm closeness. The courage to show yourself adds trust to your relationships and shared wisdom to your work. Instead of keeping what you know to yourself, you now grow it together with others.',
-      dikkat: 'Withdrawal into solitude, scepticism and emotional distance are the familiar shadows of this challenge. Thoughts such as "I don’t need anyone" or "people can’t be trusted" seem to protect you but in fact leave you alone. Each week, try opening up a feeling or thought, however small, to someone you trust.',
+      dikkat: 'Withdrawal into solitude, scepticism and emotional distance are the familiar shadows of this challenge. Thoughts such as "I don’t need anyone" or "People can’t be trusted" seem to protect you but in fact leave you alone. Each week, try opening up a feeling or thought, however small, to someone you trust.',
     },
   },
   8: {
