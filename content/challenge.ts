@@ -45,7 +45,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
   2: {
     tr: {
       baslik: 'Duyarlılık ve Sağlıklı Sınır Zorluğu',
-      ozet: 'Bu zorluk, ince duyarlılığını korurken ilişkilerde sağlıklı sınırlar çizmeyi öğretir. Başkalarının ruh hâlini hemen hisseder, bir bakıştan ya da ses tonundan kolayca incinirsin. Sevilmek ve onaylanmak için kendi ihtiyaçlarını geri plana ittiğin anlar bu dönemde sık sık karşına çıkar. Hassasiyetin bir zayıflık değil, doğru kullanıldığında güçlü bir sezgidir. Nerede bitip karşındakinin nerede başladığını ayırt ettiğinde, yakınlık seni yormaz, besler.',
+      ozet: 'Bu zorluk, ince duyarlılığını korurken ilişkilerde sağlıklı sınırlar çizmeyi öğretir. Başkalarının ruh hâlini hemen hisseder, bir bakıştan ya da ses tonundan kolayca incinirsin. Sevilmek ve onaylanmak için kendi ihtiyaçlarını geri plana ittiğin anlar bu dönemde sık sık karşına çıkar. Hassasiyetin bir zayıflık değil, doğru kullanıldığında güçlü bir sezgidir. Kendinin nerede bitip karşındakinin nerede başladığını ayırt ettiğinde, yakınlık seni yormaz, besler.',
       firsat: 'Bu zorluğu aşan kişi, hem derin empati kurabilen hem de kendini koruyabilen dengeli bir ilişki ustası olur. Hayır demeyi öğrendikçe, verdiğin evetler de daha içten ve değerli hâle gelir. Başkalarının duygularını taşımadan anlayabilmek, sana sakin ve güvenli bağlar kazandırır.',
       dikkat: 'Alınganlık, küçük bir eleştiriyi ya da bir şakayı bile kişisel bir saldırı gibi yaşamana yol açabilir. Onaya bağımlılık ise her kararını "kırılırlar mı" sorusuyla tartmana neden olur. Böyle anlarda bir adım geri çekil, duygunu adlandır ve gerçekten ne istediğini sakin bir dille söyle.',
     },
@@ -53,7 +53,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'The Challenge of Sensitivity and Healthy Boundaries',
       ozet: 'This challenge teaches you to draw healthy boundaries in relationships while keeping your fine sensitivity. You sense other people’s moods at once and are easily hurt by a glance or a tone of voice. Moments when you push your own needs into the background in order to be loved and approved of come up often in this period. Your sensitivity is not a weakness but, used well, a powerful intuition. When you can tell where you end and the other person begins, closeness no longer tires you but nourishes you.',
       firsat: 'Whoever works through this challenge becomes a balanced master of relationships who can both empathise deeply and protect themselves. As you learn to say no, the yeses you give become more heartfelt and more valuable too. Being able to understand other people’s feelings without carrying them wins you calm and secure bonds.',
-      dikkat: 'Touchiness can make you experience even a small criticism or a joke as a personal attack. Dependence on approval, in turn, leads you to weigh every decision against the question "will they be hurt". In such moments, step back, name your feeling and say calmly what you really want from the other person.',
+      dikkat: 'Touchiness can make you experience even a small criticism or a joke as a personal attack. Dependence on approval, in turn, leads you to weigh every decision against the question "will they be hurt". In such moments, step back, name your feeling and say in a calm voice what you really want.',
     },
   },
   3: {
