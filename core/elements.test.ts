@@ -32,6 +32,16 @@ describe('calcElementSynergy', () => {
     expect(result.baskinTotal + result.edilgenTotal).toBe(result.total);
   });
 
+  it('counts the letters of Yiğit, whose Y before I is a consonant', () => {
+    // YIGIT: Y 7, G 7 and T 2 are water, the two I are nines
+    expect(calcElementSynergy('Yiğit')).toMatchObject({
+      counts: { hava: 0, su: 3, ates: 0, toprak: 0, dokuz: 2 },
+      baskin: { hava: 0, su: 0, ates: 0, toprak: 0, dokuz: 1 },
+      edilgen: { hava: 0, su: 3, ates: 0, toprak: 0, dokuz: 1 },
+      total: 5,
+    });
+  });
+
   it('gives zeros for a name without letters', () => {
     const zero = { hava: 0, su: 0, ates: 0, toprak: 0, dokuz: 0 };
     expect(calcElementSynergy('42')).toEqual({
