@@ -1,11 +1,9 @@
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { charLength } from '@/content/checker/sentences';
 import { babyGuide } from '@/content/babyGuide';
 import { MASTER_KEYS } from '@/content/types';
 
-/** The advice speaks to one parent as "sen": no "siz" form. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 /** The child is "they" in English, whatever their gender. */
 const GENDERED = /\b(he|she|him|his|her|hers|himself|herself)\b/i;
 /** Placeholder marks: the child's name is never inserted. */
@@ -15,13 +13,14 @@ const PLACEHOLDER = /[{}[\]<>]/;
 const TOTAL: readonly [number, number] = [44_000, 50_000];
 
 // Plain prose with no digits; the English follows the Turkish sentence by sentence. A text may close on the
-// quoted words of the child or the parent, so a closing quote may follow the final stop.
+// quoted words of the child or the parent, so a closing quote may follow the final stop. The advice speaks to one
+// parent as "sen".
 const form: Partial<FieldRule> = {
   sameSentenceCount: true,
   digits: 'none',
   matches: { tr: /[.?!]"?$/, en: /[.?!]"?$/ },
   forbids: {
-    tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}|${PLACEHOLDER.source}`, 'iu'),
+    tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ_SIZCE.source}|${PLACEHOLDER.source}`, 'iu'),
     en: new RegExp(`${DASH_SLIPS.en.source}|${GENDERED.source}|${PLACEHOLDER.source}`, 'i'),
   },
 };

@@ -1,16 +1,13 @@
-import { asText, DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { asText, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { chakra } from '@/content/chakra';
 import { DIGIT_KEYS } from '@/content/types';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 
 // The English follows the Turkish sentence by sentence.
 const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule =>
   para(field, tr, en, sentences, {
     sameSentenceCount: true,
-    forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+    forbids: forbidSlipsAndSiz(SIZ_SIZCE),
     ...extra,
   });
 

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, para, type Lang } from '@/content/checker/ruleKit';
+import { asText, count, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para, type Lang, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { chakra } from '@/content/chakra';
 import { CHAKRA_OVERLOAD_SUPPORT, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI, type PlanetKey } from '@/content/chakraSupport';
 import { charLength } from '@/content/checker/sentences';
@@ -23,9 +23,7 @@ const PLANET_EN: Record<PlanetKey, string> = {
 
 const hzOf = (key: string) => chakra[Number(key) as 1].tr.hz;
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
-const FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+const FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 
 /** The dictionary's stones of a chakra in one language, as prose writes them ("Kızıl Akik", "Tiger’s Eye"). */
 function stonesOf(key: string, lang: Lang): string[] {

@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { CHALLENGE_KEYS, challenges } from '@/content/challenge';
 
@@ -9,14 +9,11 @@ const QUOTING_TEXTS: readonly string[] = ['2.dikkat', '7.dikkat', '6.ozet'];
 /** A quoted inner voice is a passing thought, a few words long. */
 const MAX_QUOTE_WORDS = 8;
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 /** Em dashes stand on the English side only, and there between spaces. */
 const forbidSlips: FieldRule['forbids'] = {
   tr: new RegExp(`—|${DASH_SLIPS.tr.source}`),
   en: new RegExp(`${DASH_SLIPS.en.source}|\\S—|—\\S`),
 };
-const senVoice = eachLang((text, lang) => lang === 'tr' && SIZ.test(text) && 'addresses the reader as "siz"');
 
 const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
@@ -69,7 +66,7 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   matches: FINAL_STOP,
   forbids: forbidSlips,
   ...extra,
-  check: all(voicesFor(field), senVoice, ...(extra.check ? [extra.check] : [])),
+  check: all(voicesFor(field), senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
 });
 
 /** Those who carry a challenge: the opportunity texts speak of them at times, not always. */

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, keyTimes, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
 import { firstSentence } from '@/content/checker/ruleKit';
 import { birthColor } from '@/content/colors';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
@@ -8,9 +8,7 @@ const colourCode = (v: { tr: unknown }) => (/^#[0-9a-f]{6}$/.test(asText(v.tr)) 
 
 const isMaster = (key: string) => key === '11' || key === '22' || key === '33';
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
-const PROSE_FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+const PROSE_FORBIDS = forbidSlipsAndSiz();
 const YOU = /\byou(r|rs|rself)?\b/i;
 
 const word = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'u');

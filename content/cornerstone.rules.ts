@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import { all, DASH_SLIPS, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
 import { countSentences } from '@/content/checker/sentences';
 import { cornerstone } from '@/content/cornerstone';
 
@@ -21,9 +21,7 @@ const THREE_ADJECTIVES = {
 /** Only J, K and V write numbers: the 1 of A, and the master vibrations with their digit sums. */
 const SUMMARY_DIGITS: Record<string, RegExp> = { J: /1/, K: /11|2/, V: /22|4/ };
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
-const PROSE_FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+const PROSE_FORBIDS = forbidSlipsAndSiz();
 
 const speaksTo = eachLang((text, lang) => lang === 'en' && !/\byou\b/i.test(text) && 'does not address the reader as "you"');
 

@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import { asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, SIZ } from '@/content/checker/ruleKit';
 import { decisionNumbers } from '@/content/decision';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -15,7 +15,6 @@ const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g
 const unquoted = (text: string) => text.replace(/"[^"]*"/g, '');
 
 /** The bearer and the parent are "sen": no "siz" form outside the sample sentences. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 const all = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
   checks.flatMap((c) => c(value, key));

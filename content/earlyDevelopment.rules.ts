@@ -1,11 +1,9 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import { all, count, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
 import { earlyDers, earlyGelisim } from '@/content/earlyDevelopment';
 import { DIGIT_KEYS } from '@/content/types';
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
-const PROSE_FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+const PROSE_FORBIDS = forbidSlipsAndSiz();
 
 /** Clauses are joined with one to three semicolons a text. */
 const semicolons = eachLang((text) => {

@@ -1,10 +1,7 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
+import { eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { elements } from '@/content/elements';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 const KEYS = ['hava', 'su', 'ates', 'toprak', 'dokuz'] as const;
 
@@ -50,7 +47,7 @@ const prose = (field: string, tr: [number, number], en: [number, number], senten
   para(field, tr, en, sentences, {
     sameSentenceCount: true,
     digits: 'none',
-    forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+    forbids: forbidSlipsAndSiz(),
     ...extra,
   });
 

@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, para, type Lang } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, para, type Lang, SIZ } from '@/content/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -13,7 +13,6 @@ const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g
 const unquoted = (text: string) => text.replace(/"[^"]*"/g, '');
 
 /** One partner is addressed as "sen" (no "siz" form outside quoted speech); the English speaks to "you". */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 const speaksToOne = eachLang((text, lang) => {
   if (lang === 'tr') return SIZ.test(unquoted(text)) && 'speaks as "siz" instead of "sen"';
   return !/\b(you|your|yourself)\b/i.test(text) && 'does not address the reader';

@@ -1,17 +1,14 @@
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { forecast } from '@/content/forecast';
 import { DIGIT_KEYS } from '@/content/types';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 
 /** One entry serves a day, a week and a month: no text names one of them. */
 const PERIOD_TR =
   /(^|[^\p{L}])(bugün\p{L}*|yarın\p{L}*|gün|günü|günün|güne|günde|günden|günler\p{L}*|günlük\p{L}*|hafta\p{L}*|ay|ayı|ayın|aya|ayda|aydan|aylar\p{L}*|aylık\p{L}*)(?!\p{L})/iu;
 const PERIOD_EN = /\b(today|tonight|tomorrow|days?|daily|weeks?|weekly|weekend|months?|monthly)\b/i;
 
-const forbidsTr = (...extra: RegExp[]) => new RegExp([DASH_SLIPS.tr, SIZ, PERIOD_TR, ...extra].map((r) => r.source).join('|'), 'iu');
+const forbidsTr = (...extra: RegExp[]) => new RegExp([DASH_SLIPS.tr, SIZ_SIZCE, PERIOD_TR, ...extra].map((r) => r.source).join('|'), 'iu');
 const forbidsEn = (...extra: RegExp[]) => new RegExp([DASH_SLIPS.en, PERIOD_EN, ...extra].map((r) => r.source).join('|'), 'i');
 
 // The English paragraphs follow the Turkish sentence by sentence.

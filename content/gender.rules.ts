@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, FINAL_STOP, LANGS, para } from '@/content/checker/ruleKit';
+import { asText, count, FINAL_STOP, forbidSlipsAndSiz, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { charLength } from '@/content/checker/sentences';
 import { genderNotes } from '@/content/gender';
 import { MASTER_KEYS } from '@/content/types';
@@ -9,9 +9,6 @@ const OPENINGS = {
   erkek: { tr: 'Bir erkek olarak ', en: 'As a man, ' },
   kadin: { tr: 'Bir kadın olarak ', en: 'As a woman, ' },
 } as const;
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 
 /** Each English note runs from 2 % shorter to 21 % longer than its Turkish note, about 10 % longer on average. */
 const RATIO: readonly [number, number] = [0.98, 1.21];
@@ -31,7 +28,7 @@ const form: Partial<FieldRule> = {
   sameSentenceCount: true,
   digits: 'none',
   matches: FINAL_STOP,
-  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  forbids: forbidSlipsAndSiz(SIZ_SIZCE),
   check: sameMarks,
 };
 

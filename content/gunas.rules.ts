@@ -1,17 +1,14 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, fixed, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
+import { eachLang, FINAL_STOP, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { brainMeanings, gunaMeanings } from '@/content/gunas';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 // Sentence-by-sentence translations in continuous prose: no digits, em dashes only, a closing full stop.
 const prose: Partial<FieldRule> = {
   sameSentenceCount: true,
   digits: 'none',
   matches: FINAL_STOP,
-  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  forbids: forbidSlipsAndSiz(),
 };
 
 type Cues = Partial<Record<string, Record<Lang, RegExp>>>;

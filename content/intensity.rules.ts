@@ -1,19 +1,16 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, fixed, keyTimes, para } from '@/content/checker/ruleKit';
+import { all, asText, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, keyTimes, para } from '@/content/checker/ruleKit';
 import { intensityMeanings, NUMBER_LETTERS } from '@/content/intensity';
 import { DIGIT_KEYS, type DigitKey } from '@/content/types';
 
 /** The number's letters as the openings write them: "B, K, T". */
 const letters = (key: string) => NUMBER_LETTERS[Number(key) as DigitKey].join(', ');
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
-
 // Sentence-by-sentence translations; em dashes only, a closing full stop.
 const prose: Partial<FieldRule> = {
   sameSentenceCount: true,
   matches: FINAL_STOP,
-  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  forbids: forbidSlipsAndSiz(),
 };
 
 /** The 26 letters A-Z, each in exactly one list: the letters at alphabet positions n, n + 9 and n + 18. */

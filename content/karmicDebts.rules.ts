@@ -1,9 +1,6 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, keyTimes, para } from '@/content/checker/ruleKit';
+import { all, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, para } from '@/content/checker/ruleKit';
 import { karmicDebts } from '@/content/karmicDebts';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 const LABEL = { tr: 'Karmik Borç', en: 'Karmic Debt' };
 
@@ -40,7 +37,7 @@ export const rules: TableRule[] = [
         sameSentenceCount: true,
         opening: { tr: 'Bu borç', en: 'This debt' },
         matches: FINAL_STOP,
-        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+        forbids: forbidSlipsAndSiz(),
         digits: (key) => (key === '19' ? 'none' : 'key'),
         check: all(
           keyTimes((key) => (key === '19' ? 0 : 1)),

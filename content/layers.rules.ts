@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, FINAL_STOP, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { asText, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { charLength } from '@/content/checker/sentences';
 import { numberLayers } from '@/content/layers';
 import { MASTER_KEYS } from '@/content/types';
@@ -15,9 +15,6 @@ const OPENINGS = {
 /** The destructive layer of 1 opens instead with power fed by fear. */
 const POWER_FROM_FEAR = { tr: 'Gücün korkudan beslendiğinde ', en: 'When your power feeds on fear, ' };
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
-
 /** Each English text is 1 % to 27 % longer than its Turkish text, and about 12 % longer on average. */
 const RATIO: readonly [number, number] = [1.01, 1.27];
 const MEAN_RATIO: readonly [number, number] = [1.07, 1.17];
@@ -26,7 +23,7 @@ const form: Partial<FieldRule> = {
   sameSentenceCount: true,
   digits: 'none',
   matches: FINAL_STOP,
-  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  forbids: forbidSlipsAndSiz(SIZ_SIZCE),
 };
 
 function checkLengthRatios(table: unknown): string[] {

@@ -1,12 +1,9 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, keyTimes, LANGS, type Lang, para } from '@/content/checker/ruleKit';
+import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, keyTimes, LANGS, type Lang, para, SIZ } from '@/content/checker/ruleKit';
 import { lifeCycle, lifePurposeIntro } from '@/content/lifeCycles';
 import { MASTER_KEYS } from '@/content/types';
 
 const isMasterKey = (key: string) => key === '11' || key === '22' || key === '33';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 const MASTER_NOTE: Record<Lang, RegExp> = { tr: /\(usta sayı\)\.$/, en: /\(master number\)\.$/ };
 
@@ -23,7 +20,7 @@ const phase = (field: string, tr: [number, number], en: [number, number], senten
     sameSentenceCount: true,
     digits: 'none',
     matches: FINAL_STOP,
-    forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+    forbids: forbidSlipsAndSiz(),
     ...extra,
   });
 

@@ -1,4 +1,4 @@
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
+import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { lifePath } from '@/content/lifePath';
 import { MASTER_KEYS } from '@/content/types';
@@ -24,9 +24,6 @@ const titleCase = eachLang((text, lang) => {
   return bad.length > 0 && `title words not capitalised: ${bad.join(', ')}`;
 });
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
-
 const prose = (field: string, tr: Band, en: Band, sentences: Band): FieldRule => ({
   field,
   tr,
@@ -37,7 +34,7 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band): FieldRule =>
   digits: 'none',
   matches: FINAL_STOP,
   // Dashes are em dashes only, and the Turkish speaks to the reader as "sen".
-  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  forbids: forbidSlipsAndSiz(),
 });
 
 /**

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, DASH_SLIPS, HOUSE_QUOTES, keyTimes, LANGS, type Lang } from '@/content/checker/ruleKit';
+import { all, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, LANGS, type Lang } from '@/content/checker/ruleKit';
 import { charLength, countSentences, splitSentences } from '@/content/checker/sentences';
 import { lifePurposeNarrative } from '@/content/lifePurpose';
 import { MASTER_KEYS } from '@/content/types';
@@ -77,9 +77,6 @@ function masterOpensSecond(value: { tr: unknown; en: unknown }, key: string): st
 
 const namedOnce = keyTimes((key) => (NAMED.includes(key) ? 1 : 0));
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
-
 /** The English of 1 is the longest text of the table, 1,688 characters, and must fit a workbook cell whole. */
 function longestIsOne(table: unknown): string[] {
   const t = table as typeof lifePurposeNarrative;
@@ -106,7 +103,7 @@ export const rules: TableRule[] = [
         lineBreaks: true,
         // 11, 22 and 33 name their number; 9 speaks once of a matured 9 energy.
         digits: (key) => (['9', '11', '22', '33'].includes(key) ? 'key' : 'none'),
-        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+        forbids: forbidSlipsAndSiz(),
         check: all(paragraphs, masterOpensSecond, namedOnce),
       },
     ],

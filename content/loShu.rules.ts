@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { DASH_SLIPS, eachLang, firstSentence, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
+import { eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
 import { loShuArrows, loShuMissing } from '@/content/loShu';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -8,9 +8,6 @@ type ArrowKey = (typeof ARROW_KEYS)[number];
 
 /** Arrows whose present text joins two names with a slash. */
 const TWO_NAMES: readonly string[] = ['row_duygu', 'row_pratik', 'diag_kararlilik', 'diag_ruhsal'];
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 const ARROW_WORD: Record<Lang, RegExp> = { tr: /\bOk(u)?$/u, en: /\bArrow$/ };
 
@@ -58,7 +55,7 @@ const missingOpening = eachLang((text, lang, key) => {
 const prose = (field: string, tr: [number, number], en: [number, number], sentences: [number, number], extra: Partial<FieldRule>) =>
   para(field, tr, en, sentences, {
     sameSentenceCount: true,
-    forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+    forbids: forbidSlipsAndSiz(),
     ...extra,
   });
 

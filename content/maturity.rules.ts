@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, SIZ } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
@@ -14,7 +14,6 @@ const MAX_QUOTE_WORDS = 6;
 const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 
 /** The reader is "sen": no "siz" form in the Turkish; the English speaks to "you". */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 const speaksToReader = eachLang((text, lang) => {
   if (lang === 'tr') return SIZ.test(text) && 'speaks to the reader as "siz" instead of "sen"';
   return !/\b(you|your|yourself)\b/i.test(text) && 'does not address the reader';

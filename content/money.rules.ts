@@ -1,18 +1,15 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, DASH_SLIPS, eachLang, firstSentence, fixed, LANGS, para, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, count, eachLang, firstSentence, fixed, forbidSlipsAndSiz, LANGS, para, type Lang } from '@/content/checker/ruleKit';
 import { charLength, splitSentences } from '@/content/checker/sentences';
 import { financeByNumber } from '@/content/money';
 import { DIGIT_KEYS } from '@/content/types';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 // Every dash between clauses is a spaced em dash; only the introduction of 1 ("sayı 1") and the 24 hours of
 // a tip of 2 are written in digits.
 const prose = {
   sameSentenceCount: true,
   digits: 'none' as const,
-  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  forbids: forbidSlipsAndSiz(),
 };
 
 /** Where a text speaks of the number itself ("bu sayı", "sayı 1"): only these four do. */

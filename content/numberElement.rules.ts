@@ -1,17 +1,14 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, fixed, HOUSE_QUOTES, type Lang, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { all, eachLang, FINAL_STOP, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { elementProfile } from '@/content/numberElement';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 // Sentence-by-sentence translations: no digit, em dashes only, every long text ends with a full stop.
 const prose: Partial<FieldRule> = {
   sameSentenceCount: true,
   digits: 'none',
   matches: FINAL_STOP,
-  forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+  forbids: forbidSlipsAndSiz(),
 };
 
 type Cues = Record<string, Record<Lang, readonly RegExp[]>>;

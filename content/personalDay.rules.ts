@@ -1,10 +1,7 @@
 import type { TableRule } from '@/content/checker/types';
-import { DASH_SLIPS, FINAL_STOP, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { personalDay } from '@/content/personalDay';
 import { DIGIT_KEYS } from '@/content/types';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 
 export const rules: TableRule[] = [
   {
@@ -20,7 +17,7 @@ export const rules: TableRule[] = [
         digits: 'none',
         sameSentenceCount: true,
         matches: FINAL_STOP,
-        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+        forbids: forbidSlipsAndSiz(SIZ_SIZCE),
       }),
       // One first-person sentence, without quotation marks of its own (readers add “ ”).
       {

@@ -1,11 +1,9 @@
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
-import { count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, keyTimes, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, NO_FINAL_STOP, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { personalMonth } from '@/content/personalMonth';
 import { DIGIT_KEYS } from '@/content/types';
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
-const PROSE_FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+const PROSE_FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 
 // The English paragraphs follow the Turkish sentence by sentence.
 const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule =>

@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { personalYear } from '@/content/personalYear';
 import { MASTER_KEYS } from '@/content/types';
@@ -11,8 +11,6 @@ const MAX_QUOTE_WORDS = 8;
 /** The table as a whole quotes at least this many inner voices per language. */
 const MIN_QUOTED_VOICES = 3;
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 /** An em dash stands between spaces, inside a sentence. */
 const UNSPACED_DASH = /\S—|—\S/;
 
@@ -20,7 +18,6 @@ const forbidSlips: FieldRule['forbids'] = {
   tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
   en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
 };
-const senVoice = eachLang((text, lang) => lang === 'tr' && SIZ.test(text) && 'addresses the reader as "siz"');
 
 const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
@@ -74,7 +71,7 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   matches: FINAL_STOP,
   forbids: forbidSlips,
   ...extra,
-  check: all(checkVoices, senVoice, ...(extra.check ? [extra.check] : [])),
+  check: all(checkVoices, senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
 });
 
 /** A few quoted inner voices across the table, in both languages; most dashed titles call the year by name. */
@@ -111,7 +108,7 @@ export const rules: TableRule[] = [
         sentences: [1, 1],
         digits: 'key',
         forbids: { tr: /[.!?…]$|["“”]/, en: /[.!?…]$|["“”]/ },
-        check: all(checkTitle, senVoice),
+        check: all(checkTitle, senVoice(SIZ_SIZCE)),
       },
       prose('ozet', [564, 697], [617, 811], [6, 8], { check: namesYear }),
       prose('firsat', [256, 326], [275, 330], [2, 4]),

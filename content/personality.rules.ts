@@ -1,4 +1,4 @@
-import { asText, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, keyTimes, LANGS, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, keyTimes, LANGS, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
 import { personality } from '@/content/personality';
 import { MASTER_KEYS } from '@/content/types';
@@ -14,8 +14,6 @@ const MINOR_WORDS: Record<Lang, ReadonlySet<string>> = {
   en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', 'that', 'yet']),
 };
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 /** Plain text: no ampersand or angle bracket. */
 const PLAIN = /[&<>]/;
 
@@ -66,9 +64,10 @@ const OBLIGATION: Record<Lang, RegExp> = {
 };
 const checkRequests = eachLang((text, lang) => OBLIGATION[lang].test(text) && 'states an obligation instead of a request');
 
-/** Speaks to the reader: "you" in English, the familiar "sen" in Turkish. */
-const checkYou = eachLang((text, lang) =>
-  lang === 'en' ? !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader' : SIZ.test(text) && 'addresses the reader as "siz"',
+/** Speaks to the reader: the familiar "sen" in Turkish, "you" in English. */
+const checkYou = all(
+  senVoice(SIZ_SIZCE),
+  eachLang((text, lang) => lang === 'en' && !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader'),
 );
 
 const both = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>

@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { pinnacles } from '@/content/pinnacle';
 import { MASTER_KEYS } from '@/content/types';
@@ -8,8 +8,6 @@ const MAX_QUOTE_WORDS = 8;
 /** The table as a whole quotes at least this many inner voices per language. */
 const MIN_QUOTED_VOICES = 3;
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
 /** An em dash stands between spaces, inside a sentence. */
 const UNSPACED_DASH = /\S—|—\S/;
 
@@ -17,7 +15,6 @@ const forbidSlips: FieldRule['forbids'] = {
   tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
   en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
 };
-const senVoice = eachLang((text, lang) => lang === 'tr' && SIZ.test(text) && 'addresses the reader as "siz"');
 
 const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
 const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
@@ -85,7 +82,7 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   matches: FINAL_STOP,
   forbids: forbidSlips,
   ...extra,
-  check: all(checkVoices, senVoice, ...(extra.check ? [extra.check] : [])),
+  check: all(checkVoices, senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
 });
 
 /** A few quoted inner voices across the table, in both languages. */

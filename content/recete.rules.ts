@@ -1,14 +1,12 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { asText, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { AY_RECETE, YIL_RECETE } from '@/content/recete';
 import { DIGIT_KEYS } from '@/content/types';
 
 const YEAR_KEYS = [...DIGIT_KEYS, 11, 22] as const;
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
-const FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+const FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 
 // The English follows the Turkish sentence by sentence; no digits, since the builder appends its own sentences.
 const prose = { sameSentenceCount: true, digits: 'none', forbids: FORBIDS } as const;

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, keyTimes, para, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, para, type Lang } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { runeByNumber } from '@/content/runes';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
@@ -13,9 +13,7 @@ const onlyOwnRune = eachLang((text, _lang, key) => {
   return others.length > 0 && `names another rune (${others.join(', ')})`;
 });
 
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
-const PROSE_FORBIDS = { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en };
+const PROSE_FORBIDS = forbidSlipsAndSiz();
 
 const YOU = /\byou(r|rs|rself)?\b/i;
 

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, count, DASH_SLIPS, eachLang, firstSentence, fixed, HOUSE_QUOTES, LANGS, para, type Lang } from '@/content/checker/ruleKit';
+import { all, count, DASH_SLIPS, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, para, type Lang, SIZ } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { ruhKoduDigit, ruhKoduHanes } from '@/content/soulCode';
 import { DIGIT_KEYS } from '@/content/types';
@@ -51,8 +51,6 @@ function namesSense(_value: { tr: unknown; en: unknown }, key: string): string[]
   });
 }
 
-/** Informal "sen" on the Turkish side; no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 /** Digit texts speak of the digit, never to the reader. */
 const ADDRESS = { tr: /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|siz|sizin|size|sizi)(?!\p{L})/iu, en: /\b(you|your|yours|yourself)\b/i };
 
@@ -72,7 +70,7 @@ export const rules: TableRule[] = [
         words: [82, 100],
         wordsEn: [117, 144],
         digits: 'none',
-        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+        forbids: forbidSlipsAndSiz(),
         check: all(namesChakra, namesSense, spokenTo),
       }),
       {

@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, LANGS, para } from '@/content/checker/ruleKit';
+import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, LANGS, para, SIZ } from '@/content/checker/ruleKit';
 import { countSentences } from '@/content/checker/sentences';
 import { transformation } from '@/content/transformation';
 import { MASTER_KEYS } from '@/content/types';
@@ -17,7 +17,6 @@ function opening(key: string) {
 const quotedAtMostThree = eachLang((text) => count(text, '"') > 6 && 'quotes more than three phrases');
 
 // The reader is addressed as "sen"; asides take an em dash with a blank on each side.
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 const FORBIDS = {
   tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}|\\S—|—\\S`, 'iu'),
   en: new RegExp(`${DASH_SLIPS.en.source}|\\S—|—\\S`, 'u'),

@@ -1,10 +1,7 @@
 import type { TableRule } from '@/content/checker/types';
-import { count, DASH_SLIPS, eachLang, firstSentence, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { count, eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
 import { transit } from '@/content/transits';
 import { DIGIT_KEYS } from '@/content/types';
-
-/** Informal "sen" throughout: no "siz" form addresses the reader. */
-const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
 
 /** Two themes of one or two words each, joined by one " & ". */
 const twoThemes = eachLang((text) => {
@@ -46,7 +43,7 @@ export const rules: TableRule[] = [
       para('metin', [475, 561], [522, 610], [3, 6], {
         digits: 'none',
         sameSentenceCount: true,
-        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}`, 'iu'), en: DASH_SLIPS.en },
+        forbids: forbidSlipsAndSiz(),
         check: (value, key) => [...opensOnThePeriod(value, key), ...namesNoLetter(value, key)],
       }),
     ],

@@ -56,3 +56,21 @@ export const firstSentence = (text: string): string => splitSentences(text)[0] ?
 export function all(...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> {
   return (value, key) => checks.flatMap((c) => c(value, key));
 }
+
+export type FieldCheck = NonNullable<FieldRule['check']>;
+
+// ---- the reader's voice ----
+
+// Literals on purpose: a forbids message shows the pattern's source, and the bundler rewrites literal patterns only.
+/** A polite plural "siz" form: the Turkish texts speak to one reader as "sen". */
+export const SIZ = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle)(?!\p{L})/iu;
+/** The same, "sizce" ("in your view") included, for the tables that rule it out too. */
+export const SIZ_SIZCE = /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|sizce)(?!\p{L})/iu;
+
+/** What plain prose forbids: dash slips in both languages, and a "siz" form in the Turkish. */
+export function forbidSlipsAndSiz(siz: RegExp = SIZ): { tr: RegExp; en: RegExp } {
+  return { tr: new RegExp(`${DASH_SLIPS.tr.source}|${siz.source}`, 'iu'), en: DASH_SLIPS.en };
+}
+
+/** The Turkish holds no "siz" form. */
+export const senVoice = (siz: RegExp = SIZ): FieldCheck => eachLang((text, lang) => lang === 'tr' && siz.test(text) && 'addresses the reader as "siz"');
