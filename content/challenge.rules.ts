@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, quotedPhrases, sameInnerVoices, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { CHALLENGE_KEYS, challenges } from '@/content/challenge';
 
@@ -15,9 +15,6 @@ const forbidSlips: FieldRule['forbids'] = {
   en: new RegExp(`${DASH_SLIPS.en.source}|\\S—|—\\S`),
 };
 
-const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
-
 /** Two themes joined by "ve" / "and": the word for challenge after them in Turkish, before them in English. */
 const TITLE_FORM: Record<Lang, RegExp> = {
   tr: /^\p{Lu}[\p{L} ]* ve \p{Lu}[\p{L} ]* Zorluğu$/u,
@@ -30,24 +27,16 @@ const checkTitle = eachLang((text, lang) => {
 });
 
 /** Quoted inner voices only where they belong, at least one there, short, and as many in both languages. */
-const voicesFor =
-  (field: string): NonNullable<FieldRule['check']> =>
-  (value, key) => {
+const voicesFor = (field: string): NonNullable<FieldRule['check']> =>
+  all(sameInnerVoices(MAX_QUOTE_WORDS), (value, key) => {
     const expected = QUOTING_TEXTS.includes(`${key}.${field}`);
-    const tr = quotedVoices(asText(value.tr));
-    const en = quotedVoices(asText(value.en));
-    const problems: string[] = [];
-    if (tr.length !== en.length) problems.push(`quotes ${tr.length} voices in tr, ${en.length} in en`);
-    for (const [lang, voices] of [['tr', tr], ['en', en]] as const) {
-      if (expected && voices.length === 0) problems.push(`${lang}: quotes no inner voice`);
-      if (!expected && voices.length > 0) problems.push(`${lang}: quotes where no inner voice belongs`);
-      for (const voice of voices) {
-        const n = wordsOf(voice).length;
-        if (n === 0 || n > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted "${voice}" is not a short inner voice`);
-      }
-    }
-    return problems;
-  };
+    return LANGS.flatMap((lang) => {
+      const voices = quotedPhrases(asText(value[lang]));
+      if (expected && voices.length === 0) return [`${lang}: quotes no inner voice`];
+      if (!expected && voices.length > 0) return [`${lang}: quotes where no inner voice belongs`];
+      return [];
+    });
+  });
 
 /** The overviews of 0 and 4 name their own number. */
 const namesOwnNumber = eachLang((text, _lang, key) => {

@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, SIZ } from '@/content/checker/ruleKit';
+import { asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
 import { decisionNumbers } from '@/content/decision';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -10,9 +10,6 @@ const isMasterKey = (key: string) => key === '11' || key === '22' || key === '33
 /** Most parenting texts hold one or two sample sentences for the parent, quoted; no other field quotes anything. */
 const MIN_QUOTING_ENTRIES = 7;
 const MAX_SAMPLES = 2;
-
-const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-const unquoted = (text: string) => text.replace(/"[^"]*"/g, '');
 
 /** The bearer and the parent are "sen": no "siz" form outside the sample sentences. */
 

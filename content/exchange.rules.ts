@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, para, type Lang, SIZ } from '@/content/checker/ruleKit';
+import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, para, type Lang, quotedPhrases, sameQuotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -9,9 +9,6 @@ const FIELDS = ['verir', 'ister', 'kopru'] as const;
 /** Quoted phrases are short bits of speech. */
 const MAX_QUOTE_WORDS = 10;
 
-const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-const unquoted = (text: string) => text.replace(/"[^"]*"/g, '');
-
 /** One partner is addressed as "sen" (no "siz" form outside quoted speech); the English speaks to "you". */
 const speaksToOne = eachLang((text, lang) => {
   if (lang === 'tr') return SIZ.test(unquoted(text)) && 'speaks as "siz" instead of "sen"';
@@ -19,21 +16,10 @@ const speaksToOne = eachLang((text, lang) => {
 });
 
 /** The English follows the Turkish: as many quoted phrases in both languages, each short; dashes are spaced. */
-const quotesAndDashes: NonNullable<FieldRule['check']> = (value) => {
-  const problems: string[] = [];
-  const tr = quotedPhrases(asText(value.tr));
-  const en = quotedPhrases(asText(value.en));
-  if (tr.length !== en.length) problems.push(`quotes ${tr.length} phrases in tr, ${en.length} in en`);
-  for (const lang of LANGS) {
-    const text = asText(value[lang]);
-    for (const phrase of quotedPhrases(text)) {
-      const words = phrase.split(/\s+/).filter(Boolean).length;
-      if (words === 0 || words > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
-    }
-    if (count(text, '—') !== count(text, ' — ')) problems.push(`${lang}: an em dash without a blank on either side`);
-  }
-  return problems;
-};
+const quotesAndDashes = all(
+  sameQuotedPhrases(MAX_QUOTE_WORDS),
+  eachLang((text) => count(text, '—') !== count(text, ' — ') && 'an em dash without a blank on either side'),
+);
 
 /** What the person brings opens the text: one sentence naming three qualities. */
 const BRINGS: Record<Lang, RegExp> = {
@@ -51,9 +37,6 @@ const opensWithExpectation = eachLang((text, lang) => lang === 'tr' && !/beklers
 
 /** The bridge is a step toward the partner, named as such. */
 const namesPartner = eachLang((text) => !/partner/iu.test(text) && 'does not name the partner');
-
-const all = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
-  checks.flatMap((c) => c(value, key));
 
 const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number], extra: Partial<FieldRule> = {}) =>
   para(field, tr, en, sentences, {

@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, SIZ } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, sameQuotedPhrases, SIZ } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
@@ -11,8 +11,6 @@ const QUOTING_KEYS: readonly string[] = ['1', '3', '22'];
 /** A quoted phrase is a few words said or thought in passing. */
 const MAX_QUOTE_WORDS = 6;
 
-const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-
 /** The reader is "sen": no "siz" form in the Turkish; the English speaks to "you". */
 const speaksToReader = eachLang((text, lang) => {
   if (lang === 'tr') return SIZ.test(text) && 'speaks to the reader as "siz" instead of "sen"';
@@ -20,19 +18,7 @@ const speaksToReader = eachLang((text, lang) => {
 });
 
 /** The English follows the Turkish: each field quotes as many phrases in both languages, all of them short. */
-const sameQuotes: NonNullable<FieldRule['check']> = (value) => {
-  const problems: string[] = [];
-  const tr = quotedPhrases(asText(value.tr));
-  const en = quotedPhrases(asText(value.en));
-  if (tr.length !== en.length) problems.push(`quotes ${tr.length} phrases in tr, ${en.length} in en`);
-  for (const lang of LANGS) {
-    for (const phrase of quotedPhrases(asText(value[lang]))) {
-      const words = phrase.split(/\s+/).filter(Boolean).length;
-      if (words === 0 || words > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
-    }
-  }
-  return problems;
-};
+const sameQuotes = sameQuotedPhrases(MAX_QUOTE_WORDS);
 
 /** The summary closes on the calling of the mature period. */
 const endsOnCalling = eachLang((text, lang) => {

@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, letterWords, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { personalYear } from '@/content/personalYear';
 import { MASTER_KEYS } from '@/content/types';
@@ -19,15 +19,12 @@ const forbidSlips: FieldRule['forbids'] = {
   en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
 };
 
-const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
-
 /** Words of a title, the em dash not counted as one. */
 const titleWords: Record<Lang, Band> = { tr: [4, 7], en: [5, 9] };
 
 /** Ten titles join the year's themes and a name for the year with " — "; those of 3 and 11 are one phrase. */
 const checkTitle = eachLang((text, lang, key) => {
-  const n = wordsOf(text).length;
+  const n = letterWords(text).length;
   if (n < titleWords[lang][0] || n > titleWords[lang][1]) return `${n} words, expected ${titleWords[lang][0]}-${titleWords[lang][1]}`;
   const dashes = text.split(' — ').length - 1;
   const expected = SINGLE_PHRASE_TITLES.includes(key) ? 0 : 1;
@@ -46,18 +43,7 @@ const namesYear = eachLang((text, lang, key) => {
 });
 
 /** The English follows the Turkish voice for voice; a quoted voice is short. */
-const checkVoices: NonNullable<FieldRule['check']> = (value) => {
-  const tr = quotedVoices(asText(value.tr));
-  const en = quotedVoices(asText(value.en));
-  const problems = tr.length === en.length ? [] : [`quotes ${tr.length} voices in tr, ${en.length} in en`];
-  for (const lang of LANGS) {
-    for (const voice of quotedVoices(asText(value[lang]))) {
-      const n = wordsOf(voice).length;
-      if (n === 0 || n > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted "${voice}" is not a short inner voice`);
-    }
-  }
-  return problems;
-};
+const checkVoices = sameInnerVoices(MAX_QUOTE_WORDS);
 
 const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => ({
   field,
@@ -77,13 +63,8 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
 /** A few quoted inner voices across the table, in both languages; most dashed titles call the year by name. */
 function checkTable(table: unknown): string[] {
   const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
-  const problems: string[] = [];
+  const problems = quotedVoicesAtLeast(MASTER_KEYS, MIN_QUOTED_VOICES)(table);
   for (const lang of LANGS) {
-    const voices = MASTER_KEYS.reduce(
-      (n, key) => n + Object.values(entries[key]?.[lang] ?? {}).reduce<number>((m, v) => m + quotedVoices(asText(v)).length, 0),
-      0,
-    );
-    if (voices < MIN_QUOTED_VOICES) problems.push(`${lang}: ${voices} quoted inner voices, expected at least ${MIN_QUOTED_VOICES}`);
     const dashed = MASTER_KEYS.map(String).filter((key) => !SINGLE_PHRASE_TITLES.includes(key));
     const naming = dashed.filter((key) => {
       const name = asText(entries[key]?.[lang]?.baslik).split(' — ')[1] ?? '';

@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, keyTimes, LANGS, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, firstSentence, joinsClauses, keyTimes, LANGS, type Lang, quotedPhrases, sameQuotedPhrases, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
 import { personality } from '@/content/personality';
 import { MASTER_KEYS } from '@/content/types';
@@ -23,8 +23,6 @@ const SUMMARY_OPENING = (key: string) => ({
   en: new RegExp(`Your personality number ${key}(?![0-9])`),
 });
 
-const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-
 /** Titles: noun phrases in title case, no closing stop, each naming an aura. */
 const checkTitle = eachLang((text, lang) => {
   const bad = text.split(' ').filter((word, i) => {
@@ -36,19 +34,7 @@ const checkTitle = eachLang((text, lang) => {
 });
 
 /** The English follows the Turkish phrase for phrase, and every quoted phrase is short. */
-const checkQuotes: NonNullable<FieldRule['check']> = (value) => {
-  const problems: string[] = [];
-  const tr = quotedPhrases(asText(value.tr));
-  const en = quotedPhrases(asText(value.en));
-  if (tr.length !== en.length) problems.push(`quotes ${tr.length} phrases in tr, ${en.length} in en`);
-  for (const lang of LANGS) {
-    for (const phrase of quotedPhrases(asText(value[lang]))) {
-      const words = phrase.split(/\s+/).filter(Boolean).length;
-      if (words === 0 || words > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
-    }
-  }
-  return problems;
-};
+const checkQuotes = sameQuotedPhrases(MAX_QUOTE_WORDS);
 
 /** The career text names its fields of work at the start: a list in the opening clause of its first sentence. */
 const FIELD_LIST: Record<Lang, RegExp> = {
@@ -98,16 +84,9 @@ const namedIn = (owner: string): { digits: (key: string) => DigitRule; check: No
 
 /** Every entry joins clauses with semicolons and dashes somewhere; the table quotes about fifty phrases. */
 function checkTableTexts(table: unknown): string[] {
-  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
-  const problems: string[] = [];
+  const problems = joinsClauses(MASTER_KEYS)(table);
   for (const lang of LANGS) {
-    let total = 0;
-    for (const key of MASTER_KEYS.map(String)) {
-      const texts = Object.values(entries[key]?.[lang] ?? {}).map(asText);
-      if (!texts.some((t) => t.includes(';'))) problems.push(`${key}.${lang}: no clause joined by a semicolon`);
-      if (!texts.some((t) => t.includes(' — '))) problems.push(`${key}.${lang}: no clause joined by a dash`);
-      total += texts.reduce((n, t) => n + quotedPhrases(t).length, 0);
-    }
+    const total = MASTER_KEYS.reduce((n, key) => n + entryTexts(table, key, lang).reduce((m, t) => m + quotedPhrases(t).length, 0), 0);
     if (total < QUOTED_PHRASES[0] || total > QUOTED_PHRASES[1]) {
       problems.push(`${lang}: ${total} quoted phrases, expected ${QUOTED_PHRASES[0]}-${QUOTED_PHRASES[1]}`);
     }

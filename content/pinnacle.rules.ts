@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, NO_FINAL_STOP, type Lang, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, DASH_SLIPS, eachLang, FINAL_STOP, letterWords, NO_FINAL_STOP, type Lang, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { pinnacles } from '@/content/pinnacle';
 import { MASTER_KEYS } from '@/content/types';
@@ -15,9 +15,6 @@ const forbidSlips: FieldRule['forbids'] = {
   tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
   en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
 };
-
-const quotedVoices = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-const wordsOf = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
 
 /** Two themes joined by "ve" / "and", then the word for period. */
 const TITLE_FORM: Record<Lang, RegExp> = {
@@ -40,7 +37,7 @@ const NOT_YEAR_TR = /^(yıldız|yılan|yılm|yıldır|yılgın)/u;
 const periodVoice = eachLang((text, lang, key) => {
   const year =
     lang === 'tr'
-      ? wordsOf(text.toLocaleLowerCase('tr')).some((w) => {
+      ? letterWords(text.toLocaleLowerCase('tr')).some((w) => {
           const word = w.replace(/^[^\p{L}]+/u, '');
           return word.startsWith('yıl') && !NOT_YEAR_TR.test(word);
         })
@@ -58,18 +55,7 @@ const periodVoice = eachLang((text, lang, key) => {
 });
 
 /** The English follows the Turkish voice for voice; a quoted voice is short. */
-const checkVoices: NonNullable<FieldRule['check']> = (value) => {
-  const tr = quotedVoices(asText(value.tr));
-  const en = quotedVoices(asText(value.en));
-  const problems = tr.length === en.length ? [] : [`quotes ${tr.length} voices in tr, ${en.length} in en`];
-  for (const lang of LANGS) {
-    for (const voice of quotedVoices(asText(value[lang]))) {
-      const n = wordsOf(voice).length;
-      if (n === 0 || n > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted "${voice}" is not a short inner voice`);
-    }
-  }
-  return problems;
-};
+const checkVoices = sameInnerVoices(MAX_QUOTE_WORDS);
 
 const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => ({
   field,
@@ -84,18 +70,6 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   ...extra,
   check: all(checkVoices, senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
 });
-
-/** A few quoted inner voices across the table, in both languages. */
-function checkVoiceTotals(table: unknown): string[] {
-  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
-  return LANGS.flatMap((lang) => {
-    const voices = MASTER_KEYS.reduce(
-      (n, key) => n + Object.values(entries[key]?.[lang] ?? {}).reduce<number>((m, v) => m + quotedVoices(asText(v)).length, 0),
-      0,
-    );
-    return voices < MIN_QUOTED_VOICES ? [`${lang}: ${voices} quoted inner voices, expected at least ${MIN_QUOTED_VOICES}`] : [];
-  });
-}
 
 export const rules: TableRule[] = [
   {
@@ -122,6 +96,7 @@ export const rules: TableRule[] = [
       prose('dikkat', [269, 309], [279, 357], [3, 4]),
     ],
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
-    textCheck: checkVoiceTotals,
+    // A few quoted inner voices across the table, in both languages.
+    textCheck: quotedVoicesAtLeast(MASTER_KEYS, MIN_QUOTED_VOICES),
   },
 ];

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, unquoted } from '@/content/checker/ruleKit';
 import { relationship } from '@/content/relationship';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -10,11 +10,7 @@ const PROSE_FIELDS = ['ozet', 'guclu', 'dikkat'] as const;
 /** Titles of these keys join two phrases with a spaced em dash; the others hold no dash. */
 const DASHED_TITLES: readonly string[] = ['1', '8'];
 
-/** Quoted speech is left out when the voice is checked: a sample sentence may say "sen". */
-const unquoted = (text: string) => text.replace(/"[^"]*"/g, '');
-const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-
-/** The couple is addressed together: no singular "sen" form in the Turkish. */
+/** The couple is addressed together: no singular "sen" form in the Turkish (a quoted sample sentence may say "sen"). */
 const SEN = /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|seninle|kendin)(?!\p{L})/iu;
 /** A second person plural form: a pronoun or a plural person or possessive suffix. */
 const PLURAL_ADDRESS: Record<Lang, RegExp> = {

@@ -1,4 +1,5 @@
 import type { DigitRule, FieldRule, TableRule } from '@/content/checker/types';
+import { joinsClauses, quotedPhrases, sameQuotedPhrases } from '@/content/checker/ruleKit';
 import { soulUrge } from '@/content/soulUrge';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -24,11 +25,6 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The phrases a text quotes in straight double quotes, in order. */
-function quotedPhrases(text: string): string[] {
-  return [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
-}
-
 /** Titles are noun phrases in title case in both languages, with no closing stop. */
 function checkTitle(value: Pair): string[] {
   const problems: string[] = [];
@@ -45,19 +41,7 @@ function checkTitle(value: Pair): string[] {
 }
 
 /** The English follows the Turkish phrase for phrase: each field quotes as many phrases in both languages. */
-function checkQuotesMatch(value: Pair): string[] {
-  const tr = quotedPhrases(asText(value.tr));
-  const en = quotedPhrases(asText(value.en));
-  const problems: string[] = [];
-  if (tr.length !== en.length) problems.push(`quotes ${tr.length} phrases in tr, ${en.length} in en`);
-  for (const lang of LANGS) {
-    for (const phrase of quotedPhrases(asText(value[lang]))) {
-      const words = phrase.split(/\s+/).filter(Boolean).length;
-      if (words === 0 || words > MAX_QUOTE_WORDS) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
-    }
-  }
-  return problems;
-}
+const checkQuotesMatch = sameQuotedPhrases(MAX_QUOTE_WORDS);
 
 /** Only the summary of 7 names its number in digits, and it does name it. */
 function checkSevenNamed(value: Pair, key: string): string[] {
@@ -77,20 +61,6 @@ function checkQuoteTotals(table: unknown): string[] {
       total += count;
     }
     if (total !== QUOTED_PHRASES) problems.push(`${lang}: ${total} quoted phrases in the table, expected ${QUOTED_PHRASES}`);
-  }
-  return problems;
-}
-
-/** Every entry joins clauses with a semicolon and with a spaced em dash somewhere, in both languages. */
-function checkClauseJoins(table: unknown): string[] {
-  const problems: string[] = [];
-  const entries = table as Record<string, Record<Lang, Record<string, unknown>>>;
-  for (const key of MASTER_KEYS.map(String)) {
-    for (const lang of LANGS) {
-      const texts = Object.values(entries[key]?.[lang] ?? {}).map(asText);
-      if (!texts.some((t) => t.includes(';'))) problems.push(`${key}.${lang}: no clause joined by a semicolon`);
-      if (!texts.some((t) => t.includes(' — '))) problems.push(`${key}.${lang}: no clause joined by a dash`);
-    }
   }
   return problems;
 }
@@ -133,7 +103,7 @@ export const rules: TableRule[] = [
       {
         ...prose('ozet', [619, 816], [659, 883], [5, 9]),
         digits: summaryDigits,
-        check: (value, key) => [...checkQuotesMatch(value), ...checkSevenNamed(value, key)],
+        check: (value, key) => [...checkQuotesMatch(value, key), ...checkSevenNamed(value, key)],
       },
       prose('guclu', [408, 521], [459, 561], [5, 5]),
       prose('golge', [395, 528], [419, 559], [4, 6]),
@@ -142,6 +112,6 @@ export const rules: TableRule[] = [
       prose('oneri', [263, 422], [308, 494], [3, 4]),
     ],
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
-    check: (table) => [...checkQuoteTotals(table), ...checkClauseJoins(table)],
+    check: (table) => [...checkQuoteTotals(table), ...joinsClauses(MASTER_KEYS)(table)],
   },
 ];

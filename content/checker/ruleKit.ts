@@ -74,3 +74,82 @@ export function forbidSlipsAndSiz(siz: RegExp = SIZ): { tr: RegExp; en: RegExp }
 
 /** The Turkish holds no "siz" form. */
 export const senVoice = (siz: RegExp = SIZ): FieldCheck => eachLang((text, lang) => lang === 'tr' && siz.test(text) && 'addresses the reader as "siz"');
+
+// ---- quoted phrases ----
+
+/** The phrases a text quotes in straight double quotes, in order. */
+export const quotedPhrases = (text: string): string[] => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+/** The text without its quoted phrases: quoted speech may speak in another voice. */
+export const unquoted = (text: string): string => text.replace(/"[^"]*"/g, '');
+
+/**
+ * The English follows the Turkish phrase for phrase: a field quotes as many phrases in both languages, each of
+ * one to `maxWords` words (blank-separated runs).
+ */
+export function sameQuotedPhrases(maxWords: number): FieldCheck {
+  return (value) => {
+    const tr = quotedPhrases(asText(value.tr));
+    const en = quotedPhrases(asText(value.en));
+    const problems = tr.length === en.length ? [] : [`quotes ${tr.length} phrases in tr, ${en.length} in en`];
+    for (const [lang, phrases] of [['tr', tr], ['en', en]] as const) {
+      for (const phrase of phrases) {
+        const words = phrase.split(/\s+/).filter(Boolean).length;
+        if (words === 0 || words > maxWords) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
+      }
+    }
+    return problems;
+  };
+}
+
+/** Words that hold a letter: a dash or an ellipsis between blanks is no word. */
+export const letterWords = (text: string): string[] => text.split(/\s+/).filter((w) => /\p{L}/u.test(w));
+
+/**
+ * The English follows the Turkish voice for voice: a field quotes as many inner voices in both languages, each
+ * a passing thought of one to `maxWords` words.
+ */
+export function sameInnerVoices(maxWords: number): FieldCheck {
+  return (value) => {
+    const tr = quotedPhrases(asText(value.tr));
+    const en = quotedPhrases(asText(value.en));
+    const problems = tr.length === en.length ? [] : [`quotes ${tr.length} voices in tr, ${en.length} in en`];
+    for (const [lang, voices] of [['tr', tr], ['en', en]] as const) {
+      for (const voice of voices) {
+        const n = letterWords(voice).length;
+        if (n === 0 || n > maxWords) problems.push(`${lang}: quoted "${voice}" is not a short inner voice`);
+      }
+    }
+    return problems;
+  };
+}
+
+// ---- whole tables of shape "number" ----
+
+type NumberEntries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+
+/** Every text field of one side of an entry (non-texts read as empty). */
+export const entryTexts = (table: unknown, key: string | number, lang: Lang): string[] =>
+  Object.values((table as NumberEntries)[key]?.[lang] ?? {}).map(asText);
+
+/** The table quotes at least `min` inner voices in each language, over every text of the given keys. */
+export function quotedVoicesAtLeast(keys: readonly (string | number)[], min: number): (table: unknown) => string[] {
+  return (table) =>
+    LANGS.flatMap((lang) => {
+      const voices = keys.reduce<number>((n, key) => n + entryTexts(table, key, lang).reduce((m, t) => m + quotedPhrases(t).length, 0), 0);
+      return voices < min ? [`${lang}: ${voices} quoted inner voices, expected at least ${min}`] : [];
+    });
+}
+
+/** Every entry joins clauses with a semicolon and with a spaced em dash somewhere, in both languages. */
+export function joinsClauses(keys: readonly (string | number)[]): (table: unknown) => string[] {
+  return (table) =>
+    keys.map(String).flatMap((key) =>
+      LANGS.flatMap((lang) => {
+        const texts = entryTexts(table, key, lang);
+        return [
+          ...(texts.some((t) => t.includes(';')) ? [] : [`${key}.${lang}: no clause joined by a semicolon`]),
+          ...(texts.some((t) => t.includes(' — ')) ? [] : [`${key}.${lang}: no clause joined by a dash`]),
+        ];
+      }),
+    );
+}
