@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, para, type Lang, quotedPhrases, sameQuotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
+import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, overallLengthRatio, para, type Lang, quotedPhrases, sameQuotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -52,16 +52,13 @@ const prose = (field: string, tr: readonly [number, number], en: readonly [numbe
 function checkTable(table: unknown): string[] {
   const entries = table as Entries;
   const problems: string[] = [];
-  const total: Record<Lang, number> = { tr: 0, en: 0 };
+  const texts: Record<Lang, string[]> = { tr: [], en: [] };
   for (const lang of LANGS) {
-    const texts = MASTER_KEYS.flatMap((key) => FIELDS.map((f) => asText(entries[key]?.[f]?.[lang])));
-    total[lang] = texts.reduce((n, t) => n + [...t].length, 0);
-    if (!texts.some((t) => t.includes(' — '))) problems.push(`${lang}: no text joins a sentence with a dash`);
-    if (!texts.some((t) => quotedPhrases(t).length > 0)) problems.push(`${lang}: no text quotes a phrase of speech`);
+    texts[lang] = MASTER_KEYS.flatMap((key) => FIELDS.map((f) => asText(entries[key]?.[f]?.[lang])));
+    if (!texts[lang].some((t) => t.includes(' — '))) problems.push(`${lang}: no text joins a sentence with a dash`);
+    if (!texts[lang].some((t) => quotedPhrases(t).length > 0)) problems.push(`${lang}: no text quotes a phrase of speech`);
   }
-  const ratio = total.en / total.tr;
-  if (!(ratio >= 1.02 && ratio <= 1.2)) problems.push(`English runs ${ratio.toFixed(2)} times the Turkish length, expected about 1.1`);
-  return problems;
+  return [...problems, ...overallLengthRatio(texts, [1.02, 1.2], 1.1)];
 }
 
 export const rules: TableRule[] = [

@@ -1,6 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, FINAL_STOP, forbidSlipsAndSiz, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
-import { charLength } from '@/content/checker/sentences';
+import { asText, count, FINAL_STOP, forbidSlipsAndSiz, lengthRatios, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { genderNotes } from '@/content/gender';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -32,24 +31,6 @@ const form: Partial<FieldRule> = {
   check: sameMarks,
 };
 
-function checkLengthRatios(table: unknown): string[] {
-  const entries = table as Record<string, Record<'tr' | 'en', Record<string, unknown>>>;
-  const problems: string[] = [];
-  const ratios: number[] = [];
-  for (const key of MASTER_KEYS.map(String)) {
-    for (const field of Object.keys(OPENINGS)) {
-      const [tr, en] = LANGS.map((lang) => charLength(asText(entries[key]?.[lang]?.[field])));
-      if (!tr || !en) continue;
-      const ratio = en / tr;
-      ratios.push(ratio);
-      if (ratio < RATIO[0] || ratio > RATIO[1]) problems.push(`[${key}].${field}: English is ${ratio.toFixed(3)} times the Turkish`);
-    }
-  }
-  const mean = ratios.reduce((a, b) => a + b, 0) / (ratios.length || 1);
-  if (mean < MEAN_RATIO[0] || mean > MEAN_RATIO[1]) problems.push(`English runs ${mean.toFixed(3)} times the Turkish on average`);
-  return problems;
-}
-
 export const rules: TableRule[] = [
   {
     name: 'genderNotes',
@@ -62,6 +43,6 @@ export const rules: TableRule[] = [
     ],
     // Turkish quotes are plain, English ones typographic.
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight', doubleQuotesEn: 'typographic' },
-    textCheck: checkLengthRatios,
+    textCheck: lengthRatios(MASTER_KEYS, Object.keys(OPENINGS), RATIO, MEAN_RATIO),
   },
 ];

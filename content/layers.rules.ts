@@ -1,6 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
-import { charLength } from '@/content/checker/sentences';
+import { FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, lengthRatios, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { numberLayers } from '@/content/layers';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -26,24 +25,6 @@ const form: Partial<FieldRule> = {
   forbids: forbidSlipsAndSiz(SIZ_SIZCE),
 };
 
-function checkLengthRatios(table: unknown): string[] {
-  const entries = table as Record<string, Record<'tr' | 'en', Record<string, unknown>>>;
-  const problems: string[] = [];
-  const ratios: number[] = [];
-  for (const key of MASTER_KEYS.map(String)) {
-    for (const field of Object.keys(OPENINGS)) {
-      const [tr, en] = LANGS.map((lang) => charLength(asText(entries[key]?.[lang]?.[field])));
-      if (!tr || !en) continue;
-      const ratio = en / tr;
-      ratios.push(ratio);
-      if (ratio < RATIO[0] || ratio > RATIO[1]) problems.push(`[${key}].${field}: English is ${ratio.toFixed(3)} times the Turkish`);
-    }
-  }
-  const mean = ratios.reduce((a, b) => a + b, 0) / (ratios.length || 1);
-  if (mean < MEAN_RATIO[0] || mean > MEAN_RATIO[1]) problems.push(`English runs ${mean.toFixed(3)} times the Turkish on average`);
-  return problems;
-}
-
 export const rules: TableRule[] = [
   {
     name: 'numberLayers',
@@ -61,6 +42,6 @@ export const rules: TableRule[] = [
     ],
     // Quoted beliefs and words of the reader stand in plain double quotes in both languages.
     quotes: HOUSE_QUOTES,
-    textCheck: checkLengthRatios,
+    textCheck: lengthRatios(MASTER_KEYS, Object.keys(OPENINGS), RATIO, MEAN_RATIO),
   },
 ];

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, unquoted } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, overallLengthRatio, para, type Lang, quotedPhrases, unquoted } from '@/content/checker/ruleKit';
 import { relationship } from '@/content/relationship';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -46,17 +46,15 @@ const prose = (field: string, tr: readonly [number, number], en: readonly [numbe
 function checkVoiceAndLength(table: unknown): string[] {
   const entries = table as Entries;
   const problems: string[] = [];
-  const total: Record<Lang, number> = { tr: 0, en: 0 };
+  const byLang: Record<Lang, string[]> = { tr: [], en: [] };
   for (const key of DIGIT_KEYS.map(String)) {
     for (const lang of LANGS) {
       const texts = PROSE_FIELDS.map((f) => asText(entries[key]?.[lang]?.[f]));
-      total[lang] += texts.reduce((n, t) => n + [...t].length, 0);
+      byLang[lang].push(...texts);
       if (!texts.some((t) => PLURAL_ADDRESS[lang].test(unquoted(t)))) problems.push(`${key}.${lang}: never addresses the couple`);
     }
   }
-  const ratio = total.en / total.tr;
-  if (!(ratio >= 1.02 && ratio <= 1.2)) problems.push(`English runs ${ratio.toFixed(2)} times the Turkish length, expected about 1.1`);
-  return problems;
+  return [...problems, ...overallLengthRatio(byLang, [1.02, 1.2], 1.1)];
 }
 
 export const rules: TableRule[] = [

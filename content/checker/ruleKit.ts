@@ -1,4 +1,4 @@
-import { splitSentences } from '@/content/checker/sentences';
+import { charLength, splitSentences } from '@/content/checker/sentences';
 import type { Band, FieldRule, QuoteStyle } from '@/content/checker/types';
 
 /** Small building blocks shared by the `*.rules.ts` records. */
@@ -152,4 +152,37 @@ export function joinsClauses(keys: readonly (string | number)[]): (table: unknow
         ];
       }),
     );
+}
+
+// ---- English against Turkish length ----
+
+/**
+ * Each English text of the given fields runs `band` times the length of its Turkish text, and `mean` times on
+ * average over them all. A pair with an empty side is left out (the field rules report it).
+ */
+export function lengthRatios(keys: readonly (string | number)[], fields: readonly string[], band: Band, mean: Band): (table: unknown) => string[] {
+  return (table) => {
+    const entries = table as NumberEntries;
+    const problems: string[] = [];
+    const ratios: number[] = [];
+    for (const key of keys.map(String)) {
+      for (const field of fields) {
+        const [tr, en] = LANGS.map((lang) => charLength(asText(entries[key]?.[lang]?.[field])));
+        if (!tr || !en) continue;
+        const ratio = en / tr;
+        ratios.push(ratio);
+        if (ratio < band[0] || ratio > band[1]) problems.push(`[${key}].${field}: English is ${ratio.toFixed(3)} times the Turkish`);
+      }
+    }
+    const average = ratios.reduce((a, b) => a + b, 0) / (ratios.length || 1);
+    if (average < mean[0] || average > mean[1]) problems.push(`English runs ${average.toFixed(3)} times the Turkish on average`);
+    return problems;
+  };
+}
+
+/** The English texts together run `band` times the length of the Turkish ones, about `about`. */
+export function overallLengthRatio(texts: Record<Lang, readonly string[]>, band: Band, about: number): string[] {
+  const total = (lang: Lang) => texts[lang].reduce((n, t) => n + charLength(t), 0);
+  const ratio = total('en') / total('tr');
+  return ratio >= band[0] && ratio <= band[1] ? [] : [`English runs ${ratio.toFixed(2)} times the Turkish length, expected about ${about}`];
 }
