@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, quotedPhrases, sameInnerVoices, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, quotedPhrases, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { CHALLENGE_KEYS, challenges } from '@/content/challenge';
 
@@ -12,7 +12,7 @@ const MAX_QUOTE_WORDS = 8;
 /** Em dashes stand on the English side only, and there between spaces. */
 const forbidSlips: FieldRule['forbids'] = {
   tr: new RegExp(`—|${DASH_SLIPS.tr.source}`),
-  en: new RegExp(`${DASH_SLIPS.en.source}|\\S—|—\\S`),
+  en: SPACED_DASH_SLIPS.en,
 };
 
 /** Two themes joined by "ve" / "and": the word for challenge after them in Turkish, before them in English. */

@@ -1,4 +1,5 @@
 import { splitSentences } from '@/content/checker/sentences';
+import { minorWords, titleCaseSlips } from '@/content/checker/ruleKit';
 import type { DigitRule, FieldRule, TableRule } from '@/content/checker/types';
 import { destiny } from '@/content/destiny';
 import { MASTER_KEYS } from '@/content/types';
@@ -21,10 +22,7 @@ const MASTER_CALL: Record<string, Record<Lang, string>> = {
 };
 
 /** Words a title keeps in lower case unless they open it. */
-const MINOR_WORDS: Record<Lang, ReadonlySet<string>> = {
-  tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
-  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', 'that']),
-};
+const MINOR_WORDS = minorWords('that');
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -36,10 +34,8 @@ function checkTitle(value: Pair): string[] {
   for (const lang of LANGS) {
     const text = asText(value[lang]);
     if (/[.!?…]$/.test(text)) problems.push(`${lang}: title ends with a full stop`);
-    text.split(' ').forEach((word, i) => {
-      const minor = i > 0 && MINOR_WORDS[lang].has(word.toLocaleLowerCase(lang));
-      if (!minor && !/^\p{Lu}/u.test(word)) problems.push(`${lang}: title word "${word}" is not capitalised`);
-    });
+    // A capitalised minor word is let pass.
+    for (const { word } of titleCaseSlips(text, lang, MINOR_WORDS, true)) problems.push(`${lang}: title word "${word}" is not capitalised`);
   }
   return problems;
 }

@@ -1,4 +1,4 @@
-import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, LANGS, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
+import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, LANGS, minorWords, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { lifePath } from '@/content/lifePath';
 import { MASTER_KEYS } from '@/content/types';
@@ -7,7 +7,7 @@ import { MASTER_KEYS } from '@/content/types';
 const PATH_LABEL: Record<Lang, string> = { tr: 'Yaşam Yolu', en: 'Life Path' };
 
 /** Words an English title keeps in lower case unless they open it. */
-const MINOR_WORDS = new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from']);
+const MINOR_WORDS = minorWords().en;
 
 /** The summary names its own path exactly once, as the label followed by the key, and the label nowhere else. */
 const namesPathOnce = eachLang((text, lang, key) => {

@@ -1,4 +1,4 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, letterWords, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, asText, eachLang, FINAL_STOP, LANGS, type Lang, letterWords, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { personalYear } from '@/content/personalYear';
 import { MASTER_KEYS } from '@/content/types';
@@ -10,14 +10,6 @@ const SINGLE_PHRASE_TITLES: readonly string[] = ['3', '11'];
 const MAX_QUOTE_WORDS = 8;
 /** The table as a whole quotes at least this many inner voices per language. */
 const MIN_QUOTED_VOICES = 3;
-
-/** An em dash stands between spaces, inside a sentence. */
-const UNSPACED_DASH = /\S—|—\S/;
-
-const forbidSlips: FieldRule['forbids'] = {
-  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
-  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
-};
 
 /** Words of a title, the em dash not counted as one. */
 const titleWords: Record<Lang, Band> = { tr: [4, 7], en: [5, 9] };
@@ -55,7 +47,8 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   // A number inside a text is always the entry's own key.
   digits: 'key',
   matches: FINAL_STOP,
-  forbids: forbidSlips,
+  // Em dashes stand between spaces, inside a sentence.
+  forbids: SPACED_DASH_SLIPS,
   ...extra,
   check: all(checkVoices, senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
 });

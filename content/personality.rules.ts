@@ -1,4 +1,4 @@
-import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, firstSentence, joinsClauses, keyTimes, LANGS, type Lang, quotedPhrases, sameQuotedPhrases, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, firstSentence, joinsClauses, keyTimes, LANGS, type Lang, minorWords, quotedPhrases, sameQuotedPhrases, senVoice, SIZ_SIZCE, titleCaseSlips } from '@/content/checker/ruleKit';
 import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
 import { personality } from '@/content/personality';
 import { MASTER_KEYS } from '@/content/types';
@@ -9,10 +9,7 @@ const QUOTED_PHRASES: Band = [45, 55];
 const MAX_QUOTE_WORDS = 8;
 
 /** Words a title keeps in lower case unless they open it. */
-const MINOR_WORDS: Record<Lang, ReadonlySet<string>> = {
-  tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
-  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', 'that', 'yet']),
-};
+const MINOR_WORDS = minorWords('that', 'yet');
 
 /** Plain text: no ampersand or angle bracket. */
 const PLAIN = /[&<>]/;
@@ -25,10 +22,7 @@ const SUMMARY_OPENING = (key: string) => ({
 
 /** Titles: noun phrases in title case, no closing stop, each naming an aura. */
 const checkTitle = eachLang((text, lang) => {
-  const bad = text.split(' ').filter((word, i) => {
-    const minor = i > 0 && MINOR_WORDS[lang].has(word.toLocaleLowerCase(lang));
-    return minor ? word !== word.toLocaleLowerCase(lang) : !/^\p{Lu}/u.test(word);
-  });
+  const bad = titleCaseSlips(text, lang, MINOR_WORDS).map((slip) => slip.word);
   if (bad.length) return `title words out of title case: ${bad.join(', ')}`;
   return !/Aura/u.test(text) && 'the title does not speak of an aura';
 });

@@ -1,4 +1,4 @@
-import { all, DASH_SLIPS, eachLang, FINAL_STOP, letterWords, NO_FINAL_STOP, type Lang, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import { all, eachLang, FINAL_STOP, letterWords, NO_FINAL_STOP, type Lang, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { pinnacles } from '@/content/pinnacle';
 import { MASTER_KEYS } from '@/content/types';
@@ -7,14 +7,6 @@ import { MASTER_KEYS } from '@/content/types';
 const MAX_QUOTE_WORDS = 8;
 /** The table as a whole quotes at least this many inner voices per language. */
 const MIN_QUOTED_VOICES = 3;
-
-/** An em dash stands between spaces, inside a sentence. */
-const UNSPACED_DASH = /\S—|—\S/;
-
-const forbidSlips: FieldRule['forbids'] = {
-  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
-  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
-};
 
 /** Two themes joined by "ve" / "and", then the word for period. */
 const TITLE_FORM: Record<Lang, RegExp> = {
@@ -66,7 +58,8 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   sameSentenceCount: true,
   digits: 'none',
   matches: FINAL_STOP,
-  forbids: forbidSlips,
+  // Em dashes stand between spaces, inside a sentence.
+  forbids: SPACED_DASH_SLIPS,
   ...extra,
   check: all(checkVoices, senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
 });

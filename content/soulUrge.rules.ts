@@ -1,5 +1,5 @@
 import type { DigitRule, FieldRule, TableRule } from '@/content/checker/types';
-import { joinsClauses, quotedPhrases, sameQuotedPhrases } from '@/content/checker/ruleKit';
+import { joinsClauses, minorWords, quotedPhrases, sameQuotedPhrases, titleCaseSlips } from '@/content/checker/ruleKit';
 import { soulUrge } from '@/content/soulUrge';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -16,10 +16,7 @@ const UNQUOTED_KEYS: readonly string[] = ['4', '5', '8'];
 const MAX_QUOTE_WORDS = 8;
 
 /** Words a title keeps in lower case unless they open it. */
-const MINOR_WORDS: Record<Lang, ReadonlySet<string>> = {
-  tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
-  en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', 'as']),
-};
+const MINOR_WORDS = minorWords('as');
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -31,11 +28,9 @@ function checkTitle(value: Pair): string[] {
   for (const lang of LANGS) {
     const text = asText(value[lang]);
     if (/[.!?…:;,]$/.test(text)) problems.push(`${lang}: title ends with punctuation`);
-    text.split(' ').forEach((word, i) => {
-      const minor = i > 0 && MINOR_WORDS[lang].has(word.toLocaleLowerCase(lang));
-      if (minor && word !== word.toLocaleLowerCase(lang)) problems.push(`${lang}: minor title word "${word}" is capitalised`);
-      if (!minor && !/^\p{Lu}/u.test(word)) problems.push(`${lang}: title word "${word}" is not capitalised`);
-    });
+    for (const { word, minor } of titleCaseSlips(text, lang, MINOR_WORDS)) {
+      problems.push(minor ? `${lang}: minor title word "${word}" is capitalised` : `${lang}: title word "${word}" is not capitalised`);
+    }
   }
   return problems;
 }

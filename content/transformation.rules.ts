@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, LANGS, para, SIZ } from '@/content/checker/ruleKit';
+import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, LANGS, para, SIZ, UNSPACED_DASH } from '@/content/checker/ruleKit';
 import { countSentences } from '@/content/checker/sentences';
 import { transformation } from '@/content/transformation';
 import { MASTER_KEYS } from '@/content/types';
@@ -18,8 +18,8 @@ const quotedAtMostThree = eachLang((text) => count(text, '"') > 6 && 'quotes mor
 
 // The reader is addressed as "sen"; asides take an em dash with a blank on each side.
 const FORBIDS = {
-  tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}|\\S—|—\\S`, 'iu'),
-  en: new RegExp(`${DASH_SLIPS.en.source}|\\S—|—\\S`, 'u'),
+  tr: new RegExp(`${DASH_SLIPS.tr.source}|${SIZ.source}|${UNSPACED_DASH.source}`, 'iu'),
+  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`, 'u'),
 };
 
 // The English follows the Turkish sentence by sentence, now and then splitting one in two.

@@ -75,6 +75,16 @@ export function forbidSlipsAndSiz(siz: RegExp = SIZ): { tr: RegExp; en: RegExp }
 /** The Turkish holds no "siz" form. */
 export const senVoice = (siz: RegExp = SIZ): FieldCheck => eachLang((text, lang) => lang === 'tr' && siz.test(text) && 'addresses the reader as "siz"');
 
+// ---- dashes ----
+
+/** An em dash touching a word: it stands between blanks. */
+export const UNSPACED_DASH = /\S—|—\S/;
+/** Dash slips, and em dashes not set between blanks. */
+export const SPACED_DASH_SLIPS = {
+  tr: new RegExp(`${DASH_SLIPS.tr.source}|${UNSPACED_DASH.source}`),
+  en: new RegExp(`${DASH_SLIPS.en.source}|${UNSPACED_DASH.source}`),
+};
+
 // ---- quoted phrases ----
 
 /** The phrases a text quotes in straight double quotes, in order. */
@@ -185,4 +195,33 @@ export function overallLengthRatio(texts: Record<Lang, readonly string[]>, band:
   const total = (lang: Lang) => texts[lang].reduce((n, t) => n + charLength(t), 0);
   const ratio = total('en') / total('tr');
   return ratio >= band[0] && ratio <= band[1] ? [] : [`English runs ${ratio.toFixed(2)} times the Turkish length, expected about ${about}`];
+}
+
+// ---- titles ----
+
+/** Words a title keeps in lower case unless they open it; a table may allow a few more English ones. */
+export function minorWords(...moreEn: string[]): Record<Lang, ReadonlySet<string>> {
+  return {
+    tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
+    en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', ...moreEn]),
+  };
+}
+
+export type TitleSlip = { word: string; minor: boolean };
+
+/**
+ * The words of a title out of title case, in order: a word not capitalised, or (unless `minorMayCapitalise`) a
+ * minor word after the first that is not lower case. A minor word is found by its lower-case form.
+ */
+export function titleCaseSlips(
+  text: string,
+  lang: Lang,
+  minor: Record<Lang, ReadonlySet<string>>,
+  minorMayCapitalise = false,
+): TitleSlip[] {
+  return text.split(' ').flatMap((word, i): TitleSlip[] => {
+    const isMinor = i > 0 && minor[lang].has(word.toLocaleLowerCase(lang));
+    if (isMinor) return minorMayCapitalise || word === word.toLocaleLowerCase(lang) ? [] : [{ word, minor: true }];
+    return /^\p{Lu}/u.test(word) ? [] : [{ word, minor: false }];
+  });
 }
