@@ -1,7 +1,8 @@
 import { DIGIT_KEYS } from '@/content/types';
 import { calcBabyFamily, type BabyFamily } from '@/insight/babyFamily';
 import { buildBabySupportPlan, buildBabySupportPlanForNumber, type BabySupportBalance } from '@/insight/babySupport';
-import { BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
+import { BABY_SUPPORT_OPENINGS, BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
+import { katalogYukle, setDil } from '@/core/text';
 
 const balance = (over: Partial<BabySupportBalance> = {}): BabySupportBalance => ({ name: 'ADA', destiny: 5, decisionNumber: 3, ...over });
 const family = (lifePath: number) => ({ baby: { lifePath } }) as BabyFamily;
@@ -112,5 +113,24 @@ describe('plan texts', () => {
     const six = buildBabySupportPlanForNumber('ADA', 6, '').esmas[1];
     expect([six.label, six.arabic, six.abjad, six.abjadBreakdown]).toEqual([two.label, two.arabic, two.abjad, two.abjadBreakdown]);
     expect(two.abjadBreakdown).toBe('و=6 + د=4 + و=6 + د=4');
+  });
+});
+
+describe('under a further interface language', () => {
+  afterEach(() => setDil('tr'));
+
+  it('translates the English source label and the opening filled with the name', () => {
+    setDil('de');
+    const openingEn = BABY_SUPPORT_OPENINGS.family.en.replace('{name}', 'ADA');
+    katalogYukle('de', {
+      'Life Path 11 child frequency': 'Lebensweg 11 Kinderfrequenz',
+      'Decision/Executive Number 22': 'Entscheidungszahl 22',
+      [openingEn]: 'Für ADA, Ausgleichsarbeit.',
+    });
+    expect(buildBabySupportPlan(balance(), family(11), 'en').supportSource).toBe('Lebensweg 11 Kinderfrequenz');
+    expect(buildBabySupportPlan(balance({ decisionNumber: 22 }), null, 'en').supportSource).toBe('Entscheidungszahl 22');
+    expect(buildBabySupportPlan(balance(), family(11), 'en').opening).toBe('Für ADA, Ausgleichsarbeit.');
+    // The Turkish plan is never translated.
+    expect(buildBabySupportPlan(balance(), family(11), 'tr').supportSource).toBe('Yaşam Yolu 11 çocuk frekansı');
   });
 });

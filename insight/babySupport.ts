@@ -35,8 +35,11 @@ const sideOf = (lang: string): Side => (lang === 'en' ? 'en' : 'tr');
 const given = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 
 function opening(key: BabySupportOpeningKey, name: string, side: Side): string {
+  const frame = BABY_SUPPORT_OPENINGS[key];
   // An empty name leaves the clause without it rather than with a stray blank in front.
-  return pick(BABY_SUPPORT_OPENINGS[key], side).replace('{name}', () => name).trimStart();
+  const fill = (text: string) => text.replace('{name}', () => name).trimStart();
+  // Filled before picking, so the catalogue sees the English sentence with the name in it.
+  return pick({ tr: fill(frame.tr), en: fill(frame.en) }, side);
 }
 
 function plan(number: unknown, source: string, openingText: string, side: Side): BabySupportPlan {
@@ -74,14 +77,14 @@ export function buildBabySupportPlan(balance: BabySupportBalance, family?: BabyF
   let source: string;
   if (family) {
     number = family.baby.lifePath;
-    source = side === 'en' ? `Life Path ${number} child frequency` : `Yaşam Yolu ${number} çocuk frekansı`;
+    source = pick({ tr: `Yaşam Yolu ${number} çocuk frekansı`, en: `Life Path ${number} child frequency` }, side);
   } else if (given(decision)) {
     number = decision;
-    source = side === 'en' ? `Decision/Executive Number ${decision}` : `Karar/Yönetici Sayı ${decision}`;
+    source = pick({ tr: `Karar/Yönetici Sayı ${decision}`, en: `Decision/Executive Number ${decision}` }, side);
   } else {
     // A stored record without a decision number: the destiny chooses the row, and the label has no number to show.
     number = balance?.destiny;
-    source = side === 'en' ? 'Decision/Executive Number' : 'Karar/Yönetici Sayı';
+    source = pick({ tr: 'Karar/Yönetici Sayı', en: 'Decision/Executive Number' }, side);
   }
   return plan(number, source, opening('family', name, side), side);
 }
