@@ -8,11 +8,12 @@ export const getDeviceFacts: GetDeviceFacts = () => {
   const locale = getLocales()[0];
   const calendar = getCalendars()[0];
   return {
-    locale: locale?.languageTag ?? 'en-US',
+    locale: locale?.languageTag || null,
     languageCode: locale?.languageCode ?? null,
     region: locale?.regionCode ?? null,
     timeZone: calendar?.timeZone ?? null,
     manufacturer: Device.manufacturer,
+    brand: Device.brand,
     model: Device.modelName,
     osName: Device.osName,
     osVersion: Device.osVersion,

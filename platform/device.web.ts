@@ -4,7 +4,8 @@ export type { DeviceFacts, GetDeviceFacts } from './device.types';
 
 type UserAgentData = { platform?: string };
 
-function splitTag(tag: string): Pick<DeviceFacts, 'languageCode' | 'region'> {
+function splitTag(tag: string | null): Pick<DeviceFacts, 'languageCode' | 'region'> {
+  if (!tag) return { languageCode: null, region: null };
   try {
     const parsed = new Intl.Locale(tag);
     return { languageCode: parsed.language || null, region: parsed.region ?? null };
@@ -15,7 +16,7 @@ function splitTag(tag: string): Pick<DeviceFacts, 'languageCode' | 'region'> {
 
 export const getDeviceFacts: GetDeviceFacts = () => {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  const locale = nav?.languages?.[0] ?? nav?.language ?? 'en-US';
+  const locale = nav?.languages?.[0] || nav?.language || null;
   let timeZone: string | null = null;
   try {
     timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? null;

@@ -149,6 +149,9 @@ describe('getDeviceInfo', () => {
     [{ manufacturer: '  Google ', model: 'Pixel   8\tPro' }, 'Android App - Google Pixel 8 Pro - Android 14', 'Android 14'],
     [{ manufacturer: null, model: null, osVersion: null }, 'Android App', 'Android'],
     [{ manufacturer: '', model: 'Pixel 8', osVersion: '15' }, 'Android App - Pixel 8 - Android 15', 'Android 15'],
+    // Without a manufacturer the brand names the maker.
+    [{ manufacturer: null, brand: ' Redmi ', model: 'Note 13' }, 'Android App - Redmi Note 13 - Android 14', 'Android 14'],
+    [{ manufacturer: 'Xiaomi', brand: 'Redmi', model: 'Note 13' }, 'Android App - Xiaomi Note 13 - Android 14', 'Android 14'],
   ])('describes %p', (facts, label, platform) => {
     mockDevice.facts = { ...phone, ...facts };
     expect(getDeviceInfo()).toEqual({ label, platform, source: 'android' });

@@ -10,7 +10,7 @@ export const describeDevice: DescribeDevice = () => {
   const ios = /^i(pad)?os$/i.test((facts.osName ?? '').trim());
   const system = ios ? 'iOS' : 'Android';
   const version = versionText(facts.osVersion);
-  const makerModel = joinParts(facts.manufacturer, facts.model);
+  const makerModel = joinParts(facts.manufacturer?.trim() || facts.brand, facts.model);
   const userAgent = getWebWindow()?.navigator?.userAgent;
   const info: DeviceInfo = {
     label: `${system} App${makerModel ? ` - ${makerModel}` : ''}${version ? ` - ${system} ${version}` : ''}`,
