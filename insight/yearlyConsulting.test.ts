@@ -125,6 +125,15 @@ describe('calcYearlyConsulting', () => {
       expect(en.yearOverview).toBe(personalYear[3].en.ozet);
     });
 
+    it('translates the run-time English labels under a further interface language', () => {
+      setDil('fr');
+      katalogYukle('fr', { Q1: 'T1', 'Q{1}': 'T{1}', CLIENT: 'CLIENTE' });
+      const fr = calcYearlyConsulting('', '15-06-1990', 2025, 'en')!;
+      expect(fr.quarters.map((q) => q.label)).toEqual(['T1', 'T2', 'T3', 'T4']);
+      expect(fr.name).toBe('CLIENTE');
+      expect(calcYearlyConsulting('', '15-06-1990', 2025, 'tr')!.quarters[0].label).toBe('1. Çeyrek');
+    });
+
     it('gives any other language the Turkish plan', () => {
       expect(calcYearlyConsulting('Ada', '15-06-1990', 2025, 'fr')!.months[0].monthLabel).toBe('Ocak');
     });

@@ -116,16 +116,17 @@ export function calcYearlyConsulting(
   const yearTexts = pickOpt(yearEntry, side);
   const trimmed = typeof name === 'string' ? name.trim() : '';
   return {
-    name: trimmed ? upperTr(trimmed) : side === 'en' ? 'CLIENT' : 'DANIŞAN',
+    name: trimmed ? upperTr(trimmed) : pick({ tr: 'DANIŞAN', en: 'CLIENT' }, side),
     birthDate: parsed.iso,
     year,
     personalYear: py,
-    yearTitle: yearTexts?.baslik ?? (side === 'en' ? `Personal Year ${py}` : `Kişisel Yıl ${py}`),
+    yearTitle: yearTexts?.baslik ?? pick({ tr: `Kişisel Yıl ${py}`, en: `Personal Year ${py}` }, side),
     yearOverview: yearTexts?.ozet ?? '',
     yearOpportunity: yearTexts?.firsat ?? '',
     yearAttention: yearTexts?.dikkat ?? '',
     quarters: [1, 2, 3, 4].map((q) => ({
-      label: side === 'en' ? `Q${q}` : `${q}. Çeyrek`,
+      // Unlike the theme, the label is the builder's own English text and goes through the catalogue.
+      label: pick({ tr: `${q}. Çeyrek`, en: `Q${q}` }, side),
       theme: QUARTER_THEMES[side][q - 1],
       months: [3 * q - 2, 3 * q - 1, 3 * q],
     })),
