@@ -167,9 +167,9 @@ export function createSettingsStore(): SettingsStore {
       const admin = isAdminSignedIn();
       let next = overlaySettings(snapshot.settings, fields);
       if (!admin) next = withoutSecrets(next);
-      if (sameSettings(next, snapshot.settings)) return;
       if (admin && (fields.tgBotToken !== undefined || fields.tgChatId !== undefined)) secretsHeld = true;
-      setSettings(next);
+      // An unchanged record is not published again (no needless redraw), but it is still written and sent.
+      if (!sameSettings(next, snapshot.settings)) setSettings(next);
       persist();
       push();
     },

@@ -216,15 +216,19 @@ describe('writing back to the server', () => {
     expect(stored()).toMatchObject({ waNumber: '905551112233', autoCard: true });
   });
 
-  it('sends and writes nothing for a save that changes nothing', async () => {
+  // Saving again is how an administrator sends a record whose earlier push was lost.
+  it('writes and sends a save that changes nothing, without drawing the record anew', async () => {
     await signInAdmin();
     fakeStorage.reset({ [SETTINGS_KEY]: JSON.stringify({ waNumber: '905551112233' }) });
     const { result } = await renderSettings();
+    const before = result.current.settings;
     fakeStorage.reset({});
     act(() => result.current.save({ waNumber: '905551112233', autoCard: false }));
     await settled();
-    expect(pushes()).toHaveLength(0);
-    expect(stored()).toBeNull();
+    expect(pushes()).toHaveLength(1);
+    expect(pushes()[0].body).toMatchObject({ waNumber: '905551112233', autoCard: 'false' });
+    expect(stored()).toMatchObject({ waNumber: '905551112233', autoCard: false });
+    expect(result.current.settings).toBe(before);
   });
 });
 

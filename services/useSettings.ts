@@ -11,7 +11,7 @@ export type { BankEntry, Settings, UpdateNotice, WalletEntry } from './settings'
 
 export type SettingsHook = {
   settings: Settings;
-  /** Lays the fields over the record; a save that changes nothing writes and sends nothing. */
+  /** Lays the fields over the record, writes it and, for an administrator, sends it. */
   save(fields: Partial<Settings>): void;
   syncFromAPI(): Promise<void>;
   updateInfo: UpdateNotice;
