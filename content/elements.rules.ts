@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
+import { eachLang, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para, sentenceMatches } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { elements } from '@/content/elements';
 
@@ -40,7 +40,7 @@ const shadowInTheMiddle = eachLang((text, lang) => {
   return !middle.some((s) => DOMINATES[lang].test(s.split(/[,;]/)[0])) && 'a middle sentence opens with the element dominating';
 });
 
-const opensLacking = eachLang((text, lang) => !LACKING[lang].test(firstSentence(text)) && 'opens with the element being lacking');
+const opensLacking = sentenceMatches('first', LACKING, 'opens with the element being lacking');
 
 /** Prose of this table: a sentence-by-sentence English, the Turkish in the "sen" voice. */
 const prose = (field: string, tr: [number, number], en: [number, number], sentences: [number, number], extra: Partial<FieldRule> = {}) =>

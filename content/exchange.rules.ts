@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, overallLengthRatio, para, type Lang, quotedPhrases, sameQuotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
+import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, overallLengthRatio, para, type Lang, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ, unquoted } from '@/content/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -33,7 +33,7 @@ const opensWithGifts = eachLang((text, lang) => {
 });
 
 /** The need opens with what the person expects from the partner. */
-const opensWithExpectation = eachLang((text, lang) => lang === 'tr' && !/beklersin/u.test(firstSentence(text)) && 'does not open with what the person expects');
+const opensWithExpectation = sentenceMatches('first', { tr: /beklersin/u }, 'does not open with what the person expects');
 
 /** The bridge is a step toward the partner, named as such. */
 const namesPartner = eachLang((text) => !/partner/iu.test(text) && 'does not name the partner');

@@ -1,6 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { eachLang, FINAL_STOP, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
-import { splitSentences } from '@/content/checker/sentences';
+import { eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para, sentenceHas } from '@/content/checker/ruleKit';
 import { brainMeanings, gunaMeanings } from '@/content/gunas';
 
 // Sentence-by-sentence translations in continuous prose: no digits, em dashes only, a closing full stop.
@@ -10,16 +9,6 @@ const prose: Partial<FieldRule> = {
   matches: FINAL_STOP,
   forbids: forbidSlipsAndSiz(),
 };
-
-type Cues = Partial<Record<string, Record<Lang, RegExp>>>;
-
-/** The first (or last) sentence of the keys listed carries the given word. */
-const sentenceHas = (which: 'first' | 'last', cues: Cues) =>
-  eachLang((text, lang, key) => {
-    const cue = cues[key]?.[lang];
-    const sentence = which === 'first' ? firstSentence(text) : splitSentences(text).at(-1) ?? '';
-    return cue !== undefined && !cue.test(sentence) && `${which} sentence lacks ${String(cue)}`;
-  });
 
 export const rules: TableRule[] = [
   {

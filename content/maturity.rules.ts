@@ -1,6 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, sameQuotedPhrases, SIZ } from '@/content/checker/ruleKit';
-import { splitSentences } from '@/content/checker/sentences';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ } from '@/content/checker/ruleKit';
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -21,10 +20,7 @@ const speaksToReader = eachLang((text, lang) => {
 const sameQuotes = sameQuotedPhrases(MAX_QUOTE_WORDS);
 
 /** The summary closes on the calling of the mature period. */
-const endsOnCalling = eachLang((text, lang) => {
-  const last = splitSentences(text).at(-1) ?? '';
-  return !(lang === 'tr' ? /çağrı/u : /\bcalling\b/).test(last) && 'does not end on the calling of the period';
-});
+const endsOnCalling = sentenceMatches('last', { tr: /çağrı/u, en: /\bcalling\b/ }, 'does not end on the calling of the period');
 
 const all = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
   checks.flatMap((c) => c(value, key));

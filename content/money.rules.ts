@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, eachLang, firstSentence, fixed, forbidSlipsAndSiz, LANGS, para, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, count, eachLang, firstSentence, fixed, forbidSlipsAndSiz, LANGS, para, type Lang, sentenceMatches } from '@/content/checker/ruleKit';
 import { charLength, splitSentences } from '@/content/checker/sentences';
 import { financeByNumber } from '@/content/money';
 import { DIGIT_KEYS } from '@/content/types';
@@ -68,10 +68,11 @@ export const rules: TableRule[] = [
       para('golge', [271, 385], [317, 419], [2, 3], {
         ...prose,
         // The first sentence names the failings as the biggest or most expensive traps or weaknesses.
-        check: eachLang((text, lang) => {
-          const pattern = lang === 'tr' ? /^En (büyük|pahalı) (tuzak|zaaf|zayıflık)/ : /^Your (biggest|most expensive) (traps|weaknesses)/;
-          return !pattern.test(firstSentence(text)) && 'does not open on the biggest traps or weaknesses';
-        }),
+        check: sentenceMatches(
+          'first',
+          { tr: /^En (büyük|pahalı) (tuzak|zaaf|zayıflık)/, en: /^Your (biggest|most expensive) (traps|weaknesses)/ },
+          'does not open on the biggest traps or weaknesses',
+        ),
       }),
       para('yatirim', [261, 366], [277, 387], [2, 3], prose),
       para('kariyer', [209, 287], [222, 329], [2, 2], {

@@ -1,6 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, eachLang, FINAL_STOP, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
-import { splitSentences } from '@/content/checker/sentences';
+import { all, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para, sentenceHas } from '@/content/checker/ruleKit';
 import { elementProfile } from '@/content/numberElement';
 
 // Sentence-by-sentence translations: no digit, em dashes only, every long text ends with a full stop.
@@ -10,16 +9,6 @@ const prose: Partial<FieldRule> = {
   matches: FINAL_STOP,
   forbids: forbidSlipsAndSiz(),
 };
-
-type Cues = Record<string, Record<Lang, readonly RegExp[]>>;
-
-/** Every cue of the entry's element stands in the chosen sentence. */
-const sentenceHas = (which: 'first' | 'last', cues: Cues) =>
-  eachLang((text, lang, key) => {
-    const sentence = which === 'first' ? firstSentence(text) : splitSentences(text).at(-1) ?? '';
-    const missing = (cues[key]?.[lang] ?? []).filter((cue) => !cue.test(sentence));
-    return missing.length > 0 && `${which} sentence lacks ${missing.map(String).join(', ')}`;
-  });
 
 /** The three areas of a domain, the last two joined by "ve" / "and". */
 const threeAreas = eachLang((text, lang) => {

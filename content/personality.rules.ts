@@ -1,4 +1,4 @@
-import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, firstSentence, joinsClauses, keyTimes, LANGS, type Lang, minorWords, quotedPhrases, sameQuotedPhrases, senVoice, SIZ_SIZCE, titleCaseSlips } from '@/content/checker/ruleKit';
+import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, joinsClauses, keyTimes, LANGS, type Lang, minorWords, quotedPhrases, sameQuotedPhrases, sentenceMatches, senVoice, SIZ_SIZCE, titleCaseSlips } from '@/content/checker/ruleKit';
 import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
 import { personality } from '@/content/personality';
 import { MASTER_KEYS } from '@/content/types';
@@ -35,7 +35,7 @@ const FIELD_LIST: Record<Lang, RegExp> = {
   tr: /^[^;:—]*\p{L}, [^;:—]*\p{L} (ve|ya da|veya) \p{L}/u,
   en: /^[^;:—]*\p{L}, [^;:—]*\p{L},? (and|or) \p{L}/u,
 };
-const checkFieldsFirst = eachLang((text, lang) => !FIELD_LIST[lang].test(firstSentence(text)) && 'does not open by naming its fields of work');
+const checkFieldsFirst = sentenceMatches('first', FIELD_LIST, 'does not open by naming its fields of work');
 
 /** Advice is asked for, not imposed: no "must" or "should" forms. */
 const OBLIGATION: Record<Lang, RegExp> = {

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { count, eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import { count, eachLang, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para, sentenceMatches } from '@/content/checker/ruleKit';
 import { transit } from '@/content/transits';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -11,10 +11,11 @@ const twoThemes = eachLang((text) => {
 });
 
 /** The text opens on the years, the period or the frequency of the active letter. */
-const opensOnThePeriod = eachLang((text, lang) => {
-  const first = firstSentence(text);
-  return !(lang === 'tr' ? /(yıl|dönem|frekans)/ : /(years|period|frequency)/).test(first) && 'first sentence speaks of the years, the period or the frequency';
-});
+const opensOnThePeriod = sentenceMatches(
+  'first',
+  { tr: /(yıl|dönem|frekans)/, en: /(years|period|frequency)/ },
+  'first sentence speaks of the years, the period or the frequency',
+);
 
 /** No letter of the name is named: no lone capital letter, apart from the English article and pronoun before a word. */
 const namesNoLetter = eachLang((text, lang) => {

@@ -225,3 +225,28 @@ export function titleCaseSlips(
     return /^\p{Lu}/u.test(word) ? [] : [{ word, minor: false }];
   });
 }
+
+// ---- sentences ----
+
+const sentenceAt = (which: 'first' | 'last', text: string) => (which === 'first' ? firstSentence(text) : splitSentences(text).at(-1) ?? '');
+
+/** The first (or last) sentence matches the language's pattern; a language without one is not checked. */
+export function sentenceMatches(which: 'first' | 'last', patterns: Partial<Record<Lang, RegExp>>, problem: string): FieldCheck {
+  return eachLang((text, lang) => {
+    const pattern = patterns[lang];
+    return pattern !== undefined && !pattern.test(sentenceAt(which, text)) && problem;
+  });
+}
+
+export type Cues = Partial<Record<string, Partial<Record<Lang, RegExp | readonly RegExp[]>>>>;
+
+/** The first (or last) sentence of each listed key holds every cue given for it in that language. */
+export function sentenceHas(which: 'first' | 'last', cues: Cues): FieldCheck {
+  return eachLang((text, lang, key) => {
+    const given = cues[key]?.[lang];
+    const list: readonly RegExp[] = given === undefined ? [] : given instanceof RegExp ? [given] : given;
+    const sentence = sentenceAt(which, text);
+    const missing = list.filter((cue) => !cue.test(sentence));
+    return missing.length > 0 && `${which} sentence lacks ${missing.map(String).join(', ')}`;
+  });
+}
