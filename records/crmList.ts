@@ -33,6 +33,9 @@ export type ListRead<R> = { ok: true; list: R[] } | { ok: false; error: unknown 
 /** One stored record, checked; null when it is unusable. */
 export function readCrmRecord<R extends CrmRecordMeta, K extends object>(value: unknown, reader: CrmRecordReader<K>): R | null {
   if (!isPlainRecord(value) || (reader.isUsable && !reader.isUsable(value))) return null;
+  // Ids are decimal times; a backup written elsewhere may hold one as a number. Read as text it can still be
+  // opened, deleted and tombstoned (tombstones hold text ids).
+  if (typeof value.id === 'number' && Number.isFinite(value.id)) value = { ...value, id: String(value.id) };
   const checks = { ...META_CHECKS, ...reader.keyChecks } as FieldChecks<CrmRecordMeta & K>;
   const defaults = reader.keyDefaults as CrmRecordMeta & K;
   return readFields(value, checks, defaults, { keepUnchecked: true }) as unknown as R;
