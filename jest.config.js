@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/test/globalSetup.js',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // A cold first run transforms react-native and the screens inside the first test of a file; give it room.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
