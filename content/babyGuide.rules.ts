@@ -1,5 +1,5 @@
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { charLength } from '@/content/checker/sentences';
 import { babyGuide } from '@/content/babyGuide';
 import { MASTER_KEYS } from '@/content/types';
@@ -25,7 +25,7 @@ const form: Partial<FieldRule> = {
   },
 };
 
-const prose = (field: string, tr: Band, en: Band, sentences: Band) => para(field, tr, en, sentences, form);
+const prose = paraWith(form);
 
 /** 11 and 22 call the child a master spirit; 33 speaks of the master teacher vibration. */
 const MASTER_WORDS: Record<string, Record<'tr' | 'en', RegExp>> = {

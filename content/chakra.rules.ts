@@ -1,15 +1,13 @@
-import { asText, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+import { asText, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
 import { chakra } from '@/content/chakra';
 import { DIGIT_KEYS } from '@/content/types';
 
 // The English follows the Turkish sentence by sentence.
-const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    forbids: forbidSlipsAndSiz(SIZ_SIZCE),
-    ...extra,
-  });
+const prose = paraWith({
+  sameSentenceCount: true,
+  forbids: forbidSlipsAndSiz(SIZ_SIZCE),
+});
 
 // Readers cut `uyumsuz` before its first ".", "!" or "?" and use that part as a sentence of its own.
 const firstMarkEndsSentence = eachLang((text) => {

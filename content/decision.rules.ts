@@ -1,5 +1,5 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, type Lang, paraWith, quotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
 import { decisionNumbers } from '@/content/decision';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -12,9 +12,6 @@ const MIN_QUOTING_ENTRIES = 7;
 const MAX_SAMPLES = 2;
 
 /** The bearer and the parent are "sen": no "siz" form outside the sample sentences. */
-
-const all = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
-  checks.flatMap((c) => c(value, key));
 
 const noSiz = eachLang((text, lang) => lang === 'tr' && SIZ.test(unquoted(text)) && 'speaks as "siz" instead of "sen"');
 
@@ -38,8 +35,7 @@ const sameSamples: NonNullable<FieldRule['check']> = (value) => {
   return problems;
 };
 
-const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number], check: NonNullable<FieldRule['check']>) =>
-  para(field, tr, en, sentences, { sameSentenceCount: true, digits: 'none', matches: FINAL_STOP, forbids: DASH_SLIPS, check });
+const prose = paraWith({ sameSentenceCount: true, digits: 'none', matches: FINAL_STOP, forbids: DASH_SLIPS });
 
 function checkSamples(table: unknown): string[] {
   const entries = table as Entries;
@@ -80,8 +76,8 @@ export const rules: TableRule[] = [
           return isMasterKey(key) && !text.endsWith(` (${key})`) && `ends with " (${key})"`;
         }),
       },
-      prose('mizac', [395, 477], [428, 528], [4, 6], all(noSiz, speaksToBearer)),
-      prose('ebeveyn', [378, 456], [411, 494], [3, 5], all(noSiz, speaksOfChild, sameSamples)),
+      prose('mizac', [395, 477], [428, 528], [4, 6], { check: all(noSiz, speaksToBearer) }),
+      prose('ebeveyn', [378, 456], [411, 494], [3, 5], { check: all(noSiz, speaksOfChild, sameSamples) }),
     ],
     quotes: HOUSE_QUOTES,
     textCheck: checkSamples,

@@ -1,6 +1,6 @@
 import { splitSentences } from '@/content/checker/sentences';
-import { minorWords, titleCaseSlips } from '@/content/checker/ruleKit';
-import type { DigitRule, FieldRule, TableRule } from '@/content/checker/types';
+import { minorWords, paraWith, titleCaseSlips } from '@/content/checker/ruleKit';
+import type { DigitRule, TableRule } from '@/content/checker/types';
 import { destiny } from '@/content/destiny';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -66,11 +66,7 @@ function checkCareerNumber(value: Pair, key: string): string[] {
 const summaryDigits = (key: string): DigitRule => (key === '11' ? /^(11|2)$/ : 'key');
 const careerDigits = (key: string): DigitRule => (key === '2' || key === '6' ? 'key' : 'none');
 
-const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number]): FieldRule => ({
-  field,
-  tr,
-  en,
-  sentences,
+const prose = paraWith({
   sameSentenceCount: true,
   digits: 'none',
   // One paragraph closed by a full stop.

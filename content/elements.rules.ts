@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { eachLang, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para, sentenceMatches } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
+import { eachLang, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, paraWith, sentenceMatches } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { elements } from '@/content/elements';
 
@@ -43,13 +43,11 @@ const shadowInTheMiddle = eachLang((text, lang) => {
 const opensLacking = sentenceMatches('first', LACKING, 'opens with the element being lacking');
 
 /** Prose of this table: a sentence-by-sentence English, the Turkish in the "sen" voice. */
-const prose = (field: string, tr: [number, number], en: [number, number], sentences: [number, number], extra: Partial<FieldRule> = {}) =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    digits: 'none',
-    forbids: forbidSlipsAndSiz(),
-    ...extra,
-  });
+const prose = paraWith({
+  sameSentenceCount: true,
+  digits: 'none',
+  forbids: forbidSlipsAndSiz(),
+});
 
 export const rules: TableRule[] = [
   {

@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, overallLengthRatio, para, type Lang, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ, unquoted } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
+import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, overallLengthRatio, type Lang, paraWith, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ, unquoted } from '@/content/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -38,15 +38,13 @@ const opensWithExpectation = sentenceMatches('first', { tr: /beklersin/u }, 'doe
 /** The bridge is a step toward the partner, named as such. */
 const namesPartner = eachLang((text) => !/partner/iu.test(text) && 'does not name the partner');
 
-const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number], extra: Partial<FieldRule> = {}) =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    digits: 'none',
-    matches: FINAL_STOP,
-    forbids: DASH_SLIPS,
-    ...extra,
-    check: all(speaksToOne, quotesAndDashes, ...(extra.check ? [extra.check] : [])),
-  });
+const prose = paraWith({
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: DASH_SLIPS,
+  check: all(speaksToOne, quotesAndDashes),
+});
 
 /** Dashes and quoted speech both occur in the table, and the English runs about a tenth longer overall. */
 function checkTable(table: unknown): string[] {

@@ -1,5 +1,5 @@
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { forecast } from '@/content/forecast';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -12,13 +12,12 @@ const forbidsTr = (...extra: RegExp[]) => new RegExp([DASH_SLIPS.tr, SIZ_SIZCE, 
 const forbidsEn = (...extra: RegExp[]) => new RegExp([DASH_SLIPS.en, PERIOD_EN, ...extra].map((r) => r.source).join('|'), 'i');
 
 // The English paragraphs follow the Turkish sentence by sentence.
-const prose = (field: string, tr: Band, en: Band, sentences: Band): FieldRule =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    digits: 'none',
-    matches: FINAL_STOP,
-    forbids: { tr: forbidsTr(), en: forbidsEn() },
-  });
+const prose = paraWith({
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: { tr: forbidsTr(), en: forbidsEn() },
+});
 
 // List items: capitalised, no closing full stop.
 const item = {

@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, keyTimes, LANGS, type Lang, para, SIZ } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
+import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, keyTimes, LANGS, type Lang, para, paraWith, SIZ } from '@/content/checker/ruleKit';
 import { lifeCycle, lifePurposeIntro } from '@/content/lifeCycles';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -15,14 +15,12 @@ const threeThemes = eachLang((text, lang, key) => {
 });
 
 /** A phase paragraph: the English follows the Turkish sentence by sentence, and the Turkish speaks as "sen". */
-const phase = (field: string, tr: [number, number], en: [number, number], sentences: [number, number], extra: Partial<FieldRule> = {}) =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    digits: 'none',
-    matches: FINAL_STOP,
-    forbids: forbidSlipsAndSiz(),
-    ...extra,
-  });
+const phase = paraWith({
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: forbidSlipsAndSiz(),
+});
 
 const PHASES = ['genclik', 'eriskinlik', 'bilgelik'] as const;
 

@@ -1,5 +1,5 @@
-import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, LANGS, minorWords, NO_FINAL_STOP, type Lang } from '@/content/checker/ruleKit';
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, LANGS, minorWords, NO_FINAL_STOP, type Lang, paraWith } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
 import { lifePath } from '@/content/lifePath';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -24,11 +24,7 @@ const titleCase = eachLang((text, lang) => {
   return bad.length > 0 && `title words not capitalised: ${bad.join(', ')}`;
 });
 
-const prose = (field: string, tr: Band, en: Band, sentences: Band): FieldRule => ({
-  field,
-  tr,
-  en,
-  sentences,
+const prose = paraWith({
   // The English is a sentence-by-sentence translation of the Turkish.
   sameSentenceCount: true,
   digits: 'none',

@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, para } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
+import { eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, paraWith } from '@/content/checker/ruleKit';
 import { loShuArrows, loShuMissing } from '@/content/loShu';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -52,12 +52,10 @@ const missingOpening = eachLang((text, lang, key) => {
   return !centre && 'calls 5 the centre digit and its absence the most special gap';
 });
 
-const prose = (field: string, tr: [number, number], en: [number, number], sentences: [number, number], extra: Partial<FieldRule>) =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    forbids: forbidSlipsAndSiz(),
-    ...extra,
-  });
+const prose = paraWith({
+  sameSentenceCount: true,
+  forbids: forbidSlipsAndSiz(),
+});
 
 export const rules: TableRule[] = [
   {

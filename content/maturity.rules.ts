@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
+import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, type Lang, paraWith, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ } from '@/content/checker/ruleKit';
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -22,18 +22,13 @@ const sameQuotes = sameQuotedPhrases(MAX_QUOTE_WORDS);
 /** The summary closes on the calling of the mature period. */
 const endsOnCalling = sentenceMatches('last', { tr: /çağrı/u, en: /\bcalling\b/ }, 'does not end on the calling of the period');
 
-const all = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
-  checks.flatMap((c) => c(value, key));
-
-const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number], extra: Partial<FieldRule> = {}) =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    digits: 'none',
-    matches: FINAL_STOP,
-    forbids: DASH_SLIPS,
-    ...extra,
-    check: all(sameQuotes, speaksToReader, ...(extra.check ? [extra.check] : [])),
-  });
+const prose = paraWith({
+  sameSentenceCount: true,
+  digits: 'none',
+  matches: FINAL_STOP,
+  forbids: DASH_SLIPS,
+  check: all(sameQuotes, speaksToReader),
+});
 
 /** Only the entries of 1, 3 and 22 quote a phrase, each at least once, and titles quote nothing. */
 function checkQuotedEntries(table: unknown): string[] {

@@ -1,13 +1,12 @@
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
-import { count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, NO_FINAL_STOP, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
+import { count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, NO_FINAL_STOP, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
 import { personalMonth } from '@/content/personalMonth';
 import { DIGIT_KEYS } from '@/content/types';
 
 const PROSE_FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 
 // The English paragraphs follow the Turkish sentence by sentence.
-const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule =>
-  para(field, tr, en, sentences, { sameSentenceCount: true, digits: 'none', matches: FINAL_STOP, forbids: PROSE_FORBIDS, ...extra });
+const prose = paraWith({ sameSentenceCount: true, digits: 'none', matches: FINAL_STOP, forbids: PROSE_FORBIDS });
 
 /** The month's theme (two themes joined by "ve" / "and" from 2 on) followed by the word for month. */
 const AND: Record<'tr' | 'en', string> = { tr: ' ve ', en: ' and ' };

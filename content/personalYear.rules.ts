@@ -1,5 +1,5 @@
-import { all, asText, eachLang, FINAL_STOP, LANGS, type Lang, letterWords, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+import { all, asText, eachLang, FINAL_STOP, LANGS, type Lang, letterWords, paraWith, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
+import type { Band, TableRule } from '@/content/checker/types';
 import { personalYear } from '@/content/personalYear';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -37,11 +37,7 @@ const namesYear = eachLang((text, lang, key) => {
 /** The English follows the Turkish voice for voice; a quoted voice is short. */
 const checkVoices = sameInnerVoices(MAX_QUOTE_WORDS);
 
-const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => ({
-  field,
-  tr,
-  en,
-  sentences,
+const prose = paraWith({
   // The English follows the Turkish sentence by sentence.
   sameSentenceCount: true,
   // A number inside a text is always the entry's own key.
@@ -49,8 +45,7 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
   matches: FINAL_STOP,
   // Em dashes stand between spaces, inside a sentence.
   forbids: SPACED_DASH_SLIPS,
-  ...extra,
-  check: all(checkVoices, senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
+  check: all(checkVoices, senVoice(SIZ_SIZCE)),
 });
 
 /** A few quoted inner voices across the table, in both languages; most dashed titles call the year by name. */

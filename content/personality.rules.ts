@@ -1,4 +1,4 @@
-import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, joinsClauses, keyTimes, LANGS, type Lang, minorWords, quotedPhrases, sameQuotedPhrases, sentenceMatches, senVoice, SIZ_SIZCE, titleCaseSlips } from '@/content/checker/ruleKit';
+import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, joinsClauses, keyTimes, LANGS, type Lang, minorWords, paraWith, quotedPhrases, sameQuotedPhrases, sentenceMatches, senVoice, SIZ_SIZCE, titleCaseSlips } from '@/content/checker/ruleKit';
 import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
 import { personality } from '@/content/personality';
 import { MASTER_KEYS } from '@/content/types';
@@ -50,14 +50,7 @@ const checkYou = all(
   eachLang((text, lang) => lang === 'en' && !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader'),
 );
 
-const both = (...checks: NonNullable<FieldRule['check']>[]): NonNullable<FieldRule['check']> => (value, key) =>
-  checks.flatMap((c) => c(value, key));
-
-const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => ({
-  field,
-  tr,
-  en,
-  sentences,
+const prose = paraWith({
   // A close translation: the same sentences in the same order.
   sameSentenceCount: true,
   digits: 'none',
@@ -66,8 +59,7 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
     tr: new RegExp(`${PLAIN.source}|${DASH_SLIPS.tr.source}`),
     en: new RegExp(`${PLAIN.source}|${DASH_SLIPS.en.source}`),
   },
-  ...extra,
-  check: both(checkQuotes, checkYou, ...(extra.check ? [extra.check] : [])),
+  check: all(checkQuotes, checkYou),
 });
 
 /** Besides the summaries, only the career text of 8 and the shadow text of 22 name their number, once. */
@@ -114,7 +106,7 @@ export const rules: TableRule[] = [
       prose('golge', [358, 453], [381, 492], [4, 5], namedIn('22')),
       prose('kariyer', [381, 461], [412, 516], [4, 4], {
         ...namedIn('8'),
-        check: both(namedIn('8').check, checkFieldsFirst),
+        check: all(namedIn('8').check, checkFieldsFirst),
       }),
       prose('iliski', [400, 564], [432, 612], [3, 5]),
       prose('oneri', [310, 431], [327, 449], [3, 4], { check: checkRequests }),

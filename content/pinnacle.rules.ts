@@ -1,5 +1,5 @@
-import { all, eachLang, FINAL_STOP, letterWords, NO_FINAL_STOP, type Lang, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+import { all, eachLang, FINAL_STOP, letterWords, NO_FINAL_STOP, type Lang, paraWith, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/content/checker/types';
 import { pinnacles } from '@/content/pinnacle';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -49,19 +49,14 @@ const periodVoice = eachLang((text, lang, key) => {
 /** The English follows the Turkish voice for voice; a quoted voice is short. */
 const checkVoices = sameInnerVoices(MAX_QUOTE_WORDS);
 
-const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => ({
-  field,
-  tr,
-  en,
-  sentences,
+const prose = paraWith({
   // The English follows the Turkish sentence by sentence.
   sameSentenceCount: true,
   digits: 'none',
   matches: FINAL_STOP,
   // Em dashes stand between spaces, inside a sentence.
   forbids: SPACED_DASH_SLIPS,
-  ...extra,
-  check: all(checkVoices, senVoice(SIZ_SIZCE), ...(extra.check ? [extra.check] : [])),
+  check: all(checkVoices, senVoice(SIZ_SIZCE)),
 });
 
 export const rules: TableRule[] = [

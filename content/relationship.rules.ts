@@ -1,5 +1,5 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, overallLengthRatio, para, type Lang, quotedPhrases, unquoted } from '@/content/checker/ruleKit';
+import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, overallLengthRatio, type Lang, paraWith, quotedPhrases, unquoted } from '@/content/checker/ruleKit';
 import { relationship } from '@/content/relationship';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -31,16 +31,15 @@ const sameQuotes: NonNullable<TableRule['fields'][number]['check']> = (value) =>
   return tr === en ? [] : [`quotes ${tr} phrases in tr, ${en} in en`];
 };
 
-const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number]) =>
-  para(field, tr, en, sentences, {
-    sameSentenceCount: true,
-    matches: FINAL_STOP,
-    forbids: DASH_SLIPS,
-    check: (value, key) => [
-      ...sameQuotes(value, key),
-      ...(SEN.test(unquoted(asText(value.tr))) ? ['tr: speaks to one partner as "sen" instead of to the couple'] : []),
-    ],
-  });
+const prose = paraWith({
+  sameSentenceCount: true,
+  matches: FINAL_STOP,
+  forbids: DASH_SLIPS,
+  check: (value, key) => [
+    ...sameQuotes(value, key),
+    ...(SEN.test(unquoted(asText(value.tr))) ? ['tr: speaks to one partner as "sen" instead of to the couple'] : []),
+  ],
+});
 
 /** Every entry speaks to the couple in the second person plural, and the English runs about a tenth longer overall. */
 function checkVoiceAndLength(table: unknown): string[] {

@@ -1,5 +1,5 @@
-import type { DigitRule, FieldRule, TableRule } from '@/content/checker/types';
-import { joinsClauses, minorWords, quotedPhrases, sameQuotedPhrases, titleCaseSlips } from '@/content/checker/ruleKit';
+import type { DigitRule, TableRule } from '@/content/checker/types';
+import { joinsClauses, minorWords, paraWith, quotedPhrases, sameQuotedPhrases, titleCaseSlips } from '@/content/checker/ruleKit';
 import { soulUrge } from '@/content/soulUrge';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -62,11 +62,7 @@ function checkQuoteTotals(table: unknown): string[] {
 
 const summaryDigits = (key: string): DigitRule => (key === '7' ? 'key' : 'none');
 
-const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number]): FieldRule => ({
-  field,
-  tr,
-  en,
-  sentences,
+const prose = paraWith({
   sameSentenceCount: true,
   digits: 'none',
   // One paragraph closed by a full stop.

@@ -59,6 +59,9 @@ export function all(...checks: NonNullable<FieldRule['check']>[]): NonNullable<F
 
 export type FieldCheck = NonNullable<FieldRule['check']>;
 
+/** Master numbers as table keys. */
+export const isMasterKey = (key: string): boolean => key === '11' || key === '22' || key === '33';
+
 // ---- the reader's voice ----
 
 // Literals on purpose: a forbids message shows the pattern's source, and the bundler rewrites literal patterns only.
@@ -74,6 +77,11 @@ export function forbidSlipsAndSiz(siz: RegExp = SIZ): { tr: RegExp; en: RegExp }
 
 /** The Turkish holds no "siz" form. */
 export const senVoice = (siz: RegExp = SIZ): FieldCheck => eachLang((text, lang) => lang === 'tr' && siz.test(text) && 'addresses the reader as "siz"');
+
+/** "you", "your", "yours" or "yourself". */
+export const YOU = /\byou(r|rs|rself)?\b/i;
+/** The English speaks to the reader. */
+export const speaksToReader: FieldCheck = eachLang((text, lang) => lang === 'en' && !YOU.test(text) && 'does not address the reader');
 
 // ---- dashes ----
 
@@ -249,4 +257,17 @@ export function sentenceHas(which: 'first' | 'last', cues: Cues): FieldCheck {
     const missing = list.filter((cue) => !cue.test(sentence));
     return missing.length > 0 && `${which} sentence lacks ${missing.map(String).join(', ')}`;
   });
+}
+
+// ---- prose fields ----
+
+/**
+ * The prose-field builder of one table: `base` holds the form its prose fields share. A field's own rules
+ * override the base, except its `check`, which runs after the base check.
+ */
+export function paraWith(base: Partial<FieldRule>) {
+  return (field: string, tr: Band, en: Band, sentences: Band, extra: Partial<FieldRule> = {}): FieldRule => {
+    const checks = [base.check, extra.check].filter((c): c is FieldCheck => c !== undefined);
+    return para(field, tr, en, sentences, { ...base, ...extra, ...(checks.length > 0 && { check: all(...checks) }) });
+  };
 }
