@@ -1,7 +1,7 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
+import { asText } from '@/content/checker/ruleKit';
 import { CHILD_GUIDE } from '@/core/childGuide';
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : '');
 const textsOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(asText) : [asText(v)]);
 
 /** Phrases read into the middle of a sentence or joined with " · ": lower-case start, no final stop. */

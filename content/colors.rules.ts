@@ -1,15 +1,12 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, isMasterKey, keyTimes, LANGS, NO_FINAL_STOP, para, type Lang, speaksToReader, YOU } from '@/content/checker/ruleKit';
 import { firstSentence } from '@/content/checker/ruleKit';
 import { birthColor } from '@/content/colors';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
 
 const colourCode = (v: { tr: unknown }) => (/^#[0-9a-f]{6}$/.test(asText(v.tr)) ? [] : ['is not "#" and six lower-case hex digits']);
 
-const isMaster = (key: string) => key === '11' || key === '22' || key === '33';
-
 const PROSE_FORBIDS = forbidSlipsAndSiz();
-const YOU = /\byou(r|rs|rself)?\b/i;
 
 const word = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'u');
 
@@ -47,7 +44,7 @@ const opensOnColourAndNumber = (value: { tr: unknown; en: unknown }, key: string
     const first = firstSentence(text).toLocaleLowerCase(lang);
     const colour = asText(birthColor[Number(key) as MasterKey][lang].ad).split(' / ')[0].toLocaleLowerCase(lang);
     if (!first.includes(colour)) return `the first sentence does not name the colour "${colour}"`;
-    const label = lang === 'tr' ? (isMaster(key) ? 'usta sayı' : 'sayı') : isMaster(key) ? 'master number' : 'number';
+    const label = lang === 'tr' ? (isMasterKey(key) ? 'usta sayı' : 'sayı') : isMasterKey(key) ? 'master number' : 'number';
     return !new RegExp(`(^|[^\\p{L}])${label} ${key}(?![0-9])`, 'u').test(first) && `the first sentence does not name "${label} ${key}"`;
   })(value, key);
 
@@ -61,8 +58,6 @@ const summaryDevices = eachLang((text, lang, key) => {
   if (lang === 'en' && YOU.test(text) !== ADDRESSING_ROWS.includes(key)) return YOU.test(text) ? 'addresses the reader' : 'never addresses the reader';
   return undefined;
 });
-
-const speaksToReader = eachLang((text, lang) => lang === 'en' && !YOU.test(text) && 'does not address the reader');
 
 /** Half of the summaries set off a clause with an em dash. */
 function dashedHalf(table: unknown): string[] {

@@ -1,11 +1,9 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, type Lang, paraWith, quotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
+import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, isMasterKey, LANGS, NO_FINAL_STOP, type Lang, paraWith, quotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
 import { decisionNumbers } from '@/content/decision';
 import { MASTER_KEYS } from '@/content/types';
 
 type Entries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
-
-const isMasterKey = (key: string) => key === '11' || key === '22' || key === '33';
 
 /** Most parenting texts hold one or two sample sentences for the parent, quoted; no other field quotes anything. */
 const MIN_QUOTING_ENTRIES = 7;

@@ -1,13 +1,10 @@
 import { splitSentences } from '@/content/checker/sentences';
-import { minorWords, paraWith, titleCaseSlips } from '@/content/checker/ruleKit';
+import { asText, type Lang, LANGS, minorWords, paraWith, titleCaseSlips } from '@/content/checker/ruleKit';
 import type { DigitRule, TableRule } from '@/content/checker/types';
 import { destiny } from '@/content/destiny';
 import { MASTER_KEYS } from '@/content/types';
 
-type Lang = 'tr' | 'en';
 type Pair = { tr: unknown; en: unknown };
-
-const LANGS: readonly Lang[] = ['tr', 'en'];
 
 /** How the summary's first sentence names the number: "Kader sayın 7" / "Destiny number 7", the key in digits. */
 const NUMBER_NAME: Record<Lang, (key: string) => RegExp> = {
@@ -23,10 +20,6 @@ const MASTER_CALL: Record<string, Record<Lang, string>> = {
 
 /** Words a title keeps in lower case unless they open it. */
 const MINOR_WORDS = minorWords('that');
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Titles are noun phrases in title case: each main word capitalised, no closing full stop. */
 function checkTitle(value: Pair): string[] {

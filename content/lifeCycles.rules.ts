@@ -1,9 +1,7 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, keyTimes, LANGS, type Lang, para, paraWith, SIZ } from '@/content/checker/ruleKit';
+import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, isMasterKey, keyTimes, LANGS, type Lang, para, paraWith, SIZ } from '@/content/checker/ruleKit';
 import { lifeCycle, lifePurposeIntro } from '@/content/lifeCycles';
 import { MASTER_KEYS } from '@/content/types';
-
-const isMasterKey = (key: string) => key === '11' || key === '22' || key === '33';
 
 const MASTER_NOTE: Record<Lang, RegExp> = { tr: /\(usta sayı\)\.$/, en: /\(master number\)\.$/ };
 

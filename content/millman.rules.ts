@@ -1,10 +1,8 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
 import { splitSentences } from '@/content/checker/sentences';
-import { DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import { DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, isMasterKey, para } from '@/content/checker/ruleKit';
 import { danMillmanStages } from '@/content/millman';
 import { MASTER_KEYS } from '@/content/types';
-
-const isMasterKey = (key: string) => key === '11' || key === '22' || key === '33';
 
 /** The base numbers whose energies each master stage carries. */
 const BASE_DIGITS: Record<string, [string, string]> = { 11: ['1', '2'], 22: ['2', '4'], 33: ['3', '6'] };

@@ -1,11 +1,10 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, para, type Lang } from '@/content/checker/ruleKit';
+import { all, asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, isMasterKey, keyTimes, para, type Lang, speaksToReader, YOU } from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { runeByNumber } from '@/content/runes';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
 
 const runeName = (key: string) => runeByNumber[Number(key) as MasterKey].tr.ad;
-const isMaster = (key: string) => key === '11' || key === '22' || key === '33';
 
 // No text names another rune than its own.
 const onlyOwnRune = eachLang((text, _lang, key) => {
@@ -15,11 +14,9 @@ const onlyOwnRune = eachLang((text, _lang, key) => {
 
 const PROSE_FORBIDS = forbidSlipsAndSiz();
 
-const YOU = /\byou(r|rs|rself)?\b/i;
-
 /** The number stands after its label ("Sayı 5" / "number 5", "Usta sayı 11" / "master number 11"), its keywords after a colon or a dash. */
 function numberLabel(key: string, lang: Lang): RegExp {
-  const label = lang === 'tr' ? (isMaster(key) ? 'Usta sayı' : 'Sayı') : isMaster(key) ? 'master number' : 'number';
+  const label = lang === 'tr' ? (isMasterKey(key) ? 'Usta sayı' : 'Sayı') : isMasterKey(key) ? 'master number' : 'number';
   return new RegExp(`(^|[^\\p{L}])${label} ${key}(?![0-9])`, 'iu');
 }
 
@@ -51,8 +48,6 @@ const runeAsEnergy = eachLang((text, lang, key) => {
   const asEnergy = count(text, `${name} ${lang === 'tr' ? 'enerjisi' : 'energy'}`);
   return asEnergy !== count(text, name) && 'names the rune other than as its energy';
 });
-
-const speaksToReader = eachLang((text, lang) => lang === 'en' && !YOU.test(text) && 'does not address the reader');
 
 // The advice has the rune warn, remind or counsel; 11 and 33 name their own energy; 1, 2 and 8 ask a question.
 const adviceForm = eachLang((text, lang, key) => {

@@ -1,12 +1,9 @@
 import type { DigitRule, TableRule } from '@/content/checker/types';
-import { joinsClauses, minorWords, paraWith, quotedPhrases, sameQuotedPhrases, titleCaseSlips } from '@/content/checker/ruleKit';
+import { asText, joinsClauses, type Lang, LANGS, minorWords, paraWith, quotedPhrases, sameQuotedPhrases, titleCaseSlips } from '@/content/checker/ruleKit';
 import { soulUrge } from '@/content/soulUrge';
 import { MASTER_KEYS } from '@/content/types';
 
-type Lang = 'tr' | 'en';
 type Pair = { tr: unknown; en: unknown };
-
-const LANGS: readonly Lang[] = ['tr', 'en'];
 
 /** The whole table quotes this many short inner phrases per language. */
 const QUOTED_PHRASES = 24;
@@ -17,10 +14,6 @@ const MAX_QUOTE_WORDS = 8;
 
 /** Words a title keeps in lower case unless they open it. */
 const MINOR_WORDS = minorWords('as');
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Titles are noun phrases in title case in both languages, with no closing stop. */
 function checkTitle(value: Pair): string[] {
