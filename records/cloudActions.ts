@@ -3,6 +3,7 @@
  * confirmed repair from the server's analysis history. Each reports its outcome in an alert; the screen
  * only wires buttons and busy marks to them.
  */
+import { errorMessage } from '@/core/errors';
 import { formatDateTime } from '@/core/format';
 import { getLocale, pick, type TextPair } from '@/core/text';
 import { askAlert, showAlert } from '@/platform/alert';
@@ -33,7 +34,6 @@ const REPAIR_QUESTION: TextPair = {
 const REPAIRED: TextPair = { tr: '✅ Onarıldı', en: '✅ Repaired' };
 const REPAIR_FAILED: TextPair = { tr: 'Onarım başarısız.', en: 'Repair failed.' };
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : '');
 
 /**
  * The manual backup of the lists the screen shows. Resolves to the cloud bar's mark (true for a tick,
@@ -133,7 +133,7 @@ export async function runRepairAction(
     showAlert(t(REPAIRED), repairSummaryText(summary));
     return summary;
   } catch (failure) {
-    showAlert(t(ERROR), messageOf(failure) || t(REPAIR_FAILED));
+    showAlert(t(ERROR), errorMessage(failure, '') || t(REPAIR_FAILED));
     return null;
   } finally {
     onBusy?.(false);

@@ -51,9 +51,13 @@ export type CrmSession<R extends CrmRecordMeta> = {
   subscribe(listener: (snapshot: CrmSnapshot<R>) => void): () => void;
   /** Resolves once the first read has finished, successfully or not. */
   readonly ready: Promise<void>;
+  /** Resolves true once the list with the record was written. */
   save(record: R, openedId?: string | null): Promise<boolean>;
+  /** Resolves true once the list without the record was written; the id is then tombstoned. */
   remove(id: string): Promise<boolean>;
+  /** Lays the fields over the record (a field without a value is removed) and writes the list. */
   updateFields(id: string, fields: Readonly<Record<string, unknown>>): Promise<boolean>;
+  /** Replaces the whole list. */
   importAll(list: readonly unknown[]): Promise<boolean>;
   /**
    * Merges `records` into the list as it stands when the write is decided: by id, the list's own record
@@ -61,7 +65,9 @@ export type CrmSession<R extends CrmRecordMeta> = {
    * is kept, whichever side holds it.
    */
   importMerged(records: readonly unknown[], deletedIds?: readonly unknown[]): Promise<boolean>;
+  /** Adds ids to the tombstones and resolves to the new tombstone list. */
   importDeleted(ids: readonly unknown[]): Promise<string[]>;
+  /** Asks the server to rewrite the record's recommendation; true once it was stored. */
   enhanceRecete(id: string, tone: string): Promise<boolean>;
   /** Stops telling listeners; operations still running finish against this namespace's keys. */
   close(): void;

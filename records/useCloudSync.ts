@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { now } from '@/core/clock';
+import { errorMessage } from '@/core/errors';
 import { pick, type TextPair } from '@/core/text';
 import { getItem, setItem } from '@/platform/storage';
 import type { SyncIdentity } from '@/records/backupIds';
@@ -23,7 +24,7 @@ const RESTORE_ERROR: TextPair = { tr: 'Geri yükleme hatası', en: 'Restore erro
 
 /** A failure's own message when it has one, else the fixed text in the interface's side. */
 function failureText(failure: unknown, fallback: TextPair): string {
-  return (failure instanceof Error && failure.message) || pick(fallback);
+  return errorMessage(failure, '') || pick(fallback);
 }
 
 export type CloudSyncOptions = {

@@ -6,25 +6,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createCrmSession, type CrmSession, type CrmSnapshot, type CrmStoreConfig } from '@/records/crmSession';
 import type { CrmRecordMeta } from '@/records/types';
 
-export type CrmStore<R extends CrmRecordMeta> = CrmSnapshot<R> & {
-  /** Resolves true once the list with the record was written. */
-  save(record: R, openedId?: string | null): Promise<boolean>;
-  /** Resolves true once the list without the record was written; the id is then tombstoned. */
-  remove(id: string): Promise<boolean>;
-  /** Lays the fields over the record (a field without a value is removed) and writes the list. */
-  updateFields(id: string, fields: Readonly<Record<string, unknown>>): Promise<boolean>;
-  /** Replaces the whole list. */
-  importAll(list: readonly unknown[]): Promise<boolean>;
-  /**
-   * Merges the records into the list as it stands at the write (by id, the list's own record wins) and
-   * leaves out every tombstoned id, its own, those given and those of deletions under way.
-   */
-  importMerged(records: readonly unknown[], deletedIds?: readonly unknown[]): Promise<boolean>;
-  /** Adds ids to the tombstones and resolves to the new tombstone list. */
-  importDeleted(ids: readonly unknown[]): Promise<string[]>;
-  /** Asks the server to rewrite the record's recommendation; true once it was stored. */
-  enhanceRecete(id: string, tone: string): Promise<boolean>;
-};
+/** The operations a screen uses, as the session defines them. */
+type CrmOperations = 'save' | 'remove' | 'updateFields' | 'importAll' | 'importMerged' | 'importDeleted' | 'enhanceRecete';
+
+export type CrmStore<R extends CrmRecordMeta> = CrmSnapshot<R> & Pick<CrmSession<R>, CrmOperations>;
 
 const EMPTY: CrmSnapshot<never> = { records: [], loaded: false, deletedIds: [] };
 
