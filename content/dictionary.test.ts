@@ -29,14 +29,13 @@ describe('interpretation dictionary', () => {
   });
 
   it.each(Object.entries(SOURCES))('offers %s as the very object of content/%s', (name, module) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const source = require(`@/content/${module}`) as Record<string, unknown>;
     expect(source[name]).toBeDefined();
     expect((dictionary as Record<string, unknown>)[name]).toBe(source[name]);
   });
 
   it.each(TEXT_FUNCTIONS)('passes %s through from the text model', (name) => {
-    expect((dictionary as Record<string, unknown>)[name]).toBe(text[name]);
+    expect((dictionary as Record<string, unknown>)[name]).toBe((text as Record<string, unknown>)[name]);
   });
 
   it.each(['zodiac', 'luckyByNumber', 'numberAffinity', 'parityNature', 'planetBehavior', 'getParity', 'spiritualSupportKit', 'GEZEGEN_ONERI', 'HZ_BILGI', 'TAS_BILGI', 'CHAKRA_OVERLOAD_SUPPORT', 'genderNotes', 'coreDicts'])(

@@ -184,10 +184,8 @@ describe('receteUret without support entries', () => {
 
   /** The builder from a fresh module registry, whose own clock is pinned too. */
   const loadIsolated = () => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     (require('@/core/clock') as typeof import('@/core/clock')).setClock(() => MID_2026);
     return require('@/content/recete') as typeof import('@/content/recete');
-    /* eslint-enable @typescript-eslint/no-require-imports */
   };
 
   it('falls back to the dictionary’s frequency label and stones, and leaves the year text alone', () => {

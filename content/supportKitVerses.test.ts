@@ -87,7 +87,6 @@ describe('support kit verse readings', () => {
   });
 
   it('keeps each verse as the package ships it', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const source = require('quran-json/dist/quran_transliteration.json') as { verses: { transliteration: string }[] }[];
     for (const key of DIGIT_KEYS) {
       for (const v of SUPPORT_KIT_VERSES[key]) expect(v.transliteration).toBe(source[v.surah - 1].verses[v.verse - 1].transliteration);

@@ -5,7 +5,6 @@ import {
   calculateDivineNameAbjad,
   normalizeArabicForAbjad,
   removeArabicArticleForAbjad,
-  transliterateTurkishToArabicApprox,
 } from '@/core/abjad';
 
 const cp = (...points: number[]): string => String.fromCodePoint(...points);

@@ -1,6 +1,6 @@
 import { checkTable, findRepeats } from '@/content/checker/checkTable';
 import { BRAND_KEYS, descriptionRule } from '@/content/brandDescriptions.rules';
-import { BRAND_DESCRIPTIONS, BRAND_ELEMENTS, BRAND_SECTORS, BRAND_TITLES, FOUNDER_COMPAT_BANDS } from '@/core/brandTables';
+import { BRAND_ELEMENTS, BRAND_SECTORS, BRAND_TITLES, FOUNDER_COMPAT_BANDS } from '@/core/brandTables';
 
 const KEYS = BRAND_KEYS;
 

@@ -3,7 +3,6 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveDist } = require('../scripts/static-server.cjs') as {
   serveDist: (root: string, port?: number) => Promise<{ url: string; close: () => Promise<void> }>;
 };

@@ -8,7 +8,6 @@ import { BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
 type Chapter = { verses: { id: number; text: string }[] };
 
 function verseText(surah: number, verse: number): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const chapter = require(`quran-json/dist/chapters/${surah}.json`) as Chapter;
   return chapter.verses.find((v) => v.id === verse)?.text ?? '';
 }

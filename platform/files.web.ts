@@ -1,4 +1,4 @@
-import { assertPlainName, type DocumentFiles, type GetDocumentFiles } from './files.types';
+import { assertPlainName, type GetDocumentFiles } from './files.types';
 
 export type { DocumentFiles, GetDocumentFiles } from './files.types';
 

@@ -6,7 +6,7 @@
  */
 import fc from 'fast-check';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import type { SyncIdentity } from '@/records/backupIds';
 import { BACKUP_KINDS, emptyBackup, mergeBackup, restoreFrom, countRecords, type BackupPayload } from '@/records/cloudSync';
 import { findBackup, sendBackup, writeRestore, type BackupImporters } from '@/records/cloudSyncOps';
@@ -22,7 +22,7 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const recete: Recete = { generatedAt: '2025-01-01T00:00:00.000Z', bugun: 'b', buHafta: ['h'], buAy: 'a', buYil: 'y', odakCakra: 1, kaynak: 'kural' };
 const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };

@@ -1,7 +1,7 @@
 import { setClock } from '@/core/clock';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { BRAND_STORE, FORECAST_STORE, NAME_CHANGE_STORE, PROFILE_STORE, SYNASTRY_STORE } from '@/records/crmKinds';
 import { createCrmSession, type CrmSession, type CrmStoreConfig } from '@/records/crmSession';
 import { setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
@@ -11,7 +11,7 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const recete = (bugun: string, odakCakra = 2): Recete => ({
   generatedAt: '2025-01-01T00:00:00.000Z',

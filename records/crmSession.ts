@@ -24,6 +24,7 @@ import type { CrmRecordMeta, Recete } from '@/records/types';
 import { answerUpsert, askSamePerson, planUpsert } from '@/records/upsert';
 import { getDeviceId } from '@/services/deviceId';
 import { generateAiRecete } from '@/services/usersApi';
+import { logWarning } from '@/services/appLog';
 
 /** What the recommendation request sends about the client, or null when the record cannot ask for one. */
 export type EnhanceSubject = { danisanAd: string; birthDate: string; kisiselYil: number | null };
@@ -74,7 +75,7 @@ export type CrmSession<R extends CrmRecordMeta> = {
 };
 
 function warn(label: string, what: string, error: unknown): void {
-  console.warn(`${label} ${what}`, error);
+  logWarning(`${label} ${what}`, error);
 }
 
 export function createCrmSession<R extends CrmRecordMeta, K extends object>(

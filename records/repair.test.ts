@@ -1,7 +1,7 @@
 import { setClock } from '@/core/clock';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { runRepairAction } from '@/records/cloudActions';
 import { BRAND_STORE, FORECAST_STORE, PROFILE_STORE } from '@/records/crmKinds';
 import { createCrmSession } from '@/records/crmSession';
@@ -16,7 +16,7 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0);
 const recete: Recete = { generatedAt: '2025-01-01T00:00:00.000Z', bugun: 'b', buHafta: ['h'], buAy: 'a', buYil: 'y', odakCakra: 1, kaynak: 'kural' };

@@ -8,9 +8,9 @@ import type { BrandAnalysis, NameChangeResult } from '@/core/nameChange.types';
 import type { SynastryResult } from '@/core/synastry';
 import type { CoreNumbers, FullCalculation, NameBalanceResult } from '@/core/types';
 
-export type { Gender } from '@/content/gender';
-
 import type { Recete } from '@/content/recete';
+
+export type { Gender } from '@/content/gender';
 
 export type { Recete, ReceteKaynak } from '@/content/recete';
 

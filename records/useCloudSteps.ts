@@ -104,6 +104,8 @@ const allLoaded = (stores: CrmStores): boolean =>
 function useStoresBackup(stores: CrmStores): BackupPayload {
   const parts = BACKUP_KINDS.flatMap((kind) => [kind.list, kind.deleted] as const);
   const current = backupOfStores(stores);
+  // Keyed by the lists themselves: a fresh stores object holding the same lists keeps the same document.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => current, parts.map((key) => current[key]));
 }
 
@@ -134,6 +136,8 @@ export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: Clo
   const { deviceId, push, pull, applyRestore } = cloudSync;
   const importDeleted = useMemo(
     () => tombstoneImportersOf(stores),
+    // The stores object is new on every render; the functions it holds are what stay stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [stores.profile.importDeleted, stores.synastry.importDeleted, stores.baby.importDeleted, stores.forecast.importDeleted,
       stores.nameChange.importDeleted, stores.brand.importDeleted],
   );
@@ -155,6 +159,8 @@ function useNamespaceSettled(namespace: SyncNamespace): boolean {
   const seen = useRef(namespace);
   const [, rerender] = useState(0);
   const settled = seen.current === namespace;
+  // Runs after every render on purpose; it only acts in the one render where the namespace moved.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     if (settled) return;
     seen.current = namespace;
@@ -183,6 +189,8 @@ export function useCrmDeleteSignals({ stores, namespace, signals, ackCrmDeleteSi
   const ready = useNamespaceSettled(namespace) && allLoaded(stores);
   const deleters = useMemo(
     () => deletersOf(stores),
+    // As for the importers: keyed by the stable functions, not the stores object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [stores.profile.deleteProfile, stores.synastry.deleteSynastry, stores.baby.deleteBaby, stores.forecast.deleteForecast,
       stores.nameChange.deleteNameChange, stores.brand.deleteBrand],
   );

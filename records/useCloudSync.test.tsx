@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { runBackupAction, runRestoreAction } from '@/records/cloudActions';
 import type { BackupPayload } from '@/records/cloudSync';
 import { useBabyCrm, useBrandCrm, useCrm, useForecastCrm, useNameChangeCrm, useSynastryCrm } from '@/records/crmHooks';
@@ -19,7 +19,7 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const DEVICE = 'AND-DEVICE00001';
 const recete: Recete = { generatedAt: '2025-01-01T00:00:00.000Z', bugun: 'b', buHafta: ['h'], buAy: 'a', buYil: 'y', odakCakra: 1, kaynak: 'kural' };

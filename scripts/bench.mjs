@@ -1,8 +1,7 @@
 // `npm run bench`: calcFull calls per second and the median time of one call, on 1,000 fixed generated
 // names and birth dates. The TypeScript sources are loaded through the compiler's transpiler, so the
 // figure measures the engine as written, on one core.
-import { createRequire } from 'node:module';
-import Module from 'node:module';
+import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';

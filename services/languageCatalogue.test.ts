@@ -1,11 +1,11 @@
 import { cevir, getDil, setDil } from '@/core/text';
 import { fakeFiles } from '@/test/fakes/files';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { dilKatalogunuHazirla, isCatalogueTexts } from './languageCatalogue';
 
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const FR_V3 = { Yes: 'Oui', 'Number {1}': 'Nombre {1}' };
 const DE_V1 = { Yes: 'Ja' };

@@ -1,7 +1,7 @@
 import { setClock } from '@/core/clock';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister, exchangeAccountHandoff } from './accountApi';
 import { getDeviceId } from './deviceId';
 import { platformaGec } from './platformHandoff';
@@ -12,7 +12,7 @@ jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 // The link opener ignores the same address within 5 s, so every test starts a minute later.
 let clockMs = Date.UTC(2025, 0, 1);

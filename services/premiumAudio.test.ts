@@ -1,7 +1,7 @@
 import { setDil } from '@/core/text';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister } from './accountApi';
 import { getDeviceId } from './deviceId';
 import {
@@ -15,7 +15,7 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const STATUS = /\/audio-status-self$/;
 const REQUEST = /\/audio-request-self$/;

@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 import { WebSocket } from 'ws';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister } from './accountApi';
 import { setBuildSettings } from './config';
 import {
@@ -8,7 +8,7 @@ import {
   type RealtimeMessage, type RealtimeSocketConstructor,
 } from './realtime';
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 describe('realtimeUrl', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister } from './accountApi';
 import { getDeviceId } from './deviceId';
 import { recordAnalysis, RECORD_ANALYSIS_PATH } from './recordAnalysis';
@@ -9,7 +9,7 @@ import { ApiError, setAccountToken } from './request';
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 beforeEach(() => fakeStorage.reset());
 

@@ -1,4 +1,4 @@
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { accountMe, createAccountHandoff } from './accountApi';
 import { adminDanismanBasvuruOnayla, adminDanismanBasvuruReddet, adminLogin } from './adminApi';
 import { API_BASE, setBuildSettings } from './config';
@@ -11,7 +11,7 @@ import { ApiError, getAccountToken, request, setAccountToken, setAdminToken } fr
 import { fetchSettings, updateSettings } from './settingsApi';
 import { pullBackup } from './syncApi';
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   try {

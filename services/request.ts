@@ -3,8 +3,9 @@
  * kind of call, and every refusal turned into `ApiError`. Network failures of `fetch` pass through as
  * they are, so callers can tell "no connection" from "the server said no".
  */
-export { API_BASE } from './config';
 import { API_BASE } from './config';
+
+export { API_BASE } from './config';
 
 /** The failure of a server call: the server's `error` text (or "HTTP " and the status), and its text `code`. */
 export class ApiError extends Error {

@@ -27,6 +27,7 @@ import {
 } from './settings';
 import { fetchSettings, updateSettings, type ServerSettings } from './settingsApi';
 import { setActiveSpiritualMode } from './spiritualMode';
+import { logWarning } from './appLog';
 
 export type SettingsSnapshot = { readonly settings: Settings; readonly updateInfo: UpdateNotice };
 
@@ -125,10 +126,10 @@ export function createSettingsStore(): SettingsStore {
     try {
       const read = readSettings(await getItem(SETTINGS_KEY));
       // The parser's message quotes the stored text, so only the fact is logged.
-      if (read.unreadable) console.warn('Ayarlar yüklenemedi', 'kayıt JSON değil');
+      if (read.unreadable) logWarning('Ayarlar yüklenemedi', 'kayıt JSON değil');
       stored = read.settings;
     } catch (failure) {
-      console.warn('Ayarlar yüklenemedi', failure instanceof Error ? failure.message : failure);
+      logWarning('Ayarlar yüklenemedi', failure instanceof Error ? failure.message : failure);
     }
     isLoaded = true;
     let next = overlaySettings(stored, earlySaves);

@@ -1,5 +1,5 @@
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { getDeviceId } from './deviceId';
 import {
   appendEvent, createEventLog, eventProperties, makeAppEvent, olayKaydet, requeueBatch, shouldRequeue, takeBatch,
@@ -9,7 +9,7 @@ import {
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const ev = (olay: string): AppEvent => ({ olay, at: '2025-03-01T09:30:00.000Z' });
 const names = (events: readonly { olay: string }[]) => events.map((e) => e.olay);

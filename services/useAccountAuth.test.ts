@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import type { FakeAccount } from '@/test/fake-api/state';
 import { createAccountHandoff } from './accountApi';
 import { EVER_LINKED_KEY } from './accountState';
@@ -22,7 +22,7 @@ type PageWindow = { location: { href: string }; history: { state: unknown; repla
 let mockWindow: PageWindow | undefined;
 jest.mock('@/platform/webWindow', () => ({ getWebWindow: () => mockWindow, getWebShare: () => undefined }));
 
-const api = useFakeApi();
+const api = withFakeApi();
 const WS = WebSocket as unknown as RealtimeSocketConstructor;
 
 const PHONE = '5551234567';

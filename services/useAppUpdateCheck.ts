@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { getUpdateClient } from '@/platform/updates';
+import { logWarning } from './appLog';
 
 export type AppUpdateCheck = {
   /** True once an update has been downloaded. */
@@ -26,7 +27,7 @@ export function useAppUpdateCheck(): AppUpdateCheck {
         if (active) setUpdateReady(true);
       } catch (failure) {
         // Not retried during the run: the next start asks again.
-        console.warn('[updates] kontrol/indirme basarisiz', failure);
+        logWarning('[updates] kontrol/indirme basarisiz', failure);
       }
     })();
     return () => {

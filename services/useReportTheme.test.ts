@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { THEME_DEFAULTS, getTheme, setTheme } from './reportTheme';
 import { REPORT_THEME_KEY, useReportTheme } from './useReportTheme';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const realNs = process.hrtime.bigint;
 async function until(condition: () => boolean, what: string): Promise<void> {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 import { THEME_DEFAULTS, overlayTheme, setTheme, type ReportTheme } from './reportTheme';
 import { fetchSettings } from './settingsApi';
+import { logWarning } from './appLog';
 
 export const REPORT_THEME_KEY = '@report_theme';
 
@@ -56,7 +57,7 @@ export function useReportTheme(): ReportThemeHook {
         // Not stored: the server's theme stays in force for this run and is asked for again next time.
         await setItem(REPORT_THEME_KEY, JSON.stringify(fromServer)).catch(() => undefined);
       } catch (failure) {
-        console.warn('Rapor teması yüklenemedi', failure);
+        logWarning('Rapor teması yüklenemedi', failure);
       } finally {
         if (mountedRef.current) setLoaded(true);
       }

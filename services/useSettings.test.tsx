@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getDil, setDil } from '@/core/text';
 import { fakeFiles } from '@/test/fakes/files';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { adminSignIn, adminSignOut } from './adminSession';
 import { SETTINGS_KEY, type Settings } from './settings';
 import { resetSettingsStore, settingsStore } from './settingsStore';
@@ -13,7 +13,7 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 let warn: jest.SpyInstance;
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeStorage } from '@/test/fakes/storage';
-import { useFakeApi } from '@/test/fake-api/testing';
+import { withFakeApi } from '@/test/fake-api/testing';
 import { getDeviceId } from './deviceId';
 import { DEFAULT_USER_PROFILE, USER_PROFILE_KEY, onboardedProfile, readUserProfile, useUserProfile } from './useUserProfile';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const api = useFakeApi();
+const api = withFakeApi();
 
 const T = Date.UTC(2025, 2, 1, 9, 0, 0);
 

@@ -7,6 +7,7 @@ import { now } from '@/core/clock';
 import { getItem, setItem } from '@/platform/storage';
 import { getDeviceId } from './deviceId';
 import { registerUser } from './usersApi';
+import { logWarning } from './appLog';
 
 export type LocalUserProfile = {
   name: string;
@@ -96,7 +97,7 @@ export function useUserProfile(): UserProfileHook {
         const stored = readUserProfile(await getItem(USER_PROFILE_KEY));
         if (mountedRef.current) setProfile(stored);
       } catch (failure) {
-        console.warn('Profil yüklenemedi', failure);
+        logWarning('Profil yüklenemedi', failure);
       } finally {
         if (mountedRef.current) setLoaded(true);
       }

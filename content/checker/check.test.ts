@@ -29,7 +29,6 @@ type Loaded = { file: string; rules: TableRule[]; error?: string };
 
 const loaded: Loaded[] = RULE_DIRS.flatMap(findRuleFiles).map((file) => {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(file) as { rules?: unknown };
     if (!Array.isArray(mod.rules) || mod.rules.length === 0) return { file, rules: [], error: 'exports no `rules` list' };
     return { file, rules: mod.rules as TableRule[] };

@@ -3,7 +3,7 @@
  * (API base and product web site) at it, installs a real `fetch`, and resets state, switches, log and
  * tokens after every test.
  *
- *   const api = useFakeApi();
+ *   const api = withFakeApi();
  *   it('…', async () => { await accountMe(); expect(api.fake.log.last()?.path).toBe('/api/account/me'); });
  */
 import { setBuildSettings } from '@/services/config';
@@ -11,7 +11,7 @@ import { setAccountToken, setAdminToken } from '@/services/request';
 import { nodeFetch } from './nodeFetch';
 import { startFakeApi, type FakeApi } from './server';
 
-export function useFakeApi(): { readonly fake: FakeApi } {
+export function withFakeApi(): { readonly fake: FakeApi } {
   let fake: FakeApi | undefined;
   const originalFetch = globalThis.fetch;
 
@@ -32,7 +32,7 @@ export function useFakeApi(): { readonly fake: FakeApi } {
 
   return {
     get fake() {
-      if (!fake) throw new Error('useFakeApi: the fake server is not started yet');
+      if (!fake) throw new Error('withFakeApi: the fake server is not started yet');
       return fake;
     },
   };

@@ -1,7 +1,7 @@
 /** `/api/account`: sign-up, sign-in with device approval, hand-off codes, profile and acknowledgements. */
-import { requireAccount } from '../auth';
-import { bodyOf, HttpError, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '../http';
-import type { FakeAccount, FakeDevice } from '../state';
+import { requireAccount } from '@/test/fake-api/auth';
+import { bodyOf, HttpError, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import type { FakeAccount, FakeDevice } from '@/test/fake-api/state';
 
 const HANDOFF_TTL_MS = 5 * 60 * 1000;
 const PROFILE_FIELDS = ['name', 'email', 'gender', 'birth_date', 'birth_place', 'birth_time'] as const;

@@ -1,5 +1,5 @@
 /** `/api/auth/login`: the administrator login against the credentials the fake was started with. */
-import { bodyOf, HttpError, ok, route, text, type Ctx, type FakeReply, type Route } from '../http';
+import { bodyOf, HttpError, ok, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 function login(ctx: Ctx): FakeReply {
   const body = bodyOf(ctx);

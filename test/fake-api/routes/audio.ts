@@ -4,9 +4,9 @@
  * with one more recording (0: already in the reply to the request), or on read number
  * `options.audio.failOnPoll` it fails (null: never).
  */
-import { requireAccount } from '../auth';
-import { bodyOf, HttpError, ok, route, text, type Ctx, type FakeReply, type Route } from '../http';
-import type { FakeAnalysis, FakeAudioJob } from '../state';
+import { requireAccount } from '@/test/fake-api/auth';
+import { bodyOf, HttpError, ok, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import type { FakeAnalysis, FakeAudioJob } from '@/test/fake-api/state';
 
 function ownAnalysis(ctx: Ctx, analysisId: string): FakeAnalysis {
   const account = requireAccount(ctx);

@@ -2,8 +2,8 @@
  * "/__fake/…": the test helpers over HTTP, for trying the app against a fake started on its own
  * (`npm run fake-api`). They exist only in the fake.
  */
-import { bodyOf, HttpError, isRecord, ok, requireText, route, type Ctx, type FakeReply, type Route } from '../http';
-import type { FailureSpec } from '../failures';
+import { bodyOf, HttpError, isRecord, ok, requireText, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import type { FailureSpec } from '@/test/fake-api/failures';
 
 export type ControlHooks = { reset(): void; failNext(path: string, failure: FailureSpec): void };
 

@@ -1,6 +1,6 @@
 /** `/api/intake-forms`: questionnaires of the signed-in consultant; tests submit them with `state.submitIntakeForm`. */
-import { requireAccount } from '../auth';
-import { bodyOf, HttpError, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '../http';
+import { requireAccount } from '@/test/fake-api/auth';
+import { bodyOf, HttpError, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 const KINDS = new Set(['personal', 'synastry', 'baby', 'forecast', 'nameChange', 'brand']);
 

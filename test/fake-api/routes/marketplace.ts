@@ -3,9 +3,9 @@
  * balance (`/api/vireska/danisman`), one consultation (`/api/vireska/gorusmeler/{id}`), and the
  * administrator's review (`/api/vireska/admin`). Consultations are put in by tests (`state.addConsultation`).
  */
-import { requireAccount, requireAdmin } from '../auth';
-import { bodyOf, HttpError, isRecord, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '../http';
-import type { FakeAccount, FakeApplication, FakeConsultation } from '../state';
+import { requireAccount, requireAdmin } from '@/test/fake-api/auth';
+import { bodyOf, HttpError, isRecord, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import type { FakeAccount, FakeApplication, FakeConsultation } from '@/test/fake-api/state';
 
 const D = '/api/vireska/danisman';
 const G = '/api/vireska/gorusmeler/:id';

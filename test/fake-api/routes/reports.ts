@@ -3,9 +3,9 @@
  * web reports. History rows carry the subject key computed with the app's own `buildSubjectKey`.
  */
 import { buildSubjectKey } from '@/services/analysisDraft';
-import { optionalAccount, requireAccount } from '../auth';
-import { bodyOf, HttpError, isRecord, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '../http';
-import type { FakeAnalysis } from '../state';
+import { optionalAccount, requireAccount } from '@/test/fake-api/auth';
+import { bodyOf, HttpError, isRecord, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import type { FakeAnalysis } from '@/test/fake-api/state';
 
 const MODULE_KEYS = new Set(['bireysel', 'uyum', 'bebek', 'guncel', 'isim', 'marka']);
 

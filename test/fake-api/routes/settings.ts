@@ -1,6 +1,6 @@
 /** `/api/settings`: readable by everyone, written by administrators; values are merged in and kept as sent. */
-import { requireAdmin } from '../auth';
-import { bodyOf, ok, route, type Ctx, type FakeReply, type Route } from '../http';
+import { requireAdmin } from '@/test/fake-api/auth';
+import { bodyOf, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 function read(ctx: Ctx): FakeReply {
   return ok({ ...ctx.state.settings });

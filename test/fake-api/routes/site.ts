@@ -2,7 +2,7 @@
  * What the fake serves of the product web site and the public pages: the language catalogue files
  * under "/app-dil", published web reports under "/r/{slug}", and silent stand-ins for recordings.
  */
-import { HttpError, ok, route, type Ctx, type FakeReply, type Route } from '../http';
+import { HttpError, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 

@@ -3,8 +3,8 @@
  * account's id is that account's: pushing or pulling it needs the account's token. Other ids (device ids,
  * "ACCOUNT-" variants) are open, as the app pushes them signed out.
  */
-import { optionalAccount } from '../auth';
-import { bodyOf, HttpError, isRecord, ok, requireText, route, type Ctx, type FakeReply, type Route } from '../http';
+import { optionalAccount } from '@/test/fake-api/auth';
+import { bodyOf, HttpError, isRecord, ok, requireText, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 const LISTS = ['profiles', 'synastry', 'babies', 'forecasts', 'nameChanges', 'brands'];
 

@@ -1,5 +1,5 @@
 /** Usage-event batches and push registrations, all without a token; the fake only keeps them for assertions. */
-import { bodyOf, HttpError, ok, route, type Ctx, type FakeReply, type Route } from '../http';
+import { bodyOf, HttpError, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 function appEvents(ctx: Ctx): FakeReply {
   const body = bodyOf(ctx);
