@@ -10,7 +10,10 @@ describe('DialogHost', () => {
 
     let answer!: ReturnType<typeof askAlert>;
     act(() => {
-      answer = askAlert('Kaydı sil', 'Bu kayıt silinecek.', [{ label: 'Vazgeç', cancel: true }, { label: 'Sil', destructive: true }]);
+      answer = askAlert('Kaydı sil', 'Bu kayıt silinecek.', [
+        { label: 'Vazgeç', cancel: true },
+        { label: 'Sil', destructive: true },
+      ]);
     });
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Kaydı sil');
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('Bu kayıt silinecek.');

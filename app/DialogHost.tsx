@@ -23,7 +23,12 @@ export function DialogHost() {
   const dismiss = cancelIndex(buttons);
   const primary = buttons.reduce((found, b, i) => (b.cancel ? found : i), -1);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismiss >= 0 && pressDialogButton(id, dismiss)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismiss >= 0 && pressDialogButton(id, dismiss)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="dialog" role="alertdialog" aria-label={title}>
           <Text style={styles.title} testID="dialog-title">
@@ -69,7 +74,13 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.text, fontSize: font.h3, fontWeight: 'bold', marginBottom: spacing.sm },
   message: { color: colors.textSoft, fontSize: font.body, lineHeight: 22 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.md, marginTop: spacing.xl },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: spacing.md,
+    marginTop: spacing.xl,
+  },
   cancel: { backgroundColor: colors.surfaceAlt, borderWidth: 1, borderColor: colors.border },
   cancelText: { color: colors.textSoft, fontSize: font.small, fontWeight: 'bold' },
   secondary: { borderWidth: 1, borderColor: colors.gold },

@@ -44,7 +44,13 @@ export const ui = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  label: { color: colors.textSoft, fontSize: font.tiny, fontWeight: 'bold', marginBottom: spacing.sm, letterSpacing: 1 },
+  label: {
+    color: colors.textSoft,
+    fontSize: font.tiny,
+    fontWeight: 'bold',
+    marginBottom: spacing.sm,
+    letterSpacing: 1,
+  },
   input: {
     backgroundColor: colors.surfaceAlt,
     color: colors.text,
@@ -107,7 +113,13 @@ export const ui = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  cardTitle: { color: colors.textMuted, fontSize: font.tiny, fontWeight: 'bold', letterSpacing: 1, marginBottom: spacing.md },
+  cardTitle: {
+    color: colors.textMuted,
+    fontSize: font.tiny,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    marginBottom: spacing.md,
+  },
   cardValueRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: spacing.md },
   cardValue: { color: colors.text, fontSize: font.value, fontWeight: 'bold', lineHeight: 40 },
   cardSub: { color: colors.gold, fontSize: font.small, fontWeight: 'bold', marginBottom: spacing.sm },
@@ -141,5 +153,11 @@ export const ui = StyleSheet.create({
 
   empty: { color: colors.textFaint, textAlign: 'center', marginTop: 40, fontStyle: 'italic' },
   footnote: { color: colors.textFaint, fontSize: 10, lineHeight: 16, marginTop: spacing.xl, textAlign: 'center' },
-  signature: { color: colors.textMuted, fontSize: font.tiny, textAlign: 'center', marginTop: spacing.md, fontStyle: 'italic' },
+  signature: {
+    color: colors.textMuted,
+    fontSize: font.tiny,
+    textAlign: 'center',
+    marginTop: spacing.md,
+    fontStyle: 'italic',
+  },
 });

@@ -1,5 +1,14 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, eachLang, fixed, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/content/checker/ruleKit';
+import {
+  asText,
+  eachLang,
+  fixed,
+  HOUSE_QUOTES,
+  LANGS,
+  NO_FINAL_STOP,
+  para,
+  type Lang,
+} from '@/content/checker/ruleKit';
 import { countSentences, splitSentences } from '@/content/checker/sentences';
 import { numberAffinity, parityNature, planetBehavior } from '@/content/affinity';
 import { DIGIT_KEYS, type DigitKey } from '@/content/types';
@@ -7,7 +16,9 @@ import { DIGIT_KEYS, type DigitKey } from '@/content/types';
 const asList = (v: unknown): number[] => (Array.isArray(v) ? (v as number[]) : []);
 
 // Each other number the note mentions is written as its planet's name and the digit in parentheses.
-const digitsInParentheses = eachLang((text) => /(?<!\()[0-9]|[0-9](?!\))/.test(text) && 'writes a number other than as "(digit)" after its planet');
+const digitsInParentheses = eachLang(
+  (text) => /(?<!\()[0-9]|[0-9](?!\))/.test(text) && 'writes a number other than as "(digit)" after its planet',
+);
 
 /** The numbers a text names as "Planet (d)", in order. */
 const namedNumbers = (text: string): number[] => [...text.matchAll(/\(([0-9])\)/g)].map((m) => Number(m[1]));
@@ -28,13 +39,16 @@ const judgesOnlyListedNumbers = eachLang((text, lang: Lang, key) => {
     const planet = numberAffinity[n as DigitKey]?.[lang].gezegen;
     if (n === own) problems.push(`names its own number (${n})`);
     else if (!isFriend(n) && !isOpposed(n)) problems.push(`names ${n}, neither friendly nor opposed`);
-    if (!planet || !text.slice(0, m.index).endsWith(`${planet} `)) problems.push(`writes (${n}) after another name than ${planet}`);
+    if (!planet || !text.slice(0, m.index).endsWith(`${planet} `))
+      problems.push(`writes (${n}) after another name than ${planet}`);
   }
   const sentences = splitSentences(text);
   sentences.forEach((s, i) => {
     const named = namedNumbers(s);
-    if (named.some(isFriend) && named.some(isOpposed)) problems.push(`sentence ${i + 1} names friendly and opposed numbers together`);
-    if (i < sentences.length - 1 && named.some(isOpposed)) problems.push(`sentence ${i + 1} names an opposed number before the closing sentence`);
+    if (named.some(isFriend) && named.some(isOpposed))
+      problems.push(`sentence ${i + 1} names friendly and opposed numbers together`);
+    if (i < sentences.length - 1 && named.some(isOpposed))
+      problems.push(`sentence ${i + 1} names an opposed number before the closing sentence`);
   });
   return problems.join('; ');
 });
@@ -101,7 +115,9 @@ export const rules: TableRule[] = [
           const base = numberAffinity[k][lang].gezegen;
           const glossed = k === 4 || k === 7;
           const ok = glossed ? shown.startsWith(`${base} (`) && shown.endsWith(')') : shown === base;
-          return ok ? [] : [`${k}.${lang}: planet "${shown}" does not match "${base}"${glossed ? ' with a gloss' : ''}`];
+          return ok
+            ? []
+            : [`${k}.${lang}: planet "${shown}" does not match "${base}"${glossed ? ' with a gloss' : ''}`];
         }),
       ),
     // The texts of 1 and 6 quote words; the behaviour text of 4 is the longest, as it first explains Rahu.
@@ -110,9 +126,12 @@ export const rules: TableRule[] = [
       return LANGS.flatMap((lang) => {
         const problems: string[] = [];
         for (const k of [1, 6] as const) {
-          if (!Object.values(t[k][lang]).some((v) => /"[^"]+"/.test(asText(v)))) problems.push(`${k}.${lang}: quotes no words`);
+          if (!Object.values(t[k][lang]).some((v) => /"[^"]+"/.test(asText(v))))
+            problems.push(`${k}.${lang}: quotes no words`);
         }
-        const longest = DIGIT_KEYS.reduce((a, b) => (asText(t[b][lang].metin).length > asText(t[a][lang].metin).length ? b : a));
+        const longest = DIGIT_KEYS.reduce((a, b) =>
+          asText(t[b][lang].metin).length > asText(t[a][lang].metin).length ? b : a,
+        );
         if (longest !== 4) problems.push(`${lang}: the behaviour text of ${longest}, not of 4, is the longest`);
         return problems;
       });

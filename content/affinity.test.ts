@@ -20,8 +20,16 @@ describe('the affinity note rule', () => {
     ['its own number', 'Güneş (1), Ay (2) ile parlar. Venüs (6) onu yavaşlatır.', 'own number'],
     ['a digit under the wrong planet', 'Güneş, Mars (2) ile parlar. Venüs (6) onu yavaşlatır.', 'after another name'],
     ['a bare digit', 'Güneş 2 sayısıyla parlar. Venüs (6) onu yavaşlatır.', 'other than as "(digit)"'],
-    ['a friend beside an opposed number', 'Güneş ışık saçar. Ay (2) ve Venüs (6) onu yavaşlatır.', 'friendly and opposed numbers together'],
-    ['an opposed number before the closing sentence', 'Güneş, Venüs (6) ile sönükleşir. Ay (2) onu parlatır.', 'before the closing sentence'],
+    [
+      'a friend beside an opposed number',
+      'Güneş ışık saçar. Ay (2) ve Venüs (6) onu yavaşlatır.',
+      'friendly and opposed numbers together',
+    ],
+    [
+      'an opposed number before the closing sentence',
+      'Güneş, Venüs (6) ile sönükleşir. Ay (2) onu parlatır.',
+      'before the closing sentence',
+    ],
   ])('flags %s', (_label, tr, problem) => {
     expect(note(tr, '').join(' ')).toContain(problem);
   });

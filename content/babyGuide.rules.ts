@@ -38,15 +38,23 @@ function checkGuide(table: unknown): string[] {
   const entries = table as Record<string, Record<string, Record<'tr' | 'en', unknown>>>;
   const problems = Object.entries(MASTER_WORDS).flatMap(([key, re]) =>
     LANGS.flatMap((lang) => {
-      const all = Object.values(entries[key] ?? {}).map((pair) => asText(pair?.[lang])).join(' ');
+      const all = Object.values(entries[key] ?? {})
+        .map((pair) => asText(pair?.[lang]))
+        .join(' ');
       return re[lang].test(all) ? [] : [`${key}.${lang}: does not speak of ${String(re[lang])}`];
     }),
   );
   const total = MASTER_KEYS.reduce(
-    (n, key) => n + Object.values(entries[key] ?? {}).reduce((m, pair) => m + charLength(asText(pair?.tr)) + charLength(asText(pair?.en)), 0),
+    (n, key) =>
+      n +
+      Object.values(entries[key] ?? {}).reduce(
+        (m, pair) => m + charLength(asText(pair?.tr)) + charLength(asText(pair?.en)),
+        0,
+      ),
     0,
   );
-  if (total < TOTAL[0] || total > TOTAL[1]) problems.push(`${total} characters in all, expected ${TOTAL[0]}-${TOTAL[1]}`);
+  if (total < TOTAL[0] || total > TOTAL[1])
+    problems.push(`${total} characters in all, expected ${TOTAL[0]}-${TOTAL[1]}`);
   return problems;
 }
 

@@ -1,4 +1,14 @@
-import { asText, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import {
+  asText,
+  eachLang,
+  firstSentence,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  LANGS,
+  paraWith,
+  SIZ_SIZCE,
+} from '@/content/checker/ruleKit';
 import type { TableRule } from '@/content/checker/types';
 import { chakra } from '@/content/chakra';
 import { DIGIT_KEYS } from '@/content/types';
@@ -33,12 +43,20 @@ export const rules: TableRule[] = [
     keys: DIGIT_KEYS,
     fields: [
       fixed('ad', { tr: [9, 22], en: [9, 22] }),
-      { field: 'renk', kind: 'value', check: (v) => (/^#[0-9A-F]{6}$/.test(asText(v.tr)) ? [] : ['is not "#" and six upper-case hex digits']) },
+      {
+        field: 'renk',
+        kind: 'value',
+        check: (v) => (/^#[0-9A-F]{6}$/.test(asText(v.tr)) ? [] : ['is not "#" and six upper-case hex digits']),
+      },
       prose('tema', [472, 544], [520, 625], [3, 5]),
       prose('uyumlu', [248, 309], [256, 339], [2, 2]),
       prose('uyumsuz', [242, 289], [256, 348], [2, 2], { check: firstMarkEndsSentence }),
       prose('terapi', [249, 304], [245, 343], [1, 4]),
-      { field: 'hz', kind: 'value', check: (v) => (/^[0-9]+ Hz$/.test(asText(v.tr)) ? [] : ['is not digits, a blank and "Hz"']) },
+      {
+        field: 'hz',
+        kind: 'value',
+        check: (v) => (/^[0-9]+ Hz$/.test(asText(v.tr)) ? [] : ['is not digits, a blank and "Hz"']),
+      },
       // Rahu, Ketu and Mars are spelled the same in both languages.
       fixed('gezegen', { allowSame: true }),
       // The English stone name "Tiger's Eye" keeps its straight apostrophe.

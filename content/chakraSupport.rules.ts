@@ -1,5 +1,16 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para, type Lang, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import {
+  asText,
+  count,
+  eachLang,
+  firstSentence,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  para,
+  type Lang,
+  SIZ_SIZCE,
+} from '@/content/checker/ruleKit';
 import { chakra } from '@/content/chakra';
 import { CHAKRA_OVERLOAD_SUPPORT, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI, type PlanetKey } from '@/content/chakraSupport';
 import { charLength } from '@/content/checker/sentences';
@@ -27,9 +38,13 @@ const FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 
 /** The dictionary's stones of a chakra in one language, as prose writes them ("Kızıl Akik", "Tiger’s Eye"). */
 function stonesOf(key: string, lang: Lang): string[] {
-  return chakra[Number(key) as 1][lang].tas
-    .split(',')
-    .map((stone) => stone.replace(/\s*\([^)]*\)/, '').replace(/'/g, '’').trim().toLocaleLowerCase(lang));
+  return chakra[Number(key) as 1][lang].tas.split(',').map((stone) =>
+    stone
+      .replace(/\s*\([^)]*\)/, '')
+      .replace(/'/g, '’')
+      .trim()
+      .toLocaleLowerCase(lang),
+  );
 }
 const names = (text: string, stone: string, lang: Lang) => text.toLocaleLowerCase(lang).includes(stone);
 
@@ -42,7 +57,8 @@ function searchPhrases(value: { tr: unknown; en: unknown }, key: string): string
   const problems: string[] = [];
   if (tr.length < 1 || tr.length > 2) problems.push(`${tr.length} quoted search phrases, expected 1-2`);
   if (tr.join('|') !== en.join('|')) problems.push('the quoted search phrases differ between tr and en');
-  if (tr.some((p) => !p.startsWith(`"${hzOf(key)} `))) problems.push(`a search phrase does not begin with "${hzOf(key)}"`);
+  if (tr.some((p) => !p.startsWith(`"${hzOf(key)} `)))
+    problems.push(`a search phrase does not begin with "${hzOf(key)}"`);
   return problems;
 }
 
@@ -52,7 +68,8 @@ const stoneFirstSentence = eachLang((text, lang, key) => {
   const n = charLength(first);
   const [min, max] = lang === 'tr' ? [94, 138] : [104, 186];
   if (first !== firstSentence(text)) return 'its first full stop does not end its first sentence';
-  if (!stonesOf(key, lang).some((stone) => names(first, stone, lang))) return 'its first sentence names no stone of the chakra';
+  if (!stonesOf(key, lang).some((stone) => names(first, stone, lang)))
+    return 'its first sentence names no stone of the chakra';
   return (n < min || n > max) && `first sentence ${n} characters, expected ${min}-${max}`;
 });
 
@@ -89,7 +106,10 @@ export const rules: TableRule[] = [
     shape: 'number',
     keys: DIGIT_KEYS,
     fields: [
-      para('etki', [105, 177], [134, 194], [2, 3], { opening: (key) => ({ tr: hzOf(key), en: hzOf(key) }), forbids: FORBIDS }),
+      para('etki', [105, 177], [134, 194], [2, 3], {
+        opening: (key) => ({ tr: hzOf(key), en: hzOf(key) }),
+        forbids: FORBIDS,
+      }),
       para('nasil', [115, 173], [113, 188], [1, 2], { check: searchPhrases, forbids: FORBIDS }),
     ],
     quotes: HOUSE_QUOTES,
@@ -119,9 +139,16 @@ export const rules: TableRule[] = [
       para('esma.meaning', [25, 42], [39, 71], [1, 1], { matches: { tr: /\.$/, en: /\.$/ } }),
       para('esma.why', [88, 115], [105, 123], [1, 1], { forbids: FORBIDS }),
       // Always 33 times.
-      para('esma.when', [72, 100], [94, 123], [1, 1], { digits: /33/, matches: { tr: '33', en: '33' }, forbids: FORBIDS }),
+      para('esma.when', [72, 100], [94, 123], [1, 1], {
+        digits: /33/,
+        matches: { tr: '33', en: '33' },
+        forbids: FORBIDS,
+      }),
       // The Turkish invocation keeps its typographic apostrophe.
-      para('dua', [61, 92], [59, 109], [1, 1], { opening: { tr: 'Allah’ım,', en: 'My God,' }, quotes: { apostropheTr: 'typographic' } }),
+      para('dua', [61, 92], [59, 109], [1, 1], {
+        opening: { tr: 'Allah’ım,', en: 'My God,' },
+        quotes: { apostropheTr: 'typographic' },
+      }),
       para('pratik', [95, 133], [96, 152], [1, 1], { check: offersStones, forbids: FORBIDS }),
     ],
     quotes: HOUSE_QUOTES,

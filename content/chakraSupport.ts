@@ -5,7 +5,7 @@ export type PlanetKey = 'Güneş' | 'Ay' | 'Jüpiter' | 'Rahu' | 'Merkür' | 'Ve
 
 /** Planet advice, found under the `gezegen` of a chakra's Turkish record. */
 export const GEZEGEN_ONERI: PairTable<PlanetKey> = {
-  'Güneş': {
+  Güneş: {
     tr: 'Güneş — öz kimliğinin ve yaşam gücünün kaynağıdır. Sabahları ilk ışıkta yüzünü güneşe dönüp üç derin nefes al, pazar günleri de niyetlerini belirle. Sarı ve altın tonlar, gün ışığında geçen vakit bu enerjiyi taşır.',
     en: 'The Sun — the source of your core identity and life force. In the morning, face the first light and take three deep breaths, and set your intentions on Sundays. Yellow and gold tones and time spent in daylight carry this energy.',
   },
@@ -13,7 +13,7 @@ export const GEZEGEN_ONERI: PairTable<PlanetKey> = {
     tr: 'Ay — duygularının ve sezgilerinin aynasıdır. Dolunayda bırakmak istediklerini, yeni ayda ise dileklerini bir deftere yaz. Gümüş takılar, bir kâse su ve deniz ya da göl kenarında yürüyüşler bu enerjiyi besler.',
     en: 'The Moon — the mirror of your emotions and intuition. At the full moon, write down what you want to release, and at the new moon, write down your wishes. Silver jewellery, a bowl of water and walks by the sea or a lake feed this energy.',
   },
-  'Jüpiter': {
+  Jüpiter: {
     tr: 'Jüpiter — büyümenin ve bolluğun gezegenidir. Perşembe günleri büyümek istediğin bir alan için net bir niyet yaz ve küçük bir adım at. Mavi-mor tonlar, yeni bir kitap ya da bir derse kaydolmak bu enerjiyi çoğaltır.',
     en: 'Jupiter — the planet of growth and abundance. On Thursdays, write a clear intention for an area where you want to grow, and take one small step. Blue-purple tones, a new book or signing up for a class multiply this energy.',
   },
@@ -21,11 +21,11 @@ export const GEZEGEN_ONERI: PairTable<PlanetKey> = {
     tr: 'Rahu — Ay’ın karanlık düğümü, dönüşümün ve gölge çalışmasının alanıdır. Gün batımında on dakika oturup seni zorlayan bir duyguyu yargılamadan izle. Lacivert, koyu mor ve dürüst bir günlük bu enerjiyi dengeler.',
     en: 'Rahu — the dark node of the Moon, the realm of transformation and shadow work. At sunset, sit for ten minutes and watch a feeling that challenges you without judging it. Navy, deep purple and an honest journal balance this energy.',
   },
-  'Merkür': {
+  Merkür: {
     tr: 'Merkür — iletişimin ve zihnin gezegenidir. Çarşamba günleri önemli konuşmalarını yap, notlarını düzene sok. Sarı-yeşil tonlar, iyi bir kalem ve el yazısıyla yapılan ritüeller bu enerjiyi keskinleştirir.',
     en: 'Mercury — the planet of communication and the mind. On Wednesdays, hold your important conversations and put your notes in order. Yellow-green tones, a good pen and handwritten rituals sharpen this energy.',
   },
-  'Venüs': {
+  Venüs: {
     tr: 'Venüs — sevginin, güzelliğin ve değerin gezegenidir. Cuma günlerini kendine özen göstermeye ayır; bir banyo ya da sevdiğin bir müzik olabilir. Pembe ve yeşil tonlar, taze çiçekler ve hoş kokular bu enerjiyi çağırır.',
     en: 'Venus — the planet of love, beauty and worth. Set Fridays aside for caring for yourself; it can be a bath or the music you love. Pink and green tones, fresh flowers and pleasant scents invite this energy.',
   },
@@ -33,7 +33,7 @@ export const GEZEGEN_ONERI: PairTable<PlanetKey> = {
     tr: 'Ketu — ruhsal geri çekilmenin ve özgürleşmenin düğümüdür. Her gün aynı saatte on beş dakikalık bir sessizlik molası ver ve zihnini boşalt. Beyaz ve mor tonlar, sade bir köşe ve fazla eşyadan arınmak bu enerjiyi açar.',
     en: 'Ketu — the node of spiritual withdrawal and liberation. Every day at the same hour, take a fifteen-minute break of silence and let your mind empty. White and purple tones, a simple corner and clearing out excess belongings open this energy.',
   },
-  'Satürn': {
+  Satürn: {
     tr: 'Satürn — disiplinin, sorumluluğun ve karmanın gezegenidir. Cumartesi günleri küçük ama düzenli bir disiplin eylemi seç. Siyah ve lacivert tonlar, bir ajanda ve sade bir düzen bu enerjiyi sağlamlaştırır.',
     en: 'Saturn — the planet of discipline, responsibility and karma. On Saturdays, choose one small but steady act of discipline. Black and navy tones, a planner and a simple routine make this energy solid.',
   },
@@ -50,91 +50,109 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
   1: {
     tr: {
       etki: '396 Hz korku ve suçluluk duygusunu çözmeye yardım eden, köklenmeyi destekleyen tondur. Bedenini yere bağlar, zihnindeki telaşı yatıştırır.',
-      nasil: '"396 Hz root chakra" ya da "396 Hz Solfeggio UT" diye arat. Sabahları çıplak ayakla yere basarak, gözlerin kapalı on dakika dinle.',
+      nasil:
+        '"396 Hz root chakra" ya da "396 Hz Solfeggio UT" diye arat. Sabahları çıplak ayakla yere basarak, gözlerin kapalı on dakika dinle.',
     },
     en: {
       etki: '396 Hz is the tone that helps dissolve fear and guilt and supports grounding. It ties your body to the earth and settles the rush in your mind.',
-      nasil: 'Search for "396 Hz root chakra" or "396 Hz Solfeggio UT". Listen for ten minutes in the morning, barefoot on the floor with your eyes closed.',
+      nasil:
+        'Search for "396 Hz root chakra" or "396 Hz Solfeggio UT". Listen for ten minutes in the morning, barefoot on the floor with your eyes closed.',
     },
   },
   2: {
     tr: {
       etki: '417 Hz değişimi ve yenilenmeyi kolaylaştıran tondur. Eski duygusal izleri gevşetir, takılıp kaldığın anıların yükünü hafifletir.',
-      nasil: 'Uyumadan önce yatağına uzan, ışıkları kıs ve "417 Hz sacral chakra" aramasıyla bulduğun bir kaydı on beş dakika boyunca dinle.',
+      nasil:
+        'Uyumadan önce yatağına uzan, ışıkları kıs ve "417 Hz sacral chakra" aramasıyla bulduğun bir kaydı on beş dakika boyunca dinle.',
     },
     en: {
       etki: '417 Hz is the tone that eases change and renewal. It loosens old emotional traces and lightens the weight of memories you have become stuck on.',
-      nasil: 'Before sleep, lie down in bed, dim the lights and listen for fifteen minutes to a recording you find by searching "417 Hz sacral chakra".',
+      nasil:
+        'Before sleep, lie down in bed, dim the lights and listen for fifteen minutes to a recording you find by searching "417 Hz sacral chakra".',
     },
   },
   3: {
     tr: {
       etki: '528 Hz "mucize frekansı" olarak bilinen tondur ve özgüveni, yenilenmeyi destekler. Karnındaki gerginliği çözer, kendi gücüne güvenmeni kolaylaştırır.',
-      nasil: 'Öğle saatlerinde güneş alan bir pencerenin önüne otur ve "528 Hz miracle tone" aramasıyla bulduğun kaydı yirmi dakika boyunca dinle.',
+      nasil:
+        'Öğle saatlerinde güneş alan bir pencerenin önüne otur ve "528 Hz miracle tone" aramasıyla bulduğun kaydı yirmi dakika boyunca dinle.',
     },
     en: {
       etki: '528 Hz is the tone known as the "miracle frequency", and it supports self-confidence and renewal. It releases tension in your belly and makes it easier to trust your own power.',
-      nasil: 'At midday, sit by a sunny window and listen for twenty minutes to the recording you find by searching "528 Hz miracle tone".',
+      nasil:
+        'At midday, sit by a sunny window and listen for twenty minutes to the recording you find by searching "528 Hz miracle tone".',
     },
   },
   4: {
     tr: {
       etki: '639 Hz empatiyi ve ilişkilerdeki uyumu güçlendiren tondur. Kalbini yumuşatır, kırgınlıkların ardından yeniden bağ kurmana yardım eder.',
-      nasil: 'Sevdiklerinle yemek yerken ya da sohbet ederken arka planda alçak sesle çalabilirsin; "639 Hz heart chakra" veya "639 Hz Solfeggio FA" araması işini görür.',
+      nasil:
+        'Sevdiklerinle yemek yerken ya da sohbet ederken arka planda alçak sesle çalabilirsin; "639 Hz heart chakra" veya "639 Hz Solfeggio FA" araması işini görür.',
     },
     en: {
       etki: '639 Hz is the tone that strengthens empathy and harmony in relationships. It softens your heart and helps you reconnect after a falling-out.',
-      nasil: 'Play it softly in the background while you eat or chat with loved ones; a search for "639 Hz heart chakra" or "639 Hz Solfeggio FA" will do.',
+      nasil:
+        'Play it softly in the background while you eat or chat with loved ones; a search for "639 Hz heart chakra" or "639 Hz Solfeggio FA" will do.',
     },
   },
   5: {
     tr: {
       etki: '741 Hz ifadeyi, doğruluğu ve zihinsel berraklığı destekleyen tondur. Boğazındaki düğümü çözer, söylemek istediğini açıkça dile getirmeni kolaylaştırır.',
-      nasil: '"741 Hz throat chakra" kaydını yaratıcı bir işe otururken ya da önemli bir konuşmadan önce aç. On ila on beş dakika dinlemen yeterli.',
+      nasil:
+        '"741 Hz throat chakra" kaydını yaratıcı bir işe otururken ya da önemli bir konuşmadan önce aç. On ila on beş dakika dinlemen yeterli.',
     },
     en: {
       etki: '741 Hz is the tone that supports expression, truth and mental clarity. It loosens the knot in your throat and makes it easier to say clearly what you mean.',
-      nasil: 'Put on "741 Hz throat chakra" when you sit down to creative work or before an important conversation. Ten to fifteen minutes of listening is enough.',
+      nasil:
+        'Put on "741 Hz throat chakra" when you sit down to creative work or before an important conversation. Ten to fifteen minutes of listening is enough.',
     },
   },
   6: {
     tr: {
       etki: '852 Hz sezgiyi ve içgörüyü uyandıran tondur. Zihnindeki gürültüyü azaltır, imgelerin ve rüyaların daha net konuşmasına alan açar.',
-      nasil: 'Akşam ışıkları söndürüp sessiz bir odada "852 Hz third eye" ya da "852 Hz Solfeggio LA" dinle. Yanına bir defter al, yirmi dakika sonra aklına gelenleri yaz.',
+      nasil:
+        'Akşam ışıkları söndürüp sessiz bir odada "852 Hz third eye" ya da "852 Hz Solfeggio LA" dinle. Yanına bir defter al, yirmi dakika sonra aklına gelenleri yaz.',
     },
     en: {
       etki: '852 Hz is the tone that awakens intuition and inner vision. It quiets the noise in your mind and makes room for images and dreams to speak more clearly.',
-      nasil: 'In the evening, turn off the lights and listen to "852 Hz third eye" or "852 Hz Solfeggio LA" in a quiet room. Keep a notebook nearby and, after twenty minutes, note what came to you.',
+      nasil:
+        'In the evening, turn off the lights and listen to "852 Hz third eye" or "852 Hz Solfeggio LA" in a quiet room. Keep a notebook nearby and, after twenty minutes, note what came to you.',
     },
   },
   7: {
     tr: {
       etki: '963 Hz taç çakranın tonudur ve bilincin genişlemesini destekler. Seni gündelik kaygıların üstüne çıkarır, bütünle olan bağını hatırlatır.',
-      nasil: 'Gün ağarırken ya da güneş batarken "963 Hz crown chakra" kaydını aç ve yavaş, derin nefeslerle on beş dakika boyunca dinle.',
+      nasil:
+        'Gün ağarırken ya da güneş batarken "963 Hz crown chakra" kaydını aç ve yavaş, derin nefeslerle on beş dakika boyunca dinle.',
     },
     en: {
       etki: '963 Hz is the tone of the crown chakra, and it supports the expansion of consciousness. It lifts you above everyday worries and reminds you of your bond with the whole.',
-      nasil: 'At first light or at sunset, put on "963 Hz crown chakra" and listen for fifteen minutes, breathing slowly and deeply throughout.',
+      nasil:
+        'At first light or at sunset, put on "963 Hz crown chakra" and listen for fifteen minutes, breathing slowly and deeply throughout.',
     },
   },
   8: {
     tr: {
       etki: '1074 Hz atalardan gelen enerjiyle ve aileden devralınan kalıplarla çalışan tondur. Sana miras kalan yükleri fark etmeni ve nazikçe bırakmanı destekler.',
-      nasil: '"1074 Hz soul star chakra" aramasıyla bulduğun kaydı aile fotoğraflarının karşısında ya da uyumadan önce yirmi dakika dinle.',
+      nasil:
+        '"1074 Hz soul star chakra" aramasıyla bulduğun kaydı aile fotoğraflarının karşısında ya da uyumadan önce yirmi dakika dinle.',
     },
     en: {
       etki: '1074 Hz is the tone that works with ancestral energy and with patterns inherited from the family. It helps you notice the burdens passed down to you and gently let them go.',
-      nasil: 'Search for "1074 Hz soul star chakra" and listen for twenty minutes in front of family photos or before going to sleep.',
+      nasil:
+        'Search for "1074 Hz soul star chakra" and listen for twenty minutes in front of family photos or before going to sleep.',
     },
   },
   9: {
     tr: {
       etki: '1185 Hz evrensel bilinçle bağını güçlendiren tondur. Kendi hikâyenin ötesine bakmanı, varlığını daha büyük bir bütünün parçası olarak hissetmeni sağlar.',
-      nasil: '"1185 Hz universal chakra" kaydını Tibet çanaklarının ya da orman seslerinin üzerine katmanla. Hizmet ettiğin anlarda ya da derin meditasyonda dilediğin kadar dinle.',
+      nasil:
+        '"1185 Hz universal chakra" kaydını Tibet çanaklarının ya da orman seslerinin üzerine katmanla. Hizmet ettiğin anlarda ya da derin meditasyonda dilediğin kadar dinle.',
     },
     en: {
       etki: '1185 Hz is the tone that strengthens your bond with universal consciousness. It lets you look beyond your own story and feel yourself as part of a greater whole.',
-      nasil: 'Layer "1185 Hz universal chakra" over singing bowls or forest sounds. Listen for as long as you like while serving others or in deep meditation.',
+      nasil:
+        'Layer "1185 Hz universal chakra" over singing bowls or forest sounds. Listen for as long as you like while serving others or in deep meditation.',
     },
   },
 };
@@ -221,7 +239,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Sabah namazından sonra ve gün içinde kaygı yükseldiğinde, sakin bir nefesle 33 kez oku.',
       },
       dua: 'Allah’ım, kalbime güven ver, bedenimi ve sevdiklerimi esenliğinle kuşat.',
-      pratik: 'Kırmızı Jasper, Hematit ya da Siyah Turmalin’i avucuna al ve beş dakika boyunca yavaş, derin karın nefesleriyle köklen.',
+      pratik:
+        'Kırmızı Jasper, Hematit ya da Siyah Turmalin’i avucuna al ve beş dakika boyunca yavaş, derin karın nefesleriyle köklen.',
     },
     en: {
       esma: {
@@ -232,7 +251,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Recite it 33 times after the dawn prayer and whenever anxiety rises during the day, with calm breaths.',
       },
       dua: 'My God, grant my heart a sense of safety and surround my body and my loved ones with Your peace.',
-      pratik: 'Hold Red Jasper, Hematite or Black Tourmaline in your palm and ground yourself for five minutes with slow, deep belly breaths.',
+      pratik:
+        'Hold Red Jasper, Hematite or Black Tourmaline in your palm and ground yourself for five minutes with slow, deep belly breaths.',
     },
   },
   2: {
@@ -245,7 +265,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Akşam güneş batarken ve bir tartışmanın hemen ardından, kalbine odaklanarak 33 kez tekrarla.',
       },
       dua: 'Allah’ım, duygularıma incelik ver, ilişkilerimi lütfunla yumuşat ve onar.',
-      pratik: 'Kızıl Akik ya da Turuncu Kalsit’i karnının alt kısmına koy, o anki duygunu üç cümleyle yaz ve nefesinle bırak.',
+      pratik:
+        'Kızıl Akik ya da Turuncu Kalsit’i karnının alt kısmına koy, o anki duygunu üç cümleyle yaz ve nefesinle bırak.',
     },
     en: {
       esma: {
@@ -256,7 +277,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Repeat it 33 times as the sun sets in the evening and right after an argument, keeping your focus on your heart.',
       },
       dua: 'My God, give my feelings gentleness, and soften and mend my relationships with Your grace.',
-      pratik: 'Place Carnelian or Orange Calcite on your lower belly, write your present feeling in three sentences and let it go with your breath.',
+      pratik:
+        'Place Carnelian or Orange Calcite on your lower belly, write your present feeling in three sentences and let it go with your breath.',
     },
   },
   3: {
@@ -269,7 +291,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Önemli bir karar vermeden önce ve öğle vakti kısa bir mola verdiğinde 33 kez sessizce oku.',
       },
       dua: 'Allah’ım, irademi hikmetle terbiye et, kararlarımı ölçülü ve hayırlı kıl.',
-      pratik: 'Sitrin ya da Kaplan Gözü’nü elinde tutarken bugün kontrol etmeyi bırakacağın tek bir şeyi yaz ve niyetini yüksek sesle söyle.',
+      pratik:
+        'Sitrin ya da Kaplan Gözü’nü elinde tutarken bugün kontrol etmeyi bırakacağın tek bir şeyi yaz ve niyetini yüksek sesle söyle.',
     },
     en: {
       esma: {
@@ -280,7 +303,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Recite it silently 33 times before making an important decision and when you take a short break at noon.',
       },
       dua: 'My God, temper my will with wisdom and make my decisions measured and good.',
-      pratik: 'Holding Citrine or Tiger’s Eye, write down one thing you will stop trying to control today and state your intention aloud.',
+      pratik:
+        'Holding Citrine or Tiger’s Eye, write down one thing you will stop trying to control today and state your intention aloud.',
     },
   },
   4: {
@@ -293,7 +317,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Sabah uyanınca, gece yatmadan önce ve kırgın hissettiğin anlarda elini kalbine koyup 33 kez an.',
       },
       dua: 'Allah’ım, kalbimi rahmetinle doldur, sevgimi beni tüketmeyen bir ölçüye kavuştur.',
-      pratik: 'Yeşim, Avantürin ya da Pembe Kuvars’ı göğsüne koyup beş nefes boyunca önce kendine, sonra başkalarına şefkat dile.',
+      pratik:
+        'Yeşim, Avantürin ya da Pembe Kuvars’ı göğsüne koyup beş nefes boyunca önce kendine, sonra başkalarına şefkat dile.',
     },
     en: {
       esma: {
@@ -304,7 +329,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Remember it 33 times with your hand on your heart on waking, before bed at night and in moments when you feel hurt.',
       },
       dua: 'My God, fill my heart with Your mercy and bring my love to a measure that does not wear me out.',
-      pratik: 'Rest Jade, Aventurine or Rose Quartz on your chest and, for five breaths, wish compassion first for yourself and then for others.',
+      pratik:
+        'Rest Jade, Aventurine or Rose Quartz on your chest and, for five breaths, wish compassion first for yourself and then for others.',
     },
   },
   5: {
@@ -317,7 +343,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Zor bir konuşmaya girmeden önce ve önemli bir mesajı göndermeden hemen önce 33 kez oku.',
       },
       dua: 'Allah’ım, dilime doğruluk ve yumuşaklık ver, sözlerimle hakkı açıkça göstermemi nasip et.',
-      pratik: 'Akuamarin, Sodalit ya da Mavi Lapis’i boğazına yakın tut ve konuşmadan önce üç yavaş nefesle söyleyeceğin ilk cümleyi seç.',
+      pratik:
+        'Akuamarin, Sodalit ya da Mavi Lapis’i boğazına yakın tut ve konuşmadan önce üç yavaş nefesle söyleyeceğin ilk cümleyi seç.',
     },
     en: {
       esma: {
@@ -328,7 +355,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Recite it 33 times before entering a difficult conversation and just before sending an important message.',
       },
       dua: 'My God, give my tongue truth and gentleness, and let my words show what is right with clarity.',
-      pratik: 'Hold Aquamarine, Sodalite or Blue Lapis near your throat and, before speaking, choose your first sentence over three slow breaths.',
+      pratik:
+        'Hold Aquamarine, Sodalite or Blue Lapis near your throat and, before speaking, choose your first sentence over three slow breaths.',
     },
   },
   6: {
@@ -341,7 +369,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Yatsıdan sonra ışıklar sönükken ve zihnin kuruntularla dolduğunda 33 kez yavaşça tekrarla.',
       },
       dua: 'Allah’ım, iç gözümü nurunla aydınlat, beni vehimlerden ve yanılgılardan koru.',
-      pratik: 'Lapis Lazuli ya da Ametist’i alnına yakın tutup gördüğün bir sezgiyi yaz ve yanına onu doğrulayan somut bir gerçeği ekle.',
+      pratik:
+        'Lapis Lazuli ya da Ametist’i alnına yakın tutup gördüğün bir sezgiyi yaz ve yanına onu doğrulayan somut bir gerçeği ekle.',
     },
     en: {
       esma: {
@@ -352,7 +381,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Repeat it slowly 33 times after the night prayer with the lights low, and whenever your mind fills with fancies.',
       },
       dua: 'My God, illuminate my inner eye with Your light and protect me from delusions and false notions.',
-      pratik: 'Holding Lapis Lazuli or Amethyst near your forehead, write down one intuition and add a concrete fact that confirms it.',
+      pratik:
+        'Holding Lapis Lazuli or Amethyst near your forehead, write down one intuition and add a concrete fact that confirms it.',
     },
   },
   7: {
@@ -365,7 +395,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Meditasyondan çıkarken ve güne başlamadan önce, ayaklarını yere basarak 33 kez oku.',
       },
       dua: 'Allah’ım, ruhumu Sana yakın, ayaklarımı bu dünyada sağlam eyle.',
-      pratik: 'Ametist ya da Şeffaf Kuvars’ı avucuna alıp çıplak ayakla yere bas ve on nefes boyunca dikkatini bedenine ve bugüne getir.',
+      pratik:
+        'Ametist ya da Şeffaf Kuvars’ı avucuna alıp çıplak ayakla yere bas ve on nefes boyunca dikkatini bedenine ve bugüne getir.',
     },
     en: {
       esma: {
@@ -376,7 +407,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Recite it 33 times as you come out of meditation and before you begin your day, with your feet on the ground.',
       },
       dua: 'My God, keep my soul close to You and my feet firm in this world.',
-      pratik: 'Take Amethyst or Clear Quartz in your palm, stand barefoot on the floor and bring your attention to your body and the present moment for ten breaths.',
+      pratik:
+        'Take Amethyst or Clear Quartz in your palm, stand barefoot on the floor and bring your attention to your body and the present moment for ten breaths.',
     },
   },
   8: {
@@ -389,7 +421,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Cuma günleri, aile büyüklerini andığın anlarda ve yeni bir eve girerken 33 kez tekrarla.',
       },
       dua: 'Allah’ım, beni ve soyumu koru, geçmişten kalan yükleri üzerimden hafiflet.',
-      pratik: 'Sugilit, Çaroit ya da Ametist’i kalbinde tutarken bırakmak istediğin bir yükü yaz ve kâğıdı katlayıp kaldır.',
+      pratik:
+        'Sugilit, Çaroit ya da Ametist’i kalbinde tutarken bırakmak istediğin bir yükü yaz ve kâğıdı katlayıp kaldır.',
     },
     en: {
       esma: {
@@ -400,7 +433,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Repeat it 33 times on Fridays, in moments when you remember your elders and as you enter a new home.',
       },
       dua: 'My God, protect me and my lineage, and lighten the burdens left to me by the past.',
-      pratik: 'Holding Sugilite, Charoite or Amethyst over your heart, write down one burden you wish to release, then fold the paper and put it away.',
+      pratik:
+        'Holding Sugilite, Charoite or Amethyst over your heart, write down one burden you wish to release, then fold the paper and put it away.',
     },
   },
   9: {
@@ -413,7 +447,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Bir hizmete ya da gönüllü işe başlamadan önce ve gün sonunda yorgun düştüğünde 33 kez an.',
       },
       dua: 'Allah’ım, gönlümü rahmetin gibi genişlet, hizmetimi bereketli ve dengeli kıl.',
-      pratik: 'Selenit, Şeffaf Kuvars ya da Sitrin’i yanına alıp bugünkü hizmetine dürüst bir sınır koy ve bu sınırı niyet olarak söyle.',
+      pratik:
+        'Selenit, Şeffaf Kuvars ya da Sitrin’i yanına alıp bugünkü hizmetine dürüst bir sınır koy ve bu sınırı niyet olarak söyle.',
     },
     en: {
       esma: {
@@ -424,7 +459,8 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         when: 'Remember it 33 times before you start a service or volunteer task and at the end of the day when you feel worn out.',
       },
       dua: 'My God, widen my heart as Your mercy is wide, and make my service fruitful and balanced.',
-      pratik: 'Keeping Selenite, Clear Quartz or Citrine beside you, set an honest limit on today’s service and speak that limit as an intention.',
+      pratik:
+        'Keeping Selenite, Clear Quartz or Citrine beside you, set an honest limit on today’s service and speak that limit as an intention.',
     },
   },
 };

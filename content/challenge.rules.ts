@@ -1,4 +1,17 @@
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, LANGS, type Lang, quotedPhrases, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  LANGS,
+  type Lang,
+  quotedPhrases,
+  sameInnerVoices,
+  senVoice,
+  SIZ_SIZCE,
+  SPACED_DASH_SLIPS,
+} from '@/content/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/content/checker/types';
 import { CHALLENGE_KEYS, challenges } from '@/content/challenge';
 

@@ -19,7 +19,10 @@ function phraseForm(value: { tr: unknown; en: unknown }): string[] {
 /** Three or four themes joined by commas and a final "ve" / "and". */
 function themeList(value: { tr: unknown; en: unknown }): string[] {
   const problems: string[] = [];
-  for (const [lang, and] of [['tr', ' ve '], ['en', ' and ']] as const) {
+  for (const [lang, and] of [
+    ['tr', ' ve '],
+    ['en', ' and '],
+  ] as const) {
     const text = asText(value[lang]);
     const parts = text.split(and);
     const items = parts.length === 2 ? parts[0].split(', ').length + 1 : 0;

@@ -1,10 +1,27 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, isMasterKey, keyTimes, LANGS, NO_FINAL_STOP, para, type Lang, speaksToReader, YOU } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  eachLang,
+  FINAL_STOP,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  isMasterKey,
+  keyTimes,
+  LANGS,
+  NO_FINAL_STOP,
+  para,
+  type Lang,
+  speaksToReader,
+  YOU,
+} from '@/content/checker/ruleKit';
 import { firstSentence } from '@/content/checker/ruleKit';
 import { birthColor } from '@/content/colors';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
 
-const colourCode = (v: { tr: unknown }) => (/^#[0-9a-f]{6}$/.test(asText(v.tr)) ? [] : ['is not "#" and six lower-case hex digits']);
+const colourCode = (v: { tr: unknown }) =>
+  /^#[0-9a-f]{6}$/.test(asText(v.tr)) ? [] : ['is not "#" and six lower-case hex digits'];
 
 const PROSE_FORBIDS = forbidSlipsAndSiz();
 
@@ -42,10 +59,16 @@ const namesRuler = eachLang((text, lang, key) => {
 const opensOnColourAndNumber = (value: { tr: unknown; en: unknown }, key: string): string[] =>
   eachLang((text, lang) => {
     const first = firstSentence(text).toLocaleLowerCase(lang);
-    const colour = asText(birthColor[Number(key) as MasterKey][lang].ad).split(' / ')[0].toLocaleLowerCase(lang);
+    const colour = asText(birthColor[Number(key) as MasterKey][lang].ad)
+      .split(' / ')[0]
+      .toLocaleLowerCase(lang);
     if (!first.includes(colour)) return `the first sentence does not name the colour "${colour}"`;
-    const label = lang === 'tr' ? (isMasterKey(key) ? 'usta sayı' : 'sayı') : isMasterKey(key) ? 'master number' : 'number';
-    return !new RegExp(`(^|[^\\p{L}])${label} ${key}(?![0-9])`, 'u').test(first) && `the first sentence does not name "${label} ${key}"`;
+    const label =
+      lang === 'tr' ? (isMasterKey(key) ? 'usta sayı' : 'sayı') : isMasterKey(key) ? 'master number' : 'number';
+    return (
+      !new RegExp(`(^|[^\\p{L}])${label} ${key}(?![0-9])`, 'u').test(first) &&
+      `the first sentence does not name "${label} ${key}"`
+    );
   })(value, key);
 
 const QUOTING_ROWS = ['1', '4', '7', '22'];
@@ -54,8 +77,10 @@ const ADDRESSING_ROWS = ['1', '3', '4', '8', '22'];
 // Four summaries quote a short phrase; five speak to the reader in some sentences (checked on the English "you").
 const summaryDevices = eachLang((text, lang, key) => {
   const quotes = /"[^"]+"/.test(text);
-  if (quotes !== QUOTING_ROWS.includes(key)) return quotes ? 'quotes a phrase where none is quoted' : 'quotes no short phrase';
-  if (lang === 'en' && YOU.test(text) !== ADDRESSING_ROWS.includes(key)) return YOU.test(text) ? 'addresses the reader' : 'never addresses the reader';
+  if (quotes !== QUOTING_ROWS.includes(key))
+    return quotes ? 'quotes a phrase where none is quoted' : 'quotes no short phrase';
+  if (lang === 'en' && YOU.test(text) !== ADDRESSING_ROWS.includes(key))
+    return YOU.test(text) ? 'addresses the reader' : 'never addresses the reader';
   return undefined;
 });
 
@@ -64,7 +89,9 @@ function dashedHalf(table: unknown): string[] {
   const rows = table as typeof birthColor;
   return LANGS.flatMap((lang) => {
     const dashed = MASTER_KEYS.filter((k) => / — /.test(rows[k][lang].ozet)).length;
-    return dashed === MASTER_KEYS.length / 2 ? [] : [`${lang}: ${dashed} summaries hold a dash, expected ${MASTER_KEYS.length / 2}`];
+    return dashed === MASTER_KEYS.length / 2
+      ? []
+      : [`${lang}: ${dashed} summaries hold a dash, expected ${MASTER_KEYS.length / 2}`];
   });
 }
 
@@ -84,7 +111,12 @@ export const rules: TableRule[] = [
         matches: FINAL_STOP,
         forbids: PROSE_FORBIDS,
         digits: 'key',
-        check: all(keyTimes((k) => (k === '11' ? 1 : 2)), opensOnColourAndNumber, namesRuler, summaryDevices),
+        check: all(
+          keyTimes((k) => (k === '11' ? 1 : 2)),
+          opensOnColourAndNumber,
+          namesRuler,
+          summaryDevices,
+        ),
       }),
       // Only row 11 names its number here.
       para('guc', [296, 384], [325, 415], [3, 3], {
@@ -92,7 +124,10 @@ export const rules: TableRule[] = [
         matches: FINAL_STOP,
         forbids: PROSE_FORBIDS,
         digits: (k) => (k === '11' ? 'key' : 'none'),
-        check: all(keyTimes((k) => (k === '11' ? 1 : 0)), speaksToReader),
+        check: all(
+          keyTimes((k) => (k === '11' ? 1 : 0)),
+          speaksToReader,
+        ),
       }),
       // Only row 4 names its number here.
       para('oneri', [334, 411], [332, 427], [2, 3], {
@@ -100,7 +135,10 @@ export const rules: TableRule[] = [
         matches: FINAL_STOP,
         forbids: PROSE_FORBIDS,
         digits: (k) => (k === '4' ? 'key' : 'none'),
-        check: all(keyTimes((k) => (k === '4' ? 1 : 0)), speaksToReader),
+        check: all(
+          keyTimes((k) => (k === '4' ? 1 : 0)),
+          speaksToReader,
+        ),
       }),
     ],
     quotes: { ...HOUSE_QUOTES, apostropheTr: 'typographic' },

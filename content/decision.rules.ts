@@ -1,5 +1,20 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, asText, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, isMasterKey, LANGS, NO_FINAL_STOP, type Lang, paraWith, quotedPhrases, SIZ, unquoted } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  HOUSE_QUOTES,
+  isMasterKey,
+  LANGS,
+  NO_FINAL_STOP,
+  type Lang,
+  paraWith,
+  quotedPhrases,
+  SIZ,
+  unquoted,
+} from '@/content/checker/ruleKit';
 import { decisionNumbers } from '@/content/decision';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -14,14 +29,18 @@ const MAX_SAMPLES = 2;
 const noSiz = eachLang((text, lang) => lang === 'tr' && SIZ.test(unquoted(text)) && 'speaks as "siz" instead of "sen"');
 
 /** The temperament speaks to the bearer. */
-const speaksToBearer = eachLang((text, lang) => lang === 'en' && !/\b(you|your|yourself)\b/i.test(text) && 'does not address the bearer');
+const speaksToBearer = eachLang(
+  (text, lang) => lang === 'en' && !/\b(you|your|yourself)\b/i.test(text) && 'does not address the bearer',
+);
 
 /** The parenting text speaks of the child in the third person; entry 1 of a child or a person carrying the number. */
 const CHILD: Record<Lang, RegExp> = { tr: /çocu[kğ]/u, en: /\bchild\b/ };
 const CHILD_OR_PERSON: Record<Lang, RegExp> = { tr: /çocuk ya da kişi/u, en: /child or a person/ };
 const speaksOfChild = eachLang((text, lang, key) => {
   if (!CHILD[lang].test(unquoted(text))) return 'does not speak of the child';
-  return key === '1' && !CHILD_OR_PERSON[lang].test(text) && 'does not speak of a child or a person carrying the number';
+  return (
+    key === '1' && !CHILD_OR_PERSON[lang].test(text) && 'does not speak of a child or a person carrying the number'
+  );
 });
 
 /** The English follows the Turkish: as many quoted samples in both languages, at most two. */
@@ -29,7 +48,8 @@ const sameSamples: NonNullable<FieldRule['check']> = (value) => {
   const tr = quotedPhrases(asText(value.tr)).length;
   const en = quotedPhrases(asText(value.en)).length;
   const problems = tr === en ? [] : [`quotes ${tr} samples in tr, ${en} in en`];
-  if (Math.max(tr, en) > MAX_SAMPLES) problems.push(`quotes ${Math.max(tr, en)} samples, expected at most ${MAX_SAMPLES}`);
+  if (Math.max(tr, en) > MAX_SAMPLES)
+    problems.push(`quotes ${Math.max(tr, en)} samples, expected at most ${MAX_SAMPLES}`);
   return problems;
 };
 
@@ -44,10 +64,14 @@ function checkSamples(table: unknown): string[] {
       const record = entries[key]?.[lang] ?? {};
       if (quotedPhrases(asText(record.ebeveyn)).length > 0) quoting++;
       for (const field of ['baslik', 'mizac']) {
-        if (asText(record[field]).includes('"')) problems.push(`${key}.${lang}.${field}: quotes a phrase, only the parenting text does`);
+        if (asText(record[field]).includes('"'))
+          problems.push(`${key}.${lang}.${field}: quotes a phrase, only the parenting text does`);
       }
     }
-    if (quoting < MIN_QUOTING_ENTRIES) problems.push(`${lang}: ${quoting} parenting texts hold a sample sentence, expected most (${MIN_QUOTING_ENTRIES} or more)`);
+    if (quoting < MIN_QUOTING_ENTRIES)
+      problems.push(
+        `${lang}: ${quoting} parenting texts hold a sample sentence, expected most (${MIN_QUOTING_ENTRIES} or more)`,
+      );
   }
   return problems;
 }

@@ -28,7 +28,8 @@ function checkTitle(value: Pair): string[] {
     const text = asText(value[lang]);
     if (/[.!?…]$/.test(text)) problems.push(`${lang}: title ends with a full stop`);
     // A capitalised minor word is let pass.
-    for (const { word } of titleCaseSlips(text, lang, MINOR_WORDS, true)) problems.push(`${lang}: title word "${word}" is not capitalised`);
+    for (const { word } of titleCaseSlips(text, lang, MINOR_WORDS, true))
+      problems.push(`${lang}: title word "${word}" is not capitalised`);
   }
   return problems;
 }
@@ -39,7 +40,8 @@ function checkSummary(value: Pair, key: string): string[] {
   for (const lang of LANGS) {
     const text = asText(value[lang]);
     const first = splitSentences(text)[0] ?? '';
-    if (!NUMBER_NAME[lang](key).test(first)) problems.push(`${lang}: the first sentence does not name the number ${key}`);
+    if (!NUMBER_NAME[lang](key).test(first))
+      problems.push(`${lang}: the first sentence does not name the number ${key}`);
     const call = MASTER_CALL[key]?.[lang];
     if (call && !first.includes(call)) problems.push(`${lang}: the first sentence does not say "${call}"`);
     if (key === '11' && !/(^|\D)2(?!\d)/.test(text)) problems.push(`${lang}: the summary of 11 does not speak of 2`);

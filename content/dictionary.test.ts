@@ -3,20 +3,55 @@ import * as text from '@/core/text';
 
 /** Each offered name with the module that defines it. */
 const SOURCES: Record<string, string> = {
-  lifePath: 'lifePath', destiny: 'destiny', soulUrge: 'soulUrge', personality: 'personality',
-  relationship: 'relationship', maturity: 'maturity', decisionNumbers: 'decision', numberLayers: 'layers', layerKey: 'layers',
-  genderNote: 'gender', genderSymbol: 'gender', childLabel: 'gender', relationshipExchange: 'exchange', babyGuide: 'babyGuide',
+  lifePath: 'lifePath',
+  destiny: 'destiny',
+  soulUrge: 'soulUrge',
+  personality: 'personality',
+  relationship: 'relationship',
+  maturity: 'maturity',
+  decisionNumbers: 'decision',
+  numberLayers: 'layers',
+  layerKey: 'layers',
+  genderNote: 'gender',
+  genderSymbol: 'gender',
+  childLabel: 'gender',
+  relationshipExchange: 'exchange',
+  babyGuide: 'babyGuide',
   babyNamePool: 'babyNames',
-  personalYear: 'personalYear', pinnacles: 'pinnacle', challenges: 'challenge', personalMonth: 'personalMonth',
-  personalDay: 'personalDay', transit: 'transits', lifeCycle: 'lifeCycles', lifePurposeIntro: 'lifeCycles',
-  cyclePhase: 'lifeCycles', forecast: 'forecast',
-  chakra: 'chakra', elements: 'elements', LO_SHU_LAYOUT: 'loShu', loShuArrows: 'loShu', loShuMissing: 'loShu',
-  financeByNumber: 'money', numberElement: 'numberElement', elementProfile: 'numberElement', NUMBER_LETTERS: 'intensity',
-  intensityMeanings: 'intensity', karmicDebts: 'karmicDebts', gunaMeanings: 'gunas', brainMeanings: 'gunas',
-  runeByNumber: 'runes', birthColor: 'colors',
-  transformation: 'transformation', earlyGelisim: 'earlyDevelopment', earlyDers: 'earlyDevelopment',
-  ruhKoduHanes: 'soulCode', ruhKoduDigit: 'soulCode', lifePurposeNarrative: 'lifePurpose', cornerstone: 'cornerstone',
-  danMillmanStages: 'millman', extractMillmanStages: 'millman',
+  personalYear: 'personalYear',
+  pinnacles: 'pinnacle',
+  challenges: 'challenge',
+  personalMonth: 'personalMonth',
+  personalDay: 'personalDay',
+  transit: 'transits',
+  lifeCycle: 'lifeCycles',
+  lifePurposeIntro: 'lifeCycles',
+  cyclePhase: 'lifeCycles',
+  forecast: 'forecast',
+  chakra: 'chakra',
+  elements: 'elements',
+  LO_SHU_LAYOUT: 'loShu',
+  loShuArrows: 'loShu',
+  loShuMissing: 'loShu',
+  financeByNumber: 'money',
+  numberElement: 'numberElement',
+  elementProfile: 'numberElement',
+  NUMBER_LETTERS: 'intensity',
+  intensityMeanings: 'intensity',
+  karmicDebts: 'karmicDebts',
+  gunaMeanings: 'gunas',
+  brainMeanings: 'gunas',
+  runeByNumber: 'runes',
+  birthColor: 'colors',
+  transformation: 'transformation',
+  earlyGelisim: 'earlyDevelopment',
+  earlyDers: 'earlyDevelopment',
+  ruhKoduHanes: 'soulCode',
+  ruhKoduDigit: 'soulCode',
+  lifePurposeNarrative: 'lifePurpose',
+  cornerstone: 'cornerstone',
+  danMillmanStages: 'millman',
+  extractMillmanStages: 'millman',
 };
 
 const TEXT_FUNCTIONS = ['pick', 'pickOpt', 'getLocale', 'setLocale', 'subscribeLocale', 'pickDict'] as const;
@@ -38,13 +73,28 @@ describe('interpretation dictionary', () => {
     expect((dictionary as Record<string, unknown>)[name]).toBe((text as Record<string, unknown>)[name]);
   });
 
-  it.each(['zodiac', 'luckyByNumber', 'numberAffinity', 'parityNature', 'planetBehavior', 'getParity', 'spiritualSupportKit', 'GEZEGEN_ONERI', 'HZ_BILGI', 'TAS_BILGI', 'CHAKRA_OVERLOAD_SUPPORT', 'genderNotes', 'coreDicts'])(
-    'leaves %s to be read from its own module',
-    (name) => expect(name in dictionary).toBe(false),
-  );
+  it.each([
+    'zodiac',
+    'luckyByNumber',
+    'numberAffinity',
+    'parityNature',
+    'planetBehavior',
+    'getParity',
+    'spiritualSupportKit',
+    'GEZEGEN_ONERI',
+    'HZ_BILGI',
+    'TAS_BILGI',
+    'CHAKRA_OVERLOAD_SUPPORT',
+    'genderNotes',
+    'coreDicts',
+  ])('leaves %s to be read from its own module', (name) => expect(name in dictionary).toBe(false));
 
   it('gives nothing for a key a table lacks', () => {
     expect((dictionary.lifePath as Record<number, unknown>)[0]).toBeUndefined();
-    expect(dictionary.pickOpt((dictionary.transformation as Partial<Record<number, (typeof dictionary.transformation)[1]>>)[44])).toBeUndefined();
+    expect(
+      dictionary.pickOpt(
+        (dictionary.transformation as Partial<Record<number, (typeof dictionary.transformation)[1]>>)[44],
+      ),
+    ).toBeUndefined();
   });
 });

@@ -1,5 +1,14 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, count, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import {
+  all,
+  count,
+  eachLang,
+  FINAL_STOP,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  para,
+} from '@/content/checker/ruleKit';
 import { earlyDers, earlyGelisim } from '@/content/earlyDevelopment';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -15,7 +24,9 @@ const semicolons = eachLang((text) => {
 const innerSpeech = (keys: readonly string[]) =>
   eachLang((text, _lang, key) => {
     const quotes = /"[^"]+"/.test(text);
-    return quotes !== keys.includes(key) && (quotes ? 'quotes inner speech where none is quoted' : 'quotes no inner speech');
+    return (
+      quotes !== keys.includes(key) && (quotes ? 'quotes inner speech where none is quoted' : 'quotes no inner speech')
+    );
   });
 
 /** Every lesson but 2 supposes a cause in childhood ("may have"). */

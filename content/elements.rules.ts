@@ -1,5 +1,13 @@
 import type { TableRule } from '@/content/checker/types';
-import { eachLang, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, paraWith, sentenceMatches } from '@/content/checker/ruleKit';
+import {
+  eachLang,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  type Lang,
+  paraWith,
+  sentenceMatches,
+} from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { elements } from '@/content/elements';
 
@@ -37,7 +45,10 @@ const LACKING: Record<Lang, RegExp> = { tr: /eksik/, en: /(missing|lack)/ };
 const shadowInTheMiddle = eachLang((text, lang) => {
   const sentences = splitSentences(text);
   const middle = sentences.slice(1, -1);
-  return !middle.some((s) => DOMINATES[lang].test(s.split(/[,;]/)[0])) && 'a middle sentence opens with the element dominating';
+  return (
+    !middle.some((s) => DOMINATES[lang].test(s.split(/[,;]/)[0])) &&
+    'a middle sentence opens with the element dominating'
+  );
 });
 
 const opensLacking = sentenceMatches('first', LACKING, 'opens with the element being lacking');

@@ -1,5 +1,23 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, firstSentence, HOUSE_QUOTES, LANGS, overallLengthRatio, type Lang, paraWith, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ, unquoted } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  count,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  firstSentence,
+  HOUSE_QUOTES,
+  LANGS,
+  overallLengthRatio,
+  type Lang,
+  paraWith,
+  quotedPhrases,
+  sameQuotedPhrases,
+  sentenceMatches,
+  SIZ,
+  unquoted,
+} from '@/content/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -33,7 +51,11 @@ const opensWithGifts = eachLang((text, lang) => {
 });
 
 /** The need opens with what the person expects from the partner. */
-const opensWithExpectation = sentenceMatches('first', { tr: /beklersin/u }, 'does not open with what the person expects');
+const opensWithExpectation = sentenceMatches(
+  'first',
+  { tr: /beklersin/u },
+  'does not open with what the person expects',
+);
 
 /** The bridge is a step toward the partner, named as such. */
 const namesPartner = eachLang((text) => !/partner/iu.test(text) && 'does not name the partner');
@@ -54,7 +76,8 @@ function checkTable(table: unknown): string[] {
   for (const lang of LANGS) {
     texts[lang] = MASTER_KEYS.flatMap((key) => FIELDS.map((f) => asText(entries[key]?.[f]?.[lang])));
     if (!texts[lang].some((t) => t.includes(' — '))) problems.push(`${lang}: no text joins a sentence with a dash`);
-    if (!texts[lang].some((t) => quotedPhrases(t).length > 0)) problems.push(`${lang}: no text quotes a phrase of speech`);
+    if (!texts[lang].some((t) => quotedPhrases(t).length > 0))
+      problems.push(`${lang}: no text quotes a phrase of speech`);
   }
   return [...problems, ...overallLengthRatio(texts, [1.02, 1.2], 1.1)];
 }
@@ -66,7 +89,10 @@ export const rules: TableRule[] = [
     shape: 'paired',
     keys: MASTER_KEYS,
     fields: [
-      prose('verir', [346, 399], [383, 477], [4, 5], { opening: { tr: 'İlişkiye ', en: 'You bring ' }, check: opensWithGifts }),
+      prose('verir', [346, 399], [383, 477], [4, 5], {
+        opening: { tr: 'İlişkiye ', en: 'You bring ' },
+        check: opensWithGifts,
+      }),
       prose('ister', [294, 364], [319, 420], [3, 4], {
         opening: { tr: 'Partnerinden ', en: 'From your partner you expect ' },
         check: opensWithExpectation,

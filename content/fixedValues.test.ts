@@ -36,11 +36,14 @@ describe('chakra dictionary', () => {
     expect(chakra[2].en.tas.split(',')[0].trim()).toBe('Carnelian');
   });
 
-  it.each(DIGIT_KEYS)('names the planet of chakra %p as the affinity table does, and keys its advice by the Turkish name', (k) => {
-    expect(chakra[k].tr.gezegen).toBe(numberAffinity[k].tr.gezegen);
-    expect(chakra[k].en.gezegen).toBe(numberAffinity[k].en.gezegen);
-    expect(GEZEGEN_ONERI[chakra[k].tr.gezegen as keyof typeof GEZEGEN_ONERI]).toBeDefined();
-  });
+  it.each(DIGIT_KEYS)(
+    'names the planet of chakra %p as the affinity table does, and keys its advice by the Turkish name',
+    (k) => {
+      expect(chakra[k].tr.gezegen).toBe(numberAffinity[k].tr.gezegen);
+      expect(chakra[k].en.gezegen).toBe(numberAffinity[k].en.gezegen);
+      expect(GEZEGEN_ONERI[chakra[k].tr.gezegen as keyof typeof GEZEGEN_ONERI]).toBeDefined();
+    },
+  );
 
   it('has planet advice under exactly the nine Turkish planet names', () => {
     expect(Object.keys(GEZEGEN_ONERI)).toEqual(DIGIT_KEYS.map((k) => chakra[k].tr.gezegen));
@@ -48,7 +51,12 @@ describe('chakra dictionary', () => {
 
   it.each(F.OVERLOAD_NAMES)('overload support %p recites its divine name', (k, labelTr, labelEn, arabic) => {
     const e = CHAKRA_OVERLOAD_SUPPORT[k];
-    expect([e.tr.esma.label, e.en.esma.label, e.tr.esma.arabic, e.en.esma.arabic]).toEqual([labelTr, labelEn, arabic, arabic]);
+    expect([e.tr.esma.label, e.en.esma.label, e.tr.esma.arabic, e.en.esma.arabic]).toEqual([
+      labelTr,
+      labelEn,
+      arabic,
+      arabic,
+    ]);
   });
 });
 
@@ -70,7 +78,12 @@ describe('Lo Shu layout', () => {
     [0, 1, 2].map((i) => LO_SHU_LAYOUT[i][2 - i]),
   ];
 
-  it('is 4 9 2 / 3 5 7 / 8 1 6', () => expect(LO_SHU_LAYOUT).toEqual([[4, 9, 2], [3, 5, 7], [8, 1, 6]]));
+  it('is 4 9 2 / 3 5 7 / 8 1 6', () =>
+    expect(LO_SHU_LAYOUT).toEqual([
+      [4, 9, 2],
+      [3, 5, 7],
+      [8, 1, 6],
+    ]));
 
   it.each(lines.map((l) => [l.join(' '), l] as const))('line %s adds up to 15', (_name, line) => {
     expect(line.reduce((a: number, b: number) => a + b, 0)).toBe(15);
@@ -87,8 +100,18 @@ describe('zodiac and luck', () => {
 
   it.each(F.ZODIAC_ROWS)('%s', (slug, fromDay, fromMonth, toDay, toMonth, adTr, adEn, gezTr, gezEn, elTr, elEn) => {
     const e = zodiac[slug as ZodiacKey];
-    expect([e.tr.ad, e.en.ad, e.tr.gezegen, e.en.gezegen, e.tr.element, e.en.element]).toEqual([adTr, adEn, gezTr, gezEn, elTr, elEn]);
-    expect(ZODIAC_DATES[slug as ZodiacKey]).toEqual({ from: { day: fromDay, month: fromMonth }, to: { day: toDay, month: toMonth } });
+    expect([e.tr.ad, e.en.ad, e.tr.gezegen, e.en.gezegen, e.tr.element, e.en.element]).toEqual([
+      adTr,
+      adEn,
+      gezTr,
+      gezEn,
+      elTr,
+      elEn,
+    ]);
+    expect(ZODIAC_DATES[slug as ZodiacKey]).toEqual({
+      from: { day: fromDay, month: fromMonth },
+      to: { day: toDay, month: toMonth },
+    });
   });
 
   it('covers every day of the year with exactly one sign', () => {
@@ -106,7 +129,14 @@ describe('zodiac and luck', () => {
 
   it.each(F.LUCKY_ROWS)('lucky %p', (k, renkTr, renkEn, gunTr, gunEn, tasTr, tasEn) => {
     const e = luckyByNumber[k];
-    expect([e.tr.renk, e.en.renk, e.tr.gun, e.en.gun, e.tr.tas, e.en.tas]).toEqual([renkTr, renkEn, gunTr, gunEn, tasTr, tasEn]);
+    expect([e.tr.renk, e.en.renk, e.tr.gun, e.en.gun, e.tr.tas, e.en.tas]).toEqual([
+      renkTr,
+      renkEn,
+      gunTr,
+      gunEn,
+      tasTr,
+      tasEn,
+    ]);
   });
 });
 
@@ -135,7 +165,9 @@ describe('affinity, parity and planets', () => {
 });
 
 describe('money, elements, letters and karma', () => {
-  it.each(F.FINANCE_TITLES)('money profile %p', (k, tr, en) => expect(both(financeByNumber[k], (r) => r.baslik)).toEqual([tr, en]));
+  it.each(F.FINANCE_TITLES)('money profile %p', (k, tr, en) =>
+    expect(both(financeByNumber[k], (r) => r.baslik)).toEqual([tr, en]),
+  );
 
   it.each(F.NUMBER_ELEMENT_ROWS)('number %p is %s', (k, el) => expect(numberElement[k]).toBe(el));
 
@@ -164,13 +196,22 @@ describe('money, elements, letters and karma', () => {
     expect([e.tr.ad, e.en.ad, e.tr.etiket, e.en.etiket]).toEqual([ad, ad, etTr, etEn]);
   });
 
-  it.each(F.BRAIN_ROWS)('brain %s', (key, tr, en) => expect(both(brainMeanings[key as keyof typeof brainMeanings], (r) => r.ad)).toEqual([tr, en]));
+  it.each(F.BRAIN_ROWS)('brain %s', (key, tr, en) =>
+    expect(both(brainMeanings[key as keyof typeof brainMeanings], (r) => r.ad)).toEqual([tr, en]),
+  );
 });
 
 describe('runes and colours', () => {
   it.each(F.RUNE_ROWS)('rune %p', (k, sembol, codePoint, ad, anlamTr, anlamEn) => {
     const e = runeByNumber[k];
-    expect([e.tr.sembol, e.en.sembol, e.tr.ad, e.en.ad, e.tr.anlam, e.en.anlam]).toEqual([sembol, sembol, ad, ad, anlamTr, anlamEn]);
+    expect([e.tr.sembol, e.en.sembol, e.tr.ad, e.en.ad, e.tr.anlam, e.en.anlam]).toEqual([
+      sembol,
+      sembol,
+      ad,
+      ad,
+      anlamTr,
+      anlamEn,
+    ]);
     expect(e.tr.sembol.codePointAt(0)).toBe(codePoint);
   });
 
@@ -183,16 +224,32 @@ describe('runes and colours', () => {
 describe('purpose and development titles', () => {
   it.each(F.MILLMAN_ROWS)('Dan Millman stage %p', (k, bTr, bEn, tTr, tEn) => {
     const e = danMillmanStages[k];
-    expect([e.baslik, e.tema]).toEqual([{ tr: bTr, en: bEn }, { tr: tTr, en: tEn }]);
+    expect([e.baslik, e.tema]).toEqual([
+      { tr: bTr, en: bEn },
+      { tr: tTr, en: tEn },
+    ]);
   });
 
-  it.each(F.TRANSFORMATION_TITLES)('transformation %p', (k, tr, en) => expect(both(transformation[k as MasterKey], (r) => r.baslik)).toEqual([tr, en]));
-  it.each(F.EARLY_GELISIM_TITLES)('early development %p', (k, tr, en) => expect(both(earlyGelisim[k], (r) => r.baslik)).toEqual([tr, en]));
-  it.each(F.EARLY_DERS_TITLES)('early lesson %p', (k, tr, en) => expect(both(earlyDers[k], (r) => r.baslik)).toEqual([tr, en]));
+  it.each(F.TRANSFORMATION_TITLES)('transformation %p', (k, tr, en) =>
+    expect(both(transformation[k as MasterKey], (r) => r.baslik)).toEqual([tr, en]),
+  );
+  it.each(F.EARLY_GELISIM_TITLES)('early development %p', (k, tr, en) =>
+    expect(both(earlyGelisim[k], (r) => r.baslik)).toEqual([tr, en]),
+  );
+  it.each(F.EARLY_DERS_TITLES)('early lesson %p', (k, tr, en) =>
+    expect(both(earlyDers[k], (r) => r.baslik)).toEqual([tr, en]),
+  );
 
   it.each(F.SOUL_CODE_ROWS)('soul-code position %p', (k, bTr, bEn, dTr, dEn, cakra) => {
     const e = ruhKoduHanes[k];
-    expect([e.tr.baslik, e.en.baslik, e.tr.duyu, e.en.duyu, e.tr.cakra, e.en.cakra]).toEqual([bTr, bEn, dTr, dEn, cakra, cakra]);
+    expect([e.tr.baslik, e.en.baslik, e.tr.duyu, e.en.duyu, e.tr.cakra, e.en.cakra]).toEqual([
+      bTr,
+      bEn,
+      dTr,
+      dEn,
+      cakra,
+      cakra,
+    ]);
   });
 
   it.each(F.CORNERSTONE_TITLES)('cornerstone %s', (key, tr, en) => {

@@ -1,5 +1,15 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import {
+  asText,
+  count,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  HOUSE_QUOTES,
+  LANGS,
+  paraWith,
+  SIZ_SIZCE,
+} from '@/content/checker/ruleKit';
 import { forecast } from '@/content/forecast';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -8,8 +18,10 @@ const PERIOD_TR =
   /(^|[^\p{L}])(bugün\p{L}*|yarın\p{L}*|gün|günü|günün|güne|günde|günden|günler\p{L}*|günlük\p{L}*|hafta\p{L}*|ay|ayı|ayın|aya|ayda|aydan|aylar\p{L}*|aylık\p{L}*)(?!\p{L})/iu;
 const PERIOD_EN = /\b(today|tonight|tomorrow|days?|daily|weeks?|weekly|weekend|months?|monthly)\b/i;
 
-const forbidsTr = (...extra: RegExp[]) => new RegExp([DASH_SLIPS.tr, SIZ_SIZCE, PERIOD_TR, ...extra].map((r) => r.source).join('|'), 'iu');
-const forbidsEn = (...extra: RegExp[]) => new RegExp([DASH_SLIPS.en, PERIOD_EN, ...extra].map((r) => r.source).join('|'), 'i');
+const forbidsTr = (...extra: RegExp[]) =>
+  new RegExp([DASH_SLIPS.tr, SIZ_SIZCE, PERIOD_TR, ...extra].map((r) => r.source).join('|'), 'iu');
+const forbidsEn = (...extra: RegExp[]) =>
+  new RegExp([DASH_SLIPS.en, PERIOD_EN, ...extra].map((r) => r.source).join('|'), 'i');
 
 // The English paragraphs follow the Turkish sentence by sentence.
 const prose = paraWith({
@@ -32,7 +44,11 @@ const behaviour: NonNullable<FieldRule['check']> = (value) =>
   LANGS.flatMap((lang) =>
     (Array.isArray(value[lang]) ? (value[lang] as unknown[]).map(asText) : []).flatMap((text, i) => {
       const ok = lang === 'en' ? /^\p{L}+ing\b/u.test(text) : VERBAL_NOUN.test(text.split(';')[0].trim());
-      return ok ? [] : [`${lang}[${i}]: ${lang === 'en' ? 'does not open with a gerund' : 'first clause does not end in a verbal noun'}`];
+      return ok
+        ? []
+        : [
+            `${lang}[${i}]: ${lang === 'en' ? 'does not open with a gerund' : 'first clause does not end in a verbal noun'}`,
+          ];
     }),
   );
 
@@ -48,7 +64,11 @@ function checkQuotes(table: unknown): string[] {
         return texts.flatMap((text, i) => {
           const expected = key === 5 && field === 'yap' && i === 0 ? 2 : 0;
           const marks = count(text, '"');
-          return marks === expected ? [] : [`[${key}].${field}.${lang}${Array.isArray(pair[lang]) ? `[${i}]` : ''}: ${marks} double quotes, expected ${expected}`];
+          return marks === expected
+            ? []
+            : [
+                `[${key}].${field}.${lang}${Array.isArray(pair[lang]) ? `[${i}]` : ''}: ${marks} double quotes, expected ${expected}`,
+              ];
         });
       }),
     ),

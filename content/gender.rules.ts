@@ -18,7 +18,8 @@ const sameMarks: NonNullable<FieldRule['check']> = (value) => {
   const tr = asText(value.tr);
   const en = asText(value.en);
   const problems: string[] = [];
-  if (count(tr, '"') / 2 !== count(en, '“')) problems.push(`quotes ${count(tr, '"') / 2} labels in tr, ${count(en, '“')} in en`);
+  if (count(tr, '"') / 2 !== count(en, '“'))
+    problems.push(`quotes ${count(tr, '"') / 2} labels in tr, ${count(en, '“')} in en`);
   if (count(tr, '—') !== count(en, '—')) problems.push(`${count(tr, '—')} dashes in tr, ${count(en, '—')} in en`);
   return problems;
 };

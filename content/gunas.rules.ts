@@ -1,5 +1,13 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para, sentenceHas } from '@/content/checker/ruleKit';
+import {
+  eachLang,
+  FINAL_STOP,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  para,
+  sentenceHas,
+} from '@/content/checker/ruleKit';
 import { brainMeanings, gunaMeanings } from '@/content/gunas';
 
 // Sentence-by-sentence translations in continuous prose: no digits, em dashes only, a closing full stop.
@@ -30,7 +38,10 @@ export const rules: TableRule[] = [
             sattva: { tr: /uyum/iu, en: /harmony/i },
           })(value, key),
           // Sattva is set against the burning of rajas and the freezing of tamas.
-          ...eachLang((text, _lang, k) => k === 'sattva' && !(/rajas/i.test(text) && /tamas/i.test(text)) && 'names rajas and tamas')(value, key),
+          ...eachLang(
+            (text, _lang, k) =>
+              k === 'sattva' && !(/rajas/i.test(text) && /tamas/i.test(text)) && 'names rajas and tamas',
+          )(value, key),
         ],
       }),
       para('guclu', [329, 344], [352, 375], [3, 4], {

@@ -8,16 +8,24 @@ import { SIGN_COMPATIBILITY_TEXTS } from '@/insight/signCompatibility.texts';
  */
 const placeholders = eachLang((text, _lang, key) => {
   if (key === '90') {
-    return (count(text, '({element})') !== 1 || /\{(parent|child)\}/.test(text)) && 'names the shared element once, as "({element})"';
+    return (
+      (count(text, '({element})') !== 1 || /\{(parent|child)\}/.test(text)) &&
+      'names the shared element once, as "({element})"'
+    );
   }
   const parent = text.indexOf('{parent}');
   const child = text.indexOf('{child}');
-  return (count(text, '{parent}') !== 1 || count(text, '{child}') !== 1 || parent > child || text.includes('{element}')) &&
-    'names {parent} once and then {child} once';
+  return (
+    (count(text, '{parent}') !== 1 || count(text, '{child}') !== 1 || parent > child || text.includes('{element}')) &&
+    'names {parent} once and then {child} once'
+  );
 });
 
 /** No other braces than the placeholders, which the builder fills in. */
-const onlyPlaceholders = eachLang((text) => /\{(?!element\}|parent\}|child\})/.test(text.replace(/\{(element|parent|child)\}/g, '')) && 'has a stray brace');
+const onlyPlaceholders = eachLang(
+  (text) =>
+    /\{(?!element\}|parent\}|child\})/.test(text.replace(/\{(element|parent|child)\}/g, '')) && 'has a stray brace',
+);
 
 export const rules: TableRule[] = [
   {

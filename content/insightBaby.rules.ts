@@ -16,7 +16,8 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
 const placeholders = eachLang((text, _lang, key) => {
   const want = PLACEHOLDERS[key] ?? [];
   const found = text.match(/\{[^}]*\}/g) ?? [];
-  if (found.length !== want.length || found.some((p, i) => p !== want[i])) return `placeholders ${found.join(' ') || 'none'}, expected ${want.join(' ') || 'none'}`;
+  if (found.length !== want.length || found.some((p, i) => p !== want[i]))
+    return `placeholders ${found.join(' ') || 'none'}, expected ${want.join(' ') || 'none'}`;
   return want.some((p) => count(text, p) !== 1) && 'names each placeholder once';
 });
 
@@ -32,7 +33,10 @@ const STAGE_KEYS = ['infancy', 'childhood', 'adolescence', 'adulthood'];
 const lengthOfKind = eachLang((text, _lang, key) => {
   const [min, max] = STAGE_KEYS.includes(key) ? [140, 290] : [200, 430];
   const n = [...text].length;
-  return (n < min || n > max) && `length ${n} outside ${min}-${max} for ${STAGE_KEYS.includes(key) ? 'a stage text' : 'a paragraph'}`;
+  return (
+    (n < min || n > max) &&
+    `length ${n} outside ${min}-${max} for ${STAGE_KEYS.includes(key) ? 'a stage text' : 'a paragraph'}`
+  );
 });
 
 /** The stage fallbacks speak of the period, the adulthood text of the named child, the paragraphs of the child. */
@@ -47,7 +51,17 @@ export const rules: TableRule[] = [
     name: 'BABY_INSIGHT_TEXTS',
     table: BABY_INSIGHT_TEXTS,
     shape: 'pair',
-    keys: ['intro', 'nameNumbers', 'familyMap', 'noFamily', 'noPhase', 'infancy', 'childhood', 'adolescence', 'adulthood'],
+    keys: [
+      'intro',
+      'nameNumbers',
+      'familyMap',
+      'noFamily',
+      'noPhase',
+      'infancy',
+      'childhood',
+      'adolescence',
+      'adulthood',
+    ],
     fields: [
       para('text', [140, 430], [140, 430], [2, 3], {
         sameSentenceCount: true,
@@ -74,15 +88,78 @@ const supportView = Object.fromEntries(
 
 /** The fixed short values of each row: stones, divine names with their Arabic, and the verse readings. */
 const FIXED_ROWS: Record<string, { stone: [string, string]; esmas: [string, string][]; reading: string }> = {
-  1: { stone: ['Kırmızı jasper veya garnet', 'Red jasper or garnet'], esmas: [['Ya Fettah', 'ٱلْفَتَّاحُ'], ['Ya Hakem', 'ٱلْحَكَمُ']], reading: 'Ve emruhum şûrâ beynehum.' },
-  2: { stone: ['Ay taşı veya pembe kuvars', 'Moonstone or rose quartz'], esmas: [['Ya Latif', 'ٱللَّطِيفُ'], ['Ya Vedud', 'ٱلْوَدُودُ']], reading: 'Ve ceale beynekum meveddeten ve rahmeh.' },
-  3: { stone: ['Sitrin veya akuamarin', 'Citrine or aquamarine'], esmas: [['Ya Mubin', 'ٱلْمُبِينُ'], ['Ya Alim', 'ٱلْعَلِيمُ']], reading: 'Rabbişrah lî sadrî. Ve yessir lî emrî.' },
-  4: { stone: ['Hematit veya kırmızı jasper', 'Hematite or red jasper'], esmas: [['Ya Sabur', 'ٱلصَّبُورُ'], ['Ya Metin', 'ٱلْمَتِينُ']], reading: 'Fe inne meal usri yusrâ. İnne meal usri yusrâ.' },
-  5: { stone: ['Turkuaz veya labradorit', 'Turquoise or labradorite'], esmas: [['Ya Hafiz', 'ٱلْحَفِيظُ'], ['Ya Vasi', 'ٱلْوَاسِعُ']], reading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.' },
-  6: { stone: ['Pembe kuvars veya yeşim', 'Rose quartz or jade'], esmas: [['Ya Rahman', 'ٱلرَّحْمَٰنُ'], ['Ya Vedud', 'ٱلْوَدُودُ']], reading: 'Rabbenâ heb lenâ min ezvâcinâ ve zurriyyâtinâ kurrate a’yun.' },
-  7: { stone: ['Ametist veya lapis lazuli', 'Amethyst or lapis lazuli'], esmas: [['Ya Nur', 'ٱلنُّورُ'], ['Ya Hakim', 'ٱلْحَكِيمُ']], reading: 'Allâhu nûrus semâvâti vel ard.' },
-  8: { stone: ['Sitrin veya pirit', 'Citrine or pyrite'], esmas: [['Ya Rezzak', 'ٱلرَّزَّاقُ'], ['Ya Adl', 'ٱلْعَدْلُ']], reading: 'Ve lev kunte fazzan galîzal kalbi lenfaddû min havlik.' },
-  9: { stone: ['Ametist veya şeffaf kuvars', 'Amethyst or clear quartz'], esmas: [['Ya Afuv', 'ٱلْعَفُوُّ'], ['Ya Gafur', 'ٱلْغَفُورُ']], reading: 'Rabbenâ lâ tec’al fî kulûbinâ gıllen lillezîne âmenû.' },
+  1: {
+    stone: ['Kırmızı jasper veya garnet', 'Red jasper or garnet'],
+    esmas: [
+      ['Ya Fettah', 'ٱلْفَتَّاحُ'],
+      ['Ya Hakem', 'ٱلْحَكَمُ'],
+    ],
+    reading: 'Ve emruhum şûrâ beynehum.',
+  },
+  2: {
+    stone: ['Ay taşı veya pembe kuvars', 'Moonstone or rose quartz'],
+    esmas: [
+      ['Ya Latif', 'ٱللَّطِيفُ'],
+      ['Ya Vedud', 'ٱلْوَدُودُ'],
+    ],
+    reading: 'Ve ceale beynekum meveddeten ve rahmeh.',
+  },
+  3: {
+    stone: ['Sitrin veya akuamarin', 'Citrine or aquamarine'],
+    esmas: [
+      ['Ya Mubin', 'ٱلْمُبِينُ'],
+      ['Ya Alim', 'ٱلْعَلِيمُ'],
+    ],
+    reading: 'Rabbişrah lî sadrî. Ve yessir lî emrî.',
+  },
+  4: {
+    stone: ['Hematit veya kırmızı jasper', 'Hematite or red jasper'],
+    esmas: [
+      ['Ya Sabur', 'ٱلصَّبُورُ'],
+      ['Ya Metin', 'ٱلْمَتِينُ'],
+    ],
+    reading: 'Fe inne meal usri yusrâ. İnne meal usri yusrâ.',
+  },
+  5: {
+    stone: ['Turkuaz veya labradorit', 'Turquoise or labradorite'],
+    esmas: [
+      ['Ya Hafiz', 'ٱلْحَفِيظُ'],
+      ['Ya Vasi', 'ٱلْوَاسِعُ'],
+    ],
+    reading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
+  },
+  6: {
+    stone: ['Pembe kuvars veya yeşim', 'Rose quartz or jade'],
+    esmas: [
+      ['Ya Rahman', 'ٱلرَّحْمَٰنُ'],
+      ['Ya Vedud', 'ٱلْوَدُودُ'],
+    ],
+    reading: 'Rabbenâ heb lenâ min ezvâcinâ ve zurriyyâtinâ kurrate a’yun.',
+  },
+  7: {
+    stone: ['Ametist veya lapis lazuli', 'Amethyst or lapis lazuli'],
+    esmas: [
+      ['Ya Nur', 'ٱلنُّورُ'],
+      ['Ya Hakim', 'ٱلْحَكِيمُ'],
+    ],
+    reading: 'Allâhu nûrus semâvâti vel ard.',
+  },
+  8: {
+    stone: ['Sitrin veya pirit', 'Citrine or pyrite'],
+    esmas: [
+      ['Ya Rezzak', 'ٱلرَّزَّاقُ'],
+      ['Ya Adl', 'ٱلْعَدْلُ'],
+    ],
+    reading: 'Ve lev kunte fazzan galîzal kalbi lenfaddû min havlik.',
+  },
+  9: {
+    stone: ['Ametist veya şeffaf kuvars', 'Amethyst or clear quartz'],
+    esmas: [
+      ['Ya Afuv', 'ٱلْعَفُوُّ'],
+      ['Ya Gafur', 'ٱلْغَفُورُ'],
+    ],
+    reading: 'Rabbenâ lâ tec’al fî kulûbinâ gıllen lillezîne âmenû.',
+  },
 };
 
 /** How often the parent says the affirmation: a count in words, none in row 2. */
@@ -104,7 +181,8 @@ const practiceCount = eachLang((text, lang, key) => {
 });
 
 // Arabic letters, vowel and Quranic marks and single blanks; verses in sequence joined by " ۝ " (rows 3 and 4 only).
-const ARABIC_VERSE = /^[\u0621-\u065F\u0670-\u06DC\u06DF-\u06ED]+( [\u0621-\u065F\u0670-\u06DC\u06DF-\u06ED]+| \u06DD)*$/;
+const ARABIC_VERSE =
+  /^[\u0621-\u065F\u0670-\u06DC\u06DF-\u06ED]+( [\u0621-\u065F\u0670-\u06DC\u06DF-\u06ED]+| \u06DD)*$/;
 const arabicVerse: NonNullable<FieldRule['check']> = (value, key) => {
   const text = typeof value.tr === 'string' ? value.tr : '';
   const problems: string[] = [];
@@ -117,14 +195,19 @@ const arabicVerse: NonNullable<FieldRule['check']> = (value, key) => {
 
 const why: FieldRule['check'] = eachLang((text, lang) =>
   lang === 'tr'
-    ? (!/^\p{Ll}/u.test(text) || !text.endsWith('niyetiyle okuyabilirsin.')) && 'a lower-case clause ending "niyetiyle okuyabilirsin."'
+    ? (!/^\p{Ll}/u.test(text) || !text.endsWith('niyetiyle okuyabilirsin.')) &&
+      'a lower-case clause ending "niyetiyle okuyabilirsin."'
     : !/^you can recite it with the intention that\b/.test(text) && 'opens "you can recite it with the intention that"',
 );
 
 const esmaFields = (n: 1 | 2): FieldRule[] => [
   fixed(`esma${n}.label`, { kind: 'value', digits: 'none' }),
   fixed(`esma${n}.arabic`, { kind: 'value', digits: 'none' }),
-  para(`esma${n}.meaning`, [45, 100], [50, 130], [1, 1], { matches: { tr: / demektir\.$/, en: / means the / }, digits: 'none', forbids: DASH_SLIPS }),
+  para(`esma${n}.meaning`, [45, 100], [50, 130], [1, 1], {
+    matches: { tr: / demektir\.$/, en: / means the / },
+    digits: 'none',
+    forbids: DASH_SLIPS,
+  }),
   para(`esma${n}.why`, [80, 130], [95, 160], [1, 1], { digits: 'none', check: why, forbids: DASH_SLIPS }),
   para(`esma${n}.when`, [70, 125], [80, 145], [1, 1], {
     matches: { tr: / okunabilir\.$/, en: /^It can be recited / },
@@ -133,7 +216,11 @@ const esmaFields = (n: 1 | 2): FieldRule[] => [
   }),
 ];
 
-const SUPPORT_QUOTES: QuoteStyle = { apostropheEn: 'typographic', apostropheTr: 'typographic', doubleQuotes: 'straight' };
+const SUPPORT_QUOTES: QuoteStyle = {
+  apostropheEn: 'typographic',
+  apostropheTr: 'typographic',
+  doubleQuotes: 'straight',
+};
 
 export const supportRule: TableRule = {
   name: 'BABY_SUPPORT_TABLE',
@@ -148,8 +235,16 @@ export const supportRule: TableRule = {
       digits: 'none',
       forbids: DASH_SLIPS,
     }),
-    para('affirmation', [40, 95], [40, 95], [1, 1], { matches: { tr: /(ım|im|um|üm)\.$/, en: /^I\b.*\.$/ }, digits: 'none', forbids: DASH_SLIPS }),
-    para('affirmationPractice', [80, 160], [100, 170], [1, 1], { matches: { tr: /söyle/, en: /\b(say|whisper)\b.*\.$/i }, digits: 'none', check: practiceCount }),
+    para('affirmation', [40, 95], [40, 95], [1, 1], {
+      matches: { tr: /(ım|im|um|üm)\.$/, en: /^I\b.*\.$/ },
+      digits: 'none',
+      forbids: DASH_SLIPS,
+    }),
+    para('affirmationPractice', [80, 160], [100, 170], [1, 1], {
+      matches: { tr: /söyle/, en: /\b(say|whisper)\b.*\.$/i },
+      digits: 'none',
+      check: practiceCount,
+    }),
     { field: 'ayetArabic', kind: 'value', tr: [20, 90], digits: 'none', check: arabicVerse },
     para('ayetMeaning', [25, 110], [40, 110], [1, 2], { sameSentenceCount: true, matches: FINAL_STOP, digits: 'none' }),
     { field: 'ayetReading', kind: 'value', tr: [20, 70], digits: 'none' },
@@ -159,8 +254,16 @@ export const supportRule: TableRule = {
       digits: 'none',
       forbids: DASH_SLIPS,
     }),
-    para('dua', [80, 140], [100, 170], [1, 1], { opening: { tr: 'Allah’ım, ', en: 'My God, ' }, matches: FINAL_STOP, digits: 'none' }),
-    para('familyPractice', [150, 300], [170, 300], [2, 2], { sameSentenceCount: true, digits: 'none', forbids: DASH_SLIPS }),
+    para('dua', [80, 140], [100, 170], [1, 1], {
+      opening: { tr: 'Allah’ım, ', en: 'My God, ' },
+      matches: FINAL_STOP,
+      digits: 'none',
+    }),
+    para('familyPractice', [150, 300], [170, 300], [2, 2], {
+      sameSentenceCount: true,
+      digits: 'none',
+      forbids: DASH_SLIPS,
+    }),
     ...esmaFields(1),
     ...esmaFields(2),
   ],
@@ -171,11 +274,13 @@ export const supportRule: TableRule = {
       const row = t[k] ?? {};
       const stone = row.stone as { tr?: string; en?: string } | undefined;
       const problems: string[] = [];
-      if (stone?.tr !== want.stone[0] || stone?.en !== want.stone[1]) problems.push(`${k}: stone is not "${want.stone[0]}" / "${want.stone[1]}"`);
+      if (stone?.tr !== want.stone[0] || stone?.en !== want.stone[1])
+        problems.push(`${k}: stone is not "${want.stone[0]}" / "${want.stone[1]}"`);
       if (row.ayetReading !== want.reading) problems.push(`${k}: reading is not "${want.reading}"`);
       want.esmas.forEach(([label, arabic], i) => {
         const esma = row[`esma${i + 1}`] as { label?: string; arabic?: string } | undefined;
-        if (esma?.label !== label || esma?.arabic !== arabic) problems.push(`${k}: divine name ${i + 1} is not ${label} ${arabic}`);
+        if (esma?.label !== label || esma?.arabic !== arabic)
+          problems.push(`${k}: divine name ${i + 1} is not ${label} ${arabic}`);
       });
       return problems;
     });
@@ -194,6 +299,13 @@ rules.push(supportRule, {
   table: BABY_SUPPORT_OPENINGS,
   shape: 'pair',
   keys: ['family', 'period'],
-  fields: [para('text', [220, 340], [260, 380], [2, 2], { sameSentenceCount: true, matches: FINAL_STOP, digits: 'none', check: openingForm })],
+  fields: [
+    para('text', [220, 340], [260, 380], [2, 2], {
+      sameSentenceCount: true,
+      matches: FINAL_STOP,
+      digits: 'none',
+      check: openingForm,
+    }),
+  ],
   quotes: SUPPORT_QUOTES,
 });

@@ -1,5 +1,17 @@
 import { countSentences } from '@/content/checker/sentences';
-import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  count,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  fixed,
+  HOUSE_QUOTES,
+  LANGS,
+  NO_FINAL_STOP,
+  para,
+} from '@/content/checker/ruleKit';
 import type { FieldRule, TableRule } from '@/content/checker/types';
 import { DIGIT_KEYS } from '@/content/types';
 import { AREA_TEXTS, ELEMENT_CASES, FAMILY_THEME_TEXTS, READING_SENTENCES } from '@/insight/coupleReading.texts';
@@ -26,14 +38,22 @@ import { RELATIONSHIP_CHAKRAS, RELATIONSHIP_TRAITS } from '@/insight/coupleTrait
 const first = (text: string) => text.charAt(0);
 
 /** A phrase or predicate set inside a sentence: opens in lower case. */
-const opensLower = eachLang((text) => first(text) !== first(text).toLowerCase() && 'sits inside a sentence: opens in lower case');
+const opensLower = eachLang(
+  (text) => first(text) !== first(text).toLowerCase() && 'sits inside a sentence: opens in lower case',
+);
 /** A whole sentence: opens with a capital (or a slot, which the builder fills with a capitalised word). */
 const opensUpper = eachLang(
-  (text) => !text.startsWith('{') && first(text) === first(text).toLowerCase() && 'is a whole sentence: opens with a capital',
+  (text) =>
+    !text.startsWith('{') && first(text) === first(text).toLowerCase() && 'is a whole sentence: opens with a capital',
 );
 
 /** A slot phrase: one piece of a sentence, no final stop and no sentence break of its own. */
-const phrase = (field: string, tr: readonly [number, number], en: readonly [number, number], extra: Partial<FieldRule> = {}): FieldRule => ({
+const phrase = (
+  field: string,
+  tr: readonly [number, number],
+  en: readonly [number, number],
+  extra: Partial<FieldRule> = {},
+): FieldRule => ({
   field,
   tr,
   en,
@@ -45,7 +65,13 @@ const phrase = (field: string, tr: readonly [number, number], en: readonly [numb
 });
 
 /** A paragraph of whole sentences, translated sentence by sentence. */
-const prose = (field: string, tr: readonly [number, number], en: readonly [number, number], sentences: readonly [number, number], extra: Partial<FieldRule> = {}): FieldRule =>
+const prose = (
+  field: string,
+  tr: readonly [number, number],
+  en: readonly [number, number],
+  sentences: readonly [number, number],
+  extra: Partial<FieldRule> = {},
+): FieldRule =>
   para(field, tr, en, sentences, {
     sameSentenceCount: true,
     matches: FINAL_STOP,
@@ -69,7 +95,10 @@ const predicate = eachLang((text, lang) => {
 });
 
 /** The English noun phrase of `core` completes "at the center of this frequency is …": one singular head. */
-const singularCore = eachLang((text, lang) => lang === 'en' && !/^(a|an|the) /.test(text) && 'opens with an article: the sentence needs one singular head');
+const singularCore = eachLang(
+  (text, lang) =>
+    lang === 'en' && !/^(a|an|the) /.test(text) && 'opens with an article: the sentence needs one singular head',
+);
 
 /** The reconciliation sentence speaks in the first person. */
 const FIRST_PERSON: Record<'tr' | 'en', RegExp> = {
@@ -91,7 +120,9 @@ const noSlots = slots(['__none__']);
 function fixedPairs(expected: Record<string, [string, string]>) {
   return (table: unknown): string[] => {
     const t = table as Record<string, { tr: string; en: string }>;
-    return Object.entries(expected).flatMap(([k, [tr, en]]) => (t[k]?.tr === tr && t[k]?.en === en ? [] : [`${k}: is not "${tr}" / "${en}"`]));
+    return Object.entries(expected).flatMap(([k, [tr, en]]) =>
+      t[k]?.tr === tr && t[k]?.en === en ? [] : [`${k}: is not "${tr}" / "${en}"`],
+    );
   };
 }
 
@@ -108,10 +139,22 @@ const CHAKRA_NAMES: Record<string, [string, string, string]> = {
 };
 
 const CLAUSES: Record<string, [string, string]> = {
-  0: ['çekim olabilir ama ilişki kendiliğinden huzura akmayabilir.', 'there may be attraction, but the relationship may not flow into peace on its own.'],
-  35: ['birbirini tamamlayan yanlar kadar yanlış anlaşılmaya açık alanlar da var.', 'alongside the ways you complement each other, there are also areas open to misunderstanding.'],
-  55: ['ilişki hem duygusal hem pratik düzeyde geliştirilebilir bir zemin sunuyor.', 'the relationship offers ground that can be developed on both an emotional and a practical level.'],
-  75: ['bu enerji doğru beslendiğinde ilişkiye hem sıcaklık hem yön verir.', 'when this energy is nourished well, it gives the relationship both warmth and direction.'],
+  0: [
+    'çekim olabilir ama ilişki kendiliğinden huzura akmayabilir.',
+    'there may be attraction, but the relationship may not flow into peace on its own.',
+  ],
+  35: [
+    'birbirini tamamlayan yanlar kadar yanlış anlaşılmaya açık alanlar da var.',
+    'alongside the ways you complement each other, there are also areas open to misunderstanding.',
+  ],
+  55: [
+    'ilişki hem duygusal hem pratik düzeyde geliştirilebilir bir zemin sunuyor.',
+    'the relationship offers ground that can be developed on both an emotional and a practical level.',
+  ],
+  75: [
+    'bu enerji doğru beslendiğinde ilişkiye hem sıcaklık hem yön verir.',
+    'when this energy is nourished well, it gives the relationship both warmth and direction.',
+  ],
 };
 
 /** Sentences of the fixed closings and reading sentences that hold two; every other holds one. */
@@ -125,7 +168,10 @@ const sentencesByKey = eachLang((text, _lang, key) => {
 /** The shared-element case names one element; the others name the first partner's and then the second's. */
 const elementSlots = eachLang((text, _lang, key) => {
   if (key === '88') return (count(text, '{e1}') !== 1 || text.includes('{e2}')) && 'names {e1} once and no {e2}';
-  return (count(text, '{e1}') !== 1 || count(text, '{e2}') !== 1 || text.indexOf('{e1}') > text.indexOf('{e2}')) && 'names {e1} and then {e2}, once each';
+  return (
+    (count(text, '{e1}') !== 1 || count(text, '{e2}') !== 1 || text.indexOf('{e1}') > text.indexOf('{e2}')) &&
+    'names {e1} and then {e2}, once each'
+  );
 });
 
 /** Money lists three strengths, the other areas four; every area watches four things. */
@@ -180,12 +226,18 @@ export const rules: TableRule[] = [
     table: RELATIONSHIP_CHAKRAS,
     shape: 'number',
     keys: DIGIT_KEYS,
-    fields: [fixed('name', { tr: [3, 12], en: [4, 14] }), { field: 'color', kind: 'value' }, phrase('relation', [20, 45], [25, 55])],
+    fields: [
+      fixed('name', { tr: [3, 12], en: [4, 14] }),
+      { field: 'color', kind: 'value' },
+      phrase('relation', [20, 45], [25, 55]),
+    ],
     quotes: HOUSE_QUOTES,
     check: (table) => {
       const t = table as Record<string, { tr: { name: string; color: string }; en: { name: string; color: string } }>;
       return Object.entries(CHAKRA_NAMES).flatMap(([k, [tr, en, color]]) =>
-        t[k]?.tr.name === tr && t[k]?.en.name === en && t[k]?.tr.color === color ? [] : [`${k}: is not "${tr}" / "${en}" ${color}`],
+        t[k]?.tr.name === tr && t[k]?.en.name === en && t[k]?.tr.color === color
+          ? []
+          : [`${k}: is not "${tr}" / "${en}" ${color}`],
       );
     },
   },
@@ -279,7 +331,10 @@ export const rules: TableRule[] = [
       80: ['çok güçlü ve doğal akan', 'very strong and naturally flowing'],
       60: ['emekle rahatça büyüyebilecek', 'able to grow comfortably with effort'],
       40: ['bilinçli bakım isterken potansiyel taşıyan', 'carrying potential while needing conscious care'],
-      0: ['dikkat, açıklık ve sınır olmadan yorucu olabilecek', 'able to become tiring without attention, openness, and boundaries'],
+      0: [
+        'dikkat, açıklık ve sınır olmadan yorucu olabilecek',
+        'able to become tiring without attention, openness, and boundaries',
+      ],
     }),
   },
   {
@@ -318,8 +373,26 @@ export const rules: TableRule[] = [
     keys: ['money', 'marriage', 'communication'],
     fields: [
       prose('closing', [90, 165], [95, 185], [1, 1]),
-      { field: 'strengths', kind: 'list', tr: [10, 65], en: [12, 65], sentences: [1, 1], items: [3, 4], digits: 'none', check: (v, k) => [...listSize('strengths')(v, k), ...listItems(v)] },
-      { field: 'watch', kind: 'list', tr: [12, 65], en: [12, 60], sentences: [1, 1], items: [4, 4], digits: 'none', check: (v, k) => [...listSize('watch')(v, k), ...listItems(v)] },
+      {
+        field: 'strengths',
+        kind: 'list',
+        tr: [10, 65],
+        en: [12, 65],
+        sentences: [1, 1],
+        items: [3, 4],
+        digits: 'none',
+        check: (v, k) => [...listSize('strengths')(v, k), ...listItems(v)],
+      },
+      {
+        field: 'watch',
+        kind: 'list',
+        tr: [12, 65],
+        en: [12, 60],
+        sentences: [1, 1],
+        items: [4, 4],
+        digits: 'none',
+        check: (v, k) => [...listSize('watch')(v, k), ...listItems(v)],
+      },
       // The money meeting names its length.
       prose('practice', [170, 260], [165, 250], [2, 2], { digits: (key) => (key === 'money' ? /30/ : 'none') }),
       phrase('sourceClose', [60, 90], [60, 100], { forbids: undefined, matches: FINAL_STOP }),
@@ -330,7 +403,16 @@ export const rules: TableRule[] = [
     name: 'READING_SENTENCES',
     table: READING_SENTENCES,
     shape: 'pair',
-    keys: ['summaryRest', 'timelineTheme', 'timelinePractice', 'timelineRisk', 'profileCore', 'profileNeed', 'profileShadow', 'childTheme'],
+    keys: [
+      'summaryRest',
+      'timelineTheme',
+      'timelinePractice',
+      'timelineRisk',
+      'profileCore',
+      'profileNeed',
+      'profileShadow',
+      'childTheme',
+    ],
     fields: [
       para('text', [55, 310], [55, 330], [1, 2], {
         sameSentenceCount: true,
@@ -342,7 +424,9 @@ export const rules: TableRule[] = [
           eachLang((text, _lang, key) => {
             const lower = first(text) === first(text).toLowerCase();
             // The summary's rest continues the builder's opening; every other entry is a whole sentence.
-            return key === 'summaryRest' ? !lower && 'continues a sentence: opens in lower case' : lower && 'opens with a capital';
+            return key === 'summaryRest'
+              ? !lower && 'continues a sentence: opens in lower case'
+              : lower && 'opens with a capital';
           }),
         ),
       }),

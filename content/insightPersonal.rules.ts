@@ -40,8 +40,21 @@ export const rules: TableRule[] = [
     table: INSIGHT_TEXTS,
     shape: 'pair',
     keys: [
-      'pathMeaning', 'destinyTail', 'pairReading', 'sameNote', 'distanceNote', 'bridgeNote', 'periodClose', 'specialNote',
-      'noSpecial', 'chakraGrowth', 'chakraBridge', 'elementPractice', 'elementNoGap', 'practicalTail', 'verdictTail',
+      'pathMeaning',
+      'destinyTail',
+      'pairReading',
+      'sameNote',
+      'distanceNote',
+      'bridgeNote',
+      'periodClose',
+      'specialNote',
+      'noSpecial',
+      'chakraGrowth',
+      'chakraBridge',
+      'elementPractice',
+      'elementNoGap',
+      'practicalTail',
+      'verdictTail',
     ],
     fields: [
       para('text', [70, 300], [70, 300], [1, 2], {
@@ -67,7 +80,10 @@ export const rules: TableRule[] = [
         sameSentenceCount: true,
         matches: FINAL_STOP,
         digits: (key) => new RegExp(`${key}|${REDUCED[key]}`),
-        opening: (key) => ({ tr: `${key} sayısı ${REDUCED[key]} frekansına sadeleşir`, en: `The number ${key} reduces to ${REDUCED[key]}` }),
+        opening: (key) => ({
+          tr: `${key} sayısı ${REDUCED[key]} frekansına sadeleşir`,
+          en: `The number ${key} reduces to ${REDUCED[key]}`,
+        }),
       }),
     ],
     quotes: { apostropheEn: 'typographic', apostropheTr: 'none', doubleQuotes: 'none' },
@@ -75,7 +91,9 @@ export const rules: TableRule[] = [
       const t = table as Record<string, { reduced: unknown; title: { tr: string; en: string } }>;
       return Object.keys(TITLES).flatMap((k) => [
         ...(t[k]?.reduced === REDUCED[k] ? [] : [`${k}: reduced is not ${REDUCED[k]}`]),
-        ...(t[k]?.title.tr === TITLES[k][0] && t[k]?.title.en === TITLES[k][1] ? [] : [`${k}: title is not "${TITLES[k][0]}" / "${TITLES[k][1]}"`]),
+        ...(t[k]?.title.tr === TITLES[k][0] && t[k]?.title.en === TITLES[k][1]
+          ? []
+          : [`${k}: title is not "${TITLES[k][0]}" / "${TITLES[k][1]}"`]),
       ]);
     },
   },

@@ -18,7 +18,9 @@ function checkLetterLists(): string[] {
   return DIGIT_KEYS.flatMap((n) => {
     const expected = [n, n + 9, n + 18].filter((p) => p <= 26).map((p) => String.fromCharCode(64 + p));
     const actual = [...NUMBER_LETTERS[n]];
-    return actual.join() === expected.join() ? [] : [`NUMBER_LETTERS[${n}] is ${actual.join()}, expected ${expected.join()}`];
+    return actual.join() === expected.join()
+      ? []
+      : [`NUMBER_LETTERS[${n}] is ${actual.join()}, expected ${expected.join()}`];
   });
 }
 
@@ -37,8 +39,14 @@ export const rules: TableRule[] = [
         digits: 'key',
         opening: (key) =>
           key === '1'
-            ? { tr: `İsminde 1 enerjisi (${letters(key)} harfleri) yoğun biçimde tekrarlanıyor`, en: `The 1 energy (letters ${letters(key)}) repeats heavily in your name` }
-            : { tr: `İsminde ${key} enerjisi (${letters(key)} harfleri) baskın`, en: `The ${key} energy (letters ${letters(key)}) is dominant in your name` },
+            ? {
+                tr: `İsminde 1 enerjisi (${letters(key)} harfleri) yoğun biçimde tekrarlanıyor`,
+                en: `The 1 energy (letters ${letters(key)}) repeats heavily in your name`,
+              }
+            : {
+                tr: `İsminde ${key} enerjisi (${letters(key)} harfleri) baskın`,
+                en: `The ${key} energy (letters ${letters(key)}) is dominant in your name`,
+              },
         check: all(
           keyTimes(2),
           // The letter list is the table's own, in its order.
@@ -47,7 +55,8 @@ export const rules: TableRule[] = [
             return !text.includes(list) && `names the letters as ${list}`;
           }),
           eachLang((text, lang, key) => {
-            const excess = lang === 'tr' ? new RegExp(`aşırı ${key}(?![0-9])`, 'iu') : new RegExp(`too much ${key}(?![0-9])`, 'i');
+            const excess =
+              lang === 'tr' ? new RegExp(`aşırı ${key}(?![0-9])`, 'iu') : new RegExp(`too much ${key}(?![0-9])`, 'i');
             return !excess.test(text) && `names the excess as ${String(excess)}`;
           }),
         ),
@@ -56,11 +65,16 @@ export const rules: TableRule[] = [
       para('eksik', [607, 712], [705, 817], [4, 5], {
         ...prose,
         digits: 'key',
-        opening: (key) => ({ tr: key === '1' ? 'İsminde hiç 1 bulunmuyor' : `İsminde hiç ${key} yok`, en: `There is no ${key} anywhere in your name` }),
+        opening: (key) => ({
+          tr: key === '1' ? 'İsminde hiç 1 bulunmuyor' : `İsminde hiç ${key} yok`,
+          en: `There is no ${key} anywhere in your name`,
+        }),
         check: all(
           keyTimes(1),
           eachLang((text, _lang, key) => {
-            const named = NUMBER_LETTERS[Number(key) as DigitKey].filter((l) => new RegExp(`(?<![\\p{L}])${l}(?![\\p{L}])`, 'u').test(text));
+            const named = NUMBER_LETTERS[Number(key) as DigitKey].filter((l) =>
+              new RegExp(`(?<![\\p{L}])${l}(?![\\p{L}])`, 'u').test(text),
+            );
             return (named.length > 0 || /harf|letter/i.test(text)) && 'names no letters';
           }),
         ),
@@ -81,7 +95,9 @@ export const rules: TableRule[] = [
     // The Turkish side holds no apostrophe at all.
     quotes: { apostropheEn: 'typographic', apostropheTr: 'none', doubleQuotes: 'straight' },
     check: (table) => [
-      ...DIGIT_KEYS.flatMap((k) => (asText((table as typeof intensityMeanings)[k].baslik.tr).includes(' & ') ? [] : [`${k}: title lacks " & "`])),
+      ...DIGIT_KEYS.flatMap((k) =>
+        asText((table as typeof intensityMeanings)[k].baslik.tr).includes(' & ') ? [] : [`${k}: title lacks " & "`],
+      ),
       ...checkLetterLists(),
     ],
   },

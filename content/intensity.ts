@@ -18,7 +18,14 @@ export const NUMBER_LETTERS: Readonly<Record<DigitKey, readonly Letter[]>> = {
 };
 
 /** What a number's letters in a name bring, and what their absence means. */
-export type IntensityText = { baslik: string; baskin: string; eksik: string; guclu: string; dikkat: string; ders: string };
+export type IntensityText = {
+  baslik: string;
+  baskin: string;
+  eksik: string;
+  guclu: string;
+  dikkat: string;
+  ders: string;
+};
 
 export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
   1: {

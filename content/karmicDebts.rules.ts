@@ -1,5 +1,14 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, para } from '@/content/checker/ruleKit';
+import {
+  all,
+  eachLang,
+  FINAL_STOP,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  keyTimes,
+  para,
+} from '@/content/checker/ruleKit';
 import { karmicDebts } from '@/content/karmicDebts';
 
 const LABEL = { tr: 'Karmik Borç', en: 'Karmic Debt' };
@@ -7,7 +16,10 @@ const LABEL = { tr: 'Karmik Borç', en: 'Karmic Debt' };
 /** The debt's digit sum folded to one digit: 13 gives 4, 19 gives 1. */
 const folded = (key: string): number => {
   let n = Number(key);
-  while (n > 9) n = String(n).split('').reduce((sum, d) => sum + Number(d), 0);
+  while (n > 9)
+    n = String(n)
+      .split('')
+      .reduce((sum, d) => sum + Number(d), 0);
   return n;
 };
 

@@ -1,5 +1,18 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, isMasterKey, keyTimes, LANGS, type Lang, para, paraWith, SIZ } from '@/content/checker/ruleKit';
+import {
+  asText,
+  count,
+  eachLang,
+  FINAL_STOP,
+  forbidSlipsAndSiz,
+  isMasterKey,
+  keyTimes,
+  LANGS,
+  type Lang,
+  para,
+  paraWith,
+  SIZ,
+} from '@/content/checker/ruleKit';
 import { lifeCycle, lifePurposeIntro } from '@/content/lifeCycles';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -35,7 +48,8 @@ function placementProblems(table: unknown): string[] {
       for (const field of ['tema', ...PHASES]) {
         const text = asText(entries[key]?.[lang]?.[field]);
         const want = QUOTED[key] === field ? 2 : 0;
-        if (count(text, '"') !== want) problems.push(`lifeCycle[${key}].${lang}.${field}: ${want ? 'quotes one phrase' : 'quotes nothing'}`);
+        if (count(text, '"') !== want)
+          problems.push(`lifeCycle[${key}].${lang}.${field}: ${want ? 'quotes one phrase' : 'quotes nothing'}`);
         if (lang === 'en' && text.includes('—')) dashed++;
       }
     }

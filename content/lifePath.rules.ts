@@ -1,4 +1,15 @@
-import { asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, LANGS, minorWords, NO_FINAL_STOP, type Lang, paraWith } from '@/content/checker/ruleKit';
+import {
+  asText,
+  count,
+  eachLang,
+  FINAL_STOP,
+  forbidSlipsAndSiz,
+  LANGS,
+  minorWords,
+  NO_FINAL_STOP,
+  type Lang,
+  paraWith,
+} from '@/content/checker/ruleKit';
 import type { TableRule } from '@/content/checker/types';
 import { lifePath } from '@/content/lifePath';
 import { MASTER_KEYS } from '@/content/types';

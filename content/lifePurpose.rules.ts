@@ -20,8 +20,16 @@ const PARAGRAPH_BANDS: Record<Lang, [number, number][]> = {
 };
 
 function portrait(key: string): Record<Lang, string> {
-  if (key === '1' || key === '3') return { tr: 'Bu amacı tam yaşayan biri şöyle görünür:', en: 'Someone who fully lives this purpose looks like this:' };
-  if (key === '2') return { tr: 'Bu amacı yaşayan biri şu bilgiyi taşır:', en: 'Someone who lives this purpose carries this knowledge:' };
+  if (key === '1' || key === '3')
+    return {
+      tr: 'Bu amacı tam yaşayan biri şöyle görünür:',
+      en: 'Someone who fully lives this purpose looks like this:',
+    };
+  if (key === '2')
+    return {
+      tr: 'Bu amacı yaşayan biri şu bilgiyi taşır:',
+      en: 'Someone who lives this purpose carries this knowledge:',
+    };
   return { tr: 'Bu amacı yaşayan biri şöyle görünür:', en: 'Someone who lives this purpose looks like this:' };
 }
 
@@ -47,17 +55,25 @@ function paragraphs(value: { tr: unknown; en: unknown }, key: string): string[] 
       const n = charLength(p);
       if (n < min || n > max) problems.push(`${lang}: paragraph ${i + 1} has ${n} characters, expected ${min}-${max}`);
     });
-    if (parts.slice(0, 3).some((p) => charLength(p) <= charLength(parts[3]))) problems.push(`${lang}: the fourth paragraph is not the shortest`);
+    if (parts.slice(0, 3).some((p) => charLength(p) <= charLength(parts[3])))
+      problems.push(`${lang}: the fourth paragraph is not the shortest`);
     const missionSentences = countSentences(parts[3]);
-    if (missionSentences < 2 || missionSentences > 4) problems.push(`${lang}: the mission has ${missionSentences} sentences, expected 2-4`);
-    const openings = [lang === 'tr' ? 'Senin yolun,' : 'Your path is to learn to', '', portrait(key)[lang], mission(key)[lang]];
+    if (missionSentences < 2 || missionSentences > 4)
+      problems.push(`${lang}: the mission has ${missionSentences} sentences, expected 2-4`);
+    const openings = [
+      lang === 'tr' ? 'Senin yolun,' : 'Your path is to learn to',
+      '',
+      portrait(key)[lang],
+      mission(key)[lang],
+    ];
     openings.forEach((o, i) => {
       if (o && !parts[i].startsWith(o)) problems.push(`${lang}: paragraph ${i + 1} does not open with "${o}"`);
     });
   }
   if (split.tr.length === 4 && split.en.length === 4) {
     split.tr.forEach((p, i) => {
-      if (countSentences(p) !== countSentences(split.en[i])) problems.push(`paragraph ${i + 1} has different sentence counts in tr and en`);
+      if (countSentences(p) !== countSentences(split.en[i]))
+        problems.push(`paragraph ${i + 1} has different sentence counts in tr and en`);
     });
   }
   return problems;
@@ -71,7 +87,9 @@ function masterOpensSecond(value: { tr: unknown; en: unknown }, key: string): st
   if (!['11', '22', '33'].includes(key)) return [];
   return LANGS.flatMap((lang) => {
     const second = splitSentences(String(value[lang] ?? ''))[1] ?? '';
-    return new RegExp(`^${key}(?![0-9])`).test(second) ? [] : [`${lang}: the second sentence does not open with ${key}`];
+    return new RegExp(`^${key}(?![0-9])`).test(second)
+      ? []
+      : [`${lang}: the second sentence does not open with ${key}`];
   });
 }
 
@@ -81,8 +99,13 @@ const namedOnce = keyTimes((key) => (NAMED.includes(key) ? 1 : 0));
 function longestIsOne(table: unknown): string[] {
   const t = table as typeof lifePurposeNarrative;
   const one = charLength(t[1].en);
-  const longer = MASTER_KEYS.flatMap((k) => LANGS.map((lang) => ({ at: `${k}.${lang}`, n: charLength(t[k][lang]) }))).filter((x) => x.at !== '1.en' && x.n >= one);
-  return [...(one === 1688 ? [] : [`the English text of 1 has ${one} characters, expected 1688`]), ...longer.map((x) => `${x.at} is as long as or longer than the English text of 1`)];
+  const longer = MASTER_KEYS.flatMap((k) =>
+    LANGS.map((lang) => ({ at: `${k}.${lang}`, n: charLength(t[k][lang]) })),
+  ).filter((x) => x.at !== '1.en' && x.n >= one);
+  return [
+    ...(one === 1688 ? [] : [`the English text of 1 has ${one} characters, expected 1688`]),
+    ...longer.map((x) => `${x.at} is as long as or longer than the English text of 1`),
+  ];
 }
 
 export const rules: TableRule[] = [

@@ -1,9 +1,25 @@
 import type { TableRule } from '@/content/checker/types';
-import { eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, paraWith } from '@/content/checker/ruleKit';
+import {
+  eachLang,
+  firstSentence,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  type Lang,
+  paraWith,
+} from '@/content/checker/ruleKit';
 import { loShuArrows, loShuMissing } from '@/content/loShu';
 import { DIGIT_KEYS } from '@/content/types';
 
-const ARROW_KEYS = ['row_zihin', 'row_duygu', 'row_pratik', 'col_plan', 'col_irade', 'col_aksiyon', 'diag_kararlilik', 'diag_ruhsal'] as const;
+const ARROW_KEYS = [
+  'row_zihin',
+  'row_duygu',
+  'row_pratik',
+  'col_plan',
+  'col_irade',
+  'col_aksiyon',
+  'diag_kararlilik',
+  'diag_ruhsal',
+] as const;
 type ArrowKey = (typeof ARROW_KEYS)[number];
 
 /** Arrows whose present text joins two names with a slash. */
@@ -26,7 +42,10 @@ const presentLabel = eachLang((text, lang, key) => {
   if (!label || label.length > 40) return 'opens with the arrow name and a colon';
   if (!ARROW_WORD[lang].test(label)) return 'names the arrow before the colon';
   const slashes = label.split('/').length - 1;
-  return slashes !== (TWO_NAMES.includes(key) ? 1 : 0) && (TWO_NAMES.includes(key) ? 'joins two names with a slash' : 'gives one name, no slash');
+  return (
+    slashes !== (TWO_NAMES.includes(key) ? 1 : 0) &&
+    (TWO_NAMES.includes(key) ? 'joins two names with a slash' : 'gives one name, no slash')
+  );
 });
 
 // Absent: the word for missing before the colon, the arrow's first name only; the spiritual diagonal calls itself a line.
@@ -46,9 +65,13 @@ const FIRST_SAYS_MISSING: Record<Lang, RegExp> = { tr: /eksik/, en: /missing/ };
 // The first sentence says the digit (as a numeral) is missing from the chart; 5 is the centre and the grid's most special gap.
 const missingOpening = eachLang((text, lang, key) => {
   const first = firstSentence(text);
-  if (!first.includes(key) || !FIRST_SAYS_MISSING[lang].test(first)) return `says in its first sentence that ${key} is missing`;
+  if (!first.includes(key) || !FIRST_SAYS_MISSING[lang].test(first))
+    return `says in its first sentence that ${key} is missing`;
   if (key !== '5') return undefined;
-  const centre = lang === 'tr' ? /merkez/.test(text) && /en özel boşluğu/.test(text) : /cent(re|er) digit/.test(text) && /most special gap/.test(text);
+  const centre =
+    lang === 'tr'
+      ? /merkez/.test(text) && /en özel boşluğu/.test(text)
+      : /cent(re|er) digit/.test(text) && /most special gap/.test(text);
   return !centre && 'calls 5 the centre digit and its absence the most special gap';
 });
 

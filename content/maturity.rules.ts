@@ -1,5 +1,21 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, type Lang, paraWith, quotedPhrases, sameQuotedPhrases, sentenceMatches, SIZ } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  count,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  HOUSE_QUOTES,
+  LANGS,
+  NO_FINAL_STOP,
+  type Lang,
+  paraWith,
+  quotedPhrases,
+  sameQuotedPhrases,
+  sentenceMatches,
+  SIZ,
+} from '@/content/checker/ruleKit';
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -20,7 +36,11 @@ const speaksToReader = eachLang((text, lang) => {
 const sameQuotes = sameQuotedPhrases(MAX_QUOTE_WORDS);
 
 /** The summary closes on the calling of the mature period. */
-const endsOnCalling = sentenceMatches('last', { tr: /çağrı/u, en: /\bcalling\b/ }, 'does not end on the calling of the period');
+const endsOnCalling = sentenceMatches(
+  'last',
+  { tr: /çağrı/u, en: /\bcalling\b/ },
+  'does not end on the calling of the period',
+);
 
 const prose = paraWith({
   sameSentenceCount: true,
@@ -38,7 +58,10 @@ function checkQuotedEntries(table: unknown): string[] {
     for (const lang of LANGS) {
       const record = entries[key]?.[lang] ?? {};
       const n = quotedPhrases(asText(record.ozet)).length + quotedPhrases(asText(record.nasil)).length;
-      if (QUOTING_KEYS.includes(key) ? n === 0 : n > 0) problems.push(`${key}.${lang}: quotes ${n} phrases, expected ${QUOTING_KEYS.includes(key) ? 'one or more' : 'none'}`);
+      if (QUOTING_KEYS.includes(key) ? n === 0 : n > 0)
+        problems.push(
+          `${key}.${lang}: quotes ${n} phrases, expected ${QUOTING_KEYS.includes(key) ? 'one or more' : 'none'}`,
+        );
       if (asText(record.baslik).includes('"')) problems.push(`${key}.${lang}: the title quotes a phrase`);
     }
   }

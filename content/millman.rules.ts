@@ -22,17 +22,27 @@ const forbidsPole = {
 
 // English poles leave the subject out: each sentence opens with a verb or an adjective, never with "They".
 const noSubjectOpening = eachLang(
-  (text, lang) => lang === 'en' && /(^|[.!?]\s+)(They|The person|He|She|This)\b/.test(text) && 'a sentence opens with its subject',
+  (text, lang) =>
+    lang === 'en' && /(^|[.!?]\s+)(They|The person|He|She|This)\b/.test(text) && 'a sentence opens with its subject',
 );
 
 const pole = (field: string, tr: [number, number], en: [number, number], extra: Partial<FieldRule> = {}): FieldRule =>
-  para(field, tr, en, [2, 3], { sameSentenceCount: true, digits: 'none', matches: FINAL_STOP, forbids: DASH_SLIPS, ...extra });
+  para(field, tr, en, [2, 3], {
+    sameSentenceCount: true,
+    digits: 'none',
+    matches: FINAL_STOP,
+    forbids: DASH_SLIPS,
+    ...extra,
+  });
 
 // The closing clause of a negative pole names what it listed as "bu kutbun" / "this pole's" colours, ends, forms or shadow.
 const namesPoleInClosing = eachLang((text, lang, key) => {
   if (!CLOSING_NAME_KEYS.includes(key)) return undefined;
   const last = splitSentences(text).at(-1) ?? '';
-  const named = lang === 'tr' ? /kutbun\b.*(renkleri|uçları|biçimleri|gölgesi)/ : /pole’s\b.*\b(colours|ends|forms|shadow)\b|\b(colours|ends|forms|shadow) of (this|the) pole\b/;
+  const named =
+    lang === 'tr'
+      ? /kutbun\b.*(renkleri|uçları|biçimleri|gölgesi)/
+      : /pole’s\b.*\b(colours|ends|forms|shadow)\b|\b(colours|ends|forms|shadow) of (this|the) pole\b/;
   return !named.test(last) && 'closes by naming the failings as the pole’s colours, ends, forms or shadow';
 });
 
@@ -59,7 +69,8 @@ export const rules: TableRule[] = [
         sameSentenceCount: true,
         matches: FINAL_STOP,
         forbids: DASH_SLIPS,
-        opening: (key) => (isMasterKey(key) ? { tr: key, en: key } : { tr: 'Bu aşamanın dersi:', en: 'The lesson of this stage:' }),
+        opening: (key) =>
+          isMasterKey(key) ? { tr: key, en: key } : { tr: 'Bu aşamanın dersi:', en: 'The lesson of this stage:' },
         // A master lesson names its own number and its two base numbers; the others hold no digit.
         digits: (key) => (isMasterKey(key) ? new RegExp(`${key}|${BASE_DIGITS[key].join('|')}`) : 'none'),
         check: (value, key) => {
@@ -67,9 +78,11 @@ export const rules: TableRule[] = [
           const tr = String(value.tr);
           const en = String(value.en);
           const problems: string[] = [];
-          if (!(tr.includes('Temel ders:') && en.includes('Core lesson:'))) problems.push('states a "Temel ders:" / "Core lesson:"');
+          if (!(tr.includes('Temel ders:') && en.includes('Core lesson:')))
+            problems.push('states a "Temel ders:" / "Core lesson:"');
           if (!(/usta sayı/i.test(tr) && /master number/i.test(en))) problems.push('calls the number a master number');
-          const named = (text: string) => BASE_DIGITS[key].every((d) => new RegExp(`(?<![0-9])${d}(?![0-9])`).test(text));
+          const named = (text: string) =>
+            BASE_DIGITS[key].every((d) => new RegExp(`(?<![0-9])${d}(?![0-9])`).test(text));
           if (!(named(tr) && named(en))) problems.push(`names the base numbers ${BASE_DIGITS[key].join(' and ')}`);
           return problems;
         },

@@ -6,7 +6,7 @@ export type MillmanStageText = { baslik: string; tema: string; pozitif: string; 
 export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
   1: {
     baslik: { tr: 'Güç ve Öz-Saygı', en: 'Strength and Self-Respect' },
-    tema: { tr: 'Bağımsızlık · Liderlik · Kendi sesi', en: 'Independence · Leadership · One\'s own voice' },
+    tema: { tr: 'Bağımsızlık · Liderlik · Kendi sesi', en: "Independence · Leadership · One's own voice" },
     pozitif: {
       tr: 'Kendi sesine güvenir ve bir fikri başkalarının onayını beklemeden hayata geçirmeyi göze alır. Liderliği baskıyla değil örnek olarak üstlenir; kendine duyduğu saygı, çevresindekilere de yer açmasını kolaylaştırır.',
       en: 'Trusts their own voice and dares to bring an idea to life without waiting for others’ approval. Leads by example rather than by pressure; the respect they feel for themselves makes it easier to give the people around them room as well.',
@@ -211,7 +211,10 @@ export function extractMillmanStages(total: number, lifePath: number): number[] 
   if (lifePath === 11 || lifePath === 22 || lifePath === 33) return [lifePath];
   if (!Number.isFinite(total) || total <= 9 || total === lifePath) return [lifePath];
   let rest = Math.trunc(total);
-  while (rest > 99) rest = String(rest).split('').reduce((sum, d) => sum + Number(d), 0);
+  while (rest > 99)
+    rest = String(rest)
+      .split('')
+      .reduce((sum, d) => sum + Number(d), 0);
   const tens = Math.floor(rest / 10);
   const units = rest % 10;
   return tens === 0 ? [units, lifePath] : [tens, units, lifePath];

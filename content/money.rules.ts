@@ -1,5 +1,17 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, eachLang, firstSentence, fixed, forbidSlipsAndSiz, LANGS, para, type Lang, sentenceMatches } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  count,
+  eachLang,
+  firstSentence,
+  fixed,
+  forbidSlipsAndSiz,
+  LANGS,
+  para,
+  type Lang,
+  sentenceMatches,
+} from '@/content/checker/ruleKit';
 import { charLength, splitSentences } from '@/content/checker/sentences';
 import { financeByNumber } from '@/content/money';
 import { DIGIT_KEYS } from '@/content/types';
@@ -13,7 +25,10 @@ const prose = {
 };
 
 /** Where a text speaks of the number itself ("bu sayı", "sayı 1"): only these four do. */
-const NUMBER_ITSELF: Record<Lang, RegExp> = { tr: /(^|[^\p{L}])(bu sayı(?!sız)|sayı [0-9])/iu, en: /\b(this number|number [0-9])\b/i };
+const NUMBER_ITSELF: Record<Lang, RegExp> = {
+  tr: /(^|[^\p{L}])(bu sayı(?!sız)|sayı [0-9])/iu,
+  en: /\b(this number|number [0-9])\b/i,
+};
 const SPEAKS_OF_NUMBER = ['1.giris', '1.kazanma', '4.kazanma', '9.giris'];
 
 /** The concrete measures some tips name, per key. */
@@ -41,18 +56,33 @@ export const rules: TableRule[] = [
     keys: DIGIT_KEYS,
     fields: [
       // The profile name, a spaced em dash, the planet(s) and "Enerjisi" / "The" ... "Energy".
-      fixed('baslik', { tr: [29, 39], en: [34, 43], matches: { tr: /^[^—]+ — [^—\s]+ Enerjisi$/u, en: /^The [^—]+ — [^—\s]+ Energy$/ } }),
+      fixed('baslik', {
+        tr: [29, 39],
+        en: [34, 43],
+        matches: { tr: /^[^—]+ — [^—\s]+ Enerjisi$/u, en: /^The [^—]+ — [^—\s]+ Energy$/ },
+      }),
       para('giris', [441, 581], [467, 667], [3, 4], {
         ...prose,
         digits: (key) => (key === '1' ? 'key' : 'none'),
         // Eight of nine open with "Senin için para,"; 8 opens by calling money its natural domain.
         opening: (key) =>
-          key === '8' ? { tr: 'Para senin doğal alanındır', en: 'Money is your natural domain' } : { tr: 'Senin için para,', en: 'For you, money' },
+          key === '8'
+            ? { tr: 'Para senin doğal alanındır', en: 'Money is your natural domain' }
+            : { tr: 'Senin için para,', en: 'For you, money' },
         check: all(
           // All but 9 hold a clause after an em dash.
-          eachLang((text, _lang, key) => (key === '9' ? count(text, '—') > 0 && 'holds an em dash' : count(text, ' — ') < 1 && 'holds no clause after an em dash')),
+          eachLang((text, _lang, key) =>
+            key === '9'
+              ? count(text, '—') > 0 && 'holds an em dash'
+              : count(text, ' — ') < 1 && 'holds no clause after an em dash',
+          ),
           // The introduction of 1 names its number.
-          eachLang((text, lang, key) => key === '1' && !(lang === 'tr' ? /(^|\s)[Ss]ayı 1(?![0-9])/ : /\bnumber 1\b/).test(text) && 'does not name its number'),
+          eachLang(
+            (text, lang, key) =>
+              key === '1' &&
+              !(lang === 'tr' ? /(^|\s)[Ss]ayı 1(?![0-9])/ : /\bnumber 1\b/).test(text) &&
+              'does not name its number',
+          ),
         ),
       }),
       para('kazanma', [298, 490], [303, 500], [3, 4], prose),
@@ -61,8 +91,12 @@ export const rules: TableRule[] = [
         // The first sentence names three qualities as the strongest, greatest or most valuable.
         check: eachLang((text, lang) => {
           const first = firstSentence(text);
-          const superlative = lang === 'tr' ? /en (güçlü|büyük|değerli) finansal/ : /(strongest|greatest|most valuable) financial/;
-          return (!superlative.test(first) || first.split(/,\s*|\s+(?:ve|and)\s+/).length < 3) && 'first sentence does not name three qualities as the greatest';
+          const superlative =
+            lang === 'tr' ? /en (güçlü|büyük|değerli) finansal/ : /(strongest|greatest|most valuable) financial/;
+          return (
+            (!superlative.test(first) || first.split(/,\s*|\s+(?:ve|and)\s+/).length < 3) &&
+            'first sentence does not name three qualities as the greatest'
+          );
         }),
       }),
       para('golge', [271, 385], [317, 419], [2, 3], {
@@ -83,12 +117,19 @@ export const rules: TableRule[] = [
           return (n < 7 || n > 11) && `first sentence lists ${n} items, expected 7-11`;
         }),
       }),
-      para('paraDersi', [207, 309], [230, 333], [2, 3], { ...prose, opening: { tr: 'Ruhsal dersin;', en: 'Your spiritual lesson' } }),
+      para('paraDersi', [207, 309], [230, 333], [2, 3], {
+        ...prose,
+        opening: { tr: 'Ruhsal dersin;', en: 'Your spiritual lesson' },
+      }),
       para('bolluk', [179, 269], [214, 285], [2, 2], {
         ...prose,
         opening: { tr: 'Bolluk anahtarın;', en: 'Your key to abundance is' },
         // The second sentence is an instruction closing with a clause after an em dash.
-        check: eachLang((text) => count(splitSentences(text)[1] ?? '', ' — ') < 1 && 'closes its instruction without a clause after an em dash'),
+        check: eachLang(
+          (text) =>
+            count(splitSentences(text)[1] ?? '', ' — ') < 1 &&
+            'closes its instruction without a clause after an em dash',
+        ),
       }),
       {
         field: 'pratik',
@@ -105,7 +146,9 @@ export const rules: TableRule[] = [
           if (!measures) return [];
           return LANGS.flatMap((lang) => {
             const tips = (Array.isArray(value[lang]) ? (value[lang] as unknown[]) : []).map(asText);
-            return measures[lang].filter((m) => !tips.some((t) => m.test(t))).map((m) => `${lang}: no tip names ${m.source}`);
+            return measures[lang]
+              .filter((m) => !tips.some((t) => m.test(t)))
+              .map((m) => `${lang}: no tip names ${m.source}`);
           });
         },
       },
@@ -124,14 +167,20 @@ export const rules: TableRule[] = [
         const gates = DIGIT_KEYS.filter((k) => gate.test(splitSentences(asText(t[k][lang].kariyer))[1] ?? '')).length;
         if (gates !== 6) problems.push(`${lang}: ${gates} career texts name the gate of abundance, expected 6`);
         // Only four texts speak of the number itself.
-        const speaking = DIGIT_KEYS.flatMap((k) => TEXT_FIELDS.filter((f) => NUMBER_ITSELF[lang].test(asText(t[k][lang][f]))).map((f) => `${k}.${f}`));
-        const tips = DIGIT_KEYS.filter((k) => t[k][lang].pratik.some((p) => NUMBER_ITSELF[lang].test(asText(p)))).map((k) => `${k}.pratik`);
-        if ([...speaking, ...tips].join() !== SPEAKS_OF_NUMBER.join()) problems.push(`${lang}: texts speaking of the number: ${[...speaking, ...tips].join(', ')}`);
+        const speaking = DIGIT_KEYS.flatMap((k) =>
+          TEXT_FIELDS.filter((f) => NUMBER_ITSELF[lang].test(asText(t[k][lang][f]))).map((f) => `${k}.${f}`),
+        );
+        const tips = DIGIT_KEYS.filter((k) => t[k][lang].pratik.some((p) => NUMBER_ITSELF[lang].test(asText(p)))).map(
+          (k) => `${k}.pratik`,
+        );
+        if ([...speaking, ...tips].join() !== SPEAKS_OF_NUMBER.join())
+          problems.push(`${lang}: texts speaking of the number: ${[...speaking, ...tips].join(', ')}`);
         // One entry holds about 2,640 to 3,410 characters in Turkish and 2,810 to 3,730 in English.
         const band = lang === 'tr' ? [2640, 3410] : [2810, 3730];
         for (const k of DIGIT_KEYS) {
           const size = entryTexts(k, lang).reduce((n, s) => n + charLength(s), 0);
-          if (size < band[0] || size > band[1]) problems.push(`${k}.${lang}: entry holds ${size} characters, expected ${band[0]}-${band[1]}`);
+          if (size < band[0] || size > band[1])
+            problems.push(`${k}.${lang}: entry holds ${size} characters, expected ${band[0]}-${band[1]}`);
         }
         return problems;
       });

@@ -1,5 +1,15 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para, sentenceHas } from '@/content/checker/ruleKit';
+import {
+  all,
+  eachLang,
+  FINAL_STOP,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  NO_FINAL_STOP,
+  para,
+  sentenceHas,
+} from '@/content/checker/ruleKit';
 import { elementProfile } from '@/content/numberElement';
 
 // Sentence-by-sentence translations: no digit, em dashes only, every long text ends with a full stop.
@@ -72,9 +82,26 @@ export const rules: TableRule[] = [
       para('golge', [337, 412], [382, 440], [4, 4], {
         ...prose,
         check: all(
-          sentenceHas('first', Object.fromEntries(['toprak', 'su', 'ates', 'hava'].map((k) => [k, { tr: [/dengeden çık/iu], en: [/out of balance/i] }]))),
-          sentenceHas('last', Object.fromEntries(['toprak', 'su', 'ates', 'hava'].map((k) => [k, { tr: [/fark/iu, /ilk adım|başlangı[cç]/iu], en: [/notic/i, /first step|beginning/i] }]))),
-          eachLang((text, lang) => !(lang === 'tr' ? /sinyal|biçim/iu : /signal|form/i).test(text) && 'calls the behaviours the signals or forms of the shadow'),
+          sentenceHas(
+            'first',
+            Object.fromEntries(
+              ['toprak', 'su', 'ates', 'hava'].map((k) => [k, { tr: [/dengeden çık/iu], en: [/out of balance/i] }]),
+            ),
+          ),
+          sentenceHas(
+            'last',
+            Object.fromEntries(
+              ['toprak', 'su', 'ates', 'hava'].map((k) => [
+                k,
+                { tr: [/fark/iu, /ilk adım|başlangı[cç]/iu], en: [/notic/i, /first step|beginning/i] },
+              ]),
+            ),
+          ),
+          eachLang(
+            (text, lang) =>
+              !(lang === 'tr' ? /sinyal|biçim/iu : /signal|form/i).test(text) &&
+              'calls the behaviours the signals or forms of the shadow',
+          ),
         ),
       }),
     ],

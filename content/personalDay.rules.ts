@@ -11,7 +11,15 @@ export const rules: TableRule[] = [
     keys: DIGIT_KEYS,
     fields: [
       // The theme followed by the word for day.
-      { field: 'baslik', tr: [8, 14], en: [8, 17], words: [2, 3], forbids: NO_FINAL_STOP, matches: { tr: /Gün(ü)?$/, en: /Day$/ }, digits: 'none' },
+      {
+        field: 'baslik',
+        tr: [8, 14],
+        en: [8, 17],
+        words: [2, 3],
+        forbids: NO_FINAL_STOP,
+        matches: { tr: /Gün(ü)?$/, en: /Day$/ },
+        digits: 'none',
+      },
       // The overview never names the day's number; the English follows the Turkish sentence by sentence.
       para('ozet', [432, 566], [464, 609], [5, 6], {
         digits: 'none',

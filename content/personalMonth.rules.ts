@@ -1,5 +1,15 @@
 import type { TableRule } from '@/content/checker/types';
-import { count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, NO_FINAL_STOP, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import {
+  count,
+  eachLang,
+  FINAL_STOP,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  keyTimes,
+  NO_FINAL_STOP,
+  paraWith,
+  SIZ_SIZCE,
+} from '@/content/checker/ruleKit';
 import { personalMonth } from '@/content/personalMonth';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,4 +1,18 @@
-import { all, asText, eachLang, FINAL_STOP, LANGS, type Lang, letterWords, paraWith, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  eachLang,
+  FINAL_STOP,
+  LANGS,
+  type Lang,
+  letterWords,
+  paraWith,
+  quotedVoicesAtLeast,
+  sameInnerVoices,
+  senVoice,
+  SIZ_SIZCE,
+  SPACED_DASH_SLIPS,
+} from '@/content/checker/ruleKit';
 import type { Band, TableRule } from '@/content/checker/types';
 import { personalYear } from '@/content/personalYear';
 import { MASTER_KEYS } from '@/content/types';
@@ -17,10 +31,12 @@ const titleWords: Record<Lang, Band> = { tr: [4, 7], en: [5, 9] };
 /** Ten titles join the year's themes and a name for the year with " — "; those of 3 and 11 are one phrase. */
 const checkTitle = eachLang((text, lang, key) => {
   const n = letterWords(text).length;
-  if (n < titleWords[lang][0] || n > titleWords[lang][1]) return `${n} words, expected ${titleWords[lang][0]}-${titleWords[lang][1]}`;
+  if (n < titleWords[lang][0] || n > titleWords[lang][1])
+    return `${n} words, expected ${titleWords[lang][0]}-${titleWords[lang][1]}`;
   const dashes = text.split(' — ').length - 1;
   const expected = SINGLE_PHRASE_TITLES.includes(key) ? 0 : 1;
-  if (dashes !== expected || text.split('—').length - 1 !== expected) return `${dashes} spaced em dashes, expected ${expected}`;
+  if (dashes !== expected || text.split('—').length - 1 !== expected)
+    return `${dashes} spaced em dashes, expected ${expected}`;
   return undefined;
 });
 
@@ -58,7 +74,8 @@ function checkTable(table: unknown): string[] {
       const name = asText(entries[key]?.[lang]?.baslik).split(' — ')[1] ?? '';
       return lang === 'tr' ? /Yıl/u.test(name) : /\bYear\b/.test(name);
     });
-    if (naming.length * 2 <= dashed.length) problems.push(`${lang}: only ${naming.length} of ${dashed.length} titles call it a year`);
+    if (naming.length * 2 <= dashed.length)
+      problems.push(`${lang}: only ${naming.length} of ${dashed.length} titles call it a year`);
   }
   return problems;
 }

@@ -1,4 +1,22 @@
-import { all, DASH_SLIPS, eachLang, entryTexts, FINAL_STOP, joinsClauses, keyTimes, LANGS, type Lang, minorWords, paraWith, quotedPhrases, sameQuotedPhrases, sentenceMatches, senVoice, SIZ_SIZCE, titleCaseSlips } from '@/content/checker/ruleKit';
+import {
+  all,
+  DASH_SLIPS,
+  eachLang,
+  entryTexts,
+  FINAL_STOP,
+  joinsClauses,
+  keyTimes,
+  LANGS,
+  type Lang,
+  minorWords,
+  paraWith,
+  quotedPhrases,
+  sameQuotedPhrases,
+  sentenceMatches,
+  senVoice,
+  SIZ_SIZCE,
+  titleCaseSlips,
+} from '@/content/checker/ruleKit';
 import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
 import { personality } from '@/content/personality';
 import { MASTER_KEYS } from '@/content/types';
@@ -42,12 +60,16 @@ const OBLIGATION: Record<Lang, RegExp> = {
   tr: /\p{L}(meli|malı)(sin|sın|yim|yız|siniz)?(?!\p{L})|zorundasın/u,
   en: /\b(should|must|have to|need to|ought to)\b/i,
 };
-const checkRequests = eachLang((text, lang) => OBLIGATION[lang].test(text) && 'states an obligation instead of a request');
+const checkRequests = eachLang(
+  (text, lang) => OBLIGATION[lang].test(text) && 'states an obligation instead of a request',
+);
 
 /** Speaks to the reader: the familiar "sen" in Turkish, "you" in English. */
 const checkYou = all(
   senVoice(SIZ_SIZCE),
-  eachLang((text, lang) => lang === 'en' && !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader'),
+  eachLang(
+    (text, lang) => lang === 'en' && !/\b(you|your|yours|yourself)\b/i.test(text) && 'does not address the reader',
+  ),
 );
 
 const prose = paraWith({
@@ -72,7 +94,10 @@ const namedIn = (owner: string): { digits: (key: string) => DigitRule; check: No
 function checkTableTexts(table: unknown): string[] {
   const problems = joinsClauses(MASTER_KEYS)(table);
   for (const lang of LANGS) {
-    const total = MASTER_KEYS.reduce((n, key) => n + entryTexts(table, key, lang).reduce((m, t) => m + quotedPhrases(t).length, 0), 0);
+    const total = MASTER_KEYS.reduce(
+      (n, key) => n + entryTexts(table, key, lang).reduce((m, t) => m + quotedPhrases(t).length, 0),
+      0,
+    );
     if (total < QUOTED_PHRASES[0] || total > QUOTED_PHRASES[1]) {
       problems.push(`${lang}: ${total} quoted phrases, expected ${QUOTED_PHRASES[0]}-${QUOTED_PHRASES[1]}`);
     }

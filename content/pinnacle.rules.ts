@@ -1,4 +1,17 @@
-import { all, eachLang, FINAL_STOP, letterWords, NO_FINAL_STOP, type Lang, paraWith, quotedVoicesAtLeast, sameInnerVoices, senVoice, SIZ_SIZCE, SPACED_DASH_SLIPS } from '@/content/checker/ruleKit';
+import {
+  all,
+  eachLang,
+  FINAL_STOP,
+  letterWords,
+  NO_FINAL_STOP,
+  type Lang,
+  paraWith,
+  quotedVoicesAtLeast,
+  sameInnerVoices,
+  senVoice,
+  SIZ_SIZCE,
+  SPACED_DASH_SLIPS,
+} from '@/content/checker/ruleKit';
 import type { TableRule } from '@/content/checker/types';
 import { pinnacles } from '@/content/pinnacle';
 import { MASTER_KEYS } from '@/content/types';
@@ -14,7 +27,8 @@ const TITLE_FORM: Record<Lang, RegExp> = {
   en: /^\p{Lu}[\p{L} ]* and \p{Lu}[\p{L} ]* Period$/u,
 };
 const checkTitle = eachLang((text, lang) => {
-  if (!TITLE_FORM[lang].test(text)) return `not two themes joined by "${lang === 'tr' ? 've' : 'and'}" before the word for period`;
+  if (!TITLE_FORM[lang].test(text))
+    return `not two themes joined by "${lang === 'tr' ? 've' : 'and'}" before the word for period`;
   const joins = text.split(lang === 'tr' ? ' ve ' : ' and ').length - 1;
   return joins !== 1 && `joins ${joins + 1} themes, expected two`;
 });
@@ -36,7 +50,8 @@ const periodVoice = eachLang((text, lang, key) => {
       : /\byears?\b/i.test(text);
   if (year) return 'speaks of a year';
   if (key === '11' || key === '22') {
-    const named = lang === 'tr' ? new RegExp(`(?<![0-9])${key} zirve dönem`, 'u') : new RegExp(`(?<![0-9])${key} pinnacle period`);
+    const named =
+      lang === 'tr' ? new RegExp(`(?<![0-9])${key} zirve dönem`, 'u') : new RegExp(`(?<![0-9])${key} pinnacle period`);
     return !named.test(text) && `does not name itself the ${key} pinnacle period`;
   }
   if (key === '33') {

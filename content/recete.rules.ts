@@ -1,5 +1,15 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import {
+  asText,
+  eachLang,
+  FINAL_STOP,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  LANGS,
+  NO_FINAL_STOP,
+  para,
+  SIZ_SIZCE,
+} from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { AY_RECETE, YIL_RECETE } from '@/content/recete';
 import { DIGIT_KEYS } from '@/content/types';
@@ -12,7 +22,9 @@ const FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 const prose = { sameSentenceCount: true, digits: 'none', forbids: FORBIDS } as const;
 
 // The note for today is followed by the builder's focus sentence, so each of its sentences closes with a full stop.
-const everySentenceStops = eachLang((text) => !splitSentences(text).every((s) => s.endsWith('.')) && 'a sentence does not end with a full stop');
+const everySentenceStops = eachLang(
+  (text) => !splitSentences(text).every((s) => s.endsWith('.')) && 'a sentence does not end with a full stop',
+);
 
 // The first sentence names the year as a year of its theme.
 const YEAR_OF = { tr: /^Bu yıl [^.]* yılı\./, en: /^This is a year of [^.]*\./ };
@@ -44,7 +56,19 @@ export const rules: TableRule[] = [
     fields: [
       para('bugun', [100, 120], [104, 137], [2, 2], { ...prose, check: everySentenceStops }),
       // Imperative phrases; the builder lists the first one among its three weekly items.
-      { field: 'buHafta', kind: 'list', items: [3, 3], tr: [27, 70], en: [25, 77], sentences: [1, 1], ...prose, forbids: { tr: new RegExp(`${FORBIDS.tr.source}|${NO_FINAL_STOP.tr.source}`, 'iu'), en: new RegExp(`${FORBIDS.en.source}|${NO_FINAL_STOP.en.source}`) } },
+      {
+        field: 'buHafta',
+        kind: 'list',
+        items: [3, 3],
+        tr: [27, 70],
+        en: [25, 77],
+        sentences: [1, 1],
+        ...prose,
+        forbids: {
+          tr: new RegExp(`${FORBIDS.tr.source}|${NO_FINAL_STOP.tr.source}`, 'iu'),
+          en: new RegExp(`${FORBIDS.en.source}|${NO_FINAL_STOP.en.source}`),
+        },
+      },
       para('buYil', [108, 147], [141, 172], [3, 3], { ...prose, matches: FINAL_STOP, opening: YEAR_OF }),
     ],
     quotes: { ...HOUSE_QUOTES, apostropheTr: 'typographic', doubleQuotes: 'none' },

@@ -13,7 +13,10 @@ afterEach(() => setClock(null));
 
 /** Counts with one chakra at `low` letters and every other at 2. */
 const countsWithLow = (focus: DigitKey, low: number) =>
-  Object.fromEntries(([1, 2, 3, 4, 5, 6, 7, 8, 9] as const).map((k) => [k, k === focus ? low : 2])) as Record<DigitKey, number>;
+  Object.fromEntries(([1, 2, 3, 4, 5, 6, 7, 8, 9] as const).map((k) => [k, k === focus ? low : 2])) as Record<
+    DigitKey,
+    number
+  >;
 
 const firstSentenceOf = (text: string) => text.split('.')[0];
 
@@ -116,40 +119,53 @@ describe('receteUret', () => {
   ])('focuses %p on chakra %p', (name, focus) => {
     const r = receteUretForName(name, '26-07-1978');
     expect(r.odakCakra).toBe(focus);
-    expect(r.bugun.endsWith(`Özellikle ${chakra[focus as DigitKey].tr.ad} bu dönemde uyandırılmayı bekliyor.`)).toBe(true);
+    expect(r.bugun.endsWith(`Özellikle ${chakra[focus as DigitKey].tr.ad} bu dönemde uyandırılmayı bekliyor.`)).toBe(
+      true,
+    );
   });
 
   it('breaks a tie for the fewest letters towards the lower chakra, counting missing or broken counts as 0', () => {
-    expect(receteUret({ birthDate: '', chakra: { counts: { 1: 1, 2: 3, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 1 } } }).odakCakra).toBe(1);
-    expect(receteUret({ birthDate: '', chakra: { counts: { 1: 2, 2: 2, 3: 1, 4: 2, 5: 1, 6: 2, 7: 2, 8: 2, 9: 2 } } }).odakCakra).toBe(3);
+    expect(
+      receteUret({ birthDate: '', chakra: { counts: { 1: 1, 2: 3, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 1 } } })
+        .odakCakra,
+    ).toBe(1);
+    expect(
+      receteUret({ birthDate: '', chakra: { counts: { 1: 2, 2: 2, 3: 1, 4: 2, 5: 1, 6: 2, 7: 2, 8: 2, 9: 2 } } })
+        .odakCakra,
+    ).toBe(3);
     expect(receteUret({ birthDate: '', chakra: { counts: { 1: 4, 2: 4 } } }).odakCakra).toBe(3);
     expect(receteUret({ birthDate: '', chakra: { counts: { 1: 4, 2: NaN, 3: 1 } } }).odakCakra).toBe(2);
     expect(receteUret({ birthDate: '', chakra: { counts: null } }).odakCakra).toBe(1);
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9] as const)('lists three weekly items for focus chakra %p in both languages', (focus) => {
-    for (const lang of ['tr', 'en'] as const) {
-      const r = receteUret({ birthDate: '26-07-1978', chakra: { counts: countsWithLow(focus, 0) } }, lang);
-      expect(r.odakCakra).toBe(focus);
-      expect(r.buHafta).toEqual([
-        YIL_RECETE[7].buHafta[lang][0],
-        `🎵 ${HZ_BILGI[focus][lang].nasil}`,
-        `💎 ${firstSentenceOf(TAS_BILGI[focus][lang])}.`,
-      ]);
-      expect(r.buAy).toBe(AY_RECETE[focus][lang]);
-      // The planet advice is found under the Turkish planet name whatever the language.
-      const planet = chakra[focus].tr.gezegen as keyof typeof GEZEGEN_ONERI;
-      expect(r.buYil).toBe(
-        lang === 'en'
-          ? `${YIL_RECETE[7].buYil.en} Your planetary guide: ${GEZEGEN_ONERI[planet].en}`
-          : `${YIL_RECETE[7].buYil.tr} Gezegen rehberin: ${GEZEGEN_ONERI[planet].tr}`,
-      );
-    }
-  });
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9] as const)(
+    'lists three weekly items for focus chakra %p in both languages',
+    (focus) => {
+      for (const lang of ['tr', 'en'] as const) {
+        const r = receteUret({ birthDate: '26-07-1978', chakra: { counts: countsWithLow(focus, 0) } }, lang);
+        expect(r.odakCakra).toBe(focus);
+        expect(r.buHafta).toEqual([
+          YIL_RECETE[7].buHafta[lang][0],
+          `🎵 ${HZ_BILGI[focus][lang].nasil}`,
+          `💎 ${firstSentenceOf(TAS_BILGI[focus][lang])}.`,
+        ]);
+        expect(r.buAy).toBe(AY_RECETE[focus][lang]);
+        // The planet advice is found under the Turkish planet name whatever the language.
+        const planet = chakra[focus].tr.gezegen as keyof typeof GEZEGEN_ONERI;
+        expect(r.buYil).toBe(
+          lang === 'en'
+            ? `${YIL_RECETE[7].buYil.en} Your planetary guide: ${GEZEGEN_ONERI[planet].en}`
+            : `${YIL_RECETE[7].buYil.tr} Gezegen rehberin: ${GEZEGEN_ONERI[planet].tr}`,
+        );
+      }
+    },
+  );
 
   it('speaks English for "en" and Turkish for any other language', () => {
     const record = { birthDate: '26-07-1978', chakra: { counts: countsWithLow(6, 1) } };
-    expect(receteUret(record, 'en').bugun).toBe(`${YIL_RECETE[7].bugun.en} Third Eye could use a little more attention.`);
+    expect(receteUret(record, 'en').bugun).toBe(
+      `${YIL_RECETE[7].bugun.en} Third Eye could use a little more attention.`,
+    );
     expect(receteUretForName('', '26-07-1978', 'en').bugun).toBe(
       `${YIL_RECETE[7].bugun.en} Root Chakra is especially waiting to be awakened in this period.`,
     );
@@ -198,10 +214,16 @@ describe('receteUret without support entries', () => {
     }));
     const isolated = loadIsolated();
     const tr = isolated.receteUretForName('', '26-07-1978');
-    expect(tr.buHafta.slice(1)).toEqual(['🎵 396 Hz frekansında müzik dinle', '💎 Kırmızı Jasper, Hematit, Siyah Turmalin taşını yanında bulundur.']);
+    expect(tr.buHafta.slice(1)).toEqual([
+      '🎵 396 Hz frekansında müzik dinle',
+      '💎 Kırmızı Jasper, Hematit, Siyah Turmalin taşını yanında bulundur.',
+    ]);
     expect(tr.buYil).toBe(isolated.YIL_RECETE[7].buYil.tr);
     const en = isolated.receteUretForName('', '26-07-1978', 'en');
-    expect(en.buHafta.slice(1)).toEqual(['🎵 Listen to music at 396 Hz frequency', '💎 Keep a Red Jasper, Hematite, Black Tourmaline stone with you.']);
+    expect(en.buHafta.slice(1)).toEqual([
+      '🎵 Listen to music at 396 Hz frequency',
+      '💎 Keep a Red Jasper, Hematite, Black Tourmaline stone with you.',
+    ]);
     expect(en.buYil).toBe(isolated.YIL_RECETE[7].buYil.en);
   });
 

@@ -330,13 +330,22 @@ const AWAKEN: FullPair = {
   en: '{name} is especially waiting to be awakened in this period.',
 };
 const AWAKEN_NAME: FullPair = { tr: 'odak çakran', en: 'Your focus chakra' };
-const ATTENTION: FullPair = { tr: '{name} biraz daha ilgiye ihtiyaç duyuyor.', en: '{name} could use a little more attention.' };
+const ATTENTION: FullPair = {
+  tr: '{name} biraz daha ilgiye ihtiyaç duyuyor.',
+  en: '{name} could use a little more attention.',
+};
 const ATTENTION_NAME: FullPair = { tr: 'Odak çakran', en: 'Your focus chakra' };
 const LISTEN: FullPair = { tr: '{hz} frekansında müzik dinle', en: 'Listen to music at {hz} frequency' };
 const KEEP_STONE: FullPair = { tr: '{stones} taşını yanında bulundur', en: 'Keep a {stones} stone with you' };
-const MONTH: FullPair = { tr: 'Bu ay {name} için pratiklerle derinleş.', en: 'Deepen this month with practices geared toward {name}.' };
+const MONTH: FullPair = {
+  tr: 'Bu ay {name} için pratiklerle derinleş.',
+  en: 'Deepen this month with practices geared toward {name}.',
+};
 const MONTH_NAME: FullPair = { tr: 'odak çakran', en: 'your focus chakra' };
-const YEAR_WITH_PLANET: FullPair = { tr: '{year} Gezegen rehberin: {advice}', en: '{year} Your planetary guide: {advice}' };
+const YEAR_WITH_PLANET: FullPair = {
+  tr: '{year} Gezegen rehberin: {advice}',
+  en: '{year} Your planetary guide: {advice}',
+};
 
 const fill = (template: string, values: Record<string, string>): string =>
   template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
@@ -344,7 +353,8 @@ const fill = (template: string, values: Record<string, string>): string =>
 const CHAKRAS: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** Table lookups that may miss: the tables are complete, but the rules say what a missing entry gives. */
-const lookup = <T>(table: object, key: string | number): T | undefined => (table as Record<string, T | undefined>)[String(key)];
+const lookup = <T>(table: object, key: string | number): T | undefined =>
+  (table as Record<string, T | undefined>)[String(key)];
 
 /** The personal year of a birth-date text for a calendar year; null when day or month is not a number. */
 function personalYearFor(birthDate: unknown, year: number): number | null {
@@ -370,7 +380,10 @@ export function kisiselYil(birthDate: string): number | null {
 }
 
 /** The chakra with the fewest letters, the lower number on a tie; missing counts count 0. */
-function focusChakra(counts: Readonly<Partial<Record<number, number>>> | null | undefined): { key: DigitKey; count: number } {
+function focusChakra(counts: Readonly<Partial<Record<number, number>>> | null | undefined): {
+  key: DigitKey;
+  count: number;
+} {
   const countOf = (k: DigitKey) => {
     const n = counts?.[k];
     return typeof n === 'number' && Number.isFinite(n) ? n : 0;
@@ -395,7 +408,8 @@ export function receteUret(record: ReceteSource, lang: string = 'tr'): Recete {
   const side: Side = lang === 'en' ? 'en' : 'tr';
   const at = now();
   const year = personalYearFor(record?.birthDate, at.getFullYear());
-  const yearEntry = lookup<PairedTable<YilReceteKey, YilReceteText>[YilReceteKey]>(YIL_RECETE, year ?? 5) ?? YIL_RECETE[5];
+  const yearEntry =
+    lookup<PairedTable<YilReceteKey, YilReceteText>[YilReceteKey]>(YIL_RECETE, year ?? 5) ?? YIL_RECETE[5];
   const focus = focusChakra(record?.chakra?.counts);
 
   const chakraEntry = lookup<(typeof chakra)[DigitKey]>(chakra, focus.key);

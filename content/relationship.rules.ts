@@ -1,5 +1,19 @@
 import type { TableRule } from '@/content/checker/types';
-import { asText, count, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, overallLengthRatio, type Lang, paraWith, quotedPhrases, unquoted } from '@/content/checker/ruleKit';
+import {
+  asText,
+  count,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  HOUSE_QUOTES,
+  LANGS,
+  NO_FINAL_STOP,
+  overallLengthRatio,
+  type Lang,
+  paraWith,
+  quotedPhrases,
+  unquoted,
+} from '@/content/checker/ruleKit';
 import { relationship } from '@/content/relationship';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -50,7 +64,8 @@ function checkVoiceAndLength(table: unknown): string[] {
     for (const lang of LANGS) {
       const texts = PROSE_FIELDS.map((f) => asText(entries[key]?.[lang]?.[f]));
       byLang[lang].push(...texts);
-      if (!texts.some((t) => PLURAL_ADDRESS[lang].test(unquoted(t)))) problems.push(`${key}.${lang}: never addresses the couple`);
+      if (!texts.some((t) => PLURAL_ADDRESS[lang].test(unquoted(t))))
+        problems.push(`${key}.${lang}: never addresses the couple`);
     }
   }
   return [...problems, ...overallLengthRatio(byLang, [1.02, 1.2], 1.1)];

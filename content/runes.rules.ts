@@ -1,5 +1,19 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, asText, count, eachLang, FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, isMasterKey, keyTimes, para, type Lang, speaksToReader, YOU } from '@/content/checker/ruleKit';
+import {
+  all,
+  asText,
+  count,
+  eachLang,
+  FINAL_STOP,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  isMasterKey,
+  keyTimes,
+  para,
+  type Lang,
+  speaksToReader,
+  YOU,
+} from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { runeByNumber } from '@/content/runes';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
@@ -8,7 +22,9 @@ const runeName = (key: string) => runeByNumber[Number(key) as MasterKey].tr.ad;
 
 // No text names another rune than its own.
 const onlyOwnRune = eachLang((text, _lang, key) => {
-  const others = MASTER_KEYS.map((k) => runeByNumber[k].tr.ad).filter((name) => name !== runeName(key) && text.includes(name));
+  const others = MASTER_KEYS.map((k) => runeByNumber[k].tr.ad).filter(
+    (name) => name !== runeName(key) && text.includes(name),
+  );
   return others.length > 0 && `names another rune (${others.join(', ')})`;
 });
 
@@ -16,7 +32,8 @@ const PROSE_FORBIDS = forbidSlipsAndSiz();
 
 /** The number stands after its label ("Sayı 5" / "number 5", "Usta sayı 11" / "master number 11"), its keywords after a colon or a dash. */
 function numberLabel(key: string, lang: Lang): RegExp {
-  const label = lang === 'tr' ? (isMasterKey(key) ? 'Usta sayı' : 'Sayı') : isMasterKey(key) ? 'master number' : 'number';
+  const label =
+    lang === 'tr' ? (isMasterKey(key) ? 'Usta sayı' : 'Sayı') : isMasterKey(key) ? 'master number' : 'number';
   return new RegExp(`(^|[^\\p{L}])${label} ${key}(?![0-9])`, 'iu');
 }
 
@@ -24,7 +41,7 @@ const joinsNumber = eachLang((text, lang, key) => {
   const sentence = splitSentences(text).find((s) => numberLabel(key, lang).test(s));
   if (!sentence) return `does not name the number as ${String(numberLabel(key, lang))}`;
   const after = sentence.slice(sentence.search(numberLabel(key, lang)));
-  return !/:|\s—\s/.test(after) && "gives no keywords after a colon or a dash behind the number";
+  return !/:|\s—\s/.test(after) && 'gives no keywords after a colon or a dash behind the number';
 });
 
 const nameTimes = (min: number, max: number) =>
@@ -68,15 +85,27 @@ export const rules: TableRule[] = [
     shape: 'number',
     keys: MASTER_KEYS,
     fields: [
-      { field: 'sembol', kind: 'value', check: (v) => (/^[\u16A0-\u16FF]$/u.test(asText(v.tr)) ? [] : ['is not one character of the Runic block']) },
-      { field: 'ad', kind: 'value', check: (v) => (/^[A-Za-z]+$/.test(asText(v.tr)) ? [] : ['is not one word in Latin letters']) },
+      {
+        field: 'sembol',
+        kind: 'value',
+        check: (v) => (/^[\u16A0-\u16FF]$/u.test(asText(v.tr)) ? [] : ['is not one character of the Runic block']),
+      },
+      {
+        field: 'ad',
+        kind: 'value',
+        check: (v) => (/^[A-Za-z]+$/.test(asText(v.tr)) ? [] : ['is not one word in Latin letters']),
+      },
       {
         field: 'anlam',
         tr: [15, 29],
         en: [21, 32],
         allowRepeats: true,
         forbids: { tr: /\.$/, en: /\.$/ },
-        check: eachLang((text) => (text.split(', ').length !== 3 || !/^\p{Lu}/u.test(text)) && 'is three items joined by ", ", the first capitalised'),
+        check: eachLang(
+          (text) =>
+            (text.split(', ').length !== 3 || !/^\p{Lu}/u.test(text)) &&
+            'is three items joined by ", ", the first capitalised',
+        ),
       },
       // Opens with the rune's name and names it up to three times; the number in digits exactly once, after its label.
       para('ozet', [645, 731], [725, 840], [5, 7], {

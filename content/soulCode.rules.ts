@@ -1,5 +1,18 @@
 import type { TableRule } from '@/content/checker/types';
-import { all, count, DASH_SLIPS, eachLang, firstSentence, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, LANGS, para, type Lang, SIZ } from '@/content/checker/ruleKit';
+import {
+  all,
+  count,
+  DASH_SLIPS,
+  eachLang,
+  firstSentence,
+  fixed,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  LANGS,
+  para,
+  type Lang,
+  SIZ,
+} from '@/content/checker/ruleKit';
 import { splitSentences } from '@/content/checker/sentences';
 import { ruhKoduDigit, ruhKoduHanes } from '@/content/soulCode';
 import { DIGIT_KEYS } from '@/content/types';
@@ -52,9 +65,14 @@ function namesSense(_value: { tr: unknown; en: unknown }, key: string): string[]
 }
 
 /** Digit texts speak of the digit, never to the reader. */
-const ADDRESS = { tr: /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|siz|sizin|size|sizi)(?!\p{L})/iu, en: /\b(you|your|yours|yourself)\b/i };
+const ADDRESS = {
+  tr: /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|siz|sizin|size|sizi)(?!\p{L})/iu,
+  en: /\b(you|your|yours|yourself)\b/i,
+};
 
-const spokenTo = eachLang((text, lang) => lang === 'en' && !/\byou\b/i.test(text) && 'does not address the reader as "you"');
+const spokenTo = eachLang(
+  (text, lang) => lang === 'en' && !/\byou\b/i.test(text) && 'does not address the reader as "you"',
+);
 
 export const rules: TableRule[] = [
   {
@@ -65,7 +83,11 @@ export const rules: TableRule[] = [
     fields: [
       fixed('baslik', { words: [1, 3] }),
       fixed('duyu', { matches: { tr: /^\p{Lu}\S* Duyusu$/u, en: /^Sense of / } }),
-      { field: 'cakra', kind: 'value', check: (v, key) => (v.tr === Number(key) ? [] : [`is ${String(v.tr)}, not the position ${key}`]) },
+      {
+        field: 'cakra',
+        kind: 'value',
+        check: (v, key) => (v.tr === Number(key) ? [] : [`is ${String(v.tr)}, not the position ${key}`]),
+      },
       para('ozet', [671, 727], [710, 865], [4, 5], {
         words: [82, 100],
         wordsEn: [117, 144],
@@ -101,14 +123,29 @@ export const rules: TableRule[] = [
         wordsEn: [51, 71],
         digits: 'none',
         opening: (key) => EPITHETS[key],
-        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${ADDRESS.tr.source}`, 'iu'), en: new RegExp(`${DASH_SLIPS.en.source}|${ADDRESS.en.source}`, 'i') },
+        forbids: {
+          tr: new RegExp(`${DASH_SLIPS.tr.source}|${ADDRESS.tr.source}`, 'iu'),
+          en: new RegExp(`${DASH_SLIPS.en.source}|${ADDRESS.en.source}`, 'i'),
+        },
         check: all(
           // The epithet is the whole first sentence.
-          eachLang((text, lang, key) => firstSentence(text) !== `${EPITHETS[key][lang]}.` && 'first sentence is not the epithet alone'),
+          eachLang(
+            (text, lang, key) =>
+              firstSentence(text) !== `${EPITHETS[key][lang]}.` && 'first sentence is not the epithet alone',
+          ),
           // Sentence two says what the digit brings wherever it stands.
-          eachLang((text, lang) => lang === 'en' && !(splitSentences(text)[1] ?? '').startsWith('Wherever it lands,') && 'second sentence opens "Wherever it lands,"'),
+          eachLang(
+            (text, lang) =>
+              lang === 'en' &&
+              !(splitSentences(text)[1] ?? '').startsWith('Wherever it lands,') &&
+              'second sentence opens "Wherever it lands,"',
+          ),
           // Third person about the digit.
-          eachLang((text, lang) => !lower(text, lang).includes(lang === 'tr' ? 'bu rakam' : 'this digit') && `does not speak of "${lang === 'tr' ? 'bu rakam' : 'this digit'}"`),
+          eachLang(
+            (text, lang) =>
+              !lower(text, lang).includes(lang === 'tr' ? 'bu rakam' : 'this digit') &&
+              `does not speak of "${lang === 'tr' ? 'bu rakam' : 'this digit'}"`,
+          ),
         ),
       }),
     ],

@@ -1,5 +1,15 @@
 import type { DigitRule, TableRule } from '@/content/checker/types';
-import { asText, joinsClauses, type Lang, LANGS, minorWords, paraWith, quotedPhrases, sameQuotedPhrases, titleCaseSlips } from '@/content/checker/ruleKit';
+import {
+  asText,
+  joinsClauses,
+  type Lang,
+  LANGS,
+  minorWords,
+  paraWith,
+  quotedPhrases,
+  sameQuotedPhrases,
+  titleCaseSlips,
+} from '@/content/checker/ruleKit';
 import { soulUrge } from '@/content/soulUrge';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -22,7 +32,11 @@ function checkTitle(value: Pair): string[] {
     const text = asText(value[lang]);
     if (/[.!?…:;,]$/.test(text)) problems.push(`${lang}: title ends with punctuation`);
     for (const { word, minor } of titleCaseSlips(text, lang, MINOR_WORDS)) {
-      problems.push(minor ? `${lang}: minor title word "${word}" is capitalised` : `${lang}: title word "${word}" is not capitalised`);
+      problems.push(
+        minor
+          ? `${lang}: minor title word "${word}" is capitalised`
+          : `${lang}: title word "${word}" is not capitalised`,
+      );
     }
   }
   return problems;
@@ -34,7 +48,9 @@ const checkQuotesMatch = sameQuotedPhrases(MAX_QUOTE_WORDS);
 /** Only the summary of 7 names its number in digits, and it does name it. */
 function checkSevenNamed(value: Pair, key: string): string[] {
   if (key !== '7') return [];
-  return LANGS.flatMap((lang) => (/(^|\D)7(?!\d)/.test(asText(value[lang])) ? [] : [`${lang}: the summary of 7 does not name its number`]));
+  return LANGS.flatMap((lang) =>
+    /(^|\D)7(?!\d)/.test(asText(value[lang])) ? [] : [`${lang}: the summary of 7 does not name its number`],
+  );
 }
 
 /** The quoted phrases of the table: their total, and the entries that must hold none. */
@@ -44,11 +60,16 @@ function checkQuoteTotals(table: unknown): string[] {
   for (const lang of LANGS) {
     let total = 0;
     for (const key of MASTER_KEYS.map(String)) {
-      const count = Object.values(entries[key]?.[lang] ?? {}).reduce<number>((n, v) => n + quotedPhrases(asText(v)).length, 0);
-      if (UNQUOTED_KEYS.includes(key) && count > 0) problems.push(`${key}.${lang}: quotes ${count} phrases, expected none`);
+      const count = Object.values(entries[key]?.[lang] ?? {}).reduce<number>(
+        (n, v) => n + quotedPhrases(asText(v)).length,
+        0,
+      );
+      if (UNQUOTED_KEYS.includes(key) && count > 0)
+        problems.push(`${key}.${lang}: quotes ${count} phrases, expected none`);
       total += count;
     }
-    if (total !== QUOTED_PHRASES) problems.push(`${lang}: ${total} quoted phrases in the table, expected ${QUOTED_PHRASES}`);
+    if (total !== QUOTED_PHRASES)
+      problems.push(`${lang}: ${total} quoted phrases in the table, expected ${QUOTED_PHRASES}`);
   }
   return problems;
 }

@@ -34,9 +34,11 @@ const saidAloud = eachLang((text, _lang, key) => {
 // The practice names its occasion or rhythm: before a decision, on an evening, once a week or a month.
 const hasRhythm = eachLang(
   (text, lang) =>
-    !(lang === 'tr' ? /(önce|günde|haftada|ayda|her |akşam|sabah|[dt][ıiuü][ğ]?[ıiuü]nde|[dt][ıiuü]ğ[ıiuü]nda)/i : /\b(before|once a|every|each|evening|morning|when)\b/i).test(
-      text,
-    ) && 'names its occasion or rhythm',
+    !(
+      lang === 'tr'
+        ? /(önce|günde|haftada|ayda|her |akşam|sabah|[dt][ıiuü][ğ]?[ıiuü]nde|[dt][ıiuü]ğ[ıiuü]nda)/i
+        : /\b(before|once a|every|each|evening|morning|when)\b/i
+    ).test(text) && 'names its occasion or rhythm',
 );
 
 export const rules: TableRule[] = [
@@ -59,7 +61,8 @@ export const rules: TableRule[] = [
           const text = String(value.tr);
           const problems: string[] = [];
           if (!/^[A-Za-zÇĞİÖŞÜçğıöşüÂÎÛâîû’\- .]+$/.test(text)) problems.push('Latin letters of Turkish spelling only');
-          if (!splitSentences(text).every((s) => s.endsWith('.'))) problems.push('every sentence closed by a full stop');
+          if (!splitSentences(text).every((s) => s.endsWith('.')))
+            problems.push('every sentence closed by a full stop');
           return problems;
         },
       },
@@ -78,7 +81,10 @@ export const rules: TableRule[] = [
         sameSentenceCount: true,
         digits: 'none',
         matches: FINAL_STOP,
-        forbids: { tr: new RegExp(`${DASH_SLIPS.tr.source}|${ADDRESS.tr.source}`, 'iu'), en: new RegExp(`${DASH_SLIPS.en.source}|${ADDRESS.en.source}`, 'i') },
+        forbids: {
+          tr: new RegExp(`${DASH_SLIPS.tr.source}|${ADDRESS.tr.source}`, 'iu'),
+          en: new RegExp(`${DASH_SLIPS.en.source}|${ADDRESS.en.source}`, 'i'),
+        },
         check: secondSentenceTurnsTo,
       }),
       para('interfaithBible', [109, 143], [141, 172], [1, 1], {

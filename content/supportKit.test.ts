@@ -2,10 +2,21 @@ import { spiritualSupportKit } from '@/content/supportKit';
 
 describe('spiritualSupportKit', () => {
   it.each([
-    [1.9, 1], [9.99, 9], [0.5, 1], [-0.5, 1], // the fraction is dropped
-    [0, 1], [-3, 1], [NaN, 1], [undefined, 1], [null, 1],
-    [10, 9], [11, 9], [22, 9], [33, 9], // no digit sums: above 9 is 9
-    [Infinity, 9], [-Infinity, 1],
+    [1.9, 1],
+    [9.99, 9],
+    [0.5, 1],
+    [-0.5, 1], // the fraction is dropped
+    [0, 1],
+    [-3, 1],
+    [NaN, 1],
+    [undefined, 1],
+    [null, 1],
+    [10, 9],
+    [11, 9],
+    [22, 9],
+    [33, 9], // no digit sums: above 9 is 9
+    [Infinity, 9],
+    [-Infinity, 1],
   ])('reads %p as the kit of %p', (n, key) => {
     expect(spiritualSupportKit(n)).toBe(spiritualSupportKit(key));
   });
@@ -15,7 +26,13 @@ describe('spiritualSupportKit', () => {
     expect(new Set(kits).size).toBe(9);
     for (const kit of kits) {
       expect(Object.keys(kit)).toEqual([
-        'ayetReading', 'personalAffirmation', 'coupleAffirmation', 'islamicDepth', 'interfaithBible', 'interfaithTorah', 'interfaithPractice',
+        'ayetReading',
+        'personalAffirmation',
+        'coupleAffirmation',
+        'islamicDepth',
+        'interfaithBible',
+        'interfaithTorah',
+        'interfaithPractice',
       ]);
     }
   });

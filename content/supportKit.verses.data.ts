@@ -36,29 +36,25 @@ export const SUPPORT_KIT_VERSES: Readonly<Record<DigitKey, readonly KitVerseSour
     {
       surah: 20,
       verse: 25,
-      transliteration:
-        'Qala rabbi ishrah lee sadree',
+      transliteration: 'Qala rabbi ishrah lee sadree',
       excerpt: 'rabbi ishrah lee sadree',
     },
     {
       surah: 20,
       verse: 26,
-      transliteration:
-        'Wayassir lee amree',
+      transliteration: 'Wayassir lee amree',
       excerpt: 'Wayassir lee amree',
     },
     {
       surah: 20,
       verse: 27,
-      transliteration:
-        'Waohlul AAuqdatan min lisanee',
+      transliteration: 'Waohlul AAuqdatan min lisanee',
       excerpt: 'Waohlul AAuqdatan min lisanee',
     },
     {
       surah: 20,
       verse: 28,
-      transliteration:
-        'Yafqahoo qawlee',
+      transliteration: 'Yafqahoo qawlee',
       excerpt: 'Yafqahoo qawlee',
     },
   ],
@@ -66,15 +62,13 @@ export const SUPPORT_KIT_VERSES: Readonly<Record<DigitKey, readonly KitVerseSour
     {
       surah: 94,
       verse: 5,
-      transliteration:
-        'Fainna maAAa alAAusri yusran',
+      transliteration: 'Fainna maAAa alAAusri yusran',
       excerpt: 'Fainna maAAa alAAusri yusran',
     },
     {
       surah: 94,
       verse: 6,
-      transliteration:
-        'Inna maAAa alAAusri yusran',
+      transliteration: 'Inna maAAa alAAusri yusran',
       excerpt: 'Inna maAAa alAAusri yusran',
     },
   ],

@@ -50,8 +50,22 @@ describe('support kit verse readings', () => {
   it.each([
     [1, [[42, 38]]],
     [2, [[30, 21]]],
-    [3, [[20, 25], [20, 26], [20, 27], [20, 28]]],
-    [4, [[94, 5], [94, 6]]],
+    [
+      3,
+      [
+        [20, 25],
+        [20, 26],
+        [20, 27],
+        [20, 28],
+      ],
+    ],
+    [
+      4,
+      [
+        [94, 5],
+        [94, 6],
+      ],
+    ],
     [5, [[2, 286]]],
     [6, [[25, 74]]],
     [7, [[24, 35]]],
@@ -68,7 +82,10 @@ describe('support kit verse readings', () => {
     verses.forEach((verse, i) => {
       expect(verse.transliteration).toContain(verse.excerpt);
       expect(sentences[i]).toMatch(/\.$/);
-      expect({ sentence: sentences[i], sameWords: sameWords(sentences[i], verse.excerpt) }).toEqual({ sentence: sentences[i], sameWords: true });
+      expect({ sentence: sentences[i], sameWords: sameWords(sentences[i], verse.excerpt) }).toEqual({
+        sentence: sentences[i],
+        sameWords: true,
+      });
     });
   });
 
@@ -89,7 +106,8 @@ describe('support kit verse readings', () => {
   it('keeps each verse as the package ships it', () => {
     const source = require('quran-json/dist/quran_transliteration.json') as { verses: { transliteration: string }[] }[];
     for (const key of DIGIT_KEYS) {
-      for (const v of SUPPORT_KIT_VERSES[key]) expect(v.transliteration).toBe(source[v.surah - 1].verses[v.verse - 1].transliteration);
+      for (const v of SUPPORT_KIT_VERSES[key])
+        expect(v.transliteration).toBe(source[v.surah - 1].verses[v.verse - 1].transliteration);
     }
   });
 });

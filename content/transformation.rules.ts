@@ -1,5 +1,17 @@
 import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, LANGS, para, SIZ, UNSPACED_DASH } from '@/content/checker/ruleKit';
+import {
+  all,
+  count,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  fixed,
+  HOUSE_QUOTES,
+  LANGS,
+  para,
+  SIZ,
+  UNSPACED_DASH,
+} from '@/content/checker/ruleKit';
 import { countSentences } from '@/content/checker/sentences';
 import { transformation } from '@/content/transformation';
 import { MASTER_KEYS } from '@/content/types';
@@ -30,7 +42,8 @@ const followsTurkish: NonNullable<FieldRule['check']> = (value) => {
 };
 
 /** Only the masters' summaries name digits: their own number and the two digits it joins. */
-const summaryDigits = (key: string) => (BASE_DIGITS[key] ? new RegExp(`${key}|${BASE_DIGITS[key].join('|')}`) : ('none' as const));
+const summaryDigits = (key: string) =>
+  BASE_DIGITS[key] ? new RegExp(`${key}|${BASE_DIGITS[key].join('|')}`) : ('none' as const);
 
 export const rules: TableRule[] = [
   {
@@ -54,7 +67,8 @@ export const rules: TableRule[] = [
             if (key !== '22' && !threshold) problems.push(`${lang}: calls the period a threshold`);
             if (key === '22' && threshold) problems.push(`${lang}: the summary of 22 calls its period no threshold`);
             const base = BASE_DIGITS[key];
-            if (base && !base.every((d) => new RegExp(`(?<![0-9])${d}(?![0-9])`).test(text))) problems.push(`${lang}: names the digits ${base.join(' and ')}`);
+            if (base && !base.every((d) => new RegExp(`(?<![0-9])${d}(?![0-9])`).test(text)))
+              problems.push(`${lang}: names the digits ${base.join(' and ')}`);
             if (count(text, '"') > 6) problems.push(`${lang}: quotes more than three phrases`);
             return problems;
           }),

@@ -1,5 +1,13 @@
 import type { TableRule } from '@/content/checker/types';
-import { count, eachLang, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para, sentenceMatches } from '@/content/checker/ruleKit';
+import {
+  count,
+  eachLang,
+  forbidSlipsAndSiz,
+  HOUSE_QUOTES,
+  NO_FINAL_STOP,
+  para,
+  sentenceMatches,
+} from '@/content/checker/ruleKit';
 import { transit } from '@/content/transits';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -12,7 +12,11 @@ export const DIGIT_KEYS: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
  * An entry of a number-keyed table: one record per language with the same fields.
  * Language-free values (colour codes, numbers, symbols) stand in both records with the same value.
  */
-export type NumberTextEntry<R extends object> = { readonly __shape?: 'number'; readonly tr: Readonly<R>; readonly en: Readonly<R> };
+export type NumberTextEntry<R extends object> = {
+  readonly __shape?: 'number';
+  readonly tr: Readonly<R>;
+  readonly en: Readonly<R>;
+};
 
 /** A table keyed by number; a missing key fails to compile. */
 export type NumberTable<K extends number, R extends object> = Readonly<Record<K, NumberTextEntry<R>>>;

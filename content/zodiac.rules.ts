@@ -9,7 +9,10 @@ const ELEMENTS = { tr: ['Ateş', 'Toprak', 'Hava', 'Su'], en: ['Fire', 'Earth', 
 const nameList = (min: number, max: number, what: string) =>
   eachLang((text) => {
     const names = text.split(', ');
-    return (names.length < min || names.length > max || names.some((n) => !n.trim() || n.includes(','))) && `is not ${min}-${max} ${what} joined by ", "`;
+    return (
+      (names.length < min || names.length > max || names.some((n) => !n.trim() || n.includes(','))) &&
+      `is not ${min}-${max} ${what} joined by ", "`
+    );
   });
 
 export const rules: TableRule[] = [
@@ -22,7 +25,10 @@ export const rules: TableRule[] = [
       fixed('ad', { tr: [3, 7], en: [3, 11] }),
       fixed('gezegen', { tr: [2, 16], en: [3, 17], allowSame: true }),
       fixed('element', {
-        check: (v) => (ELEMENTS.tr.includes(String(v.tr)) && ELEMENTS.en.includes(String(v.en)) ? [] : ['is not one of the eight element words']),
+        check: (v) =>
+          ELEMENTS.tr.includes(String(v.tr)) && ELEMENTS.en.includes(String(v.en))
+            ? []
+            : ['is not one of the eight element words'],
       }),
       // The English follows the Turkish sentence by sentence.
       para('metin', [605, 689], [674, 807], [6, 7], { sameSentenceCount: true }),

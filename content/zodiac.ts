@@ -1,8 +1,22 @@
 import type { DigitKey, NumberTable, WordTable } from '@/content/types';
 
 /** Sign slugs in zodiac order from Aries. */
-export type ZodiacKey = 'koc' | 'boga' | 'ikizler' | 'yengec' | 'aslan' | 'basak' | 'terazi' | 'akrep' | 'yay' | 'oglak' | 'kova' | 'balik';
-export const ZODIAC_KEYS: readonly ZodiacKey[] = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'];
+export type ZodiacKey =
+  'koc' | 'boga' | 'ikizler' | 'yengec' | 'aslan' | 'basak' | 'terazi' | 'akrep' | 'yay' | 'oglak' | 'kova' | 'balik';
+export const ZODIAC_KEYS: readonly ZodiacKey[] = [
+  'koc',
+  'boga',
+  'ikizler',
+  'yengec',
+  'aslan',
+  'basak',
+  'terazi',
+  'akrep',
+  'yay',
+  'oglak',
+  'kova',
+  'balik',
+];
 
 /** A sign's element on one side: one of these eight words, which the couple reading maps back. */
 export type ZodiacElement = 'Ateş' | 'Toprak' | 'Hava' | 'Su' | 'Fire' | 'Earth' | 'Air' | 'Water';
@@ -15,13 +29,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Koç',
       gezegen: 'Mars',
       element: 'Ateş',
-      metin: 'Koç burcu sayısal enerjiyle buluştuğunda başlama gücü belirginleşir ve sayının teması ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç\'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.',
+      metin:
+        "Koç burcu sayısal enerjiyle buluştuğunda başlama gücü belirginleşir ve sayının teması ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.",
     },
     en: {
       ad: 'Aries',
       gezegen: 'Mars',
       element: 'Fire',
-      metin: 'When Aries meets numerological energy, the power to begin comes to the fore, and the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, gives the nature of this fire sign a warrior’s determination and an unceasing urge to move. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
+      metin:
+        'When Aries meets numerological energy, the power to begin comes to the fore, and the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, gives the nature of this fire sign a warrior’s determination and an unceasing urge to move. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
     },
   },
   boga: {
@@ -29,13 +45,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Boğa',
       gezegen: 'Venüs',
       element: 'Toprak',
-      metin: 'Sayıların enerjisi Boğa\'da toprağa kök salar ve kalıcı değer üretme gücünü büyütür. Yönetici gezegeni Venüs, bu toprak burcuna güzellik, konfor ve duyulara hitap eden bir zevk katar; Boğa\'nın sabrı böylece estetik bir üretkenliğe dönüşür. Boğa\'nın güven arayışı, kişinin sayısındaki temayı acele etmeden, adım adım ve elle tutulur sonuçlarla hayata geçirir. Güvenilirlik, sadakat, sabır ve emeğin meyvesini bekleyebilmesi onu çevresinin dayanağı yapar. Gölgede ise inatçılık, değişime direnç ve sahip olduklarına fazla sıkı tutunma eğilimi yer alır. Dengesini bulduğunda Boğa, sevdikleri için kuşaklar boyu sürecek bir bolluk inşa eden huzurlu bir kurucu olur.',
+      metin:
+        "Sayıların enerjisi Boğa'da toprağa kök salar ve kalıcı değer üretme gücünü büyütür. Yönetici gezegeni Venüs, bu toprak burcuna güzellik, konfor ve duyulara hitap eden bir zevk katar; Boğa'nın sabrı böylece estetik bir üretkenliğe dönüşür. Boğa'nın güven arayışı, kişinin sayısındaki temayı acele etmeden, adım adım ve elle tutulur sonuçlarla hayata geçirir. Güvenilirlik, sadakat, sabır ve emeğin meyvesini bekleyebilmesi onu çevresinin dayanağı yapar. Gölgede ise inatçılık, değişime direnç ve sahip olduklarına fazla sıkı tutunma eğilimi yer alır. Dengesini bulduğunda Boğa, sevdikleri için kuşaklar boyu sürecek bir bolluk inşa eden huzurlu bir kurucu olur.",
     },
     en: {
       ad: 'Taurus',
       gezegen: 'Venus',
       element: 'Earth',
-      metin: 'In Taurus, the energy of numbers takes root in the soil and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. Once in balance, Taurus becomes a serene founder who builds, for the people it loves, an abundance that lasts for generations.',
+      metin:
+        'In Taurus, the energy of numbers takes root in the soil and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. Once in balance, Taurus becomes a serene founder who builds, for the people it loves, an abundance that lasts for generations.',
     },
   },
   ikizler: {
@@ -43,13 +61,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'İkizler',
       gezegen: 'Merkür',
       element: 'Hava',
-      metin: 'İkizler burcunda sayıların titreşimi zihnin hızına karışır ve iletişim yeteneğini keskinleştirir. Merkür\'ün yönetimi, bu hava burcunun çok yönlü doğasına çevik bir düşünce ve hazırcevaplık ekler. Sayının teması İkizler\'in merakıyla karşılaştığında tek bir yoldan değil, aynı anda birkaç açıdan keşfedilir; soru sormak ve okumak bu keşfin araçlarıdır. Merak, uyum yeteneği, esprili bir dil ve insanlar arasında kolayca köprü kurabilmesi onun güçlü yanlarıdır. Zayıf anlarında ise enerjisi birçok ilgiye dağılır, seçenekler arasında gidip gelir ve başladığını bitiremez. Dengeye ulaştığında İkizler, bildiklerini derinleştiren bilge bir habercinin ağırlığını kazanır.',
+      metin:
+        "İkizler burcunda sayıların titreşimi zihnin hızına karışır ve iletişim yeteneğini keskinleştirir. Merkür'ün yönetimi, bu hava burcunun çok yönlü doğasına çevik bir düşünce ve hazırcevaplık ekler. Sayının teması İkizler'in merakıyla karşılaştığında tek bir yoldan değil, aynı anda birkaç açıdan keşfedilir; soru sormak ve okumak bu keşfin araçlarıdır. Merak, uyum yeteneği, esprili bir dil ve insanlar arasında kolayca köprü kurabilmesi onun güçlü yanlarıdır. Zayıf anlarında ise enerjisi birçok ilgiye dağılır, seçenekler arasında gidip gelir ve başladığını bitiremez. Dengeye ulaştığında İkizler, bildiklerini derinleştiren bilge bir habercinin ağırlığını kazanır.",
     },
     en: {
       ad: 'Gemini',
       gezegen: 'Mercury',
       element: 'Air',
-      metin: 'In Gemini, the vibration of numbers blends with the speed of the mind and sharpens the gift of communication. Mercury’s rulership adds nimble thinking and a ready wit to the many-sided nature of this air sign. When the theme of the number meets Gemini’s curiosity, it is explored not along a single road but from several angles at once, and asking questions and reading are the tools of that exploration. Curiosity, adaptability, a witty tongue and an easy way of building bridges between people are its strong points. In weaker moments, however, its energy scatters across many interests, it wavers between options and cannot finish what it starts. Once it reaches balance, Gemini gains the weight of a wise messenger who deepens what it knows.',
+      metin:
+        'In Gemini, the vibration of numbers blends with the speed of the mind and sharpens the gift of communication. Mercury’s rulership adds nimble thinking and a ready wit to the many-sided nature of this air sign. When the theme of the number meets Gemini’s curiosity, it is explored not along a single road but from several angles at once, and asking questions and reading are the tools of that exploration. Curiosity, adaptability, a witty tongue and an easy way of building bridges between people are its strong points. In weaker moments, however, its energy scatters across many interests, it wavers between options and cannot finish what it starts. Once it reaches balance, Gemini gains the weight of a wise messenger who deepens what it knows.',
     },
   },
   yengec: {
@@ -57,13 +77,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Yengeç',
       gezegen: 'Ay',
       element: 'Su',
-      metin: 'Yengeç\'te sayısal enerji duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç\'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengesini bulduğunda Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.',
+      metin:
+        "Yengeç'te sayısal enerji duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengesini bulduğunda Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
     },
     en: {
       ad: 'Cancer',
       gezegen: 'Moon',
       element: 'Water',
-      metin: 'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to its family and to the places where it feels safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its shadow face appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. Once in balance, Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
+      metin:
+        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to its family and to the places where it feels safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its shadow face appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. Once in balance, Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
     },
   },
   aslan: {
@@ -71,13 +93,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Aslan',
       gezegen: 'Güneş',
       element: 'Ateş',
-      metin: 'Aslan burcu sayıların enerjisiyle buluştuğunda yaratıcı liderlik ve cömertlik parlar; sayının teması sahneye çıkacak cesareti bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Cömertlik, sadakat, yaratıcı cesaret ve bir ekibi coşkuyla ileri taşıyabilmesi onu doğal bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Dengesine kavuştuğunda Aslan, ışığını başkalarını da parlatmak için kullanan gönlü geniş bir lidere dönüşür.',
+      metin:
+        'Aslan burcu sayıların enerjisiyle buluştuğunda yaratıcı liderlik ve cömertlik parlar; sayının teması sahneye çıkacak cesareti bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Cömertlik, sadakat, yaratıcı cesaret ve bir ekibi coşkuyla ileri taşıyabilmesi onu doğal bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Dengesine kavuştuğunda Aslan, ışığını başkalarını da parlatmak için kullanan gönlü geniş bir lidere dönüşür.',
     },
     en: {
       ad: 'Leo',
       gezegen: 'Sun',
       element: 'Fire',
-      metin: 'When Leo meets the energy of numbers, creative leadership and generosity shine, and the theme of the number finds the courage to step onto the stage. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Generosity, loyalty, creative courage and the ability to carry a team forward with enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Once in balance, Leo becomes a big-hearted leader who uses its light to make others shine as well.',
+      metin:
+        'When Leo meets the energy of numbers, creative leadership and generosity shine, and the theme of the number finds the courage to step onto the stage. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Generosity, loyalty, creative courage and the ability to carry a team forward with enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Once in balance, Leo becomes a big-hearted leader who uses its light to make others shine as well.',
     },
   },
   basak: {
@@ -85,13 +109,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Başak',
       gezegen: 'Merkür',
       element: 'Toprak',
-      metin: 'Başak\'ta sayısal enerji analitik bir kesinlikle işlenir; bu buluşma ayrıntıyı görme ve titizlikle hizmet etme gücünü artırır. Merkür bu toprak burcunda hızını pratik bir akla bırakır ve düşünce işe yarayan bir sisteme dönüşür. Başak\'ın iyileştirme isteği, kişinin sayısının getirdiği temayı planlara, listelere ve somut adımlara ayırır. Dikkat, çalışkanlık, güvenilir bir hafıza ve sessizce yardım etme isteği bu burcu vazgeçilmez kılar. Gölgesinde ise kendine yönelen acımasız bir eleştiri, her şeyi kontrol altında tutma çabası ve kusur kaygısı saklıdır. Dengesini bulduğunda Başak, mükemmeli değil iyiyi hedefleyen şefkatli bir şifacıya dönüşür.',
+      metin:
+        "Başak'ta sayısal enerji analitik bir kesinlikle işlenir; bu buluşma ayrıntıyı görme ve titizlikle hizmet etme gücünü artırır. Merkür bu toprak burcunda hızını pratik bir akla bırakır ve düşünce işe yarayan bir sisteme dönüşür. Başak'ın iyileştirme isteği, kişinin sayısının getirdiği temayı planlara, listelere ve somut adımlara ayırır. Dikkat, çalışkanlık, güvenilir bir hafıza ve sessizce yardım etme isteği bu burcu vazgeçilmez kılar. Gölgesinde ise kendine yönelen acımasız bir eleştiri, her şeyi kontrol altında tutma çabası ve kusur kaygısı saklıdır. Dengesini bulduğunda Başak, mükemmeli değil iyiyi hedefleyen şefkatli bir şifacıya dönüşür.",
     },
     en: {
       ad: 'Virgo',
       gezegen: 'Mercury',
       element: 'Earth',
-      metin: 'In Virgo, numerological energy is worked with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. Once in balance, Virgo becomes a compassionate healer who aims not for the perfect but for the good.',
+      metin:
+        'In Virgo, numerological energy is worked with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. Once in balance, Virgo becomes a compassionate healer who aims not for the perfect but for the good.',
     },
   },
   terazi: {
@@ -99,13 +125,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Terazi',
       gezegen: 'Venüs',
       element: 'Hava',
-      metin: 'Terazi burcunda sayıların enerjisi denge arayışıyla birleşir; adalet duygusu ve ilişkilerde uyum kurma yeteneği güçlenir. Venüs\'ün yönetimi bu hava burcuna zarafet, estetik bir göz ve insanları nazikçe bir araya getiren bir çekicilik katar. Terazi, sayısının temasını tek başına değil, bir başkasıyla paylaşarak ve iki tarafı da gözeterek yaşamak ister. Diplomasi, hakkaniyet, incelikli bir üslup ve çatışan görüşleri uzlaştırabilmesi onun en parlak yetenekleridir. Öte yandan herkesi memnun etme isteği onu kararsızlığa sürükler ve seçim anında tartıp durur. Dengesine ulaştığında Terazi, gerektiğinde net karar veren ve ilişkilere huzur getiren bir arabulucu olur.',
+      metin:
+        "Terazi burcunda sayıların enerjisi denge arayışıyla birleşir; adalet duygusu ve ilişkilerde uyum kurma yeteneği güçlenir. Venüs'ün yönetimi bu hava burcuna zarafet, estetik bir göz ve insanları nazikçe bir araya getiren bir çekicilik katar. Terazi, sayısının temasını tek başına değil, bir başkasıyla paylaşarak ve iki tarafı da gözeterek yaşamak ister. Diplomasi, hakkaniyet, incelikli bir üslup ve çatışan görüşleri uzlaştırabilmesi onun en parlak yetenekleridir. Öte yandan herkesi memnun etme isteği onu kararsızlığa sürükler ve seçim anında tartıp durur. Dengesine ulaştığında Terazi, gerektiğinde net karar veren ve ilişkilere huzur getiren bir arabulucu olur.",
     },
     en: {
       ad: 'Libra',
       gezegen: 'Venus',
       element: 'Air',
-      metin: 'In Libra, the energy of numbers joins the search for balance, and the sense of justice and the gift for creating harmony in relationships grow stronger. Venus’s rulership gives this air sign grace, an aesthetic eye and a charm that gently brings people together. Libra wants to live the theme of its number not alone but by sharing it with another and by keeping both sides in view. Diplomacy, fairness, a refined manner and the ability to reconcile clashing views are its brightest talents. On the other hand, the wish to please everyone pulls it into indecision, and at the moment of choice it keeps weighing and weighing. Once it reaches balance, Libra becomes a mediator who decides clearly when needed and brings peace to relationships.',
+      metin:
+        'In Libra, the energy of numbers joins the search for balance, and the sense of justice and the gift for creating harmony in relationships grow stronger. Venus’s rulership gives this air sign grace, an aesthetic eye and a charm that gently brings people together. Libra wants to live the theme of its number not alone but by sharing it with another and by keeping both sides in view. Diplomacy, fairness, a refined manner and the ability to reconcile clashing views are its brightest talents. On the other hand, the wish to please everyone pulls it into indecision, and at the moment of choice it keeps weighing and weighing. Once it reaches balance, Libra becomes a mediator who decides clearly when needed and brings peace to relationships.',
     },
   },
   akrep: {
@@ -113,13 +141,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Akrep',
       gezegen: 'Mars / Plüton',
       element: 'Su',
-      metin: 'Akrep sayısal enerjiyle buluştuğunda dönüşüm gücü ve psikolojik derinlik yoğunlaşır; yüzeyde kalan hiçbir şey onu tatmin etmez. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep\'in derine inme dürtüsü, kişinin sayısındaki temanın gizli katmanlarını araştırır ve ondan dönüştürücü bir güç çıkarır. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Gölge yüzünde ise güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği belirir. Dengesini bulduğunda Akrep, gücünü iyileştirmek için kullanan bir dönüşüm ustası olur.',
+      metin:
+        "Akrep sayısal enerjiyle buluştuğunda dönüşüm gücü ve psikolojik derinlik yoğunlaşır; yüzeyde kalan hiçbir şey onu tatmin etmez. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep'in derine inme dürtüsü, kişinin sayısındaki temanın gizli katmanlarını araştırır ve ondan dönüştürücü bir güç çıkarır. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Gölge yüzünde ise güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği belirir. Dengesini bulduğunda Akrep, gücünü iyileştirmek için kullanan bir dönüşüm ustası olur.",
     },
     en: {
       ad: 'Scorpio',
       gezegen: 'Mars / Pluto',
       element: 'Water',
-      metin: 'When Scorpio meets numerological energy, the power of transformation and psychological depth intensify, and nothing that stays on the surface can satisfy it. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. On its shadow face appear distrust, jealousy and, out of fear of being hurt, a wish to keep everything under control. Once in balance, Scorpio becomes a master of transformation who uses its power to heal.',
+      metin:
+        'When Scorpio meets numerological energy, the power of transformation and psychological depth intensify, and nothing that stays on the surface can satisfy it. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. On its shadow face appear distrust, jealousy and, out of fear of being hurt, a wish to keep everything under control. Once in balance, Scorpio becomes a master of transformation who uses its power to heal.',
     },
   },
   yay: {
@@ -127,13 +157,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Yay',
       gezegen: 'Jüpiter',
       element: 'Ateş',
-      metin: 'Yay burcunda sayıların enerjisi anlam arayışına yakıt olur ve bu buluşma özgürlük ile iyimserlik isteğini büyütür. Yöneticisi Jüpiter, bu ateş burcuna genişleme, bilgelik ve her deneyimden bir ders çıkaran cömert bir bakış kazandırır. Sayının getirdiği tema, Yay\'ın keşif tutkusuyla buluşunca yolculuklarla, felsefeyle ve farklı kültürlerden öğrenilenlerle zenginleşir. İyimserlik, açık sözlülük, öğretme yeteneği ve umudu diri tutan neşesi onun en büyük hazineleridir. Ancak özgürlük tutkusu aşırıya kaçtığında bağlanmaktan ve söz vermekten kaçınabilir. Dengeye kavuştuğunda Yay, özgürlüğünü sorumlulukla taşıyan bilge bir yol göstericiye dönüşür.',
+      metin:
+        "Yay burcunda sayıların enerjisi anlam arayışına yakıt olur ve bu buluşma özgürlük ile iyimserlik isteğini büyütür. Yöneticisi Jüpiter, bu ateş burcuna genişleme, bilgelik ve her deneyimden bir ders çıkaran cömert bir bakış kazandırır. Sayının getirdiği tema, Yay'ın keşif tutkusuyla buluşunca yolculuklarla, felsefeyle ve farklı kültürlerden öğrenilenlerle zenginleşir. İyimserlik, açık sözlülük, öğretme yeteneği ve umudu diri tutan neşesi onun en büyük hazineleridir. Ancak özgürlük tutkusu aşırıya kaçtığında bağlanmaktan ve söz vermekten kaçınabilir. Dengeye kavuştuğunda Yay, özgürlüğünü sorumlulukla taşıyan bilge bir yol göstericiye dönüşür.",
     },
     en: {
       ad: 'Sagittarius',
       gezegen: 'Jupiter',
       element: 'Fire',
-      metin: 'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting enlarges the longing for freedom and optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. Once in balance, Sagittarius becomes a wise guide who carries its freedom with responsibility.',
+      metin:
+        'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting enlarges the longing for freedom and optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. Once in balance, Sagittarius becomes a wise guide who carries its freedom with responsibility.',
     },
   },
   oglak: {
@@ -141,13 +173,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Oğlak',
       gezegen: 'Satürn',
       element: 'Toprak',
-      metin: 'Oğlak sayısal enerjiyle buluştuğunda disiplinli ve uzun soluklu inşa gücü belirginleşir; her hedef zirveye giden basamaklara ayrılır. Satürn\'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak\'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılık, güvenilirlik, stratejik düşünce ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.',
+      metin:
+        "Oğlak sayısal enerjiyle buluştuğunda disiplinli ve uzun soluklu inşa gücü belirginleşir; her hedef zirveye giden basamaklara ayrılır. Satürn'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılık, güvenilirlik, stratejik düşünce ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.",
     },
     en: {
       ad: 'Capricorn',
       gezegen: 'Saturn',
       element: 'Earth',
-      metin: 'When Capricorn meets numerological energy, the power of disciplined, long-term building stands out, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage who shares its success with warmth and opens the way for the young.',
+      metin:
+        'When Capricorn meets numerological energy, the power of disciplined, long-term building stands out, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage who shares its success with warmth and opens the way for the young.',
     },
   },
   kova: {
@@ -155,13 +189,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Kova',
       gezegen: 'Satürn / Uranüs',
       element: 'Hava',
-      metin: 'Kova burcunda sayıların enerjisi geleceğe uzanan bir vizyonla birleşir ve yenilikçi düşünceyi insanlığın hizmetine sunar. Satürn bu hava burcuna yapı ve sorumluluk kazandırırken Uranüs ani sezgiler ve kalıpları kıran bir özgürlük getirir. Kova, sayısının temasını yalnız kendi hayatında değil, toplumun yararına işleyecek biçimde kullanmak ister. Özgün düşünce, dostluk ve zamanın ötesini görebilmesi onu ayrıksı kılar. Gölge tarafında ise duygularına mesafeli durur, yakınlık istendiğinde zihnine çekilir ve insanlığı severken insanlardan uzaklaşabilir. Dengeye ulaştığında Kova, vizyonunu sıcak bir kalple birleştiren ve toplumu ileri taşıyan bir öncü olur.',
+      metin:
+        'Kova burcunda sayıların enerjisi geleceğe uzanan bir vizyonla birleşir ve yenilikçi düşünceyi insanlığın hizmetine sunar. Satürn bu hava burcuna yapı ve sorumluluk kazandırırken Uranüs ani sezgiler ve kalıpları kıran bir özgürlük getirir. Kova, sayısının temasını yalnız kendi hayatında değil, toplumun yararına işleyecek biçimde kullanmak ister. Özgün düşünce, dostluk ve zamanın ötesini görebilmesi onu ayrıksı kılar. Gölge tarafında ise duygularına mesafeli durur, yakınlık istendiğinde zihnine çekilir ve insanlığı severken insanlardan uzaklaşabilir. Dengeye ulaştığında Kova, vizyonunu sıcak bir kalple birleştiren ve toplumu ileri taşıyan bir öncü olur.',
     },
     en: {
       ad: 'Aquarius',
       gezegen: 'Saturn / Uranus',
       element: 'Air',
-      metin: 'In Aquarius, the energy of numbers joins a vision that reaches into the future and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Once it reaches balance, Aquarius becomes a pioneer who joins its vision with a warm heart and carries society forward.',
+      metin:
+        'In Aquarius, the energy of numbers joins a vision that reaches into the future and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Once it reaches balance, Aquarius becomes a pioneer who joins its vision with a warm heart and carries society forward.',
     },
   },
   balik: {
@@ -169,13 +205,15 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       ad: 'Balık',
       gezegen: 'Jüpiter / Neptün',
       element: 'Su',
-      metin: 'Balık sayısal enerjiyle buluştuğunda sezgi ve evrensel şefkat derinleşir; sanatsal hayal gücü beslenir. Jüpiter bu su burcuna cömertlik ve inanç verirken Neptün rüyaların, müziğin ve görünmeyen dünyaların ince titreşimini ekler. Balık\'ın birleşme özlemi, kişinin sayısındaki temayı başkalarına dokunan bir hizmete, bir esere ya da bir duaya dönüştürür. Şefkat, hayal gücü ve başkasının acısını kendi acısı gibi hissedebilmesi onun en derin güçleridir. Gölge yüzünde ise sınırlarını kaybetme ve zorluk karşısında hayallere kaçma eğilimi bulunur. Dengesini bulduğunda Balık, şefkatini net sınırlarla koruyan ve sezgisini sanata dönüştüren ilham verici bir ruha dönüşür.',
+      metin:
+        "Balık sayısal enerjiyle buluştuğunda sezgi ve evrensel şefkat derinleşir; sanatsal hayal gücü beslenir. Jüpiter bu su burcuna cömertlik ve inanç verirken Neptün rüyaların, müziğin ve görünmeyen dünyaların ince titreşimini ekler. Balık'ın birleşme özlemi, kişinin sayısındaki temayı başkalarına dokunan bir hizmete, bir esere ya da bir duaya dönüştürür. Şefkat, hayal gücü ve başkasının acısını kendi acısı gibi hissedebilmesi onun en derin güçleridir. Gölge yüzünde ise sınırlarını kaybetme ve zorluk karşısında hayallere kaçma eğilimi bulunur. Dengesini bulduğunda Balık, şefkatini net sınırlarla koruyan ve sezgisini sanata dönüştüren ilham verici bir ruha dönüşür.",
     },
     en: {
       ad: 'Pisces',
       gezegen: 'Jupiter / Neptune',
       element: 'Water',
-      metin: 'When Pisces meets numerological energy, intuition and universal compassion deepen, and artistic imagination is nourished. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Compassion, imagination and the ability to feel another’s pain as its own are its deepest strengths. On its shadow face lies a tendency to lose its boundaries and to flee into daydreams in the face of hardship. Once in balance, Pisces becomes an inspiring soul who guards its compassion with clear boundaries and turns its intuition into art.',
+      metin:
+        'When Pisces meets numerological energy, intuition and universal compassion deepen, and artistic imagination is nourished. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Compassion, imagination and the ability to feel another’s pain as its own are its deepest strengths. On its shadow face lies a tendency to lose its boundaries and to flee into daydreams in the face of hardship. Once in balance, Pisces becomes an inspiring soul who guards its compassion with clear boundaries and turns its intuition into art.',
     },
   },
 };

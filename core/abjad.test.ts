@@ -12,8 +12,8 @@ const cp = (...points: number[]): string => String.fromCodePoint(...points);
 describe('ABJAD_TABLE', () => {
   it('holds the 28 letters in ascending value with their code points', () => {
     expect(ABJAD_TABLE.map((l) => l.arabic.codePointAt(0))).toEqual([
-      0x627, 0x628, 0x62c, 0x62f, 0x647, 0x648, 0x632, 0x62d, 0x637, 0x64a, 0x643, 0x644, 0x645, 0x646,
-      0x633, 0x639, 0x641, 0x635, 0x642, 0x631, 0x634, 0x62a, 0x62b, 0x62e, 0x630, 0x636, 0x638, 0x63a,
+      0x627, 0x628, 0x62c, 0x62f, 0x647, 0x648, 0x632, 0x62d, 0x637, 0x64a, 0x643, 0x644, 0x645, 0x646, 0x633, 0x639,
+      0x641, 0x635, 0x642, 0x631, 0x634, 0x62a, 0x62b, 0x62e, 0x630, 0x636, 0x638, 0x63a,
     ]);
     expect(ABJAD_TABLE.map((l) => l.value)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000,
@@ -45,14 +45,28 @@ describe('calculateAbjad with the Turkish approximation', () => {
 
   it('lists each counted letter with its value', () => {
     expect(calculateAbjad('kitap', 'latinApprox').letters).toEqual([
-      { char: 'ك', value: 20 }, { char: 'ي', value: 10 }, { char: 'ت', value: 400 }, { char: 'ا', value: 1 }, { char: 'ب', value: 2 },
+      { char: 'ك', value: 20 },
+      { char: 'ي', value: 10 },
+      { char: 'ت', value: 400 },
+      { char: 'ا', value: 1 },
+      { char: 'ب', value: 2 },
     ]);
   });
 
   it.each([
-    ['I', 10], ['İ', 10], ['ı', 10], ['i', 10], // both capitals through Turkish lower-casing
-    ['Ğ', 1000], ['ğ', 1000], ['Ç', 3], ['Ö', 6], ['Ş', 300], ['Ü', 6],
-    ['âîû', 0], ['qwx', 0], ['123 -.', 0],
+    ['I', 10],
+    ['İ', 10],
+    ['ı', 10],
+    ['i', 10], // both capitals through Turkish lower-casing
+    ['Ğ', 1000],
+    ['ğ', 1000],
+    ['Ç', 3],
+    ['Ö', 6],
+    ['Ş', 300],
+    ['Ü', 6],
+    ['âîû', 0],
+    ['qwx', 0],
+    ['123 -.', 0],
     ['u\u0308', 6], // a base letter with a combining mark counts as the base letter
   ])('%s counts %d', (input, total) => expect(calculateAbjad(input, 'latinApprox').total).toBe(total));
 
@@ -83,19 +97,31 @@ describe('calculateAbjad on Arabic text', () => {
   });
 
   it.each([
-    ['0623', 1], ['0625', 1], ['0622', 1], ['0671', 1], ['0629', 5], ['0649', 10], ['0626', 10],
+    ['0623', 1],
+    ['0625', 1],
+    ['0622', 1],
+    ['0671', 1],
+    ['0629', 5],
+    ['0649', 10],
+    ['0626', 10],
   ])('counts the variant U+%s as %d', (hex, value) => {
     const point = parseInt(hex, 16);
     expect(calculateAbjad(cp(point), 'arabic').letters).toEqual([{ char: cp(point), value }]);
   });
 
   it.each([
-    ['0624', 'waw with hamza'], ['0621', 'lone hamza'], ['0640', 'tatweel'], ['063B', 'an unassigned-value letter'],
+    ['0624', 'waw with hamza'],
+    ['0621', 'lone hamza'],
+    ['0640', 'tatweel'],
+    ['063B', 'an unassigned-value letter'],
   ])('keeps U+%s (%s) in the normalised text without counting it', (hex) => {
     const text = cp(0x644, parseInt(hex, 16), 0x644);
     const result = calculateAbjad(text, 'arabic');
     expect(result.normalized).toBe(text);
-    expect(result.letters).toEqual([{ char: 'ل', value: 30 }, { char: 'ل', value: 30 }]);
+    expect(result.letters).toEqual([
+      { char: 'ل', value: 30 },
+      { char: 'ل', value: 30 },
+    ]);
     expect(result.total).toBe(60);
   });
 
@@ -137,7 +163,10 @@ describe('calculateDivineNameAbjad', () => {
 
   it('breaks al-Latif down letter by letter', () => {
     expect(calculateDivineNameAbjad('ٱللَّطِيفُ').letters).toEqual([
-      { char: 'ل', value: 30 }, { char: 'ط', value: 9 }, { char: 'ي', value: 10 }, { char: 'ف', value: 80 },
+      { char: 'ل', value: 30 },
+      { char: 'ط', value: 9 },
+      { char: 'ي', value: 10 },
+      { char: 'ف', value: 80 },
     ]);
   });
 
@@ -148,8 +177,19 @@ describe('calculateDivineNameAbjad', () => {
 
 describe('abjadSingle', () => {
   it.each([
-    [0, 1], [9, 9], [10, 1], [9.9, 9], [-25, 7], [11, 2], [22, 4], [33, 6], [129, 3], [298, 1], [998, 8],
-    [NaN, 1], [Infinity, 1],
+    [0, 1],
+    [9, 9],
+    [10, 1],
+    [9.9, 9],
+    [-25, 7],
+    [11, 2],
+    [22, 4],
+    [33, 6],
+    [129, 3],
+    [298, 1],
+    [998, 8],
+    [NaN, 1],
+    [Infinity, 1],
   ])('%p → %p', (n, expected) => expect(abjadSingle(n)).toBe(expected));
 
   it('gives 1 for a value that is not a number', () => expect(abjadSingle('25' as unknown as number)).toBe(1));

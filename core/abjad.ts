@@ -60,9 +60,13 @@ export const ABJAD_TABLE: readonly AbjadLetter[] = [
 // Hamzated and wasla alifs count as alif, teh marbuta as heh, alef maksura and hamzated yeh as yeh.
 // The lone hamza, waw with hamza and the tatweel have no value on purpose.
 const VARIANT_VALUES: readonly (readonly [string, number])[] = [
-  ['\u0623', 1], ['\u0625', 1], ['\u0622', 1], ['\u0671', 1],
+  ['\u0623', 1],
+  ['\u0625', 1],
+  ['\u0622', 1],
+  ['\u0671', 1],
   ['\u0629', 5],
-  ['\u0649', 10], ['\u0626', 10],
+  ['\u0649', 10],
+  ['\u0626', 10],
 ];
 
 const LETTER_VALUE = new Map<string, number>([

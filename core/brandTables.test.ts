@@ -13,7 +13,8 @@ describe('BRAND_DESCRIPTIONS', () => {
 
 describe('the fixed brand tables', () => {
   it('covers the same twelve destinies in every table', () => {
-    for (const table of [BRAND_ELEMENTS, BRAND_TITLES, BRAND_SECTORS]) expect(Object.keys(table)).toEqual(KEYS.map(String));
+    for (const table of [BRAND_ELEMENTS, BRAND_TITLES, BRAND_SECTORS])
+      expect(Object.keys(table)).toEqual(KEYS.map(String));
   });
 
   it('holds four sectors in each language, in matching order', () => {

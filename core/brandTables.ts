@@ -18,10 +18,15 @@ const EARTH: BrandElement = { label: { tr: 'Toprak', en: 'Earth' }, emoji: '🌍
  * 9 is water here, not fire.
  */
 export const BRAND_ELEMENTS: Readonly<Record<BrandKey, BrandElement>> = {
-  1: FIRE, 5: FIRE,
-  2: WATER, 6: WATER, 9: WATER,
-  3: AIR, 7: AIR,
-  4: EARTH, 8: EARTH,
+  1: FIRE,
+  5: FIRE,
+  2: WATER,
+  6: WATER,
+  9: WATER,
+  3: AIR,
+  7: AIR,
+  4: EARTH,
+  8: EARTH,
   11: { label: { tr: 'Işık', en: 'Light' }, emoji: '✨' },
   22: { label: { tr: 'Toprak (Usta)', en: 'Earth (Master)' }, emoji: '🏛️' },
   33: { label: { tr: 'Işık (Usta)', en: 'Light (Master)' }, emoji: '🕊️' },

@@ -33,19 +33,63 @@ afterEach(() => {
 });
 
 const FIELD_ORDER = [
-  'id', 'isSent', 'createdAt', 'dateSaved', 'fullName', 'birthDate', 'lifePath', 'destiny', 'soulUrge',
-  'personality', 'lifePathRaw', 'destinyRaw', 'soulUrgeRaw', 'personalityRaw', 'personalYear', 'pinnacles',
-  'challenges', 'intensity', 'personalMonth', 'personalDay', 'maturity', 'transformations', 'karmic', 'ruhKodu',
-  'chakra', 'transitLetters', 'early', 'elements', 'nameParts', 'loShu', 'decisionNumber', 'yoga',
+  'id',
+  'isSent',
+  'createdAt',
+  'dateSaved',
+  'fullName',
+  'birthDate',
+  'lifePath',
+  'destiny',
+  'soulUrge',
+  'personality',
+  'lifePathRaw',
+  'destinyRaw',
+  'soulUrgeRaw',
+  'personalityRaw',
+  'personalYear',
+  'pinnacles',
+  'challenges',
+  'intensity',
+  'personalMonth',
+  'personalDay',
+  'maturity',
+  'transformations',
+  'karmic',
+  'ruhKodu',
+  'chakra',
+  'transitLetters',
+  'early',
+  'elements',
+  'nameParts',
+  'loShu',
+  'decisionNumber',
+  'yoga',
 ];
 
-const counts = (...c: number[]) => ({ 1: c[0], 2: c[1], 3: c[2], 4: c[3], 5: c[4], 6: c[5], 7: c[6], 8: c[7], 9: c[8] });
+const counts = (...c: number[]) => ({
+  1: c[0],
+  2: c[1],
+  3: c[2],
+  4: c[3],
+  5: c[4],
+  6: c[5],
+  7: c[6],
+  8: c[7],
+  9: c[8],
+});
 const seq = (letters: string, values: number[]) => [...letters].map((letter, i) => ({ letter, chakra: values[i] }));
 const transits = (rows: [number, number, string, number][]) =>
   rows.map(([fromAge, toAge, letter, number]) => ({ fromAge, toAge, letter, number }));
 const years = (rows: [number, number, number, number][]) =>
   rows.map(([index, year, age, number]) => ({ index, year, age, number }));
-const el = (hava: number, su: number, ates: number, toprak: number, dokuz: number) => ({ hava, su, ates, toprak, dokuz });
+const el = (hava: number, su: number, ates: number, toprak: number, dokuz: number) => ({
+  hava,
+  su,
+  ates,
+  toprak,
+  dokuz,
+});
 
 const COMMON = { id: `${NOW_MS}-0zi3a`, isSent: false, createdAt: NOW_MS, dateSaved: '17.12.2026' };
 
@@ -70,8 +114,14 @@ const SUKRU: FullCalculation = {
   personalDay: 7, // 8 + 8 = 16
   maturity: 3, // 9 + 3 = 12
   transformations: years([
-    [1, 2008, 23, 1], [2, 2018, 33, 11], [3, 2029, 44, 4], [4, 2042, 57, 8],
-    [5, 2050, 65, 7], [6, 2057, 72, 5], [7, 2071, 86, 1], [8, 2081, 96, 11],
+    [1, 2008, 23, 1],
+    [2, 2018, 33, 11],
+    [3, 2029, 44, 4],
+    [4, 2042, 57, 8],
+    [5, 2050, 65, 7],
+    [6, 2057, 72, 5],
+    [7, 2071, 86, 1],
+    [8, 2081, 96, 11],
   ]),
   karmic: { debts: [], lessons: [4, 5, 7] },
   ruhKodu: { hane: [2, 2, 5, 9, 2, 4, 7, 2, 6], pin: '225924726', ozRakam: 6 },
@@ -82,10 +132,25 @@ const SUKRU: FullCalculation = {
     missing: [4, 5, 7],
   },
   transitLetters: transits([
-    [1, 1, 'S', 1], [2, 4, 'U', 3], [5, 6, 'K', 2], [7, 15, 'R', 9], [16, 18, 'U', 3], [19, 24, 'O', 6],
-    [25, 32, 'Z', 8], [33, 34, 'T', 2], [35, 37, 'U', 3], [38, 46, 'R', 9], [47, 48, 'K', 2],
-    [49, 49, 'S', 1], [50, 52, 'U', 3], [53, 54, 'K', 2], [55, 63, 'R', 9], [64, 66, 'U', 3], [67, 72, 'O', 6],
-    [73, 80, 'Z', 8], [81, 82, 'T', 2],
+    [1, 1, 'S', 1],
+    [2, 4, 'U', 3],
+    [5, 6, 'K', 2],
+    [7, 15, 'R', 9],
+    [16, 18, 'U', 3],
+    [19, 24, 'O', 6],
+    [25, 32, 'Z', 8],
+    [33, 34, 'T', 2],
+    [35, 37, 'U', 3],
+    [38, 46, 'R', 9],
+    [47, 48, 'K', 2],
+    [49, 49, 'S', 1],
+    [50, 52, 'U', 3],
+    [53, 54, 'K', 2],
+    [55, 63, 'R', 9],
+    [64, 66, 'U', 3],
+    [67, 72, 'O', 6],
+    [73, 80, 'Z', 8],
+    [81, 82, 'T', 2],
   ]),
   early: { gelisimLetter: 'S', gelisimNumber: 1, dersLetter: 'U', dersNumber: 3 },
   elements: {
@@ -114,7 +179,13 @@ const SUKRU: FullCalculation = {
     ],
   },
   decisionNumber: 11,
-  yoga: { gunaCounts: { rajas: 3, tamas: 1, sattva: 7 }, dominantGuna: 'sattva', vowelCount: 4, consonantCount: 7, brain: 'sol' },
+  yoga: {
+    gunaCounts: { rajas: 3, tamas: 1, sattva: 7 },
+    dominantGuna: 'sattva',
+    vowelCount: 4,
+    consonantCount: 7,
+    brain: 'sol',
+  },
 };
 
 // A Y before a consonant (vowel) and a Y before a vowel (consonant): AYSEYILMAZ, 14-07-1990
@@ -138,8 +209,14 @@ const AYSE: FullCalculation = {
   personalDay: 6, // 7 + 8 = 15
   maturity: 5, // 4 + 1
   transformations: years([
-    [1, 2009, 19, 11], [2, 2020, 30, 4], [3, 2024, 34, 8], [4, 2032, 42, 7],
-    [5, 2039, 49, 5], [6, 2053, 63, 1], [7, 2063, 73, 11], [8, 2074, 84, 4],
+    [1, 2009, 19, 11],
+    [2, 2020, 30, 4],
+    [3, 2024, 34, 8],
+    [4, 2032, 42, 7],
+    [5, 2039, 49, 5],
+    [6, 2053, 63, 1],
+    [7, 2063, 73, 11],
+    [8, 2074, 84, 4],
   ]),
   karmic: { debts: [13, 14], lessons: [2, 6] },
   ruhKodu: { hane: [5, 7, 1, 4, 9, 3, 8, 2, 3], pin: '571493823', ozRakam: 3 },
@@ -150,10 +227,24 @@ const AYSE: FullCalculation = {
     missing: [2, 6],
   },
   transitLetters: transits([
-    [1, 1, 'A', 1], [2, 8, 'Y', 7], [9, 9, 'S', 1], [10, 14, 'E', 5], [15, 21, 'Y', 7], [22, 30, 'I', 9],
-    [31, 33, 'L', 3], [34, 37, 'M', 4], [38, 38, 'A', 1], [39, 46, 'Z', 8],
-    [47, 47, 'A', 1], [48, 54, 'Y', 7], [55, 55, 'S', 1], [56, 60, 'E', 5], [61, 67, 'Y', 7], [68, 76, 'I', 9],
-    [77, 79, 'L', 3], [80, 83, 'M', 4],
+    [1, 1, 'A', 1],
+    [2, 8, 'Y', 7],
+    [9, 9, 'S', 1],
+    [10, 14, 'E', 5],
+    [15, 21, 'Y', 7],
+    [22, 30, 'I', 9],
+    [31, 33, 'L', 3],
+    [34, 37, 'M', 4],
+    [38, 38, 'A', 1],
+    [39, 46, 'Z', 8],
+    [47, 47, 'A', 1],
+    [48, 54, 'Y', 7],
+    [55, 55, 'S', 1],
+    [56, 60, 'E', 5],
+    [61, 67, 'Y', 7],
+    [68, 76, 'I', 9],
+    [77, 79, 'L', 3],
+    [80, 83, 'M', 4],
   ]),
   early: { gelisimLetter: 'A', gelisimNumber: 1, dersLetter: 'A', dersNumber: 1 },
   elements: {
@@ -180,7 +271,13 @@ const AYSE: FullCalculation = {
     arrows: [{ key: 'diag_ruhsal', label: 'Ruhsal Hat (2-5-8)', type: 'yok' }],
   },
   decisionNumber: 5,
-  yoga: { gunaCounts: { rajas: 5, tamas: 4, sattva: 1 }, dominantGuna: 'rajas', vowelCount: 5, consonantCount: 5, brain: 'denge' },
+  yoga: {
+    gunaCounts: { rajas: 5, tamas: 4, sattva: 1 },
+    dominantGuna: 'rajas',
+    vowelCount: 5,
+    consonantCount: 5,
+    brain: 'denge',
+  },
 };
 
 // A Y that ends one word before the vowel of the next (MARYANN), and master numbers in every date part: 22-11-1975
@@ -204,8 +301,14 @@ const MARY: FullCalculation = {
   personalDay: 9, // 1 + 8
   maturity: 6, // 1 + 5
   transformations: years([
-    [1, 1997, 22, 8], [2, 2023, 48, 7], [3, 2030, 55, 5], [4, 2035, 60, 1],
-    [5, 2045, 70, 11], [6, 2056, 81, 4], [7, 2069, 94, 8], [8, 2086, 111, 7],
+    [1, 1997, 22, 8],
+    [2, 2023, 48, 7],
+    [3, 2030, 55, 5],
+    [4, 2035, 60, 1],
+    [5, 2045, 70, 11],
+    [6, 2056, 81, 4],
+    [7, 2069, 94, 8],
+    [8, 2086, 111, 7],
   ]),
   karmic: { debts: [], lessons: [2, 3, 6, 8] },
   ruhKodu: { hane: [4, 2, 4, 1, 5, 6, 6, 3, 4], pin: '424156634', ozRakam: 4 },
@@ -216,9 +319,24 @@ const MARY: FullCalculation = {
     missing: [2, 3, 6, 8],
   },
   transitLetters: transits([
-    [1, 4, 'M', 4], [5, 5, 'A', 1], [6, 14, 'R', 9], [15, 21, 'Y', 7], [22, 22, 'A', 1], [23, 27, 'N', 5], [28, 32, 'N', 5],
-    [33, 36, 'M', 4], [37, 37, 'A', 1], [38, 46, 'R', 9], [47, 53, 'Y', 7], [54, 54, 'A', 1], [55, 59, 'N', 5], [60, 64, 'N', 5],
-    [65, 68, 'M', 4], [69, 69, 'A', 1], [70, 78, 'R', 9], [79, 85, 'Y', 7],
+    [1, 4, 'M', 4],
+    [5, 5, 'A', 1],
+    [6, 14, 'R', 9],
+    [15, 21, 'Y', 7],
+    [22, 22, 'A', 1],
+    [23, 27, 'N', 5],
+    [28, 32, 'N', 5],
+    [33, 36, 'M', 4],
+    [37, 37, 'A', 1],
+    [38, 46, 'R', 9],
+    [47, 53, 'Y', 7],
+    [54, 54, 'A', 1],
+    [55, 59, 'N', 5],
+    [60, 64, 'N', 5],
+    [65, 68, 'M', 4],
+    [69, 69, 'A', 1],
+    [70, 78, 'R', 9],
+    [79, 85, 'Y', 7],
   ]),
   early: { gelisimLetter: 'M', gelisimNumber: 4, dersLetter: 'A', dersNumber: 1 },
   elements: {
@@ -248,7 +366,13 @@ const MARY: FullCalculation = {
     ],
   },
   decisionNumber: 22,
-  yoga: { gunaCounts: { rajas: 5, tamas: 2, sattva: 0 }, dominantGuna: 'rajas', vowelCount: 2, consonantCount: 5, brain: 'sol' },
+  yoga: {
+    gunaCounts: { rajas: 5, tamas: 2, sattva: 0 },
+    dominantGuna: 'rajas',
+    vowelCount: 2,
+    consonantCount: 5,
+    brain: 'sol',
+  },
 };
 
 // Three words and a karmic debt behind the destiny total: ALICANTOPRAK (49, 13, 4), 15-03-1990
@@ -272,8 +396,14 @@ const ALI: FullCalculation = {
   personalDay: 3,
   maturity: 5,
   transformations: years([
-    [1, 2009, 19, 11], [2, 2020, 30, 4], [3, 2024, 34, 8], [4, 2032, 42, 7],
-    [5, 2039, 49, 5], [6, 2053, 63, 1], [7, 2063, 73, 11], [8, 2074, 84, 4],
+    [1, 2009, 19, 11],
+    [2, 2020, 30, 4],
+    [3, 2024, 34, 8],
+    [4, 2032, 42, 7],
+    [5, 2039, 49, 5],
+    [6, 2053, 63, 1],
+    [7, 2063, 73, 11],
+    [8, 2074, 84, 4],
   ]),
   karmic: { debts: [13], lessons: [4, 8] },
   ruhKodu: { hane: [6, 3, 1, 1, 7, 9, 4, 4, 8], pin: '631179448', ozRakam: 8 },
@@ -284,10 +414,27 @@ const ALI: FullCalculation = {
     missing: [4, 8],
   },
   transitLetters: transits([
-    [1, 1, 'A', 1], [2, 4, 'L', 3], [5, 13, 'I', 9], [14, 16, 'C', 3], [17, 17, 'A', 1], [18, 22, 'N', 5],
-    [23, 24, 'T', 2], [25, 30, 'O', 6], [31, 37, 'P', 7], [38, 46, 'R', 9], [47, 47, 'A', 1], [48, 49, 'K', 2],
-    [50, 50, 'A', 1], [51, 53, 'L', 3], [54, 62, 'I', 9], [63, 65, 'C', 3], [66, 66, 'A', 1], [67, 71, 'N', 5],
-    [72, 73, 'T', 2], [74, 79, 'O', 6], [80, 86, 'P', 7],
+    [1, 1, 'A', 1],
+    [2, 4, 'L', 3],
+    [5, 13, 'I', 9],
+    [14, 16, 'C', 3],
+    [17, 17, 'A', 1],
+    [18, 22, 'N', 5],
+    [23, 24, 'T', 2],
+    [25, 30, 'O', 6],
+    [31, 37, 'P', 7],
+    [38, 46, 'R', 9],
+    [47, 47, 'A', 1],
+    [48, 49, 'K', 2],
+    [50, 50, 'A', 1],
+    [51, 53, 'L', 3],
+    [54, 62, 'I', 9],
+    [63, 65, 'C', 3],
+    [66, 66, 'A', 1],
+    [67, 71, 'N', 5],
+    [72, 73, 'T', 2],
+    [74, 79, 'O', 6],
+    [80, 86, 'P', 7],
   ]),
   early: { gelisimLetter: 'A', gelisimNumber: 1, dersLetter: 'A', dersNumber: 1 },
   elements: {
@@ -317,7 +464,13 @@ const ALI: FullCalculation = {
     ],
   },
   decisionNumber: 6,
-  yoga: { gunaCounts: { rajas: 6, tamas: 1, sattva: 5 }, dominantGuna: 'rajas', vowelCount: 5, consonantCount: 7, brain: 'sol' },
+  yoga: {
+    gunaCounts: { rajas: 6, tamas: 1, sattva: 5 },
+    dominantGuna: 'rajas',
+    vowelCount: 5,
+    consonantCount: 7,
+    brain: 'sol',
+  },
 };
 
 describe('calcFull', () => {
@@ -328,7 +481,8 @@ describe('calcFull', () => {
     ['  Ali Can Toprak ', '15 03 1990', ALI],
   ])('computes %p born %p field by field', (name, date, expected) => {
     const result = calcFull(name, date)!;
-    for (const key of FIELD_ORDER as (keyof FullCalculation)[]) expect([key, result[key]]).toEqual([key, expected[key]]);
+    for (const key of FIELD_ORDER as (keyof FullCalculation)[])
+      expect([key, result[key]]).toEqual([key, expected[key]]);
     expect(result).toEqual(expected);
   });
 
@@ -358,7 +512,8 @@ describe('calcFull', () => {
     expect(second.dateSaved).toBe('03.01.2027');
     // 2027 counts 11: 11 + 3 + 6 = 20 → 2; January 2 + 1 = 3; the 3rd 3 + 3 = 6
     expect([second.personalYear, second.personalMonth, second.personalDay]).toEqual([2, 3, 6]);
-    const strip = ({ id, createdAt, dateSaved, personalYear, personalMonth, personalDay, ...rest }: FullCalculation) => rest;
+    const strip = ({ id, createdAt, dateSaved, personalYear, personalMonth, personalDay, ...rest }: FullCalculation) =>
+      rest;
     expect(strip(second)).toEqual(strip(first));
   });
 
@@ -384,14 +539,21 @@ describe('calcFull', () => {
     const result = calcFull('Ali Can Toprak', '15-03-1990', undefined, 'en')!;
     expect(result.fullName).toBe('ALI CAN TOPRAK');
     expect(result.nameParts.parts.map((p) => [p.label, p.text])).toEqual([
-      ['First Name', 'ALI'], ['Part 2', 'CAN'], ['Last Name', 'TOPRAK'], ['Full Name', 'ALI CAN TOPRAK'],
+      ['First Name', 'ALI'],
+      ['Part 2', 'CAN'],
+      ['Last Name', 'TOPRAK'],
+      ['Full Name', 'ALI CAN TOPRAK'],
     ]);
     expect(result.loShu.arrows.map((a) => a.label)).toEqual(['Willpower Line (9-5-1)', 'Action Line (2-7-6)']);
     expect(result.lifePath).toBe(ALI.lifePath);
   });
 
   it.each([
-    [29, 11], [22, 22], [28, 1], [10, 1], [1, 1],
+    [29, 11],
+    [22, 22],
+    [28, 1],
+    [10, 1],
+    [1, 1],
   ])('reduces the birth day %p to the decision number %p', (day, decision) =>
     expect(calcFull('Ada', `${day}-01-2000`)!.decisionNumber).toBe(decision),
   );

@@ -89,10 +89,7 @@ export function calcFull(
  * labels, computed again for `lang`; every other field, client-record fields included, is kept as
  * stored. Without a usable name or birth date the very record passed in comes back.
  */
-export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(
-  record: T,
-  lang?: LabelLang,
-): T;
+export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(record: T, lang?: LabelLang): T;
 export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(
   record: T | null | undefined,
   lang?: LabelLang,

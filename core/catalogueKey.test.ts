@@ -17,19 +17,19 @@ describe('parseKey', () => {
     expect(parseKey('Number {1} of {2}')).toEqual({ parca: ['Number ', ' of ', ''], numara: ['1', '2'], sabit: 11 });
   });
 
-  it.each(['No placeholder', '{a}', '{}', '{1} and {1}'])('gives null for %p', (key) => expect(parseKey(key)).toBeNull());
+  it.each(['No placeholder', '{a}', '{}', '{1} and {1}'])('gives null for %p', (key) =>
+    expect(parseKey(key)).toBeNull(),
+  );
 });
 
 describe('matchKey', () => {
   it('agrees with the anchored lazy expression on every key and text', () => {
     const piece = fc.string({ unit: fc.constantFrom('a', 'b', '-', '\n'), maxLength: 3 });
-    const keyArb = fc
-      .tuple(fc.array(piece, { minLength: 2, maxLength: 5 }), fc.boolean())
-      .map(([pieces, reversed]) => {
-        const numbers = pieces.slice(1).map((_p, i) => String(i + 1));
-        if (reversed) numbers.reverse();
-        return pieces.reduce((key, p, i) => (i === 0 ? p : `${key}{${numbers[i - 1]}}${p}`), '');
-      });
+    const keyArb = fc.tuple(fc.array(piece, { minLength: 2, maxLength: 5 }), fc.boolean()).map(([pieces, reversed]) => {
+      const numbers = pieces.slice(1).map((_p, i) => String(i + 1));
+      if (reversed) numbers.reverse();
+      return pieces.reduce((key, p, i) => (i === 0 ? p : `${key}{${numbers[i - 1]}}${p}`), '');
+    });
     const textArb = fc.string({ unit: fc.constantFrom('a', 'b', '-', '\n'), maxLength: 12 });
     fc.assert(
       fc.property(keyArb, textArb, (key, text) => {

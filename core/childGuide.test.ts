@@ -24,7 +24,10 @@ describe('CHILD_PHASES', () => {
     expect(CHILD_PHASES).toEqual([
       { range: '0-7', title: { tr: 'Temel güven ve beden dönemi', en: 'Foundational trust & body stage' } },
       { range: '7-14', title: { tr: 'Kimlik, okul ve sosyal alan dönemi', en: 'Identity, school & social stage' } },
-      { range: '14-21', title: { tr: 'Yön, seçim ve bireyselleşme dönemi', en: 'Direction, choice & individuation stage' } },
+      {
+        range: '14-21',
+        title: { tr: 'Yön, seçim ve bireyselleşme dönemi', en: 'Direction, choice & individuation stage' },
+      },
     ]);
   });
 });

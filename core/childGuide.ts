@@ -21,11 +21,7 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'independence, courage and trying out their own decisions',
     },
     strengths: {
-      tr: [
-        'bir işe kendi başına girişme isteği',
-        'yeni durumlarda çabuk cesaretlenme',
-        'fikrini açıkça söyleyebilme',
-      ],
+      tr: ['bir işe kendi başına girişme isteği', 'yeni durumlarda çabuk cesaretlenme', 'fikrini açıkça söyleyebilme'],
       en: [
         'an urge to take things on alone',
         'finding courage quickly in new situations',
@@ -159,11 +155,7 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'order, security, skill and learning step by step',
     },
     strengths: {
-      tr: [
-        'başladığı işi sabırla bitirme',
-        'kurallara ve verilen söze sadakat',
-        'elleriyle bir şey kurma becerisi',
-      ],
+      tr: ['başladığı işi sabırla bitirme', 'kurallara ve verilen söze sadakat', 'elleriyle bir şey kurma becerisi'],
       en: [
         'patiently finishing what they start',
         'faithfulness to rules and promises',
@@ -183,16 +175,8 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: [
-        'plan değişince kaygılanma',
-        'hata yapma korkusuyla katılaşma',
-        'yeni denemelere direnç gösterme',
-      ],
-      en: [
-        'growing anxious when plans change',
-        'stiffening up for fear of mistakes',
-        'resisting new things to try',
-      ],
+      tr: ['plan değişince kaygılanma', 'hata yapma korkusuyla katılaşma', 'yeni denemelere direnç gösterme'],
+      en: ['growing anxious when plans change', 'stiffening up for fear of mistakes', 'resisting new things to try'],
     },
     language: {
       tr: '"Acele etmene gerek yok, attığın her adım seni hedefine yaklaştırıyor."',
@@ -205,11 +189,7 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'movement, discovery, freedom and learning by experience',
     },
     strengths: {
-      tr: [
-        'tükenmeyen bir enerji ve hareket isteği',
-        'yeni ortamlara hızla uyum sağlama',
-        'deneyerek çabuk kavrama',
-      ],
+      tr: ['tükenmeyen bir enerji ve hareket isteği', 'yeni ortamlara hızla uyum sağlama', 'deneyerek çabuk kavrama'],
       en: [
         'tireless energy and a need to move',
         'adapting quickly to new surroundings',
@@ -229,16 +209,8 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: [
-        'sıkılınca dikkatini hemen dağıtma',
-        'riskleri hafife alma',
-        'sınırları sürekli zorlama',
-      ],
-      en: [
-        'losing focus the moment boredom sets in',
-        'taking risks lightly',
-        'constantly testing limits',
-      ],
+      tr: ['sıkılınca dikkatini hemen dağıtma', 'riskleri hafife alma', 'sınırları sürekli zorlama'],
+      en: ['losing focus the moment boredom sets in', 'taking risks lightly', 'constantly testing limits'],
     },
     language: {
       tr: '"Keşfetmeni seviyorum, güvende kalmanın yollarını da birlikte bulalım."',
@@ -297,11 +269,7 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'turning inward, observation, knowledge and the search for meaning',
     },
     strengths: {
-      tr: [
-        'dikkatli ve derin gözlem',
-        'sorularına kendi başına yanıt arama',
-        'yaşının ötesinde olgun düşünceler',
-      ],
+      tr: ['dikkatli ve derin gözlem', 'sorularına kendi başına yanıt arama', 'yaşının ötesinde olgun düşünceler'],
       en: [
         'careful, deep observation',
         'looking for answers to their questions alone',
@@ -321,16 +289,8 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: [
-        'duygularını içine atma',
-        'arkadaşlıklardan uzak durma',
-        'her şeyi sorgularken güvenini yitirme',
-      ],
-      en: [
-        'bottling up their feelings',
-        'keeping away from friendships',
-        'losing trust while questioning everything',
-      ],
+      tr: ['duygularını içine atma', 'arkadaşlıklardan uzak durma', 'her şeyi sorgularken güvenini yitirme'],
+      en: ['bottling up their feelings', 'keeping away from friendships', 'losing trust while questioning everything'],
     },
     language: {
       tr: '"Sessizce düşünmene saygı duyuyorum, hazır olduğunda seni dinlerim."',
@@ -343,11 +303,7 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       en: 'power, goals, managing resources and a sense of justice',
     },
     strengths: {
-      tr: [
-        'hedef koyup kararlılıkla ilerleme',
-        'grupta doğal bir liderlik',
-        'haksızlık karşısında dik durma',
-      ],
+      tr: ['hedef koyup kararlılıkla ilerleme', 'grupta doğal bir liderlik', 'haksızlık karşısında dik durma'],
       en: [
         'setting goals and pursuing them with resolve',
         'natural leadership in a group',
@@ -367,16 +323,8 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: [
-        'kazanmayı her şeyin önüne koyma',
-        'kontrolü bırakmakta zorlanma',
-        'kaybettiğinde sert tepki verme',
-      ],
-      en: [
-        'putting winning above everything',
-        'struggling to let go of control',
-        'reacting harshly to losing',
-      ],
+      tr: ['kazanmayı her şeyin önüne koyma', 'kontrolü bırakmakta zorlanma', 'kaybettiğinde sert tepki verme'],
+      en: ['putting winning above everything', 'struggling to let go of control', 'reacting harshly to losing'],
     },
     language: {
       tr: '"Güçlü olman harika, bu gücü adil kullandığında daha da büyüyorsun."',
@@ -394,11 +342,7 @@ export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
         'sanatla ve hayallerle derin bir bağ',
         'farklılıkları kolayca kabul etme',
       ],
-      en: [
-        'a compassion wide enough for everyone',
-        'a deep bond with art and dreams',
-        'readily accepting differences',
-      ],
+      en: ['a compassion wide enough for everyone', 'a deep bond with art and dreams', 'readily accepting differences'],
     },
     support: {
       tr: [
@@ -437,5 +381,8 @@ export type ChildPhaseRange = '0-7' | '7-14' | '14-21';
 export const CHILD_PHASES: readonly { readonly range: ChildPhaseRange; readonly title: FullTextPair }[] = [
   { range: '0-7', title: { tr: 'Temel güven ve beden dönemi', en: 'Foundational trust & body stage' } },
   { range: '7-14', title: { tr: 'Kimlik, okul ve sosyal alan dönemi', en: 'Identity, school & social stage' } },
-  { range: '14-21', title: { tr: 'Yön, seçim ve bireyselleşme dönemi', en: 'Direction, choice & individuation stage' } },
+  {
+    range: '14-21',
+    title: { tr: 'Yön, seçim ve bireyselleşme dönemi', en: 'Direction, choice & individuation stage' },
+  },
 ];

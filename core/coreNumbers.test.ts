@@ -8,7 +8,10 @@ describe('nameNumbers', () => {
     // the personality sum 29 keeps its master number
     ['Zeynep Kaya', { destiny: 3, soulUrge: 1, personality: 11, destinyRaw: 48, soulUrgeRaw: 19, personalityRaw: 29 }],
     ['Ali Can', { destiny: 22, soulUrge: 11, personality: 11, destinyRaw: 22, soulUrgeRaw: 11, personalityRaw: 11 }],
-    ['  ALİ   can ', { destiny: 22, soulUrge: 11, personality: 11, destinyRaw: 22, soulUrgeRaw: 11, personalityRaw: 11 }],
+    [
+      '  ALİ   can ',
+      { destiny: 22, soulUrge: 11, personality: 11, destinyRaw: 22, soulUrgeRaw: 11, personalityRaw: 11 },
+    ],
     ['Mary Ann', { destiny: 5, soulUrge: 2, personality: 3, destinyRaw: 32, soulUrgeRaw: 2, personalityRaw: 30 }],
     ['Krt', { destiny: 4, soulUrge: 0, personality: 4, destinyRaw: 13, soulUrgeRaw: 0, personalityRaw: 13 }],
     ['123 !?', { destiny: 0, soulUrge: 0, personality: 0, destinyRaw: 0, soulUrgeRaw: 0, personalityRaw: 0 }],
@@ -53,8 +56,17 @@ describe('calcCore', () => {
   it('builds the record in the stored field order', () => {
     const core = calcCore('Zeynep Kaya', '1.2.1990')!;
     expect(Object.keys(core)).toEqual([
-      'lifePath', 'destiny', 'soulUrge', 'personality', 'lifePathRaw', 'destinyRaw', 'soulUrgeRaw',
-      'personalityRaw', 'fullName', 'birthDate', 'parsed',
+      'lifePath',
+      'destiny',
+      'soulUrge',
+      'personality',
+      'lifePathRaw',
+      'destinyRaw',
+      'soulUrgeRaw',
+      'personalityRaw',
+      'fullName',
+      'birthDate',
+      'parsed',
     ]);
     expect(core.birthDate).toBe('01-02-1990');
     expect(core.parsed.iso).toBe('01-02-1990');

@@ -2,7 +2,15 @@ import { parseDate } from '@/core/dates';
 
 describe('parseDate', () => {
   it('reads the parts and reduces them with master numbers kept', () => {
-    expect(parseDate('29.11.1993')).toEqual({ day: 29, month: 11, year: 1993, rDay: 11, rMonth: 11, rYear: 22, iso: '29-11-1993' });
+    expect(parseDate('29.11.1993')).toEqual({
+      day: 29,
+      month: 11,
+      year: 1993,
+      rDay: 11,
+      rMonth: 11,
+      rYear: 22,
+      iso: '29-11-1993',
+    });
   });
 
   it('puts the fields in the stored order', () => {
@@ -25,9 +33,18 @@ describe('parseDate', () => {
   ])('reads %p as %p', (text, iso) => expect(parseDate(text)?.iso).toBe(iso));
 
   it.each([
-    '12-13-1990', '0-1-1990', '32-01-1990', '5-5-999', 'ab-01-1990', '12-05', '', '   ',
+    '12-13-1990',
+    '0-1-1990',
+    '32-01-1990',
+    '5-5-999',
+    'ab-01-1990',
+    '12-05',
+    '',
+    '   ',
     '1990-05-12', // year first: the day would be 1990
-    '12-05-x1990', '12-05-abc', '12.-.05',
+    '12-05-x1990',
+    '12-05-abc',
+    '12.-.05',
     '01-01-99999999999999999999', // a year past the safe integers
   ])('rejects %p', (text) => expect(parseDate(text)).toBeNull());
 

@@ -21,7 +21,10 @@ const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
  */
 export function parseDate(text: string): ParsedDate | null {
   if (typeof text !== 'string') return null;
-  const pieces = text.replace(SEPARATORS, '-').split('-').filter((p) => p.length > 0);
+  const pieces = text
+    .replace(SEPARATORS, '-')
+    .split('-')
+    .filter((p) => p.length > 0);
   if (pieces.length < 3) return null;
   const day = readPart(pieces[0]);
   const month = readPart(pieces[1]);

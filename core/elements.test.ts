@@ -14,7 +14,14 @@ describe('calcElementSynergy', () => {
       lacking: ['ates'],
     });
     expect(Object.keys(result)).toEqual([
-      'counts', 'baskin', 'edilgen', 'baskinTotal', 'edilgenTotal', 'total', 'dominant', 'lacking',
+      'counts',
+      'baskin',
+      'edilgen',
+      'baskinTotal',
+      'edilgenTotal',
+      'total',
+      'dominant',
+      'lacking',
     ]);
     expect(Object.keys(result.counts)).toEqual(['hava', 'su', 'ates', 'toprak', 'dokuz']);
   });
@@ -45,8 +52,14 @@ describe('calcElementSynergy', () => {
   it('gives zeros for a name without letters', () => {
     const zero = { hava: 0, su: 0, ates: 0, toprak: 0, dokuz: 0 };
     expect(calcElementSynergy('42')).toEqual({
-      counts: zero, baskin: zero, edilgen: zero, baskinTotal: 0, edilgenTotal: 0, total: 0,
-      dominant: [], lacking: ['hava', 'su', 'ates', 'toprak'],
+      counts: zero,
+      baskin: zero,
+      edilgen: zero,
+      baskinTotal: 0,
+      edilgenTotal: 0,
+      total: 0,
+      dominant: [],
+      lacking: ['hava', 'su', 'ates', 'toprak'],
     });
   });
 });

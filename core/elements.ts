@@ -3,7 +3,15 @@ import type { ElementKey, ElementSynergy, FourElement } from '@/core/types';
 
 const ELEMENT_OF_VALUE: readonly ElementKey[] = [
   'dokuz', // unused slot 0
-  'hava', 'su', 'ates', 'toprak', 'hava', 'ates', 'su', 'toprak', 'dokuz',
+  'hava',
+  'su',
+  'ates',
+  'toprak',
+  'hava',
+  'ates',
+  'su',
+  'toprak',
+  'dokuz',
 ];
 const FOUR: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
 

@@ -1,7 +1,10 @@
 import { errorCode, errorMessage } from '@/core/errors';
 
 class ServerError extends Error {
-  constructor(message: string, readonly code?: string) {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
     super(message);
   }
 }

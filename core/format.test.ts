@@ -14,10 +14,13 @@ describe('formatDate', () => {
     [Date.UTC(2024, 2, 5, 12), 'en', '3/5/2024'],
     [new Date(NOON_UTC), 'tr', '05.03.2024'],
     ['2024-12-31T22:30:00Z', 'tr', '01.01.2025'], // local calendar day
-  ])('formats %p for %p as %p', (value, locale, expected) => expect(formatDate(value as string, locale)).toBe(expected));
+  ])('formats %p for %p as %p', (value, locale, expected) =>
+    expect(formatDate(value as string, locale)).toBe(expected),
+  );
 
   it.each<unknown>(['not a date', '', NaN, null, undefined, {}, new Date('x')])('gives "" for %p', (value) =>
-    expect(formatDate(value as string)).toBe(''));
+    expect(formatDate(value as string)).toBe(''),
+  );
 
   it('follows the current text side by default: English for every interface language but Turkish', () => {
     expect(formatDate(NOON_UTC)).toBe('05.03.2024');

@@ -36,13 +36,20 @@ describe('isVowelAt', () => {
     ['ALI', 0, true],
     ['ALI', 1, false],
     ['ALI', 5, false], // outside the name
-  ])('in %p position %p is a vowel: %p', (name, position, expected) => expect(isVowelAt(name, position)).toBe(expected));
+  ])('in %p position %p is a vowel: %p', (name, position, expected) =>
+    expect(isVowelAt(name, position)).toBe(expected),
+  );
 });
 
 it('values the letters by their place in the alphabet, cycled through 1-9', () => {
-  expect([LETTER_VALUES.A, LETTER_VALUES.I, LETTER_VALUES.J, LETTER_VALUES.R, LETTER_VALUES.S, LETTER_VALUES.Z]).toEqual([
-    1, 9, 1, 9, 1, 8,
-  ]);
+  expect([
+    LETTER_VALUES.A,
+    LETTER_VALUES.I,
+    LETTER_VALUES.J,
+    LETTER_VALUES.R,
+    LETTER_VALUES.S,
+    LETTER_VALUES.Z,
+  ]).toEqual([1, 9, 1, 9, 1, 8]);
 });
 
 describe('intensityGrid', () => {

@@ -3,24 +3,79 @@ import type { CaseLocale } from '@/core/turkishCase';
 import type { Digit, DigitCounts } from '@/core/types';
 
 export type Letter =
-  | 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K' | 'L' | 'M'
-  | 'N' | 'O' | 'P' | 'Q' | 'R' | 'S' | 'T' | 'U' | 'V' | 'W' | 'X' | 'Y' | 'Z';
+  | 'A'
+  | 'B'
+  | 'C'
+  | 'D'
+  | 'E'
+  | 'F'
+  | 'G'
+  | 'H'
+  | 'I'
+  | 'J'
+  | 'K'
+  | 'L'
+  | 'M'
+  | 'N'
+  | 'O'
+  | 'P'
+  | 'Q'
+  | 'R'
+  | 'S'
+  | 'T'
+  | 'U'
+  | 'V'
+  | 'W'
+  | 'X'
+  | 'Y'
+  | 'Z';
 
 /** Pythagorean letter values: position in the alphabet, cycled through 1-9. */
 export const LETTER_VALUES: Readonly<Record<Letter, Digit>> = {
-  A: 1, B: 2, C: 3, D: 4, E: 5, F: 6, G: 7, H: 8, I: 9,
-  J: 1, K: 2, L: 3, M: 4, N: 5, O: 6, P: 7, Q: 8, R: 9,
-  S: 1, T: 2, U: 3, V: 4, W: 5, X: 6, Y: 7, Z: 8,
+  A: 1,
+  B: 2,
+  C: 3,
+  D: 4,
+  E: 5,
+  F: 6,
+  G: 7,
+  H: 8,
+  I: 9,
+  J: 1,
+  K: 2,
+  L: 3,
+  M: 4,
+  N: 5,
+  O: 6,
+  P: 7,
+  Q: 8,
+  R: 9,
+  S: 1,
+  T: 2,
+  U: 3,
+  V: 4,
+  W: 5,
+  X: 6,
+  Y: 7,
+  Z: 8,
 };
 
 /** Turkish letters folded before anything else; all four forms of i count as I. */
 export const TURKISH_FOLD: Readonly<Record<string, string>> = {
-  ç: 'C', Ç: 'C',
-  ğ: 'G', Ğ: 'G',
-  ı: 'I', I: 'I', i: 'I', İ: 'I',
-  ö: 'O', Ö: 'O',
-  ş: 'S', Ş: 'S',
-  ü: 'U', Ü: 'U',
+  ç: 'C',
+  Ç: 'C',
+  ğ: 'G',
+  Ğ: 'G',
+  ı: 'I',
+  I: 'I',
+  i: 'I',
+  İ: 'I',
+  ö: 'O',
+  Ö: 'O',
+  ş: 'S',
+  Ş: 'S',
+  ü: 'U',
+  Ü: 'U',
 };
 
 export const VOWEL_SET: ReadonlySet<string> = new Set(['A', 'E', 'I', 'O', 'U']);
@@ -39,7 +94,10 @@ export function normalizeName(name: string): string {
   if (name === lastName) return lastNormalized;
   // Upper-casing has no context-dependent rule without a locale, so casing the whole text equals
   // casing each character.
-  const normalized = name.replace(FOLD_RE, (c) => TURKISH_FOLD[c]).toUpperCase().replace(NOT_LATIN_CAPITAL, '');
+  const normalized = name
+    .replace(FOLD_RE, (c) => TURKISH_FOLD[c])
+    .toUpperCase()
+    .replace(NOT_LATIN_CAPITAL, '');
   lastName = name;
   lastNormalized = normalized;
   return normalized;

@@ -22,13 +22,43 @@ describe('calcLoShu', () => {
 
   it.each([
     ['14-07-2003', [5, 6, 8, 9], []],
-    ['29-11-1990', [3, 4, 5, 6, 7, 8], [['row_duygu', 'yok'], ['col_plan', 'yok'], ['diag_kararlilik', 'yok']]],
-    ['01-01-1000', [2, 3, 4, 5, 6, 7, 8, 9], [
-      ['row_zihin', 'yok'], ['row_duygu', 'yok'], ['col_plan', 'yok'],
-      ['col_aksiyon', 'yok'], ['diag_kararlilik', 'yok'], ['diag_ruhsal', 'yok'],
-    ]],
-    ['29-11-1985', [3, 4, 6, 7], [['col_irade', 'var'], ['diag_ruhsal', 'var']]],
-    ['22-11-1975', [3, 4, 6, 8], [['col_plan', 'yok'], ['col_irade', 'var']]],
+    [
+      '29-11-1990',
+      [3, 4, 5, 6, 7, 8],
+      [
+        ['row_duygu', 'yok'],
+        ['col_plan', 'yok'],
+        ['diag_kararlilik', 'yok'],
+      ],
+    ],
+    [
+      '01-01-1000',
+      [2, 3, 4, 5, 6, 7, 8, 9],
+      [
+        ['row_zihin', 'yok'],
+        ['row_duygu', 'yok'],
+        ['col_plan', 'yok'],
+        ['col_aksiyon', 'yok'],
+        ['diag_kararlilik', 'yok'],
+        ['diag_ruhsal', 'yok'],
+      ],
+    ],
+    [
+      '29-11-1985',
+      [3, 4, 6, 7],
+      [
+        ['col_irade', 'var'],
+        ['diag_ruhsal', 'var'],
+      ],
+    ],
+    [
+      '22-11-1975',
+      [3, 4, 6, 8],
+      [
+        ['col_plan', 'yok'],
+        ['col_irade', 'var'],
+      ],
+    ],
   ])('gives %p the missing numbers %p and the lines %p', (date, missing, arrows) => {
     expect(chart(date).missing).toEqual(missing);
     expect(arrowKeys(date)).toEqual(arrows);
@@ -56,13 +86,23 @@ describe('calcLoShu', () => {
   it('writes every English and Turkish label', () => {
     const all = chart('01-01-1000', 'en').arrows.map((a) => a.label);
     expect(all).toEqual([
-      'Mind Line (4-9-2)', 'Emotion Line (3-5-7)', 'Planning Line (4-3-8)', 'Action Line (2-7-6)',
-      'Determination Line (4-5-6)', 'Spiritual Line (2-5-8)',
+      'Mind Line (4-9-2)',
+      'Emotion Line (3-5-7)',
+      'Planning Line (4-3-8)',
+      'Action Line (2-7-6)',
+      'Determination Line (4-5-6)',
+      'Spiritual Line (2-5-8)',
     ]);
     const trLabels = chart('12-03-456789').arrows.map((a) => a.label);
     expect(trLabels).toEqual([
-      'Zihin Hattı (4-9-2)', 'Duygu Hattı (3-5-7)', 'Pratik Hattı (8-1-6)', 'Planlama Hattı (4-3-8)',
-      'İrade Hattı (9-5-1)', 'Aksiyon Hattı (2-7-6)', 'Kararlılık Hattı (4-5-6)', 'Ruhsal Hat (2-5-8)',
+      'Zihin Hattı (4-9-2)',
+      'Duygu Hattı (3-5-7)',
+      'Pratik Hattı (8-1-6)',
+      'Planlama Hattı (4-3-8)',
+      'İrade Hattı (9-5-1)',
+      'Aksiyon Hattı (2-7-6)',
+      'Kararlılık Hattı (4-5-6)',
+      'Ruhsal Hat (2-5-8)',
     ]);
     expect(chart('12-03-456789', 'en').arrows.map((a) => a.label)[2]).toBe('Practical Line (8-1-6)');
   });
@@ -71,7 +111,10 @@ describe('calcLoShu', () => {
     setDil('fr');
     katalogYukle('fr', { 'Willpower Line (9-5-1)': 'Ligne de la volonté (9-5-1)' });
     try {
-      expect(chart('05-03-1985', 'en').arrows.map((a) => a.label)).toEqual(['Ligne de la volonté (9-5-1)', 'Action Line (2-7-6)']);
+      expect(chart('05-03-1985', 'en').arrows.map((a) => a.label)).toEqual([
+        'Ligne de la volonté (9-5-1)',
+        'Action Line (2-7-6)',
+      ]);
       expect(chart('05-03-1985', 'fr').arrows[0].label).toBe('İrade Hattı (9-5-1)');
     } finally {
       setDil('tr');

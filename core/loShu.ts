@@ -13,7 +13,11 @@ export const LO_SHU_ARROWS: readonly ArrowLine[] = [
   { key: 'col_plan', numbers: [4, 3, 8], label: { tr: 'Planlama Hattı (4-3-8)', en: 'Planning Line (4-3-8)' } },
   { key: 'col_irade', numbers: [9, 5, 1], label: { tr: 'İrade Hattı (9-5-1)', en: 'Willpower Line (9-5-1)' } },
   { key: 'col_aksiyon', numbers: [2, 7, 6], label: { tr: 'Aksiyon Hattı (2-7-6)', en: 'Action Line (2-7-6)' } },
-  { key: 'diag_kararlilik', numbers: [4, 5, 6], label: { tr: 'Kararlılık Hattı (4-5-6)', en: 'Determination Line (4-5-6)' } },
+  {
+    key: 'diag_kararlilik',
+    numbers: [4, 5, 6],
+    label: { tr: 'Kararlılık Hattı (4-5-6)', en: 'Determination Line (4-5-6)' },
+  },
   { key: 'diag_ruhsal', numbers: [2, 5, 8], label: { tr: 'Ruhsal Hat (2-5-8)', en: 'Spiritual Line (2-5-8)' } },
 ];
 

@@ -33,8 +33,18 @@ describe('calcNameBalance', () => {
       decisionNumber: 5,
     });
     expect(Object.keys(result)).toEqual([
-      'name', 'destiny', 'soulUrge', 'personality', 'birthMissing', 'covered', 'stillMissing', 'score',
-      'verdict', 'birthDate', 'loShu', 'decisionNumber',
+      'name',
+      'destiny',
+      'soulUrge',
+      'personality',
+      'birthMissing',
+      'covered',
+      'stillMissing',
+      'score',
+      'verdict',
+      'birthDate',
+      'loShu',
+      'decisionNumber',
     ]);
   });
 
@@ -69,7 +79,11 @@ describe('calcNameBalance', () => {
   );
 
   it.each([
-    ['en', "Weak balance: this name doesn't close the chart's gaps very well; consider alternative names as well.", 'Willpower Line (9-5-1)'],
+    [
+      'en',
+      "Weak balance: this name doesn't close the chart's gaps very well; consider alternative names as well.",
+      'Willpower Line (9-5-1)',
+    ],
     ['de', WEAK_TR, 'İrade Hattı (9-5-1)'],
   ])('writes the verdict and the chart for the language %p', (lang, verdict, label) => {
     const result = calcNameBalance('Ayşe', '05-03-1985', lang)!;
@@ -78,8 +92,12 @@ describe('calcNameBalance', () => {
   });
 
   it('writes every English verdict', () => {
-    expect(calcNameBalance('Fatma', '05-03-1985', 'en')!.verdict).toBe('Strong balance: this name fills most of the gaps in the chart.');
-    expect(calcNameBalance('Elif', '29-11-1990', 'en')!.verdict).toBe('Moderate balance: it closes some of the gaps, though open areas remain.');
+    expect(calcNameBalance('Fatma', '05-03-1985', 'en')!.verdict).toBe(
+      'Strong balance: this name fills most of the gaps in the chart.',
+    );
+    expect(calcNameBalance('Elif', '29-11-1990', 'en')!.verdict).toBe(
+      'Moderate balance: it closes some of the gaps, though open areas remain.',
+    );
     expect(calcNameBalance('Ada', '12-03-456789', 'en')!.verdict).toBe(
       'The birth chart already contains all the numbers; this name completes it without disturbing the balance.',
     );

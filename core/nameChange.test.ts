@@ -1,5 +1,12 @@
 import { CHILD_GUIDE } from '@/core/childGuide';
-import { calcBrandAnalysis, calcChildDevelopment, calcNameChange, childPhase, compatScore, FRIENDLY_PAIRS } from '@/core/nameChange';
+import {
+  calcBrandAnalysis,
+  calcChildDevelopment,
+  calcNameChange,
+  childPhase,
+  compatScore,
+  FRIENDLY_PAIRS,
+} from '@/core/nameChange';
 import { katalogYukle, setDil } from '@/core/text';
 
 // Hand-checked names (letter values A 1, B 2, D 4, E 5, F 6, G 7, I 9, L 3, O 6, R 9, S 1, U 3):
@@ -52,7 +59,9 @@ describe('calcNameChange', () => {
   });
 
   it('writes the unchanged sentence in English with a typographic apostrophe', () => {
-    expect(calcNameChange('Bu', 'Bu', '', 'en')?.insight).toBe('The core numbers don\u2019t change \u2014 the energy stays in balance.');
+    expect(calcNameChange('Bu', 'Bu', '', 'en')?.insight).toBe(
+      'The core numbers don\u2019t change \u2014 the energy stays in balance.',
+    );
   });
 
   it('adds 15 for a master destiny, and then the master sentence replaces the unchanged one', () => {
@@ -129,8 +138,19 @@ describe('calcNameChange', () => {
     const result = calcNameChange('  elif ', 'ışıl', '01-07-2000')!;
     expect([result.oldName, result.newName]).toEqual(['ELIF', 'IŞIL']);
     expect(Object.keys(result)).toEqual([
-      'oldName', 'newName', 'oldNums', 'newNums', 'destinyDelta', 'soulUrgeDelta', 'personalityDelta',
-      'lifePath', 'score', 'grade', 'gradeLabel', 'gradeColor', 'insight',
+      'oldName',
+      'newName',
+      'oldNums',
+      'newNums',
+      'destinyDelta',
+      'soulUrgeDelta',
+      'personalityDelta',
+      'lifePath',
+      'score',
+      'grade',
+      'gradeLabel',
+      'gradeColor',
+      'insight',
     ]);
   });
 
@@ -138,7 +158,11 @@ describe('calcNameChange', () => {
     expect(calcNameChange('123', '456')).toMatchObject({ score: 50, oldNums: { destiny: 0 }, newNums: { destiny: 0 } });
   });
 
-  it.each([['', 'Bu'], ['Bu', '   '], [undefined, 'Bu']])('gives null for %p → %p', (oldName, newName) => {
+  it.each([
+    ['', 'Bu'],
+    ['Bu', '   '],
+    [undefined, 'Bu'],
+  ])('gives null for %p → %p', (oldName, newName) => {
     expect(calcNameChange(oldName as string, newName as string)).toBeNull();
   });
 });
@@ -179,8 +203,21 @@ describe('calcBrandAnalysis', () => {
     const result = calcBrandAnalysis('  mavi ada ', '01-06-2000')!;
     expect(result.name).toBe('MAVI ADA');
     expect(Object.keys(result)).toEqual([
-      'name', 'destiny', 'soulUrge', 'personality', 'destinyRaw', 'soulUrgeRaw', 'personalityRaw', 'element',
-      'elementEmoji', 'destinyTitle', 'destinyDesc', 'bestSectors', 'founderLifePath', 'founderCompat', 'compatLabel',
+      'name',
+      'destiny',
+      'soulUrge',
+      'personality',
+      'destinyRaw',
+      'soulUrgeRaw',
+      'personalityRaw',
+      'element',
+      'elementEmoji',
+      'destinyTitle',
+      'destinyDesc',
+      'bestSectors',
+      'founderLifePath',
+      'founderCompat',
+      'compatLabel',
     ]);
   });
 
@@ -197,7 +234,12 @@ describe('calcBrandAnalysis', () => {
 
   it('falls back for a name without letters', () => {
     expect(calcBrandAnalysis('123')).toMatchObject({
-      destiny: 0, element: 'Bilinmeyen', elementEmoji: '\u{1F522}', destinyTitle: 'Sayı 0', destinyDesc: '', bestSectors: [],
+      destiny: 0,
+      element: 'Bilinmeyen',
+      elementEmoji: '\u{1F522}',
+      destinyTitle: 'Sayı 0',
+      destinyDesc: '',
+      bestSectors: [],
     });
     expect(calcBrandAnalysis('123', undefined, 'en')).toMatchObject({ element: 'Unknown', destinyTitle: 'Number 0' });
   });
@@ -217,7 +259,8 @@ describe('calcChildDevelopment', () => {
     jest.setSystemTime(new Date(y, m - 1, d, 12, 0));
   };
   const rows = (r: ReturnType<typeof calcChildDevelopment>) => r?.phases.map((p) => p.number);
-  const current = (r: ReturnType<typeof calcChildDevelopment>) => r?.phases.filter((p) => p.isCurrent).map((p) => p.range);
+  const current = (r: ReturnType<typeof calcChildDevelopment>) =>
+    r?.phases.filter((p) => p.isCurrent).map((p) => p.range);
 
   beforeEach(() => today(2026, 6, 15));
 
@@ -227,13 +270,16 @@ describe('calcChildDevelopment', () => {
     ['Efr', '01-07-2000', 1, 2, 2, [2, 4, 6]], // mean 1.5 rounds up
     ['', '11-09-2000', 22, undefined, 4, [4, 6, 8]], // no name: the life path alone
     ['123', '11-09-2000', 22, 0, 4, [4, 6, 8]], // a name without letters: the life path alone
-  ])('%p born %s: life path %p, destiny %p, dominant %p', (name, date, lifePath, nameDestiny, dominantNumber, expected) => {
-    const result = calcChildDevelopment(name, date);
-    expect(result).toMatchObject({ lifePath, dominantNumber });
-    expect(result?.nameDestiny).toBe(nameDestiny);
-    expect(result && 'nameDestiny' in result).toBe(nameDestiny !== undefined);
-    expect(rows(result)).toEqual(expected);
-  });
+  ])(
+    '%p born %s: life path %p, destiny %p, dominant %p',
+    (name, date, lifePath, nameDestiny, dominantNumber, expected) => {
+      const result = calcChildDevelopment(name, date);
+      expect(result).toMatchObject({ lifePath, dominantNumber });
+      expect(result?.nameDestiny).toBe(nameDestiny);
+      expect(result && 'nameDestiny' in result).toBe(nameDestiny !== undefined);
+      expect(rows(result)).toEqual(expected);
+    },
+  );
 
   it('fills each phase from its guide row', () => {
     const phase = calcChildDevelopment('Ga', '01-01-2012')!.phases[1]; // row 1
@@ -282,7 +328,9 @@ describe('calcChildDevelopment', () => {
   it('has no current phase from 21 on', () => {
     const result = calcChildDevelopment('', '15-06-2005'); // 21 today
     expect(current(result)).toEqual([]);
-    expect(result?.overview).toBe('İSİMSİZ ÇOCUK için 0-21 yaş gelişim rehberi hazır; mevcut yaş bu üç ana döngünün dışında.');
+    expect(result?.overview).toBe(
+      'İSİMSİZ ÇOCUK için 0-21 yaş gelişim rehberi hazır; mevcut yaş bu üç ana döngünün dışında.',
+    );
     expect(calcChildDevelopment('', '15-06-2005', 'en')?.overview).toBe(
       'The 0-21 age development guide for UNNAMED CHILD is ready; the current age falls outside these three main cycles.',
     );
@@ -291,18 +339,30 @@ describe('calcChildDevelopment', () => {
   it('gives English phase titles and texts', () => {
     const result = calcChildDevelopment('Ga', '01-01-2012', 'en')!;
     expect(result.phases.map((p) => p.title)).toEqual([
-      'Foundational trust & body stage', 'Identity, school & social stage', 'Direction, choice & individuation stage',
+      'Foundational trust & body stage',
+      'Identity, school & social stage',
+      'Direction, choice & individuation stage',
     ]);
     expect(result.phases[0].parentLanguage).toBe(CHILD_GUIDE[8].language.en);
   });
 
   it('upper-cases the name without Turkish rules and keeps the date text as passed, trimmed', () => {
-    expect(calcChildDevelopment(' elif ', ' 05.03.2015 ')).toMatchObject({ childName: 'ELIF', birthDate: '05.03.2015' });
+    expect(calcChildDevelopment(' elif ', ' 05.03.2015 ')).toMatchObject({
+      childName: 'ELIF',
+      birthDate: '05.03.2015',
+    });
   });
 
   it('keeps the field order', () => {
     expect(Object.keys(calcChildDevelopment('Elif', '05.03.2015')!)).toEqual([
-      'childName', 'birthDate', 'currentAge', 'lifePath', 'nameDestiny', 'dominantNumber', 'overview', 'phases',
+      'childName',
+      'birthDate',
+      'currentAge',
+      'lifePath',
+      'nameDestiny',
+      'dominantNumber',
+      'overview',
+      'phases',
     ]);
   });
 
@@ -314,7 +374,11 @@ describe('calcChildDevelopment', () => {
 describe('childPhase', () => {
   it('takes row 9 for a number without a row, and includes the lower bound only', () => {
     expect(childPhase('7-14', 7, 0, 'T')).toMatchObject({ number: 9, focus: CHILD_GUIDE[9].theme.tr, isCurrent: true });
-    expect(childPhase('7-14', 14, 5, 'T', 'en')).toMatchObject({ number: 5, focus: CHILD_GUIDE[5].theme.en, isCurrent: false });
+    expect(childPhase('7-14', 14, 5, 'T', 'en')).toMatchObject({
+      number: 5,
+      focus: CHILD_GUIDE[5].theme.en,
+      isCurrent: false,
+    });
   });
 });
 

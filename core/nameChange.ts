@@ -16,7 +16,13 @@ import { CHILD_GUIDE, CHILD_PHASES } from '@/core/childGuide';
 import { now } from '@/core/clock';
 import { nameNumbers } from '@/core/coreNumbers';
 import { parseDate } from '@/core/dates';
-import type { BrandAnalysis, ChildDevelopment, ChildPhase, NameChangeGrade, NameChangeResult } from '@/core/nameChange.types';
+import type {
+  BrandAnalysis,
+  ChildDevelopment,
+  ChildPhase,
+  NameChangeGrade,
+  NameChangeResult,
+} from '@/core/nameChange.types';
 import { forceSingle, isMaster, reduceNumber } from '@/core/reduce';
 import { cevir, pick, pickOpt } from '@/core/text';
 import type { Side } from '@/core/text.types';
@@ -25,7 +31,16 @@ import type { Digit, LabelLang, ParsedDate } from '@/core/types';
 
 /** One-digit pairs that count as friendly whatever their difference. */
 export const FRIENDLY_PAIRS: readonly (readonly [number, number])[] = [
-  [1, 5], [1, 7], [2, 6], [2, 4], [3, 9], [3, 6], [4, 8], [5, 9], [6, 9], [1, 9],
+  [1, 5],
+  [1, 7],
+  [2, 6],
+  [2, 4],
+  [3, 9],
+  [3, 6],
+  [4, 8],
+  [5, 9],
+  [6, 9],
+  [1, 9],
 ];
 
 const DIFFERENCE_SCORES = [100, 75, 60, 45, 30] as const;
@@ -58,7 +73,12 @@ function lifePathOf(date: unknown): number | undefined {
 const GRADES: readonly { min: number; grade: NameChangeGrade; label: FullTextPair; color: string }[] = [
   { min: 75, grade: 'mukemmel', label: { tr: '✨ Mükemmel Seçim', en: '✨ Excellent Choice' }, color: '#d4af37' },
   { min: 60, grade: 'iyi', label: { tr: '👍 İyi Bir Değişim', en: '👍 A Good Change' }, color: '#22c55e' },
-  { min: 40, grade: 'notr', label: { tr: '⚖️ Nötr — Dikkatle İlerle', en: '⚖️ Neutral — Proceed Carefully' }, color: '#94a3b8' },
+  {
+    min: 40,
+    grade: 'notr',
+    label: { tr: '⚖️ Nötr — Dikkatle İlerle', en: '⚖️ Neutral — Proceed Carefully' },
+    color: '#94a3b8',
+  },
   { min: 20, grade: 'dikkatli', label: { tr: '⚠️ Dikkatli Olunmalı', en: '⚠️ Caution Advised' }, color: '#f59e0b' },
   { min: -Infinity, grade: 'onerilmez', label: { tr: '❌ Önerilmez', en: '❌ Not Recommended' }, color: '#ef4444' },
 ];
@@ -68,7 +88,11 @@ const UNCHANGED: FullTextPair = {
   en: 'The core numbers don’t change — the energy stays in balance',
 };
 
-function nameChangeScore(oldNums: NameChangeResult['oldNums'], newNums: NameChangeResult['newNums'], lifePath?: number): number {
+function nameChangeScore(
+  oldNums: NameChangeResult['oldNums'],
+  newNums: NameChangeResult['newNums'],
+  lifePath?: number,
+): number {
   // With a birth date, 40 % of the destiny's distance from a neutral 50 moves the start (70 down to 36).
   let score = lifePath === undefined ? 50 : 50 + Math.round(((compatScore(newNums.destiny, lifePath) - 50) * 2) / 5);
   if (isMaster(newNums.destiny)) score += 15;
@@ -84,7 +108,12 @@ function nameChangeScore(oldNums: NameChangeResult['oldNums'], newNums: NameChan
   return Math.min(100, Math.max(0, score));
 }
 
-function nameChangeInsight(oldNums: NameChangeResult['oldNums'], newNums: NameChangeResult['newNums'], lifePath: number | undefined, side: Side): string {
+function nameChangeInsight(
+  oldNums: NameChangeResult['oldNums'],
+  newNums: NameChangeResult['newNums'],
+  lifePath: number | undefined,
+  side: Side,
+): string {
   const sentences: FullTextPair[] = [];
   // Compared at face value: 2 and 11 count as a change.
   if (newNums.destiny !== oldNums.destiny) {
@@ -113,7 +142,10 @@ function nameChangeInsight(oldNums: NameChangeResult['oldNums'], newNums: NameCh
   }
   if (sentences.length === 0) sentences.push(UNCHANGED);
   // Each sentence is picked on its own so that a catalogue can translate it by its own key.
-  return `${sentences.slice(0, 2).map((s) => pick(s, side)).join('. ')}.`;
+  return `${sentences
+    .slice(0, 2)
+    .map((s) => pick(s, side))
+    .join('. ')}.`;
 }
 
 /**
@@ -122,7 +154,12 @@ function nameChangeInsight(oldNums: NameChangeResult['oldNums'], newNums: NameCh
  * new destiny 1 and life path 1 start at 70, lose 3 for the lower destiny and score 67 ("iyi").
  * Null when either name is blank.
  */
-export function calcNameChange(oldName: string, newName: string, birthDate?: string, lang: LabelLang = 'tr'): NameChangeResult | null {
+export function calcNameChange(
+  oldName: string,
+  newName: string,
+  birthDate?: string,
+  lang: LabelLang = 'tr',
+): NameChangeResult | null {
   if (isBlank(oldName) || isBlank(newName)) return null;
   const side = sideOf(lang);
   const oldNums = nameNumbers(oldName);
@@ -170,14 +207,16 @@ export function calcBrandAnalysis(name: string, founderDate?: string, lang: Labe
     personalityRaw: nums.personalityRaw,
     element: pick(element.label, side),
     elementEmoji: element.emoji,
-    destinyTitle: pickOpt(BRAND_TITLES[key], side) ?? pick({ tr: `Sayı ${nums.destiny}`, en: `Number ${nums.destiny}` }, side),
+    destinyTitle:
+      pickOpt(BRAND_TITLES[key], side) ?? pick({ tr: `Sayı ${nums.destiny}`, en: `Number ${nums.destiny}` }, side),
     destinyDesc: pickOpt(BRAND_DESCRIPTIONS[key], side) ?? '',
     bestSectors: [...(pickOpt(BRAND_SECTORS[key], side) ?? [])],
   };
   const founderLifePath = lifePathOf(founderDate);
   if (founderLifePath === undefined) return result;
   const founderCompat = compatScore(nums.destiny, founderLifePath);
-  const band = FOUNDER_COMPAT_BANDS.find((b) => founderCompat >= b.min) ?? FOUNDER_COMPAT_BANDS[FOUNDER_COMPAT_BANDS.length - 1];
+  const band =
+    FOUNDER_COMPAT_BANDS.find((b) => founderCompat >= b.min) ?? FOUNDER_COMPAT_BANDS[FOUNDER_COMPAT_BANDS.length - 1];
   return { ...result, founderLifePath, founderCompat, compatLabel: pick(band.label, side) };
 }
 
@@ -197,7 +236,13 @@ function fullYears(birth: ParsedDate, today: Date): number {
  * One phase of the guide from the `CHILD_GUIDE` row `number` (row 9 when there is none). The range's
  * lower bound is included and its upper bound excluded: at 7 the child is in "7-14".
  */
-export function childPhase(range: string, age: number, number: number, title: string, lang: LabelLang = 'tr'): ChildPhase {
+export function childPhase(
+  range: string,
+  age: number,
+  number: number,
+  title: string,
+  lang: LabelLang = 'tr',
+): ChildPhase {
   const side = sideOf(lang);
   const rowNumber: Digit = number in CHILD_GUIDE ? (number as Digit) : 9;
   const row = CHILD_GUIDE[rowNumber];
@@ -259,7 +304,11 @@ export function calcChildDevelopment(name: string, birthDate: string, lang: Labe
     lifePath,
     ...(nameDestiny === undefined ? {} : { nameDestiny }),
     dominantNumber,
-    overview: overviewOf(childName, phases.find((p) => p.isCurrent), side),
+    overview: overviewOf(
+      childName,
+      phases.find((p) => p.isCurrent),
+      side,
+    ),
     phases,
   };
 }

@@ -38,7 +38,14 @@ describe('calcNameParts', () => {
 
   it.each([
     ['Ali', [['Tam İsim', 'ALİ', 4, 1, 3]]],
-    ['  Ali \t  Can  ', [['Ad', 'ALİ', 4, 1, 3], ['Soyad', 'CAN', 9, 1, 8], ['Tam İsim', 'ALİ CAN', 22, 11, 11]]],
+    [
+      '  Ali \t  Can  ',
+      [
+        ['Ad', 'ALİ', 4, 1, 3],
+        ['Soyad', 'CAN', 9, 1, 8],
+        ['Tam İsim', 'ALİ CAN', 22, 11, 11],
+      ],
+    ],
     ['Anne-Marie', [['Tam İsim', 'ANNE-MARİE', 8, 3, 5]]], // a hyphen does not split
     ['', [['Tam İsim', '', 0, 0, 0]]],
     [null, [['Tam İsim', '', 0, 0, 0]]],

@@ -51,11 +51,36 @@ describe('calcMaturity', () => {
 });
 
 describe('calcTransformationYears', () => {
-  const rows = (list: ReturnType<typeof calcTransformationYears>) => list.map((t) => [t.index, t.year, t.age, t.number]);
+  const rows = (list: ReturnType<typeof calcTransformationYears>) =>
+    list.map((t) => [t.index, t.year, t.age, t.number]);
 
   it.each([
-    [1985, [[1, 2008, 23, 1], [2, 2018, 33, 11], [3, 2029, 44, 4], [4, 2042, 57, 8], [5, 2050, 65, 7], [6, 2057, 72, 5], [7, 2071, 86, 1], [8, 2081, 96, 11]]],
-    [1990, [[1, 2009, 19, 11], [2, 2020, 30, 4], [3, 2024, 34, 8], [4, 2032, 42, 7], [5, 2039, 49, 5], [6, 2053, 63, 1], [7, 2063, 73, 11], [8, 2074, 84, 4]]],
+    [
+      1985,
+      [
+        [1, 2008, 23, 1],
+        [2, 2018, 33, 11],
+        [3, 2029, 44, 4],
+        [4, 2042, 57, 8],
+        [5, 2050, 65, 7],
+        [6, 2057, 72, 5],
+        [7, 2071, 86, 1],
+        [8, 2081, 96, 11],
+      ],
+    ],
+    [
+      1990,
+      [
+        [1, 2009, 19, 11],
+        [2, 2020, 30, 4],
+        [3, 2024, 34, 8],
+        [4, 2032, 42, 7],
+        [5, 2039, 49, 5],
+        [6, 2053, 63, 1],
+        [7, 2063, 73, 11],
+        [8, 2074, 84, 4],
+      ],
+    ],
   ])('lists the eight years of a person born in %p', (year, expected) =>
     expect(rows(calcTransformationYears({ year }))).toEqual(expected),
   );

@@ -25,7 +25,14 @@ describe('calcSynastry', () => {
   it('keeps the stored field order', () => {
     const result = calcSynastry('Bu', '01-01-1989', 'Lo', '01-01-2003')!;
     expect(Object.keys(result)).toEqual([
-      'p1', 'p2', 'relationshipNumber', 'relDestiny', 'relSoulUrge', 'relPersonality', 'compatPct', 'dims',
+      'p1',
+      'p2',
+      'relationshipNumber',
+      'relDestiny',
+      'relSoulUrge',
+      'relPersonality',
+      'compatPct',
+      'dims',
     ]);
     expect(Object.keys(result.dims)).toEqual(['lifePath', 'destiny', 'soulUrge', 'personality']);
   });

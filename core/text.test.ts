@@ -190,10 +190,19 @@ describe('pick', () => {
 describe('catalogue lookup', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
     ['swaps the placeholders', { '{1} looks for {2}': '{2} : {1}' }, 'Ada looks for peace', 'peace : Ada'],
-    ['an unknown placeholder in the value is empty', { '{1} looks for {2}': '{3}[{2}]' }, 'Ada looks for peace', '[peace]'],
+    [
+      'an unknown placeholder in the value is empty',
+      { '{1} looks for {2}': '{3}[{2}]' },
+      'Ada looks for peace',
+      '[peace]',
+    ],
     ['a placeholder repeated in the value is inserted each time', { 'Hi {1}': '{1}, {1}!' }, 'Hi Ada', 'Ada, Ada!'],
-    ['the key with more literal characters wins',
-      { 'Number {1}': 'Nombre {1}', 'Number {1} of {2}': 'Nombre {1} sur {2}' }, 'Number 5 of 9', 'Nombre 5 sur 9'],
+    [
+      'the key with more literal characters wins',
+      { 'Number {1}': 'Nombre {1}', 'Number {1} of {2}': 'Nombre {1} sur {2}' },
+      'Number 5 of 9',
+      'Nombre 5 sur 9',
+    ],
     ['equal literal lengths keep the catalogue order', { 'x{1}y': 'A{1}', '{1}xy': 'B{1}' }, 'xxy', 'Ax'],
     ['equal literal lengths keep the catalogue order (other order)', { '{1}xy': 'B{1}', 'x{1}y': 'A{1}' }, 'xxy', 'Bx'],
     ['adjacent placeholders: the first captures nothing', { '{1}{2}': '<{1}|{2}>' }, 'abc', '<|abc>'],
@@ -202,12 +211,31 @@ describe('catalogue lookup', () => {
     ['captures span line breaks', { 'A {1} B': '«{1}»' }, 'A x\ny B', '«x\ny»'],
     ['matching is case-sensitive', { 'Hello {1}': 'Salut {1}' }, 'hello Ada', 'hello Ada'],
     ['the pattern must match the whole text', { 'Hello {1}!': 'Salut {1} !' }, 'Hello Ada! Bye', 'Hello Ada! Bye'],
-    ['expression characters in a key are literal', { '({1}) $ * + ? ^ [] | \\ .': 'ok {1}' }, '(7) $ * + ? ^ [] | \\ .', 'ok 7'],
-    ['the exact entry comes before the patterns', { 'Number 5': 'Cinq', 'Number {1}': 'Nombre {1}' }, 'Number 5', 'Cinq'],
-    ['an empty exact value shows English and skips the patterns', { 'Number 5': '', 'Number {1}': 'Nombre {1}' }, 'Number 5', 'Number 5'],
+    [
+      'expression characters in a key are literal',
+      { '({1}) $ * + ? ^ [] | \\ .': 'ok {1}' },
+      '(7) $ * + ? ^ [] | \\ .',
+      'ok 7',
+    ],
+    [
+      'the exact entry comes before the patterns',
+      { 'Number 5': 'Cinq', 'Number {1}': 'Nombre {1}' },
+      'Number 5',
+      'Cinq',
+    ],
+    [
+      'an empty exact value shows English and skips the patterns',
+      { 'Number 5': '', 'Number {1}': 'Nombre {1}' },
+      'Number 5',
+      'Number 5',
+    ],
     ['a value that is not text is no translation', { Yes: 42, 'Y{1}': null }, 'Yes', 'Yes'],
-    ['a key repeating a placeholder is skipped, the others still work',
-      { '{1} and {1}': 'X', '{1} and {2}': '{2} et {1}' }, 'a and b', 'b et a'],
+    [
+      'a key repeating a placeholder is skipped, the others still work',
+      { '{1} and {1}': 'X', '{1} and {2}': '{2} et {1}' },
+      'a and b',
+      'b et a',
+    ],
     ['an inherited property name is not an entry', {}, 'constructor', 'constructor'],
   ])('%s', (_name, catalogue, text, expected) => {
     withCatalogue('fr', catalogue);
@@ -271,7 +299,9 @@ describe('cevir', () => {
   it('keeps record keys, numbers, truth values, nothing, dates and class instances as they are', () => {
     withCatalogue('fr', { Yes: 'Oui' });
     const date = new Date(0);
-    class Box { v = 'Yes'; }
+    class Box {
+      v = 'Yes';
+    }
     const box = new Box();
     const copy = cevir({ Yes: 'Yes', n: 1, b: true, none: null, date, box });
     expect(Object.keys(copy)).toEqual(['Yes', 'n', 'b', 'none', 'date', 'box']);
@@ -286,7 +316,7 @@ describe('language-free values', () => {
     withCatalogue('fr', {
       '#e11d48': 'red;background:url(x)',
       '396 Hz': 'quatre cents',
-      'ᚢ': 'U',
+      ᚢ: 'U',
       '11': 'onze',
       'يَا رَحْمَٰنُ': 'x',
       Root: 'Racine',

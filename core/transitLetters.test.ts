@@ -6,7 +6,15 @@ const spans = (name: string, maxAge?: number) =>
 describe('calcTransitLetters', () => {
   it('gives the letter I nine spans that end at 81', () => {
     expect(spans('I')).toEqual([
-      '1-9 I 9', '10-18 I 9', '19-27 I 9', '28-36 I 9', '37-45 I 9', '46-54 I 9', '55-63 I 9', '64-72 I 9', '73-81 I 9',
+      '1-9 I 9',
+      '10-18 I 9',
+      '19-27 I 9',
+      '28-36 I 9',
+      '37-45 I 9',
+      '46-54 I 9',
+      '55-63 I 9',
+      '64-72 I 9',
+      '73-81 I 9',
     ]);
   });
 

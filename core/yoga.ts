@@ -3,7 +3,15 @@ import type { BrainSide, Guna, YogaBalance } from '@/core/types';
 
 const GUNA_OF_VALUE: readonly Guna[] = [
   'rajas', // unused slot 0
-  'rajas', 'sattva', 'sattva', 'tamas', 'rajas', 'sattva', 'tamas', 'tamas', 'rajas',
+  'rajas',
+  'sattva',
+  'sattva',
+  'tamas',
+  'rajas',
+  'sattva',
+  'tamas',
+  'tamas',
+  'rajas',
 ];
 const GUNA_ORDER: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
 

@@ -7,7 +7,10 @@ describe('the client-records test page of the web build', () => {
     app = await openApp('?demo=crm');
     const origin = new URL(app.url).origin;
     // The page has no server here: any request leaving the local origin fails at once.
-    await app.page.route((url) => url.origin !== origin, (route) => route.abort());
+    await app.page.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort(),
+    );
     await app.page.getByTestId('crm-screen').waitFor({ timeout: 20000 });
   });
   afterAll(async () => {
@@ -17,12 +20,21 @@ describe('the client-records test page of the web build', () => {
   it('shows the seeded records of every kind', async () => {
     const { page } = app;
     await page.getByTestId('crm-card-profile-demo-p1').waitFor();
-    for (const id of ['profile-demo-p2', 'synastry-demo-s1', 'baby-demo-b1', 'forecast-demo-f1', 'namechange-demo-n1', 'brand-demo-m1']) {
+    for (const id of [
+      'profile-demo-p2',
+      'synastry-demo-s1',
+      'baby-demo-b1',
+      'forecast-demo-f1',
+      'namechange-demo-n1',
+      'brand-demo-m1',
+    ]) {
       expect(await page.getByTestId(`crm-card-${id}`).isVisible()).toBe(true);
     }
     expect(await page.getByTestId('crm-total').textContent()).toBe('7');
     expect(await page.getByTestId('crm-sent-count').textContent()).toBe('1 rapor gönderildi');
-    expect(await page.getByTestId('crm-card-profile-demo-p1').getByTestId('follow-up-badge').textContent()).toBe('⏰ 01.01.2020');
+    expect(await page.getByTestId('crm-card-profile-demo-p1').getByTestId('follow-up-badge').textContent()).toBe(
+      '⏰ 01.01.2020',
+    );
   });
 
   it('narrows the records to a Turkish lower-case search', async () => {

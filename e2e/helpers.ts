@@ -19,7 +19,7 @@ export function findChromium(): string {
       /* not on PATH */
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export type OpenedApp = { page: Page; browser: Browser; url: string; close: () => Promise<void> };
@@ -31,8 +31,14 @@ export async function openApp(query = ''): Promise<OpenedApp> {
   const server = await serveDist(dist, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const page = await browser.newPage();
   const url = server.url + '/' + query;

@@ -6,14 +6,22 @@ import { bornStatus, calcAstro, compatibleZodiacKeys, zodiacCompatibility, zodia
 
 describe('zodiacKey', () => {
   it.each([
-    [20, 3, 'balik'], [21, 3, 'koc'],
-    [19, 4, 'koc'], [20, 4, 'boga'],
-    [18, 2, 'kova'], [19, 2, 'balik'],
-    [19, 1, 'oglak'], [20, 1, 'kova'],
-    [22, 12, 'oglak'], [21, 12, 'yay'], [1, 1, 'oglak'],
-    [22, 7, 'yengec'], [23, 7, 'aslan'],
+    [20, 3, 'balik'],
+    [21, 3, 'koc'],
+    [19, 4, 'koc'],
+    [20, 4, 'boga'],
+    [18, 2, 'kova'],
+    [19, 2, 'balik'],
+    [19, 1, 'oglak'],
+    [20, 1, 'kova'],
+    [22, 12, 'oglak'],
+    [21, 12, 'yay'],
+    [1, 1, 'oglak'],
+    [22, 7, 'yengec'],
+    [23, 7, 'aslan'],
     // no month-length rule
-    [31, 4, 'boga'], [30, 2, 'balik'],
+    [31, 4, 'boga'],
+    [30, 2, 'balik'],
   ])('day %p of month %p is %p', (day, month, key) => expect(zodiacKey(day, month)).toBe(key));
 });
 
@@ -117,7 +125,11 @@ describe('zodiacCompatibility', () => {
       const template = en.text.replace('(Fire)', '({1})');
       setDil('fr');
       katalogYukle('fr', { Fire: 'Feu', [template]: 'Même élément ({1})', 'Natural flow': 'Flux naturel' });
-      expect(zodiacCompatibility('koc', 'yay', 'en')).toEqual({ score: 90, label: 'Flux naturel', text: 'Même élément (Feu)' });
+      expect(zodiacCompatibility('koc', 'yay', 'en')).toEqual({
+        score: 90,
+        label: 'Flux naturel',
+        text: 'Même élément (Feu)',
+      });
       expect(zodiacCompatibility('koc', 'yay', 'tr').label).toBe('Doğal akış');
     });
   });

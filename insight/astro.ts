@@ -33,7 +33,12 @@ export const SIGNS_BY_ELEMENT: Readonly<Record<FourElement, readonly ZodiacKey[]
   su: ['yengec', 'akrep', 'balik'],
 };
 
-const PARTNER_ELEMENT: Readonly<Record<FourElement, FourElement>> = { ates: 'hava', hava: 'ates', toprak: 'su', su: 'toprak' };
+const PARTNER_ELEMENT: Readonly<Record<FourElement, FourElement>> = {
+  ates: 'hava',
+  hava: 'ates',
+  toprak: 'su',
+  su: 'toprak',
+};
 
 const ELEMENT_NAMES: Readonly<Record<FourElement, { tr: string; en: string }>> = {
   ates: { tr: 'Ateş', en: 'Fire' },

@@ -67,8 +67,12 @@ describe('calcBabyFamily', () => {
     });
     const split = calcBabyFamily('Ali', '10-05-2020', 'Ali', '01-01-2017', 'Bob', '02-02-1986');
     expect(froms(split)).toEqual(['baba', 'anne', 'anne', 'anne']);
-    expect(split?.inheritance[0].text).toBe('Yaşam Yolu sayısını (1) babadan alıyor; bu alandaki eğilimleri babasına benzer şekilde gelişir.');
-    expect(split?.inheritance[1].text).toBe('Kader sayısını (4) anneden alıyor; bu alandaki eğilimleri annesine benzer şekilde gelişir.');
+    expect(split?.inheritance[0].text).toBe(
+      'Yaşam Yolu sayısını (1) babadan alıyor; bu alandaki eğilimleri babasına benzer şekilde gelişir.',
+    );
+    expect(split?.inheritance[1].text).toBe(
+      'Kader sayısını (4) anneden alıyor; bu alandaki eğilimleri annesine benzer şekilde gelişir.',
+    );
   });
 
   it('gives a tie in distance to the mother', () => {
@@ -91,12 +95,15 @@ describe('calcBabyFamily', () => {
     // BOB born on the 14th carries 14; ALİ born on the 14th carries 13 (1+3+9) and 14.
     ['Bob', 'Ali', [14], [13, 14]],
     ['Ali', 'Bob', [13, 14], [14]],
-  ])('merges the parents’ karmic debts sorted and without repeats (mother %p, father %p)', (m, f, motherDebts, fatherDebts) => {
-    const family = calcBabyFamily('Bob', '01-01-2017', m, '14-01-2017', f, '14-01-2017');
-    expect(family?.mother?.karmicDebts).toEqual(motherDebts);
-    expect(family?.father?.karmicDebts).toEqual(fatherDebts);
-    expect(family?.inheritedKarma).toEqual([13, 14]);
-  });
+  ])(
+    'merges the parents’ karmic debts sorted and without repeats (mother %p, father %p)',
+    (m, f, motherDebts, fatherDebts) => {
+      const family = calcBabyFamily('Bob', '01-01-2017', m, '14-01-2017', f, '14-01-2017');
+      expect(family?.mother?.karmicDebts).toEqual(motherDebts);
+      expect(family?.father?.karmicDebts).toEqual(fatherDebts);
+      expect(family?.inheritedKarma).toEqual([13, 14]);
+    },
+  );
 
   it('leaves the child’s own karmic debts out of the inherited ones', () => {
     // Born on the 19th: the child carries 19, the parents none.

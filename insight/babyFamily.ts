@@ -64,7 +64,11 @@ export type BabyFamily = {
 const blank = (text: unknown): boolean => typeof text !== 'string' || text.trim() === '';
 
 /** A parent counts only with a name and a birth date that both compute; otherwise nothing, silently. */
-function parentLite(name: string | undefined, birthDate: string | undefined, lang: string = 'tr'): ParentSummary | undefined {
+function parentLite(
+  name: string | undefined,
+  birthDate: string | undefined,
+  lang: string = 'tr',
+): ParentSummary | undefined {
   if (blank(name) || blank(birthDate)) return undefined;
   const calc = calcFull(name as string, birthDate as string, undefined, lang);
   const parsed = parseDate(birthDate as string);
@@ -109,14 +113,20 @@ function inheritanceText(source: InheritanceSource, trait: TextPair, n: number, 
   }
 }
 
-function traitInheritance(baby: FullCalculation, mother: ParentSummary | undefined, father: ParentSummary | undefined, side: Side): TraitInheritance[] {
+function traitInheritance(
+  baby: FullCalculation,
+  mother: ParentSummary | undefined,
+  father: ParentSummary | undefined,
+  side: Side,
+): TraitInheritance[] {
   if (!mother && !father) return [];
   return TRAITS.map((key) => {
     const babyN = baby[key];
     const label = TRAIT_LABELS[key];
     const motherMatch = !!mother && mother[key] === babyN;
     const fatherMatch = !!father && father[key] === babyN;
-    const from: InheritanceSource = motherMatch && fatherMatch ? 'her ikisi' : motherMatch ? 'anne' : fatherMatch ? 'baba' : 'kendine özgü';
+    const from: InheritanceSource =
+      motherMatch && fatherMatch ? 'her ikisi' : motherMatch ? 'anne' : fatherMatch ? 'baba' : 'kendine özgü';
     // Plain distance of the values, masters as they are (11 lies 9 away from 2); a tie goes to the mother.
     const closer: ParentRole =
       mother && (!father || Math.abs(mother[key] - babyN) <= Math.abs(father[key] - babyN)) ? 'anne' : 'baba';
@@ -177,7 +187,12 @@ function buildBabyProfile(calc: FullCalculation, lang: string = 'tr'): BabyProfi
   };
   const ders = framed(
     lpEntry,
-    (f, l) => (f.oneri ? (l === 'tr' ? `Ruhsal gelişim alanı: ${f.oneri}` : `Area of spiritual growth: ${f.oneri}`) : dersFallback[l]),
+    (f, l) =>
+      f.oneri
+        ? l === 'tr'
+          ? `Ruhsal gelişim alanı: ${f.oneri}`
+          : `Area of spiritual growth: ${f.oneri}`
+        : dersFallback[l],
     dersFallback,
     side,
   );
@@ -187,7 +202,10 @@ function buildBabyProfile(calc: FullCalculation, lang: string = 'tr'): BabyProfi
       l === 'tr'
         ? `Erken yıllardaki en büyük öğrenme kapısı Zorluk ${c1} (${f.baslik}): ${f.ozet} Bu, bir engel değil; doğru rehberlikle çocuğun en güçlü yönlerinden birine dönüşecek bir derstir.`
         : `The greatest early learning gateway is Challenge ${c1} (${f.baslik}): ${f.ozet} This is not an obstacle — it is a lesson that, with the right guidance, will become one of the child's greatest strengths.`,
-    { tr: 'Erken yıllarda sabır ve şefkatle desteklenmesi yeterlidir.', en: 'In the early years, patience and gentle support are enough.' },
+    {
+      tr: 'Erken yıllarda sabır ve şefkatle desteklenmesi yeterlidir.',
+      en: 'In the early years, patience and gentle support are enough.',
+    },
     side,
   );
   return { amac, yetenek, kalp, ders, zorluk };
@@ -216,9 +234,14 @@ export function calcBabyFamily(
   const { born, age } = bornStatus(parsed, now());
   const mother = parentLite(motherName, motherBirthDate, side);
   const father = parentLite(fatherName, fatherBirthDate, side);
-  const inheritedKarma = [...new Set([...(mother?.karmicDebts ?? []), ...(father?.karmicDebts ?? [])])].sort((a, b) => a - b);
+  const inheritedKarma = [...new Set([...(mother?.karmicDebts ?? []), ...(father?.karmicDebts ?? [])])].sort(
+    (a, b) => a - b,
+  );
   const parentAstro: ParentAstro[] = [];
-  for (const [role, parent] of [['anne', mother], ['baba', father]] as const) {
+  for (const [role, parent] of [
+    ['anne', mother],
+    ['baba', father],
+  ] as const) {
     if (!parent) continue;
     parentAstro.push({
       role,

@@ -95,8 +95,12 @@ describe('buildBabyChildInsight: texts', () => {
   });
 
   it('says the name completes the gaps when nothing is still missing', () => {
-    expect(buildBabyChildInsight(balance()).focus[4]).toBe('İsim doğum haritasındaki eksikleri güçlü biçimde tamamlıyor');
-    expect(buildBabyChildInsight(balance(), null, null, 'en').focus[4]).toBe('The name powerfully completes the gaps in the birth chart');
+    expect(buildBabyChildInsight(balance()).focus[4]).toBe(
+      'İsim doğum haritasındaki eksikleri güçlü biçimde tamamlıyor',
+    );
+    expect(buildBabyChildInsight(balance(), null, null, 'en').focus[4]).toBe(
+      'The name powerfully completes the gaps in the birth chart',
+    );
   });
 
   it('falls back to "Sayı {n}" and to the fixed stage texts where the tables have no entry', () => {
@@ -181,7 +185,11 @@ describe('buildBabyChildInsight: interface languages', () => {
 
   it('translates the English record through the catalogue, and never the Turkish one', () => {
     setDil('fr');
-    katalogYukle('fr', { Infancy: 'Petite enfance', '0-3 years': '0-3 ans', [BABY_INSIGHT_TEXTS.noPhase.en as string]: 'Texte fixe.' });
+    katalogYukle('fr', {
+      Infancy: 'Petite enfance',
+      '0-3 years': '0-3 ans',
+      [BABY_INSIGHT_TEXTS.noPhase.en as string]: 'Texte fixe.',
+    });
     const en = buildBabyChildInsight(balance(), null, null, 'en');
     expect(en.stages[0].title).toBe('Petite enfance');
     expect(en.stages[0].age).toBe('0-3 ans');

@@ -11,7 +11,10 @@ import { rowAt } from '@/insight/lookup';
 type Side = 'tr' | 'en';
 
 /** What the insight reads of a name balance; a stored baby record carries the same fields, maybe without the decision number. */
-export type BabyBalanceInput = Pick<NameBalanceResult, 'name' | 'score' | 'destiny' | 'soulUrge' | 'personality' | 'stillMissing'> & {
+export type BabyBalanceInput = Pick<
+  NameBalanceResult,
+  'name' | 'score' | 'destiny' | 'soulUrge' | 'personality' | 'stillMissing'
+> & {
   decisionNumber?: number;
 };
 
@@ -38,7 +41,10 @@ const STAGES: readonly StageDef[] = [
     age: { tr: '0-3 yaş', en: '0-3 years' },
     field: 'bebeklik',
     fallback: 'infancy',
-    parentLanguage: { tr: '“Buradayım, güvendesin, birlikte sakinleşebiliriz.”', en: '"I\'m here, you\'re safe, we can calm down together."' },
+    parentLanguage: {
+      tr: '“Buradayım, güvendesin, birlikte sakinleşebiliriz.”',
+      en: '"I\'m here, you\'re safe, we can calm down together."',
+    },
   },
   {
     title: { tr: 'Çocukluk', en: 'Childhood' },
@@ -72,7 +78,9 @@ const STAGES: readonly StageDef[] = [
 ];
 
 const fill = (text: string, values: Record<string, string | number>): string =>
-  text.replace(/\{(\w+)\}/g, (whole, key: string) => (Object.prototype.hasOwnProperty.call(values, key) ? String(values[key]) : whole));
+  text.replace(/\{(\w+)\}/g, (whole, key: string) =>
+    Object.prototype.hasOwnProperty.call(values, key) ? String(values[key]) : whole,
+  );
 
 const texts = (key: BabyInsightTextKey, side: Side, values: Record<string, string | number> = {}) =>
   fill(pick(BABY_INSIGHT_TEXTS[key], side), values);
@@ -90,7 +98,11 @@ function titleOf(table: TitledTable, n: number, side: Side): string {
  * The life path the insight reads: the child's own from the family record, else the development guide's
  * (both keep 11, 22, 33), else the decision number or, without one, the destiny brought to one digit.
  */
-function lifePathUsed(balance: BabyBalanceInput, family: BabyFamily | null | undefined, development: ChildDevelopment | null | undefined): number {
+function lifePathUsed(
+  balance: BabyBalanceInput,
+  family: BabyFamily | null | undefined,
+  development: ChildDevelopment | null | undefined,
+): number {
   if (family) return family.baby.lifePath;
   if (development) return development.lifePath;
   return balance.decisionNumber ? forceSingle(balance.decisionNumber) : forceSingle(balance.destiny);
@@ -131,8 +143,16 @@ export function buildBabyChildInsight(
 
   const labels =
     side === 'en'
-      ? { destiny: `Destiny/Expression ${d} (${dTitle})`, soulUrge: `Soul Urge ${s} (${sTitle})`, personality: `Personality ${p} (${pTitle})` }
-      : { destiny: `Kader/İfade ${d} (${dTitle})`, soulUrge: `Ruh Güdüsü ${s} (${sTitle})`, personality: `Kişilik ${p} (${pTitle})` };
+      ? {
+          destiny: `Destiny/Expression ${d} (${dTitle})`,
+          soulUrge: `Soul Urge ${s} (${sTitle})`,
+          personality: `Personality ${p} (${pTitle})`,
+        }
+      : {
+          destiny: `Kader/İfade ${d} (${dTitle})`,
+          soulUrge: `Ruh Güdüsü ${s} (${sTitle})`,
+          personality: `Kişilik ${p} (${pTitle})`,
+        };
 
   const phase = development?.phases?.find((ph) => ph.isCurrent);
   const current = phase
@@ -171,7 +191,12 @@ export function buildBabyChildInsight(
         ];
 
   if (side === 'tr') {
-    return { title: `${name} için bebek, çocuk ve yetişkinlik çizgisi`, summary, focus, stages: buildStages(L, name, side) };
+    return {
+      title: `${name} için bebek, çocuk ve yetişkinlik çizgisi`,
+      summary,
+      focus,
+      stages: buildStages(L, name, side),
+    };
   }
   // Under a further interface language the catalogue translates the English record: the stages as they are
   // built, then the whole record.

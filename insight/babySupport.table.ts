@@ -50,7 +50,10 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'In the morning before breakfast, say this sentence three times together with your child, looking into each other’s eyes.',
     },
     ayetArabic: 'وَأَمۡرُهُمۡ شُورَىٰ بَيۡنَهُمۡ',
-    ayetMeaning: { tr: 'Onların işleri, aralarında danışarak yürür.', en: 'Their affairs are conducted by consultation among themselves.' },
+    ayetMeaning: {
+      tr: 'Onların işleri, aralarında danışarak yürür.',
+      en: 'Their affairs are conducted by consultation among themselves.',
+    },
     ayetReading: 'Ve emruhum şûrâ beynehum.',
     ayetPractice: {
       tr: 'Ailece önemli bir karar vermeden önce oku; ardından çocuğunun da fikrini sor ve onu sonuna kadar dinle.',
@@ -178,7 +181,10 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'Before leaving for school or nursery, say this sentence three times with your child at the door, with a smile.',
     },
     ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي',
-    ayetMeaning: { tr: 'Rabbim, göğsümü genişlet. İşimi bana kolaylaştır.', en: 'My Lord, expand my breast for me. And ease my task for me.' },
+    ayetMeaning: {
+      tr: 'Rabbim, göğsümü genişlet. İşimi bana kolaylaştır.',
+      en: 'My Lord, expand my breast for me. And ease my task for me.',
+    },
     ayetReading: 'Rabbişrah lî sadrî. Ve yessir lî emrî.',
     ayetPractice: {
       tr: 'Çocuk bir sunumdan, sınavdan ya da yeni bir ortama girmeden önce heyecanlandığında oku; ardından söylemek istediklerini önce sana anlatmasını öner.',
@@ -300,13 +306,19 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       tr: 'Taşı giriş kapısının yanında, yüksek bir tabakta tut ve çocuğu evden uğurlarken ona dokun. O anda onun özgürce keşfederken güvende kalması ve verdiği sözü tutması için niyet et.',
       en: 'Keep the stone on a high dish by the front door and touch it as you see the child off. In that moment, set the intention that they stay safe while exploring freely and that they keep the promises they make.',
     },
-    affirmation: { tr: 'Özgürce keşfediyorum ve verdiğim sözü tutuyorum.', en: 'I explore freely, and I keep the promises I make.' },
+    affirmation: {
+      tr: 'Özgürce keşfediyorum ve verdiğim sözü tutuyorum.',
+      en: 'I explore freely, and I keep the promises I make.',
+    },
     affirmationPractice: {
       tr: 'Çocuk parka, bir geziye ya da bir arkadaşına giderken bu cümleyi yolda onunla birlikte beş kez, bir şarkı gibi söyle.',
       en: 'When the child goes to the park, on an outing or to a friend’s house, say this sentence with them five times along the way, like a song.',
     },
     ayetArabic: 'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَا',
-    ayetMeaning: { tr: 'Allah hiçbir kimseyi gücünün üstünde bir şeyle yükümlü tutmaz.', en: 'God does not burden any soul beyond what it can bear.' },
+    ayetMeaning: {
+      tr: 'Allah hiçbir kimseyi gücünün üstünde bir şeyle yükümlü tutmaz.',
+      en: 'God does not burden any soul beyond what it can bear.',
+    },
     ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
     ayetPractice: {
       tr: 'Çocuğun programı fazla yüklendiğinde ya da kendinden çok şey beklediğinde oku; ardından listeden bir işi onunla birlikte çıkar ve kalan işlere odaklanmasına yardım et.',

@@ -4,7 +4,12 @@ import { buildBabySupportPlan, buildBabySupportPlanForNumber, type BabySupportBa
 import { BABY_SUPPORT_OPENINGS, BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
 import { katalogYukle, setDil } from '@/core/text';
 
-const balance = (over: Partial<BabySupportBalance> = {}): BabySupportBalance => ({ name: 'ADA', destiny: 5, decisionNumber: 3, ...over });
+const balance = (over: Partial<BabySupportBalance> = {}): BabySupportBalance => ({
+  name: 'ADA',
+  destiny: 5,
+  decisionNumber: 3,
+  ...over,
+});
 const family = (lifePath: number) => ({ baby: { lifePath } }) as BabyFamily;
 const labels = (p: { esmas: { label: string }[] }) => p.esmas.map((e) => e.label);
 
@@ -83,7 +88,9 @@ describe('plan texts', () => {
       const tr = buildBabySupportPlanForNumber('ADA', n, '', 'tr');
       const en = buildBabySupportPlanForNumber('ADA', n, '', 'en');
       expect([en.ayetArabic, en.ayetReading]).toEqual([tr.ayetArabic, tr.ayetReading]);
-      expect(en.esmas.map((e) => [e.label, e.arabic, e.abjad])).toEqual(tr.esmas.map((e) => [e.label, e.arabic, e.abjad]));
+      expect(en.esmas.map((e) => [e.label, e.arabic, e.abjad])).toEqual(
+        tr.esmas.map((e) => [e.label, e.arabic, e.abjad]),
+      );
       expect(en.dua.startsWith('My God,')).toBe(true);
       expect(tr.dua.startsWith('Allah’ım,')).toBe(true);
       expect(en.stone).toBe(BABY_SUPPORT_TABLE[n].stone.en);
@@ -111,7 +118,12 @@ describe('plan texts', () => {
   it('gives Ya Vedud of rows 2 and 6 the same Arabic and the same count', () => {
     const two = buildBabySupportPlanForNumber('ADA', 2, '').esmas[1];
     const six = buildBabySupportPlanForNumber('ADA', 6, '').esmas[1];
-    expect([six.label, six.arabic, six.abjad, six.abjadBreakdown]).toEqual([two.label, two.arabic, two.abjad, two.abjadBreakdown]);
+    expect([six.label, six.arabic, six.abjad, six.abjadBreakdown]).toEqual([
+      two.label,
+      two.arabic,
+      two.abjad,
+      two.abjadBreakdown,
+    ]);
     expect(two.abjadBreakdown).toBe('و=6 + د=4 + و=6 + د=4');
   });
 });
@@ -128,7 +140,9 @@ describe('under a further interface language', () => {
       [openingEn]: 'Für ADA, Ausgleichsarbeit.',
     });
     expect(buildBabySupportPlan(balance(), family(11), 'en').supportSource).toBe('Lebensweg 11 Kinderfrequenz');
-    expect(buildBabySupportPlan(balance({ decisionNumber: 22 }), null, 'en').supportSource).toBe('Entscheidungszahl 22');
+    expect(buildBabySupportPlan(balance({ decisionNumber: 22 }), null, 'en').supportSource).toBe(
+      'Entscheidungszahl 22',
+    );
     expect(buildBabySupportPlan(balance(), family(11), 'en').opening).toBe('Für ADA, Ausgleichsarbeit.');
     // The Turkish plan is never translated.
     expect(buildBabySupportPlan(balance(), family(11), 'tr').supportSource).toBe('Yaşam Yolu 11 çocuk frekansı');

@@ -2,7 +2,12 @@ import { forceSingle } from '@/core/reduce';
 import { pick } from '@/core/text';
 import type { NameBalanceResult } from '@/core/types';
 import type { BabyFamily } from '@/insight/babyFamily';
-import { BABY_SUPPORT_OPENINGS, BABY_SUPPORT_TABLE, type BabySupportOpeningKey, type BabySupportRow } from '@/insight/babySupport.table';
+import {
+  BABY_SUPPORT_OPENINGS,
+  BABY_SUPPORT_TABLE,
+  type BabySupportOpeningKey,
+  type BabySupportRow,
+} from '@/insight/babySupport.table';
 import { rowAt } from '@/insight/lookup';
 import { divineNameSuggestion } from '@/insight/personalSupport';
 import type { DivineNameSuggestion } from '@/insight/types';
@@ -69,7 +74,11 @@ function plan(number: unknown, source: string, openingText: string, side: Side):
  * record, else the decision number, else the destiny, brought to one digit: a life path of 11 reads row 2
  * under the label "Yaşam Yolu 11 çocuk frekansı".
  */
-export function buildBabySupportPlan(balance: BabySupportBalance, family?: BabyFamily | null, lang: string = 'tr'): BabySupportPlan {
+export function buildBabySupportPlan(
+  balance: BabySupportBalance,
+  family?: BabyFamily | null,
+  lang: string = 'tr',
+): BabySupportPlan {
   const side = sideOf(lang);
   const name = balance?.name ?? '';
   const decision = balance?.decisionNumber;
@@ -90,7 +99,12 @@ export function buildBabySupportPlan(balance: BabySupportBalance, family?: BabyF
 }
 
 /** The plan of one number with the caller's label: 19 reads row 1, 0 reads row 9 and reports 0. */
-export function buildBabySupportPlanForNumber(name: string, number: number, source: string, lang: string = 'tr'): BabySupportPlan {
+export function buildBabySupportPlanForNumber(
+  name: string,
+  number: number,
+  source: string,
+  lang: string = 'tr',
+): BabySupportPlan {
   const side = sideOf(lang);
   return plan(number, source ?? '', opening('period', name ?? '', side), side);
 }

@@ -50,17 +50,23 @@ describe('familyTheme', () => {
     [4, 75, 4, 4, 'hintPlan'], // f2 8
     [3, 90, 4, 5, 'hintExpanding'], // f2 9 widens
   ])('frequency %p with score %p and f2 of %p + %p gives %s', (r, score, su, pe, hint) => {
-    expect(familyTheme(couple(su, pe), r, score, 'en').symbolicCountHint).toBe(FAMILY_THEME_TEXTS[hint as 'hintPlan'].en);
+    expect(familyTheme(couple(su, pe), r, score, 'en').symbolicCountHint).toBe(
+      FAMILY_THEME_TEXTS[hint as 'hintPlan'].en,
+    );
   });
 
   it('reads the child theme from the second family number and keeps the open watch without a widening number', () => {
     const f = familyTheme(couple(4, 4), 4, 55, 'tr');
     expect(f.label).toBe('Bilinçli emek ister');
-    expect(f.childTheme).toBe(`Çocuk teması 8 frekansından okunuyor: ${RELATIONSHIP_TRAITS[8].tr.family}. ${READING_SENTENCES.childTheme.tr}`);
+    expect(f.childTheme).toBe(
+      `Çocuk teması 8 frekansından okunuyor: ${RELATIONSHIP_TRAITS[8].tr.family}. ${READING_SENTENCES.childTheme.tr}`,
+    );
     expect(f.summary).toBe(FAMILY_THEME_TEXTS.summary.tr.replace('{label}', 'bilinçli emek ister'));
     expect(f.watch).toBe(FAMILY_THEME_TEXTS.watchOpen.tr);
     const en = familyTheme(couple(0, 0), 4, 82, 'en');
-    expect(en.childTheme.startsWith(`The child theme reads from the 1 frequency: ${RELATIONSHIP_TRAITS[1].en.family}. `)).toBe(true);
+    expect(
+      en.childTheme.startsWith(`The child theme reads from the 1 frequency: ${RELATIONSHIP_TRAITS[1].en.family}. `),
+    ).toBe(true);
     expect(en.summary).toBe(FAMILY_THEME_TEXTS.summary.en.replace('{label}', 'strong'));
   });
 });
@@ -86,8 +92,14 @@ describe('lifeArea', () => {
   it('names the strongest and the weakest bridge rows in the communication source', () => {
     const tr = lifeArea('communication', 39, couple(1, 1), ends, 'tr');
     expect(tr.label).toBe('Dikkatli yönetilmeli');
-    expect(tr.summary.startsWith(`İletişim uyumunda durum: dikkatli yönetilmeli. ADA ${RELATIONSHIP_TRAITS[1].tr.intimate}; CAN ise `)).toBe(true);
-    expect(tr.source).toContain('üzerinden okunur. Çakra köprüsünde en güçlü alan Kök çakra, daha fazla bakım isteyen alan Kalp çakra; ');
+    expect(
+      tr.summary.startsWith(
+        `İletişim uyumunda durum: dikkatli yönetilmeli. ADA ${RELATIONSHIP_TRAITS[1].tr.intimate}; CAN ise `,
+      ),
+    ).toBe(true);
+    expect(tr.source).toContain(
+      'üzerinden okunur. Çakra köprüsünde en güçlü alan Kök çakra, daha fazla bakım isteyen alan Kalp çakra; ',
+    );
     const en = lifeArea('communication', 80, couple(1, 1), { strongest: row('Root'), weakest: row('Heart') }, 'en');
     expect(en.source).toBe(
       'This reading is drawn through personality compatibility 50%, soul urge compatibility 75%, and destiny (expression) compatibility 63%. ' +
@@ -100,6 +112,10 @@ describe('lifeArea', () => {
     expect(en.summary).toBe(
       `Marriage and long-term bonding: can be built up. ADA ${RELATIONSHIP_TRAITS[1].en.family}; CAN ${RELATIONSHIP_TRAITS[8].en.family}. ${AREA_TEXTS.marriage.closing.en}`,
     );
-    expect(en.source.startsWith('This reading is drawn by combining life path compatibility 88%, soul urge compatibility 75%, and personality compatibility 50%;')).toBe(true);
+    expect(
+      en.source.startsWith(
+        'This reading is drawn by combining life path compatibility 88%, soul urge compatibility 75%, and personality compatibility 50%;',
+      ),
+    ).toBe(true);
   });
 });

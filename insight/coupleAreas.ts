@@ -23,7 +23,14 @@ export function areaFromScore(
 const listOf = (pair: { tr: readonly string[]; en: readonly string[] }, side: ReadingSide): string[] =>
   side === 'en' ? [...cevir(pair.en)] : [...pair.tr];
 
-const AREA_FRAMES: Record<AreaKey, { field: keyof Pick<TraitText, 'money' | 'family' | 'intimate'>; summary: { tr: string; en: string }; source: { tr: string; en: string } }> = {
+const AREA_FRAMES: Record<
+  AreaKey,
+  {
+    field: keyof Pick<TraitText, 'money' | 'family' | 'intimate'>;
+    summary: { tr: string; en: string };
+    source: { tr: string; en: string };
+  }
+> = {
   money: {
     field: 'money',
     summary: {
@@ -93,7 +100,15 @@ export function lifeArea(
     weakest: bridge.weakest.name,
     close: pick(texts.sourceClose, side),
   });
-  return areaFromScore(score, summary, listOf(texts.strengths, side), listOf(texts.watch, side), pick(texts.practice, side), source, side);
+  return areaFromScore(
+    score,
+    summary,
+    listOf(texts.strengths, side),
+    listOf(texts.watch, side),
+    pick(texts.practice, side),
+    source,
+    side,
+  );
 }
 
 const EXPANDING: readonly number[] = [2, 6, 9];

@@ -13,14 +13,20 @@ const SLOT = /\{(\w+)\}/g;
  * that way) is never filled again. `fill('{a} ve {b}', { a: 'Ali', b: 'Ayşe' })` → "Ali ve Ayşe".
  */
 export function fill(frame: string, values: Readonly<Record<string, string | number>>): string {
-  return frame.replace(SLOT, (whole, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole));
+  return frame.replace(SLOT, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
 }
 
 /**
  * A frame filled in the reading's language. The finished English text goes through the catalogue as a
  * whole, so that an entry with numbered placeholders can match the sentence with its inserted parts.
  */
-export function assemble(side: ReadingSide, frame: { tr: string; en: string }, values: Readonly<Record<string, string | number>>): string {
+export function assemble(
+  side: ReadingSide,
+  frame: { tr: string; en: string },
+  values: Readonly<Record<string, string | number>>,
+): string {
   return side === 'en' ? cevir(fill(frame.en, values)) : fill(frame.tr, values);
 }
 
@@ -33,7 +39,9 @@ type Sided<T> = { readonly tr: T; readonly en: T };
  * The Turkish and the English view of a keyed table, built once, so the catalogue translation of the English
  * view is cached for the object and a whole table is translated before an entry is taken.
  */
-export function splitTable<K extends string | number, T>(table: Readonly<Record<K, Sided<T>>>): Sided<Readonly<Record<K, T>>> {
+export function splitTable<K extends string | number, T>(
+  table: Readonly<Record<K, Sided<T>>>,
+): Sided<Readonly<Record<K, T>>> {
   const tr = {} as Record<K, T>;
   const en = {} as Record<K, T>;
   for (const key of Object.keys(table) as K[]) {

@@ -43,7 +43,11 @@ describe('timeline', () => {
       ['Derinleşme', 6, 75],
       ['Ortak gelecek', 6, 63],
     ]);
-    expect(phases.map((p) => p.title)).toEqual(['Tanışma ve kıvılcım dili', 'Duygusal bağ ve güven evresi', 'Karar, düzen ve yön evresi']);
+    expect(phases.map((p) => p.title)).toEqual([
+      'Tanışma ve kıvılcım dili',
+      'Duygusal bağ ve güven evresi',
+      'Karar, düzen ve yön evresi',
+    ]);
     // The second source names the shared soul urge itself, not the phase number.
     expect(phases[1].source).toBe(
       'Bu bölüm ruh güdüsü ortak frekansı 8 ve duygusal uyum %75 üzerinden okunur; güven, yakınlık ve kırılganlık tarafını gösterir.',
@@ -77,14 +81,20 @@ describe('timeline', () => {
 describe('conflictLanguage', () => {
   it('gives a life path of 11 the trait row of 2 and its own exchange entry', () => {
     const c = conflictLanguage(couple({ p1: person('ADA', 11) }), 'tr');
-    expect(c.p1Pattern).toBe(`ADA: çatışmada ${RELATIONSHIP_TRAITS[2].tr.shadow}; ihtiyacı ${RELATIONSHIP_TRAITS[2].tr.need}.`);
-    expect(c.bridge).toBe(`ADA için: ${relationshipExchange[11].kopru.tr} CAN için: ${relationshipExchange[4].kopru.tr}`);
+    expect(c.p1Pattern).toBe(
+      `ADA: çatışmada ${RELATIONSHIP_TRAITS[2].tr.shadow}; ihtiyacı ${RELATIONSHIP_TRAITS[2].tr.need}.`,
+    );
+    expect(c.bridge).toBe(
+      `ADA için: ${relationshipExchange[11].kopru.tr} CAN için: ${relationshipExchange[4].kopru.tr}`,
+    );
     expect(c.repairSentence).toBe(`${RELATIONSHIP_TRAITS[2].tr.repair} ${RELATIONSHIP_TRAITS[4].tr.repair}`);
   });
 
   it('writes the English frames', () => {
     const c = conflictLanguage(couple(), 'en');
-    expect(c.p2Pattern).toBe(`CAN: under conflict, ${RELATIONSHIP_TRAITS[4].en.shadow}; their need is ${RELATIONSHIP_TRAITS[4].en.need}.`);
+    expect(c.p2Pattern).toBe(
+      `CAN: under conflict, ${RELATIONSHIP_TRAITS[4].en.shadow}; their need is ${RELATIONSHIP_TRAITS[4].en.need}.`,
+    );
     expect(c.bridge.startsWith(`For ADA: ${relationshipExchange[3].kopru.en} For CAN: `)).toBe(true);
   });
 });
@@ -95,8 +105,12 @@ describe('personProfile', () => {
     expect(p.name).toBe('ADA');
     expect(p.coreLine).toBe(`Yaşam Yolu 11, Kader 5, Ruh Güdüsü 7, Kişilik 22. ${READING_SENTENCES.profileCore.tr}`);
     expect(p.relationshipRole).toBe(`ADA için: ${relationshipExchange[11].verir.tr}`);
-    expect(p.emotionalNeed).toBe(`İlişkide en çok ${RELATIONSHIP_TRAITS[2].tr.need} ister. ${READING_SENTENCES.profileNeed.tr}`);
-    expect(p.conflictShadow).toBe(`Zorlandığında ${RELATIONSHIP_TRAITS[2].tr.shadow} görülebilir. ${READING_SENTENCES.profileShadow.tr}`);
+    expect(p.emotionalNeed).toBe(
+      `İlişkide en çok ${RELATIONSHIP_TRAITS[2].tr.need} ister. ${READING_SENTENCES.profileNeed.tr}`,
+    );
+    expect(p.conflictShadow).toBe(
+      `Zorlandığında ${RELATIONSHIP_TRAITS[2].tr.shadow} görülebilir. ${READING_SENTENCES.profileShadow.tr}`,
+    );
     expect([p.moneyStyle, p.familyStyle]).toEqual([RELATIONSHIP_TRAITS[2].tr.money, RELATIONSHIP_TRAITS[2].tr.family]);
   });
 
@@ -111,7 +125,9 @@ describe('personProfile', () => {
   it('focuses on the lowest of the strongest chakras and leaves out the missing sentence when every chakra is present', () => {
     // A to I each count once for chakras 1 to 9; the extra E makes chakra 5 the strongest.
     const p = personProfile(couple({ p1: person('ABCDEFGHIE', 1) }), 'p1', 'tr');
-    expect(p.chakraFocus).toBe(`Boğaz çakra öne çıkıyor; ilişkide ${RELATIONSHIP_CHAKRAS[5].tr.relation} dili güçlü çalışır.`);
+    expect(p.chakraFocus).toBe(
+      `Boğaz çakra öne çıkıyor; ilişkide ${RELATIONSHIP_CHAKRAS[5].tr.relation} dili güçlü çalışır.`,
+    );
     const tied = personProfile(couple({ p1: person('ABCDEFGHI', 1) }), 'p1', 'tr');
     expect(tied.chakraFocus.startsWith('Kök çakra öne çıkıyor;')).toBe(true);
     const gap = personProfile(couple({ p1: person('BBA', 1) }), 'p1', 'tr');

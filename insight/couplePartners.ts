@@ -24,20 +24,35 @@ const TIMELINE_FRAMES = {
  * One phase of the timeline, read from the relationship text and the trait row of its number. Without a
  * relationship text the theme is the trait's gift and the risk its shadow.
  */
-export function timelineItem(phase: string, n: number, title: string, intensity: number, source: string, side: ReadingSide): RelationshipPhase {
+export function timelineItem(
+  phase: string,
+  n: number,
+  title: string,
+  intensity: number,
+  source: string,
+  side: ReadingSide,
+): RelationshipPhase {
   const text = pickOpt(rowAt<(typeof relationship)[DigitKey]>(relationship, n), side);
   const traits = traitRow(n, side);
   return {
     phase,
     number: n,
     title,
-    theme: text?.ozet ? assemble(side, TIMELINE_FRAMES.theme, { ozet: text.ozet, close: sentence('timelineTheme', side) }) : traits.gift,
-        // The Turkish frame opens with the gift phrase.
+    theme: text?.ozet
+      ? assemble(side, TIMELINE_FRAMES.theme, { ozet: text.ozet, close: sentence('timelineTheme', side) })
+      : traits.gift,
+    // The Turkish frame opens with the gift phrase.
     practice: capitalFirst(
-      assemble(side, TIMELINE_FRAMES.practice, { gift: traits.gift, need: traits.need, close: sentence('timelinePractice', side) }),
+      assemble(side, TIMELINE_FRAMES.practice, {
+        gift: traits.gift,
+        need: traits.need,
+        close: sentence('timelinePractice', side),
+      }),
       side,
     ),
-    risk: text?.dikkat ? assemble(side, TIMELINE_FRAMES.risk, { dikkat: text.dikkat, close: sentence('timelineRisk', side) }) : traits.shadow,
+    risk: text?.dikkat
+      ? assemble(side, TIMELINE_FRAMES.risk, { dikkat: text.dikkat, close: sentence('timelineRisk', side) })
+      : traits.shadow,
     intensity,
     source,
   };
@@ -77,7 +92,11 @@ const PHASES = [
 export function timeline(couple: CoupleInput, r: number, side: ReadingSide): RelationshipPhase[] {
   const dims = couple?.dims;
   const intensities = [numberOr0(dims?.personality), numberOr0(dims?.soulUrge), numberOr0(dims?.destiny)];
-  const numbers = [r, oneDigit(numberOr0(couple?.relSoulUrge) + r), oneDigit(numberOr0(couple?.relDestiny) + numberOr0(couple?.relPersonality))];
+  const numbers = [
+    r,
+    oneDigit(numberOr0(couple?.relSoulUrge) + r),
+    oneDigit(numberOr0(couple?.relDestiny) + numberOr0(couple?.relPersonality)),
+  ];
   const values = {
     r,
     personality: yuzdeYaz(intensities[0], side),
@@ -87,12 +106,22 @@ export function timeline(couple: CoupleInput, r: number, side: ReadingSide): Rel
     relPersonality: numberOr0(couple?.relPersonality),
   };
   return PHASES.map((p, i) =>
-    timelineItem(pick(p.phase, side), numbers[i], pick(p.title, side), intensities[i], assemble(side, p.source, values), side),
+    timelineItem(
+      pick(p.phase, side),
+      numbers[i],
+      pick(p.title, side),
+      intensities[i],
+      assemble(side, p.source, values),
+      side,
+    ),
   );
 }
 
 const CONFLICT_FRAMES = {
-  pattern: { tr: '{name}: çatışmada {shadow}; ihtiyacı {need}.', en: '{name}: under conflict, {shadow}; their need is {need}.' },
+  pattern: {
+    tr: '{name}: çatışmada {shadow}; ihtiyacı {need}.',
+    en: '{name}: under conflict, {shadow}; their need is {need}.',
+  },
   bridge: { tr: '{name} için: {kopru}', en: 'For {name}: {kopru}' },
   joined: { tr: '{first} {second}', en: '{first} {second}' },
 } as const;
@@ -100,7 +129,8 @@ const CONFLICT_FRAMES = {
 export function conflictLanguage(couple: CoupleInput, side: ReadingSide): ConflictLanguage {
   const a = partnerOf(couple, 'p1', side);
   const b = partnerOf(couple, 'p2', side);
-  const pattern = (p: Partner) => assemble(side, CONFLICT_FRAMES.pattern, { name: p.name, shadow: p.traits.shadow, need: p.traits.need });
+  const pattern = (p: Partner) =>
+    assemble(side, CONFLICT_FRAMES.pattern, { name: p.name, shadow: p.traits.shadow, need: p.traits.need });
   const bridge = (p: Partner) => assemble(side, CONFLICT_FRAMES.bridge, { name: p.name, kopru: p.exchange.kopru });
   return {
     p1Pattern: pattern(a),
@@ -116,7 +146,10 @@ const PROFILE_FRAMES = {
     en: 'Life Path {lifePath}, Destiny {destiny}, Soul Urge {soulUrge}, Personality {personality}. {close}',
   },
   role: { tr: '{name} için: {verir}', en: 'For {name}: {verir}' },
-  need: { tr: 'İlişkide en çok {need} ister. {close}', en: 'In the relationship, they need {need} more than anything. {close}' },
+  need: {
+    tr: 'İlişkide en çok {need} ister. {close}',
+    en: 'In the relationship, they need {need} more than anything. {close}',
+  },
   shadow: { tr: 'Zorlandığında {shadow} görülebilir. {close}', en: 'Under strain, {shadow} can surface. {close}' },
   focus: {
     tr: '{name} çakra öne çıkıyor; ilişkide {relation} dili güçlü çalışır.',
@@ -155,7 +188,10 @@ export function personProfile(couple: CoupleInput, key: PartnerKey, side: Readin
     }),
     relationshipRole: assemble(side, PROFILE_FRAMES.role, { name: p.name, verir: p.exchange.verir }),
     emotionalNeed: assemble(side, PROFILE_FRAMES.need, { need: p.traits.need, close: sentence('profileNeed', side) }),
-    conflictShadow: assemble(side, PROFILE_FRAMES.shadow, { shadow: p.traits.shadow, close: sentence('profileShadow', side) }),
+    conflictShadow: assemble(side, PROFILE_FRAMES.shadow, {
+      shadow: p.traits.shadow,
+      close: sentence('profileShadow', side),
+    }),
     chakraFocus: chakraFocus(p.name, side),
     moneyStyle: p.traits.money,
     familyStyle: p.traits.family,

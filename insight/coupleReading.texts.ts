@@ -95,12 +95,30 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
       en: 'When the two money languages join in one goal, the couple can help each other grow materially; when they do not, one wants speed while the other seeks security or meaning.',
     },
     strengths: {
-      tr: ['Ortak hedefleri yazılı bir plana dönüştürmek', 'Gelir ve giderleri suçlamadan konuşmak', 'Kişisel parayı ortak bütçeden ayrı tutmak'],
-      en: ['Turning shared goals into a written plan', 'Talking about income and spending without blame', 'Keeping personal money apart from the shared budget'],
+      tr: [
+        'Ortak hedefleri yazılı bir plana dönüştürmek',
+        'Gelir ve giderleri suçlamadan konuşmak',
+        'Kişisel parayı ortak bütçeden ayrı tutmak',
+      ],
+      en: [
+        'Turning shared goals into a written plan',
+        'Talking about income and spending without blame',
+        'Keeping personal money apart from the shared budget',
+      ],
     },
     watch: {
-      tr: ['Para üzerinden güç mücadelesi', 'Belirsiz bir bütçe', 'Tek tarafa binen maddi yük', 'Sevgiyi ya da değeri parayla ölçmek'],
-      en: ['Power struggles over money', 'An unclear budget', 'A financial load resting on one side', 'Measuring love or worth through money'],
+      tr: [
+        'Para üzerinden güç mücadelesi',
+        'Belirsiz bir bütçe',
+        'Tek tarafa binen maddi yük',
+        'Sevgiyi ya da değeri parayla ölçmek',
+      ],
+      en: [
+        'Power struggles over money',
+        'An unclear budget',
+        'A financial load resting on one side',
+        'Measuring love or worth through money',
+      ],
     },
     practice: {
       tr: 'Ayda bir kez 30 dakikalık bir para toplantısı yapın: ortak hedefleri, kişisel özgürlük bütçesini, birikim ve risk kararlarını ayrı başlıklar olarak ele alın. Bu toplantının amacı birbirinizden hesap sormak değil, aynı haritayı güncellemektir.',
@@ -117,12 +135,32 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
       en: 'In the long run, daily order, shared responsibility and protected personal space matter as much as love.',
     },
     strengths: {
-      tr: ['Ortak ritüeller kurmak', 'Aile ve ev beklentilerini netleştirmek', 'Sorumluluğu dengeli paylaşmak', 'Kişisel alanı evliliğin düşmanı saymamak'],
-      en: ['Building shared rituals', 'Clarifying expectations about family and home', 'Sharing responsibility in a balanced way', 'Not treating personal space as the enemy of marriage'],
+      tr: [
+        'Ortak ritüeller kurmak',
+        'Aile ve ev beklentilerini netleştirmek',
+        'Sorumluluğu dengeli paylaşmak',
+        'Kişisel alanı evliliğin düşmanı saymamak',
+      ],
+      en: [
+        'Building shared rituals',
+        'Clarifying expectations about family and home',
+        'Sharing responsibility in a balanced way',
+        'Not treating personal space as the enemy of marriage',
+      ],
     },
     watch: {
-      tr: ['Söylenmeyen beklentiler', 'Kendini aşırı feda etmek', 'Kişisel alanın kaybolması', 'Aileler ya da para kararları konusunda net olmayan sınırlar'],
-      en: ['Unspoken expectations', 'Excessive self-sacrifice', 'Loss of personal space', 'No clear boundaries around in-laws or money decisions'],
+      tr: [
+        'Söylenmeyen beklentiler',
+        'Kendini aşırı feda etmek',
+        'Kişisel alanın kaybolması',
+        'Aileler ya da para kararları konusunda net olmayan sınırlar',
+      ],
+      en: [
+        'Unspoken expectations',
+        'Excessive self-sacrifice',
+        'Loss of personal space',
+        'No clear boundaries around in-laws or money decisions',
+      ],
     },
     practice: {
       tr: 'Haftada bir kez birbirinize "Bu hafta benden neye ihtiyacın var?" diye sorun ve cevabı yazın. Büyük bir karardan önce ikiniz de "Bu karar ikimizin güvenini büyütüyor mu?" sorusunu sorun.',
@@ -139,12 +177,32 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
       en: 'The issue is not only talking but each of you turning your own need into a language the other can truly hear.',
     },
     strengths: {
-      tr: ['Aktif dinleme', 'Duyguyu adıyla söylemek', 'Bir konuyu kapatmadan önce ortak bir kapanış cümlesi kurmak', 'Sertleşmeden net olabilmek'],
-      en: ['Active listening', 'Naming the feeling', 'Building a shared closing sentence before a topic is dropped', 'Being clear without turning harsh'],
+      tr: [
+        'Aktif dinleme',
+        'Duyguyu adıyla söylemek',
+        'Bir konuyu kapatmadan önce ortak bir kapanış cümlesi kurmak',
+        'Sertleşmeden net olabilmek',
+      ],
+      en: [
+        'Active listening',
+        'Naming the feeling',
+        'Building a shared closing sentence before a topic is dropped',
+        'Being clear without turning harsh',
+      ],
     },
     watch: {
-      tr: ['Savunmaya geçmek', 'İmalarla konuşmak', 'Eski konuları yeniden açmak', 'Susup sonra birikmiş öfkeyle konuşmak'],
-      en: ['Getting defensive', 'Speaking in hints', 'Reopening old topics', 'Going quiet and then speaking from bottled-up anger'],
+      tr: [
+        'Savunmaya geçmek',
+        'İmalarla konuşmak',
+        'Eski konuları yeniden açmak',
+        'Susup sonra birikmiş öfkeyle konuşmak',
+      ],
+      en: [
+        'Getting defensive',
+        'Speaking in hints',
+        'Reopening old topics',
+        'Going quiet and then speaking from bottled-up anger',
+      ],
     },
     practice: {
       tr: 'Bir tartışmada önce duyduğunuzu tekrar edin, sonra ihtiyacınızı tek bir cümleyle söyleyin; çözüm ancak üçüncü adımda gelsin. İlk iki adım atlandığında en iyi çözüm bile bir saldırı gibi duyulur.',

@@ -15,17 +15,34 @@ import { RELATIONSHIP_CHAKRAS } from '@/insight/coupleTraits';
 describe('areaScores', () => {
   it.each([
     // money 0.55·63 + 0.25·88 + 0.2·50 = 66.65; marriage 75.85; communication 60.1; family 0.5·76 + 0.25·75 + 0.25·63 = 72.5 → 73
-    [{ lifePath: 88, destiny: 63, soulUrge: 75, personality: 50 }, { money: 67, marriage: 76, communication: 60, family: 73 }],
-    [{ lifePath: 100, destiny: 100, soulUrge: 100, personality: 100 }, { money: 100, marriage: 100, communication: 100, family: 100 }],
-    [{ lifePath: 0, destiny: 0, soulUrge: 0, personality: 0 }, { money: 0, marriage: 0, communication: 0, family: 0 }],
+    [
+      { lifePath: 88, destiny: 63, soulUrge: 75, personality: 50 },
+      { money: 67, marriage: 76, communication: 60, family: 73 },
+    ],
+    [
+      { lifePath: 100, destiny: 100, soulUrge: 100, personality: 100 },
+      { money: 100, marriage: 100, communication: 100, family: 100 },
+    ],
+    [
+      { lifePath: 0, destiny: 0, soulUrge: 0, personality: 0 },
+      { money: 0, marriage: 0, communication: 0, family: 0 },
+    ],
     // money 7.15 + 25 + 20 = 52.15; marriage 45 + 4.55 + 20 = 69.55 → 70; communication 50 + 3.9 + 2.6 = 56.5 → 57;
     // family 0.5·70 + 3.25 + 3.25 = 41.5 → 42: both halves go up
-    [{ lifePath: 100, destiny: 13, soulUrge: 13, personality: 100 }, { money: 52, marriage: 70, communication: 57, family: 42 }],
+    [
+      { lifePath: 100, destiny: 13, soulUrge: 13, personality: 100 },
+      { money: 52, marriage: 70, communication: 57, family: 42 },
+    ],
   ])('scores %j as %j', (dims, expected) => expect(areaScores(dims)).toEqual(expected));
 
   it('reads missing or damaged percentages as 0', () => {
     expect(areaScores(null)).toEqual({ money: 0, marriage: 0, communication: 0, family: 0 });
-    expect(areaScores({ lifePath: NaN, destiny: 100 } as never)).toEqual({ money: 55, marriage: 0, communication: 20, family: 25 });
+    expect(areaScores({ lifePath: NaN, destiny: 100 } as never)).toEqual({
+      money: 55,
+      marriage: 0,
+      communication: 20,
+      family: 25,
+    });
   });
 });
 
@@ -53,14 +70,30 @@ describe('band labels', () => {
 
 describe('oneDigit', () => {
   it.each([
-    [7, 7], [11, 2], [22, 4], [33, 6], [29, 2],
-    [0, 1], [undefined, 1], [NaN, 1], [-3, 1], ['5', 1],
+    [7, 7],
+    [11, 2],
+    [22, 4],
+    [33, 6],
+    [29, 2],
+    [0, 1],
+    [undefined, 1],
+    [NaN, 1],
+    [-3, 1],
+    ['5', 1],
   ])('%p → %p', (value, expected) => expect(oneDigit(value)).toBe(expected));
 });
 
 describe('harmonyOf', () => {
   it.each([
-    [0, 100], [1, 86], [2, 72], [3, 58], [4, 44], [5, 30], [6, 20], [7, 20], [9, 20],
+    [0, 100],
+    [1, 86],
+    [2, 72],
+    [3, 58],
+    [4, 44],
+    [5, 30],
+    [6, 20],
+    [7, 20],
+    [9, 20],
   ])('a difference of %p gives %p', (d, expected) => {
     expect(harmonyOf(0, d)).toBe(expected);
     expect(harmonyOf(d, 0)).toBe(expected);
@@ -74,7 +107,17 @@ describe('chakraBridge', () => {
   it('runs from chakra 9 down to 1 with the table names and colours', () => {
     const rows = chakraBridge('Ada', 'Can', 'en');
     expect(rows.map((r) => r.chakra)).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
-    expect(rows.map((r) => r.name)).toEqual(['Universal', 'Soul', 'Crown', 'Third Eye', 'Throat', 'Heart', 'Solar Plexus', 'Sacral', 'Root']);
+    expect(rows.map((r) => r.name)).toEqual([
+      'Universal',
+      'Soul',
+      'Crown',
+      'Third Eye',
+      'Throat',
+      'Heart',
+      'Solar Plexus',
+      'Sacral',
+      'Root',
+    ]);
     expect(rowOf(rows, 1).color).toBe('#E5484D');
   });
 
@@ -85,18 +128,25 @@ describe('chakraBridge', () => {
     ['AAA', 'A', 3, 1, 72, 'different'],
     ['AJSAJSA', 'A', 7, 1, 20, 'different'],
     ['SAJ', 'JAS', 3, 3, 100, 'shared'],
-  ])('chakra 1 of %s and %s: levels %p and %p, harmony %p, %s note', (name1, name2, p1Level, p2Level, harmony, kind) => {
-    const row = rowOf(chakraBridge(name1, name2, 'tr'), 1);
-    expect(row).toMatchObject({ p1Level, p2Level, harmony });
-    const frame = kind === 'shared' ? ' alanında ortak akış var. ' : ' alanında ritimler farklı. ';
-    const entry = kind === 'shared' ? BRIDGE_SHARED_NOTES[1].tr : BRIDGE_DIFFERENT_NOTES[1].tr;
-    expect(row.note).toBe(upperTr(relation(1).charAt(0)) + relation(1).slice(1) + frame + entry);
-  });
+  ])(
+    'chakra 1 of %s and %s: levels %p and %p, harmony %p, %s note',
+    (name1, name2, p1Level, p2Level, harmony, kind) => {
+      const row = rowOf(chakraBridge(name1, name2, 'tr'), 1);
+      expect(row).toMatchObject({ p1Level, p2Level, harmony });
+      const frame = kind === 'shared' ? ' alanında ortak akış var. ' : ' alanında ritimler farklı. ';
+      const entry = kind === 'shared' ? BRIDGE_SHARED_NOTES[1].tr : BRIDGE_DIFFERENT_NOTES[1].tr;
+      expect(row.note).toBe(upperTr(relation(1).charAt(0)) + relation(1).slice(1) + frame + entry);
+    },
+  );
 
   it('writes the English frames', () => {
     const rows = chakraBridge('AAA', 'A', 'en');
-    expect(rowOf(rows, 1).note).toBe(`Rhythms differ in the realm of trust, home and material ground. ${BRIDGE_DIFFERENT_NOTES[1].en}`);
-    expect(rowOf(rows, 2).note).toBe(`There's a shared flow in the realm of emotion, passion, children and creativity. ${BRIDGE_SHARED_NOTES[2].en}`);
+    expect(rowOf(rows, 1).note).toBe(
+      `Rhythms differ in the realm of trust, home and material ground. ${BRIDGE_DIFFERENT_NOTES[1].en}`,
+    );
+    expect(rowOf(rows, 2).note).toBe(
+      `There's a shared flow in the realm of emotion, passion, children and creativity. ${BRIDGE_SHARED_NOTES[2].en}`,
+    );
   });
 
   it('gives equal letter counts harmony 100 everywhere, and both ends of the bridge are chakra 9', () => {
@@ -132,7 +182,10 @@ describe('dimensionExtremes', () => {
   });
 
   it('resolves ties to the earliest dimension: all equal gives the life path twice', () => {
-    const { strongest, weakest } = dimensionExtremes({ lifePath: 63, destiny: 63, soulUrge: 63, personality: 63 }, 'tr');
+    const { strongest, weakest } = dimensionExtremes(
+      { lifePath: 63, destiny: 63, soulUrge: 63, personality: 63 },
+      'tr',
+    );
     expect([strongest.key, weakest.key]).toEqual(['lifePath', 'lifePath']);
     const tie = dimensionExtremes({ lifePath: 50, destiny: 88, soulUrge: 88, personality: 50 }, 'tr');
     expect([tie.strongest.key, tie.weakest.key]).toEqual(['destiny', 'lifePath']);

@@ -4,7 +4,12 @@ import { forceSingle } from '@/core/reduce';
 import { pick } from '@/core/text';
 import { lowerTr } from '@/core/turkishCase';
 import { capitalFirst, fill, splitTable, viewFor, type ReadingSide } from '@/insight/coupleFrames';
-import { BRIDGE_DIFFERENT_NOTES, BRIDGE_SHARED_NOTES, DIMENSION_LABELS, type DimensionKey } from '@/insight/coupleSummary.texts';
+import {
+  BRIDGE_DIFFERENT_NOTES,
+  BRIDGE_SHARED_NOTES,
+  DIMENSION_LABELS,
+  type DimensionKey,
+} from '@/insight/coupleSummary.texts';
 import { RELATIONSHIP_CHAKRAS, type RelationChakraText } from '@/insight/coupleTraits';
 import type { ChakraBridgeRow } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
@@ -40,12 +45,28 @@ export function areaScores(dims: Partial<Dims> | null | undefined): AreaScores {
     soulUrge: numberOr0(dims?.soulUrge),
     personality: numberOr0(dims?.personality),
   };
-  const marriage = weighted([[45, d.lifePath], [35, d.soulUrge], [20, d.personality]]);
+  const marriage = weighted([
+    [45, d.lifePath],
+    [35, d.soulUrge],
+    [20, d.personality],
+  ]);
   return {
-    money: weighted([[55, d.destiny], [25, d.lifePath], [20, d.personality]]),
+    money: weighted([
+      [55, d.destiny],
+      [25, d.lifePath],
+      [20, d.personality],
+    ]),
     marriage,
-    communication: weighted([[50, d.personality], [30, d.soulUrge], [20, d.destiny]]),
-    family: weighted([[50, marriage], [25, d.soulUrge], [25, d.destiny]]),
+    communication: weighted([
+      [50, d.personality],
+      [30, d.soulUrge],
+      [20, d.destiny],
+    ]),
+    family: weighted([
+      [50, marriage],
+      [25, d.soulUrge],
+      [25, d.destiny],
+    ]),
   };
 }
 
@@ -71,21 +92,31 @@ export function scoreLabelLower(score: number, lang: string = 'tr'): string {
 
 /** A chakra row of the reading in the language; a number without a row reads row 4. */
 export function relationChakra(chakra: unknown, side: ReadingSide): RelationChakraText {
-  return pick(rowAt<(typeof RELATIONSHIP_CHAKRAS)[DigitKey]>(RELATIONSHIP_CHAKRAS, chakra) ?? RELATIONSHIP_CHAKRAS[4], side);
+  return pick(
+    rowAt<(typeof RELATIONSHIP_CHAKRAS)[DigitKey]>(RELATIONSHIP_CHAKRAS, chakra) ?? RELATIONSHIP_CHAKRAS[4],
+    side,
+  );
 }
 
 /** Chakras from the top down, the order of the bridge. */
 export const BRIDGE_ORDER: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
 
 /** 100 for equal levels, 14 less per step of difference, never below 20: a difference of 6 gives 20, not 16. */
-export const harmonyOf = (p1Level: number, p2Level: number): number => Math.max(20, 100 - 14 * Math.abs(p1Level - p2Level));
+export const harmonyOf = (p1Level: number, p2Level: number): number =>
+  Math.max(20, 100 - 14 * Math.abs(p1Level - p2Level));
 
 const SHARED = splitTable(BRIDGE_SHARED_NOTES);
 const DIFFERENT = splitTable(BRIDGE_DIFFERENT_NOTES);
 
 const NOTE_FRAMES = {
-  shared: { tr: '{relation} alanında ortak akış var. {entry}', en: "There's a shared flow in the realm of {relation}. {entry}" },
-  different: { tr: '{relation} alanında ritimler farklı. {entry}', en: 'Rhythms differ in the realm of {relation}. {entry}' },
+  shared: {
+    tr: '{relation} alanında ortak akış var. {entry}',
+    en: "There's a shared flow in the realm of {relation}. {entry}",
+  },
+  different: {
+    tr: '{relation} alanında ritimler farklı. {entry}',
+    en: 'Rhythms differ in the realm of {relation}. {entry}',
+  },
 } as const;
 
 function bridgeNote(chakra: DigitKey, differs: boolean): { tr: string; en: string } {
@@ -93,7 +124,13 @@ function bridgeNote(chakra: DigitKey, differs: boolean): { tr: string; en: strin
   const notes = differs ? DIFFERENT : SHARED;
   // The Turkish frame opens with the relation phrase, which the other frames need in lower case.
   const note = (side: ReadingSide) =>
-    capitalFirst(fill(NOTE_FRAMES[kind][side], { relation: relationChakra(chakra, side).relation, entry: viewFor(notes, side)[chakra] }), side);
+    capitalFirst(
+      fill(NOTE_FRAMES[kind][side], {
+        relation: relationChakra(chakra, side).relation,
+        entry: viewFor(notes, side)[chakra],
+      }),
+      side,
+    );
   return { tr: note('tr'), en: note('en') };
 }
 
@@ -138,7 +175,10 @@ const DIMENSION_VIEWS = splitTable(DIMENSION_LABELS);
 export type DimensionRead = { key: DimensionKey; label: string; percentage: number };
 
 /** The strongest and the weakest compatibility dimension; with all four equal both are the life path. */
-export function dimensionExtremes(dims: Partial<Dims> | null | undefined, side: ReadingSide): { strongest: DimensionRead; weakest: DimensionRead } {
+export function dimensionExtremes(
+  dims: Partial<Dims> | null | undefined,
+  side: ReadingSide,
+): { strongest: DimensionRead; weakest: DimensionRead } {
   const labels = viewFor(DIMENSION_VIEWS, side);
   const reads = DIMENSION_ORDER.map((key) => ({ key, label: labels[key] ?? key, percentage: numberOr0(dims?.[key]) }));
   return extremes(reads, (r) => r.percentage);

@@ -28,10 +28,20 @@ const CANCER = '01-07-1994';
 
 describe('elementCase', () => {
   it.each([
-    ['ates', 'ates', 88], ['su', 'su', 88],
-    ['ates', 'hava', 78], ['hava', 'ates', 78], ['toprak', 'su', 78], ['su', 'toprak', 78],
-    ['ates', 'su', 52], ['su', 'ates', 52], ['hava', 'toprak', 52], ['toprak', 'hava', 52],
-    ['ates', 'toprak', 64], ['toprak', 'ates', 64], ['hava', 'su', 64], ['su', 'hava', 64],
+    ['ates', 'ates', 88],
+    ['su', 'su', 88],
+    ['ates', 'hava', 78],
+    ['hava', 'ates', 78],
+    ['toprak', 'su', 78],
+    ['su', 'toprak', 78],
+    ['ates', 'su', 52],
+    ['su', 'ates', 52],
+    ['hava', 'toprak', 52],
+    ['toprak', 'hava', 52],
+    ['ates', 'toprak', 64],
+    ['toprak', 'ates', 64],
+    ['hava', 'su', 64],
+    ['su', 'hava', 64],
   ] as const)('%s with %s scores %p', (a, b, score) => expect(elementCase(a, b)).toBe(score));
 });
 
@@ -69,7 +79,7 @@ describe('signMatch', () => {
     });
   });
 
-  it('names both elements in the summary in the partners\' order', () => {
+  it("names both elements in the summary in the partners' order", () => {
     const tr = signMatch(person('ADA', GEMINI, 1), person('CAN', ARIES, 8), 'tr')!;
     expect(tr.elementScore).toBe(78);
     expect(tr.label).toBe('Desteklenebilir'); // (78 + 42) / 2 = 60
@@ -80,7 +90,9 @@ describe('signMatch', () => {
     );
     const en = signMatch(person('ADA', TAURUS, 4), person('CAN', CANCER, 4), 'en')!;
     expect(en.elementScore).toBe(78);
-    expect(en.summary).toContain(`. ${ELEMENT_CASES[78].text.en.replace('{e1}', 'Earth').replace('{e2}', 'Water')} Planet and number affinity`);
+    expect(en.summary).toContain(
+      `. ${ELEMENT_CASES[78].text.en.replace('{e1}', 'Earth').replace('{e2}', 'Water')} Planet and number affinity`,
+    );
   });
 
   it('is absent when either birth date does not parse', () => {

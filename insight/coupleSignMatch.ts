@@ -31,7 +31,8 @@ export const ELEMENT_NAMES: Readonly<Record<FourElement, { tr: string; en: strin
 /** An element name the map lacks (a translated one, say) counts as water. */
 const elementKey = (name: unknown): FourElement => rowAt<FourElement>(ELEMENT_KEY_BY_NAME, name) ?? 'su';
 
-const isPair = (a: FourElement, b: FourElement, x: FourElement, y: FourElement) => (a === x && b === y) || (a === y && b === x);
+const isPair = (a: FourElement, b: FourElement, x: FourElement, y: FourElement) =>
+  (a === x && b === y) || (a === y && b === x);
 
 /** Same element 88; fire with air or earth with water 78; fire with water or air with earth 52; else 64. */
 export function elementCase(k1: FourElement, k2: FourElement): ElementCaseScore {
@@ -70,9 +71,15 @@ export function signMatch(p1: CoreNumbers, p2: CoreNumbers, side: ReadingSide): 
   const e2 = pick(ELEMENT_NAMES[k2], side);
   const elementScore = elementCase(k1, k2);
   const texts = ELEMENT_CASES[elementScore];
-  const filled = { score: elementScore, text: fill(texts.text[side], { e1, e2 }), gift: texts.gift[side], watch: texts.watch[side] };
+  const filled = {
+    score: elementScore,
+    text: fill(texts.text[side], { e1, e2 }),
+    gift: texts.gift[side],
+    watch: texts.watch[side],
+  };
   const chosen = side === 'en' ? cevir(filled) : filled;
-  const planetScore = (affinityScore(a1.affinity, oneDigit(p2.lifePath)) + affinityScore(a2.affinity, oneDigit(p1.lifePath))) / 2;
+  const planetScore =
+    (affinityScore(a1.affinity, oneDigit(p2.lifePath)) + affinityScore(a2.affinity, oneDigit(p1.lifePath))) / 2;
   return {
     p1Sign: a1.sign.ad,
     p2Sign: a2.sign.ad,

@@ -25,7 +25,14 @@ const input = (over: Partial<SummaryInput> = {}): SummaryInput => ({
 
 describe('coupleSummary by compatibility band', () => {
   it.each([
-    [0, 0], [34, 0], [35, 35], [54, 35], [55, 55], [74, 55], [75, 75], [100, 75],
+    [0, 0],
+    [34, 0],
+    [35, 35],
+    [54, 35],
+    [55, 55],
+    [74, 55],
+    [75, 75],
+    [100, 75],
   ] as const)('%p falls into the band from %p', (pct, band) => {
     const tr = coupleSummary(input({ compatPct: pct }), 'tr');
     expect(tr.verdict).toBe(COUPLE_BANDS[band].verdict.tr);
@@ -33,21 +40,39 @@ describe('coupleSummary by compatibility band', () => {
     expect(tr.realisticAdvice.startsWith(`${COUPLE_BANDS[band].advice.tr} `)).toBe(true);
     const en = coupleSummary(input({ compatPct: pct }), 'en');
     expect(en.verdict).toBe(COUPLE_BANDS[band].verdict.en);
-    expect(en.emotionalTone).toBe(`The core frequency is 3 (${relationship[3].en.baslik}); ${COUPLE_BANDS[band].clause.en}`);
+    expect(en.emotionalTone).toBe(
+      `The core frequency is 3 (${relationship[3].en.baslik}); ${COUPLE_BANDS[band].clause.en}`,
+    );
   });
 
   it.each([
-    [39, 0], [40, 40], [59, 40], [60, 60], [79, 60], [80, 80],
+    [39, 0],
+    [40, 40],
+    [59, 40],
+    [60, 60],
+    [79, 60],
+    [80, 80],
   ] as const)('the overview of %p uses the phrase from %p', (pct, band) => {
-    expect(coupleSummary(input({ compatPct: pct }), 'tr').overview).toContain(`arasındaki bağ ${OVERVIEW_PHRASES[band].tr} bir zeminde`);
-    expect(coupleSummary(input({ compatPct: pct }), 'en').overview).toContain(`on ground that is ${OVERVIEW_PHRASES[band].en}.`);
+    expect(coupleSummary(input({ compatPct: pct }), 'tr').overview).toContain(
+      `arasındaki bağ ${OVERVIEW_PHRASES[band].tr} bir zeminde`,
+    );
+    expect(coupleSummary(input({ compatPct: pct }), 'en').overview).toContain(
+      `on ground that is ${OVERVIEW_PHRASES[band].en}.`,
+    );
   });
 
   it.each([
-    [70, 70], [100, 70], [69, 50], [50, 50], [49, 0], [0, 0],
+    [70, 70],
+    [100, 70],
+    [69, 50],
+    [50, 50],
+    [49, 0],
+    [0, 0],
   ] as const)('a family score of %p closes the advice with the sentence from %p', (familyScore, band) => {
     const tr = coupleSummary(input({ familyScore }), 'tr');
-    expect(tr.realisticAdvice).toBe(`${COUPLE_BANDS[55].advice.tr} ${BOND_SENTENCES[3].tr} ${FAMILY_SENTENCES[band].tr}`);
+    expect(tr.realisticAdvice).toBe(
+      `${COUPLE_BANDS[55].advice.tr} ${BOND_SENTENCES[3].tr} ${FAMILY_SENTENCES[band].tr}`,
+    );
   });
 });
 
@@ -67,8 +92,12 @@ describe('coupleSummary texts shared by all bands', () => {
         `Bu iki ihtiyaç duyulduğunda çift birbirinin yanında yumuşar; duyulmadığında ${RELATIONSHIP_TRAITS[1].tr.shadow} ile ` +
         `${RELATIONSHIP_TRAITS[2].tr.shadow} aynı anda tetiklenebilir. ${SUMMARY_CLOSINGS.pattern.tr}`,
     );
-    expect(s.riskPattern).toBe(`Bu ilişkinin gölge örüntüsü ${FREQUENCY_DYNAMICS[3].tr.shadow}. ${SUMMARY_CLOSINGS.risk.tr}`);
-    expect(s.growthPlan).toBe(`Bu çift için uygulanabilir büyüme planı: ${FREQUENCY_DYNAMICS[3].tr.medicine}. ${SUMMARY_CLOSINGS.growth.tr}`);
+    expect(s.riskPattern).toBe(
+      `Bu ilişkinin gölge örüntüsü ${FREQUENCY_DYNAMICS[3].tr.shadow}. ${SUMMARY_CLOSINGS.risk.tr}`,
+    );
+    expect(s.growthPlan).toBe(
+      `Bu çift için uygulanabilir büyüme planı: ${FREQUENCY_DYNAMICS[3].tr.medicine}. ${SUMMARY_CLOSINGS.growth.tr}`,
+    );
     expect(s.realisticAdvice.endsWith(FAMILY_SENTENCES[70].tr)).toBe(true);
     expect(s.hopeLine).toBe(RELATIONSHIP_HOPE[3].tr.from55);
   });
@@ -95,7 +124,10 @@ describe('coupleSummary texts shared by all bands', () => {
 
 describe('relationshipHope', () => {
   it.each([
-    [54, 'below55'], [55, 'from55'], [0, 'below55'], [100, 'from55'],
+    [54, 'below55'],
+    [55, 'from55'],
+    [0, 'below55'],
+    [100, 'from55'],
   ] as const)('takes at %p the %s sentence', (pct, field) => {
     expect(relationshipHope(7, pct)).toBe(RELATIONSHIP_HOPE[7].tr[field]);
     expect(relationshipHope(7, pct, 'en')).toBe(RELATIONSHIP_HOPE[7].en[field]);

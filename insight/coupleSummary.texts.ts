@@ -174,7 +174,8 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     en: {
       core: 'a blend of depth, intuition, inner life and quiet closeness',
       shadow: 'withdrawing, covering feeling with analysis and leaving the partner alone',
-      medicine: 'naming the need for solitude together with how long it will last and showing feeling in small, visible sentences',
+      medicine:
+        'naming the need for solitude together with how long it will last and showing feeling in small, visible sentences',
     },
   },
   8: {
@@ -198,7 +199,8 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     en: {
       core: 'a search for compassion, acceptance, completion and a larger meaning',
       shadow: 'over-sacrifice, lost boundaries and the rescuer-victim cycle',
-      medicine: 'living compassion together with boundaries and learning to say yes and no in the same language of love',
+      medicine:
+        'living compassion together with boundaries and learning to say yes and no in the same language of love',
     },
   },
 };
@@ -249,22 +251,28 @@ export type HopeText = { from55: string; below55: string };
 export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
   1: {
     tr: {
-      from55: 'Karşılıklı saygıyı canlı tuttuğunuzda birbirinizin özgüvenini büyüten ve önünüze kapılar açan güçlü bir ortaklık kurabilirsiniz.',
-      below55: 'Birbirinizi yönetmeye çalışmayı bıraktığınızda aranızdaki güçlü enerji çatışmadan çıkıp size cesaret veren bir ortaklığa dönüşebilir.',
+      from55:
+        'Karşılıklı saygıyı canlı tuttuğunuzda birbirinizin özgüvenini büyüten ve önünüze kapılar açan güçlü bir ortaklık kurabilirsiniz.',
+      below55:
+        'Birbirinizi yönetmeye çalışmayı bıraktığınızda aranızdaki güçlü enerji çatışmadan çıkıp size cesaret veren bir ortaklığa dönüşebilir.',
     },
     en: {
-      from55: 'When you keep mutual respect alive, you can build a strong partnership that grows each other’s confidence and opens doors for you.',
-      below55: 'When you stop trying to run each other, the strong energy between you can move out of conflict and become a partnership that gives you courage.',
+      from55:
+        'When you keep mutual respect alive, you can build a strong partnership that grows each other’s confidence and opens doors for you.',
+      below55:
+        'When you stop trying to run each other, the strong energy between you can move out of conflict and become a partnership that gives you courage.',
     },
   },
   2: {
     tr: {
       from55: 'Güveni beslediğinizde ikinizin de duyulduğu ve korunduğu sıcak bir yakınlık kurarsınız.',
-      below55: 'Kırgınlığı yutmak yerine yumuşak bir dille söylediğinizde hassasiyetiniz birbirinize bağlanma yolunuz olur.',
+      below55:
+        'Kırgınlığı yutmak yerine yumuşak bir dille söylediğinizde hassasiyetiniz birbirinize bağlanma yolunuz olur.',
     },
     en: {
       from55: 'When you nourish trust, you build a warm closeness in which both of you feel heard and protected.',
-      below55: 'When you voice hurt gently instead of swallowing it, your sensitivity becomes the way you connect with each other.',
+      below55:
+        'When you voice hurt gently instead of swallowing it, your sensitivity becomes the way you connect with each other.',
     },
   },
   3: {
@@ -283,7 +291,8 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
       below55: 'Katılaşmak yerine esnemeyi öğrendiğinizde güvenlik arayışınız sağlam bir ortak düzene dönüşür.',
     },
     en: {
-      from55: 'When you feed your loyalty with small touches of freshness, you grow a deep-rooted structure built on trust.',
+      from55:
+        'When you feed your loyalty with small touches of freshness, you grow a deep-rooted structure built on trust.',
       below55: 'When you learn to bend instead of hardening, your search for security turns into a solid shared order.',
     },
   },
@@ -293,8 +302,10 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
       below55: 'Özgürlüğü ve güveni aynı masaya oturttuğunuzda kaç-tut döngüsü daha dürüst bir bağa dönüşür.',
     },
     en: {
-      from55: 'When you give each other space and keep your word, you can live both excitement and commitment together.',
-      below55: 'When you bring freedom and trust to the same table, the cycle of running and holding on turns into a more honest bond.',
+      from55:
+        'When you give each other space and keep your word, you can live both excitement and commitment together.',
+      below55:
+        'When you bring freedom and trust to the same table, the cycle of running and holding on turns into a more honest bond.',
     },
   },
   6: {
@@ -314,26 +325,33 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
     },
     en: {
       from55: 'When you keep silence and speech in balance, you reach a rare mental and spiritual depth.',
-      below55: 'When you can talk without taking withdrawal for abandonment, the distance between you turns into a mature closeness.',
+      below55:
+        'When you can talk without taking withdrawal for abandonment, the distance between you turns into a mature closeness.',
     },
   },
   8: {
     tr: {
-      from55: 'Kırılganlığınızı da başarılarınız kadar açık paylaştığınızda güçlü ve bereketli bir ortaklık kurarsınız.',
-      below55: 'Güç mücadelesini bırakıp gerçek bir ortaklığa geçtiğinizde ortak hedefleriniz sizi birbirinize yaklaştırır.',
+      from55:
+        'Kırılganlığınızı da başarılarınız kadar açık paylaştığınızda güçlü ve bereketli bir ortaklık kurarsınız.',
+      below55:
+        'Güç mücadelesini bırakıp gerçek bir ortaklığa geçtiğinizde ortak hedefleriniz sizi birbirinize yaklaştırır.',
     },
     en: {
-      from55: 'When you share your vulnerability as openly as your successes, you build a strong and abundant partnership.',
-      below55: 'When you leave the power struggle behind for a real partnership, your shared goals bring you closer together.',
+      from55:
+        'When you share your vulnerability as openly as your successes, you build a strong and abundant partnership.',
+      below55:
+        'When you leave the power struggle behind for a real partnership, your shared goals bring you closer together.',
     },
   },
   9: {
     tr: {
-      from55: 'Büyük kalbinizi somut sınırlarla koruduğunuzda dönüştüren ve huzur veren bir tamamlanma alanı yaratırsınız.',
+      from55:
+        'Büyük kalbinizi somut sınırlarla koruduğunuzda dönüştüren ve huzur veren bir tamamlanma alanı yaratırsınız.',
       below55: 'Merhameti sınırlarla birlikte yaşadığınızda aşırı fedakârlık yerini daha sağlıklı bir sevgiye bırakır.',
     },
     en: {
-      from55: 'When you protect your big hearts with concrete boundaries, you create a transforming and peaceful space of completion.',
+      from55:
+        'When you protect your big hearts with concrete boundaries, you create a transforming and peaceful space of completion.',
       below55: 'When you live compassion together with boundaries, over-sacrifice gives way to a healthier love.',
     },
   },
@@ -417,7 +435,10 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
 export type OverviewBand = 0 | 40 | 60 | 80;
 
 export const OVERVIEW_PHRASES: PairTable<OverviewBand> = {
-  0: { tr: 'dikkat, açıklık ve sınır olmadan yorucu olabilecek', en: 'able to become tiring without attention, openness, and boundaries' },
+  0: {
+    tr: 'dikkat, açıklık ve sınır olmadan yorucu olabilecek',
+    en: 'able to become tiring without attention, openness, and boundaries',
+  },
   40: { tr: 'bilinçli bakım isterken potansiyel taşıyan', en: 'carrying potential while needing conscious care' },
   60: { tr: 'emekle rahatça büyüyebilecek', en: 'able to grow comfortably with effort' },
   80: { tr: 'çok güçlü ve doğal akan', en: 'very strong and naturally flowing' },

@@ -73,7 +73,10 @@ const FRAMES = {
     tr: '{name1} ve {name2} arasındaki bağ {phrase} bir zeminde çalışıyor. Ana frekans {frequency}{title}; bu frekansın merkezinde {core} var. {close}',
     en: 'The bond between {name1} and {name2} is working on ground that is {phrase}. The core frequency is {frequency}{title}; at the center of this frequency is {core}. {close}',
   },
-  emotionalTone: { tr: 'Ana frekans {frequency}{title}; {clause}', en: 'The core frequency is {frequency}{title}; {clause}' },
+  emotionalTone: {
+    tr: 'Ana frekans {frequency}{title}; {clause}',
+    en: 'The core frequency is {frequency}{title}; {clause}',
+  },
   emotionalPattern: {
     tr: '{name1} ilişkide daha çok {need1} ararken, {name2} tarafında {need2} ihtiyacı öne çıkıyor. Bu iki ihtiyaç duyulduğunda çift birbirinin yanında yumuşar; duyulmadığında {shadow1} ile {shadow2} aynı anda tetiklenebilir. {close}',
     en: "{name1} looks, above all, for {need1} in the relationship, while for {name2} the need for {need2} comes to the front. When these two needs are heard, the couple softens beside each other; when they aren't, {shadow1} and {shadow2} can be triggered at the same time. {close}",
@@ -82,8 +85,14 @@ const FRAMES = {
     tr: 'Günlük hayatta en güçlü alan {label1} uyumu ({pct1}); çift bu başlıkta birbirini daha kolay anlayabilir. En çok bakım isteyen alan ise {label2} uyumu ({pct2}). {close}',
     en: 'In daily life, the strongest area is {label1} compatibility ({pct1}); the couple can understand each other more easily on this front. The area that needs the most care is {label2} compatibility ({pct2}). {close}',
   },
-  riskPattern: { tr: 'Bu ilişkinin gölge örüntüsü {shadow}. {close}', en: "This relationship's shadow pattern is {shadow}. {close}" },
-  growthPlan: { tr: 'Bu çift için uygulanabilir büyüme planı: {medicine}. {close}', en: 'A practical growth plan for this couple: {medicine}. {close}' },
+  riskPattern: {
+    tr: 'Bu ilişkinin gölge örüntüsü {shadow}. {close}',
+    en: "This relationship's shadow pattern is {shadow}. {close}",
+  },
+  growthPlan: {
+    tr: 'Bu çift için uygulanabilir büyüme planı: {medicine}. {close}',
+    en: 'A practical growth plan for this couple: {medicine}. {close}',
+  },
   realisticAdvice: { tr: '{opening} {bond} {family}', en: '{opening} {bond} {family}' },
   family: { tr: '{sentence}', en: '{sentence}' },
 } as const;
@@ -113,7 +122,9 @@ export function coupleSummary(input: SummaryInput, side: ReadingSide): CoupleSum
   const title = titleSuffix(r, side);
   const close = (key: keyof typeof SUMMARY_CLOSINGS) => pick(SUMMARY_CLOSINGS[key], side);
   const { strongest, weakest } = dimensionExtremes(input.dims, side);
-  const familySentence = assemble(side, FRAMES.family, { sentence: pick(FAMILY_SENTENCES[familyBand(input.familyScore)], side) });
+  const familySentence = assemble(side, FRAMES.family, {
+    sentence: pick(FAMILY_SENTENCES[familyBand(input.familyScore)], side),
+  });
   return {
     verdict: band,
     overview: assemble(side, FRAMES.overview, {

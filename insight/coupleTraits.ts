@@ -45,7 +45,8 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'duygusal güven, yumuşak bir ses ve görülme hissi',
       shadow: 'alıngan, sessiz bir küskünlük',
       gift: 'empati ve bağ kurma',
-      repair: 'Kırgınlığımı içimde biriktirmek yerine şimdi sakince söylüyorum, çünkü seninle yeniden yakınlaşmak istiyorum.',
+      repair:
+        'Kırgınlığımı içimde biriktirmek yerine şimdi sakince söylüyorum, çünkü seninle yeniden yakınlaşmak istiyorum.',
       money: 'ortak bütçede güven arar ve para konusunu kırılmadan konuşabilmek ister',
       family: 'evin duygusal iklimini gözetir ve herkesin kendini güvende hissetmesini önemser',
       intimate: 'güvende hissettiğinde yavaş yavaş açılır, sert bir sözle hemen içine kapanır',
@@ -54,7 +55,8 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'emotional safety, a gentle voice and the feeling of being seen',
       shadow: 'a touchy, resentful silence',
       gift: 'empathy and connection',
-      repair: 'Instead of storing my hurt inside, I am saying it calmly now, because I want to feel close to you again.',
+      repair:
+        'Instead of storing my hurt inside, I am saying it calmly now, because I want to feel close to you again.',
       money: 'looks for trust in the shared budget and wants to talk about money without getting hurt',
       family: 'watches over the emotional climate of the home and cares that everyone feels safe',
       intimate: 'opens up slowly when they feel safe and closes off at once at a harsh word',
@@ -94,7 +96,8 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'reliability, a clear plan and promises that are kept',
       shadow: 'a rigid, critical resistance to change',
       gift: 'stability and responsibility',
-      repair: 'I am ready to loosen the plan a little; let’s listen to your suggestion too and find a new way together.',
+      repair:
+        'I am ready to loosen the plan a little; let’s listen to your suggestion too and find a new way together.',
       money: 'keeps track of every penny and finds security in savings',
       family: 'becomes a solid pillar that builds the family’s order and security',
       intimate: 'opens up as trust builds over time and shows love through deeds more than words',
@@ -114,7 +117,8 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'freedom, movement and a bond that does not smother',
       shadow: 'a restless, impatient urge to run from commitment',
       gift: 'novelty and flexibility',
-      repair: 'I am here instead of running away; if you give me a little room to breathe, you will see me keep my word.',
+      repair:
+        'I am here instead of running away; if you give me a little room to breathe, you will see me keep my word.',
       money: 'jumps at opportunities quickly and can find it hard to stick to a fixed budget',
       family: 'brings movement, travel and new experiences to the family but also wants to protect their own space',
       intimate: 'feeds closeness with shared adventures and pulls away when they feel cornered',
@@ -145,7 +149,8 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'sessiz bir alan, derinlik ve zihinsel saygı',
       shadow: 'duyguyu analizin arkasına saklayan bir içe çekilme',
       gift: 'bilgelik ve sezgi',
-      repair: 'Biraz sessizliğe ihtiyacım var ama senden uzaklaşmıyorum; bir saat sonra dönüp bunu seninle konuşacağım.',
+      repair:
+        'Biraz sessizliğe ihtiyacım var ama senden uzaklaşmıyorum; bir saat sonra dönüp bunu seninle konuşacağım.',
       money: 'harcamadan önce uzun uzun araştırır, parayı sessizce ve temkinle yönetir',
       family: 'ailede sakin bir danışman gibidir, kalabalığın içinde de kendi sessiz köşesine ihtiyaç duyar',
       intimate: 'iç dünyasını ancak derin bir güven oluştuğunda paylaşır, yüzeysel sohbetten çabuk yorulur',
@@ -154,7 +159,8 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'a quiet space, depth and intellectual respect',
       shadow: 'a withdrawal that hides feelings behind analysis',
       gift: 'wisdom and intuition',
-      repair: 'I need a little silence, but I am not moving away from you; in an hour I will come back and talk this over with you.',
+      repair:
+        'I need a little silence, but I am not moving away from you; in an hour I will come back and talk this over with you.',
       money: 'researches at length before spending and manages money quietly and cautiously',
       family: 'is like a calm adviser in the family and needs a quiet corner of their own even in a crowd',
       intimate: 'shares their inner world only once deep trust has formed and tires quickly of shallow talk',

@@ -20,7 +20,8 @@ const couple = (i: number): SynastryResult => {
 function texts(value: unknown, path = ''): [string, string][] {
   if (typeof value === 'string') return path.endsWith('.color') ? [] : [[path, value]];
   if (Array.isArray(value)) return value.flatMap((v, i) => texts(v, `${path}[${i}]`));
-  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => texts(v, path ? `${path}.${k}` : k));
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([k, v]) => texts(v, path ? `${path}.${k}` : k));
   return [];
 }
 
@@ -44,7 +45,15 @@ function incomplete([path, text]: [string, string]): string | undefined {
 afterEach(() => setDil('tr'));
 
 describe('calcDeepSynastry', () => {
-  it.each([0, 1, 2].flatMap((i) => [[i, 'tr'], [i, 'en']] as const))('assembles couple %p in %s with every sentence complete', (i, lang) => {
+  it.each(
+    [0, 1, 2].flatMap(
+      (i) =>
+        [
+          [i, 'tr'],
+          [i, 'en'],
+        ] as const,
+    ),
+  )('assembles couple %p in %s with every sentence complete', (i, lang) => {
     const reading = calcDeepSynastry(couple(i), lang);
     const all = texts(reading);
     expect(all.length).toBeGreaterThan(80);
@@ -57,11 +66,29 @@ describe('calcDeepSynastry', () => {
 
   it('holds the members in their order', () => {
     expect(Object.keys(calcDeepSynastry(couple(0)))).toEqual([
-      'headline', 'summary', 'coupleSummary', 'astro', 'timeline', 'conflictLanguage', 'profiles', 'chakraBridge',
-      'money', 'marriage', 'communication', 'family',
+      'headline',
+      'summary',
+      'coupleSummary',
+      'astro',
+      'timeline',
+      'conflictLanguage',
+      'profiles',
+      'chakraBridge',
+      'money',
+      'marriage',
+      'communication',
+      'family',
     ]);
     expect(Object.keys(calcDeepSynastry(couple(0)).coupleSummary)).toEqual([
-      'verdict', 'overview', 'emotionalTone', 'emotionalPattern', 'dailyLife', 'riskPattern', 'realisticAdvice', 'growthPlan', 'hopeLine',
+      'verdict',
+      'overview',
+      'emotionalTone',
+      'emotionalPattern',
+      'dailyLife',
+      'riskPattern',
+      'realisticAdvice',
+      'growthPlan',
+      'hopeLine',
     ]);
   });
 
@@ -79,16 +106,28 @@ describe('calcDeepSynastry', () => {
     const r = s.relationshipNumber;
     const tr = calcDeepSynastry(s, 'tr');
     expect(tr.headline).toBe(`Derin Uyum: ${relationship[r as 1].tr.baslik}`);
-    expect(tr.summary.startsWith(`Bu bağın ana frekansı ${r}. %${s.compatPct} genel uyum tek başına iyi ya da kötü`)).toBe(true);
+    expect(
+      tr.summary.startsWith(`Bu bağın ana frekansı ${r}. %${s.compatPct} genel uyum tek başına iyi ya da kötü`),
+    ).toBe(true);
     const en = calcDeepSynastry(s, 'en');
     expect(en.headline).toBe(`Deep Compatibility: ${relationship[r as 1].en.baslik}`);
-    expect(en.summary.startsWith(`This bond's core frequency is ${r}. A ${s.compatPct}% overall compatibility score doesn't, by itself, pass`)).toBe(true);
+    expect(
+      en.summary.startsWith(
+        `This bond's core frequency is ${r}. A ${s.compatPct}% overall compatibility score doesn't, by itself, pass`,
+      ),
+    ).toBe(true);
   });
 
   it('gives the three life areas and the family the area scores, and the timeline the dimension percentages', () => {
-    const s: SynastryResult = { ...couple(0), dims: { lifePath: 88, destiny: 63, soulUrge: 75, personality: 50 }, compatPct: 69 };
+    const s: SynastryResult = {
+      ...couple(0),
+      dims: { lifePath: 88, destiny: 63, soulUrge: 75, personality: 50 },
+      compatPct: 69,
+    };
     const reading = calcDeepSynastry(s, 'tr');
-    expect([reading.money.score, reading.marriage.score, reading.communication.score, reading.family.score]).toEqual([67, 76, 60, 73]);
+    expect([reading.money.score, reading.marriage.score, reading.communication.score, reading.family.score]).toEqual([
+      67, 76, 60, 73,
+    ]);
     expect(reading.family.label).toBe('Desteklenebilir');
     expect(reading.timeline.map((p) => p.intensity)).toEqual([50, 75, 63]);
     expect(reading.timeline[0].number).toBe(s.relationshipNumber);
@@ -123,7 +162,9 @@ describe('calcDeepSynastry under a catalogue language', () => {
     const s = couple(0);
     load({ '{1}': 'FR:{1}' });
     const reading = calcDeepSynastry(s, 'en');
-    const untranslated = texts(reading).filter(([path, text]) => !text.startsWith('FR:') && !/^profiles\[\d\]\.name$/.test(path));
+    const untranslated = texts(reading).filter(
+      ([path, text]) => !text.startsWith('FR:') && !/^profiles\[\d\]\.name$/.test(path),
+    );
     expect(untranslated).toEqual([]);
     expect(reading.profiles.map((p) => p.name)).toEqual([s.p1.fullName, s.p2.fullName]);
     expect(reading.chakraBridge[0].color).toBe('#D4AF37');
@@ -133,7 +174,7 @@ describe('calcDeepSynastry under a catalogue language', () => {
     const s = couple(0);
     load({
       Root: 'Racine',
-      'This relationship\'s shadow pattern is {1}. {2}': 'Le motif d’ombre : {1}. {2}',
+      "This relationship's shadow pattern is {1}. {2}": 'Le motif d’ombre : {1}. {2}',
       'Symbolic reading: {1}': 'Lecture symbolique : {1}',
     });
     const reading = calcDeepSynastry(s, 'en');

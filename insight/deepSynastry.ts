@@ -44,7 +44,16 @@ export function calcDeepSynastry(synastry: CoupleInput, language: string = 'tr')
     headline: title ? assemble(side, HEADLINE.titled, { title }) : assemble(side, HEADLINE.untitled, { r }),
     summary: assemble(side, SUMMARY, { r, pct: yuzdeYaz(compatPct, side), rest: READING_SENTENCES.summaryRest[side] }),
     coupleSummary: coupleSummary(
-      { name1: p1.name, name2: p2.name, r, compatPct, dims: synastry?.dims, familyScore: scores.family, t1: p1.traits, t2: p2.traits },
+      {
+        name1: p1.name,
+        name2: p2.name,
+        r,
+        compatPct,
+        dims: synastry?.dims,
+        familyScore: scores.family,
+        t1: p1.traits,
+        t2: p2.traits,
+      },
       side,
     ),
     astro: signMatch(p1.person, p2.person, side),

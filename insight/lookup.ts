@@ -12,7 +12,9 @@ export function rowAt<T>(table: { readonly [key: string | number]: T } | object,
 export const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** A plain record (not a list, not null). */
-export const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The finite numbers of a list; anything that is not a list reads as empty. */
-export const numbers = (v: unknown): number[] => (Array.isArray(v) ? v.filter((x): x is number => num(x) !== undefined) : []);
+export const numbers = (v: unknown): number[] =>
+  Array.isArray(v) ? v.filter((x): x is number => num(x) !== undefined) : [];

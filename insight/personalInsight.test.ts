@@ -39,8 +39,12 @@ describe('buildPersonalInsight', () => {
   it('marks a life path summed from 29 as 11⭐ in the backbone, the special list and the first focus line', () => {
     const insight = buildPersonalInsight(plain({ lifePath: 11, lifePathRaw: 29 }));
     const title = lifePath[11].tr.baslik;
-    expect(insight.paragraphs[0].startsWith(`ADA için ana omurga Yaşam Yolu 11⭐ (${title}) ile açılıyor. `)).toBe(true);
-    expect(insight.paragraphs[4].startsWith('Bu raporda özel titreşim olarak Yaşam Yolu 11⭐ öne çıkıyor. ')).toBe(true);
+    expect(insight.paragraphs[0].startsWith(`ADA için ana omurga Yaşam Yolu 11⭐ (${title}) ile açılıyor. `)).toBe(
+      true,
+    );
+    expect(insight.paragraphs[4].startsWith('Bu raporda özel titreşim olarak Yaşam Yolu 11⭐ öne çıkıyor. ')).toBe(
+      true,
+    );
     expect(insight.focus[0]).toBe(`Ana yol: 11⭐ · ${title}`);
   });
 
@@ -49,7 +53,9 @@ describe('buildPersonalInsight', () => {
     [40, 4, 'Kader/İfade 4', false],
   ])('writes a destiny summed from %p as %p', (raw, reduced, shown, listed) => {
     const insight = buildPersonalInsight(plain({ destiny: reduced, destinyRaw: raw }));
-    expect(insight.paragraphs[0]).toContain(`${shown} (${destiny[4].tr.baslik}) ise bu potansiyelin dünyaya nasıl sunulduğunu anlatır; `);
+    expect(insight.paragraphs[0]).toContain(
+      `${shown} (${destiny[4].tr.baslik}) ise bu potansiyelin dünyaya nasıl sunulduğunu anlatır; `,
+    );
     expect(insight.paragraphs[4].includes(shown)).toBe(listed);
     expect(insight.focus).toContain(`Dış ifade: ${shown.slice('Kader/İfade '.length)} · ${destiny[4].tr.baslik}`);
   });
@@ -57,8 +63,12 @@ describe('buildPersonalInsight', () => {
   it('lists karmic debts 13 and 16 in the special list, their own paragraph and the last focus line', () => {
     const insight = buildPersonalInsight(plain({ karmic: { debts: [13, 16], lessons: [] } }));
     expect(insight.paragraphs).toHaveLength(7);
-    expect(insight.paragraphs[4]).toContain('Bu raporda özel titreşim olarak Karmik borç 13⭐/4, Karmik borç 16⭐/7 öne çıkıyor.');
-    expect(insight.paragraphs[5]).toBe(`13⭐/4: ${KARMIC_DEBT_LESSONS[13].text.tr} 16⭐/7: ${KARMIC_DEBT_LESSONS[16].text.tr}`);
+    expect(insight.paragraphs[4]).toContain(
+      'Bu raporda özel titreşim olarak Karmik borç 13⭐/4, Karmik borç 16⭐/7 öne çıkıyor.',
+    );
+    expect(insight.paragraphs[5]).toBe(
+      `13⭐/4: ${KARMIC_DEBT_LESSONS[13].text.tr} 16⭐/7: ${KARMIC_DEBT_LESSONS[16].text.tr}`,
+    );
     expect(insight.focus[insight.focus.length - 1]).toBe(
       'Karmik dikkat: 13⭐/4 · Emek, disiplin ve sabır dersi | 16⭐/7 · Tevazu, iç görü ve hakikat dersi',
     );
@@ -66,7 +76,9 @@ describe('buildPersonalInsight', () => {
 
   it('writes the English karmic focus title without the debt repeated', () => {
     const insight = buildPersonalInsight(plain({ karmic: { debts: [19], lessons: [] } }), 'en');
-    expect(insight.focus[insight.focus.length - 1]).toBe('Karmic focus: 19⭐/1 · The Lesson of Independence and Responsibility');
+    expect(insight.focus[insight.focus.length - 1]).toBe(
+      'Karmic focus: 19⭐/1 · The Lesson of Independence and Responsibility',
+    );
   });
 
   it('writes a debt outside the four lessons as a raw vibration', () => {
@@ -90,28 +102,39 @@ describe('buildPersonalInsight', () => {
   it('opens the personal-year paragraph with 22⭐ and names the year in the focus lines', () => {
     const insight = buildPersonalInsight(plain({ personalYear: 22 }));
     const summary = personalYear[22].tr.ozet.replace(/\s+/g, ' ').trim();
-    expect(insight.paragraphs[3]).toBe(`22⭐ kişisel yıl etkisi bu rapora bugünün rengini verir. ${summary} ${INSIGHT_TEXTS.periodClose.tr}`);
+    expect(insight.paragraphs[3]).toBe(
+      `22⭐ kişisel yıl etkisi bu rapora bugünün rengini verir. ${summary} ${INSIGHT_TEXTS.periodClose.tr}`,
+    );
     expect(insight.focus).toContain(`Bu yılın teması: 22⭐ · ${personalYear[22].tr.baslik}`);
   });
 
   it('keeps both blanks around a missing personal-year summary', () => {
     const insight = buildPersonalInsight(plain({ personalYear: 0 }));
-    expect(insight.paragraphs[3]).toBe(`0 kişisel yıl etkisi bu rapora bugünün rengini verir.  ${INSIGHT_TEXTS.periodClose.tr}`);
+    expect(insight.paragraphs[3]).toBe(
+      `0 kişisel yıl etkisi bu rapora bugünün rengini verir.  ${INSIGHT_TEXTS.periodClose.tr}`,
+    );
     expect(insight.focus.some((f) => f.startsWith('Bu yılın teması'))).toBe(false);
   });
 
   it('names the strong and the missing chakras', () => {
-    const withMissing = buildPersonalInsight(plain({ chakra: { dominant: [1, 4], missing: [2, 9], counts: {}, sequence: [] } }));
+    const withMissing = buildPersonalInsight(
+      plain({ chakra: { dominant: [1, 4], missing: [2, 9], counts: {}, sequence: [] } }),
+    );
     expect(withMissing.paragraphs[5]).toBe(
       `ADA için enerji bedeninde en görünür güç ${chakra[1].tr.ad}, ${chakra[4].tr.ad}; bilinçli destek isteyen kapı ise ${chakra[2].tr.ad}, ${chakra[9].tr.ad}. ${INSIGHT_TEXTS.chakraGrowth.tr}`,
     );
     const wide = buildPersonalInsight(plain({ chakra: { dominant: [], missing: [], counts: {}, sequence: [] } }));
-    expect(wide.paragraphs[5]).toBe(`ADA için enerji bedeni geniş bir dağılım gösteriyor; dengeli alanlar hattı daha belirgin çalışıyor. ${INSIGHT_TEXTS.chakraBridge.tr}`);
+    expect(wide.paragraphs[5]).toBe(
+      `ADA için enerji bedeni geniş bir dağılım gösteriyor; dengeli alanlar hattı daha belirgin çalışıyor. ${INSIGHT_TEXTS.chakraBridge.tr}`,
+    );
   });
 
   it.each([
     ['tr', 'Element dağılımında karma tarafı öne çıkarken Hava, Su, Ateş, Toprak bilinçli beslenmek istiyor.'],
-    ['en', 'In the element distribution, the blended side stands out while Air, Water, Fire, Earth wants conscious nourishment.'],
+    [
+      'en',
+      'In the element distribution, the blended side stands out while Air, Water, Fire, Earth wants conscious nourishment.',
+    ],
   ])('with every element lacking writes the %p element paragraph', (lang, opening) => {
     const elements = { dominant: [], lacking: ['hava', 'su', 'ates', 'toprak'] };
     const insight = buildPersonalInsight(plain({ elements }), lang);
@@ -128,13 +151,22 @@ describe('buildPersonalInsight', () => {
       plain({ destiny: 0, destinyRaw: 0, soulUrge: 0, soulUrgeRaw: 0, personality: 0, personalityRaw: 0 }),
     );
     expect(insight.paragraphs[0]).toContain('Kader/İfade 0 ise ');
-    expect(insight.paragraphs[1].startsWith('Ruh Güdüsü 0, ADA için kalbin derin ihtiyacını gösterir. Kişilik 0 ise insanların ilk temas ettiği yüzdür. ')).toBe(true);
+    expect(
+      insight.paragraphs[1].startsWith(
+        'Ruh Güdüsü 0, ADA için kalbin derin ihtiyacını gösterir. Kişilik 0 ise insanların ilk temas ettiği yüzdür. ',
+      ),
+    ).toBe(true);
     expect(insight.paragraphs[2].startsWith('ADA için iç ihtiyaç ile dışa görünen yüz aynı')).toBe(true);
     expect(insight.focus.map((f) => f.split(':')[0])).toEqual(['Ana yol', 'Bu yılın teması']);
   });
 
   it('reads a stored record with missing or unknown numbers without failing', () => {
-    const insight = buildPersonalInsight({ fullName: 'ADA', lifePath: 12, chakra: null, karmic: { debts: 'x' } } as unknown as FullCalculation);
+    const insight = buildPersonalInsight({
+      fullName: 'ADA',
+      lifePath: 12,
+      chakra: null,
+      karmic: { debts: 'x' },
+    } as unknown as FullCalculation);
     expect(insight.paragraphs).toHaveLength(6);
     expect(insight.paragraphs[0].startsWith('ADA için ana omurga Yaşam Yolu 12 ile açılıyor. ')).toBe(true);
     expect(insight.focus).toEqual([]);
@@ -159,8 +191,14 @@ describe('buildPersonalInsight', () => {
       const insight = buildPersonalInsight(plain({ soulUrge: 11, soulUrgeRaw: 11 }), 'en');
       expect(insight.title).toBe("ADA's personal analysis summary");
       expect(insight.verdict.startsWith("In this analysis, ADA isn't reduced to a single number; ")).toBe(true);
-      expect(insight.paragraphs[1].startsWith(`Soul Urge 11⭐ (${soulUrge[11].en.baslik}) shows, for ADA, the heart's deepest need.`)).toBe(true);
-      expect(insight.paragraphs[4].startsWith('Soul Urge 11⭐ stand out in this report as special vibrations. ')).toBe(true);
+      expect(
+        insight.paragraphs[1].startsWith(
+          `Soul Urge 11⭐ (${soulUrge[11].en.baslik}) shows, for ADA, the heart's deepest need.`,
+        ),
+      ).toBe(true);
+      expect(insight.paragraphs[4].startsWith('Soul Urge 11⭐ stand out in this report as special vibrations. ')).toBe(
+        true,
+      );
       expect(insight.focus).toContain(`Inner need: 11⭐ · ${soulUrge[11].en.baslik}`);
     });
 

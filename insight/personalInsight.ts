@@ -57,10 +57,18 @@ function karmicFocusTitle(n: number, side: Side): string {
 type CoreNumber = { label: { tr: string; en: string }; mark: string; raw: number; reduced: number; title: string };
 
 function titleOf(table: object, reduced: number, side: Side): string {
-  return (pickOpt(rowAt<{ tr: { baslik?: string }; en: { baslik?: string } }>(table, reduced), side)?.baslik ?? '').trim();
+  return (
+    pickOpt(rowAt<{ tr: { baslik?: string }; en: { baslik?: string } }>(table, reduced), side)?.baslik ?? ''
+  ).trim();
 }
 
-function coreNumber(calc: Partial<FullCalculation>, field: 'lifePath' | 'destiny' | 'soulUrge' | 'personality', table: object, label: CoreNumber['label'], side: Side): CoreNumber {
+function coreNumber(
+  calc: Partial<FullCalculation>,
+  field: 'lifePath' | 'destiny' | 'soulUrge' | 'personality',
+  table: object,
+  label: CoreNumber['label'],
+  side: Side,
+): CoreNumber {
   const reduced = num(calc[field]) ?? 0;
   const raw = num(calc[`${field}Raw`]) ?? reduced;
   return { label, mark: markedForm(raw, reduced), raw, reduced, title: titleOf(table, reduced, side) };
@@ -90,7 +98,11 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
 
   paragraphs.push(
     [
-      say(side, `${name} için ana omurga Yaşam Yolu ${lp.mark}${titled(lp)} ile açılıyor.`, `For ${name}, the main backbone opens with Life Path ${lp.mark}${titled(lp)}.`),
+      say(
+        side,
+        `${name} için ana omurga Yaşam Yolu ${lp.mark}${titled(lp)} ile açılıyor.`,
+        `For ${name}, the main backbone opens with Life Path ${lp.mark}${titled(lp)}.`,
+      ),
       fixed(side, 'pathMeaning'),
       withTail(
         side,
@@ -108,7 +120,11 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
         `Ruh Güdüsü ${su.mark}${titled(su)}, ${name} için kalbin derin ihtiyacını gösterir.`,
         `Soul Urge ${su.mark}${titled(su)} shows, for ${name}, the heart's deepest need.`,
       ),
-      say(side, `Kişilik ${pe.mark}${titled(pe)} ise insanların ilk temas ettiği yüzdür.`, `Personality ${pe.mark}${titled(pe)} is the face people meet first.`),
+      say(
+        side,
+        `Kişilik ${pe.mark}${titled(pe)} ise insanların ilk temas ettiği yüzdür.`,
+        `Personality ${pe.mark}${titled(pe)} is the face people meet first.`,
+      ),
       fixed(side, 'pairReading'),
     ].join(' '),
   );
@@ -162,13 +178,18 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
   }
   for (const debt of debts) {
     const reduced = karmicLesson(debt)?.reduced;
-    if (carriesSpecial(debt, reduced)) candidates.push({ label: say(side, 'Karmik borç', 'Karmic debt'), mark: markedForm(debt, reduced) });
+    if (carriesSpecial(debt, reduced))
+      candidates.push({ label: say(side, 'Karmik borç', 'Karmic debt'), mark: markedForm(debt, reduced) });
   }
   if (candidates.length) {
     const list = candidates.map((c) => `${c.label} ${c.mark}`).join(', ');
     paragraphs.push(
       [
-        say(side, `Bu raporda özel titreşim olarak ${list} öne çıkıyor.`, `${list} stand out in this report as special vibrations.`),
+        say(
+          side,
+          `Bu raporda özel titreşim olarak ${list} öne çıkıyor.`,
+          `${list} stand out in this report as special vibrations.`,
+        ),
         fixed(side, 'specialNote'),
       ].join(' '),
     );
@@ -183,7 +204,11 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
           const lesson = karmicLesson(debt);
           if (lesson) return `${debt}⭐/${lesson.reduced}: ${pick(lesson.text, side)}`;
           const mark = markedForm(debt);
-          return say(side, `${mark} özel dikkat isteyen bir ham titreşim olarak okunur.`, `${mark} reads as a raw vibration that calls for special attention.`);
+          return say(
+            side,
+            `${mark} özel dikkat isteyen bir ham titreşim olarak okunur.`,
+            `${mark} reads as a raw vibration that calls for special attention.`,
+          );
         })
         .join(' '),
     );
@@ -220,7 +245,10 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
   }
 
   if (isObject(calc.elements)) {
-    const names = (v: unknown) => words(v).map((k) => elementName(k, side)).filter((n): n is string => !!n);
+    const names = (v: unknown) =>
+      words(v)
+        .map((k) => elementName(k, side))
+        .filter((n): n is string => !!n);
     const dominant = names(calc.elements.dominant);
     const lacking = names(calc.elements.lacking);
     const strong = dominant.length ? dominant.join(', ') : say(side, 'karma', 'blended');
@@ -241,7 +269,14 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
     }
   }
 
-  paragraphs.push(withTail(side, 'practicalTail', `${name} için bu raporun pratik mesajı şudur: `, `For ${name}, this report's practical message is this: `));
+  paragraphs.push(
+    withTail(
+      side,
+      'practicalTail',
+      `${name} için bu raporun pratik mesajı şudur: `,
+      `For ${name}, this report's practical message is this: `,
+    ),
+  );
 
   const focus: string[] = [];
   const addFocus = (line: string) => {
@@ -256,7 +291,8 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
   for (const [n, tr, en] of coreFocus) {
     if (n.title) addFocus(say(side, `${tr}: ${n.mark} · ${n.title}`, `${en}: ${n.mark} · ${n.title}`));
   }
-  if (pyTitle) addFocus(say(side, `Bu yılın teması: ${pyMark} · ${pyTitle}`, `This year's theme: ${pyMark} · ${pyTitle}`));
+  if (pyTitle)
+    addFocus(say(side, `Bu yılın teması: ${pyMark} · ${pyTitle}`, `This year's theme: ${pyMark} · ${pyTitle}`));
   if (debts.length) {
     const titles = debts.map((d) => karmicFocusTitle(d, side)).join(' | ');
     addFocus(say(side, `Karmik dikkat: ${titles}`, `Karmic focus: ${titles}`));
@@ -264,7 +300,12 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
 
   return {
     title: say(side, `${name} için kişisel analiz özeti`, `${name}'s personal analysis summary`),
-    verdict: withTail(side, 'verdictTail', `${name} bu analizde tek bir sayıya indirgenmiyor; `, `In this analysis, ${name} isn't reduced to a single number; `),
+    verdict: withTail(
+      side,
+      'verdictTail',
+      `${name} bu analizde tek bir sayıya indirgenmiyor; `,
+      `In this analysis, ${name} isn't reduced to a single number; `,
+    ),
     paragraphs,
     focus,
   };

@@ -21,14 +21,18 @@ describe('buildPersonalSupportPlan', () => {
     expect(plan.supportSource).toBe('2. çakra desteği');
     expect(plan.stone).toBe('Ay taşı veya pembe kuvars');
     expect(plan.esmas.map((e) => e.label)).toEqual(['Ya Latif', 'Ya Vedud']);
-    expect(plan.balanceThemes.map((t) => t.title)).toEqual([2, 5, 6].map((c) => `Eksik çakra dengesi: ${chakra[c as 2].tr.ad}`));
+    expect(plan.balanceThemes.map((t) => t.title)).toEqual(
+      [2, 5, 6].map((c) => `Eksik çakra dengesi: ${chakra[c as 2].tr.ad}`),
+    );
     const first = plan.balanceThemes[0];
     expect(first.stone).toBe('Ay taşı veya pembe kuvars');
     expect(first.esma.label).toBe('Ya Latif');
     expect(first.reason).toBe(
       `ADA için ${chakra[2].tr.ad} pasif göründüğünde, bu alan günlük davranışta bilinçli şekilde beslenmek ister. ${SUPPORT_TEXTS.chakraReasonNote.tr}`,
     );
-    expect(first.practice).toBe(`${chakra[2].tr.ad} için seçilen taş gün içinde kısa temaslarla kullanılabilir; ${SUPPORT_TEXTS.chakraPracticeTail.tr}`);
+    expect(first.practice).toBe(
+      `${chakra[2].tr.ad} için seçilen taş gün içinde kısa temaslarla kullanılabilir; ${SUPPORT_TEXTS.chakraPracticeTail.tr}`,
+    );
     expect(plan.balanceThemes[1].stone).toBe('Turkuaz veya labradorit');
   });
 
@@ -70,26 +74,64 @@ describe('buildPersonalSupportPlan', () => {
   it('gives a debt outside the four lessons its marked form and the row of its digit', () => {
     const [theme] = buildPersonalSupportPlan(calcOf({ karmic: { debts: [22], lessons: [] } })).balanceThemes;
     expect(theme.title).toBe('Karmik ders desteği: 22⭐');
-    expect(theme.reason).toBe('ADA için 22⭐ titreşimi özel dikkat ister; destek çalışması bu frekansı daha sakin ve bilinçli taşımaya yardım eder.');
+    expect(theme.reason).toBe(
+      'ADA için 22⭐ titreşimi özel dikkat ister; destek çalışması bu frekansı daha sakin ve bilinçli taşımaya yardım eder.',
+    );
     expect(theme.stone).toBe('Hematit veya kırmızı jasper');
   });
 
   it.each([
     // the least counted elements, in the order air, water, fire, earth
-    [{ hava: 3, su: 1, ates: 1, toprak: 2 }, [], [['Az çalışan element dengesi: Su (1x)', 'Ya Latif'], ['Az çalışan element dengesi: Ateş (1x)', 'Ya Fettah']]],
+    [
+      { hava: 3, su: 1, ates: 1, toprak: 2 },
+      [],
+      [
+        ['Az çalışan element dengesi: Su (1x)', 'Ya Latif'],
+        ['Az çalışan element dengesi: Ateş (1x)', 'Ya Fettah'],
+      ],
+    ],
     [{ hava: 1, su: 1, ates: 1, toprak: 1 }, [], []],
-    [{ hava: 0, su: 0, ates: 0, toprak: 5 }, [], [['Eksik element dengesi: Hava', 'Ya Mubin'], ['Eksik element dengesi: Su', 'Ya Latif']]],
-    [{ hava: 2, su: 1, ates: 1, toprak: 1 }, [], [['Az çalışan element dengesi: Su (1x)', 'Ya Latif'], ['Az çalışan element dengesi: Ateş (1x)', 'Ya Fettah']]],
-    [{ hava: 4, su: 0, ates: 3, toprak: 0 }, ['su', 'toprak'], [['Eksik element dengesi: Su', 'Ya Latif'], ['Eksik element dengesi: Toprak', 'Ya Sabur']]],
+    [
+      { hava: 0, su: 0, ates: 0, toprak: 5 },
+      [],
+      [
+        ['Eksik element dengesi: Hava', 'Ya Mubin'],
+        ['Eksik element dengesi: Su', 'Ya Latif'],
+      ],
+    ],
+    [
+      { hava: 2, su: 1, ates: 1, toprak: 1 },
+      [],
+      [
+        ['Az çalışan element dengesi: Su (1x)', 'Ya Latif'],
+        ['Az çalışan element dengesi: Ateş (1x)', 'Ya Fettah'],
+      ],
+    ],
+    [
+      { hava: 4, su: 0, ates: 3, toprak: 0 },
+      ['su', 'toprak'],
+      [
+        ['Eksik element dengesi: Su', 'Ya Latif'],
+        ['Eksik element dengesi: Toprak', 'Ya Sabur'],
+      ],
+    ],
   ])('element counts %p with lacking %p give %p', (counts, lacking, expected) => {
     const plan = buildPersonalSupportPlan(calcOf({ elements: elementData(counts, lacking) }));
     expect(plan.balanceThemes.map((t) => [t.title, t.esma.label])).toEqual(expected);
   });
 
   it('writes the element reason with the lower-cased area and the state', () => {
-    const [theme] = buildPersonalSupportPlan(calcOf({ elements: elementData({ hava: 0, su: 2, ates: 2, toprak: 2 }, ['hava']) })).balanceThemes;
-    expect(theme.reason.startsWith('ADA için Hava elementi element sinerjisinde eksik göründüğü için dengeleme planına alındı. Bu alan zihin · iletişim · ')).toBe(true);
-    expect(theme.practice).toBe(`Hava desteği haftalık planın içine küçük bir pratik olarak konulabilir: ${SUPPORT_TEXTS.elementPracticeTail.tr}`);
+    const [theme] = buildPersonalSupportPlan(
+      calcOf({ elements: elementData({ hava: 0, su: 2, ates: 2, toprak: 2 }, ['hava']) }),
+    ).balanceThemes;
+    expect(
+      theme.reason.startsWith(
+        'ADA için Hava elementi element sinerjisinde eksik göründüğü için dengeleme planına alındı. Bu alan zihin · iletişim · ',
+      ),
+    ).toBe(true);
+    expect(theme.practice).toBe(
+      `Hava desteği haftalık planın içine küçük bir pratik olarak konulabilir: ${SUPPORT_TEXTS.elementPracticeTail.tr}`,
+    );
   });
 
   it('keeps seven themes: three chakra and four karmic themes push the element themes out', () => {
@@ -102,14 +144,24 @@ describe('buildPersonalSupportPlan', () => {
     );
     expect(plan.balanceThemes).toHaveLength(7);
     expect(plan.balanceThemes.map((t) => t.title.split(':')[0])).toEqual([
-      'Eksik çakra dengesi', 'Eksik çakra dengesi', 'Eksik çakra dengesi',
-      'Karmik ders desteği', 'Karmik ders desteği', 'Karmik ders desteği', 'Karmik ders desteği',
+      'Eksik çakra dengesi',
+      'Eksik çakra dengesi',
+      'Eksik çakra dengesi',
+      'Karmik ders desteği',
+      'Karmik ders desteği',
+      'Karmik ders desteği',
+      'Karmik ders desteği',
     ]);
   });
 
   it('drops a theme whose title an earlier one already has', () => {
-    const plan = buildPersonalSupportPlan(calcOf({ chakra: chakraData([4, 4]), karmic: { debts: [13, 13], lessons: [] } }));
-    expect(plan.balanceThemes.map((t) => t.title)).toEqual([`Eksik çakra dengesi: ${chakra[4].tr.ad}`, 'Karmik ders desteği: 13⭐/4']);
+    const plan = buildPersonalSupportPlan(
+      calcOf({ chakra: chakraData([4, 4]), karmic: { debts: [13, 13], lessons: [] } }),
+    );
+    expect(plan.balanceThemes.map((t) => t.title)).toEqual([
+      `Eksik çakra dengesi: ${chakra[4].tr.ad}`,
+      'Karmik ders desteği: 13⭐/4',
+    ]);
   });
 
   it('names a chakra without a dictionary entry by its number', () => {
@@ -129,7 +181,9 @@ describe('buildPersonalSupportPlan', () => {
     ['ٱلْوَدُودُ', 20, 'و=6 + د=4 + و=6 + د=4'],
   ])('counts %p as %p', (arabic, total, breakdown) => {
     const row = Object.values(PERSONAL_SUPPORT_TABLE).find((r) => r.esmas.some((e) => e.arabic === arabic))!;
-    const n = Number(Object.keys(PERSONAL_SUPPORT_TABLE).find((k) => PERSONAL_SUPPORT_TABLE[k as unknown as 1] === row));
+    const n = Number(
+      Object.keys(PERSONAL_SUPPORT_TABLE).find((k) => PERSONAL_SUPPORT_TABLE[k as unknown as 1] === row),
+    );
     const esma = buildPersonalSupportPlan(calcOf({ lifePath: n })).esmas.find((e) => e.arabic === arabic)!;
     expect(esma.abjad).toBe(total);
     expect(esma.abjadBreakdown).toBe(breakdown);
@@ -140,7 +194,9 @@ describe('buildPersonalSupportPlan', () => {
     expect(plan.opening).toBe(
       `ADA için denge çalışması, rapordaki ana potansiyeli gündelik hayatta taşınabilir hale getirmek içindir. ${SUPPORT_TEXTS.openingNote.tr}`,
     );
-    expect(plan.dailyPractice.startsWith('Günlük pratik olarak ADA, sabah kısa bir niyet cümlesiyle güne başlayıp')).toBe(true);
+    expect(
+      plan.dailyPractice.startsWith('Günlük pratik olarak ADA, sabah kısa bir niyet cümlesiyle güne başlayıp'),
+    ).toBe(true);
     expect(plan.weeklyPractice).toBe(
       'Haftalık olarak bir gün seçilip taş temizliği, kısa dua, esma okuması ve 10 dakikalık sessiz değerlendirme yapılabilir. ' +
         `O gün ADA kendine şu soruyu sorabilir: ${SUPPORT_TEXTS.weeklyQuestion.tr}`,
@@ -148,7 +204,12 @@ describe('buildPersonalSupportPlan', () => {
   });
 
   it('reads a stored record with missing or odd fields without failing', () => {
-    const plan = buildPersonalSupportPlan({ fullName: 'ADA', chakra: { missing: 'x' }, karmic: null, elements: { counts: null, lacking: ['dokuz'] } } as unknown as FullCalculation);
+    const plan = buildPersonalSupportPlan({
+      fullName: 'ADA',
+      chakra: { missing: 'x' },
+      karmic: null,
+      elements: { counts: null, lacking: ['dokuz'] },
+    } as unknown as FullCalculation);
     expect(plan.supportNumber).toBe(0);
     expect(plan.stone).toBe('Ametist veya şeffaf kuvars');
     expect(plan.balanceThemes).toEqual([]);
@@ -166,9 +227,19 @@ describe('buildPersonalSupportPlan', () => {
       expect(plan.supportSource).toBe('Chakra 3 support');
       expect(plan.stone).toBe('Citrine or aquamarine');
       expect(plan.ayetReading).toBe('Rabbişrah lî sadrî. Ve yessir lî emrî. Vahlul ukdeten min lisânî.');
-      expect(plan.balanceThemes.map((t) => t.title)).toEqual([`Missing chakra balance: ${chakra[3].en.ad}`, 'Missing element balance: Water']);
-      expect(plan.balanceThemes[1].reason.startsWith('The Water element was added to the balancing plan for ADA because it looks missing in the element synergy. This area speaks to the theme of ')).toBe(true);
-      const fire = buildPersonalSupportPlan(calcOf({ elements: elementData({ hava: 3, su: 3, ates: 2, toprak: 3 }) }), 'en');
+      expect(plan.balanceThemes.map((t) => t.title)).toEqual([
+        `Missing chakra balance: ${chakra[3].en.ad}`,
+        'Missing element balance: Water',
+      ]);
+      expect(
+        plan.balanceThemes[1].reason.startsWith(
+          'The Water element was added to the balancing plan for ADA because it looks missing in the element synergy. This area speaks to the theme of ',
+        ),
+      ).toBe(true);
+      const fire = buildPersonalSupportPlan(
+        calcOf({ elements: elementData({ hava: 3, su: 3, ates: 2, toprak: 3 }) }),
+        'en',
+      );
       expect(fire.balanceThemes.map((t) => t.title)).toEqual(['Under-active element balance: Fire (2x)']);
       expect(fire.supportSource).toBe('Life Path 7 core frequency');
     });
@@ -179,7 +250,10 @@ describe('buildPersonalSupportPlan', () => {
         'Under-active element balance: {1} ({2}x)': 'Élément peu actif : {1} ({2}x)',
         [PERSONAL_SUPPORT_TABLE[7].dua.en]: 'Mon Dieu, éclaire ma voix intérieure.',
       });
-      const plan = buildPersonalSupportPlan(calcOf({ elements: elementData({ hava: 3, su: 3, ates: 2, toprak: 3 }) }), 'en');
+      const plan = buildPersonalSupportPlan(
+        calcOf({ elements: elementData({ hava: 3, su: 3, ates: 2, toprak: 3 }) }),
+        'en',
+      );
       expect(plan.balanceThemes[0].title).toBe('Élément peu actif : Fire (2x)');
       expect(plan.dua).toBe('Mon Dieu, éclaire ma voix intérieure.');
       expect(plan.ayetArabic).toBe(PERSONAL_SUPPORT_TABLE[7].ayetArabic);
@@ -199,8 +273,21 @@ describe('PERSONAL_SUPPORT_TABLE verses', () => {
   it.each([
     [1, [[42, 38]]],
     [2, [[30, 21]]],
-    [3, [[20, 25], [20, 26], [20, 27]]],
-    [4, [[94, 5], [94, 6]]],
+    [
+      3,
+      [
+        [20, 25],
+        [20, 26],
+        [20, 27],
+      ],
+    ],
+    [
+      4,
+      [
+        [94, 5],
+        [94, 6],
+      ],
+    ],
     [5, [[2, 286]]],
     [6, [[25, 74]]],
     [7, [[24, 35]]],

@@ -40,7 +40,8 @@ const MAX_THEMES = 7;
 const MAX_CHAKRA_THEMES = 3;
 const MAX_WEAK_ELEMENTS = 2;
 
-const isFourElement = (v: unknown): v is FourElement => typeof v === 'string' && (FOUR_ELEMENTS as readonly string[]).includes(v);
+const isFourElement = (v: unknown): v is FourElement =>
+  typeof v === 'string' && (FOUR_ELEMENTS as readonly string[]).includes(v);
 
 const say = (side: Side, tr: string, en: string): string => pick({ tr, en }, side);
 const fixed = (side: Side, key: SupportTextKey): string => pick(SUPPORT_TEXTS[key], side);
@@ -66,7 +67,14 @@ export function divineNameSuggestion(esma: SupportEsma, side: Side): DivineNameS
 /** A theme with the stone and first divine name of the row of its number's digit, row 9 without one. */
 function buildTheme(title: string, reason: string, number: number, practice: string, side: Side): BalanceTheme {
   const row = rowOf(forceSingle(number)) ?? PERSONAL_SUPPORT_TABLE[9];
-  return { title, reason, stone: pick(row.stone, side), stoneUse: pick(row.stoneUse, side), esma: divineNameSuggestion(row.esmas[0], side), practice };
+  return {
+    title,
+    reason,
+    stone: pick(row.stone, side),
+    stoneUse: pick(row.stoneUse, side),
+    esma: divineNameSuggestion(row.esmas[0], side),
+    practice,
+  };
 }
 
 function chakraThemes(missing: number[], name: string, side: Side): BalanceTheme[] {
@@ -121,7 +129,12 @@ function karmicThemes(debts: number[], name: string, side: Side): BalanceTheme[]
           `Bu destek, rapordaki Karmik Borç alanında görünen ${n} ham titreşiminden gelir; ${n} sayısı ${r} frekansına sadeleştiği için çalışma bu temel derse bağlanır.`,
           `This support comes from the raw ${n} vibration appearing in this report's Karmic Debt area; because the number ${n} simplifies to the ${r} frequency, the work connects to this core lesson.`,
         ),
-        withTail(side, 'karmicReasonTail', `${name} için ${title} teması `, `For ${name}, the ${title} theme isn't a frightening verdict — `),
+        withTail(
+          side,
+          'karmicReasonTail',
+          `${name} için ${title} teması `,
+          `For ${name}, the ${title} theme isn't a frightening verdict — `,
+        ),
       ].join(' '),
       r,
       fixed(side, 'karmicPractice'),
@@ -139,7 +152,8 @@ function weakElements(data: Record<string, unknown>): { key: FourElement; count:
   if (!lacking.length) {
     const values = FOUR_ELEMENTS.map(countOf);
     const least = Math.min(...values);
-    keys = least < Math.max(...values) ? FOUR_ELEMENTS.filter((k) => countOf(k) === least).slice(0, MAX_WEAK_ELEMENTS) : [];
+    keys =
+      least < Math.max(...values) ? FOUR_ELEMENTS.filter((k) => countOf(k) === least).slice(0, MAX_WEAK_ELEMENTS) : [];
   }
   return keys.filter(isFourElement).map((key) => ({ key, count: countOf(key) }));
 }
@@ -151,18 +165,29 @@ function elementThemes(data: unknown, name: string, side: Side): BalanceTheme[] 
     const alan = pickOpt(rowAt<(typeof elements)['hava']>(elements, key), side)?.alan ?? '';
     const area = side === 'tr' ? lowerTr(alan) : lowerPlain(alan);
     const missing = count === 0;
-    const state = missing ? say(side, 'eksik', 'missing') : say(side, 'diğer elementlere göre daha düşük', 'lower than the other elements');
+    const state = missing
+      ? say(side, 'eksik', 'missing')
+      : say(side, 'diğer elementlere göre daha düşük', 'lower than the other elements');
     return buildTheme(
       missing
         ? say(side, `Eksik element dengesi: ${label}`, `Missing element balance: ${label}`)
-        : say(side, `Az çalışan element dengesi: ${label} (${count}x)`, `Under-active element balance: ${label} (${count}x)`),
+        : say(
+            side,
+            `Az çalışan element dengesi: ${label} (${count}x)`,
+            `Under-active element balance: ${label} (${count}x)`,
+          ),
       [
         say(
           side,
           `${name} için ${label} elementi element sinerjisinde ${state} göründüğü için dengeleme planına alındı.`,
           `The ${label} element was added to the balancing plan for ${name} because it looks ${state} in the element synergy.`,
         ),
-        withTail(side, 'elementReasonTail', `Bu alan ${area} temasını anlatır; `, `This area speaks to the theme of ${area}; `),
+        withTail(
+          side,
+          'elementReasonTail',
+          `Bu alan ${area} temasını anlatır; `,
+          `This area speaks to the theme of ${area}; `,
+        ),
       ].join(' '),
       ELEMENT_SUPPORT_NUMBER[key],
       withTail(
@@ -193,7 +218,11 @@ export function buildPersonalSupportPlan(calculation: FullCalculation, lang: str
   const debts = isObject(calc.karmic) ? numbers(calc.karmic.debts) : [];
 
   const themes: BalanceTheme[] = [];
-  for (const theme of [...chakraThemes(missing, name, side), ...karmicThemes(debts, name, side), ...elementThemes(calc.elements, name, side)]) {
+  for (const theme of [
+    ...chakraThemes(missing, name, side),
+    ...karmicThemes(debts, name, side),
+    ...elementThemes(calc.elements, name, side),
+  ]) {
     if (!themes.some((t) => t.title === theme.title)) themes.push(theme);
   }
 
@@ -235,7 +264,11 @@ export function buildPersonalSupportPlan(calculation: FullCalculation, lang: str
         'Haftalık olarak bir gün seçilip taş temizliği, kısa dua, esma okuması ve 10 dakikalık sessiz değerlendirme yapılabilir.',
         'Once a week, a day can be chosen for cleansing the stone, a short prayer, reading the esma, and a 10-minute quiet review.',
       ),
-      say(side, `O gün ${name} kendine şu soruyu sorabilir: ${SUPPORT_TEXTS.weeklyQuestion.tr}`, `On that day, ${name} can ask themselves: ${SUPPORT_TEXTS.weeklyQuestion.en}`),
+      say(
+        side,
+        `O gün ${name} kendine şu soruyu sorabilir: ${SUPPORT_TEXTS.weeklyQuestion.tr}`,
+        `On that day, ${name} can ask themselves: ${SUPPORT_TEXTS.weeklyQuestion.en}`,
+      ),
     ].join(' '),
     balanceThemes: themes.slice(0, MAX_THEMES),
   };

@@ -23,5 +23,7 @@ describe('markedForm', () => {
     [40, 4, false],
     [0, 0, false],
     [22, undefined, true],
-  ])('raw %p reduced %p is special: %p', (raw, reduced, expected) => expect(carriesSpecial(raw, reduced)).toBe(expected));
+  ])('raw %p reduced %p is special: %p', (raw, reduced, expected) =>
+    expect(carriesSpecial(raw, reduced)).toBe(expected),
+  );
 });

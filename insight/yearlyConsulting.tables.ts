@@ -4,7 +4,20 @@ export type PlanLang = 'tr' | 'en';
 
 export const MONTH_NAMES: Readonly<Record<PlanLang, readonly string[]>> = {
   tr: ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'],
-  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
 };
 
 export const QUARTER_THEMES: Readonly<Record<PlanLang, readonly string[]>> = {

@@ -39,7 +39,12 @@ describe('calcYearlyConsulting', () => {
   });
 
   it('holds four quarters over months 1-3, 4-6, 7-9 and 10-12', () => {
-    expect(plan.quarters.map((q) => q.months)).toEqual([[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11, 12]]);
+    expect(plan.quarters.map((q) => q.months)).toEqual([
+      [1, 2, 3],
+      [4, 5, 6],
+      [7, 8, 9],
+      [10, 11, 12],
+    ]);
     expect(plan.quarters.map((q) => q.label)).toEqual(['1. Çeyrek', '2. Çeyrek', '3. Çeyrek', '4. Çeyrek']);
     expect(plan.quarters[0].theme).toBe('Yılın niyetini netleştirme, ritmi kurma ve ilk görünür adımları atma.');
   });
@@ -84,12 +89,15 @@ describe('calcYearlyConsulting', () => {
     ['09-09-1980', 2020, 22, 5],
     // 2027 reduces to 11; born 29 November: 11 + 11 + 11 = 33, and January is 6 + 1
     ['29-11-1985', 2027, 33, 7],
-  ])('a master personal year (%p in %p) reads its own entry while its months use one digit', (date, year, py, january) => {
-    const master = calcYearlyConsulting('Ada', date, year)!;
-    expect(master.personalYear).toBe(py);
-    expect(master.yearTitle).toBe(personalYear[py as 11 | 22 | 33].tr.baslik);
-    expect(master.months[0].personalMonth).toBe(january);
-  });
+  ])(
+    'a master personal year (%p in %p) reads its own entry while its months use one digit',
+    (date, year, py, january) => {
+      const master = calcYearlyConsulting('Ada', date, year)!;
+      expect(master.personalYear).toBe(py);
+      expect(master.yearTitle).toBe(personalYear[py as 11 | 22 | 33].tr.baslik);
+      expect(master.months[0].personalMonth).toBe(january);
+    },
+  );
 
   it.each([
     ['   ', 'tr', 'DANIŞAN'],

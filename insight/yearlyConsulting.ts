@@ -67,7 +67,7 @@ function focusLine(pm: number, lang: PlanLang): string {
   const entry = rowAt<(typeof forecast)[DigitKey]>(forecast, pm);
   if (!entry) return pick(FALLBACK_FOCUS, lang);
   const first = pickOpt(entry.yap, lang)?.[0];
-  return first ? first : pickOpt(entry.genel, lang) ?? '';
+  return first ? first : (pickOpt(entry.genel, lang) ?? '');
 }
 
 function monthOf(parsed: ParsedDate, year: number, month: number, lang: PlanLang): ConsultingMonth {

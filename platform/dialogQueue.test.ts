@@ -4,7 +4,10 @@ import { currentDialog, pressDialogButton, subscribeDialogs } from '@/platform/d
 function pressOn(label: string): void {
   const dialog = currentDialog();
   if (!dialog) throw new Error('no dialog open');
-  pressDialogButton(dialog.id, dialog.buttons.findIndex((b) => b.label === label));
+  pressDialogButton(
+    dialog.id,
+    dialog.buttons.findIndex((b) => b.label === label),
+  );
 }
 
 describe('the web alert', () => {
@@ -55,7 +58,14 @@ describe('the web alert', () => {
   });
 
   it('resolves even when the button callback throws', async () => {
-    const answer = askAlert('x', undefined, [{ label: 'A', onPress: () => { throw new Error('boom'); } }]);
+    const answer = askAlert('x', undefined, [
+      {
+        label: 'A',
+        onPress: () => {
+          throw new Error('boom');
+        },
+      },
+    ]);
     expect(() => pressOn('A')).toThrow('boom');
     await expect(answer).resolves.toEqual({ index: 0, label: 'A' });
   });

@@ -19,7 +19,11 @@ function changed(): void {
 }
 
 /** Queues an alert; the promise resolves when the host reports a button press. */
-export function enqueueDialog(title: string, message: string | undefined, buttons: readonly AlertButton[]): Promise<AlertChoice> {
+export function enqueueDialog(
+  title: string,
+  message: string | undefined,
+  buttons: readonly AlertButton[],
+): Promise<AlertChoice> {
   return new Promise((resolve) => {
     queue = [...queue, { id: nextId++, title, message, buttons, resolve }];
     changed();

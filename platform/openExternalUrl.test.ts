@@ -25,14 +25,50 @@ async function openAt(offsets: [string, number][]): Promise<string[]> {
 
 describe('openExternalUrl', () => {
   it.each<[string, [string, number][], string[]]>([
-    ['the same address at 0 and 4999 ms opens once', [['A', 0], ['A', 4999]], ['A']],
-    ['the same address at 0 and 5000 ms opens twice', [['A', 0], ['A', 5000]], ['A', 'A']],
-    ['an ignored call does not move the window', [['A', 0], ['A', 3000], ['A', 6000]], ['A', 'A']],
-    ['a different address always opens', [['A', 0], ['B', 100], ['A', 200]], ['A', 'B', 'A']],
+    [
+      'the same address at 0 and 4999 ms opens once',
+      [
+        ['A', 0],
+        ['A', 4999],
+      ],
+      ['A'],
+    ],
+    [
+      'the same address at 0 and 5000 ms opens twice',
+      [
+        ['A', 0],
+        ['A', 5000],
+      ],
+      ['A', 'A'],
+    ],
+    [
+      'an ignored call does not move the window',
+      [
+        ['A', 0],
+        ['A', 3000],
+        ['A', 6000],
+      ],
+      ['A', 'A'],
+    ],
+    [
+      'a different address always opens',
+      [
+        ['A', 0],
+        ['B', 100],
+        ['A', 200],
+      ],
+      ['A', 'B', 'A'],
+    ],
   ])('%s', async (_name, calls, expected) => expect(await openAt(calls)).toEqual(expected));
 
   it('an empty address opens nothing and leaves the record as it was', async () => {
-    expect(await openAt([['A', 0], ['', 10], ['A', 20]])).toEqual(['A']);
+    expect(
+      await openAt([
+        ['A', 0],
+        ['', 10],
+        ['A', 20],
+      ]),
+    ).toEqual(['A']);
   });
 
   it('a second call while the first is still opening is ignored', async () => {

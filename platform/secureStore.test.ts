@@ -9,7 +9,10 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (k: string) => void mockKeychain.delete(k),
 }));
 
-type Loaded = { store: typeof import('@/platform/secureStore'); fakeStorage: import('@/test/fakes/storage').MemoryStore };
+type Loaded = {
+  store: typeof import('@/platform/secureStore');
+  fakeStorage: import('@/test/fakes/storage').MemoryStore;
+};
 
 // The availability is asked once per app run: load a fresh adapter (and its key-value fake) for each case.
 function loadSecureStore(): Loaded {

@@ -65,7 +65,12 @@ describe('getWebWindow and getWebShare', () => {
     const page = { name: 'page' };
     g.window = page;
     const shared: unknown[] = [];
-    const nav = { share(this: unknown, data: unknown) { shared.push([this, data]); return Promise.resolve(); } };
+    const nav = {
+      share(this: unknown, data: unknown) {
+        shared.push([this, data]);
+        return Promise.resolve();
+      },
+    };
     Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true, writable: true });
     expect(getWebWindow()).toBe(page);
     await getWebShare()!({ url: 'https://x.test' });

@@ -31,7 +31,10 @@ function CrmDemoScreen() {
   const forecast = useForecastCrm();
   const nameChange = useNameChangeCrm();
   const brand = useBrandCrm();
-  const cloudSync = useCloudSync({ importers: importersOf({ profile, synastry, baby, forecast, nameChange, brand }), signedIn: false });
+  const cloudSync = useCloudSync({
+    importers: importersOf({ profile, synastry, baby, forecast, nameChange, brand }),
+    signedIn: false,
+  });
   const ignore = () => undefined;
 
   return (

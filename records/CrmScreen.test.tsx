@@ -29,7 +29,13 @@ const RECETE: Recete = {
 };
 
 const person = (over: Partial<ProfileRecord>): ProfileRecord =>
-  ({ fullName: 'AYŞE KAYA', birthDate: '12-05-1990', dateSaved: '01.07.2026', createdAt: 1000, ...over }) as ProfileRecord;
+  ({
+    fullName: 'AYŞE KAYA',
+    birthDate: '12-05-1990',
+    dateSaved: '01.07.2026',
+    createdAt: 1000,
+    ...over,
+  }) as ProfileRecord;
 const couple = (over: Partial<SynastryRecord> = {}): SynastryRecord =>
   ({ p1: { fullName: 'ALİ VURAL' }, p2: { fullName: 'ECE VURAL' }, compatPct: 78, ...over }) as SynastryRecord;
 
@@ -82,7 +88,9 @@ describe('empty and search', () => {
   });
 
   it('finds IŞIK with "ışık" but not with "isik", and counts the unfiltered lists', async () => {
-    await show({ profiles: [person({ id: 'a', fullName: 'IŞIK ERDEM', isSent: true }), person({ id: 'b', fullName: 'ECE SU' })] });
+    await show({
+      profiles: [person({ id: 'a', fullName: 'IŞIK ERDEM', isSent: true }), person({ id: 'b', fullName: 'ECE SU' })],
+    });
     fireEvent.changeText(screen.getByTestId('crm-search'), 'ışık');
     expect(screen.getByTestId('crm-card-profile-a')).toBeTruthy();
     expect(screen.queryByTestId('crm-card-profile-b')).toBeNull();
@@ -103,12 +111,18 @@ describe('empty and search', () => {
   });
 
   it('lists the five newest activities, a sent one marked', async () => {
-    const profiles = [1, 2, 3, 4, 5, 6].map((n) => person({ id: `p${n}`, fullName: `KİŞİ ${n}`, createdAt: n * 100, isSent: n === 6 }));
+    const profiles = [1, 2, 3, 4, 5, 6].map((n) =>
+      person({ id: `p${n}`, fullName: `KİŞİ ${n}`, createdAt: n * 100, isSent: n === 6 }),
+    );
     await show({ profiles });
     const box = screen.getByTestId('recent-activity');
     expect(within(box).queryByText('KİŞİ 1')).toBeNull();
     expect(within(box).getByText('KİŞİ 6')).toBeTruthy();
-    expect(within(box).getAllByText(/^Bireysel analiz - 12-05-1990/).map((n) => n.props.children)).toEqual([
+    expect(
+      within(box)
+        .getAllByText(/^Bireysel analiz - 12-05-1990/)
+        .map((n) => n.props.children),
+    ).toEqual([
       'Bireysel analiz - 12-05-1990 · rapor gönderildi',
       'Bireysel analiz - 12-05-1990',
       'Bireysel analiz - 12-05-1990',
@@ -118,7 +132,10 @@ describe('empty and search', () => {
   });
 
   it('titles the other kinds with the number shown', async () => {
-    await show({ profiles: [], synastry: [couple({ id: 's1' }), couple({ id: 's2', p1: { fullName: 'Deniz' } as never })] });
+    await show({
+      profiles: [],
+      synastry: [couple({ id: 's1' }), couple({ id: 's2', p1: { fullName: 'Deniz' } as never })],
+    });
     expect(screen.getByText('💞 İLİŞKİ KAYITLARI (2)')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('crm-search'), 'deniz');
     expect(screen.getByText('💞 İLİŞKİ KAYITLARI (1)')).toBeTruthy();
@@ -160,7 +177,11 @@ describe('edit sheet', () => {
     await settle();
     await waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
     expect(stored('@numerology_crm')[0]).toMatchObject({
-      id: 'a', note: 'Kahve sever', followUpDate: '20.07.2026', phone: '0532 123 45 67', tags: ['Takip Et', 'VIP'],
+      id: 'a',
+      note: 'Kahve sever',
+      followUpDate: '20.07.2026',
+      phone: '0532 123 45 67',
+      tags: ['Takip Et', 'VIP'],
     });
     expect(screen.getByText('📝 Kahve sever')).toBeTruthy();
     expect(screen.getByText('Takip Et')).toBeTruthy();
@@ -184,12 +205,21 @@ describe('edit sheet', () => {
 
   it('keeps the sheet open with an error when the store refuses, or the kind has no handler', async () => {
     const refuse = jest.fn(async () => false);
-    await show({ profiles: [person({ id: 'a' })], onUpdateProfile: refuse, brands: [{ id: 'm', brandName: 'Lumos', founderDate: '', result: { element: 'Ateş' } } as never] });
+    await show({
+      profiles: [person({ id: 'a' })],
+      onUpdateProfile: refuse,
+      brands: [{ id: 'm', brandName: 'Lumos', founderDate: '', result: { element: 'Ateş' } } as never],
+    });
     fireEvent.press(within(screen.getByTestId('crm-card-profile-a')).getByText('📝 Not & Takip'));
     fireEvent.changeText(screen.getByTestId('edit-note'), 'yeni');
     fireEvent.press(screen.getByText('Kaydet'));
     await settle();
-    expect(refuse).toHaveBeenCalledWith('a', { note: 'yeni', followUpDate: undefined, phone: undefined, tags: undefined });
+    expect(refuse).toHaveBeenCalledWith('a', {
+      note: 'yeni',
+      followUpDate: undefined,
+      phone: undefined,
+      tags: undefined,
+    });
     expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([['Hata', 'Kaydedilemedi.']]);
     expect(screen.getByTestId('edit-note').props.value).toBe('yeni');
 

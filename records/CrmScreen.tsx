@@ -22,7 +22,16 @@ import { SynastryCard } from '@/records/cards/SynastryCard';
 import type { UpdateFields } from '@/records/crmHooks';
 import type { CrmScreenProps } from '@/records/crmScreenProps';
 import { CRM_TEXT } from '@/records/crmTexts';
-import { countRecords, countSent, editFields, emptyText, filterCrmLists, type CrmKind, type CrmLists, type PendingEdit } from '@/records/crmView';
+import {
+  countRecords,
+  countSent,
+  editFields,
+  emptyText,
+  filterCrmLists,
+  type CrmKind,
+  type CrmLists,
+  type PendingEdit,
+} from '@/records/crmView';
 import { buildCrmTimeline, filterCrmTimeline } from '@/records/timeline';
 import { useCrmCloudActions } from '@/records/useCrmCloudActions';
 import { useRecetePanel } from '@/records/useRecetePanel';
@@ -134,22 +143,50 @@ export function CrmScreen(props: CrmScreenProps) {
         ) : null}
         {recent.length > 0 ? <RecentActivity items={recent} /> : null}
         {shown.profiles.map((r, i) => (
-          <ProfileCard key={r.id ?? `p${i}`} record={r} ctx={ctx} onOpen={props.onOpen} onDelete={props.onDelete} onUpdate={props.onUpdateProfile} />
+          <ProfileCard
+            key={r.id ?? `p${i}`}
+            record={r}
+            ctx={ctx}
+            onOpen={props.onOpen}
+            onDelete={props.onDelete}
+            onUpdate={props.onUpdateProfile}
+          />
         ))}
         {empty ? <Text style={ui.empty}>{t(empty)}</Text> : null}
         <Section title={CRM_TEXT.relationshipRecords} count={shown.synastry.length}>
           {shown.synastry.map((r, i) => (
-            <SynastryCard key={r.id ?? `s${i}`} record={r} ctx={ctx} onOpen={props.onOpenSynastry} onDelete={props.onDeleteSynastry} onUpdate={props.onUpdateSynastry} />
+            <SynastryCard
+              key={r.id ?? `s${i}`}
+              record={r}
+              ctx={ctx}
+              onOpen={props.onOpenSynastry}
+              onDelete={props.onDeleteSynastry}
+              onUpdate={props.onUpdateSynastry}
+            />
           ))}
         </Section>
         <Section title={CRM_TEXT.babyRecords} count={shown.babies.length}>
           {shown.babies.map((r, i) => (
-            <BabyCard key={r.id ?? `b${i}`} record={r} ctx={ctx} onOpen={props.onOpenBaby} onDelete={props.onDeleteBaby} onUpdate={props.onUpdateBaby} />
+            <BabyCard
+              key={r.id ?? `b${i}`}
+              record={r}
+              ctx={ctx}
+              onOpen={props.onOpenBaby}
+              onDelete={props.onDeleteBaby}
+              onUpdate={props.onUpdateBaby}
+            />
           ))}
         </Section>
         <Section title={CRM_TEXT.guideRecords} count={shown.forecasts.length}>
           {shown.forecasts.map((r, i) => (
-            <ForecastCard key={r.id ?? `f${i}`} record={r} ctx={ctx} onOpen={props.onOpenForecast} onDelete={props.onDeleteForecast} onUpdate={props.onUpdateForecast} />
+            <ForecastCard
+              key={r.id ?? `f${i}`}
+              record={r}
+              ctx={ctx}
+              onOpen={props.onOpenForecast}
+              onDelete={props.onDeleteForecast}
+              onUpdate={props.onUpdateForecast}
+            />
           ))}
         </Section>
         <Section title={CRM_TEXT.nameChangeRecords} count={shown.nameChanges.length}>
@@ -166,11 +203,19 @@ export function CrmScreen(props: CrmScreenProps) {
         </Section>
         <Section title={CRM_TEXT.brandRecords} count={shown.brands.length}>
           {shown.brands.map((r, i) => (
-            <BrandCard key={r.id ?? `m${i}`} record={r} ctx={ctx} onOpen={props.onOpenBrand} onDelete={props.onDeleteBrand} />
+            <BrandCard
+              key={r.id ?? `m${i}`}
+              record={r}
+              ctx={ctx}
+              onOpen={props.onOpenBrand}
+              onDelete={props.onDeleteBrand}
+            />
           ))}
         </Section>
       </ScrollView>
-      {edit ? <EditSheet edit={edit} saving={saving} onChange={setEdit} onSave={saveEdit} onCancel={() => setEdit(null)} /> : null}
+      {edit ? (
+        <EditSheet edit={edit} saving={saving} onChange={setEdit} onSave={saveEdit} onCancel={() => setEdit(null)} />
+      ) : null}
     </View>
   );
 }
@@ -194,5 +239,11 @@ const styles = StyleSheet.create({
   link: { marginBottom: spacing.lg },
   linkText: { color: colors.sky, fontSize: font.small, fontWeight: 'bold' },
   section: { marginTop: spacing.lg },
-  sectionTitle: { color: colors.textMuted, fontSize: font.small, fontWeight: 'bold', letterSpacing: 1, marginBottom: spacing.md },
+  sectionTitle: {
+    color: colors.textMuted,
+    fontSize: font.small,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    marginBottom: spacing.md,
+  },
 });

@@ -27,18 +27,51 @@ export type AnalysisKindNames = {
 };
 
 export const ANALYSIS_KINDS: Readonly<Record<ModuleKey, AnalysisKindNames>> = {
-  bireysel: { module: 'bireysel', recordKind: 'profile', timelineType: 'individual', intakeKind: 'personal', webReportModule: 'personal' },
-  uyum: { module: 'uyum', recordKind: 'synastry', timelineType: 'synastry', intakeKind: 'synastry', webReportModule: 'synastry' },
+  bireysel: {
+    module: 'bireysel',
+    recordKind: 'profile',
+    timelineType: 'individual',
+    intakeKind: 'personal',
+    webReportModule: 'personal',
+  },
+  uyum: {
+    module: 'uyum',
+    recordKind: 'synastry',
+    timelineType: 'synastry',
+    intakeKind: 'synastry',
+    webReportModule: 'synastry',
+  },
   bebek: { module: 'bebek', recordKind: 'baby', timelineType: 'baby', intakeKind: 'baby', webReportModule: 'baby' },
-  guncel: { module: 'guncel', recordKind: 'forecast', timelineType: 'forecast', intakeKind: 'forecast', webReportModule: 'forecast' },
-  isim: { module: 'isim', recordKind: 'namechange', timelineType: 'namechange', intakeKind: 'nameChange', webReportModule: 'name' },
-  marka: { module: 'marka', recordKind: 'brand', timelineType: 'brand', intakeKind: 'brand', webReportModule: 'commercial' },
+  guncel: {
+    module: 'guncel',
+    recordKind: 'forecast',
+    timelineType: 'forecast',
+    intakeKind: 'forecast',
+    webReportModule: 'forecast',
+  },
+  isim: {
+    module: 'isim',
+    recordKind: 'namechange',
+    timelineType: 'namechange',
+    intakeKind: 'nameChange',
+    webReportModule: 'name',
+  },
+  marka: {
+    module: 'marka',
+    recordKind: 'brand',
+    timelineType: 'brand',
+    intakeKind: 'brand',
+    webReportModule: 'commercial',
+  },
 };
 
 /** The module keys in the order the app lists the kinds: personal, couple, baby, current guide, name change, brand. */
 export const MODULE_KEYS: readonly ModuleKey[] = ['bireysel', 'uyum', 'bebek', 'guncel', 'isim', 'marka'];
 
 /** The kind's names found by one of its other names, or nothing for an unknown name. */
-export function analysisKindBy<F extends keyof AnalysisKindNames>(field: F, value: unknown): AnalysisKindNames | undefined {
+export function analysisKindBy<F extends keyof AnalysisKindNames>(
+  field: F,
+  value: unknown,
+): AnalysisKindNames | undefined {
   return MODULE_KEYS.map((key) => ANALYSIS_KINDS[key]).find((kind) => kind[field] === value);
 }

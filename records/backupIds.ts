@@ -50,7 +50,11 @@ export function makeBackupId(source: BackupIdSource): string | null {
 }
 
 /** Up to three ids an older backup of the same person may lie under: e-mail, phone digits, name. */
-export function makeAccountBackupIdVariants(name?: string | null, phone?: string | null, email?: string | null): string[] {
+export function makeAccountBackupIdVariants(
+  name?: string | null,
+  phone?: string | null,
+  email?: string | null,
+): string[] {
   return [
     withPrefix(backupSlug(trimmed(email).toLowerCase())),
     withPrefix(digitsOf(phone).slice(0, SLUG_LIMIT)),

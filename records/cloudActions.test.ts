@@ -1,6 +1,12 @@
 import { setDil } from '@/core/text';
 import { fakeAlert } from '@/test/fakes/alert';
-import { repairSummaryText, restoreQuestionText, runBackupAction, runRepairAction, runRestoreAction } from '@/records/cloudActions';
+import {
+  repairSummaryText,
+  restoreQuestionText,
+  runBackupAction,
+  runRepairAction,
+  runRestoreAction,
+} from '@/records/cloudActions';
 import { emptyBackup, type BackupPayload, type PullResult } from '@/records/cloudSync';
 import type { CloudSync } from '@/records/useCloudSync';
 
@@ -27,8 +33,12 @@ function stubSync(over: { pulled?: PullResult; pushOk?: boolean; restoreOk?: boo
 }
 
 const noImports = {
-  deletedProfileIds: async () => [], deletedSynastryIds: async () => [], deletedBabyIds: async () => [],
-  deletedForecastIds: async () => [], deletedNameChangeIds: async () => [], deletedBrandIds: async () => [],
+  deletedProfileIds: async () => [],
+  deletedSynastryIds: async () => [],
+  deletedBabyIds: async () => [],
+  deletedForecastIds: async () => [],
+  deletedNameChangeIds: async () => [],
+  deletedBrandIds: async () => [],
 };
 
 beforeEach(() => fakeAlert.reset());
@@ -54,11 +64,19 @@ describe('backup action', () => {
 });
 
 describe('restore action', () => {
-  const found: PullResult = { found: true, data: { ...emptyBackup(), profiles: [{ id: 'a' }, { id: 'b' }] as never }, record_count: 3 };
+  const found: PullResult = {
+    found: true,
+    data: { ...emptyBackup(), profiles: [{ id: 'a' }, { id: 'b' }] as never },
+    record_count: 3,
+  };
 
   it.each([
     ['tr', 'Yedek Bulunamadı', 'Bu cihaz için bulutta kayıtlı veri yok.\n\nÖnce "☁️ Yedekle" butonu ile veri gönder.'],
-    ['en', 'No Backup Found', 'There is no data saved in the cloud for this device.\n\nFirst send your data using the "☁️ Backup" button.'],
+    [
+      'en',
+      'No Backup Found',
+      'There is no data saved in the cloud for this device.\n\nFirst send your data using the "☁️ Backup" button.',
+    ],
   ])('tells that no backup was found (%s)', async (lang, title, text) => {
     setDil(lang);
     await runRestoreAction(stubSync().sync, { local: emptyBackup, importDeleted: noImports });
@@ -81,7 +99,10 @@ describe('restore action', () => {
     const { sync } = stubSync({ pulled: found, restoreOk: false, error });
     const imported: unknown[] = [];
     fakeAlert.willPress('Geri Yükle');
-    await runRestoreAction(sync, { local: emptyBackup, importDeleted: { ...noImports, deletedProfileIds: async (ids) => imported.push(ids) } });
+    await runRestoreAction(sync, {
+      local: emptyBackup,
+      importDeleted: { ...noImports, deletedProfileIds: async (ids) => imported.push(ids) },
+    });
     expect(shown()[1]).toEqual(['Hata', text]);
     expect(imported).toEqual([]);
   });
@@ -89,7 +110,10 @@ describe('restore action', () => {
   it('counts the records the merge holds in English too', async () => {
     setDil('en');
     fakeAlert.willPress('Restore');
-    await runRestoreAction(stubSync({ pulled: found }).sync, { local: () => ({ ...emptyBackup(), profiles: [{ id: 'c' }] as never }), importDeleted: noImports });
+    await runRestoreAction(stubSync({ pulled: found }).sync, {
+      local: () => ({ ...emptyBackup(), profiles: [{ id: 'c' }] as never }),
+      importDeleted: noImports,
+    });
     expect(shown()).toEqual([
       ['Restore', 'Found 3 records in the cloud.'],
       ['✅ Restored', '3 records were merged with the cloud data and loaded.'],
@@ -113,9 +137,17 @@ describe('restoreQuestionText', () => {
 
 describe('repair summary', () => {
   it.each([
-    ['tr', { total: 12, restored: 10, skipped: 2 }, "12 sunucu kaydından 10 tanesi CRM'e eklendi/güncellendi (2 tanesi atlandı)."],
+    [
+      'tr',
+      { total: 12, restored: 10, skipped: 2 },
+      "12 sunucu kaydından 10 tanesi CRM'e eklendi/güncellendi (2 tanesi atlandı).",
+    ],
     ['tr', { total: 3, restored: 3, skipped: 0 }, "3 sunucu kaydından 3 tanesi CRM'e eklendi/güncellendi."],
-    ['en', { total: 12, restored: 10, skipped: 2 }, '12 server records — 10 were added to/updated in the CRM (2 skipped).'],
+    [
+      'en',
+      { total: 12, restored: 10, skipped: 2 },
+      '12 server records — 10 were added to/updated in the CRM (2 skipped).',
+    ],
     ['en', { total: 0, restored: 0, skipped: 0 }, '0 server records — 0 were added to/updated in the CRM.'],
   ])('%s %p', (lang, counts, text) => {
     setDil(lang);
@@ -127,7 +159,10 @@ describe('repair summary', () => {
     fakeAlert.willPress('İptal');
     await expect(runRepairAction(repair)).resolves.toBeNull();
     expect(repair).not.toHaveBeenCalled();
-    expect(fakeAlert.raised[0].buttons).toEqual([{ label: 'İptal', cancel: true }, { label: 'Sunucudan Onar', destructive: true }]);
+    expect(fakeAlert.raised[0].buttons).toEqual([
+      { label: 'İptal', cancel: true },
+      { label: 'Sunucudan Onar', destructive: true },
+    ]);
   });
 
   it('falls back to the fixed text for a failure without a message', async () => {

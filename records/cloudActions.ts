@@ -7,7 +7,13 @@ import { errorMessage } from '@/core/errors';
 import { formatDateTime } from '@/core/format';
 import { getLocale, pick, type TextPair } from '@/core/text';
 import { askAlert, showAlert } from '@/platform/alert';
-import { BACKUP_KINDS, countRecords, mergeBackup, type BackupPayload, type BackupTombstoneKey } from '@/records/cloudSync';
+import {
+  BACKUP_KINDS,
+  countRecords,
+  mergeBackup,
+  type BackupPayload,
+  type BackupTombstoneKey,
+} from '@/records/cloudSync';
 import type { RepairSummary } from '@/records/repair';
 import type { CloudSync } from '@/records/useCloudSync';
 
@@ -34,12 +40,14 @@ const REPAIR_QUESTION: TextPair = {
 const REPAIRED: TextPair = { tr: '✅ Onarıldı', en: '✅ Repaired' };
 const REPAIR_FAILED: TextPair = { tr: 'Onarım başarısız.', en: 'Repair failed.' };
 
-
 /**
  * The manual backup of the lists the screen shows. Resolves to the cloud bar's mark (true for a tick,
  * false for a cross), or null without a sync handle.
  */
-export async function runBackupAction(sync: CloudSync | null | undefined, payload: BackupPayload): Promise<boolean | null> {
+export async function runBackupAction(
+  sync: CloudSync | null | undefined,
+  payload: BackupPayload,
+): Promise<boolean | null> {
   if (!sync) return null;
   const ok = await sync.push(payload);
   if (!ok) showAlert(t(BACKUP_FAILED), sync.lastError() || t(NO_SERVER));
@@ -49,15 +57,25 @@ export async function runBackupAction(sync: CloudSync | null | undefined, payloa
 /** "Bulutta 3 kayıt bulundu (05.03.2025 14:30)." — the bracket only when the backup has a readable time. */
 export function restoreQuestionText(recordCount: number, updatedAt: string | null | undefined): string {
   const time = updatedAt
-    ? formatDateTime(updatedAt, undefined, { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' })
+    ? formatDateTime(updatedAt, undefined, {
+        day: '2-digit',
+        month: '2-digit',
+        year: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+      })
     : '';
   const bracket = time ? ` (${time})` : '';
-  return isTr() ? `Bulutta ${recordCount} kayıt bulundu${bracket}.` : `Found ${recordCount} records in the cloud${bracket}.`;
+  return isTr()
+    ? `Bulutta ${recordCount} kayıt bulundu${bracket}.`
+    : `Found ${recordCount} records in the cloud${bracket}.`;
 }
 
 /** The text of the restore's success alert, with the number of records the merge holds. */
 export function restoredText(merged: number): string {
-  return isTr() ? `${merged} kayıt bulut verisiyle birleştirilerek yüklendi.` : `${merged} records were merged with the cloud data and loaded.`;
+  return isTr()
+    ? `${merged} kayıt bulut verisiyle birleştirilerek yüklendi.`
+    : `${merged} records were merged with the cloud data and loaded.`;
 }
 
 export type RestoreActionInputs = {
@@ -72,7 +90,10 @@ export type RestoreActionInputs = {
  * write (each store merges it into its list as it stands then, so a save made meanwhile stays), import
  * the united tombstones and push the merged document. Resolves to whether it restored.
  */
-export async function runRestoreAction(sync: CloudSync | null | undefined, inputs: RestoreActionInputs): Promise<boolean> {
+export async function runRestoreAction(
+  sync: CloudSync | null | undefined,
+  inputs: RestoreActionInputs,
+): Promise<boolean> {
   if (!sync) return false;
   const pulled = await sync.pull();
   if (!pulled.found) {

@@ -8,7 +8,14 @@ import fc from 'fast-check';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import type { SyncIdentity } from '@/records/backupIds';
-import { BACKUP_KINDS, emptyBackup, mergeBackup, restoreFrom, countRecords, type BackupPayload } from '@/records/cloudSync';
+import {
+  BACKUP_KINDS,
+  emptyBackup,
+  mergeBackup,
+  restoreFrom,
+  countRecords,
+  type BackupPayload,
+} from '@/records/cloudSync';
 import { findBackup, sendBackup, writeRestore, type BackupImporters } from '@/records/cloudSyncOps';
 import { BRAND_STORE, PROFILE_STORE } from '@/records/crmKinds';
 import { createCrmSession, type CrmSession } from '@/records/crmSession';
@@ -24,7 +31,15 @@ jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
 const api = withFakeApi();
 
-const recete: Recete = { generatedAt: '2025-01-01T00:00:00.000Z', bugun: 'b', buHafta: ['h'], buAy: 'a', buYil: 'y', odakCakra: 1, kaynak: 'kural' };
+const recete: Recete = {
+  generatedAt: '2025-01-01T00:00:00.000Z',
+  bugun: 'b',
+  buHafta: ['h'],
+  buAy: 'a',
+  buYil: 'y',
+  odakCakra: 1,
+  kaynak: 'kural',
+};
 const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };
 
 beforeAll(() => setReceteBuilder(builder));
@@ -68,7 +83,12 @@ async function openDevice(name: Dev, accountId: string): Promise<Device> {
   const profiles = createCrmSession(PROFILE_STORE, name);
   const brands = createCrmSession(BRAND_STORE, name);
   await Promise.all([profiles.ready, brands.ready]);
-  return { identity: { deviceId: `AND-${name}`, signedIn: true, backupId: accountId }, profiles, brands, deleted: new Set() };
+  return {
+    identity: { deviceId: `AND-${name}`, signedIn: true, backupId: accountId },
+    profiles,
+    brands,
+    deleted: new Set(),
+  };
 }
 
 function payloadOf(d: Device): BackupPayload {
@@ -83,7 +103,14 @@ function payloadOf(d: Device): BackupPayload {
 
 function importersOf(d: Device): BackupImporters {
   const none = async () => true;
-  return { profiles: d.profiles.importAll, brands: d.brands.importAll, synastry: none, babies: none, forecasts: none, nameChanges: none };
+  return {
+    profiles: d.profiles.importAll,
+    brands: d.brands.importAll,
+    synastry: none,
+    babies: none,
+    forecasts: none,
+    nameChanges: none,
+  };
 }
 
 async function applyMerged(d: Device, merged: BackupPayload): Promise<void> {
@@ -103,9 +130,18 @@ it('never loses a record that was saved and not deleted, and never brings a dele
       fakeStorage.reset();
       const phone = '5551234567';
       const account = api.fake.state.addAccount({ phone, password: 'cok-gizli-9' }, 'AND-A');
-      const reply = await accountLogin({ phone, password: 'cok-gizli-9', device_id: 'AND-A', device_label: 'A', platform: 'Android' });
+      const reply = await accountLogin({
+        phone,
+        password: 'cok-gizli-9',
+        device_id: 'AND-A',
+        device_label: 'A',
+        platform: 'Android',
+      });
       setAccountToken(reply.token ?? null);
-      const devices: Record<Dev, Device> = { A: await openDevice('A', account.id), B: await openDevice('B', account.id) };
+      const devices: Record<Dev, Device> = {
+        A: await openDevice('A', account.id),
+        B: await openDevice('B', account.id),
+      };
       const backup = () => api.fake.state.backups.get(account.id)?.data as BackupPayload | undefined;
 
       let counter = 0;
@@ -134,7 +170,8 @@ it('never loses a record that was saved and not deleted, and never brings a dele
             counter += 1;
             const id = `${op.dev}${counter}`;
             saved.add(id);
-            if (op.kind === 'profiles') await d.profiles.save({ id, fullName: `KİŞİ ${id}`, birthDate: '01-02-1990' } as ProfileRecord);
+            if (op.kind === 'profiles')
+              await d.profiles.save({ id, fullName: `KİŞİ ${id}`, birthDate: '01-02-1990' } as ProfileRecord);
             else await d.brands.save({ id, brandName: `MARKA ${id}`, founderDate: '', result: {} } as BrandRecord);
           } else if (op.t === 'edit' || op.t === 'delete') {
             const session: CrmSession<ProfileRecord | BrandRecord> = op.kind === 'profiles' ? d.profiles : d.brands;
@@ -182,7 +219,9 @@ it('never loses a record that was saved and not deleted, and never brings a dele
       for (const name of ['A', 'B', 'A'] as Dev[]) {
         const d = devices[name];
         const pulled = await findBackup(d.identity);
-        await (pulled.found ? applyMerged(d, mergeBackup(pulled.data, payloadOf(d))) : sendBackup(d.identity, payloadOf(d)));
+        await (pulled.found
+          ? applyMerged(d, mergeBackup(pulled.data, payloadOf(d)))
+          : sendBackup(d.identity, payloadOf(d)));
       }
       const live = [...saved].filter((id) => !deleted.has(id)).sort();
       for (const holder of [payloadOf(devices.A), payloadOf(devices.B), backup()]) {

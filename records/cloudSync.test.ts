@@ -25,12 +25,38 @@ const idsOf = (list: readonly unknown[]) => list.map((r) => (r as Loose).id);
 
 describe('mergeById', () => {
   it.each<[string, Loose[], Loose[], Loose[]]>([
-    ['pulled order first, new local records after it', [{ id: 'a' }, { id: 'b' }], [{ id: 'c' }, { id: 'd' }], [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }]],
-    ['a local record replaces the pulled one in its place', [{ id: 'a', v: 'old' }, { id: 'b' }], [{ id: 'c' }, { id: 'a', v: 'new' }], [{ id: 'a', v: 'new' }, { id: 'b' }, { id: 'c' }]],
+    [
+      'pulled order first, new local records after it',
+      [{ id: 'a' }, { id: 'b' }],
+      [{ id: 'c' }, { id: 'd' }],
+      [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }],
+    ],
+    [
+      'a local record replaces the pulled one in its place',
+      [{ id: 'a', v: 'old' }, { id: 'b' }],
+      [{ id: 'c' }, { id: 'a', v: 'new' }],
+      [{ id: 'a', v: 'new' }, { id: 'b' }, { id: 'c' }],
+    ],
     ['identical records without id collapse', [{ v: 'x' }, { v: 'y' }], [{ v: 'x' }], [{ v: 'x' }, { v: 'y' }]],
     ['different records without id stay apart', [{ v: 'x' }], [{ v: 'x', n: 1 }], [{ v: 'x' }, { v: 'x', n: 1 }]],
-    ['an empty id counts as none', [{ id: '', v: 'x' }], [{ id: '', v: 'y' }], [{ id: '', v: 'x' }, { id: '', v: 'y' }]],
-    ['a repeated pulled id keeps its first record', [{ id: 'a', v: '1' }, { id: 'a', v: '2' }], [], [{ id: 'a', v: '1' }]],
+    [
+      'an empty id counts as none',
+      [{ id: '', v: 'x' }],
+      [{ id: '', v: 'y' }],
+      [
+        { id: '', v: 'x' },
+        { id: '', v: 'y' },
+      ],
+    ],
+    [
+      'a repeated pulled id keeps its first record',
+      [
+        { id: 'a', v: '1' },
+        { id: 'a', v: '2' },
+      ],
+      [],
+      [{ id: 'a', v: '1' }],
+    ],
   ])('%s', (_label, pulled, local, expected) => {
     expect(mergeById(pulled, local)).toEqual(expected);
   });
@@ -61,7 +87,11 @@ describe('mergeBackup', () => {
 
 describe('readBackupPayload', () => {
   it('reads missing and broken fields as empty lists and drops entries that are not records', () => {
-    const read = readBackupPayload({ profiles: [{ id: 'a' }, 'b', null, 3], babies: 'nope', deletedBabyIds: ['x', 4, 'y'] });
+    const read = readBackupPayload({
+      profiles: [{ id: 'a' }, 'b', null, 3],
+      babies: 'nope',
+      deletedBabyIds: ['x', 4, 'y'],
+    });
     expect(read).toEqual({ ...emptyBackup(), profiles: [{ id: 'a' }], deletedBabyIds: ['x', 'y'] });
     expect(readBackupPayload('text')).toEqual(emptyBackup());
   });
@@ -76,8 +106,18 @@ describe('restoreFrom', () => {
     ['a backup reporting no records', found(backup({ profiles: people('1') }), 0), emptyBackup(), null],
     ['an empty device restores', found(backup({ profiles: people('1', '2') }), 2), emptyBackup(), ['1', '2']],
     ['3 known records against 5 local: no restore', found(backup({ profiles: people('1', '2', '3') }), 3), five, null],
-    ['3 records, one new, against 5 local: the merge holds 6', found(backup({ profiles: people('1', '2', '9') }), 3), five, ['1', '2', '9', '3', '4', '5']],
-    ['the server reporting more than the device holds', found(backup({ profiles: people('1') }), 7), five, ['1', '2', '3', '4', '5']],
+    [
+      '3 records, one new, against 5 local: the merge holds 6',
+      found(backup({ profiles: people('1', '2', '9') }), 3),
+      five,
+      ['1', '2', '9', '3', '4', '5'],
+    ],
+    [
+      'the server reporting more than the device holds',
+      found(backup({ profiles: people('1') }), 7),
+      five,
+      ['1', '2', '3', '4', '5'],
+    ],
   ])('%s', (_label, pulled, local, expected) => {
     const merged = restoreFrom(pulled, local);
     expect(merged && idsOf(merged.profiles)).toEqual(expected);
@@ -95,13 +135,20 @@ describe('idSignature', () => {
     const one = backup({ profiles: people('a', 'b'), brands: [{ id: 'm' }] });
     expect(idSignature(one)).toBe('a,b|||||m');
     expect(idSignature(backup({ profiles: people('b', 'a'), brands: [{ id: 'm' }] }))).not.toBe(idSignature(one));
-    expect(idSignature(backup({ profiles: [{ id: 'a', note: 'x' }, { id: 'b' }], brands: [{ id: 'm', note: 'y' }] }))).toBe(idSignature(one));
+    expect(
+      idSignature(backup({ profiles: [{ id: 'a', note: 'x' }, { id: 'b' }], brands: [{ id: 'm', note: 'y' }] })),
+    ).toBe(idSignature(one));
   });
 });
 
 describe('planAutoSyncRun', () => {
   const inputs = (over: Partial<AutoSyncInputs> = {}): AutoSyncInputs => ({
-    namespace: null, loaded: true, deviceId: 'AND-1', backupId: null, local: backup({ profiles: people('a') }), ...over,
+    namespace: null,
+    loaded: true,
+    deviceId: 'AND-1',
+    backupId: null,
+    local: backup({ profiles: people('a') }),
+    ...over,
   });
   const afterFirst = (local: BackupPayload, backupId = '') =>
     rememberPushed({ ...startAutoSyncMemory(null), firstPullDone: true, pulledFor: backupId }, local);
@@ -118,18 +165,50 @@ describe('planAutoSyncRun', () => {
     const { memory, step } = planAutoSyncRun(startAutoSyncMemory(null), inputs({ backupId: 'acc-1' }));
     expect(step).toEqual({ kind: 'first' });
     expect(memory).toMatchObject({ firstPullDone: true, pulledFor: 'acc-1' });
-    expect(planAutoSyncRun(memory, inputs({ backupId: 'acc-1', local: backup({ profiles: people('a') }) })).step.kind).toBe('later');
+    expect(
+      planAutoSyncRun(memory, inputs({ backupId: 'acc-1', local: backup({ profiles: people('a') }) })).step.kind,
+    ).toBe('later');
   });
 
   const local = backup({ profiles: people('a', 'b'), deletedProfileIds: ['z'] });
   it.each<[string, BackupPayload, string | null, { pullFor: string | null; push: boolean }]>([
     ['nothing changed', local, null, { pullFor: null, push: false }],
-    ['an edit in place', backup({ profiles: [{ id: 'a', note: 'x' }, { id: 'b' }], deletedProfileIds: ['z'] }), null, { pullFor: null, push: false }],
-    ['a new record', backup({ profiles: people('c', 'a', 'b'), deletedProfileIds: ['z'] }), null, { pullFor: null, push: true }],
-    ['a deletion before its tombstone', backup({ profiles: people('a'), deletedProfileIds: ['z'] }), null, { pullFor: null, push: true }],
-    ['only a tombstone added', backup({ profiles: people('a', 'b'), deletedProfileIds: ['z', 'b'] }), null, { pullFor: null, push: true }],
-    ['the last record deleted and tombstoned', backup({ deletedProfileIds: ['z', 'a', 'b'] }), null, { pullFor: null, push: true }],
-    ['a wipe (lists emptied, tombstones kept)', backup({ deletedProfileIds: ['z'] }), null, { pullFor: null, push: false }],
+    [
+      'an edit in place',
+      backup({ profiles: [{ id: 'a', note: 'x' }, { id: 'b' }], deletedProfileIds: ['z'] }),
+      null,
+      { pullFor: null, push: false },
+    ],
+    [
+      'a new record',
+      backup({ profiles: people('c', 'a', 'b'), deletedProfileIds: ['z'] }),
+      null,
+      { pullFor: null, push: true },
+    ],
+    [
+      'a deletion before its tombstone',
+      backup({ profiles: people('a'), deletedProfileIds: ['z'] }),
+      null,
+      { pullFor: null, push: true },
+    ],
+    [
+      'only a tombstone added',
+      backup({ profiles: people('a', 'b'), deletedProfileIds: ['z', 'b'] }),
+      null,
+      { pullFor: null, push: true },
+    ],
+    [
+      'the last record deleted and tombstoned',
+      backup({ deletedProfileIds: ['z', 'a', 'b'] }),
+      null,
+      { pullFor: null, push: true },
+    ],
+    [
+      'a wipe (lists emptied, tombstones kept)',
+      backup({ deletedProfileIds: ['z'] }),
+      null,
+      { pullFor: null, push: false },
+    ],
     ['a changed backup id', local, 'acc-2', { pullFor: 'acc-2', push: false }],
   ])('later run: %s', (_label, now, backupId, expected) => {
     const { step } = planAutoSyncRun(afterFirst(local, 'acc-1'), inputs({ local: now, backupId: backupId ?? 'acc-1' }));
@@ -139,6 +218,10 @@ describe('planAutoSyncRun', () => {
   it('does not schedule the same lists twice', () => {
     const changed = backup({ profiles: people('c', 'a', 'b'), deletedProfileIds: ['z'] });
     const once = planAutoSyncRun(afterFirst(local), inputs({ local: changed }));
-    expect(planAutoSyncRun(once.memory, inputs({ local: changed })).step).toEqual({ kind: 'later', pullFor: null, push: false });
+    expect(planAutoSyncRun(once.memory, inputs({ local: changed })).step).toEqual({
+      kind: 'later',
+      pullFor: null,
+      push: false,
+    });
   });
 });

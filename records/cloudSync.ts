@@ -4,7 +4,15 @@
  */
 import { isPlainRecord } from '@/records/readRecord';
 import { excludeTombstoned, mergeTombstoneIds, tombstoneIdsOf } from '@/records/tombstones';
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord, Tombstones } from '@/records/types';
+import type {
+  BabyRecord,
+  BrandRecord,
+  ForecastRecord,
+  NameChangeRecord,
+  ProfileRecord,
+  SynastryRecord,
+  Tombstones,
+} from '@/records/types';
 import type { ModuleKey } from '@/services/types';
 
 /** The backup document: the six record lists and their six tombstone lists, always all twelve. */
@@ -40,7 +48,11 @@ export type BackupMergers = Readonly<
   Record<BackupListKey, (records: readonly unknown[], deletedIds: readonly string[]) => Promise<boolean>>
 >;
 
-export type BackupKind = { readonly list: BackupListKey; readonly deleted: BackupTombstoneKey; readonly module: ModuleKey };
+export type BackupKind = {
+  readonly list: BackupListKey;
+  readonly deleted: BackupTombstoneKey;
+  readonly module: ModuleKey;
+};
 
 /** The six kinds in the app's order: personal, couple, baby, current guide, name change, brand. */
 export const BACKUP_KINDS: readonly BackupKind[] = [
@@ -56,9 +68,18 @@ type AnyList = BackupPayload[BackupListKey];
 
 export function emptyBackup(): BackupPayload {
   return {
-    profiles: [], synastry: [], babies: [], forecasts: [], nameChanges: [], brands: [],
-    deletedProfileIds: [], deletedSynastryIds: [], deletedBabyIds: [],
-    deletedForecastIds: [], deletedNameChangeIds: [], deletedBrandIds: [],
+    profiles: [],
+    synastry: [],
+    babies: [],
+    forecasts: [],
+    nameChanges: [],
+    brands: [],
+    deletedProfileIds: [],
+    deletedSynastryIds: [],
+    deletedBabyIds: [],
+    deletedForecastIds: [],
+    deletedNameChangeIds: [],
+    deletedBrandIds: [],
   };
 }
 
@@ -119,7 +140,10 @@ export function mergeBackup(pulled: BackupPayload, local: BackupPayload): Backup
   for (const kind of BACKUP_KINDS) {
     const deleted = mergeTombstoneIds(local[kind.deleted], pulled[kind.deleted]);
     merged[kind.deleted] = deleted;
-    (merged[kind.list] as AnyList) = excludeTombstoned(mergeById<AnyList[number]>(pulled[kind.list], local[kind.list]), deleted) as AnyList;
+    (merged[kind.list] as AnyList) = excludeTombstoned(
+      mergeById<AnyList[number]>(pulled[kind.list], local[kind.list]),
+      deleted,
+    ) as AnyList;
   }
   return merged;
 }
@@ -137,7 +161,9 @@ export function mergeIntoBackup(stored: BackupPayload, sent: BackupPayload): Bac
     merged[kind.deleted] = deleted;
     const own = mergeById<AnyList[number]>(sent[kind.list], []);
     const keys = new Set(own.map((record, i) => mergeKey(record, i, 'sent')));
-    const others = mergeById<AnyList[number]>(stored[kind.list], []).filter((record, i) => !keys.has(mergeKey(record, i, 'stored')));
+    const others = mergeById<AnyList[number]>(stored[kind.list], []).filter(
+      (record, i) => !keys.has(mergeKey(record, i, 'stored')),
+    );
     (merged[kind.list] as AnyList) = excludeTombstoned([...own, ...others], deleted) as AnyList;
   }
   return merged;
@@ -174,8 +200,7 @@ export function tombstoneSignature(payload: BackupPayload): string {
 
 /** What a pull gives: the first backup found over the candidate ids, or none. */
 export type PullResult =
-  | { found: false }
-  | { found: true; data: BackupPayload; record_count: number; updated_at?: string };
+  { found: false } | { found: true; data: BackupPayload; record_count: number; updated_at?: string };
 
 /**
  * The merged document when a pulled backup should be applied, else null: only a backup reporting
@@ -236,12 +261,19 @@ export type AutoSyncStep =
  * records, and also when only the tombstones changed: a deletion must reach the backup even when it
  * leaves no record or its tombstone is written after the list.
  */
-export function planAutoSyncRun(memory: AutoSyncMemory, inputs: AutoSyncInputs): { memory: AutoSyncMemory; step: AutoSyncStep } {
-  if (inputs.namespace !== memory.namespace) return { memory: { ...memory, namespace: inputs.namespace }, step: { kind: 'namespace' } };
+export function planAutoSyncRun(
+  memory: AutoSyncMemory,
+  inputs: AutoSyncInputs,
+): { memory: AutoSyncMemory; step: AutoSyncStep } {
+  if (inputs.namespace !== memory.namespace)
+    return { memory: { ...memory, namespace: inputs.namespace }, step: { kind: 'namespace' } };
   if (!inputs.loaded || !inputs.deviceId) return { memory, step: { kind: 'waiting' } };
   const backupId = inputs.backupId || '';
   if (!memory.firstPullDone) {
-    return { memory: { ...memory, firstPullDone: true, pulledFor: backupId || memory.pulledFor }, step: { kind: 'first' } };
+    return {
+      memory: { ...memory, firstPullDone: true, pulledFor: backupId || memory.pulledFor },
+      step: { kind: 'first' },
+    };
   }
   let next = memory;
   let pullFor: string | null = null;

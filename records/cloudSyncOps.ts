@@ -3,7 +3,14 @@
  * and writing a restored document into the stores. `useCloudSync` adds the state around them.
  */
 import { pullCandidates, pushTargets, type SyncIdentity } from '@/records/backupIds';
-import { BACKUP_KINDS, mergeIntoBackup, readBackupPayload, type BackupListKey, type BackupPayload, type PullResult } from '@/records/cloudSync';
+import {
+  BACKUP_KINDS,
+  mergeIntoBackup,
+  readBackupPayload,
+  type BackupListKey,
+  type BackupPayload,
+  type PullResult,
+} from '@/records/cloudSync';
 import { pullBackup, pushBackup, type PullBackupReply } from '@/services/syncApi';
 
 /** Each store's `importAll`, by the list it fills. */
@@ -47,7 +54,11 @@ export async function findBackup(identity: SyncIdentity): Promise<PullResult> {
       continue;
     }
     if (!reply?.found || !reply.data) continue;
-    const result: PullResult = { found: true, data: readBackupPayload(reply.data), record_count: recordCount(reply.record_count) };
+    const result: PullResult = {
+      found: true,
+      data: readBackupPayload(reply.data),
+      record_count: recordCount(reply.record_count),
+    };
     if (typeof reply.updated_at === 'string' && reply.updated_at !== '') result.updated_at = reply.updated_at;
     return result;
   }

@@ -8,7 +8,13 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 
 const recete: Recete = {
-  generatedAt: '2025-01-01T00:00:00.000Z', bugun: 'b', buHafta: ['h'], buAy: 'a', buYil: 'y', odakCakra: 1, kaynak: 'kural',
+  generatedAt: '2025-01-01T00:00:00.000Z',
+  bugun: 'b',
+  buHafta: ['h'],
+  buAy: 'a',
+  buYil: 'y',
+  odakCakra: 1,
+  kaynak: 'kural',
 };
 const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };
 
@@ -26,7 +32,9 @@ describe('useCrm', () => {
       '@numerology_crm': JSON.stringify([{ id: 'device', fullName: 'CİHAZ', birthDate: '' }]),
       '@numerology_crm:acc-1': JSON.stringify([{ id: 'account', fullName: 'HESAP', birthDate: '' }]),
     });
-    const { result, rerender } = renderHook(({ ns }: { ns?: string | null }) => useCrm(ns), { initialProps: { ns: null } });
+    const { result, rerender } = renderHook(({ ns }: { ns?: string | null }) => useCrm(ns), {
+      initialProps: { ns: null },
+    });
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current.profiles.map((p) => p.id)).toEqual(['device']);
 
@@ -47,7 +55,11 @@ describe('useCrm', () => {
     const read = fakeStorage.getItem;
     let release = (): void => undefined;
     fakeStorage.getItem = (key) =>
-      key.includes('slow') ? new Promise((resolve) => { release = () => void read(key).then(resolve); }) : read(key);
+      key.includes('slow')
+        ? new Promise((resolve) => {
+            release = () => void read(key).then(resolve);
+          })
+        : read(key);
     const { result, rerender } = renderHook(({ ns }: { ns: string }) => useCrm(ns), { initialProps: { ns: 'slow' } });
     rerender({ ns: 'fast' });
     await waitFor(() => expect(result.current.loaded).toBe(true));
@@ -73,7 +85,11 @@ describe('useCrm', () => {
 });
 
 describe('the six stores', () => {
-  const couple = { id: 's', p1: { fullName: 'AYŞE', birthDate: '1' }, p2: { fullName: 'ŞAHİN', birthDate: '2' } } as never;
+  const couple = {
+    id: 's',
+    p1: { fullName: 'AYŞE', birthDate: '1' },
+    p2: { fullName: 'ŞAHİN', birthDate: '2' },
+  } as never;
   const baby = { id: 'b', name: 'ELİF', birthDate: '1' } as never;
   const forecast = { id: 'f', fullName: 'AYŞE', birthDate: '1', target: '2' } as never;
   const nameChange = { id: 'n', oldName: 'A', newName: 'B', birthDate: '', result: {} } as never;
@@ -83,10 +99,19 @@ describe('the six stores', () => {
     ['couple', () => useSynastryCrm('acc'), 'saveSynastry', couple, '@numerology_synastry_crm:acc', true],
     ['baby', () => useBabyCrm('acc'), 'saveBaby', baby, '@numerology_baby_crm:acc', true],
     ['current guide', () => useForecastCrm('acc'), 'saveForecast', forecast, '@numerology_forecast_crm:acc', false],
-    ['name change', () => useNameChangeCrm('acc'), 'saveNameChange', nameChange, '@numerology_namechange_crm:acc', true],
+    [
+      'name change',
+      () => useNameChangeCrm('acc'),
+      'saveNameChange',
+      nameChange,
+      '@numerology_namechange_crm:acc',
+      true,
+    ],
     ['brand', () => useBrandCrm('acc'), 'saveBrand', brand, '@numerology_brand_crm:acc', false],
   ])('the %s store saves under its own key', async (_label, useStore, saveName, record, key, withRecete) => {
-    const { result } = renderHook(useStore as () => Record<string, unknown> & { loaded: boolean; records: { id: string }[] });
+    const { result } = renderHook(
+      useStore as () => Record<string, unknown> & { loaded: boolean; records: { id: string }[] },
+    );
     await waitFor(() => expect(result.current.loaded).toBe(true));
     const save = result.current[saveName] as (r: unknown) => Promise<boolean>;
     await act(async () => {

@@ -4,14 +4,26 @@
  */
 import { useCallback } from 'react';
 import { searchCrmRecords } from '@/records/crmList';
-import { BABY_STORE, BRAND_STORE, FORECAST_STORE, NAME_CHANGE_STORE, PROFILE_STORE, SYNASTRY_STORE } from '@/records/crmKinds';
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord } from '@/records/types';
+import {
+  BABY_STORE,
+  BRAND_STORE,
+  FORECAST_STORE,
+  NAME_CHANGE_STORE,
+  PROFILE_STORE,
+  SYNASTRY_STORE,
+} from '@/records/crmKinds';
+import type {
+  BabyRecord,
+  BrandRecord,
+  ForecastRecord,
+  NameChangeRecord,
+  ProfileRecord,
+  SynastryRecord,
+} from '@/records/types';
 import { useCrmStore, type CrmStore } from '@/records/useCrmStore';
 
-type Common<R extends ProfileRecord | SynastryRecord | BabyRecord | ForecastRecord | NameChangeRecord | BrandRecord> = Pick<
-  CrmStore<R>,
-  'loaded' | 'deletedIds' | 'importAll' | 'importMerged' | 'importDeleted'
->;
+type Common<R extends ProfileRecord | SynastryRecord | BabyRecord | ForecastRecord | NameChangeRecord | BrandRecord> =
+  Pick<CrmStore<R>, 'loaded' | 'deletedIds' | 'importAll' | 'importMerged' | 'importDeleted'>;
 
 export type Save<R> = (record: R, openedId?: string | null) => Promise<boolean>;
 export type Delete = (id: string) => Promise<boolean>;

@@ -2,7 +2,14 @@
  * Natural keys of client records: the identifying fields joined by "|" exactly as stored (no trimming,
  * no case folding), so a save that meets an equal key can ask whether it is the same person.
  */
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord } from '@/records/types';
+import type {
+  BabyRecord,
+  BrandRecord,
+  ForecastRecord,
+  NameChangeRecord,
+  ProfileRecord,
+  SynastryRecord,
+} from '@/records/types';
 
 /** A stored field as key text; an absent field leaves an empty slot between its bars. */
 function slot(value: unknown): string {
@@ -13,7 +20,8 @@ const join = (...parts: unknown[]): string => parts.map(slot).join('|');
 
 type Person = { fullName?: unknown; birthDate?: unknown } | null | undefined;
 
-export const individualCrmKey = (r: Pick<ProfileRecord, 'fullName' | 'birthDate'>): string => join(r.fullName, r.birthDate);
+export const individualCrmKey = (r: Pick<ProfileRecord, 'fullName' | 'birthDate'>): string =>
+  join(r.fullName, r.birthDate);
 
 export const synastryCrmKey = (r: Pick<SynastryRecord, 'p1' | 'p2'>): string => {
   const p1: Person = r.p1;
@@ -24,13 +32,15 @@ export const synastryCrmKey = (r: Pick<SynastryRecord, 'p1' | 'p2'>): string => 
 export const babyCrmKey = (r: Pick<BabyRecord, 'name' | 'birthDate'>): string => join(r.name, r.birthDate);
 
 /** The target date is not part of it: two guides of one person for different dates share the key. */
-export const forecastCrmKey = (r: Pick<ForecastRecord, 'fullName' | 'birthDate'>): string => join(r.fullName, r.birthDate);
+export const forecastCrmKey = (r: Pick<ForecastRecord, 'fullName' | 'birthDate'>): string =>
+  join(r.fullName, r.birthDate);
 
 export const nameChangeCrmKey = (r: Pick<NameChangeRecord, 'oldName' | 'newName' | 'birthDate'>): string =>
   join(r.oldName, r.newName, r.birthDate);
 
 /** The founder's birth date, not the founding date. */
-export const brandCrmKey = (r: Pick<BrandRecord, 'brandName' | 'founderDate'>): string => join(r.brandName, r.founderDate);
+export const brandCrmKey = (r: Pick<BrandRecord, 'brandName' | 'founderDate'>): string =>
+  join(r.brandName, r.founderDate);
 
 // The names the same-person question and the client's greetings show.
 export const individualDisplayName = (r: Pick<ProfileRecord, 'fullName'>): string => slot(r.fullName);

@@ -15,7 +15,14 @@ import {
 } from '@/records/crmKeys';
 import type { CrmStoreConfig } from '@/records/crmSession';
 import { isPlainRecord, isText } from '@/records/readRecord';
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord } from '@/records/types';
+import type {
+  BabyRecord,
+  BrandRecord,
+  ForecastRecord,
+  NameChangeRecord,
+  ProfileRecord,
+  SynastryRecord,
+} from '@/records/types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -47,7 +54,11 @@ export const SYNASTRY_STORE: CrmStoreConfig<SynastryRecord> = {
   logLabel: 'Uyum CRM',
   keyFn: synastryCrmKey,
   displayName: synastryDisplayName,
-  reader: { keyChecks: {}, keyDefaults: {}, isUsable: (stored) => isPlainRecord(stored.p1) && isPlainRecord(stored.p2) },
+  reader: {
+    keyChecks: {},
+    keyDefaults: {},
+    isUsable: (stored) => isPlainRecord(stored.p1) && isPlainRecord(stored.p2),
+  },
   attachRecete: (record, builder) => ({
     ...record,
     recete: builder.receteUretForName(text(record.p1.fullName), text(record.p1.birthDate)),
@@ -65,7 +76,10 @@ export const BABY_STORE: CrmStoreConfig<BabyRecord, Pick<BabyRecord, 'name' | 'b
   keyFn: babyCrmKey,
   displayName: babyDisplayName,
   reader: { keyChecks: { name: isText, birthDate: isText }, keyDefaults: { name: '', birthDate: '' } },
-  attachRecete: (record, builder) => ({ ...record, recete: builder.receteUretForName(text(record.name), text(record.birthDate)) }),
+  attachRecete: (record, builder) => ({
+    ...record,
+    recete: builder.receteUretForName(text(record.name), text(record.birthDate)),
+  }),
   enhanceSubject: (record, builder) => ({
     danisanAd: text(record.name),
     birthDate: text(record.birthDate),
@@ -73,7 +87,10 @@ export const BABY_STORE: CrmStoreConfig<BabyRecord, Pick<BabyRecord, 'name' | 'b
   }),
 };
 
-export const FORECAST_STORE: CrmStoreConfig<ForecastRecord, Pick<ForecastRecord, 'fullName' | 'birthDate' | 'target'>> = {
+export const FORECAST_STORE: CrmStoreConfig<
+  ForecastRecord,
+  Pick<ForecastRecord, 'fullName' | 'birthDate' | 'target'>
+> = {
   baseKey: '@numerology_forecast_crm',
   logLabel: 'Güncel CRM',
   keyFn: forecastCrmKey,
@@ -84,7 +101,10 @@ export const FORECAST_STORE: CrmStoreConfig<ForecastRecord, Pick<ForecastRecord,
   },
 };
 
-export const NAME_CHANGE_STORE: CrmStoreConfig<NameChangeRecord, Pick<NameChangeRecord, 'oldName' | 'newName' | 'birthDate'>> = {
+export const NAME_CHANGE_STORE: CrmStoreConfig<
+  NameChangeRecord,
+  Pick<NameChangeRecord, 'oldName' | 'newName' | 'birthDate'>
+> = {
   baseKey: '@numerology_namechange_crm',
   logLabel: 'İsim Değişimi CRM',
   keyFn: nameChangeCrmKey,

@@ -30,7 +30,10 @@ describe('parseCrmList', () => {
   });
 
   it('reads a numeric id as text, so the record can still be deleted and tombstoned', () => {
-    const raw = JSON.stringify([{ id: 1735200000000, fullName: 'CAN' }, { id: Infinity, fullName: 'ELA' }]);
+    const raw = JSON.stringify([
+      { id: 1735200000000, fullName: 'CAN' },
+      { id: Infinity, fullName: 'ELA' },
+    ]);
     expect(parseCrmList<Named, { fullName: string }>(raw, reader)).toEqual({
       ok: true,
       list: [{ id: '1735200000000', fullName: 'CAN' }, { fullName: 'ELA' }],

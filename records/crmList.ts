@@ -1,7 +1,16 @@
 /** Pure list operations of the client-record stores: the validated read, the field overlay and the search. */
 import { lowerTr } from '@/core/turkishCase';
 import { isRecete } from '@/records/recete';
-import { isFiniteNumber, isFlag, isPlainRecord, isText, isTextList, optional, readFields, type FieldChecks } from '@/records/readRecord';
+import {
+  isFiniteNumber,
+  isFlag,
+  isPlainRecord,
+  isText,
+  isTextList,
+  optional,
+  readFields,
+  type FieldChecks,
+} from '@/records/readRecord';
 import type { CrmRecordMeta } from '@/records/types';
 
 /** Checks of the bookkeeping fields; the analysis fields are kept as stored. */
@@ -31,7 +40,10 @@ export type CrmRecordReader<K extends object> = {
 export type ListRead<R> = { ok: true; list: R[] } | { ok: false; error: unknown };
 
 /** One stored record, checked; null when it is unusable. */
-export function readCrmRecord<R extends CrmRecordMeta, K extends object>(value: unknown, reader: CrmRecordReader<K>): R | null {
+export function readCrmRecord<R extends CrmRecordMeta, K extends object>(
+  value: unknown,
+  reader: CrmRecordReader<K>,
+): R | null {
   if (!isPlainRecord(value) || (reader.isUsable && !reader.isUsable(value))) return null;
   // Ids are decimal times; a backup written elsewhere may hold one as a number. Read as text it can still be
   // opened, deleted and tombstoned (tombstones hold text ids).
@@ -42,7 +54,10 @@ export function readCrmRecord<R extends CrmRecordMeta, K extends object>(value: 
 }
 
 /** The usable records of a parsed list, each checked; a corrupt entry costs that entry only. */
-export function readCrmRecords<R extends CrmRecordMeta, K extends object>(values: readonly unknown[], reader: CrmRecordReader<K>): R[] {
+export function readCrmRecords<R extends CrmRecordMeta, K extends object>(
+  values: readonly unknown[],
+  reader: CrmRecordReader<K>,
+): R[] {
   const list: R[] = [];
   for (const value of values) {
     const record = readCrmRecord<R, K>(value, reader);
@@ -55,7 +70,10 @@ export function readCrmRecords<R extends CrmRecordMeta, K extends object>(values
  * Reads a stored list text. Nothing stored is an empty list. Text that does not parse, or parses to
  * something other than a list, is a failed read: the caller must keep that text rather than replace it.
  */
-export function parseCrmList<R extends CrmRecordMeta, K extends object>(raw: string | null, reader: CrmRecordReader<K>): ListRead<R> {
+export function parseCrmList<R extends CrmRecordMeta, K extends object>(
+  raw: string | null,
+  reader: CrmRecordReader<K>,
+): ListRead<R> {
   if (raw === null || raw === '') return { ok: true, list: [] };
   let parsed: unknown;
   try {
@@ -81,7 +99,11 @@ export function overlayFields<R extends object>(record: R, fields: Readonly<Reco
  * The records whose names contain the text, both lower-cased with Turkish rules; a blank text gives the
  * whole list. `names` gives the texts a record is searched by.
  */
-export function searchCrmRecords<R>(records: readonly R[], text: string, names: (record: R) => readonly unknown[]): R[] {
+export function searchCrmRecords<R>(
+  records: readonly R[],
+  text: string,
+  names: (record: R) => readonly unknown[],
+): R[] {
   const query = lowerTr(String(text ?? '').trim());
   if (!query) return records.slice();
   return records.filter((r) => names(r).some((name) => typeof name === 'string' && lowerTr(name).includes(query)));

@@ -2,7 +2,15 @@
 import type { UpdateFields } from '@/records/crmHooks';
 import type { CrmKind } from '@/records/crmView';
 import type { RepairSummary } from '@/records/repair';
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord, Tombstones } from '@/records/types';
+import type {
+  BabyRecord,
+  BrandRecord,
+  ForecastRecord,
+  NameChangeRecord,
+  ProfileRecord,
+  SynastryRecord,
+  Tombstones,
+} from '@/records/types';
 import type { CloudSync } from '@/records/useCloudSync';
 
 type Open<R> = (record: R) => void;

@@ -45,14 +45,24 @@ afterEach(() => {
 
 type Loose = CrmRecordMeta & Record<string, unknown>;
 
-async function open<R extends CrmRecordMeta>(config: CrmStoreConfig<R, never> | CrmStoreConfig<R, object>, namespace?: string | null) {
+async function open<R extends CrmRecordMeta>(
+  config: CrmStoreConfig<R, never> | CrmStoreConfig<R, object>,
+  namespace?: string | null,
+) {
   const session = createCrmSession(config as CrmStoreConfig<R, object>, namespace);
   await session.ready;
   return session;
 }
 
 const profile = (id: string, fullName: string, extra: Loose = {}): ProfileRecord =>
-  ({ id, createdAt: Number(id.replace(/\D/g, '')) || 1, dateSaved: '1.1.2025', fullName, birthDate: '01-02-1990', ...extra }) as ProfileRecord;
+  ({
+    id,
+    createdAt: Number(id.replace(/\D/g, '')) || 1,
+    dateSaved: '1.1.2025',
+    fullName,
+    birthDate: '01-02-1990',
+    ...extra,
+  }) as ProfileRecord;
 
 const stored = (key: string): unknown => {
   const raw = fakeStorage.snapshot()[key];
@@ -84,7 +94,10 @@ describe('namespaces', () => {
   });
 
   it('uses the stored list as it is, tombstoned ids included', async () => {
-    fakeStorage.reset({ '@numerology_brand_crm': JSON.stringify([{ id: 'x', brandName: 'L', founderDate: '', result: {} }]), '@numerology_brand_crm:deleted': '["x"]' });
+    fakeStorage.reset({
+      '@numerology_brand_crm': JSON.stringify([{ id: 'x', brandName: 'L', founderDate: '', result: {} }]),
+      '@numerology_brand_crm:deleted': '["x"]',
+    });
     const session = await open(BRAND_STORE);
     expect(session.snapshot()).toEqual({
       records: [{ id: 'x', brandName: 'L', founderDate: '', result: {} }],
@@ -126,9 +139,10 @@ describe('writes', () => {
     const session = await open(PROFILE_STORE);
     const write = fakeStorage.setItem;
     let release = (): void => undefined;
-    fakeStorage.setItem = (key, value) => new Promise<void>((resolve) => {
-      release = () => void write(key, value).then(resolve);
-    });
+    fakeStorage.setItem = (key, value) =>
+      new Promise<void>((resolve) => {
+        release = () => void write(key, value).then(resolve);
+      });
     const pending = session.save(profile('1', 'AYŞE'));
     await new Promise(setImmediate);
     expect(ids(session)).toEqual(['1']);
@@ -158,7 +172,9 @@ describe('writes', () => {
     const session = await open(PROFILE_STORE);
     await session.save(profile('1', 'AYŞE', { phone: '555', note: 'eski' }));
     await session.save(profile('2', 'AYŞE', { birthDate: '02-02-1990' }));
-    await expect(session.updateFields('2', { birthDate: '01-02-1990', phone: undefined, tags: ['VIP'] })).resolves.toBe(true);
+    await expect(session.updateFields('2', { birthDate: '01-02-1990', phone: undefined, tags: ['VIP'] })).resolves.toBe(
+      true,
+    );
     expect(fakeAlert.raised).toEqual([]);
     expect(session.snapshot().records.map((r) => [r.id, r.phone, r.tags])).toEqual([
       ['2', undefined, ['VIP']],
@@ -168,7 +184,12 @@ describe('writes', () => {
 
   it('checks the entries of an imported list', async () => {
     const session = await open(SYNASTRY_STORE);
-    const good = { id: 'c1', p1: { fullName: 'A', birthDate: '1' }, p2: { fullName: 'B', birthDate: '2' }, createdAt: 'x' };
+    const good = {
+      id: 'c1',
+      p1: { fullName: 'A', birthDate: '1' },
+      p2: { fullName: 'B', birthDate: '2' },
+      createdAt: 'x',
+    };
     await expect(session.importAll([good, { id: 'c2', p1: 'A' }, 7])).resolves.toBe(true);
     expect(session.snapshot().records).toEqual([{ id: 'c1', p1: good.p1, p2: good.p2 }]);
   });
@@ -181,9 +202,18 @@ describe('merged import', () => {
     await session.save(profile('2', 'CAN'));
     await session.save(profile('3', 'DENİZ'));
     await session.remove('3');
-    const incoming = [profile('1', 'AYŞE', { note: 'bulut' }), profile('3', 'DENİZ'), 7, profile('4', 'EFE'), profile('2', 'CAN')];
+    const incoming = [
+      profile('1', 'AYŞE', { note: 'bulut' }),
+      profile('3', 'DENİZ'),
+      7,
+      profile('4', 'EFE'),
+      profile('2', 'CAN'),
+    ];
     await expect(session.importMerged(incoming, ['2'])).resolves.toBe(true);
-    expect(session.snapshot().records.map((r) => [r.id, r.note])).toEqual([['1', 'yerel'], ['4', undefined]]);
+    expect(session.snapshot().records.map((r) => [r.id, r.note])).toEqual([
+      ['1', 'yerel'],
+      ['4', undefined],
+    ]);
     expect(stored('@numerology_crm')).toEqual(session.snapshot().records);
     // The given tombstones only filter; importing them is importDeleted's work.
     expect(session.snapshot().deletedIds).toEqual(['3']);
@@ -196,7 +226,9 @@ describe('merged import', () => {
     const held: (() => void)[] = [];
     let holding = true;
     fakeStorage.setItem = (key, value) =>
-      holding ? new Promise<void>((resolve) => held.push(() => void write(key, value).then(resolve))) : write(key, value);
+      holding
+        ? new Promise<void>((resolve) => held.push(() => void write(key, value).then(resolve)))
+        : write(key, value);
     const removing = session.remove('1');
     await new Promise(setImmediate);
     const importing = session.importMerged([profile('1', 'AYŞE')]);
@@ -284,7 +316,12 @@ describe('deletion', () => {
 });
 
 describe('recommendations attached on save', () => {
-  const chakra = { sequence: [], counts: { 1: 0, 2: 1, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0 }, dominant: [2], missing: [] };
+  const chakra = {
+    sequence: [],
+    counts: { 1: 0, 2: 1, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0 },
+    dominant: [2],
+    missing: [],
+  };
 
   it('builds a personal one from the record when it has chakra data', async () => {
     const session = await open(PROFILE_STORE);
@@ -302,7 +339,11 @@ describe('recommendations attached on save', () => {
 
   it('always builds a couple one for the first person', async () => {
     const session = await open(SYNASTRY_STORE);
-    const couple = { id: '5', p1: { fullName: 'AYŞE', birthDate: '01-02-1990' }, p2: { fullName: 'CAN', birthDate: '03-04-1991' } };
+    const couple = {
+      id: '5',
+      p1: { fullName: 'AYŞE', birthDate: '01-02-1990' },
+      p2: { fullName: 'CAN', birthDate: '03-04-1991' },
+    };
     await session.save(couple as SynastryRecord);
     expect(session.snapshot().records[0].recete?.bugun).toBe('isim AYŞE 01-02-1990');
   });
@@ -360,9 +401,18 @@ describe('enhanceRecete', () => {
 
   it('sends the first person and the personal year of the builder for a couple', async () => {
     const session = await open(SYNASTRY_STORE);
-    await session.save({ id: '5', p1: { fullName: 'AYŞE', birthDate: '01-02-1990' }, p2: { fullName: 'CAN', birthDate: '' } } as SynastryRecord);
+    await session.save({
+      id: '5',
+      p1: { fullName: 'AYŞE', birthDate: '01-02-1990' },
+      p2: { fullName: 'CAN', birthDate: '' },
+    } as SynastryRecord);
     await expect(session.enhanceRecete('5', 'samimi')).resolves.toBe(true);
-    expect(api.fake.state.receteRequests[0]).toMatchObject({ danisanAd: 'AYŞE', birthDate: '01-02-1990', kisiselYil: 7, odakCakra: 2 });
+    expect(api.fake.state.receteRequests[0]).toMatchObject({
+      danisanAd: 'AYŞE',
+      birthDate: '01-02-1990',
+      kisiselYil: 7,
+      odakCakra: 2,
+    });
   });
 
   it.each<[string, Loose]>([
@@ -377,7 +427,10 @@ describe('enhanceRecete', () => {
   });
 
   it.each([
-    ['a reply of the wrong shape', { status: 200, json: { recete: { bugun: 'x', buHafta: 'tek', buAy: 'y', buYil: 'z' } } }],
+    [
+      'a reply of the wrong shape',
+      { status: 200, json: { recete: { bugun: 'x', buHafta: 'tek', buAy: 'y', buYil: 'z' } } },
+    ],
     ['a server error', { status: 500, json: { error: 'Meşgul' } }],
     ['a broken connection', { drop: true }],
   ])('treats %s as a failure and keeps the record', async (_label, failure) => {

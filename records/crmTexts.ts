@@ -44,7 +44,7 @@ export const CRM_TEXT = {
   whatsapp: { tr: '💬 WhatsApp', en: '💬 WhatsApp' },
   webReport: { tr: '🌐 Web Rapor', en: '🌐 Web Report' },
   linkFailed: { tr: 'Link açılamadı', en: 'Could not open link' },
-  todaysMessage: { tr: '💬 Bugünün Mesajı', en: '💬 Today\'s Message' },
+  todaysMessage: { tr: '💬 Bugünün Mesajı', en: "💬 Today's Message" },
   sendGuide: { tr: '💬 Güncel Rehberi Gönder', en: '💬 Send Current Guidance' },
   prescription: { tr: '✦ Reçete', en: '✦ Prescription' },
   rewriting: { tr: '⏳ AI...', en: '⏳ AI...' },

@@ -16,7 +16,10 @@ const EMPTY: CrmLists = { profiles: [], synastry: [], babies: [], forecasts: [],
 
 const lists: CrmLists = {
   ...EMPTY,
-  profiles: [{ id: 'p1', fullName: 'IŞIK ERDEM', isSent: true } as ProfileRecord, { id: 'p2', fullName: 'İNCİ SU' } as ProfileRecord],
+  profiles: [
+    { id: 'p1', fullName: 'IŞIK ERDEM', isSent: true } as ProfileRecord,
+    { id: 'p2', fullName: 'İNCİ SU' } as ProfileRecord,
+  ],
   synastry: [{ id: 's', p1: { fullName: 'Ali' }, p2: { fullName: 'Işıl' }, isSent: true } as SynastryRecord],
   babies: [{ id: 'b', name: 'Defne', motherName: 'Zeynep' } as BabyRecord],
   nameChanges: [{ id: 'n', oldName: 'Ayse', newName: 'Ayşe Nur' } as NameChangeRecord],
@@ -56,14 +59,25 @@ describe('counts and the empty text', () => {
 describe('the pending edit', () => {
   it('starts from the record, with empty texts where it has none', () => {
     expect(pendingEditOf('baby', { id: 'b', phone: '0532', tags: ['VIP'] }, 'Defne')).toEqual({
-      kind: 'baby', id: 'b', name: 'Defne', note: '', followUpDate: '', phone: '0532', tags: ['VIP'],
+      kind: 'baby',
+      id: 'b',
+      name: 'Defne',
+      note: '',
+      followUpDate: '',
+      phone: '0532',
+      tags: ['VIP'],
     });
   });
 
   it('stores trimmed texts and sends emptied fields without a value, so the store removes them', () => {
     const edit = pendingEditOf('profile', { id: 'p' }, 'X');
-    expect(editFields({ ...edit, note: '  ara  ', followUpDate: '20.07.2026', phone: ' 0532 ', tags: ['VIP', 'Takip Et'] })).toEqual({
-      note: 'ara', followUpDate: '20.07.2026', phone: '0532', tags: ['VIP', 'Takip Et'],
+    expect(
+      editFields({ ...edit, note: '  ara  ', followUpDate: '20.07.2026', phone: ' 0532 ', tags: ['VIP', 'Takip Et'] }),
+    ).toEqual({
+      note: 'ara',
+      followUpDate: '20.07.2026',
+      phone: '0532',
+      tags: ['VIP', 'Takip Et'],
     });
     const cleared = editFields({ ...edit, note: '   ', followUpDate: '', phone: ' ', tags: [] });
     expect(Object.keys(cleared).sort()).toEqual(['followUpDate', 'note', 'phone', 'tags']);

@@ -13,7 +13,16 @@ import {
   nameChangeDisplayName,
   synastryDisplayName,
 } from '@/records/crmKeys';
-import { CRM_TAGS, type BabyRecord, type BrandRecord, type CrmRecordMeta, type ForecastRecord, type NameChangeRecord, type ProfileRecord, type SynastryRecord } from '@/records/types';
+import {
+  CRM_TAGS,
+  type BabyRecord,
+  type BrandRecord,
+  type CrmRecordMeta,
+  type ForecastRecord,
+  type NameChangeRecord,
+  type ProfileRecord,
+  type SynastryRecord,
+} from '@/records/types';
 
 /** Record kinds as the pending edit and the recommendation rewrite name them. */
 export type CrmKind = 'profile' | 'synastry' | 'baby' | 'forecast' | 'namechange' | 'brand';
@@ -74,7 +83,10 @@ export function countRecords(lists: CrmLists): number {
 }
 
 export function countSent(lists: CrmLists): number {
-  return LIST_KEYS.reduce((n, key) => n + (lists[key] as readonly CrmRecordMeta[]).filter((r) => r.isSent === true).length, 0);
+  return LIST_KEYS.reduce(
+    (n, key) => n + (lists[key] as readonly CrmRecordMeta[]).filter((r) => r.isSent === true).length,
+    0,
+  );
 }
 
 const NO_RECORDS: TextPair = { tr: 'Henüz kaydedilmiş kayıt yok.', en: 'No records saved yet.' };
@@ -113,7 +125,12 @@ export function pendingEditOf(kind: CrmKind, record: CrmRecordMeta, name: string
  * The four fields a save stores. Every key is present: an emptied field goes out without a value, and
  * the store then removes it from the record.
  */
-export function editFields(edit: PendingEdit): { note?: string; followUpDate?: string; phone?: string; tags?: string[] } {
+export function editFields(edit: PendingEdit): {
+  note?: string;
+  followUpDate?: string;
+  phone?: string;
+  tags?: string[];
+} {
   const trimmed = (value: string) => value.trim() || undefined;
   return {
     note: trimmed(edit.note),

@@ -36,7 +36,9 @@ describe('receteMessage', () => {
 
   it('greets a baby record without a name and names the whole baby name in the heading', () => {
     const text = receteMessage('baby', 'DEFNE SU', { ...RECETE, buHafta: [] }, null, 'tr');
-    expect(text).toBe('Merhaba,\n\n✨ DEFNE SU için bugünkü enerji notu:\n\nBugün bir adım at.\n\n🌿 Haftalık öneriler:\n\nSevgiyle 🙏');
+    expect(text).toBe(
+      'Merhaba,\n\n✨ DEFNE SU için bugünkü enerji notu:\n\nBugün bir adım at.\n\n🌿 Haftalık öneriler:\n\nSevgiyle 🙏',
+    );
   });
 
   it('uses the personal heading for a name change', () => {
@@ -49,13 +51,30 @@ describe('receteMessage', () => {
 });
 
 describe('forecastMessage', () => {
-  const guide = (res: ForecastRecord['res']): ForecastRecord => ({ fullName: 'Can Er', birthDate: '1.1.1980', target: '20.07.2026', res });
+  const guide = (res: ForecastRecord['res']): ForecastRecord => ({
+    fullName: 'Can Er',
+    birthDate: '1.1.1980',
+    target: '20.07.2026',
+    res,
+  });
 
   it('writes the day, week and month themes', () => {
     const text = forecastMessage(guide({ day: 1, week: 2, month: 3 }), null, 'tr').split('\n');
-    expect(text.slice(0, 5)).toEqual(['Merhaba Can,', '', '✨ 20.07.2026 için güncel rehberin:', '', '☀️ Bugün — Başlangıç & Liderlik']);
+    expect(text.slice(0, 5)).toEqual([
+      'Merhaba Can,',
+      '',
+      '✨ 20.07.2026 için güncel rehberin:',
+      '',
+      '☀️ Bugün — Başlangıç & Liderlik',
+    ]);
     expect(text[5]).toMatch(/^Bu dönem yeni bir sayfa açmak/);
-    expect(text.slice(6)).toEqual(['', '📅 Bu hafta: İşbirliği & Sabır', '🌙 Bu ay: Yaratıcılık & Neşe', '', 'Sevgiyle 🙏']);
+    expect(text.slice(6)).toEqual([
+      '',
+      '📅 Bu hafta: İşbirliği & Sabır',
+      '🌙 Bu ay: Yaratıcılık & Neşe',
+      '',
+      'Sevgiyle 🙏',
+    ]);
   });
 
   it('leaves out the theme of a week or month number without an entry', () => {

@@ -32,8 +32,10 @@ export function signOff(profil: SignOffProfile | null | undefined, side: Side): 
 }
 
 function heading(kind: ReceteMessageKind, babyName: string): TextPair {
-  if (kind === 'synastry') return { tr: 'İlişkiniz için bugünkü enerji notu:', en: 'Today’s energy note for your relationship:' };
-  if (kind === 'baby') return { tr: `${babyName} için bugünkü enerji notu:`, en: `Today’s energy note for ${babyName}:` };
+  if (kind === 'synastry')
+    return { tr: 'İlişkiniz için bugünkü enerji notu:', en: 'Today’s energy note for your relationship:' };
+  if (kind === 'baby')
+    return { tr: `${babyName} için bugünkü enerji notu:`, en: `Today’s energy note for ${babyName}:` };
   return { tr: 'Bugün için kişisel enerji notun:', en: 'Your personal energy note for today:' };
 }
 

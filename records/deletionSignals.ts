@@ -22,7 +22,10 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * subject key. A record is planned once, so two signals with one key delete two records. A signal
  * without a subject key matches nothing: it must not reach records that carry none.
  */
-export function planDeletionSignals(signals: readonly unknown[], lists: Pick<BackupPayload, BackupListKey>): DeletionPlan {
+export function planDeletionSignals(
+  signals: readonly unknown[],
+  lists: Pick<BackupPayload, BackupListKey>,
+): DeletionPlan {
   const deletions: SignalDeletion[] = [];
   const ackIds: string[] = [];
   const planned = new Set<string>();
@@ -34,11 +37,19 @@ export function planDeletionSignals(signals: readonly unknown[], lists: Pick<Bac
     if (!kind || !nonEmptyText(subjectKey)) continue;
     const records: readonly unknown[] = lists[kind.list] ?? [];
     const match = records.find(
-      (r) => isPlainRecord(r) && nonEmptyText(r.id) && r.usageSubjectKey === subjectKey && !planned.has(`${kind.list}\u0000${r.id}`),
+      (r) =>
+        isPlainRecord(r) &&
+        nonEmptyText(r.id) &&
+        r.usageSubjectKey === subjectKey &&
+        !planned.has(`${kind.list}\u0000${r.id}`),
     ) as { id: string } | undefined;
     if (!match) continue;
     planned.add(`${kind.list}\u0000${match.id}`);
-    deletions.push(nonEmptyText(signal.id) ? { list: kind.list, id: match.id, signalId: signal.id } : { list: kind.list, id: match.id });
+    deletions.push(
+      nonEmptyText(signal.id)
+        ? { list: kind.list, id: match.id, signalId: signal.id }
+        : { list: kind.list, id: match.id },
+    );
   }
   return { deletions, ackIds };
 }

@@ -16,8 +16,9 @@ describe('followUpState', () => {
     ['47.07.2026', 'later'], // 16 August
   ])('%s is %s', (text, state) => expect(followUpState(text, NOW)).toBe(state));
 
-  it.each(['2026-07-20', '20.07.26', ' 20.07.2026', '20.07.2026 ', '20 07 2026', '', 'yarın'])('gives no state for %p', (text) =>
-    expect(followUpState(text, NOW)).toBeNull(),
+  it.each(['2026-07-20', '20.07.26', ' 20.07.2026', '20.07.2026 ', '20 07 2026', '', 'yarın'])(
+    'gives no state for %p',
+    (text) => expect(followUpState(text, NOW)).toBeNull(),
   );
 
   it.each([undefined, null, 20072026])('gives no state for the stored value %p', (value) =>

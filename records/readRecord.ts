@@ -13,14 +13,21 @@ export type ReadOptions = {
 };
 
 function asObject(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /**
  * Checks the fields of an already parsed value. A field whose check fails takes its default, or is left
  * out when the defaults have none; a value that is not a plain record reads as the defaults.
  */
-export function readFields<T extends object>(value: unknown, checks: FieldChecks<T>, defaults: T, options: ReadOptions = {}): T {
+export function readFields<T extends object>(
+  value: unknown,
+  checks: FieldChecks<T>,
+  defaults: T,
+  options: ReadOptions = {},
+): T {
   const stored = asObject(value) ?? {};
   const result: Record<string, unknown> = options.keepUnchecked ? { ...stored } : {};
   const fallback = defaults as Record<string, unknown>;
@@ -36,7 +43,12 @@ export function readFields<T extends object>(value: unknown, checks: FieldChecks
 }
 
 /** Parses stored text and checks it; unreadable text reads as the defaults. */
-export function readRecord<T extends object>(raw: string | null, checks: FieldChecks<T>, defaults: T, options?: ReadOptions): T {
+export function readRecord<T extends object>(
+  raw: string | null,
+  checks: FieldChecks<T>,
+  defaults: T,
+  options?: ReadOptions,
+): T {
   let parsed: unknown = null;
   try {
     parsed = raw ? JSON.parse(raw) : null;

@@ -34,7 +34,12 @@ describe('serverReceteTexts', () => {
 describe('withServerTexts', () => {
   it('takes the texts, marks the source and time, and keeps the focus chakra', () => {
     const at = new Date('2025-06-01T12:30:00.000Z');
-    expect(withServerTexts(rule, texts, at)).toEqual({ ...rule, ...texts, kaynak: 'ai', generatedAt: '2025-06-01T12:30:00.000Z' });
+    expect(withServerTexts(rule, texts, at)).toEqual({
+      ...rule,
+      ...texts,
+      kaynak: 'ai',
+      generatedAt: '2025-06-01T12:30:00.000Z',
+    });
   });
 });
 

@@ -5,7 +5,8 @@ import type { Recete } from '@/records/types';
 /** The four texts the server's rewrite gives. */
 export type ReceteTexts = Pick<Recete, 'bugun' | 'buHafta' | 'buAy' | 'buYil'>;
 
-const isFocusChakra = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 9;
+const isFocusChakra = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 9;
 
 /** Whether a stored value is a whole recommendation; anything less reads as no recommendation. */
 export function isRecete(value: unknown): value is Recete {

@@ -19,10 +19,19 @@ jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 const api = withFakeApi();
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0);
-const recete: Recete = { generatedAt: '2025-01-01T00:00:00.000Z', bugun: 'b', buHafta: ['h'], buAy: 'a', buYil: 'y', odakCakra: 1, kaynak: 'kural' };
+const recete: Recete = {
+  generatedAt: '2025-01-01T00:00:00.000Z',
+  bugun: 'b',
+  buHafta: ['h'],
+  buAy: 'a',
+  buYil: 'y',
+  odakCakra: 1,
+  kaynak: 'kural',
+};
 const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };
 const plan = { name: 'AYŞE', year: 2026 };
-const yearly: YearlyPlanBuilder = (name, birthDate, year) => (year === 2026 ? { ...plan, from: `${name}|${birthDate}` } : null);
+const yearly: YearlyPlanBuilder = (name, birthDate, year) =>
+  year === 2026 ? { ...plan, from: `${name}|${birthDate}` } : null;
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -56,7 +65,9 @@ describe('targetDate', () => {
     ['32.12.2025', new Date(2026, 0, 1)],
   ])('reads %p', (text, expected) => expect(targetDate(text)).toEqual(expected));
 
-  it.each(['2025-03-15', ' 15.03.2025', '15.03.25', '15.03.2025 10:00', '', 'x'])('skips %p', (text) => expect(targetDate(text)).toBeNull());
+  it.each(['2025-03-15', ' 15.03.2025', '15.03.25', '15.03.2025 10:00', '', 'x'])('skips %p', (text) =>
+    expect(targetDate(text)).toBeNull(),
+  );
 });
 
 describe('planRepairRow', () => {
@@ -75,17 +86,64 @@ describe('planRepairRow', () => {
   });
 
   it.each<[string, ReturnType<typeof row>, string, Record<string, unknown>]>([
-    ['a couple', row('uyum', { primaryName: 'Ali', birthDate: '01-01-1990', secondaryName: 'Veli', secondaryBirthDate: '02-02-1991' }), 'saveSynastry',
-      { p1: expect.objectContaining({ fullName: 'ALİ' }), p2: expect.objectContaining({ fullName: 'VELİ' }) }],
-    ['a baby with one parent, without gender', row('bebek', { primaryName: 'Elif', birthDate: '01-02-2024', motherName: 'Ayşe', motherBirthDate: '03-04-1990', fatherName: ' ' }), 'saveBaby',
-      { name: 'ELİF', motherName: 'Ayşe', motherDate: '03-04-1990' }],
-    ['a name change without birth date', row('isim', { primaryName: 'Yeni Ad', secondaryName: 'Eski Ad' }), 'saveNameChange',
-      { oldName: 'Eski Ad', newName: 'Yeni Ad', birthDate: '', result: expect.not.objectContaining({ lifePath: expect.anything() }) }],
-    ['a brand without founder date', row('marka', { primaryName: 'Lumi' }), 'saveBrand', { brandName: 'Lumi', founderDate: '' }],
-    ['a day guide with a slashed target', row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', target: '17/12/2026', period: 'gun', targetYear: 2026 }), 'saveForecast',
-      { fullName: 'Ayşe', target: '17/12/2026', res: { day: 3, week: 9, month: 4 } }],
-    ['a yearly plan when the period is missing', row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', target: '17.12.2026', targetYear: '2026' }), 'saveForecast',
-      { target: '01.01.2026', annualYear: '2026', annualResult: { ...plan, from: 'Ayşe|15-03-1990' } }],
+    [
+      'a couple',
+      row('uyum', {
+        primaryName: 'Ali',
+        birthDate: '01-01-1990',
+        secondaryName: 'Veli',
+        secondaryBirthDate: '02-02-1991',
+      }),
+      'saveSynastry',
+      { p1: expect.objectContaining({ fullName: 'ALİ' }), p2: expect.objectContaining({ fullName: 'VELİ' }) },
+    ],
+    [
+      'a baby with one parent, without gender',
+      row('bebek', {
+        primaryName: 'Elif',
+        birthDate: '01-02-2024',
+        motherName: 'Ayşe',
+        motherBirthDate: '03-04-1990',
+        fatherName: ' ',
+      }),
+      'saveBaby',
+      { name: 'ELİF', motherName: 'Ayşe', motherDate: '03-04-1990' },
+    ],
+    [
+      'a name change without birth date',
+      row('isim', { primaryName: 'Yeni Ad', secondaryName: 'Eski Ad' }),
+      'saveNameChange',
+      {
+        oldName: 'Eski Ad',
+        newName: 'Yeni Ad',
+        birthDate: '',
+        result: expect.not.objectContaining({ lifePath: expect.anything() }),
+      },
+    ],
+    [
+      'a brand without founder date',
+      row('marka', { primaryName: 'Lumi' }),
+      'saveBrand',
+      { brandName: 'Lumi', founderDate: '' },
+    ],
+    [
+      'a day guide with a slashed target',
+      row('guncel', {
+        primaryName: 'Ayşe',
+        birthDate: '15-03-1990',
+        target: '17/12/2026',
+        period: 'gun',
+        targetYear: 2026,
+      }),
+      'saveForecast',
+      { fullName: 'Ayşe', target: '17/12/2026', res: { day: 3, week: 9, month: 4 } },
+    ],
+    [
+      'a yearly plan when the period is missing',
+      row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', target: '17.12.2026', targetYear: '2026' }),
+      'saveForecast',
+      { target: '01.01.2026', annualYear: '2026', annualResult: { ...plan, from: 'Ayşe|15-03-1990' } },
+    ],
   ])('rebuilds %s', (_label, input, save, fields) => {
     const step = planRepairRow(input, yearly);
     expect(step?.save).toBe(save);
@@ -93,18 +151,34 @@ describe('planRepairRow', () => {
   });
 
   it('leaves out the parents and gender a baby row does not carry', () => {
-    const record = planRepairRow(row('bebek', { primaryName: 'Elif', birthDate: '01-02-2024', fatherName: '' }))?.record ?? {};
+    const record =
+      planRepairRow(row('bebek', { primaryName: 'Elif', birthDate: '01-02-2024', fatherName: '' }))?.record ?? {};
     expect(['fatherName', 'fatherDate', 'motherName', 'gender'].filter((key) => key in record)).toEqual([]);
   });
 
   it.each([
     ['a personal row without birth date', row('bireysel', { primaryName: 'Ayşe' })],
-    ['a couple without the second date', row('uyum', { primaryName: 'Ali', birthDate: '01-01-1990', secondaryName: 'Veli' })],
+    [
+      'a couple without the second date',
+      row('uyum', { primaryName: 'Ali', birthDate: '01-01-1990', secondaryName: 'Veli' }),
+    ],
     ['a name change without the current name', row('isim', { primaryName: 'Yeni' })],
-    ['a current guide with only a target', row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', target: '17.12.2026' })],
-    ['a day guide written year first', row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', target: '2026-12-17', period: 'gun' })],
-    ['a year that is not a number', row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', targetYear: 'yirmi' })],
-    ['a year the plan builder refuses', row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', targetYear: 1850 })],
+    [
+      'a current guide with only a target',
+      row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', target: '17.12.2026' }),
+    ],
+    [
+      'a day guide written year first',
+      row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', target: '2026-12-17', period: 'gun' }),
+    ],
+    [
+      'a year that is not a number',
+      row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', targetYear: 'yirmi' }),
+    ],
+    [
+      'a year the plan builder refuses',
+      row('guncel', { primaryName: 'Ayşe', birthDate: '15-03-1990', targetYear: 1850 }),
+    ],
     ['a birth date that does not parse', row('bireysel', { primaryName: 'Ayşe', birthDate: 'dün' })],
     ['an unknown module', row('tarot', { primaryName: 'Ayşe', birthDate: '15-03-1990' })],
     ['a row without metadata', row('marka', undefined)],
@@ -113,7 +187,8 @@ describe('planRepairRow', () => {
   ])('skips %s', (_label, input) => expect(planRepairRow(input, yearly)).toBeNull());
 
   it('builds the yearly plan in Turkish for the recorded year', () => {
-    const record = planRepairRow(row('guncel', { primaryName: 'ayşe', birthDate: '15-06-1990', targetYear: 2025 }))?.record as Record<string, unknown>;
+    const record = planRepairRow(row('guncel', { primaryName: 'ayşe', birthDate: '15-06-1990', targetYear: 2025 }))
+      ?.record as Record<string, unknown>;
     expect(record).toMatchObject({ target: '01.01.2025', annualYear: '2025' });
     expect(record.annualResult).toMatchObject({ name: 'AYŞE', year: 2025, personalYear: 3 });
     const january = (record.annualResult as { months: { strongDates: string[]; cautionDates: string[] }[] }).months[0];
@@ -131,7 +206,13 @@ describe('repairCrmFromServerAnalyses', () => {
   async function signIn(): Promise<void> {
     api.fake.state.addAccount({ phone: '5551234567', password: 'cok-gizli-9' }, 'AND-DEVICE00001');
     fakeStorage.reset({ '@numerology_device_id_v3': 'AND-DEVICE00001' });
-    const reply = await accountLogin({ phone: '5551234567', password: 'cok-gizli-9', device_id: 'AND-DEVICE00001', device_label: 'T', platform: 'Android' });
+    const reply = await accountLogin({
+      phone: '5551234567',
+      password: 'cok-gizli-9',
+      device_id: 'AND-DEVICE00001',
+      device_label: 'T',
+      platform: 'Android',
+    });
     setAccountToken(reply.token ?? null);
   }
 
@@ -148,12 +229,19 @@ describe('repairCrmFromServerAnalyses', () => {
     await recordAnalysis('bireysel', { primaryName: 'Ayşe', birthDate: '15-06-1990' });
     await recordAnalysis('bireysel', { primaryName: 'Tarihsiz' });
     await recordAnalysis('marka', { primaryName: 'Lumi' });
-    await recordAnalysis('uyum', { primaryName: 'Ali', birthDate: '01-01-1990', secondaryName: 'Veli', secondaryBirthDate: '02-02-1991' });
+    await recordAnalysis('uyum', {
+      primaryName: 'Ali',
+      birthDate: '01-01-1990',
+      secondaryName: 'Veli',
+      secondaryBirthDate: '02-02-1991',
+    });
     const { profile, brand } = await stores();
     const summary = await repairCrmFromServerAnalyses({ saveProfile: profile.save, saveBrand: brand.save });
     expect(summary).toEqual({ total: 4, restored: 2, skipped: 2, byModule: { bireysel: 1, marka: 1 } });
     expect(profile.snapshot().records.map((r) => r.fullName)).toEqual(['AYŞE']);
-    expect(brand.snapshot().records.map((r) => [r.brandName, r.usageSubjectKey])).toEqual([['Lumi', api.fake.state.analyses[2].subject_key]]);
+    expect(brand.snapshot().records.map((r) => [r.brandName, r.usageSubjectKey])).toEqual([
+      ['Lumi', api.fake.state.analyses[2].subject_key],
+    ]);
   });
 
   it('counts a row whose save failed as skipped', async () => {
@@ -184,7 +272,10 @@ describe('repairCrmFromServerAnalyses', () => {
   it('fails when the history cannot be fetched, and the action shows the failure', async () => {
     fakeAlert.willPress('Sunucudan Onar');
     const busy: boolean[] = [];
-    const result = await runRepairAction(() => repairCrmFromServerAnalyses({}), (b) => busy.push(b));
+    const result = await runRepairAction(
+      () => repairCrmFromServerAnalyses({}),
+      (b) => busy.push(b),
+    );
     expect(result).toBeNull();
     expect(busy).toEqual([true, false]);
     expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([
@@ -197,6 +288,9 @@ describe('repairCrmFromServerAnalyses', () => {
     await signIn();
     fakeAlert.willPress('Sunucudan Onar');
     await runRepairAction(() => repairCrmFromServerAnalyses({}));
-    expect(fakeAlert.raised[1]).toMatchObject({ title: '✅ Onarıldı', message: "0 sunucu kaydından 0 tanesi CRM'e eklendi/güncellendi." });
+    expect(fakeAlert.raised[1]).toMatchObject({
+      title: '✅ Onarıldı',
+      message: "0 sunucu kaydından 0 tanesi CRM'e eklendi/güncellendi.",
+    });
   });
 });

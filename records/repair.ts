@@ -90,10 +90,17 @@ export function targetDate(text: string): Date | null {
 }
 
 /** The fields every rebuilt record takes from its row, or null when the row has no usable id. */
-function rowFields(row: Record<string, unknown>): { id: string; createdAt: number; dateSaved: string; usageSubjectKey?: string } | null {
+function rowFields(
+  row: Record<string, unknown>,
+): { id: string; createdAt: number; dateSaved: string; usageSubjectKey?: string } | null {
   const rawId = row.id;
   // Tombstones hold text ids only: a numeric id is kept as its text so the record can be deleted for good.
-  const id = typeof rawId === 'string' && rawId !== '' ? rawId : typeof rawId === 'number' && Number.isFinite(rawId) ? String(rawId) : null;
+  const id =
+    typeof rawId === 'string' && rawId !== ''
+      ? rawId
+      : typeof rawId === 'number' && Number.isFinite(rawId)
+        ? String(rawId)
+        : null;
   if (id === null) return null;
   const created = typeof row.created_at === 'string' ? new Date(row.created_at).getTime() : NaN;
   const valid = Number.isFinite(created);
@@ -157,14 +164,24 @@ export function planRepairRow(row: unknown, buildYearlyPlan: YearlyPlanBuilder =
       if (!primaryName || !currentName) return null;
       const result = calcNameChange(currentName, primaryName, birthDate ?? undefined);
       if (!result) return null;
-      const record: NameChangeRecord = { ...base, oldName: currentName, newName: primaryName, birthDate: birthDate ?? '', result };
+      const record: NameChangeRecord = {
+        ...base,
+        oldName: currentName,
+        newName: primaryName,
+        birthDate: birthDate ?? '',
+        result,
+      };
       return { module: 'isim', save: 'saveNameChange', record };
     }
     case 'marka': {
       if (!primaryName) return null;
       const result = calcBrandAnalysis(primaryName, birthDate ?? undefined);
       if (!result) return null;
-      return { module: 'marka', save: 'saveBrand', record: { ...base, brandName: primaryName, founderDate: birthDate ?? '', result } };
+      return {
+        module: 'marka',
+        save: 'saveBrand',
+        record: { ...base, brandName: primaryName, founderDate: birthDate ?? '', result },
+      };
     }
     case 'guncel': {
       if (!primaryName || !birthDate) return null;
@@ -174,7 +191,11 @@ export function planRepairRow(row: unknown, buildYearlyPlan: YearlyPlanBuilder =
         const result = date ? calcForecast(birthDate, date) : null;
         if (!result) return null;
         const res = { day: result.day, week: result.week, month: result.month };
-        return { module: 'guncel', save: 'saveForecast', record: { ...base, fullName: primaryName, birthDate, target, res } };
+        return {
+          module: 'guncel',
+          save: 'saveForecast',
+          record: { ...base, fullName: primaryName, birthDate, target, res },
+        };
       }
       const yearText = field(meta, 'targetYear');
       if (!yearText) return null;

@@ -1,19 +1,34 @@
 import { pick } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { buildCrmTimeline, filterCrmTimeline, type TextPicker } from '@/records/timeline';
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord } from '@/records/types';
+import type {
+  BabyRecord,
+  BrandRecord,
+  ForecastRecord,
+  NameChangeRecord,
+  ProfileRecord,
+  SynastryRecord,
+} from '@/records/types';
 
 const tr: TextPicker = (p: TextPair) => pick(p, 'tr');
 const en: TextPicker = (p: TextPair) => pick(p, 'en');
 
-const profile = (over: Partial<ProfileRecord>) => ({ fullName: 'AYŞE KAYA', birthDate: '12-05-1990', ...over }) as ProfileRecord;
+const profile = (over: Partial<ProfileRecord>) =>
+  ({ fullName: 'AYŞE KAYA', birthDate: '12-05-1990', ...over }) as ProfileRecord;
 const couple = (over: Partial<SynastryRecord> = {}) =>
   ({ p1: { fullName: 'ALİ VURAL' }, p2: { fullName: 'ECE VURAL' }, compatPct: 78, ...over }) as SynastryRecord;
 const baby = (over: Partial<BabyRecord> = {}) =>
   ({ name: 'DEFNE', score: 80, motherName: 'Zeynep', fatherName: 'Murat', ...over }) as BabyRecord;
-const guide = (over: Partial<ForecastRecord> = {}) => ({ fullName: 'Can Er', birthDate: '1.1.1980', target: '20.07.2026', ...over }) as ForecastRecord;
+const guide = (over: Partial<ForecastRecord> = {}) =>
+  ({ fullName: 'Can Er', birthDate: '1.1.1980', target: '20.07.2026', ...over }) as ForecastRecord;
 const change = (over: Partial<NameChangeRecord> = {}) =>
-  ({ oldName: 'Ayse', newName: 'Ayşe Nur', birthDate: '', result: { score: 85 }, ...over }) as unknown as NameChangeRecord;
+  ({
+    oldName: 'Ayse',
+    newName: 'Ayşe Nur',
+    birthDate: '',
+    result: { score: 85 },
+    ...over,
+  }) as unknown as NameChangeRecord;
 const brand = (over: Partial<BrandRecord> = {}) =>
   ({ brandName: 'Lumos', founderDate: '', result: { element: 'Ateş' }, ...over }) as unknown as BrandRecord;
 
@@ -23,22 +38,30 @@ describe('buildCrmTimeline', () => {
   });
 
   it.each([
-    ['tr', tr, [
-      ['individual:p1', 'AYŞE KAYA', 'Bireysel analiz - 12-05-1990', 'AYŞE KAYA'],
-      ['synastry:s1', 'ALİ VURAL & ECE VURAL', 'Uyum analizi - %78', 'ALİ VURAL ECE VURAL'],
-      ['baby:b1', 'DEFNE', 'Bebek/isim analizi - denge %80', 'DEFNE Zeynep Murat'],
-      ['forecast:f1', 'Can Er', 'Güncel rehber - 20.07.2026', 'Can Er'],
-      ['namechange:n1', 'Ayse → Ayşe Nur', 'İsim değişimi analizi - skor 85', 'Ayşe Nur'],
-      ['brand:m1', 'Lumos', 'Marka / Şirket analizi - Ateş', 'Lumos'],
-    ]],
-    ['en', en, [
-      ['individual:p1', 'AYŞE KAYA', 'Individual analysis - 12-05-1990', 'AYŞE KAYA'],
-      ['synastry:s1', 'ALİ VURAL & ECE VURAL', 'Compatibility analysis - 78%', 'ALİ VURAL ECE VURAL'],
-      ['baby:b1', 'DEFNE', 'Baby/name analysis - balance 80%', 'DEFNE Zeynep Murat'],
-      ['forecast:f1', 'Can Er', 'Current guidance - 20.07.2026', 'Can Er'],
-      ['namechange:n1', 'Ayse → Ayşe Nur', 'Name change analysis - score 85', 'Ayşe Nur'],
-      ['brand:m1', 'Lumos', 'Brand / Company analysis - Ateş', 'Lumos'],
-    ]],
+    [
+      'tr',
+      tr,
+      [
+        ['individual:p1', 'AYŞE KAYA', 'Bireysel analiz - 12-05-1990', 'AYŞE KAYA'],
+        ['synastry:s1', 'ALİ VURAL & ECE VURAL', 'Uyum analizi - %78', 'ALİ VURAL ECE VURAL'],
+        ['baby:b1', 'DEFNE', 'Bebek/isim analizi - denge %80', 'DEFNE Zeynep Murat'],
+        ['forecast:f1', 'Can Er', 'Güncel rehber - 20.07.2026', 'Can Er'],
+        ['namechange:n1', 'Ayse → Ayşe Nur', 'İsim değişimi analizi - skor 85', 'Ayşe Nur'],
+        ['brand:m1', 'Lumos', 'Marka / Şirket analizi - Ateş', 'Lumos'],
+      ],
+    ],
+    [
+      'en',
+      en,
+      [
+        ['individual:p1', 'AYŞE KAYA', 'Individual analysis - 12-05-1990', 'AYŞE KAYA'],
+        ['synastry:s1', 'ALİ VURAL & ECE VURAL', 'Compatibility analysis - 78%', 'ALİ VURAL ECE VURAL'],
+        ['baby:b1', 'DEFNE', 'Baby/name analysis - balance 80%', 'DEFNE Zeynep Murat'],
+        ['forecast:f1', 'Can Er', 'Current guidance - 20.07.2026', 'Can Er'],
+        ['namechange:n1', 'Ayse → Ayşe Nur', 'Name change analysis - score 85', 'Ayşe Nur'],
+        ['brand:m1', 'Lumos', 'Brand / Company analysis - Ateş', 'Lumos'],
+      ],
+    ],
   ] as const)('maps each kind with its %s subtitle', (_side, t, expected) => {
     const items = buildCrmTimeline(
       t,
@@ -64,7 +87,12 @@ describe('buildCrmTimeline', () => {
   });
 
   it('trims the customer names of a baby without parents and takes the sent flag', () => {
-    const [item] = buildCrmTimeline(tr, [], [], [baby({ id: 'b', motherName: undefined, fatherName: undefined, isSent: true })]);
+    const [item] = buildCrmTimeline(
+      tr,
+      [],
+      [],
+      [baby({ id: 'b', motherName: undefined, fatherName: undefined, isSent: true })],
+    );
     expect(item.customer).toBe('DEFNE');
     expect(item.sent).toBe(true);
     expect(buildCrmTimeline(tr, [profile({ id: 'p' })])[0].sent).toBe(false);
@@ -94,7 +122,15 @@ describe('buildCrmTimeline', () => {
   });
 
   it('keeps an individual before a brand record created in the same millisecond', () => {
-    const items = buildCrmTimeline(tr, [profile({ id: 'p', createdAt: 42 })], [], [], [], [], [brand({ id: 'm', createdAt: 42 })]);
+    const items = buildCrmTimeline(
+      tr,
+      [profile({ id: 'p', createdAt: 42 })],
+      [],
+      [],
+      [],
+      [],
+      [brand({ id: 'm', createdAt: 42 })],
+    );
     expect(items.map((i) => i.type)).toEqual(['individual', 'brand']);
   });
 

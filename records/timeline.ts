@@ -5,7 +5,14 @@
 import type { Side, TextPair } from '@/core/text.types';
 import { yuzdeYaz } from '@/core/text';
 import { lowerTr } from '@/core/turkishCase';
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, ProfileRecord, SynastryRecord } from '@/records/types';
+import type {
+  BabyRecord,
+  BrandRecord,
+  ForecastRecord,
+  NameChangeRecord,
+  ProfileRecord,
+  SynastryRecord,
+} from '@/records/types';
 
 export type TimelineType = 'individual' | 'synastry' | 'baby' | 'forecast' | 'namechange' | 'brand';
 
@@ -38,7 +45,8 @@ const BALANCE: TextPair = { tr: 'denge', en: 'balance' };
 const SCORE: TextPair = { tr: 'skor', en: 'score' };
 
 // Stored records may lack any field: a missing one shows as an empty text, never as "undefined".
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const has = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** The side the picker stands for, so percentages are written the way its labels are. */
@@ -48,7 +56,15 @@ function sideOf(t: TextPicker): Side {
 
 type Meta = { id?: unknown; createdAt?: unknown; isSent?: unknown };
 
-function item(type: TimelineType, key: string, record: Meta, title: string, detail: string, customer: string, t: TextPicker): TimelineItem {
+function item(
+  type: TimelineType,
+  key: string,
+  record: Meta,
+  title: string,
+  detail: string,
+  customer: string,
+  t: TextPicker,
+): TimelineItem {
   const at = record.createdAt;
   return {
     id: `${type}:${key}`,
@@ -85,7 +101,9 @@ export function buildCrmTimeline(
   for (const r of synastry) {
     const a = text(r.p1?.fullName);
     const b = text(r.p2?.fullName);
-    items.push(item('synastry', keyOf(r, `${a}:${b}`), r, `${a} & ${b}`, yuzdeYaz(text(r.compatPct), side), `${a} ${b}`, t));
+    items.push(
+      item('synastry', keyOf(r, `${a}:${b}`), r, `${a} & ${b}`, yuzdeYaz(text(r.compatPct), side), `${a} ${b}`, t),
+    );
   }
   for (const r of babies) {
     const name = text(r.name);
@@ -99,7 +117,17 @@ export function buildCrmTimeline(
   for (const r of nameChanges) {
     const from = text(r.oldName);
     const to = text(r.newName);
-    items.push(item('namechange', keyOf(r, `${from}:${to}`), r, `${from} → ${to}`, `${t(SCORE)} ${text(r.result?.score)}`, to, t));
+    items.push(
+      item(
+        'namechange',
+        keyOf(r, `${from}:${to}`),
+        r,
+        `${from} → ${to}`,
+        `${t(SCORE)} ${text(r.result?.score)}`,
+        to,
+        t,
+      ),
+    );
   }
   for (const r of brands) {
     const name = text(r.brandName);

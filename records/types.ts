@@ -118,7 +118,8 @@ export type BrandRecord = Omit<CrmRecordMeta, 'recete'> & {
 };
 
 /** Any of the six client-record kinds. */
-export type AnyCrmRecord = ProfileRecord | SynastryRecord | BabyRecord | ForecastRecord | NameChangeRecord | BrandRecord;
+export type AnyCrmRecord =
+  ProfileRecord | SynastryRecord | BabyRecord | ForecastRecord | NameChangeRecord | BrandRecord;
 
 /** The ids of one kind's deleted records, oldest first. */
 export type Tombstones = string[];

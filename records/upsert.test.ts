@@ -155,12 +155,27 @@ describe('upsertByCrmKeySafe', () => {
   });
 
   it.each([
-    ['name changes differing only in the birth date', nameChangeCrmKey,
-      { oldName: 'Ayşe', newName: 'Ayla', birthDate: '' }, { oldName: 'Ayşe', newName: 'Ayla', birthDate: '01.02.1990' }, false],
-    ['current guides of one person for two target dates', forecastCrmKey,
-      { fullName: 'Ayşe', birthDate: '01.02.1990', target: '01.01.2025' }, { fullName: 'Ayşe', birthDate: '01.02.1990', target: '05.05.2025' }, true],
-    ['names that differ only in case (keys are taken as stored)', individualCrmKey,
-      { fullName: 'Ayşe', birthDate: '01-02-1990' }, { fullName: 'AYŞE', birthDate: '01-02-1990' }, false],
+    [
+      'name changes differing only in the birth date',
+      nameChangeCrmKey,
+      { oldName: 'Ayşe', newName: 'Ayla', birthDate: '' },
+      { oldName: 'Ayşe', newName: 'Ayla', birthDate: '01.02.1990' },
+      false,
+    ],
+    [
+      'current guides of one person for two target dates',
+      forecastCrmKey,
+      { fullName: 'Ayşe', birthDate: '01.02.1990', target: '01.01.2025' },
+      { fullName: 'Ayşe', birthDate: '01.02.1990', target: '05.05.2025' },
+      true,
+    ],
+    [
+      'names that differ only in case (keys are taken as stored)',
+      individualCrmKey,
+      { fullName: 'Ayşe', birthDate: '01-02-1990' },
+      { fullName: 'AYŞE', birthDate: '01-02-1990' },
+      false,
+    ],
   ])('%s: asks %#', async (_label, keyFn, first, second, asks) => {
     fakeAlert.willPress(0);
     const key = keyFn as (r: object) => string;

@@ -103,7 +103,13 @@ export function planUpsert<T extends CrmRecordMeta>(
  * into the matched record (or, when the list was replaced meanwhile, the newest one with the key);
  * "different person" puts the new record first.
  */
-export function answerUpsert<T extends CrmRecordMeta>(list: readonly T[], record: T, keyFn: (r: T) => string, match: T, same: boolean): T[] {
+export function answerUpsert<T extends CrmRecordMeta>(
+  list: readonly T[],
+  record: T,
+  keyFn: (r: T) => string,
+  match: T,
+  same: boolean,
+): T[] {
   if (same) {
     let at = list.indexOf(match);
     if (at < 0) {

@@ -14,7 +14,14 @@ import {
   type SyncNamespace,
 } from '@/records/cloudSync';
 import type { BackupImporters } from '@/records/cloudSyncOps';
-import type { BabyStore, BrandStore, ForecastStore, NameChangeStore, ProfileStore, SynastryStore } from '@/records/crmHooks';
+import type {
+  BabyStore,
+  BrandStore,
+  ForecastStore,
+  NameChangeStore,
+  ProfileStore,
+  SynastryStore,
+} from '@/records/crmHooks';
 import { planDeletionSignals } from '@/records/deletionSignals';
 import type { CloudSync } from '@/records/useCloudSync';
 
@@ -98,15 +105,21 @@ function deletersOf(stores: CrmStores): Record<BackupListKey, (id: string) => Pr
 }
 
 const allLoaded = (stores: CrmStores): boolean =>
-  stores.profile.loaded && stores.synastry.loaded && stores.baby.loaded && stores.forecast.loaded && stores.nameChange.loaded && stores.brand.loaded;
+  stores.profile.loaded &&
+  stores.synastry.loaded &&
+  stores.baby.loaded &&
+  stores.forecast.loaded &&
+  stores.nameChange.loaded &&
+  stores.brand.loaded;
 
 /** The backup document of the stores, kept as one object while no list or tombstone list changes. */
 function useStoresBackup(stores: CrmStores): BackupPayload {
   const parts = BACKUP_KINDS.flatMap((kind) => [kind.list, kind.deleted] as const);
   const current = backupOfStores(stores);
   // Keyed by the lists themselves: a fresh stores object holding the same lists keeps the same document.
+  const deps = parts.map((key) => current[key]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => current, parts.map((key) => current[key]));
+  return useMemo(() => current, deps);
 }
 
 export type CloudAutoSyncInputs = {
@@ -138,8 +151,14 @@ export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: Clo
     () => tombstoneImportersOf(stores),
     // The stores object is new on every render; the functions it holds are what stay stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stores.profile.importDeleted, stores.synastry.importDeleted, stores.baby.importDeleted, stores.forecast.importDeleted,
-      stores.nameChange.importDeleted, stores.brand.importDeleted],
+    [
+      stores.profile.importDeleted,
+      stores.synastry.importDeleted,
+      stores.baby.importDeleted,
+      stores.forecast.importDeleted,
+      stores.nameChange.importDeleted,
+      stores.brand.importDeleted,
+    ],
   );
 
   useEffect(() => {
@@ -191,11 +210,24 @@ export function useCrmDeleteSignals({ stores, namespace, signals, ackCrmDeleteSi
     () => deletersOf(stores),
     // As for the importers: keyed by the stable functions, not the stores object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stores.profile.deleteProfile, stores.synastry.deleteSynastry, stores.baby.deleteBaby, stores.forecast.deleteForecast,
-      stores.nameChange.deleteNameChange, stores.brand.deleteBrand],
+    [
+      stores.profile.deleteProfile,
+      stores.synastry.deleteSynastry,
+      stores.baby.deleteBaby,
+      stores.forecast.deleteForecast,
+      stores.nameChange.deleteNameChange,
+      stores.brand.deleteBrand,
+    ],
   );
   const lists = useMemo(
-    () => ({ profiles: local.profiles, synastry: local.synastry, babies: local.babies, forecasts: local.forecasts, nameChanges: local.nameChanges, brands: local.brands }),
+    () => ({
+      profiles: local.profiles,
+      synastry: local.synastry,
+      babies: local.babies,
+      forecasts: local.forecasts,
+      nameChanges: local.nameChanges,
+      brands: local.brands,
+    }),
     [local.profiles, local.synastry, local.babies, local.forecasts, local.nameChanges, local.brands],
   );
 

@@ -8,7 +8,14 @@ import type { BackupPayload } from '@/records/cloudSync';
 import { useBabyCrm, useBrandCrm, useCrm, useForecastCrm, useNameChangeCrm, useSynastryCrm } from '@/records/crmHooks';
 import { setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
 import type { Recete } from '@/records/types';
-import { backupOfStores, importersOf, useCloudAutoSync, useCrmDeleteSignals, useCrmServerWipe, type CrmStores } from '@/records/useCloudSteps';
+import {
+  backupOfStores,
+  importersOf,
+  useCloudAutoSync,
+  useCrmDeleteSignals,
+  useCrmServerWipe,
+  type CrmStores,
+} from '@/records/useCloudSteps';
 import { CLOUD_SYNC_LAST_KEY, useCloudSync } from '@/records/useCloudSync';
 import { accountLogin, accountMe, ackCrmDeleteSignals, ackCrmWipe } from '@/services/accountApi';
 import { DEVICE_ID_KEY, LEGACY_DEVICE_ID_KEY } from '@/services/deviceId';
@@ -22,7 +29,15 @@ jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 const api = withFakeApi();
 
 const DEVICE = 'AND-DEVICE00001';
-const recete: Recete = { generatedAt: '2025-01-01T00:00:00.000Z', bugun: 'b', buHafta: ['h'], buAy: 'a', buYil: 'y', odakCakra: 1, kaynak: 'kural' };
+const recete: Recete = {
+  generatedAt: '2025-01-01T00:00:00.000Z',
+  bugun: 'b',
+  buHafta: ['h'],
+  buAy: 'a',
+  buYil: 'y',
+  odakCakra: 1,
+  kaynak: 'kural',
+};
 const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };
 
 const KEYS = {
@@ -35,18 +50,29 @@ const KEYS = {
 };
 
 const P = (id: string, extra: object = {}) => ({ id, fullName: `KİŞİ ${id}`, birthDate: '01-02-1990', ...extra });
-const S = (id: string, extra: object = {}) => ({ id, p1: { fullName: `A ${id}`, birthDate: '1' }, p2: { fullName: `B ${id}`, birthDate: '2' }, ...extra });
+const S = (id: string, extra: object = {}) => ({
+  id,
+  p1: { fullName: `A ${id}`, birthDate: '1' },
+  p2: { fullName: `B ${id}`, birthDate: '2' },
+  ...extra,
+});
 const B = (id: string) => ({ id, name: `BEBEK ${id}`, birthDate: '01-02-2024' });
 const F = (id: string) => ({ id, fullName: `KİŞİ ${id}`, birthDate: '01-02-1990', target: '01.01.2025' });
 const N = (id: string) => ({ id, oldName: `ESKİ ${id}`, newName: `YENİ ${id}`, birthDate: '', result: {} });
 const M = (id: string) => ({ id, brandName: `MARKA ${id}`, founderDate: '', result: {} });
 
 /** Storage seed: the device id and the lists (and tombstones) of one namespace. */
-function seed(lists: Partial<Record<keyof typeof KEYS, unknown[]>>, tombstones: Partial<Record<keyof typeof KEYS, string[]>> = {}, namespace?: string) {
+function seed(
+  lists: Partial<Record<keyof typeof KEYS, unknown[]>>,
+  tombstones: Partial<Record<keyof typeof KEYS, string[]>> = {},
+  namespace?: string,
+) {
   const entries: Record<string, string> = { [DEVICE_ID_KEY]: DEVICE };
   const key = (base: string) => (namespace ? `${base}:${namespace}` : base);
-  for (const [kind, list] of Object.entries(lists)) entries[key(KEYS[kind as keyof typeof KEYS])] = JSON.stringify(list);
-  for (const [kind, ids] of Object.entries(tombstones)) entries[`${key(KEYS[kind as keyof typeof KEYS])}:deleted`] = JSON.stringify(ids);
+  for (const [kind, list] of Object.entries(lists))
+    entries[key(KEYS[kind as keyof typeof KEYS])] = JSON.stringify(list);
+  for (const [kind, ids] of Object.entries(tombstones))
+    entries[`${key(KEYS[kind as keyof typeof KEYS])}:deleted`] = JSON.stringify(ids);
   fakeStorage.reset(entries);
 }
 
@@ -75,7 +101,12 @@ function useShell(props: Props) {
     brand: useBrandCrm(ns),
   };
   const importers = importersOf(stores);
-  const cloudSync = useCloudSync({ importers, backupId: props.backupId, backupIdVariants: props.variants, signedIn: !!props.signedIn });
+  const cloudSync = useCloudSync({
+    importers,
+    backupId: props.backupId,
+    backupIdVariants: props.variants,
+    signedIn: !!props.signedIn,
+  });
   const { beforeRestore } = props;
   const autoCloudSync = useMemo(
     () =>
@@ -148,7 +179,13 @@ const loaded = (stores: CrmStores) => Object.values(stores).every((s) => s.loade
 
 async function signIn(): Promise<string> {
   const account = api.fake.state.addAccount({ phone: '5551234567', password: 'cok-gizli-9', name: 'Derya' }, DEVICE);
-  const reply = await accountLogin({ phone: '5551234567', password: 'cok-gizli-9', device_id: DEVICE, device_label: 'Test', platform: 'Android' });
+  const reply = await accountLogin({
+    phone: '5551234567',
+    password: 'cok-gizli-9',
+    device_id: DEVICE,
+    device_label: 'Test',
+    platform: 'Android',
+  });
   setAccountToken(reply.token ?? null);
   return account.id;
 }
@@ -157,15 +194,23 @@ describe('first start', () => {
   it('restores a backup into all six stores on an empty device, imports its tombstones and pushes the merge back', async () => {
     seed({});
     await pushBackup(DEVICE, {
-      profiles: [P('p1'), P('gone')], synastry: [S('s1')], babies: [B('b1')], forecasts: [F('f1')], nameChanges: [N('n1')], brands: [M('m1')],
-      deletedProfileIds: ['gone'], deletedBrandIds: ['m-old'],
+      profiles: [P('p1'), P('gone')],
+      synastry: [S('s1')],
+      babies: [B('b1')],
+      forecasts: [F('f1')],
+      nameChanges: [N('n1')],
+      brands: [M('m1')],
+      deletedProfileIds: ['gone'],
+      deletedBrandIds: ['m-old'],
     });
     api.fake.log.clear();
     const { result } = mount();
     await until(() => pushes() === 1, 'the push of the restored lists');
     const { stores } = result.current;
     expect(ids(stores.profile.profiles)).toEqual(['p1']);
-    expect([stores.synastry, stores.baby, stores.forecast, stores.nameChange, stores.brand].map((s) => ids(s.records))).toEqual([['s1'], ['b1'], ['f1'], ['n1'], ['m1']]);
+    expect(
+      [stores.synastry, stores.baby, stores.forecast, stores.nameChange, stores.brand].map((s) => ids(s.records)),
+    ).toEqual([['s1'], ['b1'], ['f1'], ['n1'], ['m1']]);
     expect(stores.profile.deletedIds).toEqual(['gone']);
     expect(stores.brand.deletedIds).toEqual(['m-old']);
     expect(ids(stored(DEVICE)?.profiles)).toEqual(['p1']);
@@ -334,7 +379,10 @@ describe('backup ids', () => {
     const paths = api.fake.log.all(/^\/api\/sync\//).map((e) => e.path);
     expect(paths.length).toBeGreaterThan(3);
     expect(paths.every((p) => p.endsWith(DEVICE) || p === '/api/sync/backup')).toBe(true);
-    expect(api.fake.log.all('/api/sync/backup').map((e) => (e.body as { device_id: string }).device_id)).toEqual([DEVICE, DEVICE]);
+    expect(api.fake.log.all('/api/sync/backup').map((e) => (e.body as { device_id: string }).device_id)).toEqual([
+      DEVICE,
+      DEVICE,
+    ]);
     expect(ids(result.current.stores.profile.profiles)).toEqual(['p1']);
     expect(ids(stored('ACCOUNT-ali')?.profiles)).toEqual(['yabanci']);
   });
@@ -343,7 +391,12 @@ describe('backup ids', () => {
     const accountId = await signIn();
     seed({ profiles: [P('mine')] }, {}, accountId);
     api.fake.log.clear();
-    const { result } = mount({ namespace: accountId, signedIn: true, backupId: accountId, variants: ['ACCOUNT-derya'] });
+    const { result } = mount({
+      namespace: accountId,
+      signedIn: true,
+      backupId: accountId,
+      variants: ['ACCOUNT-derya'],
+    });
     await until(() => pushes() === 1, 'the first push');
     await pushBackup(accountId, { ...backupOfStores(result.current.stores), profiles: [P('mine'), P('other')] });
     await act(async () => {
@@ -367,11 +420,16 @@ describe('signing in', () => {
     await pushBackup('ACCOUNT-derya', { profiles: [P('eski')] });
     api.fake.log.clear();
     rerender({ namespace: accountId, signedIn: true, backupId: accountId, variants: ['ACCOUNT-derya'] });
-    await until(() => ids(result.current.stores.profile.profiles).join() === 'eski', 'the restore into the account lists');
-    expect(api.fake.log.all(/^\/api\/sync\/restore\//).slice(0, 2).map((e) => e.path)).toEqual([
-      `/api/sync/restore/${accountId}`,
-      '/api/sync/restore/ACCOUNT-derya',
-    ]);
+    await until(
+      () => ids(result.current.stores.profile.profiles).join() === 'eski',
+      'the restore into the account lists',
+    );
+    expect(
+      api.fake.log
+        .all(/^\/api\/sync\/restore\//)
+        .slice(0, 2)
+        .map((e) => e.path),
+    ).toEqual([`/api/sync/restore/${accountId}`, '/api/sync/restore/ACCOUNT-derya']);
     await until(() => ids(stored(accountId)?.profiles).join() === 'eski', 'the push under the account id');
     expect(JSON.parse(fakeStorage.snapshot()[KEYS.profiles])).toEqual([P('cihaz')]);
     expect(ids(stored('ACCOUNT-derya')?.profiles)).toEqual(['eski']);
@@ -416,7 +474,10 @@ describe('restore action', () => {
     const [question, done] = fakeAlert.raised;
     expect(question.title).toBe('Geri Yükle');
     expect(question.message).toMatch(/^Bulutta 3 kayıt bulundu \(\d\d\.\d\d\.\d{4} \d\d:\d\d\)\.$/);
-    expect([done.title, done.message]).toEqual(['✅ Geri Yüklendi', '2 kayıt bulut verisiyle birleştirilerek yüklendi.']);
+    expect([done.title, done.message]).toEqual([
+      '✅ Geri Yüklendi',
+      '2 kayıt bulut verisiyle birleştirilerek yüklendi.',
+    ]);
     expect(ids(stored(DEVICE)?.profiles)).toEqual(['p1', 'p7']);
   });
 });
@@ -424,7 +485,14 @@ describe('restore action', () => {
 describe('server requests', () => {
   it('deletes the record each signal names, the first of two couples only, and acknowledges every signal', async () => {
     const accountId = await signIn();
-    seed({ synastry: [S('s1', { usageSubjectKey: 'uyum|ali|veli' }), S('s2', { usageSubjectKey: 'uyum|ali|veli' })], profiles: [P('p1')] }, {}, accountId);
+    seed(
+      {
+        synastry: [S('s1', { usageSubjectKey: 'uyum|ali|veli' }), S('s2', { usageSubjectKey: 'uyum|ali|veli' })],
+        profiles: [P('p1')],
+      },
+      {},
+      accountId,
+    );
     api.fake.state.addDeleteSignal(accountId, 'uyum', 'uyum|ali|veli');
     api.fake.state.addDeleteSignal(accountId, 'bireysel', 'bireysel|kimse');
     const signals = (await accountMe()).crmDeleteSignals ?? [];
@@ -434,7 +502,9 @@ describe('server requests', () => {
     expect(ids(result.current.stores.synastry.records)).toEqual(['s2']);
     expect(result.current.stores.synastry.deletedIds).toEqual(['s1']);
     expect(ids(result.current.stores.profile.profiles)).toEqual(['p1']);
-    expect((api.fake.log.last('/api/account/crm-delete-ack')?.body as { ids: string[] }).ids).toEqual(signals.map((s) => s.id));
+    expect((api.fake.log.last('/api/account/crm-delete-ack')?.body as { ids: string[] }).ids).toEqual(
+      signals.map((s) => s.id),
+    );
     expect(api.fake.state.findAccount(accountId)?.deleteSignals).toEqual([]);
   });
 
@@ -472,7 +542,8 @@ describe('server requests', () => {
     await until(() => pushes() === 1, 'the first push');
     api.fake.state.requestWipe(accountId);
     rerender({ namespace: accountId, signedIn: true, backupId: accountId, wipe: true });
-    const counts = () => Object.values(result.current.stores).map((s) => ('profiles' in s ? s.profiles : s.records).length);
+    const counts = () =>
+      Object.values(result.current.stores).map((s) => ('profiles' in s ? s.profiles : s.records).length);
     await until(() => counts().every((n) => n === 0), 'the empty lists');
     await until(() => api.fake.log.count('/api/account/crm-wipe-ack') === 1, 'the acknowledgement');
     const { stores } = result.current;

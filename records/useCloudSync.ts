@@ -118,19 +118,16 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
     [setError],
   );
 
-  const identity = useCallback(
-    async (withLegacy: boolean): Promise<SyncIdentity> => {
-      const { signedIn, backupId, backupIdVariants } = optionsRef.current;
-      return {
-        deviceId: deviceRef.current,
-        signedIn,
-        backupId,
-        variants: backupIdVariants,
-        legacyDeviceId: withLegacy && !signedIn ? await getLegacyDeviceId() : null,
-      };
-    },
-    [],
-  );
+  const identity = useCallback(async (withLegacy: boolean): Promise<SyncIdentity> => {
+    const { signedIn, backupId, backupIdVariants } = optionsRef.current;
+    return {
+      deviceId: deviceRef.current,
+      signedIn,
+      backupId,
+      variants: backupIdVariants,
+      legacyDeviceId: withLegacy && !signedIn ? await getLegacyDeviceId() : null,
+    };
+  }, []);
 
   const push = useCallback(
     async (payload: BackupPayload) => {

@@ -45,7 +45,10 @@ export function useCrmCloudActions(props: CrmScreenProps) {
   }, [props]);
 
   const restore = useCallback(async () => {
-    await runRestoreAction(props.cloudSync, { local: () => screenPayload(props), importDeleted: tombstoneImports(props) });
+    await runRestoreAction(props.cloudSync, {
+      local: () => screenPayload(props),
+      importDeleted: tombstoneImports(props),
+    });
   }, [props]);
 
   const repair = useCallback(async () => {

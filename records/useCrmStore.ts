@@ -7,7 +7,8 @@ import { createCrmSession, type CrmSession, type CrmSnapshot, type CrmStoreConfi
 import type { CrmRecordMeta } from '@/records/types';
 
 /** The operations a screen uses, as the session defines them. */
-type CrmOperations = 'save' | 'remove' | 'updateFields' | 'importAll' | 'importMerged' | 'importDeleted' | 'enhanceRecete';
+type CrmOperations =
+  'save' | 'remove' | 'updateFields' | 'importAll' | 'importMerged' | 'importDeleted' | 'enhanceRecete';
 
 export type CrmStore<R extends CrmRecordMeta> = CrmSnapshot<R> & Pick<CrmSession<R>, CrmOperations>;
 
@@ -38,13 +39,20 @@ export function useCrmStore<R extends CrmRecordMeta, K extends object>(
   }, [config, ns]);
 
   // Operations go to the session of the current namespace; before it exists they change nothing.
-  const save = useCallback((record: R, openedId?: string | null) => sessionRef.current?.save(record, openedId) ?? Promise.resolve(false), []);
-  const remove = useCallback((id: string) => sessionRef.current?.remove(id) ?? Promise.resolve(false), []);
-  const updateFields = useCallback(
-    (id: string, fields: Readonly<Record<string, unknown>>) => sessionRef.current?.updateFields(id, fields) ?? Promise.resolve(false),
+  const save = useCallback(
+    (record: R, openedId?: string | null) => sessionRef.current?.save(record, openedId) ?? Promise.resolve(false),
     [],
   );
-  const importAll = useCallback((list: readonly unknown[]) => sessionRef.current?.importAll(list) ?? Promise.resolve(false), []);
+  const remove = useCallback((id: string) => sessionRef.current?.remove(id) ?? Promise.resolve(false), []);
+  const updateFields = useCallback(
+    (id: string, fields: Readonly<Record<string, unknown>>) =>
+      sessionRef.current?.updateFields(id, fields) ?? Promise.resolve(false),
+    [],
+  );
+  const importAll = useCallback(
+    (list: readonly unknown[]) => sessionRef.current?.importAll(list) ?? Promise.resolve(false),
+    [],
+  );
   const importMerged = useCallback(
     (records: readonly unknown[], deletedIds?: readonly unknown[]) =>
       sessionRef.current?.importMerged(records, deletedIds) ?? Promise.resolve(false),

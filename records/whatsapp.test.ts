@@ -38,16 +38,22 @@ describe('whatsappLink', () => {
 
 describe('whatsappTemplates', () => {
   it.each([
-    ['tr', [
-      'Merhaba Ayşe, numeroloji analizin hazır! Raporu e-posta ile iletebilirim.',
-      'Merhaba Ayşe, takip amacıyla yazıyorum. Sormak istediğin bir şey var mı?',
-      'Merhaba Ayşe, bugün için özel enerji notu: harika bir gün seni bekliyor! ✨',
-    ]],
-    ['en', [
-      'Hi Ayşe, your numerology analysis is ready! I can send you the report by email.',
-      'Hi Ayşe, I’m writing to follow up. Do you have any questions?',
-      'Hi Ayşe, a special energy note for today: a wonderful day is waiting for you! ✨',
-    ]],
+    [
+      'tr',
+      [
+        'Merhaba Ayşe, numeroloji analizin hazır! Raporu e-posta ile iletebilirim.',
+        'Merhaba Ayşe, takip amacıyla yazıyorum. Sormak istediğin bir şey var mı?',
+        'Merhaba Ayşe, bugün için özel enerji notu: harika bir gün seni bekliyor! ✨',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Hi Ayşe, your numerology analysis is ready! I can send you the report by email.',
+        'Hi Ayşe, I’m writing to follow up. Do you have any questions?',
+        'Hi Ayşe, a special energy note for today: a wonderful day is waiting for you! ✨',
+      ],
+    ],
   ] as const)('gives the three %s texts', (side, texts) => expect(whatsappTemplates('Ayşe', side)).toEqual(texts));
 });
 
@@ -61,7 +67,10 @@ describe('openWhatsApp and sendDailyMessage', () => {
     openWhatsApp('0532 123 45 67', 'Ayşe', ['Selam']);
     openWhatsApp('0532 123 45 67', 'Ayşe', ['Selam']);
     await settle();
-    expect(fakeLinking.opened).toEqual(['https://wa.me/905321234567?text=Selam', 'https://wa.me/905321234567?text=Selam']);
+    expect(fakeLinking.opened).toEqual([
+      'https://wa.me/905321234567?text=Selam',
+      'https://wa.me/905321234567?text=Selam',
+    ]);
     expect(fakeAlert.raised).toEqual([]);
   });
 

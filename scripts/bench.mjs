@@ -21,7 +21,12 @@ for (const ext of ['.ts', '.tsx']) {
     const source = fs.readFileSync(filename, 'utf8');
     const { outputText } = ts.transpileModule(source, {
       fileName: filename,
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX, esModuleInterop: true },
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        jsx: ts.JsxEmit.ReactJSX,
+        esModuleInterop: true,
+      },
     });
     module._compile(outputText, filename);
   };
@@ -40,7 +45,32 @@ function mulberry32(seed) {
 }
 const rnd = mulberry32(20261217);
 const pickOne = (list) => list[Math.floor(rnd() * list.length)];
-const SYLLABLES = ['a', 'ay', 'şe', 'can', 'mer', 'yem', 'ğı', 'ü', 'zey', 'nep', 'ka', 'ya', 'öz', 'türk', 'lı', 'iz', 'ro', 'ç', 'de', 'fne', 'ma', 'ry', 'an', 'ni'];
+const SYLLABLES = [
+  'a',
+  'ay',
+  'şe',
+  'can',
+  'mer',
+  'yem',
+  'ğı',
+  'ü',
+  'zey',
+  'nep',
+  'ka',
+  'ya',
+  'öz',
+  'türk',
+  'lı',
+  'iz',
+  'ro',
+  'ç',
+  'de',
+  'fne',
+  'ma',
+  'ry',
+  'an',
+  'ni',
+];
 const word = () => {
   let w = '';
   const n = 2 + Math.floor(rnd() * 3);
@@ -80,6 +110,8 @@ for (let i = 0; i < 5; i++) {
 samples.sort((a, b) => a - b);
 const median = samples[Math.floor(samples.length / 2)];
 
-console.log(`calcFull: ${Math.round(perSecond).toLocaleString('en-US')} calls per second (${calls} calls, 1,000 names and dates)`);
+console.log(
+  `calcFull: ${Math.round(perSecond).toLocaleString('en-US')} calls per second (${calls} calls, 1,000 names and dates)`,
+);
 console.log(`calcFull: median ${(median / 1000).toFixed(1)} µs per call`);
 if (sink === 0) console.log('(no result)');

@@ -61,7 +61,9 @@ export function accountMe(): Promise<AccountMeReply> {
   return request('/api/account/me', {}, false, true);
 }
 
-export function updateAccountProfile(fields: AccountProfileFields & Record<string, unknown>): Promise<{ account?: Partial<AccountRecord> }> {
+export function updateAccountProfile(
+  fields: AccountProfileFields & Record<string, unknown>,
+): Promise<{ account?: Partial<AccountRecord> }> {
   return request('/api/account/profile', { method: 'PUT', body: jsonBody(fields) }, false, true);
 }
 

@@ -18,8 +18,14 @@ describe('isSignedOutError', () => {
 describe('signInOf', () => {
   const account = { id: 'acc-1' };
   it.each([
-    [{ token: 't', account }, { token: 't', account }],
-    [{ token: 't', account, pending: false }, { token: 't', account }],
+    [
+      { token: 't', account },
+      { token: 't', account },
+    ],
+    [
+      { token: 't', account, pending: false },
+      { token: 't', account },
+    ],
     [{ token: 't', account, pending: true }, null],
     [{ token: 't' }, null],
     [{ account }, null],
@@ -33,15 +39,27 @@ describe('afterRefresh', () => {
 
   it('takes the account, devices and signals of the reply', () => {
     const signal = { id: 's1', module: 'bireysel' as const, subjectKey: 'k' };
-    const next = afterRefresh(held, { account: { id: 'acc-1', name: 'Yeni' }, devices: [{ device_id: 'd' }], crmDeleteSignals: [signal] });
+    const next = afterRefresh(held, {
+      account: { id: 'acc-1', name: 'Yeni' },
+      devices: [{ device_id: 'd' }],
+      crmDeleteSignals: [signal],
+    });
     expect(next).toMatchObject({
-      account: { id: 'acc-1', name: 'Yeni' }, devices: [{ device_id: 'd' }], pendingCrmDeleteSignals: [signal],
-      pending: false, meLoaded: true, everLinked: true, token: 't',
+      account: { id: 'acc-1', name: 'Yeni' },
+      devices: [{ device_id: 'd' }],
+      pendingCrmDeleteSignals: [signal],
+      pending: false,
+      meLoaded: true,
+      everLinked: true,
+      token: 't',
     });
   });
 
   it('reads missing lists as empty and keeps the held account when the reply has none', () => {
-    const next = afterRefresh({ ...held, devices: [1], pendingCrmDeleteSignals: [{ id: 'x', module: 'uyum', subjectKey: 'k' }] }, {});
+    const next = afterRefresh(
+      { ...held, devices: [1], pendingCrmDeleteSignals: [{ id: 'x', module: 'uyum', subjectKey: 'k' }] },
+      {},
+    );
     expect(next.devices).toEqual([]);
     expect(next.pendingCrmDeleteSignals).toEqual([]);
     expect(next.account).toEqual(held.account);

@@ -25,7 +25,14 @@ export type AccountStateFields = {
 export type RegisterExtra = AccountProfileFields;
 
 export type AccountActions = {
-  register(phone: string, password: string, name: string, email?: string, gender?: string, extra?: RegisterExtra): Promise<AccountAuthReply>;
+  register(
+    phone: string,
+    password: string,
+    name: string,
+    email?: string,
+    gender?: string,
+    extra?: RegisterExtra,
+  ): Promise<AccountAuthReply>;
   login(phone: string, password: string): Promise<AccountAuthReply>;
   /** Never fails. */
   logout(): Promise<void>;
@@ -39,10 +46,11 @@ export type AccountActions = {
   updateProfile(fields: AccountProfileFields & Record<string, unknown>): Promise<{ account?: Partial<AccountRecord> }>;
 };
 
-export type AccountState = AccountStateFields & AccountActions & {
-  /** A token is held and no approval is pending. */
-  isLoggedIn: boolean;
-};
+export type AccountState = AccountStateFields &
+  AccountActions & {
+    /** A token is held and no approval is pending. */
+    isLoggedIn: boolean;
+  };
 
 export const ACCOUNT_START: AccountStateFields = {
   loaded: false,
@@ -80,7 +88,9 @@ export function signedOutState(everLinked: boolean): AccountStateFields {
 export function signInOf(reply: AccountAuthReply | null | undefined): { token: string; account: AccountRecord } | null {
   if (!reply || reply.pending) return null;
   const { token, account } = reply;
-  return typeof token === 'string' && token !== '' && account && typeof account === 'object' ? { token, account } : null;
+  return typeof token === 'string' && token !== '' && account && typeof account === 'object'
+    ? { token, account }
+    : null;
 }
 
 /** The state after a successful refresh; fields the reply lacks keep what was held, lists default to empty. */

@@ -1,5 +1,11 @@
 import { setClock, setRandom } from '@/core/clock';
-import { buildSubjectKey, nextAnalysisDraftId, similarText, type AnalysisDraft, type AnalysisIdentity } from './analysisDraft';
+import {
+  buildSubjectKey,
+  nextAnalysisDraftId,
+  similarText,
+  type AnalysisDraft,
+  type AnalysisIdentity,
+} from './analysisDraft';
 
 describe('similarText', () => {
   it.each([
@@ -42,9 +48,22 @@ describe('nextAnalysisDraftId', () => {
     setRandom(null);
   });
 
-  const personal = (primaryName: string, birthDate: string): AnalysisIdentity => ({ module: 'bireysel', primaryName, birthDate });
-  const couple = (primaryName: string, birthDate: string, secondaryName: string, secondaryBirthDate: string): AnalysisIdentity => ({
-    module: 'uyum', primaryName, birthDate, secondaryName, secondaryBirthDate,
+  const personal = (primaryName: string, birthDate: string): AnalysisIdentity => ({
+    module: 'bireysel',
+    primaryName,
+    birthDate,
+  });
+  const couple = (
+    primaryName: string,
+    birthDate: string,
+    secondaryName: string,
+    secondaryBirthDate: string,
+  ): AnalysisIdentity => ({
+    module: 'uyum',
+    primaryName,
+    birthDate,
+    secondaryName,
+    secondaryBirthDate,
   });
 
   function run(first: AnalysisIdentity, second: AnalysisIdentity): [string, string] {
@@ -60,18 +79,42 @@ describe('nextAnalysisDraftId', () => {
 
   it.each<[string, AnalysisIdentity, AnalysisIdentity, boolean]>([
     ['same name, another birth date', personal('AYŞE KAYA', '01.02.1990'), personal('AYŞE KAYA', '03.04.1985'), true],
-    ['another name, same birth date (2 points)', personal('AYŞE KAYA', '01.02.1990'), personal('FATMA DEMİR', '01.02.1990'), false],
-    ['couple: another first name, same dates and second name (4 points)',
-      couple('AYŞE KAYA', '01.02.1990', 'MEHMET KAYA', '05.06.1988'), couple('FATMA DEMİR', '01-02-1990', 'MEHMET KAYA', '05/06/1988'), true],
-    ['couple: leading zeros dropped from the first date (2 points)',
-      couple('AYŞE KAYA', '01.02.1990', 'MEHMET KAYA', '05.06.1988'), couple('FATMA DEMİR', '1.2.1990', 'MEHMET KAYA', '05.06.1988'), false],
-    ['same name on another module text', { module: 'guncel', primaryName: 'Ayşe' }, { module: 'guncel-yillik', primaryName: 'Ayşe', target: 2025 }, false],
-    ['current guide: another name, same date and target (3 points)',
+    [
+      'another name, same birth date (2 points)',
+      personal('AYŞE KAYA', '01.02.1990'),
+      personal('FATMA DEMİR', '01.02.1990'),
+      false,
+    ],
+    [
+      'couple: another first name, same dates and second name (4 points)',
+      couple('AYŞE KAYA', '01.02.1990', 'MEHMET KAYA', '05.06.1988'),
+      couple('FATMA DEMİR', '01-02-1990', 'MEHMET KAYA', '05/06/1988'),
+      true,
+    ],
+    [
+      'couple: leading zeros dropped from the first date (2 points)',
+      couple('AYŞE KAYA', '01.02.1990', 'MEHMET KAYA', '05.06.1988'),
+      couple('FATMA DEMİR', '1.2.1990', 'MEHMET KAYA', '05.06.1988'),
+      false,
+    ],
+    [
+      'same name on another module text',
+      { module: 'guncel', primaryName: 'Ayşe' },
+      { module: 'guncel-yillik', primaryName: 'Ayşe', target: 2025 },
+      false,
+    ],
+    [
+      'current guide: another name, same date and target (3 points)',
       { module: 'guncel', primaryName: 'Ayşe', birthDate: '01.02.1990', target: '10.10.2025' },
-      { module: 'guncel', primaryName: 'Zeynep', birthDate: '01.02.1990', target: '10.10.2025' }, false],
-    ['baby: another name, same date and both parents (4 points)',
+      { module: 'guncel', primaryName: 'Zeynep', birthDate: '01.02.1990', target: '10.10.2025' },
+      false,
+    ],
+    [
+      'baby: another name, same date and both parents (4 points)',
       { module: 'bebek', primaryName: 'ELİF', birthDate: '01.02.2024', motherName: 'Ayşe', fatherName: 'Mehmet' },
-      { module: 'bebek', primaryName: 'DEFNE', birthDate: '01.02.2024', motherName: 'Ayse', fatherName: 'Mehmet' }, true],
+      { module: 'bebek', primaryName: 'DEFNE', birthDate: '01.02.2024', motherName: 'Ayse', fatherName: 'Mehmet' },
+      true,
+    ],
     ['blank names and no dates', personal('', ''), personal('', ''), false],
   ])('%s', (_label, first, second, kept) => {
     const [a, b] = run(first, second);
@@ -89,13 +132,21 @@ describe('nextAnalysisDraftId', () => {
 
   it('counts a yearly-plan target only when both years are equal', () => {
     const yearly = (primaryName: string, target: number): AnalysisIdentity => ({
-      module: 'guncel-yillik', primaryName, birthDate: '01.02.1990', secondaryName: 'x', target,
+      module: 'guncel-yillik',
+      primaryName,
+      birthDate: '01.02.1990',
+      secondaryName: 'x',
+      target,
     });
     const draft: AnalysisDraft = { draftId: '' };
     nextAnalysisDraftId(draft, { ...yearly('Ayşe', 2025), secondaryName: 'Deniz' });
     // 2 (date) + 1 (second name) + 1 (target) reach 4 with a different primary name.
-    expect(nextAnalysisDraftId(draft, { ...yearly('Zeynep', 2025), secondaryName: 'Deniz' })).toBe(`guncel-yillik-${T0}-i`);
-    expect(nextAnalysisDraftId(draft, { ...yearly('Ahmet', 2026), secondaryName: 'Deniz' })).toBe(`guncel-yillik-${T0}-9`);
+    expect(nextAnalysisDraftId(draft, { ...yearly('Zeynep', 2025), secondaryName: 'Deniz' })).toBe(
+      `guncel-yillik-${T0}-i`,
+    );
+    expect(nextAnalysisDraftId(draft, { ...yearly('Ahmet', 2026), secondaryName: 'Deniz' })).toBe(
+      `guncel-yillik-${T0}-9`,
+    );
   });
 });
 

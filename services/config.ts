@@ -35,7 +35,9 @@ function fromEnv(value: string | undefined, fallback: string): string {
 
 export let API_BASE = withoutTrailingSlash(fromEnv(process.env.EXPO_PUBLIC_API_URL, DEFAULTS.apiBase));
 export let SITE_URL = withoutTrailingSlash(fromEnv(process.env.EXPO_PUBLIC_SITE_URL, DEFAULTS.siteUrl));
-export let MARKETPLACE_URL = withoutTrailingSlash(fromEnv(process.env.EXPO_PUBLIC_MARKETPLACE_URL, DEFAULTS.marketplaceUrl));
+export let MARKETPLACE_URL = withoutTrailingSlash(
+  fromEnv(process.env.EXPO_PUBLIC_MARKETPLACE_URL, DEFAULTS.marketplaceUrl),
+);
 export let ADMIN_PIN = fromEnv(process.env.EXPO_PUBLIC_ADMIN_PIN, DEFAULTS.adminPin);
 
 /** Replaces some settings, for tests and for running the app against the local fake server. */

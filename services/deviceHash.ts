@@ -52,7 +52,8 @@ export type BrowserFacts = {
   timezoneOffset: number;
 };
 
-const part = (value: string | number | undefined | null) => (value === undefined || value === null ? '' : String(value));
+const part = (value: string | number | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The browser fingerprint: never empty, so a fallback id always has a body. */
 export function browserFingerprint(facts: BrowserFacts): string {

@@ -2,8 +2,16 @@ import { setClock } from '@/core/clock';
 import type { DeviceFacts } from '@/platform/device';
 import { DEVICE_ID_ALPHABET } from './deviceHash';
 import {
-  DEVICE_FINGERPRINT_KEY, DEVICE_ID_KEY, DEVICE_ID_MIGRATED_AT_KEY, getDeviceId, getDeviceInfo, getLegacyDeviceId,
-  LEGACY_DEVICE_ID_KEY, OLDER_DEVICE_ID_KEY, OLDEST_DEVICE_ID_KEY, ROTATION_MARKER_KEYS,
+  DEVICE_FINGERPRINT_KEY,
+  DEVICE_ID_KEY,
+  DEVICE_ID_MIGRATED_AT_KEY,
+  getDeviceId,
+  getDeviceInfo,
+  getLegacyDeviceId,
+  LEGACY_DEVICE_ID_KEY,
+  OLDER_DEVICE_ID_KEY,
+  OLDEST_DEVICE_ID_KEY,
+  ROTATION_MARKER_KEYS,
 } from './deviceId';
 
 // An in-memory device store whose reads or writes can be made to fail.
@@ -24,8 +32,14 @@ jest.mock('@/platform/storage', () => ({
 }));
 
 const phone: DeviceFacts = {
-  locale: 'tr-TR', languageCode: 'tr', region: 'TR', timeZone: 'Europe/Istanbul',
-  manufacturer: 'samsung', model: 'SM-S918B', osName: 'Android', osVersion: '14',
+  locale: 'tr-TR',
+  languageCode: 'tr',
+  region: 'TR',
+  timeZone: 'Europe/Istanbul',
+  manufacturer: 'samsung',
+  model: 'SM-S918B',
+  osName: 'Android',
+  osVersion: '14',
 };
 const mockDevice: { facts: DeviceFacts | null } = { facts: phone };
 jest.mock('@/platform/device', () => ({
@@ -68,7 +82,11 @@ describe('getDeviceId', () => {
   });
 
   it.each([
-    ['an older and a different oldest id', { [OLDER_DEVICE_ID_KEY]: 'X-OLD', [OLDEST_DEVICE_ID_KEY]: 'Y-OLDEST' }, 'Y-OLDEST'],
+    [
+      'an older and a different oldest id',
+      { [OLDER_DEVICE_ID_KEY]: 'X-OLD', [OLDEST_DEVICE_ID_KEY]: 'Y-OLDEST' },
+      'Y-OLDEST',
+    ],
     ['an older and an equal oldest id', { [OLDER_DEVICE_ID_KEY]: 'X-OLD', [OLDEST_DEVICE_ID_KEY]: 'X-OLD' }, 'X-OLD'],
     ['a current id of the web build', { [DEVICE_ID_KEY]: 'WEB-ABCDEFGHJKLM' }, 'WEB-ABCDEFGHJKLM'],
     ['a web id and an older id', { [DEVICE_ID_KEY]: 'WEB-ABCDEFGHJKLM', [OLDER_DEVICE_ID_KEY]: 'X-OLD' }, 'X-OLD'],
@@ -138,7 +156,11 @@ describe('getLegacyDeviceId', () => {
   });
 
   it('skips candidates equal to the current id', async () => {
-    seed({ [DEVICE_ID_KEY]: 'AND-ABCDEFGHJKLM', [LEGACY_DEVICE_ID_KEY]: 'AND-ABCDEFGHJKLM', [OLDEST_DEVICE_ID_KEY]: 'Y-OLDEST' });
+    seed({
+      [DEVICE_ID_KEY]: 'AND-ABCDEFGHJKLM',
+      [LEGACY_DEVICE_ID_KEY]: 'AND-ABCDEFGHJKLM',
+      [OLDEST_DEVICE_ID_KEY]: 'Y-OLDEST',
+    });
     await expect(getLegacyDeviceId()).resolves.toBe('Y-OLDEST');
   });
 });
@@ -146,12 +168,24 @@ describe('getLegacyDeviceId', () => {
 describe('getDeviceInfo', () => {
   it.each<[Partial<DeviceFacts>, string, string]>([
     [{}, 'Android App - samsung SM-S918B - Android 14', 'Android 14'],
-    [{ manufacturer: '  Google ', model: 'Pixel   8\tPro' }, 'Android App - Google Pixel 8 Pro - Android 14', 'Android 14'],
+    [
+      { manufacturer: '  Google ', model: 'Pixel   8\tPro' },
+      'Android App - Google Pixel 8 Pro - Android 14',
+      'Android 14',
+    ],
     [{ manufacturer: null, model: null, osVersion: null }, 'Android App', 'Android'],
     [{ manufacturer: '', model: 'Pixel 8', osVersion: '15' }, 'Android App - Pixel 8 - Android 15', 'Android 15'],
     // Without a manufacturer the brand names the maker.
-    [{ manufacturer: null, brand: ' Redmi ', model: 'Note 13' }, 'Android App - Redmi Note 13 - Android 14', 'Android 14'],
-    [{ manufacturer: 'Xiaomi', brand: 'Redmi', model: 'Note 13' }, 'Android App - Xiaomi Note 13 - Android 14', 'Android 14'],
+    [
+      { manufacturer: null, brand: ' Redmi ', model: 'Note 13' },
+      'Android App - Redmi Note 13 - Android 14',
+      'Android 14',
+    ],
+    [
+      { manufacturer: 'Xiaomi', brand: 'Redmi', model: 'Note 13' },
+      'Android App - Xiaomi Note 13 - Android 14',
+      'Android 14',
+    ],
   ])('describes %p', (facts, label, platform) => {
     mockDevice.facts = { ...phone, ...facts };
     expect(getDeviceInfo()).toEqual({ label, platform, source: 'android' });

@@ -16,7 +16,10 @@ export const OLDEST_DEVICE_ID_KEY = '@numerology_device_id';
 export const LEGACY_DEVICE_ID_KEY = '@numerology_legacy_device_id';
 export const DEVICE_ID_MIGRATED_AT_KEY = '@numerology_device_id_migrated_at';
 export const DEVICE_FINGERPRINT_KEY = '@numerology_device_fingerprint_v1';
-export const ROTATION_MARKER_KEYS = ['@numerology_native_device_rotated_v2', '@numerology_native_device_rotated_v3'] as const;
+export const ROTATION_MARKER_KEYS = [
+  '@numerology_native_device_rotated_v2',
+  '@numerology_native_device_rotated_v3',
+] as const;
 
 const PREFIXES: Record<string, string> = { web: 'WEB-', android: 'AND-', ios: 'IOS-' };
 const OTHER_PREFIX = 'NAT-';
@@ -78,7 +81,9 @@ function safeBrowserFingerprint(): string {
 }
 
 function deviceFingerprint({ info, os, osVersion }: DeviceDescription): string {
-  return twoHashCode([info.source, info.platform, info.label, info.user_agent ?? '', os, osVersion, safeBrowserFingerprint()].join('|'));
+  return twoHashCode(
+    [info.source, info.platform, info.label, info.user_agent ?? '', os, osVersion, safeBrowserFingerprint()].join('|'),
+  );
 }
 
 function fallbackId(): string {
@@ -104,7 +109,8 @@ async function takeOrMakeId(): Promise<string> {
 
   const current = await getItem(DEVICE_ID_KEY);
   if (current && current.toUpperCase().startsWith(prefix)) {
-    if ((await getItem(DEVICE_FINGERPRINT_KEY)) !== fingerprint) await ignore(setItem(DEVICE_FINGERPRINT_KEY, fingerprint));
+    if ((await getItem(DEVICE_FINGERPRINT_KEY)) !== fingerprint)
+      await ignore(setItem(DEVICE_FINGERPRINT_KEY, fingerprint));
     if (info.source !== 'web') await markRotated();
     return current;
   }

@@ -9,8 +9,17 @@ export type IntakeFormStatus = {
   answers?: Record<string, unknown> | null;
 };
 
-export function createIntakeForm(module: IntakeFormKind, phone: string, locale = 'tr'): Promise<{ id?: string; formUrl?: string }> {
-  return request('/api/intake-forms', { method: 'POST', body: jsonBody({ module, phone, locale: locale || 'tr' }) }, false, true);
+export function createIntakeForm(
+  module: IntakeFormKind,
+  phone: string,
+  locale = 'tr',
+): Promise<{ id?: string; formUrl?: string }> {
+  return request(
+    '/api/intake-forms',
+    { method: 'POST', body: jsonBody({ module, phone, locale: locale || 'tr' }) },
+    false,
+    true,
+  );
 }
 
 export async function getIntakeFormStatus(formId: string): Promise<IntakeFormStatus> {

@@ -84,7 +84,13 @@ export function danismanFotoYukle(fotoBase64: string, mediaType: string): Promis
 export function danismanProfilGuncelle(req: ConsultantProfileUpdate): Promise<unknown> {
   const { uzmanlikAlanlari, hizmetVideo, hizmetSesli, hizmetYazili, hizmetFiyatlari, tercihParaBirimi, diller } = req;
   return send('PUT', `${DANISMAN}/profil`, {
-    uzmanlikAlanlari, hizmetVideo, hizmetSesli, hizmetYazili, hizmetFiyatlari, tercihParaBirimi, diller,
+    uzmanlikAlanlari,
+    hizmetVideo,
+    hizmetSesli,
+    hizmetYazili,
+    hizmetFiyatlari,
+    tercihParaBirimi,
+    diller,
   });
 }
 
@@ -97,7 +103,11 @@ export async function danismanGorusmeOnayla(id: MarketplaceId): Promise<unknown>
 }
 
 /** `baslangicAt` is an ISO instant; `danisanOnerisiniOnayla` true accepts the client's own proposal. */
-export async function danismanTeklifVer(id: MarketplaceId, baslangicAt: string, danisanOnerisiniOnayla?: boolean): Promise<unknown> {
+export async function danismanTeklifVer(
+  id: MarketplaceId,
+  baslangicAt: string,
+  danisanOnerisiniOnayla?: boolean,
+): Promise<unknown> {
   const body: Record<string, unknown> = { baslangicAt };
   if (danisanOnerisiniOnayla !== undefined) body.danisanOnerisiniOnayla = danisanOnerisiniOnayla;
   return send('POST', `${DANISMAN}/gorusmeler/${pathSegment(id)}/teklif-ver`, body);
@@ -143,7 +153,12 @@ export function danismanCekimTalebi(tutar: number): Promise<unknown> {
   return send('POST', `${DANISMAN}/bakiye/cekim-talebi`, { tutar });
 }
 
-export type ConsultationTokenReply = { token?: string; url?: string; baslangic_at?: string; planlanan_bitis_at?: string };
+export type ConsultationTokenReply = {
+  token?: string;
+  url?: string;
+  baslangic_at?: string;
+  planlanan_bitis_at?: string;
+};
 
 export async function danismanGorusmeTokenAl(id: MarketplaceId): Promise<ConsultationTokenReply> {
   return send('POST', `${gorusme(id)}/token`);

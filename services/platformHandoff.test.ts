@@ -26,8 +26,12 @@ afterAll(() => setClock(null));
 
 async function signIn(): Promise<void> {
   const reply = await accountRegister({
-    phone: '5557778899', password: 'gizli-1', name: 'Selin',
-    device_id: await getDeviceId(), device_label: 'Android App', platform: 'Android 15',
+    phone: '5557778899',
+    password: 'gizli-1',
+    name: 'Selin',
+    device_id: await getDeviceId(),
+    device_label: 'Android App',
+    platform: 'Android 15',
   });
   setAccountToken(reply.token ?? null);
 }
@@ -92,6 +96,12 @@ describe('kayitIptalMi', () => {
 
 describe('hesapsizAnalizSayisi', () => {
   it.each<[string | null, number]>([
-    [null, 0], ['', 0], ['abc', 0], ['-2', 0], ['0', 0], ['1', 1], [' 3 ', 3],
+    [null, 0],
+    ['', 0],
+    ['abc', 0],
+    ['-2', 0],
+    ['0', 0],
+    ['1', 1],
+    [' 3 ', 3],
   ])('reads %p as %p', (raw, expected) => expect(hesapsizAnalizSayisi(raw)).toBe(expected));
 });

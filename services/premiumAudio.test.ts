@@ -4,9 +4,7 @@ import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister } from './accountApi';
 import { getDeviceId } from './deviceId';
-import {
-  cancelPremiumAudioSelf, getPremiumAudioSelfStatusByReportUrl, requestPremiumAudioSelf,
-} from './premiumAudio';
+import { cancelPremiumAudioSelf, getPremiumAudioSelfStatusByReportUrl, requestPremiumAudioSelf } from './premiumAudio';
 import { recordAnalysis } from './recordAnalysis';
 import { ApiError, setAccountToken } from './request';
 import type { AudioRequestStatus } from './types';
@@ -27,8 +25,12 @@ beforeEach(async () => {
   fakeStorage.reset();
   fakeAlert.reset();
   const reply = await accountRegister({
-    phone: '5550001122', password: 'gizli-1', name: 'Deniz',
-    device_id: await getDeviceId(), device_label: 'Android App', platform: 'Android 15',
+    phone: '5550001122',
+    password: 'gizli-1',
+    name: 'Deniz',
+    device_id: await getDeviceId(),
+    device_label: 'Android App',
+    platform: 'Android 15',
   });
   setAccountToken(reply.token ?? null);
   const receipt = await recordAnalysis('bireysel', { primaryName: 'DENİZ' });
@@ -50,7 +52,10 @@ type Outcome<T> = { value?: T; error?: unknown; elapsedMs: number };
 async function drive<T>(call: Promise<T>): Promise<Outcome<T>> {
   const start = Date.now();
   let outcome: { value?: T; error?: unknown } | undefined;
-  call.then((value) => (outcome = { value }), (error: unknown) => (outcome = { error }));
+  call.then(
+    (value) => (outcome = { value }),
+    (error: unknown) => (outcome = { error }),
+  );
   while (!outcome) {
     if (jest.getTimerCount() > 0) jest.advanceTimersToNextTimer();
     else await new Promise((resolve) => setImmediate(resolve));
@@ -131,9 +136,14 @@ describe('requestPremiumAudioSelf', () => {
     fakeAlert.willPress(button);
     const { value } = await drive(requestPremiumAudioSelf(analysisId, {}));
     expect(value?.audio_status).toBe('ready');
-    expect(fakeAlert.raised[0]).toMatchObject({ title: 'Premium ses seçimi', message: 'MP3 raporu hangi sesle üretelim?' });
+    expect(fakeAlert.raised[0]).toMatchObject({
+      title: 'Premium ses seçimi',
+      message: 'MP3 raporu hangi sesle üretelim?',
+    });
     expect(fakeAlert.raised[0].buttons.map((b) => [b.label, Boolean(b.cancel)])).toEqual([
-      ['Vazgeç', true], ['Kadın sesi', false], ['Erkek sesi', false],
+      ['Vazgeç', true],
+      ['Kadın sesi', false],
+      ['Erkek sesi', false],
     ]);
     expect(api.fake.log.last(REQUEST)?.body).toEqual(body);
   });
@@ -156,7 +166,9 @@ describe('status and cancel calls', () => {
     await drive(requestPremiumAudioSelf(analysisId, female));
     const { value } = await drive(getPremiumAudioSelfStatusByReportUrl(reportUrl));
     expect(value?.id).toBe(analysisId);
-    expect(api.fake.log.last()?.url).toBe(`/api/reports/audio-status-self/by-report?url=${encodeURIComponent(reportUrl)}`);
+    expect(api.fake.log.last()?.url).toBe(
+      `/api/reports/audio-status-self/by-report?url=${encodeURIComponent(reportUrl)}`,
+    );
   });
 
   it('cancels without a body', async () => {

@@ -39,7 +39,12 @@ function showsAudio(status: AudioRequestStatus | null | undefined): boolean {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function askForVoice(): Promise<PremiumAudioOptions | null> {
-  return new Promise((resolve) => choosePremiumAudioOptions((choice) => resolve(choice), () => resolve(null)));
+  return new Promise((resolve) =>
+    choosePremiumAudioOptions(
+      (choice) => resolve(choice),
+      () => resolve(null),
+    ),
+  );
 }
 
 /**
@@ -48,11 +53,18 @@ function askForVoice(): Promise<PremiumAudioOptions | null> {
  * still running after the last poll is not an error: the first reply comes back and the caller keeps
  * following it on its own clock.
  */
-export async function requestPremiumAudioSelf(analysisId: string, options: PremiumAudioOptions = {}): Promise<AudioRequestStatus> {
+export async function requestPremiumAudioSelf(
+  analysisId: string,
+  options: PremiumAudioOptions = {},
+): Promise<AudioRequestStatus> {
   if (!options.voiceGender) {
     const choice = await askForVoice();
     if (!choice) throw new Error(pick(CANCELLED));
-    return requestPremiumAudioSelf(analysisId, { voiceGender: choice.voiceGender, style: choice.style, regenerate: options.regenerate });
+    return requestPremiumAudioSelf(analysisId, {
+      voiceGender: choice.voiceGender,
+      style: choice.style,
+      regenerate: options.regenerate,
+    });
   }
 
   const regenerate = options.regenerate === true;

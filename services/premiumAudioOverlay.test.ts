@@ -17,7 +17,9 @@ afterEach(() => setDil('tr'));
 
 const overlay = () => win.document.getElementById(CHOOSER_ID);
 const button = (label: string) =>
-  Array.from(win.document.querySelectorAll(`#${CHOOSER_ID} button`)).find((b) => b.textContent === label) as HTMLButtonElement;
+  Array.from(win.document.querySelectorAll(`#${CHOOSER_ID} button`)).find(
+    (b) => b.textContent === label,
+  ) as HTMLButtonElement;
 const pressed = () =>
   Array.from(win.document.querySelectorAll(`#${CHOOSER_ID} button[aria-pressed="true"]`)).map((b) => b.textContent);
 

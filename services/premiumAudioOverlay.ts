@@ -31,7 +31,12 @@ const TONES: { value: PremiumAudioChoice['style']; label: { tr: string; en: stri
 
 type Style = Partial<Record<string, string>>;
 
-function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, style: Style, text?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Style,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const node = doc.createElement(tag);
   Object.assign(node.style, style);
   if (text !== undefined) node.textContent = text;
@@ -59,7 +64,9 @@ function toggleGroup<V extends string>(
   selected: { current: V },
 ): { node: HTMLElement; repaint: () => void } {
   const node = element(doc, 'div', { marginTop: px(spacing.lg) });
-  node.appendChild(element(doc, 'div', { color: colors.textMuted, fontSize: px(font.small), marginBottom: px(spacing.sm) }, title));
+  node.appendChild(
+    element(doc, 'div', { color: colors.textMuted, fontSize: px(font.small), marginBottom: px(spacing.sm) }, title),
+  );
   const row = element(doc, 'div', { display: 'flex', flexWrap: 'wrap', gap: px(spacing.sm) });
   const buttons = options.map((option) => {
     const button = element(doc, 'button', {}, pick(option.label));
@@ -86,7 +93,11 @@ function toggleGroup<V extends string>(
 }
 
 /** Replaces an earlier chooser (whose callbacks then never run) and lays the overlay above the page. */
-export function openWebChooser(win: Window, onChoice: (choice: PremiumAudioChoice) => void, onCancel?: () => void): void {
+export function openWebChooser(
+  win: Window,
+  onChoice: (choice: PremiumAudioChoice) => void,
+  onCancel?: () => void,
+): void {
   const doc = win.document;
   doc.getElementById(CHOOSER_ID)?.remove();
 
@@ -120,8 +131,12 @@ export function openWebChooser(win: Window, onChoice: (choice: PremiumAudioChoic
     color: colors.text,
     fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
   });
-  card.appendChild(element(doc, 'div', { fontSize: px(font.h3), fontWeight: '700', color: colors.gold }, pick(T.title)));
-  card.appendChild(element(doc, 'div', { marginTop: px(spacing.sm), color: colors.textSoft, fontSize: px(font.body) }, pick(T.line)));
+  card.appendChild(
+    element(doc, 'div', { fontSize: px(font.h3), fontWeight: '700', color: colors.gold }, pick(T.title)),
+  );
+  card.appendChild(
+    element(doc, 'div', { marginTop: px(spacing.sm), color: colors.textSoft, fontSize: px(font.body) }, pick(T.line)),
+  );
 
   const voices = toggleGroup(doc, pick(T.voice), VOICES, voice);
   const tones = toggleGroup(doc, pick(T.tone), TONES, tone);
@@ -131,7 +146,12 @@ export function openWebChooser(win: Window, onChoice: (choice: PremiumAudioChoic
   tones.repaint();
 
   const close = () => backdrop.remove();
-  const actions = element(doc, 'div', { display: 'flex', justifyContent: 'flex-end', gap: px(spacing.sm), marginTop: px(spacing.xl) });
+  const actions = element(doc, 'div', {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: px(spacing.sm),
+    marginTop: px(spacing.xl),
+  });
   const cancel = element(doc, 'button', buttonStyle(false), pick(T.cancel));
   cancel.type = 'button';
   const send = element(doc, 'button', buttonStyle(true), pick(T.send));

@@ -4,8 +4,12 @@ import { withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister } from './accountApi';
 import { setBuildSettings } from './config';
 import {
-  connectRealtime, readRealtimeMessage, realtimeUrl, reconnectDelayMs,
-  type RealtimeMessage, type RealtimeSocketConstructor,
+  connectRealtime,
+  readRealtimeMessage,
+  realtimeUrl,
+  reconnectDelayMs,
+  type RealtimeMessage,
+  type RealtimeSocketConstructor,
 } from './realtime';
 
 const api = withFakeApi();
@@ -20,7 +24,14 @@ describe('realtimeUrl', () => {
 
 describe('reconnectDelayMs', () => {
   it.each([
-    [0, 1000], [1, 2000], [2, 4000], [3, 8000], [4, 16000], [5, 30000], [6, 30000], [40, 30000],
+    [0, 1000],
+    [1, 2000],
+    [2, 4000],
+    [3, 8000],
+    [4, 16000],
+    [5, 30000],
+    [6, 30000],
+    [40, 30000],
   ])('after %i failed tries waits %i ms', (attempts, ms) => expect(reconnectDelayMs(attempts)).toBe(ms));
 });
 
@@ -68,7 +79,12 @@ function countingSocket(): { Socket: RealtimeSocketConstructor; attempts: number
 
 async function signedUpToken(): Promise<{ token: string; accountId: string }> {
   const reply = await accountRegister({
-    phone: '5551112233', password: 'gizli-1', name: 'Ece', device_id: 'AND-realtime', device_label: 'Android App', platform: 'Android 15',
+    phone: '5551112233',
+    password: 'gizli-1',
+    name: 'Ece',
+    device_id: 'AND-realtime',
+    device_label: 'Android App',
+    platform: 'Android 15',
   });
   return { token: reply.token!, accountId: reply.account!.id };
 }
@@ -93,7 +109,12 @@ describe('connectRealtime', () => {
   it('authenticates first, ignores the greeting and passes on every typed message', async () => {
     const { token, accountId } = await signedUpToken();
     const messages: RealtimeMessage[] = [];
-    stop = connectRealtime('account', token, (m) => messages.push(m), WebSocket as unknown as RealtimeSocketConstructor);
+    stop = connectRealtime(
+      'account',
+      token,
+      (m) => messages.push(m),
+      WebSocket as unknown as RealtimeSocketConstructor,
+    );
     await until(() => api.fake.realtime.connected().includes(accountId), 'the authenticated socket');
     expect(api.fake.realtime.received[0]).toEqual({ type: 'auth', role: 'account', token });
 

@@ -42,7 +42,8 @@ export function readRealtimeMessage(data: unknown): RealtimeMessage | null {
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const message = parsed as Record<string, unknown>;
-  if (message.type === undefined || message.type === null || message.type === '' || message.type === 'connected') return null;
+  if (message.type === undefined || message.type === null || message.type === '' || message.type === 'connected')
+    return null;
   return message as RealtimeMessage;
 }
 

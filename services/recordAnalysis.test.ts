@@ -15,8 +15,13 @@ beforeEach(() => fakeStorage.reset());
 
 async function signUp(): Promise<string> {
   const reply = await accountRegister({
-    phone: '5551112233', password: 'gizli-1', name: 'Ayşe', email: 'ayse@example.com',
-    device_id: await getDeviceId(), device_label: 'Android App', platform: 'Android 15',
+    phone: '5551112233',
+    password: 'gizli-1',
+    name: 'Ayşe',
+    email: 'ayse@example.com',
+    device_id: await getDeviceId(),
+    device_label: 'Android App',
+    platform: 'Android 15',
   });
   setAccountToken(reply.token ?? null);
   return reply.account!.id;
@@ -56,7 +61,9 @@ describe('recordAnalysis', () => {
     await signUp();
     const { usageEventId } = await recordAnalysis('uyum', { primaryName: 'AYŞE KAYA', secondaryName: 'MEHMET ÖZ' });
     const { rows } = await myAnalyses();
-    expect(rows).toEqual([expect.objectContaining({ id: usageEventId, module: 'uyum', subject_key: 'uyum:aysekaya:mehmetoz' })]);
+    expect(rows).toEqual([
+      expect.objectContaining({ id: usageEventId, module: 'uyum', subject_key: 'uyum:aysekaya:mehmetoz' }),
+    ]);
   });
 
   it('passes on the refusal for an unconfirmed e-mail address', async () => {

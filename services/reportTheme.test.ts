@@ -10,9 +10,20 @@ describe('isHexColour', () => {
   it.each(['#b8860b', '#B8860B', '#fff', '#000000'])('takes %s', (value) => expect(isHexColour(value)).toBe(true));
 
   it.each([
-    'b8860b', '#b8860', '#b8860bb', '#ggg000', 'red', '', ' #b8860b', '#b8860b ',
+    'b8860b',
+    '#b8860',
+    '#b8860bb',
+    '#ggg000',
+    'red',
+    '',
+    ' #b8860b',
+    '#b8860b ',
     // Text that would leave the CSS rule of a published report.
-    '#fff;}</style><script>alert(1)</script>', 'red;background:url(x)', '#fff\n', 42, null,
+    '#fff;}</style><script>alert(1)</script>',
+    'red;background:url(x)',
+    '#fff\n',
+    42,
+    null,
   ])('refuses %p', (value) => expect(isHexColour(value)).toBe(false));
 });
 
@@ -20,7 +31,9 @@ describe('overlayTheme', () => {
   it('lays text fields over the base and gives the default accent for one that is not a hex colour', () => {
     const base = { ...THEME_DEFAULTS, accentColor: '#123456' };
     expect(overlayTheme(base, { brandName: 'Nur Danışmanlık', accentColor: '#fff;}</style>' })).toEqual({
-      ...THEME_DEFAULTS, brandName: 'Nur Danışmanlık', accentColor: '#b8860b',
+      ...THEME_DEFAULTS,
+      brandName: 'Nur Danışmanlık',
+      accentColor: '#b8860b',
     });
   });
 
@@ -60,7 +73,9 @@ describe('localizedTagline', () => {
     ['tr', 'Quellith · Profesyonel Numeroloji Danışmanlığı'],
     ['en', 'Quellith · Professional Numerology Consulting'],
     [undefined, 'Quellith · Profesyonel Numeroloji Danışmanlığı'],
-  ])('gives the default tagline in %p', (lang, tagline) => expect(localizedTagline(THEME_DEFAULTS, lang)).toBe(tagline));
+  ])('gives the default tagline in %p', (lang, tagline) =>
+    expect(localizedTagline(THEME_DEFAULTS, lang)).toBe(tagline),
+  );
 
   it.each(['tr', 'en', 'fr'])('gives a changed tagline unchanged for %s', (lang) => {
     expect(localizedTagline({ tagline: 'Kendi sözüm' }, lang)).toBe('Kendi sözüm');
@@ -68,7 +83,9 @@ describe('localizedTagline', () => {
 
   it('translates the English default through the catalogue of a third language', () => {
     setDil('fr');
-    katalogYukle('fr', { 'Quellith · Professional Numerology Consulting': 'Quellith · Conseil professionnel en numérologie' });
+    katalogYukle('fr', {
+      'Quellith · Professional Numerology Consulting': 'Quellith · Conseil professionnel en numérologie',
+    });
     expect(localizedTagline(THEME_DEFAULTS, 'en')).toBe('Quellith · Conseil professionnel en numérologie');
   });
 });

@@ -13,5 +13,10 @@ export function myAnalyses(): Promise<{ rows?: AnalysisRecordRow[] }> {
 
 /** Tells the server a client record with this subject was deleted on the device. */
 export function reportCrmDeletion(module: ModuleKey, subjectKey: string): Promise<unknown> {
-  return request('/api/reports/report-deletion', { method: 'POST', body: jsonBody({ module, subjectKey }) }, false, true);
+  return request(
+    '/api/reports/report-deletion',
+    { method: 'POST', body: jsonBody({ module, subjectKey }) },
+    false,
+    true,
+  );
 }

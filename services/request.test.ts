@@ -4,8 +4,16 @@ import { adminDanismanBasvuruOnayla, adminDanismanBasvuruReddet, adminLogin } fr
 import { API_BASE, setBuildSettings } from './config';
 import { getIntakeFormStatus } from './intakeApi';
 import {
-  aiOneriSecildi, danismanGorusmeOnayla, danismanGorusmeTokenAl, danismanGorusmeyiBitir, danismanTeklifVer,
-  danismanVitrinKampanyaIptal, gorusmeMesajGonder, gorusmeMesajlariGetir, aiOneriAl, aiYardimciDurum,
+  aiOneriSecildi,
+  danismanGorusmeOnayla,
+  danismanGorusmeTokenAl,
+  danismanGorusmeyiBitir,
+  danismanTeklifVer,
+  danismanVitrinKampanyaIptal,
+  gorusmeMesajGonder,
+  gorusmeMesajlariGetir,
+  aiOneriAl,
+  aiYardimciDurum,
 } from './marketplaceApi';
 import { ApiError, getAccountToken, request, setAccountToken, setAdminToken } from './request';
 import { fetchSettings, updateSettings } from './settingsApi';
@@ -157,8 +165,16 @@ describe('ids in paths', () => {
     ['pullBackup', () => pullBackup(id), `/api/sync/restore/${enc}`],
     ['getIntakeFormStatus', () => getIntakeFormStatus(id), `/api/intake-forms/${enc}`],
     ['danismanGorusmeOnayla', () => danismanGorusmeOnayla(id), `/api/vireska/danisman/gorusmeler/${enc}/onayla`],
-    ['danismanTeklifVer', () => danismanTeklifVer(id, '2025-01-01T10:00:00.000Z'), `/api/vireska/danisman/gorusmeler/${enc}/teklif-ver`],
-    ['danismanVitrinKampanyaIptal', () => danismanVitrinKampanyaIptal(id), `/api/vireska/danisman/vitrin/kampanya/${enc}/iptal`],
+    [
+      'danismanTeklifVer',
+      () => danismanTeklifVer(id, '2025-01-01T10:00:00.000Z'),
+      `/api/vireska/danisman/gorusmeler/${enc}/teklif-ver`,
+    ],
+    [
+      'danismanVitrinKampanyaIptal',
+      () => danismanVitrinKampanyaIptal(id),
+      `/api/vireska/danisman/vitrin/kampanya/${enc}/iptal`,
+    ],
     ['danismanGorusmeTokenAl', () => danismanGorusmeTokenAl(id), `/api/vireska/gorusmeler/${enc}/token`],
     ['danismanGorusmeyiBitir', () => danismanGorusmeyiBitir(id), `/api/vireska/gorusmeler/${enc}/bitir`],
     ['gorusmeMesajlariGetir', () => gorusmeMesajlariGetir(id), `/api/vireska/gorusmeler/${enc}/mesajlar`],
@@ -166,8 +182,16 @@ describe('ids in paths', () => {
     ['aiYardimciDurum', () => aiYardimciDurum(id), `/api/vireska/gorusmeler/${enc}/ai-yardimci`],
     ['aiOneriAl', () => aiOneriAl(id, { mod: 'cevap' }), `/api/vireska/gorusmeler/${enc}/ai-oneri`],
     ['aiOneriSecildi', () => aiOneriSecildi('g 1', id, 0), `/api/vireska/gorusmeler/g%201/ai-oneri/${enc}/secildi`],
-    ['adminDanismanBasvuruOnayla', () => adminDanismanBasvuruOnayla(id), `/api/vireska/admin/danisman-basvurulari/${enc}/onayla`],
-    ['adminDanismanBasvuruReddet', () => adminDanismanBasvuruReddet(id), `/api/vireska/admin/danisman-basvurulari/${enc}/reddet`],
+    [
+      'adminDanismanBasvuruOnayla',
+      () => adminDanismanBasvuruOnayla(id),
+      `/api/vireska/admin/danisman-basvurulari/${enc}/onayla`,
+    ],
+    [
+      'adminDanismanBasvuruReddet',
+      () => adminDanismanBasvuruReddet(id),
+      `/api/vireska/admin/danisman-basvurulari/${enc}/reddet`,
+    ],
   ])('%s percent-encodes the id', async (_name, call, path) => {
     await call().catch(() => undefined);
     expect(api.fake.log.last()?.path).toBe(path);

@@ -1,8 +1,6 @@
 import { fakeStorage } from '@/test/fakes/storage';
 import { fakeStoreReview } from '@/test/fakes/storeReview';
-import {
-  REVIEW_COUNT_KEY, REVIEW_LAST_REQUEST_KEY, analizTamamlandi, reviewDue, storedNumber,
-} from './reviewPrompt';
+import { REVIEW_COUNT_KEY, REVIEW_LAST_REQUEST_KEY, analizTamamlandi, reviewDue, storedNumber } from './reviewPrompt';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/storeReview', () => require('@/test/fakes/storeReview'));
@@ -19,12 +17,19 @@ describe('reviewDue', () => {
     [5, T - 60 * DAY, T, true], // exactly 60 days
     [5, T - 61 * DAY, T, true],
     [0, 0, T, false],
-  ])('count %i, last request %i, now %i → %p', (count, last, now, due) => expect(reviewDue(count, last, now)).toBe(due));
+  ])('count %i, last request %i, now %i → %p', (count, last, now, due) =>
+    expect(reviewDue(count, last, now)).toBe(due),
+  );
 });
 
 describe('storedNumber', () => {
   it.each([
-    [null, 0], ['', 0], ['abc', 0], ['3', 3], [' 12 ', 12], ['1740819600000', 1740819600000],
+    [null, 0],
+    ['', 0],
+    ['abc', 0],
+    ['3', 3],
+    [' 12 ', 12],
+    ['1740819600000', 1740819600000],
   ])('%p → %p', (raw, value) => expect(storedNumber(raw)).toBe(value));
 });
 

@@ -6,7 +6,9 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('expo-secure-store', () => ({
   isAvailableAsync: async () => false,
   getItemAsync: async () => null,
-  setItemAsync: async () => { throw new Error('no keychain'); },
+  setItemAsync: async () => {
+    throw new Error('no keychain');
+  },
   deleteItemAsync: async () => undefined,
 }));
 
@@ -22,7 +24,12 @@ beforeEach(() => {
 
 /** A secure store whose writes fail while its reads work. */
 function withFailingWrites(store: MemoryStore): MemoryStore {
-  return { ...store, setItem: async () => { throw new Error('keychain locked'); } };
+  return {
+    ...store,
+    setItem: async () => {
+      throw new Error('keychain locked');
+    },
+  };
 }
 
 describe('with a secure store', () => {

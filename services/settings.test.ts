@@ -81,7 +81,13 @@ describe('readSettings', () => {
   });
 
   it('overlays the stored fields on the defaults and keeps fields it does not know', () => {
-    const raw = JSON.stringify({ language: 'de', waNumber: '905551112233', autoCard: true, spiritualMode: 'interfaith', theme: 'dark' });
+    const raw = JSON.stringify({
+      language: 'de',
+      waNumber: '905551112233',
+      autoCard: true,
+      spiritualMode: 'interfaith',
+      theme: 'dark',
+    });
     expect(readSettings(raw, BASE).settings).toEqual({
       ...BASE,
       language: 'de',
@@ -107,7 +113,12 @@ describe('readSettings', () => {
 
   it('reads lists that are not lists as empty and drops entries that are not records', () => {
     const raw = JSON.stringify({
-      banks: [{ id: 'b1', banka: 'Ziraat', iban: 'TR1', ibanAd: 'Ada', paraBirimi: 'TL' }, 'junk', null, { id: 'b2', banka: 7 }],
+      banks: [
+        { id: 'b1', banka: 'Ziraat', iban: 'TR1', ibanAd: 'Ada', paraBirimi: 'TL' },
+        'junk',
+        null,
+        { id: 'b2', banka: 7 },
+      ],
       cryptos: { adres: 'x' },
     });
     const { settings } = readSettings(raw, BASE);
@@ -138,7 +149,12 @@ describe('migrateLegacy', () => {
   const wallet = { id: 'w1', etiket: 'Ana', ag: 'BTC', adres: 'bc1' };
 
   it.each([
-    ['an iban with its holder', { iban: 'TR9', ibanAd: 'Ada Yılmaz' }, [], [{ id: 'id-1', banka: 'Banka', ibanAd: 'Ada Yılmaz', iban: 'TR9', paraBirimi: 'TL' }]],
+    [
+      'an iban with its holder',
+      { iban: 'TR9', ibanAd: 'Ada Yılmaz' },
+      [],
+      [{ id: 'id-1', banka: 'Banka', ibanAd: 'Ada Yılmaz', iban: 'TR9', paraBirimi: 'TL' }],
+    ],
     ['an iban next to existing entries', { iban: 'TR9' }, [bank], [bank]],
     ['an empty iban', { iban: '' }, [], []],
   ])('banks from %s', (_label, stored, banks, expected) => {
@@ -146,8 +162,18 @@ describe('migrateLegacy', () => {
   });
 
   it.each([
-    ['an address without a network', { kriptoAdres: 'TXYZ' }, [], [{ id: 'id-1', etiket: 'Kripto', ag: 'USDT (TRC20)', adres: 'TXYZ' }]],
-    ['an address with its network', { kriptoAdres: 'bc1q', kriptoAg: 'BTC' }, [], [{ id: 'id-1', etiket: 'Kripto', ag: 'BTC', adres: 'bc1q' }]],
+    [
+      'an address without a network',
+      { kriptoAdres: 'TXYZ' },
+      [],
+      [{ id: 'id-1', etiket: 'Kripto', ag: 'USDT (TRC20)', adres: 'TXYZ' }],
+    ],
+    [
+      'an address with its network',
+      { kriptoAdres: 'bc1q', kriptoAg: 'BTC' },
+      [],
+      [{ id: 'id-1', etiket: 'Kripto', ag: 'BTC', adres: 'bc1q' }],
+    ],
     ['an address next to existing entries', { kriptoAdres: 'TXYZ' }, [wallet], [wallet]],
   ])('wallets from %s', (_label, stored, cryptos, expected) => {
     expect(migrateLegacy(stored, [], cryptos, fixedId).cryptos).toEqual(expected);
@@ -181,7 +207,9 @@ describe('mergeServerSettings', () => {
 
   it('takes the server lists entry by entry', () => {
     const server = { cryptos: JSON.stringify([{ id: 'w1', etiket: 'Ana', ag: 'BTC', adres: 'bc1' }, 5]) };
-    expect(mergeServerSettings(local, server, false).cryptos).toEqual([{ id: 'w1', etiket: 'Ana', ag: 'BTC', adres: 'bc1' }]);
+    expect(mergeServerSettings(local, server, false).cryptos).toEqual([
+      { id: 'w1', etiket: 'Ana', ag: 'BTC', adres: 'bc1' },
+    ]);
   });
 
   it('takes the secret fields only for an administrator', () => {
@@ -212,7 +240,11 @@ describe('leadingInteger', () => {
 
 describe('updateNoticeFrom', () => {
   const previous: UpdateNotice = { ...INITIAL_UPDATE_NOTICE };
-  const context: NoticeContext = { language: 'tr', storePage: null, installerUrl: 'https://site.test/downloads/lumivar.apk' };
+  const context: NoticeContext = {
+    language: 'tr',
+    storePage: null,
+    installerUrl: 'https://site.test/downloads/lumivar.apk',
+  };
 
   it.each<[string, Record<string, unknown>, Partial<UpdateNotice>]>([
     ['57 to build 56 is an update', { latestVersionCode: '57' }, { available: true, latestVersionCode: 57 }],
@@ -223,7 +255,13 @@ describe('updateNoticeFrom', () => {
   });
 
   it.each([['0'], ['yeni'], [undefined], ['-5']])('a version code of %p keeps the previous notice', (code) => {
-    const earlier: UpdateNotice = { available: true, latestVersionCode: 60, message: 'Güncelle', url: 'https://x.test/a.apk', graceDays: 3 };
+    const earlier: UpdateNotice = {
+      available: true,
+      latestVersionCode: 60,
+      message: 'Güncelle',
+      url: 'https://x.test/a.apk',
+      graceDays: 3,
+    };
     expect(updateNoticeFrom(earlier, { latestVersionCode: code, updateMessage: 'yeni' }, context)).toBe(earlier);
   });
 
@@ -234,7 +272,9 @@ describe('updateNoticeFrom', () => {
     [undefined, 7],
     ['-2', 7],
   ])('grace days %p give %p', (grace, days) => {
-    expect(updateNoticeFrom(previous, { latestVersionCode: '57', updateGraceDays: grace }, context).graceDays).toBe(days);
+    expect(updateNoticeFrom(previous, { latestVersionCode: '57', updateGraceDays: grace }, context).graceDays).toBe(
+      days,
+    );
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -245,16 +285,30 @@ describe('updateNoticeFrom', () => {
     ['a further language translates the English default', {}, 'fr', 'Une nouvelle mise à jour est disponible.'],
   ])('message: %s', (_label, server, language, message) => {
     const translate = (text: string) =>
-      text === 'A new update is available. Please update the app.' && language === 'fr' ? 'Une nouvelle mise à jour est disponible.' : text;
-    expect(updateNoticeFrom(previous, { latestVersionCode: '57', ...server }, { ...context, language, translate }).message).toBe(message);
+      text === 'A new update is available. Please update the app.' && language === 'fr'
+        ? 'Une nouvelle mise à jour est disponible.'
+        : text;
+    expect(
+      updateNoticeFrom(previous, { latestVersionCode: '57', ...server }, { ...context, language, translate }).message,
+    ).toBe(message);
   });
 
   it.each<[string, Record<string, unknown>, string | null, string]>([
     ['the server address', { updateUrl: 'https://lumivar.test/dl/57.apk' }, null, 'https://lumivar.test/dl/57.apk'],
     ['the build installer without one', {}, null, 'https://site.test/downloads/lumivar.apk'],
     ['the build installer for an empty one', { updateUrl: '' }, null, 'https://site.test/downloads/lumivar.apk'],
-    ['the build installer for an address that is not a web address', { updateUrl: 'javascript:alert(1)' }, null, 'https://site.test/downloads/lumivar.apk'],
-    ['the store page first', { updateUrl: 'https://lumivar.test/dl/57.apk' }, 'https://play.test/app', 'https://play.test/app'],
+    [
+      'the build installer for an address that is not a web address',
+      { updateUrl: 'javascript:alert(1)' },
+      null,
+      'https://site.test/downloads/lumivar.apk',
+    ],
+    [
+      'the store page first',
+      { updateUrl: 'https://lumivar.test/dl/57.apk' },
+      'https://play.test/app',
+      'https://play.test/app',
+    ],
   ])('address: %s', (_label, server, storePage, url) => {
     expect(updateNoticeFrom(previous, { latestVersionCode: '57', ...server }, { ...context, storePage }).url).toBe(url);
   });

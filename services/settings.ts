@@ -99,18 +99,28 @@ const SETTINGS_CHECKS: FieldChecks<Settings> = {
 
 const BANK_DEFAULTS: BankEntry = { id: '', banka: '', ibanAd: '', iban: '', paraBirimi: '' };
 const WALLET_DEFAULTS: WalletEntry = { id: '', etiket: '', ag: '', adres: '' };
-const BANK_CHECKS: FieldChecks<BankEntry> = { id: isText, banka: isText, ibanAd: isText, iban: isText, paraBirimi: isText };
+const BANK_CHECKS: FieldChecks<BankEntry> = {
+  id: isText,
+  banka: isText,
+  ibanAd: isText,
+  iban: isText,
+  paraBirimi: isText,
+};
 const WALLET_CHECKS: FieldChecks<WalletEntry> = { id: isText, etiket: isText, ag: isText, adres: isText };
 
 /** The entries of a list: records only, each text field present (empty where it was not a text). */
 export function readBanks(value: unknown): BankEntry[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isPlainRecord).map((entry) => readFields(entry, BANK_CHECKS, BANK_DEFAULTS, { keepUnchecked: true }));
+  return value
+    .filter(isPlainRecord)
+    .map((entry) => readFields(entry, BANK_CHECKS, BANK_DEFAULTS, { keepUnchecked: true }));
 }
 
 export function readWallets(value: unknown): WalletEntry[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isPlainRecord).map((entry) => readFields(entry, WALLET_CHECKS, WALLET_DEFAULTS, { keepUnchecked: true }));
+  return value
+    .filter(isPlainRecord)
+    .map((entry) => readFields(entry, WALLET_CHECKS, WALLET_DEFAULTS, { keepUnchecked: true }));
 }
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -127,11 +137,26 @@ export function migrateLegacy(
 ): { banks: BankEntry[]; cryptos: WalletEntry[] } {
   const nextBanks =
     banks.length === 0 && nonEmptyText(stored.iban)
-      ? [{ id: makeId(), banka: 'Banka', ibanAd: isText(stored.ibanAd) ? stored.ibanAd : '', iban: stored.iban, paraBirimi: 'TL' }]
+      ? [
+          {
+            id: makeId(),
+            banka: 'Banka',
+            ibanAd: isText(stored.ibanAd) ? stored.ibanAd : '',
+            iban: stored.iban,
+            paraBirimi: 'TL',
+          },
+        ]
       : banks;
   const nextCryptos =
     cryptos.length === 0 && nonEmptyText(stored.kriptoAdres)
-      ? [{ id: makeId(), etiket: 'Kripto', ag: nonEmptyText(stored.kriptoAg) ? stored.kriptoAg : 'USDT (TRC20)', adres: stored.kriptoAdres }]
+      ? [
+          {
+            id: makeId(),
+            etiket: 'Kripto',
+            ag: nonEmptyText(stored.kriptoAg) ? stored.kriptoAg : 'USDT (TRC20)',
+            adres: stored.kriptoAdres,
+          },
+        ]
       : cryptos;
   return { banks: nextBanks, cryptos: nextCryptos };
 }
@@ -157,7 +182,11 @@ export type SettingsRead = {
  * The stored record over the defaults, lists checked and the legacy entries migrated. Text that is not
  * a JSON record reads as the defaults. The secret fields are never taken from the store.
  */
-export function readSettings(raw: string | null, defaults: Settings = DEFAULT_SETTINGS, makeId?: () => string): SettingsRead {
+export function readSettings(
+  raw: string | null,
+  defaults: Settings = DEFAULT_SETTINGS,
+  makeId?: () => string,
+): SettingsRead {
   let parsed: unknown = null;
   let unreadable = false;
   if (raw !== null) {
@@ -186,7 +215,9 @@ export function overlaySettings(current: Settings, fields: Partial<Settings>): S
 function stableJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
   if (isPlainRecord(value)) {
-    const keys = Object.keys(value).filter((k) => value[k] !== undefined).sort();
+    const keys = Object.keys(value)
+      .filter((k) => value[k] !== undefined)
+      .sort();
     return `{${keys.map((k) => `${JSON.stringify(k)}:${stableJson(value[k])}`).join(',')}}`;
   }
   return JSON.stringify(value) ?? 'null';
@@ -211,7 +242,11 @@ function parsedList(value: unknown): unknown[] | null {
  * The server's copy merged into the local record. The language is the device's own choice and never
  * taken; the secret fields are taken only for an administrator (`withSecrets`).
  */
-export function mergeServerSettings(local: Settings, server: ServerSettings | null | undefined, withSecrets: boolean): Settings {
+export function mergeServerSettings(
+  local: Settings,
+  server: ServerSettings | null | undefined,
+  withSecrets: boolean,
+): Settings {
   if (!isPlainRecord(server)) return local;
   const next: Settings = { ...local };
   const has = (key: string) => Object.prototype.hasOwnProperty.call(server, key);
@@ -250,13 +285,18 @@ export type NoticeContext = {
 };
 
 // The address is opened by the update banner; only web addresses are followed.
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
 
 /**
  * The update notice from the server's copy; with no version code above 0 the previous notice stays.
  * Build 56 against "57": available; against "56": not available, latest 56.
  */
-export function updateNoticeFrom(previous: UpdateNotice, server: ServerSettings | null | undefined, context: NoticeContext): UpdateNotice {
+export function updateNoticeFrom(
+  previous: UpdateNotice,
+  server: ServerSettings | null | undefined,
+  context: NoticeContext,
+): UpdateNotice {
   if (!isPlainRecord(server)) return previous;
   const latest = leadingInteger(server.latestVersionCode);
   if (latest <= 0) return previous;

@@ -103,9 +103,7 @@ export function createSettingsStore(): SettingsStore {
 
   // Always the latest record, in order: the store holds what was current when the last write ran.
   const persist = (): void => {
-    writes = writes
-      .then(() => setItem(SETTINGS_KEY, storedSettingsText(snapshot.settings)))
-      .catch(() => undefined);
+    writes = writes.then(() => setItem(SETTINGS_KEY, storedSettingsText(snapshot.settings))).catch(() => undefined);
     track(writes);
   };
 
@@ -144,7 +142,8 @@ export function createSettingsStore(): SettingsStore {
     if (signedIn) return;
     secretsHeld = false;
     const current = snapshot.settings;
-    if (current.tgBotToken !== '' || current.tgChatId !== '') publish({ ...snapshot, settings: withoutSecrets(current) });
+    if (current.tgBotToken !== '' || current.tgChatId !== '')
+      publish({ ...snapshot, settings: withoutSecrets(current) });
   };
   const stopAdmin = subscribeAdminSession(onAdminChange);
 

@@ -24,7 +24,11 @@ describe('regionCodeFrom', () => {
     ['the region of the device tag when the locale has none', { deviceTag: 'pt-BR', systemTag: 'en-GB' }, 'BR'],
     ['the system tag when the device tells nothing', { deviceTag: 'en', systemTag: 'en-GB' }, 'GB'],
     ['a bare system language tag', { systemTag: 'tr' }, 'TR'],
-    ['an area code in the system tag is no region: the time zone decides', { systemTag: 'es-419', timeZone: 'Europe/Istanbul' }, 'TR'],
+    [
+      'an area code in the system tag is no region: the time zone decides',
+      { systemTag: 'es-419', timeZone: 'Europe/Istanbul' },
+      'TR',
+    ],
     ['an area code outside Istanbul still gives TR', { systemTag: 'es-419', timeZone: 'America/Mexico_City' }, 'TR'],
     ['nothing at all', {}, 'TR'],
   ])('%s', (_label, sources, code) => expect(regionCodeFrom({ ...NONE, ...sources })).toBe(code));

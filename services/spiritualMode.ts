@@ -40,7 +40,10 @@ function tagRegion(tag: string | null): string | null {
   } catch {
     /* not a well-formed tag: look at its parts */
   }
-  const part = tag.split(/[-_]/).slice(1).find((p) => /^(?:[A-Za-z]{2}|\d{3})$/.test(p));
+  const part = tag
+    .split(/[-_]/)
+    .slice(1)
+    .find((p) => /^(?:[A-Za-z]{2}|\d{3})$/.test(p));
   return part ?? null;
 }
 

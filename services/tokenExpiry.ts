@@ -34,7 +34,9 @@ function jwtPayload(token: unknown): Record<string, unknown> | null {
   if (parts.length < 2) return null;
   try {
     const payload: unknown = JSON.parse(decodeBase64Url(parts[1]));
-    return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : null;
+    return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+      ? (payload as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

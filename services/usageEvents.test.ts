@@ -2,7 +2,14 @@ import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { getDeviceId } from './deviceId';
 import {
-  appendEvent, createEventLog, eventProperties, makeAppEvent, olayKaydet, requeueBatch, shouldRequeue, takeBatch,
+  appendEvent,
+  createEventLog,
+  eventProperties,
+  makeAppEvent,
+  olayKaydet,
+  requeueBatch,
+  shouldRequeue,
+  takeBatch,
   type AppEvent,
 } from './usageEvents';
 
@@ -35,13 +42,26 @@ describe('queue rules', () => {
   });
 
   it.each([
-    ['network', true], [500, true], [503, true], [599, true],
-    [499, false], [400, false], [404, false], [200, false], [204, false],
+    ['network', true],
+    [500, true],
+    [503, true],
+    [599, true],
+    [499, false],
+    [400, false],
+    [404, false],
+    [200, false],
+    [204, false],
   ] as const)('a batch answered %p is kept: %p', (outcome, kept) => expect(shouldRequeue(outcome)).toBe(kept));
 
   it.each([
-    [{ module: 'bireysel', tab: 'crm' }, { module: 'bireysel', tab: 'crm' }],
-    [{ step: 2, error_kind: 'ag' }, { step: 2, error_kind: 'ag' }],
+    [
+      { module: 'bireysel', tab: 'crm' },
+      { module: 'bireysel', tab: 'crm' },
+    ],
+    [
+      { step: 2, error_kind: 'ag' },
+      { step: 2, error_kind: 'ag' },
+    ],
     // Names, phone numbers, e-mails and passwords never leave the device with an event.
     [{ module: 'uyum', name: 'Ayşe Kaya', phone: '5551234567', email: 'a@b.c', password: 'x' }, { module: 'uyum' }],
     [{ reason: { nested: true }, source: null, tab: NaN }, undefined],
@@ -52,7 +72,8 @@ describe('queue rules', () => {
 
   it('stamps the event in UTC with milliseconds and leaves out missing properties', () => {
     expect(makeAppEvent('app_open', undefined, Date.UTC(2025, 2, 1, 9, 30, 0, 123))).toEqual({
-      olay: 'app_open', at: '2025-03-01T09:30:00.123Z',
+      olay: 'app_open',
+      at: '2025-03-01T09:30:00.123Z',
     });
   });
 });

@@ -48,12 +48,19 @@ export function appendEvent(queue: readonly AppEvent[], event: AppEvent, limit =
 }
 
 /** The oldest `size` events as the batch, and what stays queued. */
-export function takeBatch(queue: readonly AppEvent[], size = EVENT_BATCH_SIZE): { batch: AppEvent[]; rest: AppEvent[] } {
+export function takeBatch(
+  queue: readonly AppEvent[],
+  size = EVENT_BATCH_SIZE,
+): { batch: AppEvent[]; rest: AppEvent[] } {
   return { batch: queue.slice(0, size), rest: queue.slice(size) };
 }
 
 /** A failed batch goes back in front of the events logged meanwhile, keeping the `limit` newest. */
-export function requeueBatch(batch: readonly AppEvent[], queue: readonly AppEvent[], limit = EVENT_QUEUE_LIMIT): AppEvent[] {
+export function requeueBatch(
+  batch: readonly AppEvent[],
+  queue: readonly AppEvent[],
+  limit = EVENT_QUEUE_LIMIT,
+): AppEvent[] {
   return [...batch, ...queue].slice(-limit);
 }
 

@@ -18,7 +18,10 @@ jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 
-type PageWindow = { location: { href: string }; history: { state: unknown; replaceState: (s: unknown, t: string, url: string) => void } };
+type PageWindow = {
+  location: { href: string };
+  history: { state: unknown; replaceState: (s: unknown, t: string, url: string) => void };
+};
 let mockWindow: PageWindow | undefined;
 jest.mock('@/platform/webWindow', () => ({ getWebWindow: () => mockWindow, getWebShare: () => undefined }));
 
@@ -87,7 +90,10 @@ function account(fields: Partial<FakeAccount> = {}, deviceId?: string): FakeAcco
 }
 
 /** A token the fake accepts, with the payload given (an `exp` or not). */
-function tokenFor(acc: FakeAccount, payload: Record<string, unknown> = { sub: acc.id, exp: Math.floor(Date.now() / 1000) + 3600 }): string {
+function tokenFor(
+  acc: FakeAccount,
+  payload: Record<string, unknown> = { sub: acc.id, exp: Math.floor(Date.now() / 1000) + 3600 },
+): string {
   const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
   const token = `${part({ alg: 'none' })}.${part(payload)}.sig-${acc.id}-${Object.keys(payload).join('')}`;
   api.fake.state.tokens.set(token, { accountId: acc.id, deviceId: 'AND-x' });
@@ -101,7 +107,13 @@ describe('start-up', () => {
   ])('without a stored token: %s', async (_label, stored, everLinked) => {
     fakeStorage.reset(stored);
     const { result } = await mountLoaded();
-    expect(result.current).toMatchObject({ token: null, isLoggedIn: false, meLoaded: true, everLinked, pending: false });
+    expect(result.current).toMatchObject({
+      token: null,
+      isLoggedIn: false,
+      meLoaded: true,
+      everLinked,
+      pending: false,
+    });
     await settle();
     expect(count('/api/account/me')).toBe(0);
   });
@@ -156,7 +168,13 @@ async function signedIn() {
 describe('refresh', () => {
   it('carries the account, its devices and the deletion signals', async () => {
     const { result, acc } = await signedIn();
-    acc.devices.push({ device_id: 'AND-1', device_label: 'Telefon', platform: 'Android 15', approved: true, created_at: 'x' });
+    acc.devices.push({
+      device_id: 'AND-1',
+      device_label: 'Telefon',
+      platform: 'Android 15',
+      approved: true,
+      created_at: 'x',
+    });
     await act(async () => {
       expect(await result.current.refreshNow()).toBe(true);
     });
@@ -201,7 +219,13 @@ describe('refresh', () => {
       expect(await result.current.refreshNow()).toBe(false);
     });
     await until(() => result.current.token === null, 'the sign-out');
-    expect(result.current).toMatchObject({ account: null, loaded: true, meLoaded: true, everLinked: true, isLoggedIn: false });
+    expect(result.current).toMatchObject({
+      account: null,
+      loaded: true,
+      meLoaded: true,
+      everLinked: true,
+      isLoggedIn: false,
+    });
     expect(getAccountToken()).toBeNull();
     expect(fakeSecureStore.snapshot()).toEqual({});
   });
@@ -265,7 +289,11 @@ describe('sign-in and sign-up', () => {
     expect(fakeStorage.snapshot()[ACCOUNT_TOKEN_KEY]).toBeUndefined();
     expect(fakeStorage.snapshot()[EVER_LINKED_KEY]).toBe('1');
     expect(api.fake.log.last('/api/account/login')?.body).toMatchObject({
-      phone: PHONE, password: PASSWORD, device_id: await getDeviceId(), device_label: 'Android App - Test Test Phone - Android 15', platform: 'Android 15',
+      phone: PHONE,
+      password: PASSWORD,
+      device_id: await getDeviceId(),
+      device_label: 'Android App - Test Test Phone - Android 15',
+      platform: 'Android 15',
     });
     await until(() => count('/api/account/me') === 1, 'the refresh after sign-in');
   });
@@ -273,7 +301,9 @@ describe('sign-in and sign-up', () => {
   it('signs up with the extra fields given and nothing else', async () => {
     const { result } = await mountLoaded();
     await act(async () => {
-      await result.current.register(PHONE, PASSWORD, 'Derya', 'derya@example.com', undefined, { birth_date: '01-02-1990' });
+      await result.current.register(PHONE, PASSWORD, 'Derya', 'derya@example.com', undefined, {
+        birth_date: '01-02-1990',
+      });
     });
     expect(result.current.isLoggedIn).toBe(true);
     const body = api.fake.log.last('/api/account/register')?.body as Record<string, unknown>;
@@ -358,7 +388,13 @@ describe('device approval', () => {
     await act(async () => {
       await result.current.logout();
     });
-    expect(result.current).toMatchObject({ pending: false, loaded: true, meLoaded: true, everLinked: true, token: null });
+    expect(result.current).toMatchObject({
+      pending: false,
+      loaded: true,
+      meLoaded: true,
+      everLinked: true,
+      token: null,
+    });
     advance(24000);
     await settle(50);
     expect(count('/api/account/login')).toBe(1);
@@ -434,7 +470,10 @@ describe('web hand-off', () => {
   function page(code: string | null): { replaced: string[] } {
     const replaced: string[] = [];
     const href = `https://app.lumivar.app/?tab=crm${code !== null ? `&handoff=${encodeURIComponent(code)}` : ''}`;
-    mockWindow = { location: { href }, history: { state: null, replaceState: (_s, _t, url) => void replaced.push(url) } };
+    mockWindow = {
+      location: { href },
+      history: { state: null, replaceState: (_s, _t, url) => void replaced.push(url) },
+    };
     return { replaced };
   }
 

@@ -55,7 +55,9 @@ const HANDOFF_CANCEL = { tr: 'Vazgeç', en: 'Cancel' };
 const HANDOFF_CONFIRM = { tr: 'Oturum aç', en: 'Sign in' };
 
 function handoffQuestion(account: AccountRecord): { tr: string; en: string } {
-  const who = [account.name, account.phone].filter((part) => typeof part === 'string' && part.trim() !== '').join(' · ');
+  const who = [account.name, account.phone]
+    .filter((part) => typeof part === 'string' && part.trim() !== '')
+    .join(' · ');
   return who
     ? {
         tr: `Bu bağlantı sizi “${who}” hesabıyla oturum açtıracak. Devam edilsin mi?`,
@@ -100,17 +102,14 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
     if (mountedRef.current) setState(change);
   }, []);
 
-  const persist = useCallback(
-    (step: () => Promise<unknown>): Promise<void> => {
-      const next = storeQueueRef.current.then(step).then(
-        () => undefined,
-        () => undefined,
-      );
-      storeQueueRef.current = next;
-      return next;
-    },
-    [],
-  );
+  const persist = useCallback((step: () => Promise<unknown>): Promise<void> => {
+    const next = storeQueueRef.current.then(step).then(
+      () => undefined,
+      () => undefined,
+    );
+    storeQueueRef.current = next;
+    return next;
+  }, []);
 
   const signIn = useCallback(
     async (token: string, account: AccountRecord) => {
@@ -211,7 +210,10 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
         return;
       }
       const done = new Set(ids);
-      update((s) => ({ ...s, pendingCrmDeleteSignals: s.pendingCrmDeleteSignals.filter((signal) => !done.has(signal.id)) }));
+      update((s) => ({
+        ...s,
+        pendingCrmDeleteSignals: s.pendingCrmDeleteSignals.filter((signal) => !done.has(signal.id)),
+      }));
     },
     [update],
   );

@@ -16,9 +16,10 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 /** Lets the check's promises run. */
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 describe('useAppUpdateCheck', () => {
   it('downloads an available update and then reports it ready', async () => {

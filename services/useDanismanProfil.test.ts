@@ -1,10 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeStorage } from '@/test/fakes/storage';
-import { DANISMAN_PROFIL_KEY, DEFAULT_DANISMAN_PROFIL, readDanismanProfil, useDanismanProfil } from './useDanismanProfil';
+import {
+  DANISMAN_PROFIL_KEY,
+  DEFAULT_DANISMAN_PROFIL,
+  readDanismanProfil,
+  useDanismanProfil,
+} from './useDanismanProfil';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
-const FULL = { ad: 'Selin Ak', uzmanlik: 'Numeroloji Danışmanı', ton: 'resmi', imza: 'Sevgiyle, Selin', whatsappNo: '905551112233' };
+const FULL = {
+  ad: 'Selin Ak',
+  uzmanlik: 'Numeroloji Danışmanı',
+  ton: 'resmi',
+  imza: 'Sevgiyle, Selin',
+  whatsappNo: '905551112233',
+};
 
 describe('readDanismanProfil', () => {
   it.each([
@@ -13,7 +24,11 @@ describe('readDanismanProfil', () => {
     ['a whole record', JSON.stringify(FULL), FULL],
     ['text that is not JSON', '{ad:', DEFAULT_DANISMAN_PROFIL],
     ['a JSON list', '["Selin"]', DEFAULT_DANISMAN_PROFIL],
-    ['fields of the wrong kind', JSON.stringify({ ad: 7, ton: null, imza: 'İmza' }), { ...DEFAULT_DANISMAN_PROFIL, imza: 'İmza' }],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({ ad: 7, ton: null, imza: 'İmza' }),
+      { ...DEFAULT_DANISMAN_PROFIL, imza: 'İmza' },
+    ],
   ])('%s', (_label, raw, expected) => expect(readDanismanProfil(raw)).toEqual(expected));
 
   it('has "samimi" as the tone and empty texts otherwise by default', () => {

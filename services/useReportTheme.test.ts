@@ -48,7 +48,10 @@ describe('useReportTheme', () => {
     const first = await loadedHook();
     expect(first.result.current.theme.brandName).toBe('Nur Danışmanlık');
     expect(getTheme().brandName).toBe('Nur Danışmanlık');
-    expect(JSON.parse(fakeStorage.snapshot()[REPORT_THEME_KEY])).toEqual({ ...THEME_DEFAULTS, brandName: 'Nur Danışmanlık' });
+    expect(JSON.parse(fakeStorage.snapshot()[REPORT_THEME_KEY])).toEqual({
+      ...THEME_DEFAULTS,
+      brandName: 'Nur Danışmanlık',
+    });
     first.unmount();
 
     api.fake.log.clear();

@@ -71,13 +71,21 @@ describe('loading', () => {
       cryptos: [],
     });
     expect(stored()).toEqual(result.current.settings);
-    expect(result.current.updateInfo).toEqual({ available: false, latestVersionCode: 56, message: '', url: '', graceDays: 7 });
+    expect(result.current.updateInfo).toEqual({
+      available: false,
+      latestVersionCode: 56,
+      message: '',
+      url: '',
+      graceDays: 7,
+    });
   });
 
   it('migrates the bank account of an older version and has the sync store the list', async () => {
     fakeStorage.reset({ [SETTINGS_KEY]: JSON.stringify({ iban: 'TR12 0006 2000', waNumber: '905551112233' }) });
     const { result } = await renderSettings();
-    expect(result.current.settings.banks).toEqual([expect.objectContaining({ banka: 'Banka', ibanAd: '', iban: 'TR12 0006 2000', paraBirimi: 'TL' })]);
+    expect(result.current.settings.banks).toEqual([
+      expect.objectContaining({ banka: 'Banka', ibanAd: '', iban: 'TR12 0006 2000', paraBirimi: 'TL' }),
+    ]);
     expect(stored()?.banks).toEqual(result.current.settings.banks);
     expect(stored()?.iban).toBe('TR12 0006 2000');
   });
@@ -105,7 +113,12 @@ describe('loading', () => {
 describe('merging the server copy', () => {
   it('ignores an unknown spiritual mode, takes an empty number and derives the update notice', async () => {
     fakeStorage.reset({ [SETTINGS_KEY]: JSON.stringify({ waNumber: '905551112233', spiritualMode: 'islamic' }) });
-    api.fake.state.settings = { spiritualMode: 'sufi', waNumber: '', latestVersionCode: '57', updateUrl: 'https://lumivar.test/dl/57.apk' };
+    api.fake.state.settings = {
+      spiritualMode: 'sufi',
+      waNumber: '',
+      latestVersionCode: '57',
+      updateUrl: 'https://lumivar.test/dl/57.apk',
+    };
     const { result } = await renderSettings();
     expect(result.current.settings.spiritualMode).toBe('islamic');
     expect(result.current.settings.waNumber).toBe('');
@@ -263,7 +276,11 @@ describe('the secret fields', () => {
     act(() => result.current.save({ waNumber: '905551112233' }));
     await settled();
     expect(pushes()[0].body).not.toHaveProperty('tgBotToken');
-    expect(api.fake.state.settings).toMatchObject({ tgBotToken: '123:SECRET', tgChatId: '-100200', waNumber: '905551112233' });
+    expect(api.fake.state.settings).toMatchObject({
+      tgBotToken: '123:SECRET',
+      tgChatId: '-100200',
+      waNumber: '905551112233',
+    });
   });
 });
 
@@ -271,7 +288,9 @@ describe('the interface language', () => {
   it('applies a new language, prepares its catalogue and asks the server again', async () => {
     api.fake.state.settings = { language: 'de' };
     api.fake.state.catalogue.versions = { fr: '1' };
-    api.fake.state.catalogue.files = { fr: { 'A new update is available. Please update the app.': 'Une mise à jour est disponible.' } };
+    api.fake.state.catalogue.files = {
+      fr: { 'A new update is available. Please update the app.': 'Une mise à jour est disponible.' },
+    };
     const { result } = await renderSettings();
     const readsBefore = settingsReads();
     act(() => result.current.save({ language: 'fr' }));
@@ -285,7 +304,9 @@ describe('the interface language', () => {
 
   it('gives the English default message through the French catalogue once it is installed', async () => {
     fakeFiles.reset({
-      'lv-dil-fr.json': JSON.stringify({ 'A new update is available. Please update the app.': 'Une mise à jour est disponible.' }),
+      'lv-dil-fr.json': JSON.stringify({
+        'A new update is available. Please update the app.': 'Une mise à jour est disponible.',
+      }),
       'lv-dil-fr.surum': '1',
     });
     fakeStorage.reset({ [SETTINGS_KEY]: JSON.stringify({ language: 'fr' }) });

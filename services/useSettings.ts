@@ -26,7 +26,12 @@ export function useSettings(): SettingsHook {
   }, [store]);
 
   return useMemo(
-    () => ({ settings: snapshot.settings, updateInfo: snapshot.updateInfo, save: store.save, syncFromAPI: store.syncFromAPI }),
+    () => ({
+      settings: snapshot.settings,
+      updateInfo: snapshot.updateInfo,
+      save: store.save,
+      syncFromAPI: store.syncFromAPI,
+    }),
     [snapshot, store],
   );
 }

@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { getDeviceId } from './deviceId';
-import { DEFAULT_USER_PROFILE, USER_PROFILE_KEY, onboardedProfile, readUserProfile, useUserProfile } from './useUserProfile';
+import {
+  DEFAULT_USER_PROFILE,
+  USER_PROFILE_KEY,
+  onboardedProfile,
+  readUserProfile,
+  useUserProfile,
+} from './useUserProfile';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
@@ -27,13 +33,19 @@ describe('readUserProfile', () => {
     ['fields of the wrong kind', JSON.stringify({ name: 3, hasCompletedOnboarding: 'yes' }), DEFAULT_USER_PROFILE],
   ])('%s', (_label, raw, expected) => expect(readUserProfile(raw)).toEqual(expected));
 
-  it.each(['{name', '[1]', 'null'])('refuses %s, for the diagnostic line', (raw) => expect(() => readUserProfile(raw)).toThrow());
+  it.each(['{name', '[1]', 'null'])('refuses %s, for the diagnostic line', (raw) =>
+    expect(() => readUserProfile(raw)).toThrow(),
+  );
 });
 
 describe('onboardedProfile', () => {
   it('trims the three texts and stamps the time', () => {
     expect(onboardedProfile('  Ayşe Kaya ', ' 5551234567', '', T)).toEqual({
-      name: 'Ayşe Kaya', phone: '5551234567', email: '', createdAt: T, hasCompletedOnboarding: true,
+      name: 'Ayşe Kaya',
+      phone: '5551234567',
+      email: '',
+      createdAt: T,
+      hasCompletedOnboarding: true,
     });
   });
 });
@@ -101,7 +113,13 @@ describe('useUserProfile', () => {
     await act(async () => {
       await result.current.completeOnboarding('Veli', '', '');
     });
-    expect(result.current.profile).toEqual({ name: 'Veli', phone: '', email: '', createdAt: T + 60000, hasCompletedOnboarding: true });
+    expect(result.current.profile).toEqual({
+      name: 'Veli',
+      phone: '',
+      email: '',
+      createdAt: T + 60000,
+      hasCompletedOnboarding: true,
+    });
     await until(() => api.fake.state.userRegistrations.length === 2, 'both registrations');
   });
 

@@ -44,7 +44,8 @@ const CHECKS: { [K in keyof LocalUserProfile]: (value: unknown) => boolean } = {
 export function readUserProfile(raw: string | null): LocalUserProfile {
   if (raw === null) return { ...DEFAULT_USER_PROFILE };
   const stored: unknown = JSON.parse(raw);
-  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) throw new Error('Profil kaydı bir nesne değil');
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored))
+    throw new Error('Profil kaydı bir nesne değil');
   const profile: Record<string, unknown> = { ...DEFAULT_USER_PROFILE };
   for (const key of Object.keys(CHECKS) as (keyof LocalUserProfile)[]) {
     const value = (stored as Record<string, unknown>)[key];

@@ -26,5 +26,5 @@ export function useT(): <T>(pair: TextPair<T>) => T {
   const side = getLocale();
   // The version is the signal that the language changed, so a new picker redraws its readers.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(<T,>(pair: TextPair<T>): T => pick(pair, side), [surum, side]);
+  return useCallback(<T>(pair: TextPair<T>): T => pick(pair, side), [surum, side]);
 }

@@ -30,7 +30,8 @@ type Loaded = { file: string; rules: TableRule[]; error?: string };
 const loaded: Loaded[] = RULE_DIRS.flatMap(findRuleFiles).map((file) => {
   try {
     const mod = require(file) as { rules?: unknown };
-    if (!Array.isArray(mod.rules) || mod.rules.length === 0) return { file, rules: [], error: 'exports no `rules` list' };
+    if (!Array.isArray(mod.rules) || mod.rules.length === 0)
+      return { file, rules: [], error: 'exports no `rules` list' };
     return { file, rules: mod.rules as TableRule[] };
   } catch (e) {
     return { file, rules: [], error: `does not load: ${e instanceof Error ? e.message : String(e)}` };

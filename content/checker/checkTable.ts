@@ -61,7 +61,8 @@ function checkRecordFields(record: unknown, names: readonly string[], where: str
   const expected = namesUnder(names, prefix);
   const actual = ownKeys(record);
   const problems: string[] = [];
-  if (!sameList(actual, expected)) problems.push(`${where}: fields ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  if (!sameList(actual, expected))
+    problems.push(`${where}: fields ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
   for (const head of expected) {
     const path = prefix ? `${prefix}.${head}` : head;
     if (names.some((n) => n.startsWith(path + '.'))) {
@@ -79,7 +80,9 @@ export function fieldValues(rule: TableRule, entry: unknown, field: FieldRule): 
     if (field.kind === 'value') return { tr: value, en: value };
     return isRecord(value) ? { tr: value.tr, en: value.en } : { tr: undefined, en: undefined };
   }
-  return isRecord(entry) ? { tr: getPath(entry.tr, field.field), en: getPath(entry.en, field.field) } : { tr: undefined, en: undefined };
+  return isRecord(entry)
+    ? { tr: getPath(entry.tr, field.field), en: getPath(entry.en, field.field) }
+    : { tr: undefined, en: undefined };
 }
 
 function checkValueKind(field: FieldRule, values: { tr: unknown; en: unknown }, where: string): string[] {
@@ -93,9 +96,15 @@ function checkValueKind(field: FieldRule, values: { tr: unknown; en: unknown }, 
     const v = values[lang];
     if (field.optional && (v === undefined || v === null)) continue;
     if (kind === 'text' && typeof v !== 'string') problems.push(`${where}.${lang}: not a text`);
-    if (kind === 'list' && !(Array.isArray(v) && v.every((item) => typeof item === 'string'))) problems.push(`${where}.${lang}: not a list of texts`);
+    if (kind === 'list' && !(Array.isArray(v) && v.every((item) => typeof item === 'string')))
+      problems.push(`${where}.${lang}: not a list of texts`);
   }
-  if (kind === 'list' && Array.isArray(values.tr) && Array.isArray(values.en) && values.tr.length !== values.en.length) {
+  if (
+    kind === 'list' &&
+    Array.isArray(values.tr) &&
+    Array.isArray(values.en) &&
+    values.tr.length !== values.en.length
+  ) {
     problems.push(`${where}: list lengths differ (tr ${values.tr.length}, en ${values.en.length})`);
   }
   return problems;
@@ -108,8 +117,10 @@ export function checkStructure(rule: TableRule): string[] {
   if (!isRecord(table)) return [`${rule.name}: table is not a record`];
   const actualKeys = Object.keys(table);
   const expectedKeys = rule.keys.map(String);
-  if (!sameList(actualKeys, expectedKeys)) problems.push(`${rule.name}: keys ${JSON.stringify(actualKeys)}, expected ${JSON.stringify(expectedKeys)}`);
-  if (rule.shape === 'pair' && rule.fields.length !== 1) problems.push(`${rule.name}: a table of pairs takes exactly one field rule`);
+  if (!sameList(actualKeys, expectedKeys))
+    problems.push(`${rule.name}: keys ${JSON.stringify(actualKeys)}, expected ${JSON.stringify(expectedKeys)}`);
+  if (rule.shape === 'pair' && rule.fields.length !== 1)
+    problems.push(`${rule.name}: a table of pairs takes exactly one field rule`);
 
   for (const key of expectedKeys) {
     const entry = table[key];
@@ -121,14 +132,16 @@ export function checkStructure(rule: TableRule): string[] {
     const names = fieldNamesFor(rule, key);
     if (rule.shape === 'number') {
       const sides = ownKeys(entry).sort();
-      if (!sameList(sides, ['en', 'tr'])) problems.push(`${where}: entry must hold exactly tr and en, has ${JSON.stringify(ownKeys(entry))}`);
+      if (!sameList(sides, ['en', 'tr']))
+        problems.push(`${where}: entry must hold exactly tr and en, has ${JSON.stringify(ownKeys(entry))}`);
       for (const lang of LANGS) problems.push(...checkRecordFields(entry[lang], names, `${where}.${lang}`));
     } else if (rule.shape === 'paired') {
       problems.push(...checkRecordFields(entry, names, where));
       for (const field of rule.fields) {
         if (!names.includes(field.field) || field.kind === 'value') continue;
         const pair = getPath(entry, field.field);
-        if (!isRecord(pair) || !sameList(ownKeys(pair).sort(), ['en', 'tr'])) problems.push(`${where}.${field.field}: must be a pair of exactly tr and en`);
+        if (!isRecord(pair) || !sameList(ownKeys(pair).sort(), ['en', 'tr']))
+          problems.push(`${where}.${field.field}: must be a pair of exactly tr and en`);
       }
     } else {
       const sides = ownKeys(entry).sort();
@@ -164,7 +177,7 @@ function contains(text: string, pattern: string | RegExp): boolean {
 
 function quoteProblems(text: string, lang: Lang, quotes: QuoteStyle): string[] {
   const problems: string[] = [];
-  const apostrophe = lang === 'en' ? quotes.apostropheEn : quotes.apostropheTr ?? 'any';
+  const apostrophe = lang === 'en' ? quotes.apostropheEn : (quotes.apostropheTr ?? 'any');
   if (apostrophe === 'typographic' && text.includes("'")) problems.push('straight apostrophe where ’ is the style');
   if (apostrophe === 'straight' && text.includes('’')) problems.push("typographic apostrophe where ' is the style");
   if (apostrophe === 'none' && /['’]/.test(text)) problems.push('apostrophe where none is used');
@@ -174,7 +187,8 @@ function quoteProblems(text: string, lang: Lang, quotes: QuoteStyle): string[] {
   const close = (text.match(/”/g) ?? []).length;
   const low = (text.match(/„/g) ?? []).length;
   if (style === 'none' && straight + open + close + low > 0) problems.push('double quotes where none are allowed');
-  if (style === 'straight' && open + close + low > 0) problems.push('typographic double quotes where straight ones are the style');
+  if (style === 'straight' && open + close + low > 0)
+    problems.push('typographic double quotes where straight ones are the style');
   if (style === 'typographic' && straight + low > 0) problems.push('straight double quotes where “ ” are the style');
   if (straight % 2 !== 0) problems.push('unbalanced straight double quotes');
   if (open !== close) problems.push('unbalanced “ ” quotes');
@@ -186,7 +200,8 @@ function digitProblems(text: string, rule: DigitRule, key: string): string[] {
   const runs = text.match(/[0-9]+/g) ?? [];
   if (runs.length === 0) return [];
   if (rule === 'none') return [`digits where none are allowed (${runs.join(', ')})`];
-  const allowed = rule === 'key' ? (run: string) => run === key : (run: string) => new RegExp(`^(?:${rule.source})$`).test(run);
+  const allowed =
+    rule === 'key' ? (run: string) => run === key : (run: string) => new RegExp(`^(?:${rule.source})$`).test(run);
   const bad = runs.filter((run) => !allowed(run));
   return bad.length ? [`digits not allowed here (${bad.join(', ')})`] : [];
 }
@@ -203,9 +218,10 @@ function textProblems(text: string, field: FieldRule, rule: TableRule, key: stri
   if (band && !inBand(length, band)) problems.push(`length ${length} outside ${band[0]}-${band[1]}`);
   if (field.sentences) {
     const n = countSentences(text);
-    if (!inBand(n, field.sentences)) problems.push(`${n} sentences, expected ${field.sentences[0]}-${field.sentences[1]}`);
+    if (!inBand(n, field.sentences))
+      problems.push(`${n} sentences, expected ${field.sentences[0]}-${field.sentences[1]}`);
   }
-  const words = lang === 'en' ? field.wordsEn ?? field.words : field.words;
+  const words = lang === 'en' ? (field.wordsEn ?? field.words) : field.words;
   if (words) {
     const n = wordCount(text);
     if (!inBand(n, words)) problems.push(`${n} words, expected ${words[0]}-${words[1]}`);
@@ -215,7 +231,7 @@ function textProblems(text: string, field: FieldRule, rule: TableRule, key: stri
   if (!rule.emoji && EMOJI.test(text)) problems.push('emoji');
   if (text !== text.trim()) problems.push('white space at the start or end');
   problems.push(...quoteProblems(text, lang, { ...rule.quotes, ...field.quotes }));
-  const digits = typeof field.digits === 'function' ? field.digits(key, lang) : field.digits ?? 'any';
+  const digits = typeof field.digits === 'function' ? field.digits(key, lang) : (field.digits ?? 'any');
   problems.push(...digitProblems(text, digits, key));
   const opening = typeof field.opening === 'function' ? field.opening(key) : field.opening;
   const open = patternFor(opening, lang);
@@ -228,7 +244,8 @@ function textProblems(text: string, field: FieldRule, rule: TableRule, key: stri
 }
 
 /** The texts of one value, as a list (a text is a list of one). */
-const textsOf = (v: unknown): string[] => (typeof v === 'string' ? [v] : Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const textsOf = (v: unknown): string[] =>
+  typeof v === 'string' ? [v] : Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 
 /** Every text rule of every entry; not run for pending tables. */
 export function checkTexts(rule: TableRule): string[] {
@@ -253,10 +270,12 @@ export function checkTexts(rule: TableRule): string[] {
         const value = values[lang];
         if (kind === 'list') {
           const items = textsOf(value);
-          if (field.items && !inBand(items.length, field.items)) problems.push(`${where}.${lang}: ${items.length} items, expected ${field.items[0]}-${field.items[1]}`);
+          if (field.items && !inBand(items.length, field.items))
+            problems.push(`${where}.${lang}: ${items.length} items, expected ${field.items[0]}-${field.items[1]}`);
           items.forEach((item, i) => {
             if (!item) problems.push(`${where}.${lang}[${i}]: empty`);
-            else problems.push(...textProblems(item, field, rule, key, lang).map((p) => `${where}.${lang}[${i}]: ${p}`));
+            else
+              problems.push(...textProblems(item, field, rule, key, lang).map((p) => `${where}.${lang}[${i}]: ${p}`));
           });
         } else {
           const text = typeof value === 'string' ? value : '';
@@ -272,7 +291,8 @@ export function checkTexts(rule: TableRule): string[] {
         const en = textsOf(values.en);
         if (!field.allowSame) {
           tr.forEach((t, i) => {
-            if (t && t === en[i]) problems.push(`${where}${kind === 'list' ? `[${i}]` : ''}: English text equals the Turkish text`);
+            if (t && t === en[i])
+              problems.push(`${where}${kind === 'list' ? `[${i}]` : ''}: English text equals the Turkish text`);
           });
         }
         if (field.sameSentenceCount) {

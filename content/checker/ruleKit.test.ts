@@ -24,19 +24,27 @@ describe('SIZ and forbidSlipsAndSiz', () => {
 
   it('forbids dash slips on both sides and a "siz" form only in the Turkish', () => {
     const f = forbidSlipsAndSiz();
-    expect([f.tr.test('Bir - iki.'), f.en.test('One – two.'), f.en.test('Siz said.'), f.tr.test('Siz dedin.')]).toEqual([true, true, false, true]);
+    expect([f.tr.test('Bir - iki.'), f.en.test('One – two.'), f.en.test('Siz said.'), f.tr.test('Siz dedin.')]).toEqual(
+      [true, true, false, true],
+    );
   });
 });
 
 describe('quoted phrases and inner voices', () => {
   it('counts blank-separated words in a phrase, but only words with a letter in a voice', () => {
     const value = { tr: 'O "— bir iki" der.', en: 'They say "— one two".' };
-    expect(sameQuotedPhrases(2)(value, '1')).toEqual(['tr: quoted phrase "— bir iki" is not a short phrase', 'en: quoted phrase "— one two" is not a short phrase']);
+    expect(sameQuotedPhrases(2)(value, '1')).toEqual([
+      'tr: quoted phrase "— bir iki" is not a short phrase',
+      'en: quoted phrase "— one two" is not a short phrase',
+    ]);
     expect(sameInnerVoices(2)(value, '1')).toEqual([]);
   });
 
   it('reports an empty quote and a different number of quotes', () => {
-    expect(sameInnerVoices(8)({ tr: '"" ve "bir"', en: '"one"' }, '1')).toEqual(['quotes 2 voices in tr, 1 in en', 'tr: quoted "" is not a short inner voice']);
+    expect(sameInnerVoices(8)({ tr: '"" ve "bir"', en: '"one"' }, '1')).toEqual([
+      'quotes 2 voices in tr, 1 in en',
+      'tr: quoted "" is not a short inner voice',
+    ]);
   });
 });
 

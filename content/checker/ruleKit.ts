@@ -31,7 +31,9 @@ export const DASH_SLIPS = { tr: /\s-\s|–/, en: /\s-\s|–/ };
 export const count = (text: string, part: string): number => (part ? text.split(part).length - 1 : 0);
 
 /** A field check run on each language; `test` returns a problem or nothing. */
-export function eachLang(test: (text: string, lang: Lang, key: string) => string | undefined | false): NonNullable<FieldRule['check']> {
+export function eachLang(
+  test: (text: string, lang: Lang, key: string) => string | undefined | false,
+): NonNullable<FieldRule['check']> {
   return (value, key) =>
     LANGS.flatMap((lang) => {
       const text = asText(value[lang]);
@@ -76,12 +78,15 @@ export function forbidSlipsAndSiz(siz: RegExp = SIZ): { tr: RegExp; en: RegExp }
 }
 
 /** The Turkish holds no "siz" form. */
-export const senVoice = (siz: RegExp = SIZ): FieldCheck => eachLang((text, lang) => lang === 'tr' && siz.test(text) && 'addresses the reader as "siz"');
+export const senVoice = (siz: RegExp = SIZ): FieldCheck =>
+  eachLang((text, lang) => lang === 'tr' && siz.test(text) && 'addresses the reader as "siz"');
 
 /** "you", "your", "yours" or "yourself". */
 export const YOU = /\byou(r|rs|rself)?\b/i;
 /** The English speaks to the reader. */
-export const speaksToReader: FieldCheck = eachLang((text, lang) => lang === 'en' && !YOU.test(text) && 'does not address the reader');
+export const speaksToReader: FieldCheck = eachLang(
+  (text, lang) => lang === 'en' && !YOU.test(text) && 'does not address the reader',
+);
 
 // ---- dashes ----
 
@@ -109,7 +114,10 @@ export function sameQuotedPhrases(maxWords: number): FieldCheck {
     const tr = quotedPhrases(asText(value.tr));
     const en = quotedPhrases(asText(value.en));
     const problems = tr.length === en.length ? [] : [`quotes ${tr.length} phrases in tr, ${en.length} in en`];
-    for (const [lang, phrases] of [['tr', tr], ['en', en]] as const) {
+    for (const [lang, phrases] of [
+      ['tr', tr],
+      ['en', en],
+    ] as const) {
       for (const phrase of phrases) {
         const words = phrase.split(/\s+/).filter(Boolean).length;
         if (words === 0 || words > maxWords) problems.push(`${lang}: quoted phrase "${phrase}" is not a short phrase`);
@@ -131,7 +139,10 @@ export function sameInnerVoices(maxWords: number): FieldCheck {
     const tr = quotedPhrases(asText(value.tr));
     const en = quotedPhrases(asText(value.en));
     const problems = tr.length === en.length ? [] : [`quotes ${tr.length} voices in tr, ${en.length} in en`];
-    for (const [lang, voices] of [['tr', tr], ['en', en]] as const) {
+    for (const [lang, voices] of [
+      ['tr', tr],
+      ['en', en],
+    ] as const) {
       for (const voice of voices) {
         const n = letterWords(voice).length;
         if (n === 0 || n > maxWords) problems.push(`${lang}: quoted "${voice}" is not a short inner voice`);
@@ -153,7 +164,10 @@ export const entryTexts = (table: unknown, key: string | number, lang: Lang): st
 export function quotedVoicesAtLeast(keys: readonly (string | number)[], min: number): (table: unknown) => string[] {
   return (table) =>
     LANGS.flatMap((lang) => {
-      const voices = keys.reduce<number>((n, key) => n + entryTexts(table, key, lang).reduce((m, t) => m + quotedPhrases(t).length, 0), 0);
+      const voices = keys.reduce<number>(
+        (n, key) => n + entryTexts(table, key, lang).reduce((m, t) => m + quotedPhrases(t).length, 0),
+        0,
+      );
       return voices < min ? [`${lang}: ${voices} quoted inner voices, expected at least ${min}`] : [];
     });
 }
@@ -178,7 +192,12 @@ export function joinsClauses(keys: readonly (string | number)[]): (table: unknow
  * Each English text of the given fields runs `band` times the length of its Turkish text, and `mean` times on
  * average over them all. A pair with an empty side is left out (the field rules report it).
  */
-export function lengthRatios(keys: readonly (string | number)[], fields: readonly string[], band: Band, mean: Band): (table: unknown) => string[] {
+export function lengthRatios(
+  keys: readonly (string | number)[],
+  fields: readonly string[],
+  band: Band,
+  mean: Band,
+): (table: unknown) => string[] {
   return (table) => {
     const entries = table as NumberEntries;
     const problems: string[] = [];
@@ -189,11 +208,13 @@ export function lengthRatios(keys: readonly (string | number)[], fields: readonl
         if (!tr || !en) continue;
         const ratio = en / tr;
         ratios.push(ratio);
-        if (ratio < band[0] || ratio > band[1]) problems.push(`[${key}].${field}: English is ${ratio.toFixed(3)} times the Turkish`);
+        if (ratio < band[0] || ratio > band[1])
+          problems.push(`[${key}].${field}: English is ${ratio.toFixed(3)} times the Turkish`);
       }
     }
     const average = ratios.reduce((a, b) => a + b, 0) / (ratios.length || 1);
-    if (average < mean[0] || average > mean[1]) problems.push(`English runs ${average.toFixed(3)} times the Turkish on average`);
+    if (average < mean[0] || average > mean[1])
+      problems.push(`English runs ${average.toFixed(3)} times the Turkish on average`);
     return problems;
   };
 }
@@ -202,7 +223,9 @@ export function lengthRatios(keys: readonly (string | number)[], fields: readonl
 export function overallLengthRatio(texts: Record<Lang, readonly string[]>, band: Band, about: number): string[] {
   const total = (lang: Lang) => texts[lang].reduce((n, t) => n + charLength(t), 0);
   const ratio = total('en') / total('tr');
-  return ratio >= band[0] && ratio <= band[1] ? [] : [`English runs ${ratio.toFixed(2)} times the Turkish length, expected about ${about}`];
+  return ratio >= band[0] && ratio <= band[1]
+    ? []
+    : [`English runs ${ratio.toFixed(2)} times the Turkish length, expected about ${about}`];
 }
 
 // ---- titles ----
@@ -211,7 +234,24 @@ export function overallLengthRatio(texts: Record<Lang, readonly string[]>, band:
 export function minorWords(...moreEn: string[]): Record<Lang, ReadonlySet<string>> {
   return {
     tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
-    en: new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'at', 'by', 'into', 'from', ...moreEn]),
+    en: new Set([
+      'a',
+      'an',
+      'the',
+      'and',
+      'or',
+      'of',
+      'to',
+      'in',
+      'on',
+      'for',
+      'with',
+      'at',
+      'by',
+      'into',
+      'from',
+      ...moreEn,
+    ]),
   };
 }
 
@@ -236,10 +276,15 @@ export function titleCaseSlips(
 
 // ---- sentences ----
 
-const sentenceAt = (which: 'first' | 'last', text: string) => (which === 'first' ? firstSentence(text) : splitSentences(text).at(-1) ?? '');
+const sentenceAt = (which: 'first' | 'last', text: string) =>
+  which === 'first' ? firstSentence(text) : (splitSentences(text).at(-1) ?? '');
 
 /** The first (or last) sentence matches the language's pattern; a language without one is not checked. */
-export function sentenceMatches(which: 'first' | 'last', patterns: Partial<Record<Lang, RegExp>>, problem: string): FieldCheck {
+export function sentenceMatches(
+  which: 'first' | 'last',
+  patterns: Partial<Record<Lang, RegExp>>,
+  problem: string,
+): FieldCheck {
   return eachLang((text, lang) => {
     const pattern = patterns[lang];
     return pattern !== undefined && !pattern.test(sentenceAt(which, text)) && problem;

@@ -45,7 +45,11 @@ export function ActionRow({ kind, record, name, onEdit }: Props) {
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <CardButton label={t(CRM_TEXT.noteFollowUp)} color={colors.textMuted} onPress={() => onEdit(pendingEditOf(kind, record, name))} />
+        <CardButton
+          label={t(CRM_TEXT.noteFollowUp)}
+          color={colors.textMuted}
+          onPress={() => onEdit(pendingEditOf(kind, record, name))}
+        />
         {phone ? (
           <CardButton
             label={t(CRM_TEXT.whatsapp)}

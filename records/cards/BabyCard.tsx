@@ -33,7 +33,11 @@ export function BabyCard({ record, ctx, onOpen, onDelete, onUpdate }: CardProps<
   return (
     <CardFrame color={colors.gold} testID={`crm-card-baby-${id ?? ''}`}>
       <TitleRow
-        before={<Text style={[styles.kind, { color: baby ? colors.gold : colors.sky }]}>{t(baby ? CRM_TEXT.baby : CRM_TEXT.child)}</Text>}
+        before={
+          <Text style={[styles.kind, { color: baby ? colors.gold : colors.sky }]}>
+            {t(baby ? CRM_TEXT.baby : CRM_TEXT.child)}
+          </Text>
+        }
         title={name}
         isSent={record.isSent}
         followUpDate={record.followUpDate}
@@ -64,7 +68,9 @@ export function BabyCard({ record, ctx, onOpen, onDelete, onUpdate }: CardProps<
         <DailyMessageButton
           label={t(CRM_TEXT.todaysMessage)}
           onPress={() =>
-            sendDailyMessage(phone, [receteMessage('baby', name, recete, ctx.profil, side)], () => stampDailyMessage(onUpdate, record, false))
+            sendDailyMessage(phone, [receteMessage('baby', name, recete, ctx.profil, side)], () =>
+              stampDailyMessage(onUpdate, record, false),
+            )
           }
         />
       ) : null}

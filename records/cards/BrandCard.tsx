@@ -16,7 +16,12 @@ export function BrandCard({ record, ctx, onOpen, onDelete }: CardProps<BrandReco
   return (
     <CardFrame color={colors.rose} testID={`crm-card-brand-${id ?? ''}`}>
       <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
-      <InfoLine items={[`${record.result?.element ?? ''} ${t(CRM_TEXT.energy)}`, `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`]} />
+      <InfoLine
+        items={[
+          `${record.result?.element ?? ''} ${t(CRM_TEXT.energy)}`,
+          `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`,
+        ]}
+      />
       <CardButtons
         openColor={colors.rose}
         onOpen={onOpen ? () => onOpen(record) : undefined}

@@ -15,7 +15,17 @@ export function CardFrame({ color, testID, children }: { color: string; testID?:
 }
 
 /** The optional kind label, the title, the sent badge and the follow-up badge. */
-export function TitleRow({ title, isSent, followUpDate, before }: { title: string; isSent?: boolean; followUpDate?: string; before?: ReactNode }) {
+export function TitleRow({
+  title,
+  isSent,
+  followUpDate,
+  before,
+}: {
+  title: string;
+  isSent?: boolean;
+  followUpDate?: string;
+  before?: ReactNode;
+}) {
   const t = useT();
   return (
     <View style={styles.titleRow}>
@@ -31,7 +41,17 @@ export function InfoLine({ items, color }: { items: readonly string[]; color?: s
   return <Text style={[styles.info, color ? { color } : null]}>{joinInfo(items)}</Text>;
 }
 
-export function CardButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID?: string }) {
+export function CardButton({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable role="button" onPress={onPress} testID={testID} style={[styles.button, { borderColor: color }]}>
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
@@ -40,7 +60,17 @@ export function CardButton({ label, color, onPress, testID }: { label: string; c
 }
 
 /** "Aç", the recommendation toggle when given, and "Sil" (always in the danger colour). */
-export function CardButtons({ openColor, onOpen, middle, onDelete }: { openColor: string; onOpen?: () => void; middle?: ReactNode; onDelete?: () => void }) {
+export function CardButtons({
+  openColor,
+  onOpen,
+  middle,
+  onDelete,
+}: {
+  openColor: string;
+  onOpen?: () => void;
+  middle?: ReactNode;
+  onDelete?: () => void;
+}) {
   const t = useT();
   return (
     <View style={styles.buttons}>

@@ -32,17 +32,37 @@ export function CloudBar({ syncing, lastSync, mark, repairing, onPush, onRestore
         {tick}
       </Text>
       <View style={styles.buttons}>
-        <BarButton label={`${syncing ? '⏳' : '☁️'} ${t(CRM_TEXT.backup)}`} disabled={syncing} onPress={onPush} testID="cloud-backup" />
+        <BarButton
+          label={`${syncing ? '⏳' : '☁️'} ${t(CRM_TEXT.backup)}`}
+          disabled={syncing}
+          onPress={onPush}
+          testID="cloud-backup"
+        />
         <BarButton label={t(CRM_TEXT.restore)} disabled={syncing} onPress={onRestore} testID="cloud-restore" />
         {onRepair ? (
-          <BarButton label={`${repairing ? '⏳' : '🛠'} ${t(CRM_TEXT.repair)}`} disabled={repairing} onPress={onRepair} testID="cloud-repair" />
+          <BarButton
+            label={`${repairing ? '⏳' : '🛠'} ${t(CRM_TEXT.repair)}`}
+            disabled={repairing}
+            onPress={onRepair}
+            testID="cloud-repair"
+          />
         ) : null}
       </View>
     </View>
   );
 }
 
-function BarButton({ label, disabled, onPress, testID }: { label: string; disabled: boolean; onPress: () => void; testID: string }) {
+function BarButton({
+  label,
+  disabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       role="button"
@@ -73,7 +93,13 @@ const styles = StyleSheet.create({
   },
   status: { color: colors.textMuted, fontSize: font.small },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  button: { borderWidth: 1, borderColor: colors.sky, borderRadius: radius.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  button: {
+    borderWidth: 1,
+    borderColor: colors.sky,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   buttonText: { color: colors.sky, fontSize: font.tiny, fontWeight: 'bold' },
   dimmed: { opacity: 0.4 },
 });

@@ -63,7 +63,12 @@ export function EditSheet({ edit, saving, onChange, onSave, onCancel }: Props) {
               <>
                 <Text style={ui.label}>{t(CRM_TEXT.templates)}</Text>
                 {whatsappTemplates(edit.name, side).map((text, i) => (
-                  <Pressable key={i} role="button" style={styles.template} onPress={() => openWhatsApp(edit.phone, edit.name, [text])}>
+                  <Pressable
+                    key={i}
+                    role="button"
+                    style={styles.template}
+                    onPress={() => openWhatsApp(edit.phone, edit.name, [text])}
+                  >
                     <Text style={styles.templateText}>{`💬 ${text}`}</Text>
                   </Pressable>
                 ))}

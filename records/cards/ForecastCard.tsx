@@ -20,8 +20,12 @@ export function ForecastCard({ record, ctx, onOpen, onDelete, onUpdate }: CardPr
   return (
     <CardFrame color={colors.sky} testID={`crm-card-forecast-${id ?? ''}`}>
       <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
-      <InfoLine items={[`${t(CRM_TEXT.target)} ${record.target ?? ''}`, `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`]} />
-      {record.annualResult ? <InfoLine items={[`${t(CRM_TEXT.annual)} ${record.annualYear ?? ''}`]} color={colors.gold} /> : null}
+      <InfoLine
+        items={[`${t(CRM_TEXT.target)} ${record.target ?? ''}`, `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`]}
+      />
+      {record.annualResult ? (
+        <InfoLine items={[`${t(CRM_TEXT.annual)} ${record.annualYear ?? ''}`]} color={colors.gold} />
+      ) : null}
       <CardButtons
         openColor={colors.sky}
         onOpen={onOpen ? () => onOpen(record) : undefined}
@@ -32,7 +36,9 @@ export function ForecastCard({ record, ctx, onOpen, onDelete, onUpdate }: CardPr
         <DailyMessageButton
           label={t(CRM_TEXT.sendGuide)}
           onPress={() =>
-            sendDailyMessage(phone, [forecastMessage(record, ctx.profil, side)], () => stampDailyMessage(onUpdate, record, false))
+            sendDailyMessage(phone, [forecastMessage(record, ctx.profil, side)], () =>
+              stampDailyMessage(onUpdate, record, false),
+            )
           }
         />
       ) : null}

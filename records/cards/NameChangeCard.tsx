@@ -19,7 +19,11 @@ export function NameChangeCard({ record, ctx, onOpen, onDelete, onUpdate }: Card
   const { id, phone, recete } = record;
   return (
     <CardFrame color={colors.gold} testID={`crm-card-namechange-${id ?? ''}`}>
-      <TitleRow title={`${record.oldName ?? ''} → ${record.newName ?? ''}`} isSent={record.isSent} followUpDate={record.followUpDate} />
+      <TitleRow
+        title={`${record.oldName ?? ''} → ${record.newName ?? ''}`}
+        isSent={record.isSent}
+        followUpDate={record.followUpDate}
+      />
       <InfoLine
         items={[
           `${t(CRM_TEXT.score)} ${record.result?.score ?? ''}`,

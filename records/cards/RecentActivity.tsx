@@ -18,7 +18,9 @@ export function RecentActivity({ items }: { items: readonly TimelineItem[] }) {
           <View style={[styles.bar, { backgroundColor: BAR[item.type] ?? colors.sky }]} />
           <View style={styles.texts}>
             <Text style={styles.itemTitle}>{item.title}</Text>
-            <Text style={styles.subtitle}>{item.sent ? `${item.subtitle} · ${t(CRM_TEXT.reportSent)}` : item.subtitle}</Text>
+            <Text style={styles.subtitle}>
+              {item.sent ? `${item.subtitle} · ${t(CRM_TEXT.reportSent)}` : item.subtitle}
+            </Text>
           </View>
         </View>
       ))}
@@ -35,7 +37,13 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
-  title: { color: colors.textFaint, fontSize: font.tiny, fontWeight: 'bold', letterSpacing: 1.5, marginBottom: spacing.sm },
+  title: {
+    color: colors.textFaint,
+    fontSize: font.tiny,
+    fontWeight: 'bold',
+    letterSpacing: 1.5,
+    marginBottom: spacing.sm,
+  },
   item: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   bar: { width: 3, borderRadius: 2 },
   texts: { flex: 1 },

@@ -22,7 +22,10 @@ export function SynastryCard({ record, ctx, onOpen, onDelete, onUpdate }: CardPr
     <CardFrame color={colors.rose} testID={`crm-card-synastry-${id ?? ''}`}>
       <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
       <InfoLine
-        items={[`${t(CRM_TEXT.compatibility)} ${yuzdeYaz(record.compatPct ?? '', side)}`, `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`]}
+        items={[
+          `${t(CRM_TEXT.compatibility)} ${yuzdeYaz(record.compatPct ?? '', side)}`,
+          `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`,
+        ]}
       />
       <CardButtons
         openColor={colors.rose}
@@ -35,8 +38,10 @@ export function SynastryCard({ record, ctx, onOpen, onDelete, onUpdate }: CardPr
         <DailyMessageButton
           label={t(CRM_TEXT.todaysMessage)}
           onPress={() =>
-            sendDailyMessage(phone, [receteMessage('synastry', record.p1?.fullName ?? '', recete, ctx.profil, side)], () =>
-              stampDailyMessage(onUpdate, record, false),
+            sendDailyMessage(
+              phone,
+              [receteMessage('synastry', record.p1?.fullName ?? '', recete, ctx.profil, side)],
+              () => stampDailyMessage(onUpdate, record, false),
             )
           }
         />

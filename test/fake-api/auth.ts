@@ -29,5 +29,6 @@ export function requireAccount(ctx: Ctx): FakeAccount {
 }
 
 export function requireAdmin(ctx: Ctx): void {
-  if (!ctx.bearer || !ctx.state.adminTokens.has(ctx.bearer)) throw new HttpError(401, 'Yönetici yetkisi gerekli', 'admin_required');
+  if (!ctx.bearer || !ctx.state.adminTokens.has(ctx.bearer))
+    throw new HttpError(401, 'Yönetici yetkisi gerekli', 'admin_required');
 }

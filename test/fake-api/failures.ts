@@ -26,7 +26,8 @@ export type PathMatcher = string | RegExp;
 
 type Pending = { matcher: PathMatcher; spec: FailureSpec; left: number };
 
-export const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+export const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 export function matches(matcher: PathMatcher, pathname: string, fullPath: string): boolean {
   if (matcher instanceof RegExp) return matcher.test(fullPath);
@@ -58,5 +59,12 @@ export class FailureQueue {
 
 /** Whether the switch replaces the reply (a lone delay does not). */
 export function replacesReply(spec: FailureSpec): boolean {
-  return spec.drop === true || spec.html === true || spec.empty === true || spec.text !== undefined || spec.json !== undefined || spec.status !== undefined;
+  return (
+    spec.drop === true ||
+    spec.html === true ||
+    spec.empty === true ||
+    spec.text !== undefined ||
+    spec.json !== undefined ||
+    spec.status !== undefined
+  );
 }

@@ -32,7 +32,11 @@ export type Route = { method: string; pattern: string; handler: Handler };
 
 /** A refusal raised inside a handler; the server turns it into `{ error, code }` with the status. */
 export class HttpError extends Error {
-  constructor(readonly status: number, message: string, readonly code?: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly code?: string,
+  ) {
     super(message);
   }
 }

@@ -29,7 +29,8 @@ export class RequestLog {
   /** Requests whose path matches (all when no matcher is given), optionally of one method. */
   all(matcher?: PathMatcher, method?: string): LoggedRequest[] {
     return this.entries.filter(
-      (e) => (!method || e.method === method.toUpperCase()) && (matcher === undefined || matches(matcher, e.path, e.url)),
+      (e) =>
+        (!method || e.method === method.toUpperCase()) && (matcher === undefined || matches(matcher, e.path, e.url)),
     );
   }
 

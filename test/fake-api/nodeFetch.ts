@@ -27,10 +27,12 @@ export function nodeFetch(input: string | URL, init: InitLike = {}): Promise<Nod
         resolve({
           status,
           ok: status >= 200 && status <= 299,
-          headers: { get: (name) => {
-            const value = res.headers[name.toLowerCase()];
-            return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
-          } },
+          headers: {
+            get: (name) => {
+              const value = res.headers[name.toLowerCase()];
+              return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+            },
+          },
           text: async () => body,
           json: async () => JSON.parse(body),
         });

@@ -34,7 +34,12 @@ describe('fake API server', () => {
   });
 
   it('keeps an account backup to its own token', async () => {
-    const { json } = await call('POST', '/api/account/register', { phone: '555', password: 'p', name: 'A', ...device('AND-1') });
+    const { json } = await call('POST', '/api/account/register', {
+      phone: '555',
+      password: 'p',
+      name: 'A',
+      ...device('AND-1'),
+    });
     const data = { profiles: [{ id: 'p1' }], babies: [{ id: 'b1' }] };
     expect((await call('POST', '/api/sync/backup', { device_id: json.account.id, data })).status).toBe(403);
     await call('POST', '/api/sync/backup', { device_id: json.account.id, data }, json.token);
@@ -52,7 +57,12 @@ describe('fake API server', () => {
   });
 
   it('answers the realtime auth and pushes typed messages to the account', async () => {
-    const { json } = await call('POST', '/api/account/register', { phone: '555', password: 'p', name: 'A', ...device('AND-1') });
+    const { json } = await call('POST', '/api/account/register', {
+      phone: '555',
+      password: 'p',
+      name: 'A',
+      ...device('AND-1'),
+    });
     const socket = new WebSocket(fake.wsUrl);
     await new Promise((resolve) => socket.once('open', resolve));
     const connected = nextMessage(socket);

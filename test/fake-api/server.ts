@@ -79,7 +79,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 function send(res: ServerResponse, reply: FakeReply): void {
   const status = reply.status ?? 200;
   const body = reply.text !== undefined ? reply.text : reply.json === undefined ? '' : JSON.stringify(reply.json);
-  const contentType = reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  const contentType =
+    reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
   res.writeHead(status, { ...CORS, 'Content-Type': contentType, ...reply.headers });
   res.end(body);
 }
@@ -164,7 +165,17 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
     const failure = failures.take(method, path, url);
-    log.push({ method, url, path, query, headers: req.headers, authorization, body, rawBody, failed: failure !== null && replacesReply(failure) });
+    log.push({
+      method,
+      url,
+      path,
+      query,
+      headers: req.headers,
+      authorization,
+      body,
+      rawBody,
+      failed: failure !== null && replacesReply(failure),
+    });
 
     if (failure?.delayMs) await sleep(failure.delayMs);
     if (failure?.drop) {

@@ -73,7 +73,13 @@ export type FakeWebReport = {
   updated_at: string;
 };
 
-export type FakeBackup = { backupId: string; data: unknown; record_count: number; updated_at: string; accountId: string | null };
+export type FakeBackup = {
+  backupId: string;
+  data: unknown;
+  record_count: number;
+  updated_at: string;
+  accountId: string | null;
+};
 
 export type FakeIntakeForm = {
   id: string;
@@ -134,15 +140,29 @@ export class FakeState {
   applications = new Map<string, FakeApplication>();
   consultations = new Map<string, FakeConsultation>();
   messages = new Map<string, FakeMessage[]>();
-  suggestionSets = new Map<string, { id: string; consultationId: string; mod: string; oneriler: string[]; chosen: number | null }>();
+  suggestionSets = new Map<
+    string,
+    { id: string; consultationId: string; mod: string; oneriler: string[]; chosen: number | null }
+  >();
   showcases = new Map<string, Record<string, unknown>>();
   campaignCancellations: { accountId: string; campaignId: string }[] = [];
   payouts = new Map<string, Record<string, unknown>>();
-  balances = new Map<string, { bakiye_try: number; tercih_para_birimi: string; bakiye_usd_kilitli: number; hareketler: Record<string, unknown>[] }>();
+  balances = new Map<
+    string,
+    {
+      bakiye_try: number;
+      tercih_para_birimi: string;
+      bakiye_usd_kilitli: number;
+      hareketler: Record<string, unknown>[];
+    }
+  >();
   commissionRows: Record<string, unknown>[] = [];
   eventBatches: { device_id: unknown; app_version_code: unknown; events: unknown[] }[] = [];
   push: { kayit: unknown[]; tercih: unknown[]; acildi: unknown[] } = { kayit: [], tercih: [], acildi: [] };
-  catalogue: { versions: Record<string, string>; files: Record<string, Record<string, string>> } = { versions: {}, files: {} };
+  catalogue: { versions: Record<string, string>; files: Record<string, Record<string, string>> } = {
+    versions: {},
+    files: {},
+  };
 
   private counter = 0;
   private listeners: Listener[] = [];
@@ -201,7 +221,8 @@ export class FakeState {
       verificationMailsSent: 0,
       ...fields,
     };
-    if (deviceId) account.devices.push({ device_id: deviceId, device_label: '', platform: '', approved: true, created_at: at });
+    if (deviceId)
+      account.devices.push({ device_id: deviceId, device_label: '', platform: '', approved: true, created_at: at });
     this.accounts.set(account.id, account);
     return account;
   }
@@ -267,7 +288,8 @@ export class FakeState {
 
   /** Public form of an account: everything but the password and the fake's own bookkeeping. */
   publicAccount(account: FakeAccount): Record<string, unknown> {
-    const { id, name, phone, email, gender, birth_date, birth_place, birth_time, email_verified, crm_wipe_requested } = account;
+    const { id, name, phone, email, gender, birth_date, birth_place, birth_time, email_verified, crm_wipe_requested } =
+      account;
     return { id, name, phone, email, gender, birth_date, birth_place, birth_time, email_verified, crm_wipe_requested };
   }
 

@@ -1,6 +1,16 @@
 /** `/api/account`: sign-up, sign-in with device approval, hand-off codes, profile and acknowledgements. */
 import { requireAccount } from '@/test/fake-api/auth';
-import { bodyOf, HttpError, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import {
+  bodyOf,
+  HttpError,
+  ok,
+  requireText,
+  route,
+  text,
+  type Ctx,
+  type FakeReply,
+  type Route,
+} from '@/test/fake-api/http';
 import type { FakeAccount, FakeDevice } from '@/test/fake-api/state';
 
 const HANDOFF_TTL_MS = 5 * 60 * 1000;
@@ -9,7 +19,11 @@ const PROFILE_FIELDS = ['name', 'email', 'gender', 'birth_date', 'birth_place', 
 type DeviceBody = { device_id: string; device_label: string; platform: string };
 
 function deviceOf(body: Record<string, unknown>): DeviceBody {
-  return { device_id: requireText(body, 'device_id'), device_label: text(body.device_label), platform: text(body.platform) };
+  return {
+    device_id: requireText(body, 'device_id'),
+    device_label: text(body.device_label),
+    platform: text(body.platform),
+  };
 }
 
 /** The first device of an account is approved at once; later ones wait for approval unless the option says otherwise. */
@@ -41,7 +55,8 @@ function register(ctx: Ctx): FakeReply {
   const password = requireText(body, 'password');
   const name = requireText(body, 'name');
   const device = deviceOf(body);
-  if (ctx.state.findAccount(phone)) throw new HttpError(409, 'Bu telefon numarası zaten kayıtlı (already_registered)', 'already_registered');
+  if (ctx.state.findAccount(phone))
+    throw new HttpError(409, 'Bu telefon numarası zaten kayıtlı (already_registered)', 'already_registered');
   const account = ctx.state.addAccount({
     phone,
     password,
@@ -74,7 +89,8 @@ function exchangeHandoff(ctx: Ctx): FakeReply {
   const device = deviceOf(body);
   const entry = ctx.state.handoffCodes.get(code);
   ctx.state.handoffCodes.delete(code);
-  if (!entry || entry.expiresAt < Date.now()) throw new HttpError(400, 'Geçersiz veya süresi dolmuş kod', 'invalid_handoff');
+  if (!entry || entry.expiresAt < Date.now())
+    throw new HttpError(400, 'Geçersiz veya süresi dolmuş kod', 'invalid_handoff');
   const account = ctx.state.accounts.get(entry.accountId);
   if (!account) throw new HttpError(400, 'Geçersiz veya süresi dolmuş kod', 'invalid_handoff');
   return signIn(ctx, account, admitDevice(ctx, account, device, true));

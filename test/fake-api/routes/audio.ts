@@ -50,7 +50,10 @@ function settle(ctx: Ctx, job: FakeAudioJob): void {
   } else if (pollsUntilReady !== null && job.pollsSeen >= pollsUntilReady) {
     job.status = 'ready';
     job.job_status = 'done';
-    job.versions.push({ audio_url: `${ctx.baseUrl}/audio/${encodeURIComponent(job.analysisId)}-${job.versions.length + 1}.mp3`, created_at: at });
+    job.versions.push({
+      audio_url: `${ctx.baseUrl}/audio/${encodeURIComponent(job.analysisId)}-${job.versions.length + 1}.mp3`,
+      created_at: at,
+    });
     job.audio_updated_at = at;
   } else if (job.pollsSeen > 0) {
     job.status = 'processing';
@@ -106,7 +109,9 @@ function statusById(ctx: Ctx): FakeReply {
 function statusByReport(ctx: Ctx): FakeReply {
   const account = requireAccount(ctx);
   const url = ctx.query.get('url') ?? '';
-  const analysis = ctx.state.analyses.find((a) => a.accountId === account.id && a.report_url !== null && a.report_url === url);
+  const analysis = ctx.state.analyses.find(
+    (a) => a.accountId === account.id && a.report_url !== null && a.report_url === url,
+  );
   if (!analysis) throw new HttpError(404, 'Rapor bulunamadı', 'not_found');
   return readStatus(ctx, analysis);
 }

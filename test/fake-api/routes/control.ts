@@ -2,7 +2,17 @@
  * "/__fake/…": the test helpers over HTTP, for trying the app against a fake started on its own
  * (`npm run fake-api`). They exist only in the fake.
  */
-import { bodyOf, HttpError, isRecord, ok, requireText, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import {
+  bodyOf,
+  HttpError,
+  isRecord,
+  ok,
+  requireText,
+  route,
+  type Ctx,
+  type FakeReply,
+  type Route,
+} from '@/test/fake-api/http';
 import type { FailureSpec } from '@/test/fake-api/failures';
 
 export type ControlHooks = { reset(): void; failNext(path: string, failure: FailureSpec): void };
@@ -22,22 +32,58 @@ function guarded(action: (ctx: Ctx, body: Record<string, unknown>) => unknown): 
 
 export function controlRoutes(hooks: ControlHooks): Route[] {
   return [
-    route('POST', '/__fake/reset', guarded(() => hooks.reset())),
-    route('POST', '/__fake/fail-next', guarded((_ctx, body) => {
-      const { path, ...failure } = body;
-      hooks.failNext(requireText({ path }, 'path'), failure as FailureSpec);
-    })),
-    route('POST', '/__fake/approve-device', guarded((ctx, b) => ctx.state.approveDevice(requireText(b, 'account'), requireText(b, 'device_id')))),
-    route('POST', '/__fake/delete-signal', guarded((ctx, b) => ctx.state.addDeleteSignal(requireText(b, 'account'), requireText(b, 'module'), requireText(b, 'subjectKey')))),
-    route('POST', '/__fake/wipe', guarded((ctx, b) => ctx.state.requestWipe(requireText(b, 'account')))),
-    route('POST', '/__fake/verify-email', guarded((ctx, b) => ctx.state.verifyEmail(requireText(b, 'account')))),
-    route('POST', '/__fake/intake-submit', guarded((ctx, b) => ctx.state.submitIntakeForm(requireText(b, 'id'), isRecord(b.answers) ? b.answers : {}))),
-    route('POST', '/__fake/options', guarded((ctx, b) => Object.assign(ctx.state.options, b))),
-    route('GET', '/__fake/state', (ctx) => ok({
-      accounts: [...ctx.state.accounts.values()].map((a) => ({ ...ctx.state.publicAccount(a), devices: a.devices })),
-      analyses: ctx.state.analyses,
-      backups: [...ctx.state.backups.keys()],
-      options: ctx.state.options,
-    })),
+    route(
+      'POST',
+      '/__fake/reset',
+      guarded(() => hooks.reset()),
+    ),
+    route(
+      'POST',
+      '/__fake/fail-next',
+      guarded((_ctx, body) => {
+        const { path, ...failure } = body;
+        hooks.failNext(requireText({ path }, 'path'), failure as FailureSpec);
+      }),
+    ),
+    route(
+      'POST',
+      '/__fake/approve-device',
+      guarded((ctx, b) => ctx.state.approveDevice(requireText(b, 'account'), requireText(b, 'device_id'))),
+    ),
+    route(
+      'POST',
+      '/__fake/delete-signal',
+      guarded((ctx, b) =>
+        ctx.state.addDeleteSignal(requireText(b, 'account'), requireText(b, 'module'), requireText(b, 'subjectKey')),
+      ),
+    ),
+    route(
+      'POST',
+      '/__fake/wipe',
+      guarded((ctx, b) => ctx.state.requestWipe(requireText(b, 'account'))),
+    ),
+    route(
+      'POST',
+      '/__fake/verify-email',
+      guarded((ctx, b) => ctx.state.verifyEmail(requireText(b, 'account'))),
+    ),
+    route(
+      'POST',
+      '/__fake/intake-submit',
+      guarded((ctx, b) => ctx.state.submitIntakeForm(requireText(b, 'id'), isRecord(b.answers) ? b.answers : {})),
+    ),
+    route(
+      'POST',
+      '/__fake/options',
+      guarded((ctx, b) => Object.assign(ctx.state.options, b)),
+    ),
+    route('GET', '/__fake/state', (ctx) =>
+      ok({
+        accounts: [...ctx.state.accounts.values()].map((a) => ({ ...ctx.state.publicAccount(a), devices: a.devices })),
+        analyses: ctx.state.analyses,
+        backups: [...ctx.state.backups.keys()],
+        options: ctx.state.options,
+      }),
+    ),
   ];
 }

@@ -1,6 +1,16 @@
 /** `/api/intake-forms`: questionnaires of the signed-in consultant; tests submit them with `state.submitIntakeForm`. */
 import { requireAccount } from '@/test/fake-api/auth';
-import { bodyOf, HttpError, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import {
+  bodyOf,
+  HttpError,
+  ok,
+  requireText,
+  route,
+  text,
+  type Ctx,
+  type FakeReply,
+  type Route,
+} from '@/test/fake-api/http';
 
 const KINDS = new Set(['personal', 'synastry', 'baby', 'forecast', 'nameChange', 'brand']);
 
@@ -12,7 +22,14 @@ function create(ctx: Ctx): FakeReply {
   const phone = requireText(body, 'phone');
   const id = ctx.state.nextId('form');
   ctx.state.intakeForms.set(id, {
-    id, accountId: account.id, module, phone, locale: text(body.locale) || 'tr', status: 'pending', answers: null, created_at: ctx.state.nowIso(),
+    id,
+    accountId: account.id,
+    module,
+    phone,
+    locale: text(body.locale) || 'tr',
+    status: 'pending',
+    answers: null,
+    created_at: ctx.state.nowIso(),
   });
   return ok({ id, formUrl: `${ctx.baseUrl}/form/${encodeURIComponent(id)}` });
 }

@@ -4,7 +4,18 @@
  * administrator's review (`/api/vireska/admin`). Consultations are put in by tests (`state.addConsultation`).
  */
 import { requireAccount, requireAdmin } from '@/test/fake-api/auth';
-import { bodyOf, HttpError, isRecord, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import {
+  bodyOf,
+  HttpError,
+  isRecord,
+  ok,
+  requireText,
+  route,
+  text,
+  type Ctx,
+  type FakeReply,
+  type Route,
+} from '@/test/fake-api/http';
 import type { FakeAccount, FakeApplication, FakeConsultation } from '@/test/fake-api/state';
 
 const D = '/api/vireska/danisman';
@@ -62,7 +73,9 @@ function apply(ctx: Ctx): FakeReply {
     deneyim_yili: typeof body.deneyimYili === 'number' ? body.deneyimYili : 0,
     seans_ucreti_try: 0,
     ...profileFields(body),
-    ...(typeof body.fotoBase64 === 'string' ? { foto_url: `${ctx.baseUrl}/foto/${id}.jpg`, fotoBase64: body.fotoBase64 } : {}),
+    ...(typeof body.fotoBase64 === 'string'
+      ? { foto_url: `${ctx.baseUrl}/foto/${id}.jpg`, fotoBase64: body.fotoBase64 }
+      : {}),
   };
   ctx.state.applications.set(account.id, application);
   return ok();
@@ -95,13 +108,16 @@ function publicConsultation(c: FakeConsultation): Record<string, unknown> {
 function ownConsultation(ctx: Ctx): FakeConsultation {
   const account = requireAccount(ctx);
   const consultation = ctx.state.consultations.get(ctx.params.id);
-  if (!consultation || consultation.consultantAccountId !== account.id) throw new HttpError(404, 'Görüşme bulunamadı', 'not_found');
+  if (!consultation || consultation.consultantAccountId !== account.id)
+    throw new HttpError(404, 'Görüşme bulunamadı', 'not_found');
   return consultation;
 }
 
 function consultations(ctx: Ctx): FakeReply {
   const account = requireAccount(ctx);
-  const rows = [...ctx.state.consultations.values()].filter((c) => c.consultantAccountId === account.id).map(publicConsultation);
+  const rows = [...ctx.state.consultations.values()]
+    .filter((c) => c.consultantAccountId === account.id)
+    .map(publicConsultation);
   return ok({ rows });
 }
 
@@ -128,13 +144,24 @@ function offer(ctx: Ctx): FakeReply {
 
 function showcase(ctx: Ctx): FakeReply {
   const account = requireAccount(ctx);
-  return ok(ctx.state.showcases.get(account.id) ?? { puan: 0, toplam: 0, vitrinde: false, rozetler: [], oneriler: [], kampanyalar: [] });
+  return ok(
+    ctx.state.showcases.get(account.id) ?? {
+      puan: 0,
+      toplam: 0,
+      vitrinde: false,
+      rozetler: [],
+      oneriler: [],
+      kampanyalar: [],
+    },
+  );
 }
 
 function cancelCampaign(ctx: Ctx): FakeReply {
   const account = requireAccount(ctx);
   const campaigns = ctx.state.showcases.get(account.id)?.kampanyalar;
-  const campaign = Array.isArray(campaigns) ? campaigns.find((c) => isRecord(c) && String(c.id) === ctx.params.id) : undefined;
+  const campaign = Array.isArray(campaigns)
+    ? campaigns.find((c) => isRecord(c) && String(c.id) === ctx.params.id)
+    : undefined;
   if (!isRecord(campaign)) throw new HttpError(404, 'Kampanya bulunamadı', 'not_found');
   campaign.durum = 'iptal';
   ctx.state.campaignCancellations.push({ accountId: account.id, campaignId: ctx.params.id });
@@ -176,10 +203,16 @@ function withdraw(ctx: Ctx): FakeReply {
   const account = requireAccount(ctx);
   const tutar = bodyOf(ctx).tutar;
   const current = balanceOf(ctx, account);
-  if (typeof tutar !== 'number' || !Number.isFinite(tutar) || tutar <= 0) throw new HttpError(400, 'Geçersiz tutar', 'invalid_amount');
+  if (typeof tutar !== 'number' || !Number.isFinite(tutar) || tutar <= 0)
+    throw new HttpError(400, 'Geçersiz tutar', 'invalid_amount');
   if (tutar > current.bakiye_try) throw new HttpError(400, 'Yetersiz bakiye', 'insufficient_balance');
   current.bakiye_try -= tutar;
-  current.hareketler.push({ id: ctx.state.nextId('h'), tur: 'cekim', tutar_try: -tutar, cekim_talep_durumu: 'beklemede' });
+  current.hareketler.push({
+    id: ctx.state.nextId('h'),
+    tur: 'cekim',
+    tutar_try: -tutar,
+    cekim_talep_durumu: 'beklemede',
+  });
   return ok();
 }
 
@@ -224,8 +257,15 @@ function sendMessage(ctx: Ctx): FakeReply {
 }
 
 const assistantStatus = () => ({
-  etkin: true, kalan_gorusme: 10, kalan_gun: 50, ucretsiz_oneri: 3, ucretsiz_kalan: 3,
-  komisyon_orani: 0.2, komisyon_ek: 0, komisyon_ek_uygulandi: false, komisyon_ek_tutar_try: 0,
+  etkin: true,
+  kalan_gorusme: 10,
+  kalan_gun: 50,
+  ucretsiz_oneri: 3,
+  ucretsiz_kalan: 3,
+  komisyon_orani: 0.2,
+  komisyon_ek: 0,
+  komisyon_ek_uygulandi: false,
+  komisyon_ek_tutar_try: 0,
 });
 
 function assistant(ctx: Ctx): FakeReply {
@@ -259,13 +299,15 @@ function adminApplications(ctx: Ctx): FakeReply {
   return ok({ rows: [...ctx.state.applications.values()].map(publicApplication) });
 }
 
-const review = (status: 'onaylandi' | 'reddedildi') => (ctx: Ctx): FakeReply => {
-  requireAdmin(ctx);
-  const application = [...ctx.state.applications.values()].find((a) => a.id === ctx.params.id);
-  if (!application) throw new HttpError(404, 'Başvuru bulunamadı', 'not_found');
-  application.status = status;
-  return ok();
-};
+const review =
+  (status: 'onaylandi' | 'reddedildi') =>
+  (ctx: Ctx): FakeReply => {
+    requireAdmin(ctx);
+    const application = [...ctx.state.applications.values()].find((a) => a.id === ctx.params.id);
+    if (!application) throw new HttpError(404, 'Başvuru bulunamadı', 'not_found');
+    application.status = status;
+    return ok();
+  };
 
 function commission(ctx: Ctx): FakeReply {
   requireAdmin(ctx);

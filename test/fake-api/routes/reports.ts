@@ -4,7 +4,18 @@
  */
 import { buildSubjectKey } from '@/services/analysisDraft';
 import { optionalAccount, requireAccount } from '@/test/fake-api/auth';
-import { bodyOf, HttpError, isRecord, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import {
+  bodyOf,
+  HttpError,
+  isRecord,
+  ok,
+  requireText,
+  route,
+  text,
+  type Ctx,
+  type FakeReply,
+  type Route,
+} from '@/test/fake-api/http';
 import type { FakeAnalysis } from '@/test/fake-api/state';
 
 const MODULE_KEYS = new Set(['bireysel', 'uyum', 'bebek', 'guncel', 'isim', 'marka']);
@@ -86,7 +97,13 @@ function saveWebReport(ctx: Ctx): FakeReply {
   const earlier = ctx.state.webReports.get(slug);
   const url = webReportUrl(ctx, slug);
   ctx.state.webReports.set(slug, {
-    slug, url, html, fields, accountId: account?.id ?? null, saves: (earlier?.saves ?? 0) + 1, updated_at: ctx.state.nowIso(),
+    slug,
+    url,
+    html,
+    fields,
+    accountId: account?.id ?? null,
+    saves: (earlier?.saves ?? 0) + 1,
+    updated_at: ctx.state.nowIso(),
   });
   return ok({ url, slug });
 }

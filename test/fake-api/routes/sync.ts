@@ -4,13 +4,24 @@
  * "ACCOUNT-" variants) are open, as the app pushes them signed out.
  */
 import { optionalAccount } from '@/test/fake-api/auth';
-import { bodyOf, HttpError, isRecord, ok, requireText, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import {
+  bodyOf,
+  HttpError,
+  isRecord,
+  ok,
+  requireText,
+  route,
+  type Ctx,
+  type FakeReply,
+  type Route,
+} from '@/test/fake-api/http';
 
 const LISTS = ['profiles', 'synastry', 'babies', 'forecasts', 'nameChanges', 'brands'];
 
 function guard(ctx: Ctx, backupId: string): string | null {
   const account = optionalAccount(ctx);
-  if (ctx.state.accounts.has(backupId) && account?.id !== backupId) throw new HttpError(403, 'Bu yedeğe erişim yetkin yok', 'forbidden');
+  if (ctx.state.accounts.has(backupId) && account?.id !== backupId)
+    throw new HttpError(403, 'Bu yedeğe erişim yetkin yok', 'forbidden');
   return account?.id ?? null;
 }
 

@@ -4,14 +4,20 @@ import { bodyOf, HttpError, ok, route, type Ctx, type FakeReply, type Route } fr
 function appEvents(ctx: Ctx): FakeReply {
   const body = bodyOf(ctx);
   if (!Array.isArray(body.events)) throw new HttpError(400, 'Eksik alan: events', 'missing_field');
-  ctx.state.eventBatches.push({ device_id: body.device_id, app_version_code: body.app_version_code, events: body.events });
+  ctx.state.eventBatches.push({
+    device_id: body.device_id,
+    app_version_code: body.app_version_code,
+    events: body.events,
+  });
   return ok();
 }
 
-const pushCall = (kind: 'kayit' | 'tercih' | 'acildi') => (ctx: Ctx): FakeReply => {
-  ctx.state.push[kind].push(bodyOf(ctx));
-  return ok();
-};
+const pushCall =
+  (kind: 'kayit' | 'tercih' | 'acildi') =>
+  (ctx: Ctx): FakeReply => {
+    ctx.state.push[kind].push(bodyOf(ctx));
+    return ok();
+  };
 
 export const telemetryRoutes: Route[] = [
   route('POST', '/api/licenses/app-events', appEvents),

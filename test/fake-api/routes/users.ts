@@ -1,5 +1,15 @@
 /** The device user's onboarding registration and the AI recommendation, both without a token. */
-import { bodyOf, HttpError, ok, requireText, route, text, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import {
+  bodyOf,
+  HttpError,
+  ok,
+  requireText,
+  route,
+  text,
+  type Ctx,
+  type FakeReply,
+  type Route,
+} from '@/test/fake-api/http';
 
 function registerUser(ctx: Ctx): FakeReply {
   const body = bodyOf(ctx);
