@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DialogHost } from '@/app/DialogHost';
-import { askAlert, useLocale, useT } from '@/app/i18n';
-import { ui } from '@/app/styles';
+import { DialogHost } from '@/ui/DialogHost';
+import { askAlert, useLocale, useT } from '@/ui/i18n';
+import { ui } from '@/ui/styles';
 import { APP_DISPLAY_VERSION, APP_NAME, APP_TAGLINE } from '@/core/identity';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, radius, spacing } from '@/core/theme';

@@ -4,8 +4,8 @@
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { DialogHost } from '@/app/DialogHost';
-import { ui } from '@/app/styles';
+import { DialogHost } from '@/ui/DialogHost';
+import { ui } from '@/ui/styles';
 import { getItem, setItem } from '@/platform/storage';
 import { CrmScreen } from '@/records/CrmScreen';
 import { CRM_DEMO_SEEDS } from '@/records/crmDemoSeeds';

@@ -4,8 +4,8 @@
  */
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { showAlert, useT } from '@/app/i18n';
-import { ui } from '@/app/styles';
+import { showAlert, useT } from '@/ui/i18n';
+import { ui } from '@/ui/styles';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { useDanismanProfil } from '@/services/useDanismanProfil';

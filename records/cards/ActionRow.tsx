@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showAlert, useLocale, useT } from '@/app/i18n';
+import { showAlert, useLocale, useT } from '@/ui/i18n';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { CardButton } from '@/records/cards/CardParts';

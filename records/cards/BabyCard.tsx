@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useLocale, useT } from '@/app/i18n';
+import { useLocale, useT } from '@/ui/i18n';
 import { now } from '@/core/clock';
 import { yuzdeYaz } from '@/core/text';
 import { colors, font } from '@/core/theme';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useT } from '@/app/i18n';
+import { useT } from '@/ui/i18n';
 import { colors } from '@/core/theme';
 import { ActionRow } from '@/records/cards/ActionRow';
 import type { CardProps } from '@/records/cards/cardContext';

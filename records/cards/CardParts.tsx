@@ -1,7 +1,7 @@
 /** The lines every client-record card is built of: the title line, information lines and the buttons. */
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useT } from '@/app/i18n';
+import { useT } from '@/ui/i18n';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { FollowUpBadge } from '@/records/cards/FollowUpBadge';
 import { CRM_TEXT, joinInfo } from '@/records/crmTexts';

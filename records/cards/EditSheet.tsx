@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLocale, useT } from '@/app/i18n';
-import { ui } from '@/app/styles';
+import { useLocale, useT } from '@/ui/i18n';
+import { ui } from '@/ui/styles';
 import { colors, font, overlay, radius, spacing } from '@/core/theme';
 import { TagChips } from '@/records/cards/TagChips';
 import { toggleTag, type PendingEdit } from '@/records/crmView';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useLocale, useT } from '@/app/i18n';
+import { useLocale, useT } from '@/ui/i18n';
 import { colors } from '@/core/theme';
 import { ActionRow } from '@/records/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/records/cards/cardContext';

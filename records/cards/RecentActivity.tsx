@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useT } from '@/app/i18n';
+import { useT } from '@/ui/i18n';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { CRM_TEXT } from '@/records/crmTexts';
 import type { TimelineItem, TimelineType } from '@/records/timeline';

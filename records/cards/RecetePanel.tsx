@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLocale, useT } from '@/app/i18n';
+import { useLocale, useT } from '@/ui/i18n';
 import { formatDate } from '@/core/format';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { chakraName } from '@/records/crmView';

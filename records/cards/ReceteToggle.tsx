@@ -1,6 +1,6 @@
 /** The recommendation toggle of a card's button row and the panel it opens under the card. */
 import React from 'react';
-import { useT } from '@/app/i18n';
+import { useT } from '@/ui/i18n';
 import { colors } from '@/core/theme';
 import { panelKey, type CardContext } from '@/records/cards/cardContext';
 import { CardButton } from '@/records/cards/CardParts';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLocale } from '@/app/i18n';
+import { useLocale } from '@/ui/i18n';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { TAG_SET, tagLabel } from '@/records/crmView';
 

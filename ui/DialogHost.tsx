@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ui } from '@/app/styles';
+import { ui } from '@/ui/styles';
 import { colors, font, overlay, radius, spacing } from '@/core/theme';
 import { cancelIndex } from '@/platform/alertButtons';
 import type { AlertButton } from '@/platform/alert.types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { katalogYukle, setDil } from '@/core/text';
-import { useDil, useLocale, useT } from '@/app/i18n/useLocale';
+import { useDil, useLocale, useT } from '@/ui/i18n/useLocale';
 
 const YES = { tr: 'Evet', en: 'Yes' };
 

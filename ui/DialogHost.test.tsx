@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost } from '@/app/DialogHost';
+import { DialogHost } from '@/ui/DialogHost';
 import { askAlert } from '@/platform/alert.web';
 
 describe('DialogHost', () => {

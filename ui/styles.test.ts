@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ui } from '@/app/styles';
+import { ui } from '@/ui/styles';
 import { MODULE_COLORS } from '@/core/moduleColors';
 
 describe('the shared style sheet', () => {
