@@ -1,0 +1,2 @@
+export * from '@/reports/intake/answers';
+export * from '@/reports/intake/schemas';
