@@ -7,7 +7,7 @@ import { APP_DISPLAY_VERSION, APP_NAME, APP_TAGLINE } from '@/core/identity';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { getWebWindow } from '@/platform/webWindow';
-import { CrmDemo } from '@/records/CrmDemo';
+import { CrmDemo } from '@/screens/crm/CrmDemo';
 
 const TEXTS = {
   tryAlert: { tr: 'Uyarıyı dene', en: 'Try an alert' },

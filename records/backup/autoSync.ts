@@ -1,0 +1,103 @@
+/**
+ * The automatic sync's runner: it keeps the memory and the pending push for the life of the shell and
+ * carries out what `planAutoSyncRun` decides. Every failure is dropped; the next trigger tries again.
+ */
+import {
+  BACKUP_KINDS,
+  copyBackup,
+  planAutoSyncRun,
+  rememberPushed,
+  restoreFrom,
+  startAutoSyncMemory,
+  countRecords,
+  type AutoSyncInputs,
+  type AutoSyncMemory,
+  type BackupPayload,
+  type BackupTombstoneKey,
+  type PullResult,
+  type SyncNamespace,
+} from '@/records/backup/cloudSync';
+
+export const AUTO_PUSH_DELAY_MS = 1200;
+
+export type AutoSyncOps = {
+  pull(): Promise<PullResult>;
+  push(payload: BackupPayload): Promise<boolean>;
+  applyRestore(payload: BackupPayload): Promise<boolean>;
+  /** Each store's `importDeleted`, by its tombstone list. */
+  importDeleted: Readonly<Record<BackupTombstoneKey, (ids: readonly unknown[]) => Promise<unknown>>>;
+  /** The lists and tombstones as they stand now (a pulled document is merged with these). */
+  latest(): BackupPayload;
+};
+
+export type AutoSync = {
+  /** One run; true when it only noted a namespace change and should run again once the stores settle. */
+  run(inputs: AutoSyncInputs, ops: AutoSyncOps): boolean;
+  /** Cancels the pending push, if any. */
+  cancel(): void;
+  memory(): AutoSyncMemory;
+};
+
+const ignore = (work: Promise<unknown>): void => {
+  work.catch(() => undefined);
+};
+
+/** Applies a merged document, imports its tombstones and pushes it back. */
+async function restore(merged: BackupPayload, ops: AutoSyncOps): Promise<void> {
+  // The tombstones and the push follow whatever the writes gave: a store that failed keeps its list.
+  await ops.applyRestore(merged);
+  for (const kind of BACKUP_KINDS) await ops.importDeleted[kind.deleted](merged[kind.deleted]);
+  await ops.push(merged);
+}
+
+export function createAutoSync(namespace: SyncNamespace, delayMs = AUTO_PUSH_DELAY_MS): AutoSync {
+  let memory = startAutoSyncMemory(namespace);
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const cancel = (): void => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+
+  async function firstPull(ops: AutoSyncOps): Promise<void> {
+    const pulled = await ops.pull();
+    const local = ops.latest();
+    const merged = restoreFrom(pulled, local);
+    if (merged) return restore(merged, ops);
+    memory = rememberPushed(memory, local);
+    if (countRecords(local) > 0) await ops.push(local);
+  }
+
+  async function pullAgain(ops: AutoSyncOps): Promise<void> {
+    const pulled = await ops.pull();
+    const merged = restoreFrom(pulled, ops.latest());
+    if (merged) await restore(merged, ops);
+  }
+
+  return {
+    run(inputs, ops) {
+      // A run replaces the pending push; within one namespace it never just drops it, or a record saved
+      // right before an edit in place (a note, the report's address) would wait for the next new id.
+      const hadPending = timer !== null;
+      cancel();
+      const planned = planAutoSyncRun(memory, inputs);
+      memory = planned.memory;
+      const { step } = planned;
+      if (step.kind === 'namespace') return true;
+      if (step.kind === 'first') ignore(firstPull(ops));
+      if (step.kind === 'later') {
+        if (step.pullFor) ignore(pullAgain(ops));
+        if (step.push || hadPending) {
+          const copy = copyBackup(inputs.local);
+          timer = setTimeout(() => {
+            timer = null;
+            ignore(ops.push(copy));
+          }, delayMs);
+        }
+      }
+      return false;
+    },
+    cancel,
+    memory: () => memory,
+  };
+}

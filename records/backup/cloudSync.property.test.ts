@@ -1,0 +1,233 @@
+/**
+ * Two devices of one account share a backup over the fake server, with real stores and real requests,
+ * some of them dropped. Whatever the order of saves, edits, deletions, pushes, restores and automatic
+ * first pulls, a record that reached the backup stays there until it is deleted, a deletion never comes
+ * back, and once both devices have synced every record that was saved and not deleted is everywhere.
+ */
+import fc from 'fast-check';
+import { fakeStorage } from '@/test/fakes/storage';
+import { withFakeApi } from '@/test/fake-api/testing';
+import type { SyncIdentity } from '@/records/backup/backupIds';
+import {
+  BACKUP_KINDS,
+  emptyBackup,
+  mergeBackup,
+  restoreFrom,
+  countRecords,
+  type BackupPayload,
+} from '@/records/backup/cloudSync';
+import { findBackup, sendBackup, writeRestore, type BackupImporters } from '@/records/backup/cloudSyncOps';
+import { BRAND_STORE, PROFILE_STORE } from '@/records/crmKinds';
+import { createCrmSession, type CrmSession } from '@/records/crmSession';
+import { setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
+import type { BrandRecord, ProfileRecord, Recete } from '@/records/types';
+import { accountLogin } from '@/services/accountApi';
+import { setAccountToken } from '@/services/request';
+import { pullBackup } from '@/services/syncApi';
+
+jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
+jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
+jest.mock('@/platform/device', () => require('@/test/fakes/device'));
+
+const api = withFakeApi();
+
+const recete: Recete = {
+  generatedAt: '2025-01-01T00:00:00.000Z',
+  bugun: 'b',
+  buHafta: ['h'],
+  buAy: 'a',
+  buYil: 'y',
+  odakCakra: 1,
+  kaynak: 'kural',
+};
+const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };
+
+beforeAll(() => setReceteBuilder(builder));
+afterAll(() => setReceteBuilder(null));
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+type Kind = 'profiles' | 'brands';
+type Dev = 'A' | 'B';
+
+type Op =
+  | { t: 'save'; dev: Dev; kind: Kind }
+  | { t: 'edit'; dev: Dev; kind: Kind; pick: number }
+  | { t: 'delete'; dev: Dev; kind: Kind; pick: number }
+  | { t: 'push'; dev: Dev }
+  | { t: 'restore'; dev: Dev }
+  | { t: 'firstPull'; dev: Dev }
+  | { t: 'drop'; times: number };
+
+const dev = fc.constantFrom<Dev>('A', 'B');
+const kind = fc.constantFrom<Kind>('profiles', 'brands');
+const opArb: fc.Arbitrary<Op> = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ t: fc.constant('save' as const), dev, kind }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('edit' as const), dev, kind, pick: fc.nat(20) }) },
+  { weight: 3, arbitrary: fc.record({ t: fc.constant('delete' as const), dev, kind, pick: fc.nat(20) }) },
+  { weight: 3, arbitrary: fc.record({ t: fc.constant('push' as const), dev }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('restore' as const), dev }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('firstPull' as const), dev }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('drop' as const), times: fc.integer({ min: 1, max: 2 }) }) },
+);
+
+type Device = {
+  identity: SyncIdentity;
+  profiles: CrmSession<ProfileRecord>;
+  brands: CrmSession<BrandRecord>;
+  /** Ids deleted on this device. */
+  deleted: Set<string>;
+};
+
+async function openDevice(name: Dev, accountId: string): Promise<Device> {
+  const profiles = createCrmSession(PROFILE_STORE, name);
+  const brands = createCrmSession(BRAND_STORE, name);
+  await Promise.all([profiles.ready, brands.ready]);
+  return {
+    identity: { deviceId: `AND-${name}`, signedIn: true, backupId: accountId },
+    profiles,
+    brands,
+    deleted: new Set(),
+  };
+}
+
+function payloadOf(d: Device): BackupPayload {
+  return {
+    ...emptyBackup(),
+    profiles: d.profiles.snapshot().records,
+    brands: d.brands.snapshot().records,
+    deletedProfileIds: d.profiles.snapshot().deletedIds,
+    deletedBrandIds: d.brands.snapshot().deletedIds,
+  };
+}
+
+function importersOf(d: Device): BackupImporters {
+  const none = async () => true;
+  return {
+    profiles: d.profiles.importAll,
+    brands: d.brands.importAll,
+    synastry: none,
+    babies: none,
+    forecasts: none,
+    nameChanges: none,
+  };
+}
+
+async function applyMerged(d: Device, merged: BackupPayload): Promise<void> {
+  await writeRestore(importersOf(d), merged);
+  await d.profiles.importDeleted(merged.deletedProfileIds);
+  await d.brands.importDeleted(merged.deletedBrandIds);
+  await sendBackup(d.identity, merged).catch(() => undefined);
+}
+
+const idsIn = (payload: Pick<BackupPayload, Kind> | undefined): Set<string> =>
+  new Set([...(payload?.profiles ?? []), ...(payload?.brands ?? [])].map((r) => String(r.id)));
+
+it('never loses a record that was saved and not deleted, and never brings a deleted one back', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.array(opArb, { minLength: 1, maxLength: 24 }), async (ops) => {
+      api.fake.reset();
+      fakeStorage.reset();
+      const phone = '5551234567';
+      const account = api.fake.state.addAccount({ phone, password: 'cok-gizli-9' }, 'AND-A');
+      const reply = await accountLogin({
+        phone,
+        password: 'cok-gizli-9',
+        device_id: 'AND-A',
+        device_label: 'A',
+        platform: 'Android',
+      });
+      setAccountToken(reply.token ?? null);
+      const devices: Record<Dev, Device> = {
+        A: await openDevice('A', account.id),
+        B: await openDevice('B', account.id),
+      };
+      const backup = () => api.fake.state.backups.get(account.id)?.data as BackupPayload | undefined;
+
+      let counter = 0;
+      const saved = new Set<string>();
+      const deleted = new Set<string>();
+      /** Ids that were in a document the server accepted. */
+      const secured = new Set<string>();
+      /** Ids whose tombstone reached the backup. */
+      const buried = new Set<string>();
+
+      const pushed = async (d: Device, payload: BackupPayload): Promise<void> => {
+        try {
+          await sendBackup(d.identity, payload);
+          for (const id of idsIn(payload)) secured.add(id);
+        } catch {
+          /* dropped: the backup is as it was */
+        }
+      };
+
+      for (const op of ops) {
+        if (op.t === 'drop') {
+          api.fake.failNext(/^\/api\/sync\//, { drop: true, times: op.times });
+        } else {
+          const d = devices[op.dev];
+          if (op.t === 'save') {
+            counter += 1;
+            const id = `${op.dev}${counter}`;
+            saved.add(id);
+            if (op.kind === 'profiles')
+              await d.profiles.save({ id, fullName: `KİŞİ ${id}`, birthDate: '01-02-1990' } as ProfileRecord);
+            else await d.brands.save({ id, brandName: `MARKA ${id}`, founderDate: '', result: {} } as BrandRecord);
+          } else if (op.t === 'edit' || op.t === 'delete') {
+            const session: CrmSession<ProfileRecord | BrandRecord> = op.kind === 'profiles' ? d.profiles : d.brands;
+            const list = session.snapshot().records;
+            const target = list[op.pick % Math.max(1, list.length)]?.id;
+            if (target && op.t === 'edit') await session.updateFields(target, { note: `not ${counter}` });
+            if (target && op.t === 'delete') {
+              await session.remove(target);
+              deleted.add(target);
+              d.deleted.add(target);
+            }
+          } else if (op.t === 'push') {
+            await pushed(d, payloadOf(d));
+          } else if (op.t === 'restore') {
+            const pulled = await findBackup(d.identity);
+            if (pulled.found) await applyMerged(d, mergeBackup(pulled.data, payloadOf(d)));
+          } else {
+            const pulled = await findBackup(d.identity);
+            const merged = restoreFrom(pulled, payloadOf(d));
+            if (merged) await applyMerged(d, merged);
+            else if (countRecords(payloadOf(d)) > 0) await pushed(d, payloadOf(d));
+          }
+        }
+
+        const stored = backup();
+        const inBackup = idsIn(stored);
+        for (const kindOf of BACKUP_KINDS) for (const id of stored?.[kindOf.deleted] ?? []) buried.add(id);
+        for (const id of secured) if (!deleted.has(id)) expect(inBackup.has(id)).toBe(true);
+        for (const id of buried) expect(inBackup.has(id)).toBe(false);
+        for (const d of Object.values(devices)) {
+          const held = idsIn(payloadOf(d));
+          for (const id of d.deleted) expect(held.has(id)).toBe(false);
+        }
+      }
+
+      // Both devices sync in turn over a sound network: drops still queued are used up first.
+      for (let left = 20; left > 0; left -= 1) {
+        try {
+          await pullBackup('drain');
+          break;
+        } catch {
+          /* one queued drop used up */
+        }
+      }
+      for (const name of ['A', 'B', 'A'] as Dev[]) {
+        const d = devices[name];
+        const pulled = await findBackup(d.identity);
+        await (pulled.found
+          ? applyMerged(d, mergeBackup(pulled.data, payloadOf(d)))
+          : sendBackup(d.identity, payloadOf(d)));
+      }
+      const live = [...saved].filter((id) => !deleted.has(id)).sort();
+      for (const holder of [payloadOf(devices.A), payloadOf(devices.B), backup()]) {
+        expect([...idsIn(holder)].sort()).toEqual(live);
+      }
+    }),
+    { numRuns: 100 },
+  );
+}, 120_000);

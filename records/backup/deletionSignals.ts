@@ -1,0 +1,55 @@
+/**
+ * The server's deletion signals: each asks to delete the client record of one kind whose subject key it
+ * names. Planning is pure; the shell's step deletes through the stores and acknowledges.
+ */
+import { BACKUP_KINDS, type BackupListKey, type BackupPayload } from '@/records/backup/cloudSync';
+import { isPlainRecord } from '@/records/readRecord';
+
+/** A record to delete, and the signal (its id, when it has one) that asked for it. */
+export type SignalDeletion = { list: BackupListKey; id: string; signalId?: string };
+
+export type DeletionPlan = {
+  /** The records to delete, in signal order. */
+  deletions: SignalDeletion[];
+  /** The ids of every signal walked, matched or not. */
+  ackIds: string[];
+};
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * For each signal, the first record of its kind, in list order, that has an id and carries the signal's
+ * subject key. A record is planned once, so two signals with one key delete two records. A signal
+ * without a subject key matches nothing: it must not reach records that carry none.
+ */
+export function planDeletionSignals(
+  signals: readonly unknown[],
+  lists: Pick<BackupPayload, BackupListKey>,
+): DeletionPlan {
+  const deletions: SignalDeletion[] = [];
+  const ackIds: string[] = [];
+  const planned = new Set<string>();
+  for (const signal of Array.isArray(signals) ? signals : []) {
+    if (!isPlainRecord(signal)) continue;
+    if (nonEmptyText(signal.id)) ackIds.push(signal.id);
+    const kind = BACKUP_KINDS.find((k) => k.module === signal.module);
+    const subjectKey = signal.subjectKey;
+    if (!kind || !nonEmptyText(subjectKey)) continue;
+    const records: readonly unknown[] = lists[kind.list] ?? [];
+    const match = records.find(
+      (r) =>
+        isPlainRecord(r) &&
+        nonEmptyText(r.id) &&
+        r.usageSubjectKey === subjectKey &&
+        !planned.has(`${kind.list}\u0000${r.id}`),
+    ) as { id: string } | undefined;
+    if (!match) continue;
+    planned.add(`${kind.list}\u0000${match.id}`);
+    deletions.push(
+      nonEmptyText(signal.id)
+        ? { list: kind.list, id: match.id, signalId: signal.id }
+        : { list: kind.list, id: match.id },
+    );
+  }
+  return { deletions, ackIds };
+}

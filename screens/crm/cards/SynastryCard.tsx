@@ -1,0 +1,52 @@
+import React from 'react';
+import { useLocale, useT } from '@/ui/i18n';
+import { yuzdeYaz } from '@/core/text';
+import { colors } from '@/core/theme';
+import { ActionRow } from '@/screens/crm/cards/ActionRow';
+import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
+import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { DailyMessageButton } from '@/screens/crm/cards/DailyMessageButton';
+import { ReceteSlot, ReceteToggle } from '@/screens/crm/cards/ReceteToggle';
+import { CRM_TEXT } from '@/screens/crm/crmTexts';
+import { DISPLAY_NAME } from '@/screens/crm/crmView';
+import { receteMessage } from '@/screens/crm/dailyMessage';
+import type { SynastryRecord } from '@/records/types';
+import { sendDailyMessage } from '@/screens/crm/whatsapp';
+
+export function SynastryCard({ record, ctx, onOpen, onDelete, onUpdate }: CardProps<SynastryRecord>) {
+  const t = useT();
+  const side = useLocale();
+  const name = DISPLAY_NAME.synastry(record);
+  const { id, phone, recete } = record;
+  return (
+    <CardFrame color={colors.rose} testID={`crm-card-synastry-${id ?? ''}`}>
+      <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
+      <InfoLine
+        items={[
+          `${t(CRM_TEXT.compatibility)} ${yuzdeYaz(record.compatPct ?? '', side)}`,
+          `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`,
+        ]}
+      />
+      <CardButtons
+        openColor={colors.rose}
+        onOpen={onOpen ? () => onOpen(record) : undefined}
+        middle={<ReceteToggle kind="synastry" record={record} ctx={ctx} />}
+        onDelete={onDelete && id ? () => onDelete(id) : undefined}
+      />
+      <ActionRow kind="synastry" record={record} name={name} onEdit={ctx.edit} />
+      {phone && recete ? (
+        <DailyMessageButton
+          label={t(CRM_TEXT.todaysMessage)}
+          onPress={() =>
+            sendDailyMessage(
+              phone,
+              [receteMessage('synastry', record.p1?.fullName ?? '', recete, ctx.profil, side)],
+              () => stampDailyMessage(onUpdate, record, false),
+            )
+          }
+        />
+      ) : null}
+      <ReceteSlot record={record} ctx={ctx} />
+    </CardFrame>
+  );
+}

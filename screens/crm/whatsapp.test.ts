@@ -1,0 +1,99 @@
+import { fakeAlert } from '@/test/fakes/alert';
+import { fakeLinking } from '@/test/fakes/linking';
+import {
+  openWhatsApp,
+  sendDailyMessage,
+  whatsappLink,
+  whatsappNumber,
+  whatsappTemplates,
+} from '@/screens/crm/whatsapp';
+
+jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
+jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('whatsappNumber', () => {
+  it.each([
+    ['0532 123 45 67', '905321234567'],
+    ['532 123 45 67', '905321234567'],
+    ['+90 532 123 45 67', '905321234567'],
+    ['90 532 123 45 67', '905321234567'],
+    ['(0532) 123-45-67', '905321234567'],
+    // A number with its country code is used as it is, not given a Turkish "90".
+    ['+49 151 234 56 78', '491512345678'],
+    [' +1 (415) 555-0100', '14155550100'],
+    ['00 90 532 123 45 67', '905321234567'],
+    ['0049 151 234 56 78', '491512345678'],
+    ['yok', '90'],
+    ['+', '90'],
+  ])('%p → %p', (phone, number) => expect(whatsappNumber(phone)).toBe(number));
+});
+
+describe('whatsappLink', () => {
+  it('puts the number in the path and the first message, encoded, in the text', () => {
+    expect(whatsappLink('0532 123 45 67', ['Merhaba Ayşe & Ali? ✨', 'ikinci'])).toBe(
+      'https://wa.me/905321234567?text=Merhaba%20Ay%C5%9Fe%20%26%20Ali%3F%20%E2%9C%A8',
+    );
+  });
+
+  it('sends an empty text without a message', () => {
+    expect(whatsappLink('5321234567', [])).toBe('https://wa.me/905321234567?text=');
+  });
+});
+
+describe('whatsappTemplates', () => {
+  it.each([
+    [
+      'tr',
+      [
+        'Merhaba Ayşe, numeroloji analizin hazır! Raporu e-posta ile iletebilirim.',
+        'Merhaba Ayşe, takip amacıyla yazıyorum. Sormak istediğin bir şey var mı?',
+        'Merhaba Ayşe, bugün için özel enerji notu: harika bir gün seni bekliyor! ✨',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Hi Ayşe, your numerology analysis is ready! I can send you the report by email.',
+        'Hi Ayşe, I’m writing to follow up. Do you have any questions?',
+        'Hi Ayşe, a special energy note for today: a wonderful day is waiting for you! ✨',
+      ],
+    ],
+  ] as const)('gives the three %s texts', (side, texts) => expect(whatsappTemplates('Ayşe', side)).toEqual(texts));
+});
+
+describe('openWhatsApp and sendDailyMessage', () => {
+  beforeEach(() => {
+    fakeLinking.reset();
+    fakeAlert.reset();
+  });
+
+  it('opens the chat, again on a second tap', async () => {
+    openWhatsApp('0532 123 45 67', 'Ayşe', ['Selam']);
+    openWhatsApp('0532 123 45 67', 'Ayşe', ['Selam']);
+    await settle();
+    expect(fakeLinking.opened).toEqual([
+      'https://wa.me/905321234567?text=Selam',
+      'https://wa.me/905321234567?text=Selam',
+    ]);
+    expect(fakeAlert.raised).toEqual([]);
+  });
+
+  it('does nothing for an empty phone', async () => {
+    openWhatsApp('', 'Ayşe', ['Selam']);
+    await settle();
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it('shows the alert when the link cannot be opened, and the daily message is marked all the same', async () => {
+    fakeLinking.nextFailure = new Error('no handler');
+    const mark = jest.fn();
+    sendDailyMessage('0532', ['Günaydın'], mark);
+    expect(mark).toHaveBeenCalled(); // before the opener has answered
+    await settle();
+    expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([
+      ['WhatsApp açılamadı', 'WhatsApp yüklü değil veya numara hatalı.'],
+    ]);
+  });
+});
