@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   asText,
   eachLang,
@@ -8,8 +8,8 @@ import {
   NO_FINAL_STOP,
   para,
   type Lang,
-} from '@/content/checker/ruleKit';
-import { countSentences, splitSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { countSentences, splitSentences } from '@/test/checker/sentences';
 import { numberAffinity, parityNature, planetBehavior } from '@/content/affinity';
 import { DIGIT_KEYS, type DigitKey } from '@/content/types';
 

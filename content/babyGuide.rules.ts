@@ -1,6 +1,6 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/content/checker/ruleKit';
-import { charLength } from '@/content/checker/sentences';
+import type { FieldRule, TableRule } from '@/test/checker/types';
+import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/test/checker/ruleKit';
+import { charLength } from '@/test/checker/sentences';
 import { babyGuide } from '@/content/babyGuide';
 import { MASTER_KEYS } from '@/content/types';
 

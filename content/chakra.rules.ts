@@ -8,8 +8,8 @@ import {
   LANGS,
   paraWith,
   SIZ_SIZCE,
-} from '@/content/checker/ruleKit';
-import type { TableRule } from '@/content/checker/types';
+} from '@/test/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
 import { chakra } from '@/content/chakra';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   asText,
   count,
@@ -10,10 +10,10 @@ import {
   para,
   type Lang,
   SIZ_SIZCE,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { chakra } from '@/content/chakra';
 import { CHAKRA_OVERLOAD_SUPPORT, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI, type PlanetKey } from '@/content/chakraSupport';
-import { charLength } from '@/content/checker/sentences';
+import { charLength } from '@/test/checker/sentences';
 import { DIGIT_KEYS } from '@/content/types';
 
 // The planet advice is keyed by exactly the Turkish planet names of the chakra dictionary, in chakra order.

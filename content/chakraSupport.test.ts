@@ -1,5 +1,5 @@
 import { CHAKRA_POWER_COLOR, CHAKRA_POWER_LABEL } from '@/content/chakraSupport';
-import { POWER_BANDS } from '@/content/fixedValues.data';
+import { POWER_BANDS } from '@/test/fixtures/fixedValues.data';
 
 describe('chakra strength bands', () => {
   it.each(POWER_BANDS)('a count of %p is %p in %p', (count, label, colour) => {

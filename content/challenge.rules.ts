@@ -11,8 +11,8 @@ import {
   senVoice,
   SIZ_SIZCE,
   SPACED_DASH_SLIPS,
-} from '@/content/checker/ruleKit';
-import type { Band, FieldRule, TableRule } from '@/content/checker/types';
+} from '@/test/checker/ruleKit';
+import type { Band, FieldRule, TableRule } from '@/test/checker/types';
 import { CHALLENGE_KEYS, challenges } from '@/content/challenge';
 
 /** Only these overviews write their number in digits, and they do. */

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   asText,
@@ -15,8 +15,8 @@ import {
   type Lang,
   speaksToReader,
   YOU,
-} from '@/content/checker/ruleKit';
-import { firstSentence } from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
+import { firstSentence } from '@/test/checker/ruleKit';
 import { birthColor } from '@/content/colors';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
 

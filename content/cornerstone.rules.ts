@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   DASH_SLIPS,
@@ -8,8 +8,8 @@ import {
   forbidSlipsAndSiz,
   HOUSE_QUOTES,
   para,
-} from '@/content/checker/ruleKit';
-import { countSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { countSentences } from '@/test/checker/sentences';
 import { cornerstone } from '@/content/cornerstone';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');

@@ -1,4 +1,4 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
+import type { FieldRule, TableRule } from '@/test/checker/types';
 import {
   all,
   asText,
@@ -14,7 +14,7 @@ import {
   quotedPhrases,
   SIZ,
   unquoted,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { decisionNumbers } from '@/content/decision';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,6 +1,6 @@
-import { splitSentences } from '@/content/checker/sentences';
-import { asText, type Lang, LANGS, minorWords, paraWith, titleCaseSlips } from '@/content/checker/ruleKit';
-import type { DigitRule, TableRule } from '@/content/checker/types';
+import { splitSentences } from '@/test/checker/sentences';
+import { asText, type Lang, LANGS, minorWords, paraWith, titleCaseSlips } from '@/test/checker/ruleKit';
+import type { DigitRule, TableRule } from '@/test/checker/types';
 import { destiny } from '@/content/destiny';
 import { MASTER_KEYS } from '@/content/types';
 

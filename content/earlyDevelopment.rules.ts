@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   count,
@@ -8,7 +8,7 @@ import {
   forbidSlipsAndSiz,
   HOUSE_QUOTES,
   para,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { earlyDers, earlyGelisim } from '@/content/earlyDevelopment';
 import { DIGIT_KEYS } from '@/content/types';
 

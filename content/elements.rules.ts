@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   eachLang,
   fixed,
@@ -7,8 +7,8 @@ import {
   type Lang,
   paraWith,
   sentenceMatches,
-} from '@/content/checker/ruleKit';
-import { splitSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { splitSentences } from '@/test/checker/sentences';
 import { elements } from '@/content/elements';
 
 const KEYS = ['hava', 'su', 'ates', 'toprak', 'dokuz'] as const;

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   asText,
@@ -17,7 +17,7 @@ import {
   sentenceMatches,
   SIZ,
   unquoted,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 

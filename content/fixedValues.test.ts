@@ -5,7 +5,7 @@ import { birthColor } from '@/content/colors';
 import { cornerstone } from '@/content/cornerstone';
 import { earlyDers, earlyGelisim } from '@/content/earlyDevelopment';
 import { elements } from '@/content/elements';
-import * as F from '@/content/fixedValues.data';
+import * as F from '@/test/fixtures/fixedValues.data';
 import { brainMeanings, gunaMeanings } from '@/content/gunas';
 import { intensityMeanings, NUMBER_LETTERS } from '@/content/intensity';
 import { karmicDebts } from '@/content/karmicDebts';
@@ -20,7 +20,7 @@ import { DIGIT_KEYS, type DigitKey, type MasterKey } from '@/content/types';
 import { luckyByNumber, ZODIAC_DATES, ZODIAC_KEYS, zodiac, type ZodiacKey } from '@/content/zodiac';
 import { letterValue } from '@/core/letters';
 
-// Every fixed value the tables carry, row by row against fixedValues.data.ts.
+// Every fixed value the tables carry, row by row against test/fixtures/fixedValues.data.ts.
 
 const both = <R>(entry: { tr: R; en: R }, pick: (r: R) => unknown) => [pick(entry.tr), pick(entry.en)];
 

@@ -1,4 +1,4 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
+import type { FieldRule, TableRule } from '@/test/checker/types';
 import {
   asText,
   count,
@@ -9,7 +9,7 @@ import {
   LANGS,
   paraWith,
   SIZ_SIZCE,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { forecast } from '@/content/forecast';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText, count, FINAL_STOP, forbidSlipsAndSiz, lengthRatios, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/test/checker/types';
+import { asText, count, FINAL_STOP, forbidSlipsAndSiz, lengthRatios, para, SIZ_SIZCE } from '@/test/checker/ruleKit';
 import { genderNotes } from '@/content/gender';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
+import type { FieldRule, TableRule } from '@/test/checker/types';
 import {
   eachLang,
   FINAL_STOP,
@@ -7,7 +7,7 @@ import {
   HOUSE_QUOTES,
   para,
   sentenceHas,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { brainMeanings, gunaMeanings } from '@/content/gunas';
 
 // Sentence-by-sentence translations in continuous prose: no digits, em dashes only, a closing full stop.

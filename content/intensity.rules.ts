@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { all, asText, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, keyTimes, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/test/checker/types';
+import { all, asText, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, keyTimes, para } from '@/test/checker/ruleKit';
 import { intensityMeanings, NUMBER_LETTERS } from '@/content/intensity';
 import { DIGIT_KEYS, type DigitKey } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   eachLang,
@@ -8,7 +8,7 @@ import {
   HOUSE_QUOTES,
   keyTimes,
   para,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { karmicDebts } from '@/content/karmicDebts';
 
 const LABEL = { tr: 'Karmik Borç', en: 'Karmic Debt' };

@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, lengthRatios, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/test/checker/types';
+import { FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, lengthRatios, para, SIZ_SIZCE } from '@/test/checker/ruleKit';
 import { numberLayers } from '@/content/layers';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   asText,
   count,
@@ -12,7 +12,7 @@ import {
   para,
   paraWith,
   SIZ,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { lifeCycle, lifePurposeIntro } from '@/content/lifeCycles';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -9,8 +9,8 @@ import {
   NO_FINAL_STOP,
   type Lang,
   paraWith,
-} from '@/content/checker/ruleKit';
-import type { TableRule } from '@/content/checker/types';
+} from '@/test/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
 import { lifePath } from '@/content/lifePath';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,6 +1,6 @@
-import type { TableRule } from '@/content/checker/types';
-import { all, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, LANGS, type Lang } from '@/content/checker/ruleKit';
-import { charLength, countSentences, splitSentences } from '@/content/checker/sentences';
+import type { TableRule } from '@/test/checker/types';
+import { all, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, LANGS, type Lang } from '@/test/checker/ruleKit';
+import { charLength, countSentences, splitSentences } from '@/test/checker/sentences';
 import { lifePurposeNarrative } from '@/content/lifePurpose';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   eachLang,
   firstSentence,
@@ -6,7 +6,7 @@ import {
   HOUSE_QUOTES,
   type Lang,
   paraWith,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { loShuArrows, loShuMissing } from '@/content/loShu';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   asText,
@@ -15,7 +15,7 @@ import {
   sameQuotedPhrases,
   sentenceMatches,
   SIZ,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,6 +1,6 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { splitSentences } from '@/content/checker/sentences';
-import { DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, isMasterKey, para } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/test/checker/types';
+import { splitSentences } from '@/test/checker/sentences';
+import { DASH_SLIPS, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, isMasterKey, para } from '@/test/checker/ruleKit';
 import { danMillmanStages } from '@/content/millman';
 import { MASTER_KEYS } from '@/content/types';
 

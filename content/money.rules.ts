@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   asText,
@@ -11,8 +11,8 @@ import {
   para,
   type Lang,
   sentenceMatches,
-} from '@/content/checker/ruleKit';
-import { charLength, splitSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { charLength, splitSentences } from '@/test/checker/sentences';
 import { financeByNumber } from '@/content/money';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
+import type { FieldRule, TableRule } from '@/test/checker/types';
 import {
   all,
   eachLang,
@@ -9,7 +9,7 @@ import {
   NO_FINAL_STOP,
   para,
   sentenceHas,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { elementProfile } from '@/content/numberElement';
 
 // Sentence-by-sentence translations: no digit, em dashes only, every long text ends with a full stop.

@@ -1,5 +1,5 @@
-import type { TableRule } from '@/content/checker/types';
-import { FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para, SIZ_SIZCE } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
+import { FINAL_STOP, forbidSlipsAndSiz, HOUSE_QUOTES, NO_FINAL_STOP, para, SIZ_SIZCE } from '@/test/checker/ruleKit';
 import { personalDay } from '@/content/personalDay';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   count,
   eachLang,
@@ -9,7 +9,7 @@ import {
   NO_FINAL_STOP,
   paraWith,
   SIZ_SIZCE,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { personalMonth } from '@/content/personalMonth';
 import { DIGIT_KEYS } from '@/content/types';
 

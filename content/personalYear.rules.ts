@@ -12,8 +12,8 @@ import {
   senVoice,
   SIZ_SIZCE,
   SPACED_DASH_SLIPS,
-} from '@/content/checker/ruleKit';
-import type { Band, TableRule } from '@/content/checker/types';
+} from '@/test/checker/ruleKit';
+import type { Band, TableRule } from '@/test/checker/types';
 import { personalYear } from '@/content/personalYear';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -16,8 +16,8 @@ import {
   senVoice,
   SIZ_SIZCE,
   titleCaseSlips,
-} from '@/content/checker/ruleKit';
-import type { Band, DigitRule, FieldRule, TableRule } from '@/content/checker/types';
+} from '@/test/checker/ruleKit';
+import type { Band, DigitRule, FieldRule, TableRule } from '@/test/checker/types';
 import { personality } from '@/content/personality';
 import { MASTER_KEYS } from '@/content/types';
 

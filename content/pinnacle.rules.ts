@@ -11,8 +11,8 @@ import {
   senVoice,
   SIZ_SIZCE,
   SPACED_DASH_SLIPS,
-} from '@/content/checker/ruleKit';
-import type { TableRule } from '@/content/checker/types';
+} from '@/test/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
 import { pinnacles } from '@/content/pinnacle';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   asText,
   eachLang,
@@ -9,8 +9,8 @@ import {
   NO_FINAL_STOP,
   para,
   SIZ_SIZCE,
-} from '@/content/checker/ruleKit';
-import { splitSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { splitSentences } from '@/test/checker/sentences';
 import { AY_RECETE, YIL_RECETE } from '@/content/recete';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   asText,
   count,
@@ -13,7 +13,7 @@ import {
   paraWith,
   quotedPhrases,
   unquoted,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { relationship } from '@/content/relationship';
 import { DIGIT_KEYS } from '@/content/types';
 

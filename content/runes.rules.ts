@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   asText,
@@ -13,8 +13,8 @@ import {
   type Lang,
   speaksToReader,
   YOU,
-} from '@/content/checker/ruleKit';
-import { splitSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { splitSentences } from '@/test/checker/sentences';
 import { runeByNumber } from '@/content/runes';
 import { MASTER_KEYS, type MasterKey } from '@/content/types';
 

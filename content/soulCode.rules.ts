@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   all,
   count,
@@ -12,8 +12,8 @@ import {
   para,
   type Lang,
   SIZ,
-} from '@/content/checker/ruleKit';
-import { splitSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { splitSentences } from '@/test/checker/sentences';
 import { ruhKoduDigit, ruhKoduHanes } from '@/content/soulCode';
 import { DIGIT_KEYS } from '@/content/types';
 

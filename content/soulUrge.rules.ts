@@ -1,4 +1,4 @@
-import type { DigitRule, TableRule } from '@/content/checker/types';
+import type { DigitRule, TableRule } from '@/test/checker/types';
 import {
   asText,
   joinsClauses,
@@ -9,7 +9,7 @@ import {
   quotedPhrases,
   sameQuotedPhrases,
   titleCaseSlips,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { soulUrge } from '@/content/soulUrge';
 import { MASTER_KEYS } from '@/content/types';
 

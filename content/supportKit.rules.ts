@@ -1,6 +1,6 @@
-import type { TableRule } from '@/content/checker/types';
-import { splitSentences } from '@/content/checker/sentences';
-import { all, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
+import { splitSentences } from '@/test/checker/sentences';
+import { all, DASH_SLIPS, eachLang, FINAL_STOP, HOUSE_QUOTES, para } from '@/test/checker/ruleKit';
 import { spiritualSupportKit } from '@/content/supportKit';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,6 +1,6 @@
-import { splitSentences } from '@/content/checker/sentences';
+import { splitSentences } from '@/test/checker/sentences';
 import { spiritualSupportKit } from '@/content/supportKit';
-import { SUPPORT_KIT_VERSES } from '@/content/supportKit.verses.data';
+import { SUPPORT_KIT_VERSES } from '@/test/fixtures/supportKit.verses.data';
 import { DIGIT_KEYS } from '@/content/types';
 
 /**

@@ -1,4 +1,4 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
+import type { FieldRule, TableRule } from '@/test/checker/types';
 import {
   all,
   count,
@@ -11,8 +11,8 @@ import {
   para,
   SIZ,
   UNSPACED_DASH,
-} from '@/content/checker/ruleKit';
-import { countSentences } from '@/content/checker/sentences';
+} from '@/test/checker/ruleKit';
+import { countSentences } from '@/test/checker/sentences';
 import { transformation } from '@/content/transformation';
 import { MASTER_KEYS } from '@/content/types';
 

@@ -1,4 +1,4 @@
-import type { TableRule } from '@/content/checker/types';
+import type { TableRule } from '@/test/checker/types';
 import {
   count,
   eachLang,
@@ -7,7 +7,7 @@ import {
   NO_FINAL_STOP,
   para,
   sentenceMatches,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 import { transit } from '@/content/transits';
 import { DIGIT_KEYS } from '@/content/types';
 

@@ -1,5 +1,5 @@
-import type { TableRule } from '@/content/checker/types';
-import { asText, eachLang, fixed, LANGS, para } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
+import { asText, eachLang, fixed, LANGS, para } from '@/test/checker/ruleKit';
 import { luckyByNumber, ZODIAC_KEYS, zodiac } from '@/content/zodiac';
 import { DIGIT_KEYS } from '@/content/types';
 

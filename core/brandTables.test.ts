@@ -1,5 +1,5 @@
-import { checkTable, findRepeats } from '@/content/checker/checkTable';
-import { BRAND_KEYS, descriptionRule } from '@/content/brandDescriptions.rules';
+import { checkTable, findRepeats } from '@/test/checker/checkTable';
+import { BRAND_KEYS, descriptionRule } from '@/core/brandTables.rules';
 import { BRAND_ELEMENTS, BRAND_SECTORS, BRAND_TITLES, FOUNDER_COMPAT_BANDS } from '@/core/brandTables';
 
 const KEYS = BRAND_KEYS;

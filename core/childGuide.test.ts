@@ -1,5 +1,5 @@
-import { checkTable, findRepeats } from '@/content/checker/checkTable';
-import { guideRule } from '@/content/childGuide.rules';
+import { checkTable, findRepeats } from '@/test/checker/checkTable';
+import { guideRule } from '@/core/childGuide.rules';
 import { CHILD_GUIDE, CHILD_PHASES } from '@/core/childGuide';
 
 describe('CHILD_GUIDE', () => {

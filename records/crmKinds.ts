@@ -14,7 +14,7 @@ import {
   synastryDisplayName,
 } from '@/records/crmKeys';
 import type { CrmStoreConfig } from '@/records/crmSession';
-import { isPlainRecord, isText } from '@/records/readRecord';
+import { isPlainRecord, isText } from '@/core/readRecord';
 import type {
   BabyRecord,
   BrandRecord,

@@ -1,5 +1,5 @@
 import { overlayFields, parseCrmList, searchCrmRecords, type CrmRecordReader } from '@/records/crmList';
-import { isText } from '@/records/readRecord';
+import { isText } from '@/core/readRecord';
 import type { CrmRecordMeta } from '@/records/types';
 
 type Named = CrmRecordMeta & { fullName: string; result?: unknown };

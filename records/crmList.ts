@@ -10,7 +10,7 @@ import {
   optional,
   readFields,
   type FieldChecks,
-} from '@/records/readRecord';
+} from '@/core/readRecord';
 import type { CrmRecordMeta } from '@/records/types';
 
 /** Checks of the bookkeeping fields; the analysis fields are kept as stored. */

@@ -1,5 +1,5 @@
 /** Shape checks of a stored recommendation and of the server's rewrite of its texts. */
-import { isPlainRecord, isText, isTextList } from '@/records/readRecord';
+import { isPlainRecord, isText, isTextList } from '@/core/readRecord';
 import type { Recete } from '@/records/types';
 
 /** The four texts the server's rewrite gives. */

@@ -7,7 +7,7 @@ import { now, random } from '@/core/clock';
 import { APP_VERSION_CODE } from '@/core/identity';
 import { cevir, dilGecerli } from '@/core/text';
 import { getDeviceFacts } from '@/platform/device';
-import { isFlag, isPlainRecord, isText, readFields, type FieldChecks } from '@/records/readRecord';
+import { isFlag, isPlainRecord, isText, readFields, type FieldChecks } from '@/core/readRecord';
 import { isSpiritualMode, type SpiritualMode } from './spiritualMode';
 import type { ServerSettings } from './settingsApi';
 

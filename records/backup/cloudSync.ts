@@ -2,7 +2,7 @@
  * The cloud backup document and the pure rules around it: reading a pulled document, merging it with the
  * device's lists, the restore decision and the planning of the automatic sync. The hooks only wire these.
  */
-import { isPlainRecord } from '@/records/readRecord';
+import { isPlainRecord } from '@/core/readRecord';
 import { excludeTombstoned, mergeTombstoneIds, tombstoneIdsOf } from '@/records/tombstones';
 import type {
   BabyRecord,

@@ -3,7 +3,7 @@
  * names. Planning is pure; the shell's step deletes through the stores and acknowledges.
  */
 import { BACKUP_KINDS, type BackupListKey, type BackupPayload } from '@/records/backup/cloudSync';
-import { isPlainRecord } from '@/records/readRecord';
+import { isPlainRecord } from '@/core/readRecord';
 
 /** A record to delete, and the signal (its id, when it has one) that asked for it. */
 export type SignalDeletion = { list: BackupListKey; id: string; signalId?: string };

@@ -12,7 +12,7 @@ import { calcBrandAnalysis, calcNameChange } from '@/core/nameChange';
 import { calcSynastry } from '@/core/synastry';
 import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import type { Save } from '@/records/crmHooks';
-import { isPlainRecord } from '@/records/readRecord';
+import { isPlainRecord } from '@/core/readRecord';
 import type {
   BabyRecord,
   BrandRecord,

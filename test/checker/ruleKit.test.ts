@@ -9,7 +9,7 @@ import {
   SIZ,
   SIZ_SIZCE,
   titleCaseSlips,
-} from '@/content/checker/ruleKit';
+} from '@/test/checker/ruleKit';
 
 describe('SIZ and forbidSlipsAndSiz', () => {
   it.each([

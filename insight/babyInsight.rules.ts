@@ -1,6 +1,6 @@
-import type { FieldRule, QuoteStyle, TableRule } from '@/content/checker/types';
-import { countSentences } from '@/content/checker/sentences';
-import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, para } from '@/content/checker/ruleKit';
+import type { FieldRule, QuoteStyle, TableRule } from '@/test/checker/types';
+import { countSentences } from '@/test/checker/sentences';
+import { all, count, DASH_SLIPS, eachLang, FINAL_STOP, fixed, para } from '@/test/checker/ruleKit';
 import { BABY_INSIGHT_TEXTS } from '@/insight/babyInsight.texts';
 import { BABY_SUPPORT_OPENINGS, BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
 

@@ -1,5 +1,5 @@
-import { charLength, splitSentences } from '@/content/checker/sentences';
-import type { Band, FieldRule, QuoteStyle } from '@/content/checker/types';
+import { charLength, splitSentences } from '@/test/checker/sentences';
+import type { Band, FieldRule, QuoteStyle } from '@/test/checker/types';
 
 /** Small building blocks shared by the `*.rules.ts` records. */
 

@@ -1,4 +1,4 @@
-import { charLength, splitSentences } from '@/content/checker/sentences';
+import { charLength, splitSentences } from '@/test/checker/sentences';
 
 describe('splitSentences', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { TableRule } from '@/content/checker/types';
-import { all, count, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, para } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
+import { all, count, eachLang, FINAL_STOP, fixed, HOUSE_QUOTES, para } from '@/test/checker/ruleKit';
 import { SIGN_COMPATIBILITY_TEXTS } from '@/insight/signCompatibility.texts';
 
 /**

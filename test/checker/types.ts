@@ -1,5 +1,5 @@
 /**
- * Rule records read by the content checker (content/checker/check.test.ts).
+ * Rule records read by the content checker (test/checker/check.test.ts).
  * Each table module has a sibling `<module>.rules.ts` exporting `rules: TableRule[]`; the checker finds them all.
  */
 

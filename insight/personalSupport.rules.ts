@@ -1,5 +1,5 @@
-import type { TableRule } from '@/content/checker/types';
-import { all, eachLang, FINAL_STOP, fixed, para } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
+import { all, eachLang, FINAL_STOP, fixed, para } from '@/test/checker/ruleKit';
 import { PERSONAL_SUPPORT_TABLE } from '@/insight/personalSupport.table';
 import { SUPPORT_TEXTS } from '@/insight/personalSupport.texts';
 

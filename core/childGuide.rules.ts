@@ -1,5 +1,5 @@
-import type { FieldRule, TableRule } from '@/content/checker/types';
-import { asText } from '@/content/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/test/checker/types';
+import { asText } from '@/test/checker/ruleKit';
 import { CHILD_GUIDE } from '@/core/childGuide';
 
 const textsOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(asText) : [asText(v)]);

@@ -1,4 +1,4 @@
-import { countSentences } from '@/content/checker/sentences';
+import { countSentences } from '@/test/checker/sentences';
 import {
   all,
   asText,
@@ -11,8 +11,8 @@ import {
   LANGS,
   NO_FINAL_STOP,
   para,
-} from '@/content/checker/ruleKit';
-import type { FieldRule, TableRule } from '@/content/checker/types';
+} from '@/test/checker/ruleKit';
+import type { FieldRule, TableRule } from '@/test/checker/types';
 import { DIGIT_KEYS } from '@/content/types';
 import { AREA_TEXTS, ELEMENT_CASES, FAMILY_THEME_TEXTS, READING_SENTENCES } from '@/insight/coupleReading.texts';
 import {

@@ -1,18 +1,17 @@
 import fs from 'fs';
 import path from 'path';
-import { checkStructure, checkTexts, findRepeats } from '@/content/checker/checkTable';
-import type { TableRule } from '@/content/checker/types';
+import { checkStructure, checkTexts, findRepeats } from '@/test/checker/checkTable';
+import type { TableRule } from '@/test/checker/types';
 
 /**
- * Runs every rule record under content/ and insight/ (each `*.rules.ts` exports `rules: TableRule[]`). A table marked
- * pending has its keys, fields and fixed values checked and its text rules skipped; once its texts are
- * written and the mark is removed, every rule applies.
+ * Runs every rule record beside its table (each `*.rules.ts` under core/, content/ and insight/ exports
+ * `rules: TableRule[]`). A table marked pending has its keys, fields and fixed values checked and its text
+ * rules skipped; once its texts are written and the mark is removed, every rule applies.
  */
 
-const CONTENT_DIR = path.resolve(__dirname, '..');
-const ROOT = path.resolve(CONTENT_DIR, '..');
-// The derived analyses hold sentence tables of their own; their rule records sit beside them.
-const RULE_DIRS = [CONTENT_DIR, path.join(ROOT, 'insight')].filter((dir) => fs.existsSync(dir));
+const ROOT = path.resolve(__dirname, '..', '..');
+// The engine's own tables and the derived analyses hold sentence tables too; their rule records sit beside them.
+const RULE_DIRS = ['core', 'content', 'insight'].map((dir) => path.join(ROOT, dir)).filter((dir) => fs.existsSync(dir));
 
 function findRuleFiles(dir: string): string[] {
   return fs
@@ -39,7 +38,7 @@ const loaded: Loaded[] = RULE_DIRS.flatMap(findRuleFiles).map((file) => {
 });
 
 const allRules = loaded.flatMap((l) => l.rules);
-const rel = (file: string) => path.relative(CONTENT_DIR, file).replace(/^\.\.\//, '');
+const rel = (file: string) => path.relative(ROOT, file);
 
 describe('content rule records', () => {
   for (const l of loaded) {

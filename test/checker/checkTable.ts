@@ -1,8 +1,8 @@
-import { charLength, countSentences } from '@/content/checker/sentences';
-import type { Band, DigitRule, FieldRule, LangPatterns, QuoteStyle, TableRule } from '@/content/checker/types';
+import { charLength, countSentences } from '@/test/checker/sentences';
+import type { Band, DigitRule, FieldRule, LangPatterns, QuoteStyle, TableRule } from '@/test/checker/types';
 
 /**
- * The checks behind content/checker/check.test.ts, kept apart from the suite so the self-test can run
+ * The checks behind test/checker/check.test.ts, kept apart from the suite so the self-test can run
  * them on bad fixtures. Every function returns problems as readable lines; an empty list means the table
  * is fine.
  */

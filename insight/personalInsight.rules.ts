@@ -1,6 +1,6 @@
-import type { TableRule } from '@/content/checker/types';
-import { countSentences } from '@/content/checker/sentences';
-import { all, eachLang, FINAL_STOP, fixed, para } from '@/content/checker/ruleKit';
+import type { TableRule } from '@/test/checker/types';
+import { countSentences } from '@/test/checker/sentences';
+import { all, eachLang, FINAL_STOP, fixed, para } from '@/test/checker/ruleKit';
 import { KARMIC_DEBT_LESSONS } from '@/insight/karmicLessons';
 import { INSIGHT_TEXTS } from '@/insight/personalInsight.texts';
 

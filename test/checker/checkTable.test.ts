@@ -1,5 +1,5 @@
-import { checkStructure, checkTable, checkTexts, findRepeats } from '@/content/checker/checkTable';
-import type { TableRule } from '@/content/checker/types';
+import { checkStructure, checkTable, checkTexts, findRepeats } from '@/test/checker/checkTable';
+import type { TableRule } from '@/test/checker/types';
 
 // Small tables that meet their rules; each case below breaks one rule and expects the checker to say so.
 

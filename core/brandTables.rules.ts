@@ -1,5 +1,5 @@
-import { countSentences } from '@/content/checker/sentences';
-import type { TableRule } from '@/content/checker/types';
+import { countSentences } from '@/test/checker/sentences';
+import type { TableRule } from '@/test/checker/types';
 import { BRAND_DESCRIPTIONS } from '@/core/brandTables';
 
 export const BRAND_KEYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];

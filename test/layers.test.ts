@@ -1,0 +1,79 @@
+import path from 'path';
+import { layerViolations, repositorySources, type SourceFile } from '@/test/layers';
+
+const file = (p: string, ...imports: string[]): SourceFile => ({
+  path: p,
+  source: imports.map((target, i) => `import { x${i} } from '@/${target}';`).join('\n'),
+});
+
+describe('layer table', () => {
+  it('holds for every source file of the repository', () => {
+    expect(layerViolations(repositorySources(path.resolve(__dirname, '..')))).toEqual([]);
+  });
+});
+
+describe('layerViolations', () => {
+  // A tiny tree that keeps every rule: each folder imports only what its row allows.
+  const clean = [
+    file('core/reduce.ts'),
+    file('content/lifePath.ts', 'core/reduce'),
+    file('insight/astro.ts', 'core/reduce', 'content/lifePath'),
+    file('platform/storage.ts', 'core/clock'),
+    file('ui/styles.ts', 'core/theme', 'platform/storage'),
+    file('services/settings.ts', 'core/readRecord', 'insight/astro', 'platform/storage'),
+    file('records/crmSession.ts', 'services/deviceId', 'ui/styles', 'records/types'),
+    file('reports/frame/page.ts', 'services/config', 'insight/astro'),
+    file('screens/crm/CrmScreen.tsx', 'records/crmHooks', 'reports/frame/page', 'ui/styles'),
+    file('app/Root.tsx', 'screens/crm/CrmScreen', 'marketplace/Showcase'),
+    file('core/reduce.test.ts', 'core/reduce', 'test/fakes/storage'),
+    file('content/zodiac.rules.ts', 'content/zodiac', 'test/checker/ruleKit'),
+    file('test/fakes/storage.ts', 'platform/storage.types', 'records/types'),
+    file('core/identity.ts', 'app.json'),
+    file('index.ts', 'app/Root'),
+  ];
+
+  it('passes a tree that keeps the table', () => {
+    expect(layerViolations(clean)).toEqual([]);
+  });
+
+  it.each([
+    ['core/reduce.ts', 'content/lifePath'], // the engine reaching into a table
+    ['content/lifePath.ts', 'insight/astro'],
+    ['platform/storage.ts', 'services/config'],
+    ['ui/styles.ts', 'services/settings'],
+    ['services/settings.ts', 'records/readRecord'],
+    ['records/crmSession.ts', 'screens/crm/crmView'], // a store reaching into its screen
+    ['reports/frame/page.ts', 'ui/styles'],
+    ['screens/crm/CrmScreen.tsx', 'app/Root'],
+    ['marketplace/Showcase.tsx', 'screens/crm/CrmScreen'],
+    ['services/settings.ts', 'test/fakes/storage'], // product code never runs on the fakes
+    ['core/reduce.test.ts', 'content/lifePath'], // a test keeps its folder's row, plus test/
+  ])('flags %s importing @/%s', (from, target) => {
+    const planted = [...clean, file(from, target)];
+    const found = layerViolations(planted);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(`${from}: imports @/${target}`);
+  });
+
+  it.each([
+    ["export { pick } from '@/ui/styles';"],
+    ["import '@/ui/styles';"],
+    ["const m = require('@/ui/styles');"],
+    ["const m = await import('@/ui/styles');"],
+    ["jest.mock('@/ui/styles');"],
+  ])('reads the import in %s', (source) => {
+    expect(layerViolations([{ path: 'core/x.ts', source }])).toHaveLength(1);
+  });
+
+  it('flags product code that reads a rule record', () => {
+    expect(layerViolations([file('content/zodiac.ts', 'content/zodiac.rules')])).toEqual([
+      'content/zodiac.ts: imports @/content/zodiac.rules, which only tests may read',
+    ]);
+  });
+
+  it('flags a folder the table does not know', () => {
+    expect(layerViolations([file('widgets/Card.tsx', 'core/reduce')])).toEqual([
+      'widgets/Card.tsx: folder widgets/ has no row in the layer table',
+    ]);
+  });
+});
