@@ -1,14 +1,5 @@
 import type { TableRule } from '@/test/checker/types';
-import {
-  asText,
-  eachLang,
-  fixed,
-  HOUSE_QUOTES,
-  LANGS,
-  NO_FINAL_STOP,
-  para,
-  type Lang,
-} from '@/test/checker/ruleKit';
+import { asText, eachLang, fixed, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/test/checker/ruleKit';
 import { countSentences, splitSentences } from '@/test/checker/sentences';
 import { numberAffinity, parityNature, planetBehavior } from '@/content/affinity';
 import { DIGIT_KEYS, type DigitKey } from '@/content/types';

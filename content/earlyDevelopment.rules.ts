@@ -1,14 +1,5 @@
 import type { TableRule } from '@/test/checker/types';
-import {
-  all,
-  count,
-  eachLang,
-  FINAL_STOP,
-  fixed,
-  forbidSlipsAndSiz,
-  HOUSE_QUOTES,
-  para,
-} from '@/test/checker/ruleKit';
+import { all, count, eachLang, FINAL_STOP, fixed, forbidSlipsAndSiz, HOUSE_QUOTES, para } from '@/test/checker/ruleKit';
 import { earlyDers, earlyGelisim } from '@/content/earlyDevelopment';
 import { DIGIT_KEYS } from '@/content/types';
 

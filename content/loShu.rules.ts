@@ -1,12 +1,5 @@
 import type { TableRule } from '@/test/checker/types';
-import {
-  eachLang,
-  firstSentence,
-  forbidSlipsAndSiz,
-  HOUSE_QUOTES,
-  type Lang,
-  paraWith,
-} from '@/test/checker/ruleKit';
+import { eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, paraWith } from '@/test/checker/ruleKit';
 import { loShuArrows, loShuMissing } from '@/content/loShu';
 import { DIGIT_KEYS } from '@/content/types';
 
