@@ -4,7 +4,12 @@ import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister } from './accountApi';
 import { getDeviceId } from './deviceId';
-import { cancelPremiumAudioSelf, getPremiumAudioSelfStatusByReportUrl, requestPremiumAudioSelf } from './premiumAudio';
+import {
+  cancelPremiumAudioSelf,
+  getPremiumAudioSelfStatusByReportUrl,
+  isPremiumAudioChoiceCancelled,
+  requestPremiumAudioSelf,
+} from './premiumAudio';
 import { recordAnalysis } from './recordAnalysis';
 import { ApiError, setAccountToken } from './request';
 import type { AudioRequestStatus } from './types';
@@ -84,7 +89,7 @@ describe('requestPremiumAudioSelf', () => {
   });
 
   it('returns a failed status at once, on the fourth poll', async () => {
-    api.fake.state.options.audio = { pollsUntilReady: null, failOnPoll: 4 };
+    api.fake.state.options.audio = { pollsUntilReady: null, failOnPoll: 4, advances: true };
     const { value, elapsedMs } = await drive(requestPremiumAudioSelf(analysisId, female));
     expect(value?.audio_status).toBe('failed');
     expect(api.fake.log.count(STATUS)).toBe(4);
@@ -156,6 +161,7 @@ describe('requestPremiumAudioSelf', () => {
     fakeAlert.willPress(button);
     const { error } = await drive(requestPremiumAudioSelf(analysisId, { regenerate: true }));
     expect((error as Error).message).toBe(message);
+    expect(isPremiumAudioChoiceCancelled(error)).toBe(true);
     expect(api.fake.log.count()).toBe(0);
   });
 });

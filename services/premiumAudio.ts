@@ -13,6 +13,17 @@ export const MAX_POLLS = 15;
 
 const CANCELLED = { tr: 'Premium ses seçimi iptal edildi.', en: 'Premium audio selection was cancelled.' };
 
+/** The user dismissed the voice choice: no request was sent, and nothing failed. */
+export class PremiumAudioChoiceCancelled extends Error {
+  constructor() {
+    super(pick(CANCELLED));
+    this.name = 'PremiumAudioChoiceCancelled';
+  }
+}
+
+export const isPremiumAudioChoiceCancelled = (failure: unknown): boolean =>
+  failure instanceof Error && failure.name === 'PremiumAudioChoiceCancelled';
+
 const analysisPath = (analysisId: string) => `/api/reports/analyses/${pathSegment(analysisId)}`;
 
 export async function getPremiumAudioSelfStatus(analysisId: string): Promise<AudioRequestStatus> {
@@ -49,7 +60,7 @@ function askForVoice(): Promise<PremiumAudioOptions | null> {
 
 /**
  * Asks for a narration and follows it for up to 15 × 2 s. Without a voice the chooser asks first
- * (cancelling it fails with a message the narration hook recognises by "iptal" / "cancel"). A job
+ * (dismissing it fails with `PremiumAudioChoiceCancelled`). A job
  * still running after the last poll is not an error: the first reply comes back and the caller keeps
  * following it on its own clock.
  */
@@ -59,7 +70,7 @@ export async function requestPremiumAudioSelf(
 ): Promise<AudioRequestStatus> {
   if (!options.voiceGender) {
     const choice = await askForVoice();
-    if (!choice) throw new Error(pick(CANCELLED));
+    if (!choice) throw new PremiumAudioChoiceCancelled();
     return requestPremiumAudioSelf(analysisId, {
       voiceGender: choice.voiceGender,
       style: choice.style,

@@ -105,8 +105,11 @@ export type FakeOptions = {
   tokenTtlSeconds: number;
   /** Give recorded analyses a web report address. */
   reportUrlOnRecord: boolean;
-  /** Narration: status reads until a job is ready (null: never), and the read on which it fails instead. */
-  audio: { pollsUntilReady: number | null; failOnPoll: number | null };
+  /**
+   * Narration: status reads until a job is ready (null: never), the read on which it fails instead, and
+   * whether reads move a job on at all (false: it stays as it was asked for, e.g. queued).
+   */
+  audio: { pollsUntilReady: number | null; failOnPoll: number | null; advances: boolean };
 };
 
 export const defaultOptions = (): FakeOptions => ({
@@ -114,7 +117,7 @@ export const defaultOptions = (): FakeOptions => ({
   autoApproveDevices: false,
   tokenTtlSeconds: 30 * 24 * 3600,
   reportUrlOnRecord: true,
-  audio: { pollsUntilReady: 2, failOnPoll: null },
+  audio: { pollsUntilReady: 2, failOnPoll: null, advances: true },
 });
 
 export type Credentials = { adminUser: string; adminPassword: string };

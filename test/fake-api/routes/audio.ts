@@ -62,6 +62,7 @@ function settle(ctx: Ctx, job: FakeAudioJob): void {
 }
 
 function advance(ctx: Ctx, job: FakeAudioJob): void {
+  if (!ctx.state.options.audio.advances) return;
   if (job.status !== 'queued' && job.status !== 'processing') return;
   job.pollsSeen += 1;
   settle(ctx, job);
