@@ -68,6 +68,14 @@ export const EVER_LINKED_KEY = '@lumivar_account_ever_linked';
 
 export const ACCOUNT_REFRESH_MS = 60000;
 export const APPROVAL_RETRY_MS = 8000;
+/** How long the device waits for approval before it stops resending the password and tells the user. */
+export const APPROVAL_WAIT_LIMIT_MS = 10 * 60 * 1000;
+
+export const APPROVAL_EXPIRED_TITLE = { tr: 'Cihaz onayı gelmedi', en: 'Device not approved' };
+export const APPROVAL_EXPIRED_TEXT = {
+  tr: 'Bu cihaz on dakika içinde onaylanmadı. Diğer cihazından onay ver, sonra yeniden oturum aç.',
+  en: 'This device was not approved within ten minutes. Approve it on your other device, then sign in again.',
+};
 
 const SIGNED_OUT = /oturum|gecersiz|401/i;
 

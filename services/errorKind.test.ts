@@ -4,6 +4,8 @@ describe('hataTuru', () => {
   it.each([
     [new Error('Şifre zorunlu.'), 'sifre'],
     [new Error('SIFRE HATALI'), 'sifre'],
+    [new Error('ŞİFRE HATALI'), 'sifre'],
+    [new Error('CİHAZ DEĞİŞTİ'), 'cihaz'],
     [new Error('Wrong password'), 'sifre'],
     [new Error('This device needs a new password'), 'sifre'], // the password rule comes first
     [new Error('Lütfen e-posta adresini onaylayın'), 'eposta_onay'],

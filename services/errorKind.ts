@@ -1,15 +1,19 @@
 /** Sorting a failure into the short kind that usage events carry as `error_kind`. */
+import { searchFold } from '@/core/searchFold';
 
 export type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';
 
-// First match wins, so a message about both a device and a password is a password failure.
-const RULES: readonly [readonly string[], HataTuru][] = [
-  [['şifre', 'sifre', 'password'], 'sifre'],
-  [['onayla', 'doğrula', 'dogrula', 'verify'], 'eposta_onay'],
-  [['fazla deneme', 'too many'], 'kilit'],
-  [['cihaz', 'device'], 'cihaz'],
-  [['network', 'ağ', 'fetch', 'timeout', 'zaman'], 'ag'],
-];
+// First match wins, so a message about both a device and a password is a password failure. Words and
+// message are folded alike, so Turkish capitals ("ŞİFRE", "CİHAZ") match as well as lower case.
+const RULES: readonly [readonly string[], HataTuru][] = (
+  [
+    [['şifre', 'sifre', 'password'], 'sifre'],
+    [['onayla', 'doğrula', 'dogrula', 'verify'], 'eposta_onay'],
+    [['fazla deneme', 'too many'], 'kilit'],
+    [['cihaz', 'device'], 'cihaz'],
+    [['network', 'ağ', 'fetch', 'timeout', 'zaman'], 'ag'],
+  ] as const
+).map(([words, kind]) => [words.map(searchFold), kind]);
 
 /** `hataTuru(new Error('Şifre zorunlu.'))` → "sifre"; `hataTuru(undefined)` → "diger". Never fails. */
 export function hataTuru(failure: unknown): HataTuru {
@@ -19,7 +23,7 @@ export function hataTuru(failure: unknown): HataTuru {
   } catch {
     text = '';
   }
-  const lower = text.toLowerCase();
+  const lower = searchFold(text);
   for (const [words, kind] of RULES) if (words.some((word) => lower.includes(word))) return kind;
   return 'diger';
 }

@@ -1,6 +1,7 @@
 import { cevir, getDil, setDil } from '@/core/text';
 import { fakeFiles } from '@/test/fakes/files';
-import { withFakeApi } from '@/test/fake-api/testing';
+import { fakeClockKeepingIo, untilIo, withFakeApi } from '@/test/fake-api/testing';
+import { REQUEST_TIMEOUT_MS } from './fetchTimeout';
 import { dilKatalogunuHazirla, isCatalogueTexts } from './languageCatalogue';
 
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
@@ -24,6 +25,28 @@ beforeEach(() => {
 });
 
 describe('dilKatalogunuHazirla', () => {
+  it('gives up a download the site takes and never answers once the time limit passes, keeping the cached catalogue', async () => {
+    setDil('fr');
+    fakeFiles.reset({ 'lv-dil-fr.json': JSON.stringify({ Yes: 'Oui (v2)' }), 'lv-dil-fr.surum': '2' });
+    site({ fr: '3' }, { fr: FR_V3 });
+    api.fake.failNext(/^\/app-dil\/fr\.json/, { hang: true });
+    fakeClockKeepingIo();
+    try {
+      let done = false;
+      const prepared = dilKatalogunuHazirla('fr').then(() => {
+        done = true;
+      });
+      await untilIo(() => catalogueRequests().length === 1);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      await untilIo(() => done);
+      await prepared;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(cevir('Yes')).toBe('Oui (v2)');
+    expect(fakeFiles.files.get('lv-dil-fr.surum')).toBe('2');
+  });
+
   it('downloads the catalogue on a first start, installs it and caches it with its version', async () => {
     setDil('fr');
     site({ fr: '3', de: '1' }, { fr: FR_V3 });

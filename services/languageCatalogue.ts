@@ -5,6 +5,7 @@
 import { dilGecerli, katalogYukle } from '@/core/text';
 import { getDocumentFiles, type DocumentFiles } from '@/platform/files';
 import { SITE_URL } from './config';
+import { fetchText } from './fetchTimeout';
 
 export type CatalogueTexts = Record<string, string>;
 
@@ -46,9 +47,9 @@ let newestCall = 0;
 
 async function fetchJson(url: string): Promise<unknown> {
   // Revalidated on every start: a cached version list would hide a newer catalogue.
-  const response = await fetch(url, { cache: 'no-cache' });
+  const response = await fetchText(url, { cache: 'no-cache' });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return JSON.parse(await response.text());
+  return JSON.parse(response.text);
 }
 
 type CacheRead = { catalogue: CatalogueTexts | null; version: string };

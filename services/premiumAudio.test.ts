@@ -1,7 +1,7 @@
 import { setDil } from '@/core/text';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
-import { withFakeApi } from '@/test/fake-api/testing';
+import { nodeFetchesInFlight, withFakeApi } from '@/test/fake-api/testing';
 import { accountRegister } from './accountApi';
 import { getDeviceId } from './deviceId';
 import {
@@ -62,8 +62,9 @@ async function drive<T>(call: Promise<T>): Promise<Outcome<T>> {
     (error: unknown) => (outcome = { error }),
   );
   while (!outcome) {
-    if (jest.getTimerCount() > 0) jest.advanceTimersToNextTimer();
-    else await new Promise((resolve) => setImmediate(resolve));
+    // Every request holds a time-limit timer: jump only while no request is out, so replies land first.
+    await new Promise((resolve) => setImmediate(resolve));
+    if (!outcome && nodeFetchesInFlight() === 0 && jest.getTimerCount() > 0) jest.advanceTimersToNextTimer();
   }
   return { ...outcome, elapsedMs: Date.now() - start };
 }

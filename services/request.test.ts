@@ -1,7 +1,8 @@
-import { withFakeApi } from '@/test/fake-api/testing';
+import { fakeClockKeepingIo, untilIo, withFakeApi } from '@/test/fake-api/testing';
 import { accountMe, createAccountHandoff } from './accountApi';
 import { adminDanismanBasvuruOnayla, adminDanismanBasvuruReddet, adminLogin } from './adminApi';
 import { API_BASE, setBuildSettings } from './config';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './fetchTimeout';
 import { getIntakeFormStatus } from './intakeApi';
 import {
   aiOneriSecildi,
@@ -87,6 +88,31 @@ describe('request replies', () => {
     expect(sent?.method).toBe('PUT');
     expect(sent?.headers['content-type']).toBe('application/json');
     expect(sent?.body).toEqual({ language: 'en' });
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['takes a request and never answers it', { hang: true }],
+    ['answers only after the limit', { delayMs: REQUEST_TIMEOUT_MS + 5000 }],
+  ])('fails like a dropped connection when the server %s', async (_label, failure) => {
+    fakeClockKeepingIo();
+    api.fake.failNext('/api/account/me', failure);
+    let settled = false;
+    const call = failureOf(accountMe()).finally(() => {
+      settled = true;
+    });
+    await untilIo(() => api.fake.log.count('/api/account/me') === 1);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await untilIo(() => true);
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    const error = await call;
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect((error as Error).message).toBe(TIMEOUT_MESSAGE);
   });
 });
 

@@ -1,9 +1,11 @@
 /**
  * The one wrapper under every call to the API server: JSON in and out, a bearer token chosen by the
  * kind of call, and every refusal turned into `ApiError`. Network failures of `fetch` pass through as
- * they are, so callers can tell "no connection" from "the server said no".
+ * they are, so callers can tell "no connection" from "the server said no"; a reply that does not come
+ * within the time limit fails the same way (`fetchText`).
  */
 import { API_BASE } from './config';
+import { fetchText } from './fetchTimeout';
 
 export { API_BASE } from './config';
 
@@ -60,8 +62,8 @@ export async function request<T = Record<string, unknown>>(
   if (admin && adminToken) headers.Authorization = `Bearer ${adminToken}`;
   if (account && accountToken) headers.Authorization = `Bearer ${accountToken}`;
 
-  const response = await fetch(API_BASE + path, { method: options.method ?? 'GET', headers, body: options.body });
-  const text = await response.text();
+  const response = await fetchText(API_BASE + path, { method: options.method ?? 'GET', headers, body: options.body });
+  const text = response.text;
   let parsed: unknown = {};
   if (text !== '') {
     try {

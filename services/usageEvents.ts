@@ -6,6 +6,7 @@ import { now } from '@/core/clock';
 import { APP_VERSION_CODE } from '@/core/identity';
 import { API_BASE } from './config';
 import { getDeviceId } from './deviceId';
+import { fetchText } from './fetchTimeout';
 
 /**
  * The properties an event may carry. Events leave the device, so only these names pass, each a text or a
@@ -92,7 +93,7 @@ export function createEventLog(): EventLog {
     let outcome: number | 'network';
     try {
       const deviceId = await getDeviceId();
-      const response = await fetch(API_BASE + APP_EVENTS_PATH, {
+      const response = await fetchText(API_BASE + APP_EVENTS_PATH, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ device_id: deviceId, app_version_code: APP_VERSION_CODE, events: batch }),

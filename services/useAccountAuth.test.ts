@@ -6,8 +6,9 @@ import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import type { FakeAccount } from '@/test/fake-api/state';
 import { createAccountHandoff } from './accountApi';
-import { EVER_LINKED_KEY } from './accountState';
+import { APPROVAL_RETRY_MS, APPROVAL_WAIT_LIMIT_MS, EVER_LINKED_KEY } from './accountState';
 import { getDeviceId } from './deviceId';
+import { REQUEST_TIMEOUT_MS } from './fetchTimeout';
 import type { RealtimeSocketConstructor } from './realtime';
 import { getAccountToken, setAccountToken } from './request';
 import { ACCOUNT_TOKEN_KEY } from './secureTokenStore';
@@ -192,9 +193,27 @@ describe('refresh', () => {
     expect(count('/api/account/me')).toBe(before);
     advance(1);
     await until(() => count('/api/account/me') === before + 1, 'the minute refresh');
+    await settle(50); // its reply lands: a tick while a refresh still waits is skipped
     advance(60000);
     await until(() => count('/api/account/me') === before + 2, 'the next minute refresh');
     expect(result.current.isLoggedIn).toBe(true);
+  });
+
+  it('gives up a refresh the server never answers within the time limit and keeps the sign-in', async () => {
+    const { result } = await signedIn();
+    const before = count('/api/account/me');
+    api.fake.failNext('/api/account/me', { hang: true });
+    let outcome: boolean | undefined;
+    void result.current.refreshNow().then((ok) => {
+      outcome = ok;
+    });
+    await until(() => count('/api/account/me') === before + 1, 'the refresh to reach the server');
+    advance(REQUEST_TIMEOUT_MS);
+    await until(() => outcome !== undefined, 'the refresh to give up');
+    expect(outcome).toBe(false);
+    expect(result.current.isLoggedIn).toBe(true);
+    advance(60000 - REQUEST_TIMEOUT_MS);
+    await until(() => count('/api/account/me') === before + 2, 'the next minute refresh');
   });
 
   it('runs on every realtime message except the greeting', async () => {
@@ -400,11 +419,38 @@ describe('device approval', () => {
     expect(count('/api/account/login')).toBe(1);
   });
 
+  it('stops resending the password after ten minutes, forgets it and tells the user', async () => {
+    const { result } = await waiting();
+    const tries = APPROVAL_WAIT_LIMIT_MS / APPROVAL_RETRY_MS - 1;
+    for (let i = 1; i <= tries; i++) {
+      advance(APPROVAL_RETRY_MS);
+      await until(() => count('/api/account/login') === 1 + i, `retry ${i}`);
+      await settle(20);
+    }
+    expect(result.current.pending).toBe(true);
+    expect(fakeAlert.raised).toEqual([]);
+    advance(APPROVAL_RETRY_MS);
+    await until(() => !result.current.pending, 'the wait to end');
+    expect(fakeAlert.raised).toEqual([
+      expect.objectContaining({
+        title: 'Cihaz onayı gelmedi',
+        message: 'Bu cihaz on dakika içinde onaylanmadı. Diğer cihazından onay ver, sonra yeniden oturum aç.',
+      }),
+    ]);
+    // Approving now changes nothing: the password is gone and nothing is sent any more.
+    api.fake.state.approveDevice(PHONE, await getDeviceId());
+    advance(APPROVAL_RETRY_MS * 5);
+    await settle(50);
+    expect(count('/api/account/login')).toBe(1 + tries);
+    expect(result.current).toMatchObject({ pending: false, isLoggedIn: false, token: null });
+  });
+
   it('ignores failures and keeps trying', async () => {
     await waiting();
     api.fake.failNext('/api/account/login', { drop: true });
     advance(8000);
     await until(() => count('/api/account/login') === 2, 'the failed retry');
+    await settle(50); // the failure lands: a tick while a try still waits is skipped
     api.fake.state.approveDevice(PHONE, await getDeviceId());
     advance(8000);
     await until(() => count('/api/account/login') === 3, 'the next retry');

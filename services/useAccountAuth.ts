@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { pick } from '@/core/text';
-import { askAlert } from '@/platform/alert';
+import { askAlert, showAlert } from '@/platform/alert';
 import { getItem, setItem } from '@/platform/storage';
 import { getWebWindow } from '@/platform/webWindow';
 import {
@@ -21,7 +21,10 @@ import {
 import {
   ACCOUNT_REFRESH_MS,
   ACCOUNT_START,
+  APPROVAL_EXPIRED_TEXT,
+  APPROVAL_EXPIRED_TITLE,
   APPROVAL_RETRY_MS,
+  APPROVAL_WAIT_LIMIT_MS,
   EVER_LINKED_KEY,
   afterRefresh,
   isSignedOutError,
@@ -326,11 +329,19 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
     else update((s) => (s.meLoaded ? s : { ...s, meLoaded: true }));
   }, [state.loaded, state.token, refreshNow, update]);
 
-  // The minute refresh and the realtime channel, while a token is held.
+  // The minute refresh and the realtime channel, while a token is held. A tick while the previous
+  // minute's refresh still waits for the server is skipped, so a slow server never gathers a pile of them.
   useEffect(() => {
     const token = state.token;
     if (!token) return;
-    const timer = setInterval(() => void refreshNow(), ACCOUNT_REFRESH_MS);
+    let inFlight = false;
+    const timer = setInterval(() => {
+      if (inFlight) return;
+      inFlight = true;
+      void refreshNow().finally(() => {
+        inFlight = false;
+      });
+    }, ACCOUNT_REFRESH_MS);
     const stop = connectRealtime('account', token, () => void refreshNow(), optionsRef.current.WebSocket);
     return () => {
       clearInterval(timer);
@@ -338,13 +349,27 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
     };
   }, [state.token, refreshNow]);
 
-  // The approval retry, while this device waits.
+  // The approval retry, while this device waits: one try at a time, and only for a bounded time, since
+  // every try sends the password again.
   useEffect(() => {
     if (!state.pending) return;
     let stopped = false;
+    let inFlight = false;
+    let waited = 0;
     const timer = setInterval(async () => {
+      waited += APPROVAL_RETRY_MS;
       const credentials = credentialsRef.current;
       if (!credentials) return;
+      if (waited >= APPROVAL_WAIT_LIMIT_MS) {
+        stopped = true;
+        clearInterval(timer);
+        credentialsRef.current = null;
+        update((s) => ({ ...s, pending: false }));
+        showAlert(pick(APPROVAL_EXPIRED_TITLE), pick(APPROVAL_EXPIRED_TEXT));
+        return;
+      }
+      if (inFlight) return;
+      inFlight = true;
       try {
         const reply = await accountLogin({ ...credentials, ...(await deviceFields()) });
         // A late reply after `cancelPending`, `logout` or a new sign-in must not sign in.
@@ -353,13 +378,15 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
         if (signedIn) await signIn(signedIn.token, signedIn.account);
       } catch {
         /* still waiting; the next try follows */
+      } finally {
+        inFlight = false;
       }
     }, APPROVAL_RETRY_MS);
     return () => {
       stopped = true;
       clearInterval(timer);
     };
-  }, [state.pending, signIn]);
+  }, [state.pending, signIn, update]);
 
   return useMemo(
     () => ({

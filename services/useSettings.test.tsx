@@ -2,8 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getDil, setDil } from '@/core/text';
 import { fakeFiles } from '@/test/fakes/files';
 import { fakeStorage } from '@/test/fakes/storage';
-import { withFakeApi } from '@/test/fake-api/testing';
+import { fakeClockKeepingIo, untilIo, withFakeApi } from '@/test/fake-api/testing';
 import { adminSignIn, adminSignOut } from './adminSession';
+import { REQUEST_TIMEOUT_MS } from './fetchTimeout';
 import { SETTINGS_KEY, type Settings } from './settings';
 import { resetSettingsStore, settingsStore } from './settingsStore';
 import { getActiveSpiritualMode, setActiveSpiritualMode } from './spiritualMode';
@@ -227,6 +228,25 @@ describe('writing back to the server', () => {
     await settled();
     expect(pushes()).toHaveLength(0);
     expect(stored()).toMatchObject({ waNumber: '905551112233', autoCard: true });
+  });
+
+  it('sends a later save once a push that the server never answers has run out of time', async () => {
+    await signInAdmin();
+    await renderSettings();
+    api.fake.failNext('/api/settings', { method: 'PUT', hang: true });
+    fakeClockKeepingIo();
+    try {
+      act(() => settingsStore().save({ waNumber: '905550000001' }));
+      await untilIo(() => pushes().length === 1);
+      act(() => settingsStore().save({ waNumber: '905550000002' }));
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      await untilIo(() => pushes().length === 2);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settled();
+    expect(pushes()[1].body).toMatchObject({ waNumber: '905550000002' });
+    expect(api.fake.state.settings.waNumber).toBe('905550000002');
   });
 
   // Saving again is how an administrator sends a record whose earlier push was lost.

@@ -15,6 +15,8 @@ export type FailureSpec = {
   text?: string;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /** Take the request and never answer it (the connection stays open until `reset` or `close`). */
+  hang?: boolean;
   /** Wait this long first; alone, the request is then answered normally. */
   delayMs?: number;
   /** How many matching requests fail (1 when absent). */
@@ -61,6 +63,7 @@ export class FailureQueue {
 export function replacesReply(spec: FailureSpec): boolean {
   return (
     spec.drop === true ||
+    spec.hang === true ||
     spec.html === true ||
     spec.empty === true ||
     spec.text !== undefined ||

@@ -108,6 +108,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const wire = (s: FakeState) => s.onNotify((accountId, message) => realtime.notify(accountId, message));
   wire(state);
   let baseUrl = '';
+  // Requests taken by a `hang` switch, closed by `reset` and `close` so that nothing outlives a test.
+  const hung = new Set<ServerResponse>();
+  const releaseHung = () => {
+    for (const res of hung) res.socket?.destroy();
+    hung.clear();
+  };
 
   const reset = () => {
     state = new FakeState(credentials);
@@ -116,6 +122,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     log.clear();
     realtime.dropAll();
     realtime.received.length = 0;
+    releaseHung();
   };
   const failNext = (matcher: PathMatcher, failure: FailureSpec) => failures.add(matcher, failure);
 
@@ -182,6 +189,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       req.socket.destroy();
       return;
     }
+    if (failure?.hang) {
+      hung.add(res);
+      return;
+    }
     if (failure && replacesReply(failure)) {
       send(res, failureReply(failure));
       return;
@@ -238,6 +249,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     reset,
     close: async () => {
       await realtime.close();
+      releaseHung();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

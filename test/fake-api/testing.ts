@@ -11,6 +11,8 @@ import { setAccountToken, setAdminToken } from '@/services/request';
 import { nodeFetch } from './nodeFetch';
 import { startFakeApi, type FakeApi } from './server';
 
+export { nodeFetchesInFlight } from './nodeFetch';
+
 export function withFakeApi(): { readonly fake: FakeApi } {
   let fake: FakeApi | undefined;
   const originalFetch = globalThis.fetch;
@@ -36,4 +38,18 @@ export function withFakeApi(): { readonly fake: FakeApi } {
       return fake;
     },
   };
+}
+
+/**
+ * Lets real socket I/O with the fake run while Jest's clock is faked (fake timers that leave
+ * `setImmediate` real), until `done` holds.
+ */
+export async function untilIo(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 1000 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
+  if (!done()) throw new Error('untilIo: the condition never held');
+}
+
+/** Fake timers under which sockets still work: only the clock and its timers are faked. */
+export function fakeClockKeepingIo(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
