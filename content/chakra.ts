@@ -27,7 +27,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Kök Çakra',
       renk: '#E5484D',
-      tema: 'Kök çakra omurganın dibinde yer alır ve güvenlik, köklenme, aidiyet ve hayatta kalma duygunun merkezidir. İsmindeki bu sayıyı taşıyan harfler sana sağlam bir zemin, dayanıklılık ve işleri sonuna kadar götürme gücü verir. Açık ve güçlü olduğunda bedeninde rahat, evinde huzurlu hissedersin ve "buradayım, güvendeyim" duygusu her adımına eşlik eder. Tıkandığında ise sürekli bir tedirginlik, para ve barınma kaygısı ya da değişimden korkup olduğun yere çakılıp kalma hâli belirir.',
+      tema: 'Kök çakrası omurganın dibinde yer alır ve güvenlik, köklenme, aidiyet ve hayatta kalma duygunun merkezidir. İsmindeki bu sayıyı taşıyan harfler sana sağlam bir zemin, dayanıklılık ve işleri sonuna kadar götürme gücü verir. Açık ve güçlü olduğunda bedeninde rahat, evinde huzurlu hissedersin ve "buradayım, güvendeyim" duygusu her adımına eşlik eder. Tıkandığında ise sürekli bir tedirginlik, para ve barınma kaygısı ya da değişimden korkup olduğun yere çakılıp kalma hâli belirir.',
       uyumlu:
         'Düzenli bir günlük ritim, güvenli ve sade bir ev, toprakla temas eden bahçe işleri ve sana sadık kalan aile ya da dost çevresi bu çakrayı besler. Yürüyüş, hafif ağırlık çalışması, sıcak ve doyurucu yemekler ve bütçeni bilerek yönetmek de ayaklarını yere sağlam bastırır.',
       uyumsuz:
@@ -57,7 +57,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Sakral Çakra',
       renk: '#F76B15',
-      tema: 'Sakral çakra göbeğin hemen altında yer alır ve duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın merkezidir. İsmindeki harflerden bu sayıya düşenler sana duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi verir. Açık olduğunda duygularını rahatça yaşar, yaratıcı fikirlerin kendiliğinden akar ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkandığında ise duygularını bastırır, keyif almayı kendine yasaklar ya da yakınlıkta ölçüyü kaçırıp ya uzak ya da fazla bağımlı olursun.',
+      tema: 'Sakral çakrası göbeğin hemen altında yer alır ve duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın merkezidir. İsmindeki harflerden bu sayıya düşenler sana duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi verir. Açık olduğunda duygularını rahatça yaşar, yaratıcı fikirlerin kendiliğinden akar ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkandığında ise duygularını bastırır, keyif almayı kendine yasaklar ya da yakınlıkta ölçüyü kaçırıp ya uzak ya da fazla bağımlı olursun.',
       uyumlu:
         'Su kenarında vakit geçirmek, dans, resim, yemek yapmak gibi elle ve bedenle yapılan yaratıcı işler ve duygularını yargılamadan dinleyen insanlar bu çakrayı besler. Sıcak bir banyo, yumuşak dokular, turuncu tonlar ve kendine suçluluk duymadan küçük keyifler tanımak da akışını canlandırır.',
       uyumsuz:
@@ -117,7 +117,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Kalp Çakra',
       renk: '#46A758',
-      tema: 'Kalp çakra göğsün ortasında yer alır ve sevginin, şefkatin, dengenin ve cömertliğin merkezidir; beden ile ruh arasında bir köprü kurar. İsmindeki bu sayıyı taşıyan harfler sana empati, bağışlama yeteneği ve insanları bir araya getiren sıcak bir varlık verir. Açık olduğunda sevgiyi karşılık beklemeden verir, almayı da bilir ve ilişkilerinde güvenle açılırsın. Tıkandığında ise kırgınlıkları uzun süre taşır, incinmekten korkup kalbini kapatır ya da kendini unutacak kadar fazla verirsin.',
+      tema: 'Kalp çakrası göğsün ortasında yer alır ve sevginin, şefkatin, dengenin ve cömertliğin merkezidir; beden ile ruh arasında bir köprü kurar. İsmindeki bu sayıyı taşıyan harfler sana empati, bağışlama yeteneği ve insanları bir araya getiren sıcak bir varlık verir. Açık olduğunda sevgiyi karşılık beklemeden verir, almayı da bilir ve ilişkilerinde güvenle açılırsın. Tıkandığında ise kırgınlıkları uzun süre taşır, incinmekten korkup kalbini kapatır ya da kendini unutacak kadar fazla verirsin.',
       uyumlu:
         'Seni olduğun gibi kabul eden dostluklar, hayvanlarla ve bitkilerle geçen zaman, gönüllü yardımlaşma ve içtenlikle kurulan sofralar bu çakrayı besler. Doğada yürüyüşler, yeşil ve pembe tonlar, sevdiğin müzikler ve sevdiklerine sarılmak için ayırdığın anlar da kalbini yumuşak ve açık tutar.',
       uyumsuz:
@@ -207,7 +207,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Taç Çakra',
       renk: '#8E4EC6',
-      tema: 'Taç çakra başın tepesinde yer alır ve ruhsal bağın, anlam arayışının ve egonun ötesindeki birlik duygusunun merkezidir. İsmindeki bu sayıyı taşıyan her harf sana derin bir inanç, olaylara geniş bir pencereden bakma ve hayatı bir bütün olarak kavrama yeteneği kazandırır. Açık olduğunda kendini büyük bir bütünün parçası olarak hisseder, zorluklarda bile bir anlam bulur ve iç huzurunu korursun. Tıkandığında ise hayat anlamsız ve kopuk görünür, kendini yalnız hisseder ya da ruhsallığa kaçıp gündelik sorumluluklarından uzaklaşırsın.',
+      tema: 'Taç çakrası başın tepesinde yer alır ve ruhsal bağın, anlam arayışının ve egonun ötesindeki birlik duygusunun merkezidir. İsmindeki bu sayıyı taşıyan her harf sana derin bir inanç, olaylara geniş bir pencereden bakma ve hayatı bir bütün olarak kavrama yeteneği kazandırır. Açık olduğunda kendini büyük bir bütünün parçası olarak hisseder, zorluklarda bile bir anlam bulur ve iç huzurunu korursun. Tıkandığında ise hayat anlamsız ve kopuk görünür, kendini yalnız hisseder ya da ruhsallığa kaçıp gündelik sorumluluklarından uzaklaşırsın.',
       uyumlu:
         'Sessiz inziva anları, dua ya da tefekkür, doğanın genişliği karşısında durmak ve hayatın büyük sorularını seninle birlikte soran insanlar bu çakrayı besler. Sade bir yaşam, az eşya, mor ve beyaz tonlar ve her gün şükrettiğin şeyleri fark etmek bu bağı canlı tutar.',
       uyumsuz:

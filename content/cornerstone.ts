@@ -354,7 +354,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       yaklasim:
         'Bir fırsatı kimlerle birlikte yürüyebileceğini düşünerek tartar, ortak akılla karar verirsin. İnsanlara nazik ve anlayışlı davranır, çatışmaları sabırla çözersin.',
       oneri:
-        'Uyum uğruna kendi fikrini geri çekme alışkanlığını bırak. Sesini ekibe kattığında işbirliği zayıflamaz, tersine daha dürüst ve daha verimli olur.',
+        'Uyum uğruna kendi fikrini geri çekme alışkanlığını bırak. Sesini ekibe kattığında iş birliği zayıflamaz, tersine daha dürüst ve daha verimli olur.',
     },
     en: {
       baslik: 'The Cooperative Cornerstone',

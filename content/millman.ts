@@ -179,7 +179,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Freezing under the weight of the vision, trying to control everything and seeing others only as parts of the plan. Fearing the great dream and retreating into small tasks, or burning out in projects that never end.',
     },
     ozet: {
-      tr: '22 bir usta sayıdır; 2’nin işbirliği yeteneğini 4’ün sağlam düzeniyle birleştirir. Temel ders: büyük hayali sabırla, başkalarıyla birlikte ve adım adım gerçeğe dönüştürmek.',
+      tr: '22 bir usta sayıdır; 2’nin iş birliği yeteneğini 4’ün sağlam düzeniyle birleştirir. Temel ders: büyük hayali sabırla, başkalarıyla birlikte ve adım adım gerçeğe dönüştürmek.',
       en: '22 is a master number; it joins the cooperative gift of 2 with the solid order of 4. Core lesson: turning the great dream into reality patiently, together with others and one step at a time.',
     },
   },

@@ -157,7 +157,7 @@ export const ruhKoduDigit: PairTable<DigitKey> = {
     en: 'The pioneering spirit, independent will. Wherever it lands, this digit brings the urge to take the first step and the power to chart its own course. Its gift is leadership, courage and unshakeable self-confidence; this digit starts things rather than waiting for them. Its trap is believing it always knows best, turning help away and letting independence harden into loneliness.',
   },
   2: {
-    tr: 'Uyumcu ruh, duyarlı köprü. Bu rakam hangi haneye düşerse düşsün, oraya insanları birbirine bağlayan yumuşak, ara bulucu bir enerji getirir. Armağanı derin dinleme, sezgi, işbirliği ve sabırdır; bu rakam söylenmeyeni de duyar. Tuzağı ise arka planda kendini silmek ve kimse kırılmasın diye söylenmesi gerekenleri içinde tutmaktır.',
+    tr: 'Uyumcu ruh, duyarlı köprü. Bu rakam hangi haneye düşerse düşsün, oraya insanları birbirine bağlayan yumuşak, ara bulucu bir enerji getirir. Armağanı derin dinleme, sezgi, iş birliği ve sabırdır; bu rakam söylenmeyeni de duyar. Tuzağı ise arka planda kendini silmek ve kimse kırılmasın diye söylenmesi gerekenleri içinde tutmaktır.',
     en: 'The harmonizing spirit, the sensitive bridge. Wherever it lands, this digit brings a gentle, mediating energy that connects people to one another. Its gift is deep listening, intuition, cooperation and patience; this digit hears even what is left unspoken. Its trap is erasing itself in the background and holding back what needs to be said so that no one gets hurt.',
   },
   3: {

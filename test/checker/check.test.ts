@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { checkStructure, checkTexts, findRepeats } from '@/test/checker/checkTable';
+import { findSharedRuns, firstWordProblems, spellingProblems, SHARED_RUN_WORDS } from '@/test/checker/editorial';
 import type { TableRule } from '@/test/checker/types';
 
 /**
@@ -67,6 +68,11 @@ for (const l of loaded) {
           it('meets every text rule', () => {
             expect(checkTexts(rule)).toEqual([]);
           });
+          if (rule.edited) {
+            it('varies the opening words of its fields', () => {
+              expect(firstWordProblems(rule)).toEqual([]);
+            });
+          }
         }
       });
     }
@@ -76,5 +82,13 @@ for (const l of loaded) {
 describe('across tables', () => {
   it('repeats no text within or across written tables', () => {
     expect(findRepeats(allRules)).toEqual([]);
+  });
+
+  it('gives each edited table its own phrasing under a key that other tables share', () => {
+    expect(findSharedRuns(allRules, SHARED_RUN_WORDS)).toEqual([]);
+  });
+
+  it('uses none of the forbidden spellings', () => {
+    expect(spellingProblems(allRules)).toEqual([]);
   });
 });

@@ -39,7 +39,7 @@ function getPath(record: unknown, path: string): unknown {
 }
 
 /** The expected field names of one key's entry, dotted names included. */
-function fieldNamesFor(rule: TableRule, key: string): string[] {
+export function fieldNamesFor(rule: TableRule, key: string): string[] {
   const only = rule.keyFields?.[key];
   return rule.fields.map((f) => f.field).filter((name) => !only || only.includes(name));
 }

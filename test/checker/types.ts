@@ -47,6 +47,8 @@ export type FieldRule = {
    * for fixed phrases the writer chooses once for the whole field.
    */
   sameOpening?: { words: number; exceptKeys?: readonly (string | number)[] };
+  /** The spec fixes how this field's texts open, so one first word may open most of them. */
+  fixedOpening?: boolean;
   /** Word count band (both languages unless `wordsEn` is given). */
   words?: Band;
   wordsEn?: Band;
@@ -101,4 +103,9 @@ export type TableRule = {
   textCheck?: (table: unknown) => string[];
   /** Texts of this table may repeat elsewhere (default: no text repeats within or across tables). */
   allowRepeats?: boolean;
+  /**
+   * Read whole by an editor in both languages: the table then also answers to the opening-word check, and
+   * any long phrase it shares with another table under the same key is flagged.
+   */
+  edited?: boolean;
 };
