@@ -73,3 +73,58 @@ export const isTextList = (value: unknown): value is string[] => Array.isArray(v
 export function optional<T>(check: (value: unknown) => value is T): (value: unknown) => value is T | undefined {
   return (value: unknown): value is T | undefined => value === undefined || check(value);
 }
+
+/**
+ * A persisted record: its key, a check per field and the defaults. A read lays every field that passes its
+ * check over the defaults, so a bad field costs that field only; a write goes through the same checks, so
+ * the store never holds a field that the next read would refuse.
+ */
+export type RecordStore<T extends object> = {
+  key: string;
+  checks: FieldChecks<T>;
+  defaults: Readonly<T>;
+  /** Fields no check names ride along as stored (records that keep the fields of older versions). */
+  keepUnchecked?: boolean;
+  /**
+   * The record's own reading of its stored text, where it does more than check fields (the settings
+   * migrate older fields). Must still give the defaults for a field that fails its check.
+   */
+  read?(raw: string | null): T;
+  /** What of a record is stored, before its checks (the settings leave their secret fields out). */
+  stored?(record: T): T;
+};
+
+export type StoredRead<T> = {
+  record: T;
+  /** Why the stored text gave no record: it is not JSON, or not a JSON record. Null when it did, or nothing was stored. */
+  fault: Error | null;
+};
+
+/** The stored text read through the field checks; nothing stored gives the defaults without a fault. */
+export function parseStored<T extends object>(store: RecordStore<T>, raw: string | null): StoredRead<T> {
+  const defaults = { ...store.defaults } as T;
+  if (raw === null) return { record: defaults, fault: null };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (failure) {
+    return { record: defaults, fault: failure instanceof Error ? failure : new Error(String(failure)) };
+  }
+  if (!isPlainRecord(parsed)) return { record: defaults, fault: new Error(`${store.key} holds no record`) };
+  return { record: readStored(store, parsed), fault: null };
+}
+
+/** The record of a stored text, by the record's own reading where it has one. */
+export function readStoredText<T extends object>(store: RecordStore<T>, raw: string | null): T {
+  return store.read ? store.read(raw) : parseStored(store, raw).record;
+}
+
+/** `value` checked field by field; a field that fails takes the one of `base` (the defaults unless given). */
+export function readStored<T extends object>(store: RecordStore<T>, value: unknown, base: T = store.defaults as T): T {
+  return readFields(value, store.checks, base, { keepUnchecked: store.keepUnchecked });
+}
+
+/** The text written for a record: the record checked, so a field the read would refuse is stored as its default. */
+export function recordText<T extends object>(store: RecordStore<T>, record: T): string {
+  return JSON.stringify(readStored(store, store.stored ? store.stored(record) : record));
+}

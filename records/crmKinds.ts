@@ -23,6 +23,7 @@ import type {
   ProfileRecord,
   SynastryRecord,
 } from '@/records/types';
+import { CRM_LIST_KEYS } from '@/services/storageKeys';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
@@ -30,7 +31,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 const hasResult = (stored: Record<string, unknown>): boolean => isPlainRecord(stored.result);
 
 export const PROFILE_STORE: CrmStoreConfig<ProfileRecord, Pick<ProfileRecord, 'fullName' | 'birthDate'>> = {
-  baseKey: '@numerology_crm',
+  baseKey: CRM_LIST_KEYS.profile,
   logLabel: 'CRM',
   keyFn: individualCrmKey,
   displayName: individualDisplayName,
@@ -50,7 +51,7 @@ export const PROFILE_STORE: CrmStoreConfig<ProfileRecord, Pick<ProfileRecord, 'f
 };
 
 export const SYNASTRY_STORE: CrmStoreConfig<SynastryRecord> = {
-  baseKey: '@numerology_synastry_crm',
+  baseKey: CRM_LIST_KEYS.synastry,
   logLabel: 'Uyum CRM',
   keyFn: synastryCrmKey,
   displayName: synastryDisplayName,
@@ -71,7 +72,7 @@ export const SYNASTRY_STORE: CrmStoreConfig<SynastryRecord> = {
 };
 
 export const BABY_STORE: CrmStoreConfig<BabyRecord, Pick<BabyRecord, 'name' | 'birthDate'>> = {
-  baseKey: '@numerology_baby_crm',
+  baseKey: CRM_LIST_KEYS.baby,
   logLabel: 'Bebek CRM',
   keyFn: babyCrmKey,
   displayName: babyDisplayName,
@@ -91,7 +92,7 @@ export const FORECAST_STORE: CrmStoreConfig<
   ForecastRecord,
   Pick<ForecastRecord, 'fullName' | 'birthDate' | 'target'>
 > = {
-  baseKey: '@numerology_forecast_crm',
+  baseKey: CRM_LIST_KEYS.forecast,
   logLabel: 'Güncel CRM',
   keyFn: forecastCrmKey,
   displayName: forecastDisplayName,
@@ -105,7 +106,7 @@ export const NAME_CHANGE_STORE: CrmStoreConfig<
   NameChangeRecord,
   Pick<NameChangeRecord, 'oldName' | 'newName' | 'birthDate'>
 > = {
-  baseKey: '@numerology_namechange_crm',
+  baseKey: CRM_LIST_KEYS.namechange,
   logLabel: 'İsim Değişimi CRM',
   keyFn: nameChangeCrmKey,
   displayName: nameChangeDisplayName,
@@ -126,7 +127,7 @@ export const NAME_CHANGE_STORE: CrmStoreConfig<
 };
 
 export const BRAND_STORE: CrmStoreConfig<BrandRecord, Pick<BrandRecord, 'brandName' | 'founderDate'>> = {
-  baseKey: '@numerology_brand_crm',
+  baseKey: CRM_LIST_KEYS.brand,
   logLabel: 'Marka CRM',
   keyFn: brandCrmKey,
   displayName: brandDisplayName,

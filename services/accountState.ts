@@ -1,6 +1,7 @@
 /** What the account hook holds and exposes, and the pure rules it acts on. */
 import type { AccountAuthReply, AccountMeReply, AccountProfileFields } from './accountApi';
 import type { AccountRecord, CrmDeleteSignal } from './types';
+import { VALUE_KEYS } from './storageKeys';
 
 /** The account data of the hook. */
 export type AccountStateFields = {
@@ -64,7 +65,7 @@ export const ACCOUNT_START: AccountStateFields = {
 };
 
 /** Device store key, "1" once this device has been signed in; never removed. */
-export const EVER_LINKED_KEY = '@lumivar_account_ever_linked';
+export const EVER_LINKED_KEY = VALUE_KEYS.accountEverLinked;
 
 export const ACCOUNT_REFRESH_MS = 60000;
 export const APPROVAL_RETRY_MS = 8000;

@@ -9,17 +9,15 @@ import { browserFingerprint, twoHashCode, type BrowserFacts } from './deviceHash
 import { describeDevice } from './deviceInfo';
 import { failedDeviceInfo, type DeviceDescription } from './deviceInfo.shared';
 import type { DeviceInfo } from './types';
+import { ROTATION_MARKER_KEYS, VALUE_KEYS } from './storageKeys';
 
-export const DEVICE_ID_KEY = '@numerology_device_id_v3';
-export const OLDER_DEVICE_ID_KEY = '@numerology_device_id_v2';
-export const OLDEST_DEVICE_ID_KEY = '@numerology_device_id';
-export const LEGACY_DEVICE_ID_KEY = '@numerology_legacy_device_id';
-export const DEVICE_ID_MIGRATED_AT_KEY = '@numerology_device_id_migrated_at';
-export const DEVICE_FINGERPRINT_KEY = '@numerology_device_fingerprint_v1';
-export const ROTATION_MARKER_KEYS = [
-  '@numerology_native_device_rotated_v2',
-  '@numerology_native_device_rotated_v3',
-] as const;
+export const DEVICE_ID_KEY = VALUE_KEYS.deviceId;
+export const OLDER_DEVICE_ID_KEY = VALUE_KEYS.olderDeviceId;
+export const OLDEST_DEVICE_ID_KEY = VALUE_KEYS.oldestDeviceId;
+export const LEGACY_DEVICE_ID_KEY = VALUE_KEYS.legacyDeviceId;
+export const DEVICE_ID_MIGRATED_AT_KEY = VALUE_KEYS.deviceIdMigratedAt;
+export const DEVICE_FINGERPRINT_KEY = VALUE_KEYS.deviceFingerprint;
+export { ROTATION_MARKER_KEYS };
 
 const PREFIXES: Record<string, string> = { web: 'WEB-', android: 'AND-', ios: 'IOS-' };
 const OTHER_PREFIX = 'NAT-';

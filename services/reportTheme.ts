@@ -2,6 +2,7 @@
  * The consultant's report branding. Report builders read it synchronously with `getTheme` while they
  * build documents; `useReportTheme` loads the stored theme into it and changes it.
  */
+import { isPlainRecord, isText, readFields, type FieldChecks } from '@/core/readRecord';
 import { pick } from '@/core/text';
 
 export type ReportTheme = {
@@ -36,23 +37,24 @@ export function isHexColour(value: unknown): value is string {
   return typeof value === 'string' && HEX_COLOUR.test(value);
 }
 
-const FIELDS = Object.keys(THEME_DEFAULTS) as (keyof ReportTheme)[];
+export const THEME_CHECKS: FieldChecks<ReportTheme> = {
+  brandName: isText,
+  tagline: isText,
+  consultantName: isText,
+  accentColor: isHexColour,
+  coverNote: isText,
+  legalNote: isText,
+};
 
 /**
  * `base` with the usable fields of `fields` laid over it: texts only, and an accent colour only when it is
  * a hex colour (any other accent gives the default one). Never fails: a value that is not a record changes nothing.
  */
 export function overlayTheme(base: ReportTheme, fields: unknown): ReportTheme {
-  const result: ReportTheme = { ...base };
-  if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return result;
-  const given = fields as Record<string, unknown>;
-  for (const key of FIELDS) {
-    if (!(key in given) || given[key] === undefined) continue;
-    const value = given[key];
-    if (key === 'accentColor') result.accentColor = isHexColour(value) ? value : THEME_DEFAULTS.accentColor;
-    else if (typeof value === 'string') result[key] = value;
-  }
-  return result;
+  const given = isPlainRecord(fields)
+    ? Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined))
+    : {};
+  return readFields({ ...base, ...given }, THEME_CHECKS, { ...base, accentColor: THEME_DEFAULTS.accentColor });
 }
 
 let current: ReportTheme = { ...THEME_DEFAULTS };

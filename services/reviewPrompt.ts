@@ -5,9 +5,10 @@
 import { now } from '@/core/clock';
 import { getStoreReview } from '@/platform/storeReview';
 import { getItem, setItem } from '@/platform/storage';
+import { VALUE_KEYS } from './storageKeys';
 
-export const REVIEW_COUNT_KEY = '@lv_degerlendirme_analiz_sayisi';
-export const REVIEW_LAST_REQUEST_KEY = '@lv_degerlendirme_son_istek';
+export const REVIEW_COUNT_KEY = VALUE_KEYS.reviewCount;
+export const REVIEW_LAST_REQUEST_KEY = VALUE_KEYS.reviewLastRequest;
 export const REVIEW_FROM_COUNT = 2;
 export const REVIEW_INTERVAL_MS = 5_184_000_000;
 export const REVIEW_DELAY_MS = 4000;

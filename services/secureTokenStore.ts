@@ -5,6 +5,7 @@
 import * as secureStore from '@/platform/secureStore';
 import * as storage from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
+import { SECURE_KEYS } from './storageKeys';
 
 export type SecureTokenStore = {
   /** The token, or null; never fails. */
@@ -69,6 +70,6 @@ export function createSecureTokenStore(key: string, backends: TokenBackends = pl
 }
 
 /** The account token's key; the web build's consultation window reads the same one. */
-export const ACCOUNT_TOKEN_KEY = '@lumivar_account_token';
+export const ACCOUNT_TOKEN_KEY = SECURE_KEYS.accountToken;
 /** The administration login's token key. */
-export const ADMIN_TOKEN_KEY = '@lumivar_admin_token';
+export const ADMIN_TOKEN_KEY = SECURE_KEYS.adminToken;

@@ -7,11 +7,13 @@ import { now, random } from '@/core/clock';
 import { APP_VERSION_CODE } from '@/core/identity';
 import { cevir, dilGecerli } from '@/core/text';
 import { getDeviceFacts } from '@/platform/device';
-import { isFlag, isPlainRecord, isText, readFields, type FieldChecks } from '@/core/readRecord';
+import { isFlag, isPlainRecord, isText, readFields, recordText, type FieldChecks } from '@/core/readRecord';
 import { isSpiritualMode, type SpiritualMode } from './spiritualMode';
 import type { ServerSettings } from './settingsApi';
+import type { PersistedRecord } from './recordStore';
+import { RECORD_KEYS } from './storageKeys';
 
-export const SETTINGS_KEY = '@numerology_settings';
+export const SETTINGS_KEY = RECORD_KEYS.settings;
 
 export type BankEntry = { id: string; banka: string; ibanAd: string; iban: string; paraBirimi: string };
 export type WalletEntry = { id: string; etiket: string; ag: string; adres: string };
@@ -202,9 +204,19 @@ export function readSettings(
   return { settings: withoutSecrets({ ...base, ...lists }), unreadable };
 }
 
-/** The text written to the store: the whole record, without the secret fields. */
+/** The device's settings record: read by `readSettings`, which also migrates the fields of older versions. */
+export const SETTINGS_RECORD: PersistedRecord<Settings> = {
+  key: SETTINGS_KEY,
+  checks: SETTINGS_CHECKS,
+  defaults: DEFAULT_SETTINGS,
+  keepUnchecked: true,
+  read: (raw) => readSettings(raw).settings,
+  stored: withoutSecrets,
+};
+
+/** The text written to the store: the whole record checked, without the secret fields. */
 export function storedSettingsText(settings: Settings): string {
-  return JSON.stringify(withoutSecrets(settings));
+  return recordText(SETTINGS_RECORD, settings);
 }
 
 /** `current` with `fields` laid over it; a field of the wrong type keeps its current value. */

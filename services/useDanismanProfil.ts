@@ -1,6 +1,9 @@
 /** The consultant's own profile on the device ("@danisman_profil"): one per device, no account namespace. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getItem, setItem } from '@/platform/storage';
+import { isText, parseStored } from '@/core/readRecord';
+import { getItem } from '@/platform/storage';
+import { saveRecord, type PersistedRecord } from './recordStore';
+import { RECORD_KEYS } from './storageKeys';
 
 export type AdvisorProfile = {
   /** The consultant's name. */
@@ -15,7 +18,7 @@ export type AdvisorProfile = {
   whatsappNo: string;
 };
 
-export const DANISMAN_PROFIL_KEY = '@danisman_profil';
+export const DANISMAN_PROFIL_KEY = RECORD_KEYS.advisorProfile;
 
 export const DEFAULT_DANISMAN_PROFIL: Readonly<AdvisorProfile> = Object.freeze({
   ad: '',
@@ -25,24 +28,15 @@ export const DEFAULT_DANISMAN_PROFIL: Readonly<AdvisorProfile> = Object.freeze({
   whatsappNo: '',
 });
 
-const FIELDS = Object.keys(DEFAULT_DANISMAN_PROFIL) as (keyof AdvisorProfile)[];
+export const ADVISOR_PROFILE_RECORD: PersistedRecord<AdvisorProfile> = {
+  key: DANISMAN_PROFIL_KEY,
+  checks: { ad: isText, uzmanlik: isText, ton: isText, imza: isText, whatsappNo: isText },
+  defaults: DEFAULT_DANISMAN_PROFIL,
+};
 
 /** The defaults with the stored text fields laid over them; unreadable text gives the defaults. */
 export function readDanismanProfil(raw: string | null): AdvisorProfile {
-  const profil: AdvisorProfile = { ...DEFAULT_DANISMAN_PROFIL };
-  if (raw === null) return profil;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(raw);
-  } catch {
-    return profil;
-  }
-  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return profil;
-  for (const key of FIELDS) {
-    const value = (stored as Record<string, unknown>)[key];
-    if (typeof value === 'string') profil[key] = value;
-  }
-  return profil;
+  return parseStored(ADVISOR_PROFILE_RECORD, raw).record;
 }
 
 export type DanismanProfilHook = {
@@ -78,7 +72,7 @@ export function useDanismanProfil(): DanismanProfilHook {
   const save = useCallback(async (next: AdvisorProfile) => {
     if (mountedRef.current) setProfil(next);
     try {
-      await setItem(DANISMAN_PROFIL_KEY, JSON.stringify(next));
+      await saveRecord(ADVISOR_PROFILE_RECORD, next);
       return true;
     } catch {
       return false;

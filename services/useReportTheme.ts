@@ -3,12 +3,21 @@
  * that has none. Each user of the hook holds its own copy; all of them set the theme the reports read.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getItem, removeItem, setItem } from '@/platform/storage';
-import { THEME_DEFAULTS, overlayTheme, setTheme, type ReportTheme } from './reportTheme';
+import { getItem } from '@/platform/storage';
+import { THEME_CHECKS, THEME_DEFAULTS, overlayTheme, setTheme, type ReportTheme } from './reportTheme';
+import { parseStored } from '@/core/readRecord';
+import { clearRecord, saveRecord, type PersistedRecord } from './recordStore';
+import { RECORD_KEYS } from './storageKeys';
 import { fetchSettings } from './settingsApi';
 import { logWarning } from './appLog';
 
-export const REPORT_THEME_KEY = '@report_theme';
+export const REPORT_THEME_KEY = RECORD_KEYS.reportTheme;
+
+export const REPORT_THEME_RECORD: PersistedRecord<ReportTheme> = {
+  key: REPORT_THEME_KEY,
+  checks: THEME_CHECKS,
+  defaults: THEME_DEFAULTS,
+};
 
 export type ReportThemeHook = {
   theme: ReportTheme;
@@ -48,14 +57,16 @@ export function useReportTheme(): ReportThemeHook {
       try {
         const raw = await getItem(REPORT_THEME_KEY);
         if (raw !== null) {
-          take(overlayTheme({ ...THEME_DEFAULTS }, JSON.parse(raw)));
+          const { record, fault } = parseStored(REPORT_THEME_RECORD, raw);
+          take(record);
+          if (fault) logWarning('Rapor teması yüklenemedi', fault);
           return;
         }
         const fromServer = await themeFromServer();
         if (!fromServer || !mountedRef.current) return;
         take(fromServer);
         // Not stored: the server's theme stays in force for this run and is asked for again next time.
-        await setItem(REPORT_THEME_KEY, JSON.stringify(fromServer)).catch(() => undefined);
+        await saveRecord(REPORT_THEME_RECORD, fromServer).catch(() => undefined);
       } catch (failure) {
         logWarning('Rapor teması yüklenemedi', failure);
       } finally {
@@ -72,7 +83,7 @@ export function useReportTheme(): ReportThemeHook {
       const next = overlayTheme(themeRef.current, fields);
       take(next);
       try {
-        await setItem(REPORT_THEME_KEY, JSON.stringify(next));
+        await saveRecord(REPORT_THEME_RECORD, next);
         return true;
       } catch {
         return false;
@@ -83,7 +94,7 @@ export function useReportTheme(): ReportThemeHook {
 
   const resetTheme = useCallback(async () => {
     take({ ...THEME_DEFAULTS });
-    await removeItem(REPORT_THEME_KEY);
+    await clearRecord(REPORT_THEME_RECORD);
   }, [take]);
 
   return { theme, loaded, saveTheme, resetTheme };

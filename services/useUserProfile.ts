@@ -4,10 +4,13 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { now } from '@/core/clock';
-import { getItem, setItem } from '@/platform/storage';
+import { isFiniteNumber, isFlag, isText, parseStored } from '@/core/readRecord';
+import { getItem } from '@/platform/storage';
 import { getDeviceId } from './deviceId';
 import { registerUser } from './usersApi';
 import { logWarning } from './appLog';
+import { saveRecord, type PersistedRecord } from './recordStore';
+import { RECORD_KEYS } from './storageKeys';
 
 export type LocalUserProfile = {
   name: string;
@@ -18,7 +21,7 @@ export type LocalUserProfile = {
   hasCompletedOnboarding: boolean;
 };
 
-export const USER_PROFILE_KEY = '@numerology_user_profile';
+export const USER_PROFILE_KEY = RECORD_KEYS.userProfile;
 
 export const DEFAULT_USER_PROFILE: Readonly<LocalUserProfile> = Object.freeze({
   name: '',
@@ -28,12 +31,10 @@ export const DEFAULT_USER_PROFILE: Readonly<LocalUserProfile> = Object.freeze({
   hasCompletedOnboarding: false,
 });
 
-const CHECKS: { [K in keyof LocalUserProfile]: (value: unknown) => boolean } = {
-  name: (v) => typeof v === 'string',
-  phone: (v) => typeof v === 'string',
-  email: (v) => typeof v === 'string',
-  createdAt: (v) => typeof v === 'number' && Number.isFinite(v),
-  hasCompletedOnboarding: (v) => typeof v === 'boolean',
+export const USER_PROFILE_RECORD: PersistedRecord<LocalUserProfile> = {
+  key: USER_PROFILE_KEY,
+  checks: { name: isText, phone: isText, email: isText, createdAt: isFiniteNumber, hasCompletedOnboarding: isFlag },
+  defaults: DEFAULT_USER_PROFILE,
 };
 
 /**
@@ -42,16 +43,9 @@ const CHECKS: { [K in keyof LocalUserProfile]: (value: unknown) => boolean } = {
  * that is not a JSON record, for the caller's diagnostic.
  */
 export function readUserProfile(raw: string | null): LocalUserProfile {
-  if (raw === null) return { ...DEFAULT_USER_PROFILE };
-  const stored: unknown = JSON.parse(raw);
-  if (stored === null || typeof stored !== 'object' || Array.isArray(stored))
-    throw new Error('Profil kaydı bir nesne değil');
-  const profile: Record<string, unknown> = { ...DEFAULT_USER_PROFILE };
-  for (const key of Object.keys(CHECKS) as (keyof LocalUserProfile)[]) {
-    const value = (stored as Record<string, unknown>)[key];
-    if (CHECKS[key](value)) profile[key] = value;
-  }
-  return profile as LocalUserProfile;
+  const { record, fault } = parseStored(USER_PROFILE_RECORD, raw);
+  if (fault) throw fault;
+  return record;
 }
 
 /** The profile of a completed onboarding: the three texts trimmed, stamped with the time. */
@@ -112,7 +106,7 @@ export function useUserProfile(): UserProfileHook {
     const next = onboardedProfile(name, phone, email, now().getTime());
     if (mountedRef.current) setProfile(next);
     try {
-      await setItem(USER_PROFILE_KEY, JSON.stringify(next));
+      await saveRecord(USER_PROFILE_RECORD, next);
     } catch {
       /* the profile stays as set for this run */
     }

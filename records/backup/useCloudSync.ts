@@ -11,8 +11,9 @@ import type { SyncIdentity } from '@/records/backup/backupIds';
 import { BACKUP_KINDS, type BackupMergers, type BackupPayload, type PullResult } from '@/records/backup/cloudSync';
 import { findBackup, sendBackup } from '@/records/backup/cloudSyncOps';
 import { getDeviceId, getLegacyDeviceId } from '@/services/deviceId';
+import { VALUE_KEYS } from '@/services/storageKeys';
 
-export const CLOUD_SYNC_LAST_KEY = '@cloud_sync_last';
+export const CLOUD_SYNC_LAST_KEY = VALUE_KEYS.cloudSyncLast;
 
 const SYNC_ERROR: TextPair = { tr: 'Senkronizasyon hatası', en: 'Sync error' };
 const FETCH_ERROR: TextPair = { tr: 'Veri çekme hatası', en: 'Data fetch error' };

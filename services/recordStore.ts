@@ -1,0 +1,25 @@
+/**
+ * Reading and writing a persisted record on the device, under its key of the registry. The checks live
+ * with the record (`RecordStore` in core/readRecord.ts); this is only the storage side.
+ */
+import { parseStored, recordText, type RecordStore, type StoredRead } from '@/core/readRecord';
+import { getItem, removeItem, setItem } from '@/platform/storage';
+import type { RecordKey } from './storageKeys';
+
+/** A record kept under one of the registry's record keys. */
+export type PersistedRecord<T extends object> = RecordStore<T> & { key: RecordKey };
+
+/** Reads the record from the device; a failed read rejects, for the caller's own failure rule. */
+export async function loadRecord<T extends object>(store: PersistedRecord<T>): Promise<StoredRead<T>> {
+  return parseStored(store, await getItem(store.key));
+}
+
+/** Writes the checked record; a failed write rejects. */
+export async function saveRecord<T extends object>(store: PersistedRecord<T>, record: T): Promise<void> {
+  await setItem(store.key, recordText(store, record));
+}
+
+/** Removes the stored record, so the next read gives the defaults; a failed removal rejects. */
+export async function clearRecord<T extends object>(store: PersistedRecord<T>): Promise<void> {
+  await removeItem(store.key);
+}
