@@ -1,0 +1,32 @@
+import { reportColors as c } from '@/core/reportColors';
+import { getTheme, localizedTagline } from '@/services/reportTheme';
+import { esc } from '@/reports/frame/esc';
+import { label } from '@/reports/frame/lang';
+import type { PersonalReportInput, ReportLang } from '@/reports/types';
+
+const TITLE = { tr: 'Numeroloji Analiz Raporu', en: 'Numerology Analysis Report' };
+const BIRTH_DATE = { tr: 'Doğum Tarihi', en: 'Birth Date' };
+const REPORT = { tr: 'Rapor', en: 'Report' };
+
+/** The header of the personal documents: brand line, title, tagline, person box and the theme's cover note. */
+export function header(
+  input: Pick<PersonalReportInput, 'fullName' | 'birthDate' | 'dateSaved'>,
+  lang: ReportLang = 'tr',
+): string {
+  const theme = getTheme();
+  const person =
+    `<div class="person"><b>${esc(input.fullName)}</b>` +
+    `<div class="sub">${esc(label(BIRTH_DATE, lang))}: ${esc(input.birthDate)}&nbsp;·&nbsp;` +
+    `${esc(label(REPORT, lang))}: ${esc(input.dateSaved)}</div></div>`;
+  const note = theme.coverNote
+    ? `<div style="background:${c.amberGround};border:1px solid ${c.amberBorder};border-radius:10px;padding:12px 16px;` +
+      `margin-top:14px;font-style:italic;color:${c.amberDeep};font-size:14px;line-height:1.6">${esc(theme.coverNote)}</div>`
+    : '';
+  return (
+    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    `<h1>${esc(label(TITLE, lang))}</h1>` +
+    `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
+    person +
+    note
+  );
+}

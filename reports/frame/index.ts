@@ -1,0 +1,21 @@
+/** The page frame every report document shares; chapters and documents import it from here. */
+export { esc, escAttr, cf, scriptString } from '@/reports/frame/esc';
+export { reportSide, label, fillTemplate } from '@/reports/frame/lang';
+export { buildHead, backToContentsScript, TOC_TITLE } from '@/reports/frame/head';
+export { header } from '@/reports/frame/header';
+export { legal, siteDomain } from '@/reports/frame/legal';
+export { sesAnlatimi } from '@/reports/frame/narration';
+export { forecastDayWord, forecastDateWord } from '@/reports/frame/forecastWords';
+export * from '@/reports/frame/tables';
+export { numberBlock, type NumberEntry } from '@/reports/frame/numberBlock';
+export {
+  kaderCalcNote,
+  ruhGudusuCalcNote,
+  kisilikCalcNote,
+  lifePathCalcNote,
+  reductionSteps,
+} from '@/reports/frame/calcNotes';
+export { radarSvg, type RadarAxis } from '@/reports/frame/radar';
+export { barcodeSvg, type BarcodeOptions } from '@/reports/frame/barcodeSvg';
+export { ean13FromPin, type Ean13Code } from '@/core/barcode';
+export { tableOfContents, TOC_TITLES } from '@/reports/frame/tableOfContents';

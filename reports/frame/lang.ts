@@ -1,0 +1,32 @@
+import { pick, type Side, type TextPair } from '@/core/text';
+import { esc } from '@/reports/frame/esc';
+import type { ReportLang } from '@/reports/types';
+
+/** The text side of a report language: exactly "en" is English, anything else Turkish. */
+export function reportSide(lang: ReportLang | null | undefined): Side {
+  return lang === 'en' ? 'en' : 'tr';
+}
+
+/**
+ * A fixed label in the report language; the English side follows the loaded catalogue. The result is
+ * downloaded text on that side, so callers escape it like any other outside value.
+ */
+export function label<T = string>(pair: TextPair<T>, lang: ReportLang | null | undefined): T {
+  return pick(pair, reportSide(lang));
+}
+
+/**
+ * Fills the numbered places "{1}", "{2}" … of a (possibly translated) template with HTML pieces. The
+ * template's own words are escaped here, so a downloaded translation can add text but never markup.
+ * `fillTemplate('{1} & {2}', ['<b>A</b>', 'B'])` → "<b>A</b> &amp; B".
+ */
+export function fillTemplate(template: string, pieces: readonly string[]): string {
+  return template
+    .split(/(\{\d+\})/)
+    .map((part) => {
+      const place = /^\{(\d+)\}$/.exec(part);
+      if (!place) return esc(part);
+      return pieces[Number(place[1]) - 1] ?? '';
+    })
+    .join('');
+}

@@ -1,0 +1,129 @@
+/** Tables that several report chapters and documents share. */
+
+/** Letter values of the calculation notes; the Turkish letters give what the engine gets by folding them. */
+export const REPORT_LETTER_VALUES: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(
+    (
+      [
+        [1, 'AJSŞş'],
+        [2, 'BKT'],
+        [3, 'CLUÇÜçü'],
+        [4, 'DMV'],
+        [5, 'ENW'],
+        [6, 'FOXÖö'],
+        [7, 'GPYĞğ'],
+        [8, 'HQZ'],
+        [9, 'IRİı'],
+      ] as const
+    ).flatMap(([value, letters]) => [...letters].map((letter) => [letter, value])),
+  ),
+);
+
+/** The vowels of the calculation notes (Y is decided by the engine's rule, see the notes). */
+export const REPORT_VOWELS: ReadonlySet<string> = new Set([...'AEIİOÖUÜaeiıoöuü']);
+
+/** A character's value: itself, else its plain capital, else 0 (blanks, hyphens and signs). */
+export function reportLetterValue(ch: string): number {
+  return REPORT_LETTER_VALUES[ch] ?? REPORT_LETTER_VALUES[ch.toUpperCase()] ?? 0;
+}
+
+/** Marker height of each chakra on the body picture, as a fraction of its height from the top. */
+export const CHAKRA_MARKER_HEIGHTS: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, number>> = {
+  9: 0.05,
+  8: 0.163,
+  7: 0.252,
+  6: 0.33,
+  5: 0.42,
+  4: 0.54,
+  3: 0.665,
+  2: 0.755,
+  1: 0.86,
+};
+
+/** Names of the nine soul-code positions, index 1-9 (index 0 empty); the English lists go through `cevir`. */
+export const SKS_POSITION_NAMES = {
+  tr: [
+    '',
+    'Kişilik',
+    'Sosyal Bilinç',
+    'Küresel Bilinç',
+    'Yaşam Döngüsü',
+    'Ders',
+    'İçsel Benlik',
+    'İçsel Çocuk',
+    'Ruh Duygusu',
+    'Yaşam Duyusu',
+  ],
+  en: [
+    '',
+    'Personality',
+    'Social Awareness',
+    'Global Consciousness',
+    'Life Cycle',
+    'Lesson',
+    'Inner Self',
+    'Inner Child',
+    'Soul Feeling',
+    'Life Sense',
+  ],
+  trUpper: [
+    '',
+    'KİŞİLİK',
+    'SOSYAL BİLİNÇ',
+    'KÜRESEL BİLİNÇ',
+    'YAŞAM DÖNGÜSÜ',
+    'DERS',
+    'İÇSEL BENLİK',
+    'İÇSEL ÇOCUK',
+    'RUH DUYGUSU',
+    'YAŞAM DUYUSU',
+  ],
+  enUpper: [
+    '',
+    'PERSONALITY',
+    'SOCIAL AWARENESS',
+    'GLOBAL CONSCIOUSNESS',
+    'LIFE CYCLE',
+    'LESSON',
+    'INNER SELF',
+    'INNER CHILD',
+    'SOUL FEELING',
+    'LIFE SENSE',
+  ],
+} as const;
+
+/** Colour of soul-code positions 1-9; `POSITION_FALLBACK_COLOR` for any other. */
+export const SKS_POSITION_COLORS: readonly string[] = [
+  '#ef4444',
+  '#f97316',
+  '#eab308',
+  '#22c55e',
+  '#06b6d4',
+  '#3b82f6',
+  '#8b5cf6',
+  '#ec4899',
+  '#fbbf24',
+];
+
+/** Colour of day and month numbers 1-9 in the current-guide strips; `POSITION_FALLBACK_COLOR` for any other. */
+export const DAY_NUMBER_COLORS: readonly string[] = [
+  '#e11d48',
+  '#818cf8',
+  '#f59e0b',
+  '#15803d',
+  '#06b6d4',
+  '#db2777',
+  '#7c3aed',
+  '#1e3a8a',
+  '#9f1239',
+];
+
+export const POSITION_FALLBACK_COLOR = '#64748b';
+
+/** The colour of position or number `n` (1-9) of one of the tables above. */
+export function colorAt(table: readonly string[], n: number): string {
+  return Number.isInteger(n) && n >= 1 && n <= table.length ? table[n - 1] : POSITION_FALLBACK_COLOR;
+}
+
+/** The month names of `forecastDateWord`: the same table as the yearly plan's. */
+export { MONTH_NAMES } from '@/insight/yearlyConsulting.tables';
