@@ -19,6 +19,8 @@ export const colors = {
   sky: '#38bdf8',
   green: '#10b981',
   greenDeep: '#059669',
+  greenSoft: 'rgba(16, 185, 129, 0.15)',
+  scrim: 'rgba(0, 0, 0, 0.6)',
   danger: '#fb7185',
   violet: '#a78bfa',
   teal: '#2dd4bf',
@@ -48,3 +50,6 @@ export type FontToken = keyof typeof font;
 
 /** The dimmed backdrop behind an in-app dialog. */
 export const overlay = 'rgba(2, 6, 23, 0.78)';
+
+/** The request badge of a tab button while it blinks: the two phases and the border around both. */
+export const badgeBlink = { on: '#dc2626', off: '#7f1d1d', border: '#fca5a5' } as const;

@@ -70,6 +70,16 @@ describe('the client-records test page of the web build', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
+  it('Escape presses the cancel button of a confirmation', async () => {
+    const { page } = app;
+    const dialog = page.getByTestId('dialog');
+    await page.getByTestId('cloud-repair').click();
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByText('Hata').count()).toBe(0);
+  });
+
   it('saves a note from the edit sheet into the browser storage', async () => {
     const { page } = app;
     await page.getByTestId('crm-card-profile-demo-p2').getByText('📝 Not & Takip').click();

@@ -24,8 +24,11 @@ export function findChromium(): string {
 
 export type OpenedApp = { page: Page; browser: Browser; url: string; close: () => Promise<void> };
 
-/** Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium. */
-export async function openApp(query = ''): Promise<OpenedApp> {
+/**
+ * Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium,
+ * in a Turkish browser unless another locale is given.
+ */
+export async function openApp(query = '', options: { locale?: string } = {}): Promise<OpenedApp> {
   const dist = path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
   const server = await serveDist(dist, 0);
@@ -40,7 +43,7 @@ export async function openApp(query = ''): Promise<OpenedApp> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage();
+  const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
   const url = server.url + '/' + query;
   await page.goto(url);
   return {
@@ -52,4 +55,32 @@ export async function openApp(query = ''): Promise<OpenedApp> {
       await server.close();
     },
   };
+}
+
+/** The fake API the build was exported against (started once by scripts/browser-tests.mjs). */
+export function fakeApiUrl(): string {
+  const url = process.env.FAKE_API_URL;
+  if (!url) throw new Error('FAKE_API_URL missing: run the browser tests with npm run test:browser');
+  return url;
+}
+
+/** The fake's state as GET "/__fake/state" gives it. */
+export async function fakeState(): Promise<{ eventBatches: { events: { olay: string; ozellik?: object }[] }[] }> {
+  const response = await fetch(fakeApiUrl() + '/__fake/state');
+  return (await response.json()) as Awaited<ReturnType<typeof fakeState>>;
+}
+
+export async function resetFake(): Promise<void> {
+  await fetch(fakeApiUrl() + '/__fake/reset', { method: 'POST', body: '{}' });
+}
+
+/** Polls until `check` gives a value other than undefined; fails after `ms`. */
+export async function eventually<T>(check: () => Promise<T | undefined>, what: string, ms = 15000): Promise<T> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
 }

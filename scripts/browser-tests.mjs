@@ -1,6 +1,20 @@
-// Browser tests: export the web build once, then drive it in Debian's chromium (see e2e/helpers.ts).
+// Browser tests: one fake API and one web export pointed at it, shared by every test file (see
+// e2e/helpers.ts), driven in Debian's chromium.
 import { execSync } from 'node:child_process';
+import { exportWeb, root, startFakeApiProcess } from './webBuild.mjs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TZ: 'Europe/Istanbul' };
-execSync('npx expo export --platform web', { stdio: 'inherit', env });
-execSync('npx jest -c jest.browser.config.js', { stdio: 'inherit', env });
+const fake = await startFakeApiProcess();
+let failed = false;
+try {
+  exportWeb(fake.url);
+  execSync('npx jest -c jest.browser.config.js', {
+    stdio: 'inherit',
+    cwd: root,
+    env: { ...process.env, TZ: 'Europe/Istanbul', FAKE_API_URL: fake.url },
+  });
+} catch {
+  failed = true;
+} finally {
+  await fake.stop();
+}
+process.exit(failed ? 1 : 0);

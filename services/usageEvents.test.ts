@@ -62,6 +62,11 @@ describe('queue rules', () => {
       { step: 2, error_kind: 'ag' },
       { step: 2, error_kind: 'ag' },
     ],
+    // The gate's count of analyses is a number that names nobody.
+    [
+      { module: 'bireysel', reason: 'analiz', count: 1 },
+      { module: 'bireysel', reason: 'analiz', count: 1 },
+    ],
     // Names, phone numbers, e-mails and passwords never leave the device with an event.
     [{ module: 'uyum', name: 'Ayşe Kaya', phone: '5551234567', email: 'a@b.c', password: 'x' }, { module: 'uyum' }],
     [{ reason: { nested: true }, source: null, tab: NaN }, undefined],

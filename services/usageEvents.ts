@@ -12,7 +12,7 @@ import { fetchText } from './fetchTimeout';
  * The properties an event may carry. Events leave the device, so only these names pass, each a text or a
  * number: nothing that names or reaches a person (no names, phone numbers, e-mail addresses or passwords).
  */
-export const EVENT_PROPERTY_NAMES = ['module', 'tab', 'reason', 'step', 'source', 'error_kind'] as const;
+export const EVENT_PROPERTY_NAMES = ['module', 'tab', 'reason', 'step', 'source', 'error_kind', 'count'] as const;
 export type EventPropertyName = (typeof EVENT_PROPERTY_NAMES)[number];
 export type EventProperties = Partial<Record<EventPropertyName, string | number>>;
 

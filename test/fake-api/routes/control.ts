@@ -82,6 +82,7 @@ export function controlRoutes(hooks: ControlHooks): Route[] {
         accounts: [...ctx.state.accounts.values()].map((a) => ({ ...ctx.state.publicAccount(a), devices: a.devices })),
         analyses: ctx.state.analyses,
         backups: [...ctx.state.backups.keys()],
+        eventBatches: ctx.state.eventBatches,
         options: ctx.state.options,
       }),
     ),

@@ -1,0 +1,270 @@
+/**
+ * The application shell: it owns the state of the start-up, the account, the records and the tabs, and
+ * composes the steps in their start-up order. Each step is its own hook or rule.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DialogHost } from '@/ui/DialogHost';
+import { useLocale, useT } from '@/ui/i18n';
+import { ui } from '@/ui/styles';
+import type { TextPair } from '@/core/text.types';
+import { colors, font, radius, spacing } from '@/core/theme';
+import { makeAccountBackupIdVariants, makeBackupId } from '@/records/backup/backupIds';
+import { importersOf, useCloudAutoSync, useCrmDeleteSignals, useCrmServerWipe } from '@/records/backup/useCloudSteps';
+import { useCloudSync } from '@/records/backup/useCloudSync';
+import type { OnConsume } from '@/screens/shared/analysisScreenProps';
+import type { SpiritualMode } from '@/services/spiritualMode';
+import { useAccountAuth } from '@/services/useAccountAuth';
+import { useAppUpdateCheck } from '@/services/useAppUpdateCheck';
+import { useReportTheme } from '@/services/useReportTheme';
+import { useSettings } from '@/services/useSettings';
+import { useUserProfile } from '@/services/useUserProfile';
+import { useWebVersionCheck } from '@/services/useWebVersionCheck';
+import { olayKaydet } from '@/services/usageEvents';
+import { overlayVisible } from './analysisStart';
+import { CurrentScreen, NO_OPEN_RECORDS, type OpenRecords } from './CurrentScreen';
+import { DanismanSohbetEkrani, YuzenGorusmePaneli } from './comingScreens';
+import { HeaderBlock } from './HeaderBlock';
+import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
+import {
+  bildirimHazirla,
+  bildirimIzniIste,
+  bildirimManeviAyarla,
+  bildirimTiklamaDinle,
+  initializeAds,
+  sesKilidiniAc,
+} from './standIns';
+import { TabBar } from './TabBar';
+import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
+import { useAccountSheet } from './useAccountSheet';
+import { useAnalysisStart } from './useAnalysisStart';
+import { useConsultantPoll, useConsultantState } from './useConsultantState';
+import { useFirstSheet, useOnboarding } from './useOnboardingSteps';
+import { useShellCrm } from './useShellCrm';
+import { useAppOpen, useTabChangeEvents } from './useStartEvents';
+import { useTabBlink } from './useTabBlink';
+import { markPageLanguage } from './webPageLanguage';
+
+const PREPARING: TextPair = { tr: 'Analizin hazırlanıyor…', en: 'Preparing your analysis…' };
+
+export type BirthdayCard = { open: boolean; sayi: number | null; ad: string };
+
+export function App() {
+  const t = useT();
+  const side = useLocale();
+
+  // Navigation.
+  const [tab, setTab] = useState<TabId>('map');
+  const [openRecords, setOpenRecords] = useState<OpenRecords>(NO_OPEN_RECORDS);
+  const [adminUnlocked, setAdminUnlocked] = useState(false);
+  const [, setTitleTaps] = useState(0);
+  // Cards and layers.
+  const [, setBirthday] = useState<BirthdayCard>({ open: false, sayi: null, ad: '' });
+  const [, setEmailCardOpen] = useState(false);
+  const [, setQuestionRequested] = useState(false);
+  const [privacyShown] = useState(false);
+  const sheet = useAccountSheet();
+  const consultant = useConsultantState();
+  const scrollRef = useRef<ScrollView | null>(null);
+
+  const waiting = waitingRequestCount(consultant.gorusmeler);
+  // 1. The request badge's blink.
+  const blinkOn = useTabBlink(waiting, tab);
+
+  // 2. Report theme, local profile, account state.
+  useReportTheme();
+  const user = useUserProfile();
+  const account = useAccountAuth();
+  const signedIn = isSignedIn(account);
+  const namespace = crmNamespaceOf(account);
+
+  // 3. Once: the alarms' browser unlock and permission, then the ads.
+  useEffect(() => {
+    sesKilidiniAc();
+    bildirimIzniIste();
+    void initializeAds().catch(() => undefined);
+  }, []);
+
+  // 4. The consultant's status poll while a token is held.
+  useConsultantPoll(account.token, consultant);
+
+  // 5. The six stores of the namespace.
+  const crm = useShellCrm(namespace, signedIn);
+
+  // 6. The over-the-air update check.
+  useAppUpdateCheck();
+
+  // 8. The cloud backup. Signed out it works on the device's own random id: a profile-derived id could
+  // be guessed by anyone, so the shell hands it no id of its own then.
+  const person = signedIn ? account.account : user.profile;
+  const backupId = makeBackupId({ accountId: signedIn ? account.account?.id : null });
+  const backupIdVariants = useMemo(
+    () => makeAccountBackupIdVariants(person?.name, person?.phone, person?.email),
+    [person?.name, person?.phone, person?.email],
+  );
+  const cloudSync = useCloudSync({ importers: importersOf(crm.stores), backupId, backupIdVariants, signedIn });
+
+  // 9. Settings.
+  const { settings, save } = useSettings();
+  const spiritualMode: SpiritualMode = settings.spiritualMode ?? 'auto';
+  useWebVersionCheck();
+
+  // 11. The page is Turkish and never machine-translated.
+  useEffect(() => markPageLanguage(), []);
+
+  // 14, 15. "app_open" with the accountless count; "tab_change" for every tab.
+  const accountless = useAppOpen();
+  useTabChangeEvents(tab);
+
+  // 16. The spiritual mode for the notification service.
+  useEffect(() => bildirimManeviAyarla(spiritualMode), [spiritualMode]);
+
+  // 17. The notification service and tapped notifications.
+  const onTap = useCallback((data: unknown) => {
+    olayKaydet('push_opened', { source: tapSource(data) });
+    const action = tapAction(data);
+    if (action.kind === 'birthday') setBirthday({ open: true, sayi: action.sayi, ad: action.ad });
+    else if (action.kind === 'tab') setTab(action.tab);
+  }, []);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let live = true;
+    void bildirimHazirla()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) stop = bildirimTiklamaDinle(onTap);
+      });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [onTap]);
+
+  // 18, 19. Onboarding of a signed-in account; the sheet shown at start.
+  useOnboarding(user, account, side, sheet);
+  useFirstSheet(user, account, sheet);
+
+  // 20–22. Cloud sync, the server's deletion signals and a server-requested wipe.
+  useCloudAutoSync({ stores: crm.stores, cloudSync, backupId, namespace });
+  useCrmDeleteSignals({
+    stores: crm.stores,
+    namespace,
+    signals: account.pendingCrmDeleteSignals,
+    ackCrmDeleteSignals: account.ackCrmDeleteSignals,
+  });
+  useCrmServerWipe({
+    stores: crm.stores,
+    namespace,
+    wipeRequested: account.account?.crm_wipe_requested,
+    ackCrmWipe: account.ackCrmWipe,
+  });
+
+  const analysis = useAnalysisStart({
+    hasToken: !!account.token,
+    approvalPending: account.pending,
+    profile: user.profile,
+    accountless,
+    sheet,
+    openEmailCard: () => setEmailCardOpen(true),
+    askNotifications: () => setQuestionRequested(true),
+  });
+  const { handleAnalysisStart } = analysis;
+  const consume = useMemo(() => {
+    const out = {} as Record<AnalysisTabId, OnConsume>;
+    for (const id of Object.keys(ANALYSIS_TABS) as AnalysisTabId[]) {
+      out[id] = (payload) => handleAnalysisStart(ANALYSIS_TABS[id], payload);
+    }
+    return out;
+  }, [handleAnalysisStart]);
+
+  const onOpenRecord = useCallback(<T extends AnalysisTabId>(id: T, record: OpenRecords[T]) => {
+    setOpenRecords((open) => ({ ...open, [id]: record }));
+    setTab(id);
+  }, []);
+
+  const { logout, updateProfile } = account;
+  const { goToLoginScreen } = sheet;
+  const chat = consultant.aktifSohbet;
+  const chatTitle = `💬 ${String(chat?.danisan_adi ?? '').trim() || t(CLIENT_NAME)}`;
+
+  return (
+    <View style={ui.container}>
+      <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
+        <HeaderBlock onTitlePress={() => setTitleTaps((n) => n + 1)} />
+        <TabBar
+          current={tab}
+          hasToken={!!account.token}
+          adminUnlocked={adminUnlocked}
+          crmTotal={crm.total}
+          waitingRequests={waiting}
+          blinkOn={blinkOn}
+          onSelect={setTab}
+        />
+        <CurrentScreen
+          tab={tab}
+          crm={crm}
+          signedIn={signedIn}
+          cloudSync={cloudSync}
+          openRecords={openRecords}
+          onOpenRecord={onOpenRecord}
+          consume={consume}
+          spiritualMode={spiritualMode}
+          scrollRef={scrollRef}
+          account={account.account}
+          goTo={setTab}
+          advisor={{
+            spiritualMode,
+            onSpiritualModeChange: (mode) => save({ spiritualMode: mode }),
+            account: account.account,
+            onUpdateAccountProfile: updateProfile,
+            onAccountDeleted: () => void logout().then(goToLoginScreen),
+          }}
+          marketplace={consultant}
+          onAdminExit={() => {
+            setAdminUnlocked(false);
+            setTab('map');
+          }}
+        />
+      </ScrollView>
+      {chat ? (
+        <YuzenGorusmePaneli
+          baslik={chatTitle}
+          kucuk={consultant.panelKucuk}
+          onKucult={() => consultant.setPanelKucuk(!consultant.panelKucuk)}
+        >
+          <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
+        </YuzenGorusmePaneli>
+      ) : null}
+      <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
+      <DialogHost />
+    </View>
+  );
+}
+
+function PreparingOverlay({ visible, text }: { visible: boolean; text: string }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="preparing-overlay">
+        <View style={styles.card}>
+          <ActivityIndicator size="large" color={colors.gold} />
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: colors.surface,
+    borderColor: colors.gold,
+    borderWidth: 1,
+    borderRadius: radius.xl,
+    padding: spacing.xxl,
+    alignItems: 'center',
+    gap: spacing.lg,
+  },
+  text: { color: colors.gold, fontWeight: 'bold', fontSize: font.body },
+});

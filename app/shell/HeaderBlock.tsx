@@ -1,0 +1,48 @@
+/** The header: emblem, name and version badge in a row that counts taps, and the tagline below. */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '@/ui/i18n';
+import { ui } from '@/ui/styles';
+import { APP_DISPLAY_VERSION, APP_NAME, APP_TAGLINE } from '@/core/identity';
+import { colors, font, radius, spacing } from '@/core/theme';
+import { Emblem } from './Emblem';
+
+/** The English side's fixed tagline. */
+export const TAGLINE_EN = 'Quellith · Professional Numerology Consulting';
+
+export function HeaderBlock({ onTitlePress }: { onTitlePress: () => void }) {
+  const side = useLocale();
+  return (
+    <View style={[ui.header, styles.head]}>
+      {/* Taps count toward the administration entry, so the row gives no press feedback. */}
+      <Pressable style={styles.titleRow} onPress={onTitlePress} testID="app-title-row">
+        <Emblem />
+        <Text style={[ui.title, styles.title]} testID="app-name" role="heading">
+          {APP_NAME}
+        </Text>
+        <View style={styles.versionPill}>
+          <Text style={styles.versionText} testID="app-version">
+            v{APP_DISPLAY_VERSION}
+          </Text>
+        </View>
+      </Pressable>
+      <Text style={[ui.subtitle, styles.centred]} testID="app-tagline">
+        {side === 'en' ? TAGLINE_EN : APP_TAGLINE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { marginBottom: 0 },
+  versionPill: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.lg,
+    backgroundColor: colors.greenSoft,
+  },
+  versionText: { color: colors.green, fontSize: font.tiny, fontWeight: 'bold' },
+  centred: { textAlign: 'center', marginTop: spacing.xs },
+});

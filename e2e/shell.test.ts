@@ -1,0 +1,79 @@
+import { eventually, fakeState, openApp, resetFake, type OpenedApp } from './helpers';
+
+describe('the shell of the web build, signed out, against the fake API', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    await resetFake();
+    app = await openApp();
+    await app.page.getByTestId('app-name').waitFor({ timeout: 20000 });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('marks the page Turkish and closed to machine translation, with one notranslate meta', async () => {
+    const { page } = app;
+    expect(await page.locator('html').getAttribute('lang')).toBe('tr');
+    expect(await page.locator('html').getAttribute('translate')).toBe('no');
+    expect(await page.locator('meta[name="google"][content="notranslate"]').count()).toBe(1);
+  });
+
+  it('shows the name, the version badge, the tagline and the emblem', async () => {
+    const { page } = app;
+    expect(await page.getByTestId('app-name').textContent()).toBe('Lumivar');
+    expect(await page.getByTestId('app-version').textContent()).toBe('v1.2.45');
+    expect(await page.getByTestId('app-tagline').textContent()).toBe('Quellith · Profesyonel Numeroloji Danışmanlığı');
+    expect(await page.getByTestId('app-emblem').isVisible()).toBe(true);
+  });
+
+  it('offers the eight tabs of a signed-out device, the records tab counting none', async () => {
+    const { page } = app;
+    expect(await page.getByRole('tab').count()).toBe(8);
+    expect(await page.getByTestId('tab-crm').textContent()).toBe('📂 CRM (0)');
+    expect(await page.getByTestId('tab-danismanPazar').count()).toBe(0);
+  });
+
+  it('sends "app_open" and "tab_change" for the start tab in its event batches', async () => {
+    const events = await eventually(async () => {
+      const all = (await fakeState()).eventBatches.flatMap((batch) => batch.events);
+      const names = all.map((e) => e.olay);
+      return names.includes('app_open') && names.includes('tab_change') ? all : undefined;
+    }, 'the first event batch');
+    expect(events.find((e) => e.olay === 'tab_change')?.ozellik).toEqual({ tab: 'map' });
+    expect(events.find((e) => e.olay === 'app_open')?.ozellik).toBeUndefined();
+  });
+
+  it('shows the client records on the records tab', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-crm').click();
+    await page.getByTestId('crm-screen').waitFor();
+    expect(await page.getByTestId('crm-total').textContent()).toBe('0');
+  });
+});
+
+describe('the shell in an English browser', () => {
+  it('shows the English tagline and tab labels', async () => {
+    const app = await openApp('', { locale: 'en-US' });
+    try {
+      await app.page.getByText('Quellith · Professional Numerology Consulting').waitFor({ timeout: 20000 });
+      expect(await app.page.getByTestId('tab-map').textContent()).toBe('👤 Personal Analysis');
+      expect(await app.page.getByTestId('tab-crm').textContent()).toBe('📂 CRM (0)');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the consultation window address', () => {
+  it('mounts only the consultation window', async () => {
+    const app = await openApp('?pencere=gorusme&id=5');
+    try {
+      await app.page.getByTestId('gorusme-penceresi').waitFor({ timeout: 20000 });
+      expect(await app.page.getByTestId('app-name').count()).toBe(0);
+      expect(await app.page.getByTestId('tab-bar').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});

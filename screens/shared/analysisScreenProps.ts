@@ -1,0 +1,34 @@
+/** The contract between the shell and the six analysis screens. */
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+import type { SpiritualMode } from '@/services/spiritualMode';
+import type { AccountRecord, AnalysisReceipt } from '@/services/types';
+
+/**
+ * What a screen hands the shell when an analysis starts: title, names, dates and the kind's other inputs,
+ * with `__draftId`, `__reportTitle` and `__reportHtml`. It travels to the server as the analysis' metadata.
+ */
+export type AnalysisPayload = { readonly [field: string]: unknown };
+
+/** Records the analysis; fails with `KayitGerekli` when the sign-up gate or an unconfirmed e-mail stops it. */
+export type OnConsume = (payload: AnalysisPayload) => Promise<AnalysisReceipt>;
+
+/** Saves a client record: updates the record with `openedId`, else asks about a same-key record, else adds it. */
+export type SaveRecord<R> = (record: R, openedId?: string | null) => Promise<unknown>;
+
+export type AnalysisScreenProps<R> = {
+  onConsume: OnConsume;
+  /** The record last opened from the client records for this kind. */
+  initial?: R | null;
+};
+
+/** The personal, couple and baby screens also follow the app-wide spiritual mode. */
+export type WithSpiritualMode = { spiritualMode: SpiritualMode };
+
+export type MapScreenExtras<R> = WithSpiritualMode & {
+  saveProfile: SaveRecord<R>;
+  /** The shell's main scroll view, scrolled by the contents button and entries. */
+  scrollRef: RefObject<ScrollView | null>;
+  /** The signed-in account, whose name and birth date can fill the form. */
+  ownProfile: AccountRecord | null;
+};

@@ -1,0 +1,62 @@
+// The exported web build the browser tests and the bench drive, and the fake API it talks to: the fake
+// runs on a free loopback port and the build is exported with that address inlined.
+import { spawn, execSync } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts `test/fake-api/start.mjs` and resolves once it listens; `stop()` ends it. */
+export async function startFakeApiProcess() {
+  const port = await freePort();
+  const child = spawn(process.execPath, [path.join(root, 'test/fake-api/start.mjs')], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      if (seen.includes('fake API on')) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`fake API stopped early (${code})`)));
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.on('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/**
+ * Exports dist/ pointed at `apiUrl`. The bundler caches inlined build settings, and the port differs on
+ * every run, so the export starts from a clear cache.
+ */
+export function exportWeb(apiUrl) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TZ: 'Europe/Istanbul',
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_SITE_URL: apiUrl,
+  };
+  execSync('npx expo export --platform web --clear', { stdio: 'inherit', env, cwd: root });
+}
