@@ -7,6 +7,7 @@ export { legal, siteDomain } from '@/reports/frame/legal';
 export { sesAnlatimi } from '@/reports/frame/narration';
 export { forecastDayWord, forecastDateWord } from '@/reports/frame/forecastWords';
 export * from '@/reports/frame/tables';
+export { CHAKRA_BODY_DATAURI } from '@/reports/frame/chakraBody.data';
 export { numberBlock, type NumberEntry } from '@/reports/frame/numberBlock';
 export {
   kaderCalcNote,
