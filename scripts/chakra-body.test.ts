@@ -31,7 +31,7 @@ describe('the chakra body picture', () => {
   });
 
   it('is the same picture as the screens show', () => {
-    const asset = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'chakra-body.jpg'));
+    const asset = fs.readFileSync(path.join(__dirname, '..', 'assets', 'chakra-body.jpg'));
     expect(asset.equals(bytes)).toBe(true);
   });
 
