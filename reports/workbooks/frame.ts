@@ -1,0 +1,106 @@
+/**
+ * What every workbook shares: rows of cells, the bar cell, the column widths, the title, identity and
+ * legal rows, the report-language rule, writing the file and the share sheet, and the one failure alert.
+ */
+import { errorMessage } from '@/core/errors';
+import { DISCLAIMER_FULL } from '@/core/identity';
+import { forceSingle } from '@/core/reduce';
+import { pick } from '@/core/text';
+import type { TextPair } from '@/core/text.types';
+import { showAlert } from '@/platform/alert';
+import { cacheFiles } from '@/platform/cacheFiles';
+import { fileShare } from '@/platform/share';
+import { getTheme } from '@/services/reportTheme';
+
+/** A number cell, a text cell ("" is an empty text cell), or nothing at all. */
+export type Cell = number | string | null | undefined;
+export type Row = readonly Cell[];
+
+export type Sheet = {
+  readonly name: string;
+  readonly rows: readonly Row[];
+  /** Column widths in characters, from column A on. */
+  readonly cols: readonly { wch: number }[];
+};
+
+/** "tr" unless the report language is exactly "en". */
+export type ReportSide = 'tr' | 'en';
+export const sideOfReport = (lang: string | null | undefined): ReportSide => (lang === 'en' ? 'en' : 'tr');
+
+export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+export const BLOCK = '█';
+export const NOTHING = '—';
+
+/** Picks a fixed label for the workbook's language (translated on the English side under a third interface language). */
+export const label = (pair: TextPair, lang: ReportSide): string => pick(pair, lang);
+
+export function cols(...widths: number[]): { wch: number }[] {
+  return widths.map((wch) => ({ wch }));
+}
+
+/** `n` blocks, or "—" for none. */
+export const blocksOrDash = (n: number): string => (n > 0 ? BLOCK.repeat(n) : NOTHING);
+
+/** Round half up, as the workbooks round their bars and percentages. */
+export const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
+
+/** The bar cell of a number: its one digit scaled to ten units, at least one; "" for no number. */
+export function bar(n: unknown): string {
+  if (typeof n !== 'number' || Number.isNaN(n)) return '';
+  const d = forceSingle(n);
+  return BLOCK.repeat(Math.max(1, roundHalfUp((d / 9) * 10)));
+}
+
+/** The bar of a percentage: the whole number nearest to p / 11 units. */
+export const percentBar = (p: number): string => BLOCK.repeat(Math.max(0, roundHalfUp(p / 11)));
+
+/** Title, the theme's tagline as stored, and a spacer. */
+export function titleBlock(title: TextPair, lang: ReportSide): Row[] {
+  return [[label(title, lang)], [getTheme().tagline], []];
+}
+
+export function identityRows(dateSaved: string | null | undefined, lang: ReportSide): Row[] {
+  return [
+    [label({ tr: 'Rapor Tarihi', en: 'Report Date' }, lang), dateSaved ?? ''],
+    [label({ tr: 'Danışman', en: 'Consultant' }, lang), getTheme().consultantName],
+  ];
+}
+
+/** The legal notice, one line per row; the theme's own note when it has one. */
+export function legalRows(lang: ReportSide): Row[] {
+  const note = getTheme().legalNote;
+  const text = note ? note : pick(DISCLAIMER_FULL, lang);
+  return [[], [label({ tr: 'YASAL UYARI', en: 'LEGAL NOTICE' }, lang)], ...text.split('\n').map((line) => [line])];
+}
+
+const FAILED = { tr: 'Excel hatası', en: 'Excel Error' };
+const FAILED_FALLBACK = { tr: 'Excel oluşturulamadı.', en: 'Could not generate the Excel file.' };
+
+/** Writes the workbook file under the stem and offers it to the share sheet where there is one. */
+export async function shareXlsxBase64(base64: string, stem: string, dialogTitle: string): Promise<void> {
+  const path = `${cacheFiles.cacheDirectory() ?? ''}${stem}.xlsx`;
+  await cacheFiles.writeBase64(path, base64, XLSX_MIME);
+  if (!(await fileShare.isAvailable())) return;
+  await fileShare.shareFile(path, XLSX_MIME, dialogTitle);
+}
+
+/**
+ * Builds the sheets, writes and shares the workbook; any failure, in any sheet, ends in one alert and
+ * nothing partial is written.
+ */
+export async function runExport(
+  buildSheets: () => Sheet[] | Promise<Sheet[]>,
+  stem: string,
+  dialogTitle: TextPair,
+  lang: ReportSide,
+): Promise<void> {
+  try {
+    // The workbook library is large and only needed here: it loads with the first export.
+    const { writeWorkbookBase64 } = await import('@/reports/workbooks/xlsxWriter');
+    const base64 = writeWorkbookBase64(await buildSheets());
+    await shareXlsxBase64(base64, stem, label(dialogTitle, lang));
+  } catch (failure) {
+    showAlert(label(FAILED, lang), errorMessage(failure, label(FAILED_FALLBACK, lang)));
+  }
+}
