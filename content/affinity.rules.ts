@@ -1,5 +1,5 @@
 import type { TableRule } from '@/test/checker/types';
-import { asText, eachLang, fixed, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Lang } from '@/test/checker/ruleKit';
+import { asText, eachLang, fixed, HOUSE_QUOTES, LANGS, NO_FINAL_STOP, para, type Side } from '@/test/checker/ruleKit';
 import { countSentences, splitSentences } from '@/test/checker/sentences';
 import { numberAffinity, parityNature, planetBehavior } from '@/content/affinity';
 import { DIGIT_KEYS, type DigitKey } from '@/content/types';
@@ -19,7 +19,7 @@ const namedNumbers = (text: string): number[] => [...text.matchAll(/\(([0-9])\)/
  * opposed numbers never share a sentence, and the opposed ones come in the closing sentence, so a straining
  * word can never land on a friend.
  */
-const judgesOnlyListedNumbers = eachLang((text, lang: Lang, key) => {
+const judgesOnlyListedNumbers = eachLang((text, lang: Side, key) => {
   const own = Number(key) as DigitKey;
   const entry = numberAffinity[own].tr;
   const isFriend = (n: number) => entry.dost.includes(n as DigitKey);

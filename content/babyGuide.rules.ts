@@ -1,3 +1,4 @@
+import type { Side } from '@/core/text.types';
 import type { FieldRule, TableRule } from '@/test/checker/types';
 import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/test/checker/ruleKit';
 import { charLength } from '@/test/checker/sentences';
@@ -28,14 +29,14 @@ const form: Partial<FieldRule> = {
 const prose = paraWith(form);
 
 /** 11 and 22 call the child a master spirit; 33 speaks of the master teacher vibration. */
-const MASTER_WORDS: Record<string, Record<'tr' | 'en', RegExp>> = {
+const MASTER_WORDS: Record<string, Record<Side, RegExp>> = {
   11: { tr: /usta ruh/i, en: /master spirit/i },
   22: { tr: /usta ruh/i, en: /master spirit/i },
   33: { tr: /usta öğretmen titreşim/i, en: /master teacher vibration/i },
 };
 
 function checkGuide(table: unknown): string[] {
-  const entries = table as Record<string, Record<string, Record<'tr' | 'en', unknown>>>;
+  const entries = table as Record<string, Record<string, Record<Side, unknown>>>;
   const problems = Object.entries(MASTER_WORDS).flatMap(([key, re]) =>
     LANGS.flatMap((lang) => {
       const all = Object.values(entries[key] ?? {})

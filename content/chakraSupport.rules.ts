@@ -8,7 +8,7 @@ import {
   forbidSlipsAndSiz,
   HOUSE_QUOTES,
   para,
-  type Lang,
+  type Side,
   SIZ_SIZCE,
 } from '@/test/checker/ruleKit';
 import { chakra } from '@/content/chakra';
@@ -37,7 +37,7 @@ const hzOf = (key: string) => chakra[Number(key) as 1].tr.hz;
 const FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 
 /** The dictionary's stones of a chakra in one language, as prose writes them ("Kızıl Akik", "Tiger’s Eye"). */
-function stonesOf(key: string, lang: Lang): string[] {
+function stonesOf(key: string, lang: Side): string[] {
   return chakra[Number(key) as 1][lang].tas.split(',').map((stone) =>
     stone
       .replace(/\s*\([^)]*\)/, '')
@@ -46,7 +46,7 @@ function stonesOf(key: string, lang: Lang): string[] {
       .toLocaleLowerCase(lang),
   );
 }
-const names = (text: string, stone: string, lang: Lang) => text.toLocaleLowerCase(lang).includes(stone);
+const names = (text: string, stone: string, lang: Side) => text.toLocaleLowerCase(lang).includes(stone);
 
 // Search phrases: the frequency label and a name of the tone or chakra, in double quotes, the same English
 // phrases on both sides.

@@ -5,7 +5,7 @@ import {
   eachLang,
   FINAL_STOP,
   LANGS,
-  type Lang,
+  type Side,
   quotedPhrases,
   sameInnerVoices,
   senVoice,
@@ -29,7 +29,7 @@ const forbidSlips: FieldRule['forbids'] = {
 };
 
 /** Two themes joined by "ve" / "and": the word for challenge after them in Turkish, before them in English. */
-const TITLE_FORM: Record<Lang, RegExp> = {
+const TITLE_FORM: Record<Side, RegExp> = {
   tr: /^\p{Lu}[\p{L} ]* ve \p{Lu}[\p{L} ]* Zorluğu$/u,
   en: /^The Challenge of \p{Lu}[\p{L}\- ]* and \p{L}[\p{L}\- ]*$/u,
 };
@@ -72,12 +72,12 @@ const prose = (field: string, tr: Band, en: Band, sentences: Band, extra: Partia
 });
 
 /** Those who carry a challenge: the opportunity texts speak of them at times, not always. */
-const CARRIERS: Record<Lang, RegExp> = {
+const CARRIERS: Record<Side, RegExp> = {
   tr: /(^|[^\p{L}])(taşıyan|aşan|geçen)/u,
   en: /\b(those who|whoever)\b/i,
 };
 function checkCarriers(table: unknown): string[] {
-  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+  const entries = table as Record<string, Partial<Record<Side, Record<string, unknown>>>>;
   return LANGS.flatMap((lang) => {
     const speaking = CHALLENGE_KEYS.filter((key) => CARRIERS[lang].test(asText(entries[key]?.[lang]?.firsat))).length;
     return speaking < 2 || speaking === CHALLENGE_KEYS.length

@@ -12,7 +12,7 @@ import {
   LANGS,
   NO_FINAL_STOP,
   para,
-  type Lang,
+  type Side,
   speaksToReader,
   YOU,
 } from '@/test/checker/ruleKit';
@@ -28,7 +28,7 @@ const PROSE_FORBIDS = forbidSlipsAndSiz();
 const word = (name: string) => new RegExp(`(?<!\\p{L})${name}(?!\\p{L})`, 'u');
 
 /** The ruling planets each summary names; row 4 names none of them. */
-const RULERS: Record<string, Record<Lang, readonly string[]>> = {
+const RULERS: Record<string, Record<Side, readonly string[]>> = {
   '1': { tr: ['Güneş'], en: ['Sun'] },
   '2': { tr: ['Ay'], en: ['Moon'] },
   '3': { tr: ['Jüpiter'], en: ['Jupiter'] },
@@ -41,7 +41,7 @@ const RULERS: Record<string, Record<Lang, readonly string[]>> = {
   '22': { tr: ['Satürn'], en: ['Saturn'] },
   '33': { tr: ['Jüpiter', 'Neptün'], en: ['Jupiter', 'Neptune'] },
 };
-const ALL_RULERS: Record<Lang, readonly string[]> = {
+const ALL_RULERS: Record<Side, readonly string[]> = {
   tr: [...new Set(Object.values(RULERS).flatMap((r) => r.tr)), 'Rahu', 'Uranüs'],
   en: [...new Set(Object.values(RULERS).flatMap((r) => r.en)), 'Rahu', 'Uranus'],
 };

@@ -9,7 +9,7 @@ import {
   isMasterKey,
   LANGS,
   NO_FINAL_STOP,
-  type Lang,
+  type Side,
   paraWith,
   quotedPhrases,
   SIZ,
@@ -18,7 +18,7 @@ import {
 import { decisionNumbers } from '@/content/decision';
 import { MASTER_KEYS } from '@/content/types';
 
-type Entries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+type Entries = Record<string, Partial<Record<Side, Record<string, unknown>>>>;
 
 /** Most parenting texts hold one or two sample sentences for the parent, quoted; no other field quotes anything. */
 const MIN_QUOTING_ENTRIES = 7;
@@ -34,8 +34,8 @@ const speaksToBearer = eachLang(
 );
 
 /** The parenting text speaks of the child in the third person; entry 1 of a child or a person carrying the number. */
-const CHILD: Record<Lang, RegExp> = { tr: /çocu[kğ]/u, en: /\bchild\b/ };
-const CHILD_OR_PERSON: Record<Lang, RegExp> = { tr: /çocuk ya da kişi/u, en: /child or a person/ };
+const CHILD: Record<Side, RegExp> = { tr: /çocu[kğ]/u, en: /\bchild\b/ };
+const CHILD_OR_PERSON: Record<Side, RegExp> = { tr: /çocuk ya da kişi/u, en: /child or a person/ };
 const speaksOfChild = eachLang((text, lang, key) => {
   if (!CHILD[lang].test(unquoted(text))) return 'does not speak of the child';
   return (

@@ -1,5 +1,5 @@
 import { splitSentences } from '@/test/checker/sentences';
-import { asText, type Lang, LANGS, minorWords, paraWith, titleCaseSlips } from '@/test/checker/ruleKit';
+import { asText, type Side, LANGS, minorWords, paraWith, titleCaseSlips } from '@/test/checker/ruleKit';
 import type { DigitRule, TableRule } from '@/test/checker/types';
 import { destiny } from '@/content/destiny';
 import { MASTER_KEYS } from '@/content/types';
@@ -7,13 +7,13 @@ import { MASTER_KEYS } from '@/content/types';
 type Pair = { tr: unknown; en: unknown };
 
 /** How the summary's first sentence names the number: "Kader sayın 7" / "Destiny number 7", the key in digits. */
-const NUMBER_NAME: Record<Lang, (key: string) => RegExp> = {
+const NUMBER_NAME: Record<Side, (key: string) => RegExp> = {
   tr: (key) => new RegExp(`(^|[^\\p{L}])[Kk]ader sayı\\p{L}* ${key}(?!\\d)`, 'u'),
   en: (key) => new RegExp(`Destiny number (is )?${key}(?!\\d)`),
 };
 
 /** What the first sentence of a master number's summary must also call it. */
-const MASTER_CALL: Record<string, Record<Lang, string>> = {
+const MASTER_CALL: Record<string, Record<Side, string>> = {
   '22': { tr: 'numerolojinin en güçlü sayılarından biri', en: 'one of the most powerful numbers of numerology' },
   '33': { tr: 'en yüksek titreşimli sayı', en: 'the number of highest vibration' },
 };

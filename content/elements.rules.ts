@@ -4,7 +4,7 @@ import {
   fixed,
   forbidSlipsAndSiz,
   HOUSE_QUOTES,
-  type Lang,
+  type Side,
   paraWith,
   sentenceMatches,
 } from '@/test/checker/ruleKit';
@@ -14,7 +14,7 @@ import { elements } from '@/content/elements';
 const KEYS = ['hava', 'su', 'ates', 'toprak', 'dokuz'] as const;
 
 /** The names readers show as labels, exactly. */
-const NAMES: Record<string, Record<Lang, string>> = {
+const NAMES: Record<string, Record<Side, string>> = {
   hava: { tr: 'Hava', en: 'Air' },
   su: { tr: 'Su', en: 'Water' },
   ates: { tr: 'Ateş', en: 'Fire' },
@@ -23,7 +23,7 @@ const NAMES: Record<string, Record<Lang, string>> = {
 };
 
 function checkNames(table: unknown): string[] {
-  const entries = table as Record<string, Partial<Record<Lang, { ad?: unknown }>>>;
+  const entries = table as Record<string, Partial<Record<Side, { ad?: unknown }>>>;
   return KEYS.flatMap((key) =>
     (['tr', 'en'] as const).flatMap((lang) =>
       entries[key]?.[lang]?.ad === NAMES[key][lang] ? [] : [`elements[${key}].${lang}.ad is not "${NAMES[key][lang]}"`],
@@ -38,8 +38,8 @@ const threeKeywords = eachLang((text) => {
   return !/^\p{Lu}/u.test(parts[0]) && 'capitalises the first keyword';
 });
 
-const DOMINATES: Record<Lang, RegExp> = { tr: /baskın/, en: /dominat/ };
-const LACKING: Record<Lang, RegExp> = { tr: /eksik/, en: /(missing|lack)/ };
+const DOMINATES: Record<Side, RegExp> = { tr: /baskın/, en: /dominat/ };
+const LACKING: Record<Side, RegExp> = { tr: /eksik/, en: /(missing|lack)/ };
 
 /** Gifts first; a middle sentence opens the shadow with the element dominating; the last sentence is advice. */
 const shadowInTheMiddle = eachLang((text, lang) => {

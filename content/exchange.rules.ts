@@ -10,7 +10,7 @@ import {
   HOUSE_QUOTES,
   LANGS,
   overallLengthRatio,
-  type Lang,
+  type Side,
   paraWith,
   quotedPhrases,
   sameQuotedPhrases,
@@ -21,7 +21,7 @@ import {
 import { relationshipExchange } from '@/content/exchange';
 import { MASTER_KEYS } from '@/content/types';
 
-type Entries = Record<string, Record<string, Partial<Record<Lang, unknown>>>>;
+type Entries = Record<string, Record<string, Partial<Record<Side, unknown>>>>;
 
 const FIELDS = ['verir', 'ister', 'kopru'] as const;
 /** Quoted phrases are short bits of speech. */
@@ -40,7 +40,7 @@ const quotesAndDashes = all(
 );
 
 /** What the person brings opens the text: one sentence naming three qualities. */
-const BRINGS: Record<Lang, RegExp> = {
+const BRINGS: Record<Side, RegExp> = {
   tr: /^İlişkiye [^.]+, [^.]+ ve [^.]+ getirirsin\.$/u,
   en: /^You bring [^.]+, [^.]+ and [^.]+\.$/,
 };
@@ -72,7 +72,7 @@ const prose = paraWith({
 function checkTable(table: unknown): string[] {
   const entries = table as Entries;
   const problems: string[] = [];
-  const texts: Record<Lang, string[]> = { tr: [], en: [] };
+  const texts: Record<Side, string[]> = { tr: [], en: [] };
   for (const lang of LANGS) {
     texts[lang] = MASTER_KEYS.flatMap((key) => FIELDS.map((f) => asText(entries[key]?.[f]?.[lang])));
     if (!texts[lang].some((t) => t.includes(' — '))) problems.push(`${lang}: no text joins a sentence with a dash`);

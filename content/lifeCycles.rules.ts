@@ -8,7 +8,7 @@ import {
   isMasterKey,
   keyTimes,
   LANGS,
-  type Lang,
+  type Side,
   para,
   paraWith,
   SIZ,
@@ -16,7 +16,7 @@ import {
 import { lifeCycle, lifePurposeIntro } from '@/content/lifeCycles';
 import { MASTER_KEYS } from '@/content/types';
 
-const MASTER_NOTE: Record<Lang, RegExp> = { tr: /\(usta sayı\)\.$/, en: /\(master number\)\.$/ };
+const MASTER_NOTE: Record<Side, RegExp> = { tr: /\(usta sayı\)\.$/, en: /\(master number\)\.$/ };
 
 /** Three themes separated by commas; the masters close with a parenthesis calling the number a master number. */
 const threeThemes = eachLang((text, lang, key) => {
@@ -40,7 +40,7 @@ const QUOTED: Record<string, string> = { '1': 'eriskinlik', '11': 'genclik' };
 
 /** Quoted phrases only where they belong, and em dashes in exactly two English phase texts. */
 function placementProblems(table: unknown): string[] {
-  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+  const entries = table as Record<string, Partial<Record<Side, Record<string, unknown>>>>;
   const problems: string[] = [];
   let dashed = 0;
   for (const key of MASTER_KEYS.map(String)) {

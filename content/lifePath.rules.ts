@@ -7,7 +7,7 @@ import {
   LANGS,
   minorWords,
   NO_FINAL_STOP,
-  type Lang,
+  type Side,
   paraWith,
 } from '@/test/checker/ruleKit';
 import type { TableRule } from '@/test/checker/types';
@@ -15,7 +15,7 @@ import { lifePath } from '@/content/lifePath';
 import { MASTER_KEYS } from '@/content/types';
 
 /** The path is named the way the rest of the app labels it: "Yaşam Yolu 7" / "Life Path 7". */
-const PATH_LABEL: Record<Lang, string> = { tr: 'Yaşam Yolu', en: 'Life Path' };
+const PATH_LABEL: Record<Side, string> = { tr: 'Yaşam Yolu', en: 'Life Path' };
 
 /** Words an English title keeps in lower case unless they open it. */
 const MINOR_WORDS = minorWords().en;
@@ -49,7 +49,7 @@ const prose = paraWith({
  * quotes, in both languages. Every other text holds no double quote at all.
  */
 function checkQuotes(table: unknown): string[] {
-  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+  const entries = table as Record<string, Partial<Record<Side, Record<string, unknown>>>>;
   return MASTER_KEYS.flatMap((key) =>
     LANGS.flatMap((lang) =>
       Object.entries(entries[key]?.[lang] ?? {}).flatMap(([field, value]) => {

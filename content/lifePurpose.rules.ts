@@ -1,10 +1,10 @@
 import type { TableRule } from '@/test/checker/types';
-import { all, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, LANGS, type Lang } from '@/test/checker/ruleKit';
+import { all, forbidSlipsAndSiz, HOUSE_QUOTES, keyTimes, LANGS, type Side } from '@/test/checker/ruleKit';
 import { charLength, countSentences, splitSentences } from '@/test/checker/sentences';
 import { lifePurposeNarrative } from '@/content/lifePurpose';
 import { MASTER_KEYS } from '@/content/types';
 
-const PARAGRAPH_BANDS: Record<Lang, [number, number][]> = {
+const PARAGRAPH_BANDS: Record<Side, [number, number][]> = {
   tr: [
     [402, 510],
     [270, 423],
@@ -19,7 +19,7 @@ const PARAGRAPH_BANDS: Record<Lang, [number, number][]> = {
   ],
 };
 
-function portrait(key: string): Record<Lang, string> {
+function portrait(key: string): Record<Side, string> {
   if (key === '1' || key === '3')
     return {
       tr: 'Bu amacı tam yaşayan biri şöyle görünür:',
@@ -33,7 +33,7 @@ function portrait(key: string): Record<Lang, string> {
   return { tr: 'Bu amacı yaşayan biri şöyle görünür:', en: 'Someone who lives this purpose looks like this:' };
 }
 
-function mission(key: string): Record<Lang, string> {
+function mission(key: string): Record<Side, string> {
   if (key === '2') return { tr: 'Senin misyonun', en: 'Your mission is' };
   if (key === '3') return { tr: 'Senin armağanın', en: 'Your gift is' };
   return { tr: 'Senin amacın', en: 'Your purpose is' };

@@ -1,5 +1,5 @@
 import type { TableRule } from '@/test/checker/types';
-import { eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, type Lang, paraWith } from '@/test/checker/ruleKit';
+import { eachLang, firstSentence, forbidSlipsAndSiz, HOUSE_QUOTES, type Side, paraWith } from '@/test/checker/ruleKit';
 import { loShuArrows, loShuMissing } from '@/content/loShu';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -18,13 +18,13 @@ type ArrowKey = (typeof ARROW_KEYS)[number];
 /** Arrows whose present text joins two names with a slash. */
 const TWO_NAMES: readonly string[] = ['row_duygu', 'row_pratik', 'diag_kararlilik', 'diag_ruhsal'];
 
-const ARROW_WORD: Record<Lang, RegExp> = { tr: /\bOk(u)?$/u, en: /\bArrow$/ };
+const ARROW_WORD: Record<Side, RegExp> = { tr: /\bOk(u)?$/u, en: /\bArrow$/ };
 
 /** The label before the colon that opens every arrow text. */
 const labelOf = (text: string) => (text.includes(':') ? text.slice(0, text.indexOf(':')) : '');
 
 /** The first name of an arrow, from its present label: "Duygu/Denge Oku" gives "Duygu". */
-function firstName(key: string, lang: Lang): string {
+function firstName(key: string, lang: Side): string {
   const label = labelOf(loShuArrows[key as ArrowKey]?.[lang]?.var ?? '');
   return label.replace(ARROW_WORD[lang], '').trim().split('/')[0].trim();
 }
@@ -53,7 +53,7 @@ const absentLabel = eachLang((text, lang, key) => {
   return !!name && !label.includes(name) && `names the arrow "${name}" as the present text does`;
 });
 
-const FIRST_SAYS_MISSING: Record<Lang, RegExp> = { tr: /eksik/, en: /missing/ };
+const FIRST_SAYS_MISSING: Record<Side, RegExp> = { tr: /eksik/, en: /missing/ };
 
 // The first sentence says the digit (as a numeral) is missing from the chart; 5 is the centre and the grid's most special gap.
 const missingOpening = eachLang((text, lang, key) => {

@@ -9,7 +9,7 @@ import {
   HOUSE_QUOTES,
   LANGS,
   NO_FINAL_STOP,
-  type Lang,
+  type Side,
   paraWith,
   quotedPhrases,
   sameQuotedPhrases,
@@ -19,7 +19,7 @@ import {
 import { maturity } from '@/content/maturity';
 import { MASTER_KEYS } from '@/content/types';
 
-type Entries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+type Entries = Record<string, Partial<Record<Side, Record<string, unknown>>>>;
 
 /** Entries whose summary or how-text quotes a short phrase; the others quote nothing. */
 const QUOTING_KEYS: readonly string[] = ['1', '3', '22'];

@@ -9,7 +9,7 @@ import {
   forbidSlipsAndSiz,
   LANGS,
   para,
-  type Lang,
+  type Side,
   sentenceMatches,
 } from '@/test/checker/ruleKit';
 import { charLength, splitSentences } from '@/test/checker/sentences';
@@ -25,14 +25,14 @@ const prose = {
 };
 
 /** Where a text speaks of the number itself ("bu sayı", "sayı 1"): only these four do. */
-const NUMBER_ITSELF: Record<Lang, RegExp> = {
+const NUMBER_ITSELF: Record<Side, RegExp> = {
   tr: /(^|[^\p{L}])(bu sayı(?!sız)|sayı [0-9])/iu,
   en: /\b(this number|number [0-9])\b/i,
 };
 const SPEAKS_OF_NUMBER = ['1.giris', '1.kazanma', '4.kazanma', '9.giris'];
 
 /** The concrete measures some tips name, per key. */
-const TIP_MEASURES: Partial<Record<string, Record<Lang, RegExp[]>>> = {
+const TIP_MEASURES: Partial<Record<string, Record<Side, RegExp[]>>> = {
   '1': { tr: [/en az yüzde on(?!\s*beş)/, /bir gün/], en: [/at least ten percent/, /one day/] },
   '2': { tr: [/24 saat/], en: [/24 hours/] },
   '3': { tr: [/yüzde on beş/], en: [/fifteen percent/] },
@@ -43,7 +43,7 @@ const TIP_MEASURES: Partial<Record<string, Record<Lang, RegExp[]>>> = {
 const TEXT_FIELDS = ['giris', 'kazanma', 'guclu', 'golge', 'yatirim', 'kariyer', 'paraDersi', 'bolluk'] as const;
 
 /** All texts of one side of an entry, tips included. */
-const entryTexts = (k: (typeof DIGIT_KEYS)[number], lang: Lang) => {
+const entryTexts = (k: (typeof DIGIT_KEYS)[number], lang: Side) => {
   const r = financeByNumber[k][lang];
   return [...TEXT_FIELDS.map((f) => asText(r[f])), ...r.pratik.map(asText)];
 };

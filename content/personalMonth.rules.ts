@@ -1,3 +1,4 @@
+import type { Side } from '@/core/text.types';
 import type { TableRule } from '@/test/checker/types';
 import {
   count,
@@ -19,7 +20,7 @@ const PROSE_FORBIDS = forbidSlipsAndSiz(SIZ_SIZCE);
 const prose = paraWith({ sameSentenceCount: true, digits: 'none', matches: FINAL_STOP, forbids: PROSE_FORBIDS });
 
 /** The month's theme (two themes joined by "ve" / "and" from 2 on) followed by the word for month. */
-const AND: Record<'tr' | 'en', string> = { tr: ' ve ', en: ' and ' };
+const AND: Record<Side, string> = { tr: ' ve ', en: ' and ' };
 const joinedThemes = eachLang((text, lang, key) => {
   const want = key === '1' ? 0 : 1;
   const n = count(text, AND[lang]);

@@ -4,7 +4,7 @@ import {
   eachLang,
   FINAL_STOP,
   LANGS,
-  type Lang,
+  type Side,
   letterWords,
   paraWith,
   quotedVoicesAtLeast,
@@ -26,7 +26,7 @@ const MAX_QUOTE_WORDS = 8;
 const MIN_QUOTED_VOICES = 3;
 
 /** Words of a title, the em dash not counted as one. */
-const titleWords: Record<Lang, Band> = { tr: [4, 7], en: [5, 9] };
+const titleWords: Record<Side, Band> = { tr: [4, 7], en: [5, 9] };
 
 /** Ten titles join the year's themes and a name for the year with " — "; those of 3 and 11 are one phrase. */
 const checkTitle = eachLang((text, lang, key) => {
@@ -66,7 +66,7 @@ const prose = paraWith({
 
 /** A few quoted inner voices across the table, in both languages; most dashed titles call the year by name. */
 function checkTable(table: unknown): string[] {
-  const entries = table as Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+  const entries = table as Record<string, Partial<Record<Side, Record<string, unknown>>>>;
   const problems = quotedVoicesAtLeast(MASTER_KEYS, MIN_QUOTED_VOICES)(table);
   for (const lang of LANGS) {
     const dashed = MASTER_KEYS.map(String).filter((key) => !SINGLE_PHRASE_TITLES.includes(key));

@@ -7,7 +7,7 @@ import {
   joinsClauses,
   keyTimes,
   LANGS,
-  type Lang,
+  type Side,
   minorWords,
   paraWith,
   quotedPhrases,
@@ -49,14 +49,14 @@ const checkTitle = eachLang((text, lang) => {
 const checkQuotes = sameQuotedPhrases(MAX_QUOTE_WORDS);
 
 /** The career text names its fields of work at the start: a list in the opening clause of its first sentence. */
-const FIELD_LIST: Record<Lang, RegExp> = {
+const FIELD_LIST: Record<Side, RegExp> = {
   tr: /^[^;:—]*\p{L}, [^;:—]*\p{L} (ve|ya da|veya) \p{L}/u,
   en: /^[^;:—]*\p{L}, [^;:—]*\p{L},? (and|or) \p{L}/u,
 };
 const checkFieldsFirst = sentenceMatches('first', FIELD_LIST, 'does not open by naming its fields of work');
 
 /** Advice is asked for, not imposed: no "must" or "should" forms. */
-const OBLIGATION: Record<Lang, RegExp> = {
+const OBLIGATION: Record<Side, RegExp> = {
   tr: /\p{L}(meli|malı)(sin|sın|yim|yız|siniz)?(?!\p{L})|zorundasın/u,
   en: /\b(should|must|have to|need to|ought to)\b/i,
 };

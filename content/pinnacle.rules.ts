@@ -4,7 +4,7 @@ import {
   FINAL_STOP,
   letterWords,
   NO_FINAL_STOP,
-  type Lang,
+  type Side,
   paraWith,
   quotedVoicesAtLeast,
   sameInnerVoices,
@@ -22,7 +22,7 @@ const MAX_QUOTE_WORDS = 8;
 const MIN_QUOTED_VOICES = 3;
 
 /** Two themes joined by "ve" / "and", then the word for period. */
-const TITLE_FORM: Record<Lang, RegExp> = {
+const TITLE_FORM: Record<Side, RegExp> = {
   tr: /^\p{Lu}[\p{L} ]* ve \p{Lu}[\p{L} ]* Dönemi$/u,
   en: /^\p{Lu}[\p{L} ]* and \p{Lu}[\p{L} ]* Period$/u,
 };

@@ -5,7 +5,7 @@ import { calcChakra } from '@/core/chakraProfile';
 import { now } from '@/core/clock';
 import { digitSum, isMaster } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { sideOf, type Side, type TextPair } from '@/core/text.types';
 
 /** Who wrote the recommendation texts: the fixed rules, or the server's rewrite. */
 export type ReceteKaynak = 'kural' | 'ai';
@@ -405,7 +405,7 @@ function textOf<T>(pair: TextPair<T> | undefined, side: Side): T | undefined {
  * "en" selects the English sides, anything else the Turkish ones. Never fails.
  */
 export function receteUret(record: ReceteSource, lang: string = 'tr'): Recete {
-  const side: Side = lang === 'en' ? 'en' : 'tr';
+  const side = sideOf(lang);
   const at = now();
   const year = personalYearFor(record?.birthDate, at.getFullYear());
   const yearEntry =

@@ -9,7 +9,7 @@ import {
   LANGS,
   NO_FINAL_STOP,
   overallLengthRatio,
-  type Lang,
+  type Side,
   paraWith,
   quotedPhrases,
   unquoted,
@@ -17,7 +17,7 @@ import {
 import { relationship } from '@/content/relationship';
 import { DIGIT_KEYS } from '@/content/types';
 
-type Entries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+type Entries = Record<string, Partial<Record<Side, Record<string, unknown>>>>;
 
 const PROSE_FIELDS = ['ozet', 'guclu', 'dikkat'] as const;
 
@@ -27,7 +27,7 @@ const DASHED_TITLES: readonly string[] = ['1', '8'];
 /** The couple is addressed together: no singular "sen" form in the Turkish (a quoted sample sentence may say "sen"). */
 const SEN = /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|seninle|kendin)(?!\p{L})/iu;
 /** A second person plural form: a pronoun or a plural person or possessive suffix. */
-const PLURAL_ADDRESS: Record<Lang, RegExp> = {
+const PLURAL_ADDRESS: Record<Side, RegExp> = {
   tr: /(^|[^\p{L}])(siz|sizi|size|sizin|ikiniz|biriniz)(?!\p{L})|\p{L}(nız|niz|nuz|nüz|ınız|iniz|unuz|ünüz|sınız|siniz|sunuz|sünüz)(?!\p{L})/u,
   en: /\b(you|your|yours|yourselves)\b/i,
 };
@@ -59,7 +59,7 @@ const prose = paraWith({
 function checkVoiceAndLength(table: unknown): string[] {
   const entries = table as Entries;
   const problems: string[] = [];
-  const byLang: Record<Lang, string[]> = { tr: [], en: [] };
+  const byLang: Record<Side, string[]> = { tr: [], en: [] };
   for (const key of DIGIT_KEYS.map(String)) {
     for (const lang of LANGS) {
       const texts = PROSE_FIELDS.map((f) => asText(entries[key]?.[lang]?.[f]));

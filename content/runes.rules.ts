@@ -10,7 +10,7 @@ import {
   isMasterKey,
   keyTimes,
   para,
-  type Lang,
+  type Side,
   speaksToReader,
   YOU,
 } from '@/test/checker/ruleKit';
@@ -31,7 +31,7 @@ const onlyOwnRune = eachLang((text, _lang, key) => {
 const PROSE_FORBIDS = forbidSlipsAndSiz();
 
 /** The number stands after its label ("Sayı 5" / "number 5", "Usta sayı 11" / "master number 11"), its keywords after a colon or a dash. */
-function numberLabel(key: string, lang: Lang): RegExp {
+function numberLabel(key: string, lang: Side): RegExp {
   const label =
     lang === 'tr' ? (isMasterKey(key) ? 'Usta sayı' : 'Sayı') : isMasterKey(key) ? 'master number' : 'number';
   return new RegExp(`(^|[^\\p{L}])${label} ${key}(?![0-9])`, 'iu');

@@ -10,7 +10,7 @@ import {
   HOUSE_QUOTES,
   LANGS,
   para,
-  type Lang,
+  type Side,
   SIZ,
 } from '@/test/checker/ruleKit';
 import { splitSentences } from '@/test/checker/sentences';
@@ -31,7 +31,7 @@ const EPITHETS: Record<string, { tr: string; en: string }> = {
 };
 
 /** The chakra of each position, named in words; position 8 names none. */
-const CHAKRA_WORDS: Record<string, Record<Lang, string>> = {
+const CHAKRA_WORDS: Record<string, Record<Side, string>> = {
   1: { tr: 'kök çakra', en: 'root chakra' },
   2: { tr: 'sakral çakra', en: 'sacral chakra' },
   3: { tr: 'solar pleksus', en: 'solar plexus' },
@@ -45,7 +45,7 @@ const CHAKRA_WORDS: Record<string, Record<Lang, string>> = {
 /** Positions whose summary explains the bond with their sense. */
 const SENSE_KEYS = ['2', '3', '4', '5', '6', '9'];
 
-const lower = (text: string, lang: Lang) => text.toLocaleLowerCase(lang);
+const lower = (text: string, lang: Side) => text.toLocaleLowerCase(lang);
 
 const namesChakra = eachLang((text, lang, key) => {
   const words = CHAKRA_WORDS[key];

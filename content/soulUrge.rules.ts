@@ -2,7 +2,7 @@ import type { DigitRule, TableRule } from '@/test/checker/types';
 import {
   asText,
   joinsClauses,
-  type Lang,
+  type Side,
   LANGS,
   minorWords,
   paraWith,
@@ -56,7 +56,7 @@ function checkSevenNamed(value: Pair, key: string): string[] {
 /** The quoted phrases of the table: their total, and the entries that must hold none. */
 function checkQuoteTotals(table: unknown): string[] {
   const problems: string[] = [];
-  const entries = table as Record<string, Record<Lang, Record<string, unknown>>>;
+  const entries = table as Record<string, Record<Side, Record<string, unknown>>>;
   for (const lang of LANGS) {
     let total = 0;
     for (const key of MASTER_KEYS.map(String)) {

@@ -1,5 +1,5 @@
 import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { sideOf, type TextPair } from '@/core/text.types';
 import type { LabelLang } from '@/core/types';
 
 /**
@@ -7,5 +7,5 @@ import type { LabelLang } from '@/core/types';
  * the catalogue as `pick` does under a third interface language); every other value gives Turkish.
  */
 export function labelIn(pair: TextPair, lang: LabelLang | undefined): string {
-  return pick(pair, lang === 'en' ? 'en' : 'tr');
+  return pick(pair, sideOf(lang));
 }

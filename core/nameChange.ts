@@ -25,7 +25,7 @@ import type {
 } from '@/core/nameChange.types';
 import { forceSingle, isMaster, reduceNumber } from '@/core/reduce';
 import { cevir, pick, pickOpt } from '@/core/text';
-import type { Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text.types';
 import { upperPlain } from '@/core/turkishCase';
 import type { Digit, LabelLang, ParsedDate } from '@/core/types';
 
@@ -57,8 +57,6 @@ export function compatScore(a: number, b: number): number {
   if (FRIENDLY_PAIRS.some(([p, q]) => (p === x && q === y) || (p === y && q === x))) return 80;
   return DIFFERENCE_SCORES[Math.abs(x - y)] ?? 15;
 }
-
-const sideOf = (lang: LabelLang | undefined): Side => (lang === 'en' ? 'en' : 'tr');
 
 const isBlank = (text: unknown): boolean => typeof text !== 'string' || text.trim() === '';
 

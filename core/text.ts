@@ -1,7 +1,7 @@
 import type { Side, TextPair } from '@/core/text.types';
 import { matchKey, parseKey, type KeyMatcher } from '@/core/catalogueKey';
 
-export type { Side, TextPair } from '@/core/text.types';
+export { sideOf, type Side, type TextPair } from '@/core/text.types';
 
 /** One entry of the interface-language list. */
 export type LanguageOption = { readonly kod: string; readonly ad: string };

@@ -8,6 +8,7 @@ import { cevir, pick } from '@/core/text';
 import type { FourElement, ParsedDate } from '@/core/types';
 import { rowAt } from '@/insight/lookup';
 import { SIGN_COMPATIBILITY_TEXTS, type SignMatchScore } from '@/insight/signCompatibility.texts';
+import { sideOf } from '@/core/text.types';
 
 export type AstroInfo = {
   signKey: ZodiacKey;
@@ -46,9 +47,6 @@ const ELEMENT_NAMES: Readonly<Record<FourElement, { tr: string; en: string }>> =
   hava: { tr: 'Hava', en: 'Air' },
   su: { tr: 'Su', en: 'Water' },
 };
-
-type Side = 'tr' | 'en';
-const sideOf = (lang: string): Side => (lang === 'en' ? 'en' : 'tr');
 
 /** A sign outside the twelve keys counts as a water sign. */
 function elementOf(key: string): FourElement {

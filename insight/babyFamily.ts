@@ -9,9 +9,7 @@ import type { FullCalculation } from '@/core/types';
 import { bornStatus, calcAstro, compatibleZodiacKeys, zodiacCompatibility } from '@/insight/astro';
 import type { AstroInfo, SignCompatibility } from '@/insight/astro';
 import { rowAt } from '@/insight/lookup';
-
-type Side = 'tr' | 'en';
-const sideOf = (lang: string): Side => (lang === 'en' ? 'en' : 'tr');
+import { sideOf, type Side } from '@/core/text.types';
 
 export type CoreTrait = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 

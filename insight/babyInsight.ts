@@ -7,8 +7,7 @@ import type { ChildDevelopment } from '@/core/nameChange.types';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { BABY_INSIGHT_TEXTS, type BabyInsightTextKey } from '@/insight/babyInsight.texts';
 import { rowAt } from '@/insight/lookup';
-
-type Side = 'tr' | 'en';
+import { sideOf, type Side } from '@/core/text.types';
 
 /** What the insight reads of a name balance; a stored baby record carries the same fields, maybe without the decision number. */
 export type BabyBalanceInput = Pick<
@@ -133,7 +132,7 @@ export function buildBabyChildInsight(
   development?: ChildDevelopment | null,
   lang: string = 'tr',
 ): BabyChildInsight {
-  const side: Side = lang === 'en' ? 'en' : 'tr';
+  const side = sideOf(lang);
   const name = balance.name ?? '';
   const L = lifePathUsed(balance, family, development);
   const { destiny: d, soulUrge: s, personality: p } = balance;

@@ -11,8 +11,7 @@ import {
 import { rowAt } from '@/insight/lookup';
 import { divineNameSuggestion } from '@/insight/personalSupport';
 import type { DivineNameSuggestion } from '@/insight/types';
-
-type Side = 'tr' | 'en';
+import { sideOf, type Side } from '@/core/text.types';
 
 export type BabySupportPlan = {
   stone: string;
@@ -33,8 +32,6 @@ export type BabySupportPlan = {
 
 /** What the plan reads of a name balance; a stored baby record may lack the decision number. */
 export type BabySupportBalance = Pick<NameBalanceResult, 'name' | 'destiny'> & { decisionNumber?: number };
-
-const sideOf = (lang: string): Side => (lang === 'en' ? 'en' : 'tr');
 
 // A stored record can hold anything: only a finite number counts as given.
 const given = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;

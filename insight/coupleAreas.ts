@@ -1,10 +1,11 @@
 import { cevir, pick, yuzdeYaz } from '@/core/text';
-import { assemble, type ReadingSide } from '@/insight/coupleFrames';
+import { assemble } from '@/insight/coupleFrames';
 import { partnerOf, traitRow, type CoupleInput } from '@/insight/coupleContext';
 import { AREA_TEXTS, FAMILY_THEME_TEXTS, READING_SENTENCES, type AreaKey } from '@/insight/coupleReading.texts';
 import { numberOr0, oneDigit, scoreLabel, scoreLabelLower } from '@/insight/coupleScores';
 import type { TraitText } from '@/insight/coupleTraits';
 import type { ChakraBridgeRow, FamilyTheme, RelationshipArea } from '@/insight/deepSynastry.types';
+import type { Side } from '@/core/text.types';
 
 /** An area record: the band label of the score and the given texts. */
 export function areaFromScore(
@@ -14,13 +15,13 @@ export function areaFromScore(
   watch: string[],
   practice: string,
   source: string,
-  side: ReadingSide,
+  side: Side,
 ): RelationshipArea {
   return { score, label: scoreLabel(score, side), summary, strengths, watch, practice, source };
 }
 
 /** A list of an area on the reading's side; the English list through the catalogue. */
-const listOf = (pair: { tr: readonly string[]; en: readonly string[] }, side: ReadingSide): string[] =>
+const listOf = (pair: { tr: readonly string[]; en: readonly string[] }, side: Side): string[] =>
   side === 'en' ? [...cevir(pair.en)] : [...pair.tr];
 
 const AREA_FRAMES: Record<
@@ -76,7 +77,7 @@ export function lifeArea(
   score: number,
   couple: CoupleInput,
   bridge: { strongest: ChakraBridgeRow; weakest: ChakraBridgeRow },
-  side: ReadingSide,
+  side: Side,
 ): RelationshipArea {
   const frames = AREA_FRAMES[key];
   const texts = AREA_TEXTS[key];
@@ -123,7 +124,7 @@ const FAMILY_FRAMES = {
 };
 
 /** A fixed family text; the English one through the catalogue. */
-const familyText = (key: keyof typeof FAMILY_THEME_TEXTS, side: ReadingSide): string =>
+const familyText = (key: keyof typeof FAMILY_THEME_TEXTS, side: Side): string =>
   side === 'en' ? cevir(FAMILY_THEME_TEXTS[key].en) : FAMILY_THEME_TEXTS[key].tr;
 
 /**
@@ -131,7 +132,7 @@ const familyText = (key: keyof typeof FAMILY_THEME_TEXTS, side: ReadingSide): st
  * and 9 widen the family, 1, 5 and 7 ask for measure. Frequency 6 with a score of 70 gives the hint of two
  * or more children.
  */
-export function familyTheme(couple: CoupleInput, r: number, score: number, side: ReadingSide): FamilyTheme {
+export function familyTheme(couple: CoupleInput, r: number, score: number, side: Side): FamilyTheme {
   const f1 = r;
   const f2 = oneDigit(numberOr0(couple?.relSoulUrge) + numberOr0(couple?.relPersonality));
   const expanding = EXPANDING.includes(f1) || EXPANDING.includes(f2);

@@ -4,10 +4,10 @@ import type { MasterKey } from '@/content/types';
 import type { SynastryResult } from '@/core/synastry';
 import { pick } from '@/core/text';
 import type { CoreNumbers } from '@/core/types';
-import type { ReadingSide } from '@/insight/coupleFrames';
 import { oneDigit } from '@/insight/coupleScores';
 import { RELATIONSHIP_TRAITS, type TraitText } from '@/insight/coupleTraits';
 import { rowAt } from '@/insight/lookup';
+import type { Side } from '@/core/text.types';
 
 /** What the reading needs of a couple: a fresh calculation or a stored couple record. */
 export type CoupleInput = Pick<
@@ -18,12 +18,12 @@ export type CoupleInput = Pick<
 export type PartnerKey = 'p1' | 'p2';
 
 /** A partner's trait row, read at one digit; row 9 when the number has none. */
-export function traitRow(n: unknown, side: ReadingSide): TraitText {
+export function traitRow(n: unknown, side: Side): TraitText {
   return pick(rowAt<(typeof RELATIONSHIP_TRAITS)[9]>(RELATIONSHIP_TRAITS, n) ?? RELATIONSHIP_TRAITS[9], side);
 }
 
 /** The exchange texts of a life path as the engine gives it, so 11, 22 and 33 read their own entries. */
-export function exchangeEntry(lifePath: unknown, side: ReadingSide): ExchangeText {
+export function exchangeEntry(lifePath: unknown, side: Side): ExchangeText {
   type Entry = (typeof relationshipExchange)[MasterKey];
   const entry = rowAt<Entry>(relationshipExchange, lifePath) ?? relationshipExchange[oneDigit(lifePath) as MasterKey];
   return { verir: pick(entry.verir, side), ister: pick(entry.ister, side), kopru: pick(entry.kopru, side) };
@@ -32,7 +32,7 @@ export function exchangeEntry(lifePath: unknown, side: ReadingSide): ExchangeTex
 /** One partner as the reading sees them: the engine's numbers, the trait row and the exchange texts. */
 export type Partner = { person: CoreNumbers; name: string; traits: TraitText; exchange: ExchangeText };
 
-export function partnerOf(couple: CoupleInput, key: PartnerKey, side: ReadingSide): Partner {
+export function partnerOf(couple: CoupleInput, key: PartnerKey, side: Side): Partner {
   const person = couple?.[key] ?? ({} as CoreNumbers);
   return {
     person,

@@ -1,10 +1,6 @@
 import { cevir } from '@/core/text';
 import { upperTr } from '@/core/turkishCase';
-
-/** The reading's language: English only for "en", Turkish for every other value. */
-export type ReadingSide = 'tr' | 'en';
-
-export const readingSide = (lang: unknown): ReadingSide => (lang === 'en' ? 'en' : 'tr');
+import type { Side } from '@/core/text.types';
 
 const SLOT = /\{(\w+)\}/g;
 
@@ -23,7 +19,7 @@ export function fill(frame: string, values: Readonly<Record<string, string | num
  * whole, so that an entry with numbered placeholders can match the sentence with its inserted parts.
  */
 export function assemble(
-  side: ReadingSide,
+  side: Side,
   frame: { tr: string; en: string },
   values: Readonly<Record<string, string | number>>,
 ): string {
@@ -31,7 +27,7 @@ export function assemble(
 }
 
 /** The English text of an assembled sentence passed through the catalogue; the Turkish text as it stands. */
-export const finish = (side: ReadingSide, text: string): string => (side === 'en' ? cevir(text) : text);
+export const finish = (side: Side, text: string): string => (side === 'en' ? cevir(text) : text);
 
 type Sided<T> = { readonly tr: T; readonly en: T };
 
@@ -52,10 +48,10 @@ export function splitTable<K extends string | number, T>(
 }
 
 /** One language's view of a split table; the English view through the catalogue. */
-export const viewFor = <T>(views: Sided<T>, side: ReadingSide): T => (side === 'en' ? cevir(views.en) : views.tr);
+export const viewFor = <T>(views: Sided<T>, side: Side): T => (side === 'en' ? cevir(views.en) : views.tr);
 
 /** The first letter in capitals, by Turkish rules on the Turkish side: for frames that open with a slot. */
-export function capitalFirst(text: string, side: ReadingSide): string {
+export function capitalFirst(text: string, side: Side): string {
   const first = text.charAt(0);
   return (side === 'tr' ? upperTr(first) : first.toUpperCase()) + text.slice(1);
 }

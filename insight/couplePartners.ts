@@ -2,14 +2,15 @@ import { relationship } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
 import { calcChakra } from '@/core/chakraProfile';
 import { pick, pickOpt, yuzdeYaz } from '@/core/text';
-import { assemble, capitalFirst, type ReadingSide } from '@/insight/coupleFrames';
+import { assemble, capitalFirst } from '@/insight/coupleFrames';
 import { partnerOf, traitRow, type CoupleInput, type Partner, type PartnerKey } from '@/insight/coupleContext';
 import { READING_SENTENCES } from '@/insight/coupleReading.texts';
 import { numberOr0, oneDigit, relationChakra } from '@/insight/coupleScores';
 import type { ConflictLanguage, PartnerProfile, RelationshipPhase } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
+import type { Side } from '@/core/text.types';
 
-const sentence = (key: keyof typeof READING_SENTENCES, side: ReadingSide): string => pick(READING_SENTENCES[key], side);
+const sentence = (key: keyof typeof READING_SENTENCES, side: Side): string => pick(READING_SENTENCES[key], side);
 
 const TIMELINE_FRAMES = {
   theme: { tr: '{ozet} {close}', en: '{ozet} {close}' },
@@ -30,7 +31,7 @@ export function timelineItem(
   title: string,
   intensity: number,
   source: string,
-  side: ReadingSide,
+  side: Side,
 ): RelationshipPhase {
   const text = pickOpt(rowAt<(typeof relationship)[DigitKey]>(relationship, n), side);
   const traits = traitRow(n, side);
@@ -89,7 +90,7 @@ const PHASES = [
  * First attraction at the couple frequency, deepening at soul urge plus frequency, the shared future at
  * destiny plus personality, with the personality, soul urge and destiny percentages as intensities.
  */
-export function timeline(couple: CoupleInput, r: number, side: ReadingSide): RelationshipPhase[] {
+export function timeline(couple: CoupleInput, r: number, side: Side): RelationshipPhase[] {
   const dims = couple?.dims;
   const intensities = [numberOr0(dims?.personality), numberOr0(dims?.soulUrge), numberOr0(dims?.destiny)];
   const numbers = [
@@ -126,7 +127,7 @@ const CONFLICT_FRAMES = {
   joined: { tr: '{first} {second}', en: '{first} {second}' },
 } as const;
 
-export function conflictLanguage(couple: CoupleInput, side: ReadingSide): ConflictLanguage {
+export function conflictLanguage(couple: CoupleInput, side: Side): ConflictLanguage {
   const a = partnerOf(couple, 'p1', side);
   const b = partnerOf(couple, 'p2', side);
   const pattern = (p: Partner) =>
@@ -165,7 +166,7 @@ const PROFILE_FRAMES = {
  * The chakra the name leans on (the lowest of its strongest chakras, 4 for a name without letters) and,
  * when it lacks one, the lowest missing chakra.
  */
-function chakraFocus(fullName: string, side: ReadingSide): string {
+function chakraFocus(fullName: string, side: Side): string {
   const profile = calcChakra(fullName);
   const dominant = relationChakra(profile.dominant[0] ?? 4, side);
   const focus = assemble(side, PROFILE_FRAMES.focus, { name: dominant.name, relation: dominant.relation });
@@ -175,7 +176,7 @@ function chakraFocus(fullName: string, side: ReadingSide): string {
 }
 
 /** A partner's profile: numbers, role, need, shadow, chakra focus, money and family style. */
-export function personProfile(couple: CoupleInput, key: PartnerKey, side: ReadingSide): PartnerProfile {
+export function personProfile(couple: CoupleInput, key: PartnerKey, side: Side): PartnerProfile {
   const p = partnerOf(couple, key, side);
   return {
     name: p.name,

@@ -1,3 +1,4 @@
+import type { Side } from '@/core/text.types';
 import { countSentences } from '@/test/checker/sentences';
 import {
   all,
@@ -82,7 +83,7 @@ const prose = (
   });
 
 /** Spoken to the couple: a second-person plural form in Turkish, "you" in English. */
-const PLURAL: Record<'tr' | 'en', RegExp> = {
+const PLURAL: Record<Side, RegExp> = {
   tr: /(^|[^\p{L}])([sS]iz\p{L}*|[iİ]kiniz\p{L}*|[bB]iriniz\p{L}*)(?!\p{L})|\p{L}(nız|niz|nuz|nüz)(da|de|ta|te|dan|den|tan|ten|a|e|ı|i|u|ü|ın|in|un|ün|la|le|dır|dir|dur|dür)?(?!\p{L})/u,
   en: /\b(you|your|yours|yourselves)\b/i,
 };
@@ -101,7 +102,7 @@ const singularCore = eachLang(
 );
 
 /** The reconciliation sentence speaks in the first person. */
-const FIRST_PERSON: Record<'tr' | 'en', RegExp> = {
+const FIRST_PERSON: Record<Side, RegExp> = {
   tr: /\p{L}(ım|im|um|üm|yım|yim|yum|yüm|ağım|eğim|acağım|eceğim|ayım|eyim|alım|elim|lım|lim)(?!\p{L})|(^|[^\p{L}])(ben|bana|beni|benim|kendimi|ikimiz)/u,
   en: /\b(I|I’m|I’ll|me|my|myself|us)\b/,
 };

@@ -3,7 +3,7 @@ import { calcChakra } from '@/core/chakraProfile';
 import { forceSingle } from '@/core/reduce';
 import { pick } from '@/core/text';
 import { lowerTr } from '@/core/turkishCase';
-import { capitalFirst, fill, splitTable, viewFor, type ReadingSide } from '@/insight/coupleFrames';
+import { capitalFirst, fill, splitTable, viewFor } from '@/insight/coupleFrames';
 import {
   BRIDGE_DIFFERENT_NOTES,
   BRIDGE_SHARED_NOTES,
@@ -13,6 +13,8 @@ import {
 import { RELATIONSHIP_CHAKRAS, type RelationChakraText } from '@/insight/coupleTraits';
 import type { ChakraBridgeRow } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
+import { sideOf } from '@/core/text.types';
+import type { Side } from '@/core/text.types';
 
 /** A percentage or number as stored; anything else (a damaged record) counts as 0. */
 export const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -78,20 +80,20 @@ const BAND_LABELS = {
 } as const;
 
 /** The band label of an area, sign-match or family score: 80 "Güçlü", 79 "Desteklenebilir", 39 "Dikkatli yönetilmeli". */
-export function scoreLabel(score: number, side: ReadingSide): string {
+export function scoreLabel(score: number, side: Side): string {
   const band = score >= 80 ? 'strong' : score >= 60 ? 'buildable' : score >= 40 ? 'effort' : 'careful';
   return pick(BAND_LABELS[band], side);
 }
 
 /** The band label in lower case, by Turkish rules on the Turkish side: 65 in English → "can be built up". */
 export function scoreLabelLower(score: number, lang: string = 'tr'): string {
-  const side: ReadingSide = lang === 'en' ? 'en' : 'tr';
+  const side = sideOf(lang);
   const label = scoreLabel(score, side);
   return side === 'en' ? label.toLowerCase() : lowerTr(label);
 }
 
 /** A chakra row of the reading in the language; a number without a row reads row 4. */
-export function relationChakra(chakra: unknown, side: ReadingSide): RelationChakraText {
+export function relationChakra(chakra: unknown, side: Side): RelationChakraText {
   return pick(
     rowAt<(typeof RELATIONSHIP_CHAKRAS)[DigitKey]>(RELATIONSHIP_CHAKRAS, chakra) ?? RELATIONSHIP_CHAKRAS[4],
     side,
@@ -123,7 +125,7 @@ function bridgeNote(chakra: DigitKey, differs: boolean): { tr: string; en: strin
   const kind = differs ? 'different' : 'shared';
   const notes = differs ? DIFFERENT : SHARED;
   // The Turkish frame opens with the relation phrase, which the other frames need in lower case.
-  const note = (side: ReadingSide) =>
+  const note = (side: Side) =>
     capitalFirst(
       fill(NOTE_FRAMES[kind][side], {
         relation: relationChakra(chakra, side).relation,
@@ -138,7 +140,7 @@ function bridgeNote(chakra: DigitKey, differs: boolean): { tr: string; en: strin
  * Compares the chakra letter counts of two names, chakra 9 down to 1. Counts of 12 and 2 give levels 9 and
  * 2 and harmony 20; 3 and 2 give 86 with the shared note; 3 and 1 give 72 with the different note.
  */
-export function chakraBridge(name1: string, name2: string, side: ReadingSide): ChakraBridgeRow[] {
+export function chakraBridge(name1: string, name2: string, side: Side): ChakraBridgeRow[] {
   const counts1 = calcChakra(name1).counts;
   const counts2 = calcChakra(name2).counts;
   return BRIDGE_ORDER.map((chakra) => {
@@ -177,7 +179,7 @@ export type DimensionRead = { key: DimensionKey; label: string; percentage: numb
 /** The strongest and the weakest compatibility dimension; with all four equal both are the life path. */
 export function dimensionExtremes(
   dims: Partial<Dims> | null | undefined,
-  side: ReadingSide,
+  side: Side,
 ): { strongest: DimensionRead; weakest: DimensionRead } {
   const labels = viewFor(DIMENSION_VIEWS, side);
   const reads = DIMENSION_ORDER.map((key) => ({ key, label: labels[key] ?? key, percentage: numberOr0(dims?.[key]) }));

@@ -3,11 +3,12 @@ import { parseDate } from '@/core/dates';
 import { cevir, pick } from '@/core/text';
 import type { CoreNumbers, FourElement } from '@/core/types';
 import { calcAstro, type AstroInfo } from '@/insight/astro';
-import { fill, finish, type ReadingSide } from '@/insight/coupleFrames';
+import { fill, finish } from '@/insight/coupleFrames';
 import { oneDigit, scoreLabel } from '@/insight/coupleScores';
 import { ELEMENT_CASES, type ElementCaseScore } from '@/insight/coupleReading.texts';
 import type { SignMatch } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
+import type { Side } from '@/core/text.types';
 
 /** The sign tables' element names in either language, to the element keys. */
 export const ELEMENT_KEY_BY_NAME: Readonly<Record<string, FourElement>> = {
@@ -58,7 +59,7 @@ const SUMMARY_FRAME = {
  * Sun signs, elements and number planets of the two partners; nothing when either birth date does not
  * parse. Life paths 1 and 2 befriend each other (planet score 90); 1 and 8 oppose each other (42).
  */
-export function signMatch(p1: CoreNumbers, p2: CoreNumbers, side: ReadingSide): SignMatch | undefined {
+export function signMatch(p1: CoreNumbers, p2: CoreNumbers, side: Side): SignMatch | undefined {
   const d1 = parseDate(p1?.birthDate);
   const d2 = parseDate(p2?.birthDate);
   if (!d1 || !d2) return undefined;

@@ -1,7 +1,7 @@
 import { relationship } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
 import { pick, pickOpt } from '@/core/text';
-import { assemble, readingSide, splitTable, viewFor, type ReadingSide } from '@/insight/coupleFrames';
+import { assemble, splitTable, viewFor } from '@/insight/coupleFrames';
 import { dimensionExtremes, numberOr0, type Dims } from '@/insight/coupleScores';
 import {
   BOND_SENTENCES,
@@ -19,6 +19,8 @@ import {
 import type { TraitText } from '@/insight/coupleTraits';
 import type { CoupleSummary } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
+import { sideOf } from '@/core/text.types';
+import type { Side } from '@/core/text.types';
 
 const DYNAMICS = splitTable(FREQUENCY_DYNAMICS);
 const BONDS = splitTable(BOND_SENTENCES);
@@ -50,16 +52,16 @@ const entryOr9 = <T>(table: Readonly<Record<DigitKey, T>>, n: unknown): T => row
  * second below it; a frequency without an entry reads entry 9.
  */
 export function relationshipHope(frequency: number, compatPct: number, language: string = 'tr'): string {
-  const side = readingSide(language);
+  const side = sideOf(language);
   const band = numberOr0(compatPct) >= 55 ? HOPE_BY_BAND.from55 : HOPE_BY_BAND.below55;
   return entryOr9(viewFor(band, side), frequency);
 }
 
 /** The couple frequency's dynamics in the language (entry 9 when there is none). */
-export const coupleDynamics = (r: number, side: ReadingSide): DynamicsText => entryOr9(viewFor(DYNAMICS, side), r);
+export const coupleDynamics = (r: number, side: Side): DynamicsText => entryOr9(viewFor(DYNAMICS, side), r);
 
 /** " (title)" of the couple frequency's relationship text, or nothing when it has no title. */
-export function titleSuffix(r: number, side: ReadingSide): string {
+export function titleSuffix(r: number, side: Side): string {
   const title = pickOpt(rowAt<(typeof relationship)[DigitKey]>(relationship, r), side)?.baslik;
   return title ? ` (${title})` : '';
 }
@@ -97,7 +99,7 @@ const FRAMES = {
   family: { tr: '{sentence}', en: '{sentence}' },
 } as const;
 
-const percent = (value: number, side: ReadingSide): string => (side === 'en' ? `${value}%` : `%${value}`);
+const percent = (value: number, side: Side): string => (side === 'en' ? `${value}%` : `%${value}`);
 
 export type SummaryInput = {
   name1: string;
@@ -112,7 +114,7 @@ export type SummaryInput = {
 };
 
 /** The couple summary of the compatibility band, every member set. */
-export function coupleSummary(input: SummaryInput, side: ReadingSide): CoupleSummary {
+export function coupleSummary(input: SummaryInput, side: Side): CoupleSummary {
   const { name1, name2, r, t1, t2 } = input;
   const pct = numberOr0(input.compatPct);
   const band = pick(COUPLE_BANDS[summaryBand(pct)].verdict, side);

@@ -3,7 +3,7 @@ import type { DigitKey } from '@/content/types';
 import { pickOpt, yuzdeYaz } from '@/core/text';
 import { familyTheme, lifeArea } from '@/insight/coupleAreas';
 import { partnerOf, type CoupleInput } from '@/insight/coupleContext';
-import { assemble, readingSide } from '@/insight/coupleFrames';
+import { assemble } from '@/insight/coupleFrames';
 import { conflictLanguage, personProfile, timeline } from '@/insight/couplePartners';
 import { READING_SENTENCES } from '@/insight/coupleReading.texts';
 import { areaScores, chakraBridge, extremes, numberOr0, oneDigit } from '@/insight/coupleScores';
@@ -11,6 +11,7 @@ import { signMatch } from '@/insight/coupleSignMatch';
 import { coupleSummary } from '@/insight/coupleSummary';
 import type { DeepSynastryResult } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
+import { sideOf } from '@/core/text.types';
 
 export { relationshipHope } from '@/insight/coupleSummary';
 export type * from '@/insight/deepSynastry.types';
@@ -31,7 +32,7 @@ const SUMMARY = {
  * when either birth date does not parse.
  */
 export function calcDeepSynastry(synastry: CoupleInput, language: string = 'tr'): DeepSynastryResult {
-  const side = readingSide(language);
+  const side = sideOf(language);
   const r = oneDigit(synastry?.relationshipNumber);
   const scores = areaScores(synastry?.dims);
   const p1 = partnerOf(synastry, 'p1', side);

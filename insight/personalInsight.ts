@@ -6,6 +6,7 @@ import { KARMIC_DEBT_LESSONS, type KarmicLesson } from '@/insight/karmicLessons'
 import { isObject, num, numbers, rowAt } from '@/insight/lookup';
 import { INSIGHT_TEXTS, type InsightTextKey } from '@/insight/personalInsight.texts';
 import { carriesSpecial, markedForm } from '@/insight/specialNumbers';
+import { sideOf, type Side } from '@/core/text.types';
 
 export type PersonalInsight = {
   title: string;
@@ -15,10 +16,6 @@ export type PersonalInsight = {
   /** Up to six focus lines, no two equal. */
   focus: string[];
 };
-
-export type Side = 'tr' | 'en';
-
-export const sideOf = (lang: string): Side => (lang === 'en' ? 'en' : 'tr');
 
 const FOUR_ELEMENTS = ['hava', 'su', 'ates', 'toprak'] as const;
 

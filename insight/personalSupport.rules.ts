@@ -1,9 +1,8 @@
+import type { Side } from '@/core/text.types';
 import type { TableRule } from '@/test/checker/types';
 import { all, eachLang, FINAL_STOP, fixed, para } from '@/test/checker/ruleKit';
 import { PERSONAL_SUPPORT_TABLE } from '@/insight/personalSupport.table';
 import { SUPPORT_TEXTS } from '@/insight/personalSupport.texts';
-
-type Lang = 'tr' | 'en';
 
 /** The stone names, divine names and readings every row keeps exactly. */
 const FIXED: Record<
@@ -122,7 +121,7 @@ export const rules: TableRule[] = [
       const t = table as Record<
         string,
         {
-          stone: Record<Lang, string>;
+          stone: Record<Side, string>;
           ayetArabic: string;
           ayetReading: string;
           esmas: { label: string; arabic: string }[];

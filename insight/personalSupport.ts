@@ -5,11 +5,12 @@ import { pick, pickOpt } from '@/core/text';
 import { lowerPlain, lowerTr } from '@/core/turkishCase';
 import type { FourElement, FullCalculation } from '@/core/types';
 import { isObject, num, numbers, rowAt } from '@/insight/lookup';
-import { chakraName, elementName, karmicLesson, sideOf, type Side } from '@/insight/personalInsight';
+import { chakraName, elementName, karmicLesson } from '@/insight/personalInsight';
 import { PERSONAL_SUPPORT_TABLE, type PersonalSupportRow, type SupportEsma } from '@/insight/personalSupport.table';
 import { SUPPORT_TEXTS, type SupportTextKey } from '@/insight/personalSupport.texts';
 import { markedForm } from '@/insight/specialNumbers';
 import type { BalanceTheme, DivineNameSuggestion } from '@/insight/types';
+import { sideOf, type Side } from '@/core/text.types';
 
 export type PersonalSupportPlan = {
   stone: string;

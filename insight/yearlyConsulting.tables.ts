@@ -1,8 +1,7 @@
+import type { Side } from '@/core/text.types';
 /** Month names and quarter themes of the yearly consulting plan, read by language key and never translated. */
 
-export type PlanLang = 'tr' | 'en';
-
-export const MONTH_NAMES: Readonly<Record<PlanLang, readonly string[]>> = {
+export const MONTH_NAMES: Readonly<Record<Side, readonly string[]>> = {
   tr: ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'],
   en: [
     'January',
@@ -20,7 +19,7 @@ export const MONTH_NAMES: Readonly<Record<PlanLang, readonly string[]>> = {
   ],
 };
 
-export const QUARTER_THEMES: Readonly<Record<PlanLang, readonly string[]>> = {
+export const QUARTER_THEMES: Readonly<Record<Side, readonly string[]>> = {
   tr: [
     'Yılın niyetini netleştirme, ritmi kurma ve ilk görünür adımları atma.',
     'İlişki, düzen, para ve beden alanlarında sürdürülebilir sistemi güçlendirme.',

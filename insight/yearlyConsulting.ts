@@ -8,7 +8,8 @@ import { upperTr } from '@/core/turkishCase';
 import type { ParsedDate } from '@/core/types';
 import type { DigitKey, NumberTextEntry } from '@/content/types';
 import { rowAt } from '@/insight/lookup';
-import { MONTH_NAMES, QUARTER_THEMES, type PlanLang } from '@/insight/yearlyConsulting.tables';
+import { MONTH_NAMES, QUARTER_THEMES } from '@/insight/yearlyConsulting.tables';
+import { sideOf, type Side } from '@/core/text.types';
 
 export type ConsultingQuarter = {
   label: string;
@@ -63,14 +64,14 @@ export function daysInMonth(year: number, month: number): number {
 
 type CycleRow = NumberTextEntry<{ baslik: string; ozet: string; firsat: string; dikkat: string }>;
 
-function focusLine(pm: number, lang: PlanLang): string {
+function focusLine(pm: number, lang: Side): string {
   const entry = rowAt<(typeof forecast)[DigitKey]>(forecast, pm);
   if (!entry) return pick(FALLBACK_FOCUS, lang);
   const first = pickOpt(entry.yap, lang)?.[0];
   return first ? first : (pickOpt(entry.genel, lang) ?? '');
 }
 
-function monthOf(parsed: ParsedDate, year: number, month: number, lang: PlanLang): ConsultingMonth {
+function monthOf(parsed: ParsedDate, year: number, month: number, lang: Side): ConsultingMonth {
   const pm = calcPersonalMonth(parsed, year, month);
   const texts = pickOpt(rowAt<CycleRow>(personalMonth, pm), lang);
   const strongDates: string[] = [];
@@ -110,7 +111,7 @@ export function calcYearlyConsulting(
 ): YearlyConsultingPlan | null {
   const parsed = parseDate(birthDate);
   if (!parsed || typeof year !== 'number' || !Number.isInteger(year) || year < MIN_YEAR || year > MAX_YEAR) return null;
-  const side: PlanLang = lang === 'en' ? 'en' : 'tr';
+  const side = sideOf(lang);
   const py = calcPersonalYear(parsed, year);
   const yearEntry = rowAt<CycleRow>(personalYear, py) ?? rowAt<CycleRow>(personalYear, forceSingle(py));
   const yearTexts = pickOpt(yearEntry, side);

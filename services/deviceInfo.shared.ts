@@ -1,12 +1,12 @@
 /** Pieces of the device description that the phone and web variants share. */
-import { pick } from '@/core/text';
+import { pick, sideOf } from '@/core/text';
 import type { DeviceInfo } from './types';
 
 const FAILURE_LABEL = { tr: 'Cihaz', en: 'Device' };
 
 /** The record used when describing the device fails; `lang` chooses its label. */
 export function failedDeviceInfo(lang = 'tr'): DeviceInfo {
-  return { label: pick(FAILURE_LABEL, lang === 'en' ? 'en' : 'tr'), platform: 'android', source: 'native' };
+  return { label: pick(FAILURE_LABEL, sideOf(lang)), platform: 'android', source: 'native' };
 }
 
 /** Trimmed non-empty parts joined by one blank, runs of white space collapsed. */

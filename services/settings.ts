@@ -3,6 +3,7 @@
  * with its legacy migration, the merge with the server's copy, the update notice and the push body.
  * `useSettings` wires these to the store and the server.
  */
+import type { Side } from '@/core/text.types';
 import { now, random } from '@/core/clock';
 import { APP_VERSION_CODE } from '@/core/identity';
 import { cevir, dilGecerli } from '@/core/text';
@@ -63,7 +64,7 @@ export function cihazDili(): string {
 }
 
 /** The text side of an interface language: `tabanDil('fr')` → "en", `tabanDil('')` → "tr". */
-export function tabanDil(code: string | null | undefined): 'tr' | 'en' {
+export function tabanDil(code: string | null | undefined): Side {
   return !code || code === 'tr' ? 'tr' : 'en';
 }
 

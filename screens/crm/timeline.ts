@@ -2,7 +2,7 @@
  * The client activity timeline: one entry per client record of the six kinds, newest first, and the
  * search over it. Both are pure; the screen builds the timeline again at every render.
  */
-import type { Side, TextPair } from '@/core/text.types';
+import { sideOf, type Side, type TextPair } from '@/core/text.types';
 import { yuzdeYaz } from '@/core/text';
 import { lowerTr } from '@/core/turkishCase';
 import type {
@@ -50,8 +50,8 @@ const text = (value: unknown): string =>
 const has = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** The side the picker stands for, so percentages are written the way its labels are. */
-function sideOf(t: TextPicker): Side {
-  return t({ tr: 'tr', en: 'en' }) === 'en' ? 'en' : 'tr';
+function pickerSide(t: TextPicker): Side {
+  return sideOf(t({ tr: 'tr', en: 'en' }));
 }
 
 type Meta = { id?: unknown; createdAt?: unknown; isSent?: unknown };
@@ -93,7 +93,7 @@ export function buildCrmTimeline(
   nameChanges: readonly NameChangeRecord[] = [],
   brands: readonly BrandRecord[] = [],
 ): TimelineItem[] {
-  const side = sideOf(t);
+  const side = pickerSide(t);
   const items: TimelineItem[] = [];
   for (const r of profiles) {
     items.push(item('individual', text(r.id), r, text(r.fullName), text(r.birthDate), text(r.fullName), t));

@@ -1,3 +1,4 @@
+import type { Side } from '@/core/text.types';
 import { charLength, countSentences } from '@/test/checker/sentences';
 import type { Band, DigitRule, FieldRule, LangPatterns, QuoteStyle, TableRule } from '@/test/checker/types';
 
@@ -7,8 +8,7 @@ import type { Band, DigitRule, FieldRule, LangPatterns, QuoteStyle, TableRule } 
  * is fine.
  */
 
-type Lang = 'tr' | 'en';
-const LANGS: readonly Lang[] = ['tr', 'en'];
+const LANGS: readonly Side[] = ['tr', 'en'];
 
 type Rec = Record<string, unknown>;
 
@@ -175,7 +175,7 @@ function contains(text: string, pattern: string | RegExp): boolean {
   return new RegExp(pattern.source, pattern.flags.replace('g', '')).test(text);
 }
 
-function quoteProblems(text: string, lang: Lang, quotes: QuoteStyle): string[] {
+function quoteProblems(text: string, lang: Side, quotes: QuoteStyle): string[] {
   const problems: string[] = [];
   const apostrophe = lang === 'en' ? quotes.apostropheEn : (quotes.apostropheTr ?? 'any');
   if (apostrophe === 'typographic' && text.includes("'")) problems.push('straight apostrophe where ’ is the style');
@@ -206,12 +206,12 @@ function digitProblems(text: string, rule: DigitRule, key: string): string[] {
   return bad.length ? [`digits not allowed here (${bad.join(', ')})`] : [];
 }
 
-function patternFor(p: LangPatterns | undefined, lang: Lang) {
+function patternFor(p: LangPatterns | undefined, lang: Side) {
   return p ? p[lang] : undefined;
 }
 
 /** Form checks of one text in one language. */
-function textProblems(text: string, field: FieldRule, rule: TableRule, key: string, lang: Lang): string[] {
+function textProblems(text: string, field: FieldRule, rule: TableRule, key: string, lang: Side): string[] {
   const problems: string[] = [];
   const length = charLength(text);
   const band = field[lang];
@@ -265,7 +265,7 @@ export function checkTexts(rule: TableRule): string[] {
         if (field.check) problems.push(...field.check(values, key).map((p) => `${where}: ${p}`));
         continue;
       }
-      const langs: readonly Lang[] = kind === 'value' ? ['tr'] : LANGS;
+      const langs: readonly Side[] = kind === 'value' ? ['tr'] : LANGS;
       for (const lang of langs) {
         const value = values[lang];
         if (kind === 'list') {

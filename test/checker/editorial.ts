@@ -3,13 +3,13 @@
  * field's texts, the same long phrase under one key in two tables (a full report shows them side by
  * side), and spellings that must not occur.
  */
+import type { Side } from '@/core/text.types';
 import { fieldNamesFor, fieldValues } from '@/test/checker/checkTable';
 import type { FieldRule, TableRule } from '@/test/checker/types';
 
-type Lang = 'tr' | 'en';
-const LANGS: readonly Lang[] = ['tr', 'en'];
+const LANGS: readonly Side[] = ['tr', 'en'];
 
-export type PlacedText = { table: string; key: string; field: string; lang: Lang; text: string };
+export type PlacedText = { table: string; key: string; field: string; lang: Side; text: string };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -39,7 +39,7 @@ export function placedTexts(rules: readonly TableRule[], fieldFilter?: (field: F
   return out;
 }
 
-const wordsOf = (text: string, lang: Lang): string[] =>
+const wordsOf = (text: string, lang: Side): string[] =>
   text
     .toLocaleLowerCase(lang === 'tr' ? 'tr-TR' : 'en-US')
     .split(/[^\p{L}\p{N}’'-]+/u)
@@ -47,7 +47,7 @@ const wordsOf = (text: string, lang: Lang): string[] =>
     .filter(Boolean);
 
 /** The first word of a text, lower-cased, without punctuation. */
-export const firstWord = (text: string, lang: Lang): string => wordsOf(text, lang)[0] ?? '';
+export const firstWord = (text: string, lang: Side): string => wordsOf(text, lang)[0] ?? '';
 
 /**
  * A field whose texts mostly open with one word reads as a template. Fields with a fixed opening
@@ -113,7 +113,7 @@ export function findSharedRuns(rules: readonly TableRule[], words: number): stri
 export const SHARED_RUN_WORDS = 6;
 
 /** Spellings that must not occur in running text, with what to write instead. */
-export const FORBIDDEN_SPELLINGS: readonly { lang: Lang; pattern: RegExp; write: string }[] = [
+export const FORBIDDEN_SPELLINGS: readonly { lang: Side; pattern: RegExp; write: string }[] = [
   // Lower case only: a few fixed titles are written "İşbirliği" and stay as they are.
   { lang: 'tr', pattern: /(?<!\p{L})işbirliğ/u, write: 'iş birliği' },
   // Running text only: the chakra names themselves ("Kök Çakra") are fixed titles.

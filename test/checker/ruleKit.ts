@@ -1,10 +1,11 @@
+import type { Side } from '@/core/text.types';
 import { charLength, splitSentences } from '@/test/checker/sentences';
 import type { Band, FieldRule, QuoteStyle } from '@/test/checker/types';
 
 /** Small building blocks shared by the `*.rules.ts` records. */
 
-export type Lang = 'tr' | 'en';
-export const LANGS: readonly Lang[] = ['tr', 'en'];
+export type { Side } from '@/core/text.types';
+export const LANGS: readonly Side[] = ['tr', 'en'];
 
 export const asText = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -32,7 +33,7 @@ export const count = (text: string, part: string): number => (part ? text.split(
 
 /** A field check run on each language; `test` returns a problem or nothing. */
 export function eachLang(
-  test: (text: string, lang: Lang, key: string) => string | undefined | false,
+  test: (text: string, lang: Side, key: string) => string | undefined | false,
 ): NonNullable<FieldRule['check']> {
   return (value, key) =>
     LANGS.flatMap((lang) => {
@@ -154,10 +155,10 @@ export function sameInnerVoices(maxWords: number): FieldCheck {
 
 // ---- whole tables of shape "number" ----
 
-type NumberEntries = Record<string, Partial<Record<Lang, Record<string, unknown>>>>;
+type NumberEntries = Record<string, Partial<Record<Side, Record<string, unknown>>>>;
 
 /** Every text field of one side of an entry (non-texts read as empty). */
-export const entryTexts = (table: unknown, key: string | number, lang: Lang): string[] =>
+export const entryTexts = (table: unknown, key: string | number, lang: Side): string[] =>
   Object.values((table as NumberEntries)[key]?.[lang] ?? {}).map(asText);
 
 /** The table quotes at least `min` inner voices in each language, over every text of the given keys. */
@@ -220,8 +221,8 @@ export function lengthRatios(
 }
 
 /** The English texts together run `band` times the length of the Turkish ones, about `about`. */
-export function overallLengthRatio(texts: Record<Lang, readonly string[]>, band: Band, about: number): string[] {
-  const total = (lang: Lang) => texts[lang].reduce((n, t) => n + charLength(t), 0);
+export function overallLengthRatio(texts: Record<Side, readonly string[]>, band: Band, about: number): string[] {
+  const total = (lang: Side) => texts[lang].reduce((n, t) => n + charLength(t), 0);
   const ratio = total('en') / total('tr');
   return ratio >= band[0] && ratio <= band[1]
     ? []
@@ -231,7 +232,7 @@ export function overallLengthRatio(texts: Record<Lang, readonly string[]>, band:
 // ---- titles ----
 
 /** Words a title keeps in lower case unless they open it; a table may allow a few more English ones. */
-export function minorWords(...moreEn: string[]): Record<Lang, ReadonlySet<string>> {
+export function minorWords(...moreEn: string[]): Record<Side, ReadonlySet<string>> {
   return {
     tr: new Set(['ve', 'ile', 'ya', 'da', 'de']),
     en: new Set([
@@ -263,8 +264,8 @@ export type TitleSlip = { word: string; minor: boolean };
  */
 export function titleCaseSlips(
   text: string,
-  lang: Lang,
-  minor: Record<Lang, ReadonlySet<string>>,
+  lang: Side,
+  minor: Record<Side, ReadonlySet<string>>,
   minorMayCapitalise = false,
 ): TitleSlip[] {
   return text.split(' ').flatMap((word, i): TitleSlip[] => {
@@ -282,7 +283,7 @@ const sentenceAt = (which: 'first' | 'last', text: string) =>
 /** The first (or last) sentence matches the language's pattern; a language without one is not checked. */
 export function sentenceMatches(
   which: 'first' | 'last',
-  patterns: Partial<Record<Lang, RegExp>>,
+  patterns: Partial<Record<Side, RegExp>>,
   problem: string,
 ): FieldCheck {
   return eachLang((text, lang) => {
@@ -291,7 +292,7 @@ export function sentenceMatches(
   });
 }
 
-export type Cues = Partial<Record<string, Partial<Record<Lang, RegExp | readonly RegExp[]>>>>;
+export type Cues = Partial<Record<string, Partial<Record<Side, RegExp | readonly RegExp[]>>>>;
 
 /** The first (or last) sentence of each listed key holds every cue given for it in that language. */
 export function sentenceHas(which: 'first' | 'last', cues: Cues): FieldCheck {

@@ -2,6 +2,7 @@
  * Rule records read by the content checker (test/checker/check.test.ts).
  * Each table module has a sibling `<module>.rules.ts` exporting `rules: TableRule[]`; the checker finds them all.
  */
+import type { Side } from '@/core/text.types';
 
 /** Inclusive band [min, max]. Lengths are counted in characters (code points), after nothing is trimmed. */
 export type Band = readonly [number, number];
@@ -60,7 +61,7 @@ export type FieldRule = {
    * Digits: "none" forbids 0-9; "key" allows only the entry's key as a digit run; a pattern lists the only
    * digit runs allowed (each digit run must match it whole); "any" default. A function gives the rule per key and language.
    */
-  digits?: DigitRule | ((key: string, lang: 'tr' | 'en') => DigitRule);
+  digits?: DigitRule | ((key: string, lang: Side) => DigitRule);
   /** Allow line breaks in this field (default: not allowed). */
   lineBreaks?: boolean;
   /** The field may be missing or empty in some entries (default: required and non-empty). */
