@@ -11,10 +11,6 @@ export function rowAt<T>(table: { readonly [key: string | number]: T } | object,
 /** A finite number, or nothing: stored records may hold anything where a number belongs. */
 export const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
-/** A plain record (not a list, not null). */
-export const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The finite numbers of a list; anything that is not a list reads as empty. */
 export const numbers = (v: unknown): number[] =>
   Array.isArray(v) ? v.filter((x): x is number => num(x) !== undefined) : [];

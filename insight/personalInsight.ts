@@ -3,7 +3,8 @@ import { forceSingle } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
 import type { FullCalculation } from '@/core/types';
 import { KARMIC_DEBT_LESSONS, type KarmicLesson } from '@/insight/karmicLessons';
-import { isObject, num, numbers, rowAt } from '@/insight/lookup';
+import { isPlainRecord } from '@/core/readRecord';
+import { num, numbers, rowAt } from '@/insight/lookup';
 import { INSIGHT_TEXTS, type InsightTextKey } from '@/insight/personalInsight.texts';
 import { carriesSpecial, markedForm } from '@/insight/specialNumbers';
 import { sideOf, type Side } from '@/core/text.types';
@@ -79,7 +80,7 @@ const titled = (n: CoreNumber): string => (n.title ? ` (${n.title})` : '');
  */
 export function buildPersonalInsight(calculation: FullCalculation, lang: string = 'tr'): PersonalInsight {
   const side = sideOf(lang);
-  const calc: Partial<FullCalculation> = isObject(calculation) ? calculation : {};
+  const calc: Partial<FullCalculation> = isPlainRecord(calculation) ? calculation : {};
   const name = typeof calc.fullName === 'string' ? calc.fullName : '';
   const lp = coreNumber(calc, 'lifePath', lifePath, { tr: 'Yaşam Yolu', en: 'Life Path' }, side);
   const de = coreNumber(calc, 'destiny', destiny, { tr: 'Kader/İfade', en: 'Destiny/Expression' }, side);
@@ -89,7 +90,7 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
   const pyMark = markedForm(py, py);
   const pyEntry = pickOpt(rowAt<(typeof personalYear)[1]>(personalYear, py), side);
   const pyTitle = (pyEntry?.baslik ?? '').trim();
-  const debts = isObject(calc.karmic) ? numbers(calc.karmic.debts) : [];
+  const debts = isPlainRecord(calc.karmic) ? numbers(calc.karmic.debts) : [];
 
   const paragraphs: string[] = [];
 
@@ -211,7 +212,7 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
     );
   }
 
-  if (isObject(calc.chakra)) {
+  if (isPlainRecord(calc.chakra)) {
     const dominant = numbers(calc.chakra.dominant).map((c) => chakraName(c, side));
     const missing = numbers(calc.chakra.missing).map((c) => chakraName(c, side));
     const strong = dominant.length ? dominant.join(', ') : say(side, 'dengeli alanlar', 'balanced areas');
@@ -241,7 +242,7 @@ export function buildPersonalInsight(calculation: FullCalculation, lang: string 
     }
   }
 
-  if (isObject(calc.elements)) {
+  if (isPlainRecord(calc.elements)) {
     const names = (v: unknown) =>
       words(v)
         .map((k) => elementName(k, side))

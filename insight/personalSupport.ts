@@ -4,7 +4,8 @@ import { forceSingle } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
 import { lowerPlain, lowerTr } from '@/core/turkishCase';
 import type { FourElement, FullCalculation } from '@/core/types';
-import { isObject, num, numbers, rowAt } from '@/insight/lookup';
+import { isPlainRecord } from '@/core/readRecord';
+import { num, numbers, rowAt } from '@/insight/lookup';
 import { chakraName, elementName, karmicLesson } from '@/insight/personalInsight';
 import { PERSONAL_SUPPORT_TABLE, type PersonalSupportRow, type SupportEsma } from '@/insight/personalSupport.table';
 import { SUPPORT_TEXTS, type SupportTextKey } from '@/insight/personalSupport.texts';
@@ -146,7 +147,7 @@ function karmicThemes(debts: number[], name: string, side: Side): BalanceTheme[]
 
 /** The lacking elements, else at most two of the least counted when the counts are not all equal. */
 function weakElements(data: Record<string, unknown>): { key: FourElement; count: number }[] {
-  const counts = isObject(data.counts) ? data.counts : {};
+  const counts = isPlainRecord(data.counts) ? data.counts : {};
   const countOf = (key: FourElement) => num(counts[key]) ?? 0;
   const lacking = Array.isArray(data.lacking) ? data.lacking : [];
   let keys: unknown[] = lacking;
@@ -160,7 +161,7 @@ function weakElements(data: Record<string, unknown>): { key: FourElement; count:
 }
 
 function elementThemes(data: unknown, name: string, side: Side): BalanceTheme[] {
-  if (!isObject(data)) return [];
+  if (!isPlainRecord(data)) return [];
   return weakElements(data).map(({ key, count }) => {
     const label = elementName(key, side) ?? key;
     const alan = pickOpt(rowAt<(typeof elements)['hava']>(elements, key), side)?.alan ?? '';
@@ -209,14 +210,14 @@ function elementThemes(data: unknown, name: string, side: Side): BalanceTheme[] 
  */
 export function buildPersonalSupportPlan(calculation: FullCalculation, lang: string = 'tr'): PersonalSupportPlan {
   const side = sideOf(lang);
-  const calc: Partial<FullCalculation> = isObject(calculation) ? calculation : {};
+  const calc: Partial<FullCalculation> = isPlainRecord(calculation) ? calculation : {};
   const name = typeof calc.fullName === 'string' ? calc.fullName : '';
   const lifePath = num(calc.lifePath) ?? 0;
-  const missing = isObject(calc.chakra) ? numbers(calc.chakra.missing) : [];
+  const missing = isPlainRecord(calc.chakra) ? numbers(calc.chakra.missing) : [];
   const firstMissing = missing[0] as number | undefined;
   const supportNumber = firstMissing ?? forceSingle(lifePath);
   const row = rowOf(supportNumber) ?? rowOf(forceSingle(lifePath)) ?? PERSONAL_SUPPORT_TABLE[9];
-  const debts = isObject(calc.karmic) ? numbers(calc.karmic.debts) : [];
+  const debts = isPlainRecord(calc.karmic) ? numbers(calc.karmic.debts) : [];
 
   const themes: BalanceTheme[] = [];
   for (const theme of [

@@ -6,6 +6,7 @@ import { dilGecerli, katalogYukle } from '@/core/text';
 import { getDocumentFiles, type DocumentFiles } from '@/platform/files';
 import { SITE_URL } from './config';
 import { fetchText } from './fetchTimeout';
+import { isPlainRecord } from '@/core/readRecord';
 
 export type CatalogueTexts = Record<string, string>;
 
@@ -27,14 +28,14 @@ export function versionFileName(code: string): string {
  * else (a list, nested records, numbers) is refused whole.
  */
 export function isCatalogueTexts(value: unknown): value is CatalogueTexts {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  if (!isPlainRecord(value)) return false;
   if (Object.getPrototypeOf(value) !== Object.prototype) return false;
   return Object.values(value).every((text) => typeof text === 'string');
 }
 
 /** The version text of one language in a version list, or "" when it names none. */
 export function versionFor(list: unknown, code: string): string {
-  if (list === null || typeof list !== 'object' || Array.isArray(list)) return '';
+  if (!isPlainRecord(list)) return '';
   if (!Object.prototype.hasOwnProperty.call(list, code)) return '';
   const version = (list as Record<string, unknown>)[code];
   if (typeof version === 'string') return version.trim();

@@ -3,6 +3,7 @@
  * what it shows. It never reports failures; it keeps reconnecting with a growing pause until stopped.
  */
 import { API_BASE } from './config';
+import { isPlainRecord } from '@/core/readRecord';
 
 /** The part of a WebSocket the channel uses; the browser's, React Native's and the `ws` package's all fit. */
 export type RealtimeSocket = {
@@ -40,8 +41,8 @@ export function readRealtimeMessage(data: unknown): RealtimeMessage | null {
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const message = parsed as Record<string, unknown>;
+  if (!isPlainRecord(parsed)) return null;
+  const message = parsed;
   if (message.type === undefined || message.type === null || message.type === '' || message.type === 'connected')
     return null;
   return message as RealtimeMessage;

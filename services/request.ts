@@ -6,6 +6,7 @@
  */
 import { API_BASE } from './config';
 import { fetchText } from './fetchTimeout';
+import { isPlainRecord } from '@/core/readRecord';
 
 export { API_BASE } from './config';
 
@@ -43,10 +44,6 @@ export function getAccountToken(): string | null {
   return accountToken;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Sends `options` to `API_BASE + path`. `admin` and `account` ask for that token; when both are asked
  * for and held, the account token wins. A call whose token is not held goes out without the header.
@@ -74,7 +71,7 @@ export async function request<T = Record<string, unknown>>(
   }
   if (response.status >= 200 && response.status <= 299) return parsed as T;
 
-  const reply = isRecord(parsed) ? parsed : {};
+  const reply = isPlainRecord(parsed) ? parsed : {};
   const message = typeof reply.error === 'string' && reply.error !== '' ? reply.error : `HTTP ${response.status}`;
   throw new ApiError(message, typeof reply.code === 'string' ? reply.code : undefined);
 }

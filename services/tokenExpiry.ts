@@ -3,6 +3,7 @@
  * drops a token whose own `exp` says it has run out, so that a stale sign-in is not shown at start.
  */
 import { now } from '@/core/clock';
+import { isPlainRecord } from '@/core/readRecord';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -34,9 +35,7 @@ function jwtPayload(token: unknown): Record<string, unknown> | null {
   if (parts.length < 2) return null;
   try {
     const payload: unknown = JSON.parse(decodeBase64Url(parts[1]));
-    return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : null;
+    return isPlainRecord(payload) ? payload : null;
   } catch {
     return null;
   }

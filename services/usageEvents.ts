@@ -7,6 +7,7 @@ import { APP_VERSION_CODE } from '@/core/identity';
 import { API_BASE } from './config';
 import { getDeviceId } from './deviceId';
 import { fetchText } from './fetchTimeout';
+import { isPlainRecord } from '@/core/readRecord';
 
 /**
  * The properties an event may carry. Events leave the device, so only these names pass, each a text or a
@@ -25,7 +26,7 @@ export const APP_EVENTS_PATH = '/api/licenses/app-events';
 
 /** The allowed properties of a caller's record, or nothing when none is left. */
 export function eventProperties(given: unknown): EventProperties | undefined {
-  if (given === null || typeof given !== 'object' || Array.isArray(given)) return undefined;
+  if (!isPlainRecord(given)) return undefined;
   const out: EventProperties = {};
   let any = false;
   for (const name of EVENT_PROPERTY_NAMES) {
