@@ -26,6 +26,7 @@ describe('layerViolations', () => {
     file('screens/crm/CrmScreen.tsx', 'records/crmHooks', 'reports/frame/page', 'ui/styles'),
     file('app/Root.tsx', 'screens/crm/CrmScreen', 'marketplace/Showcase'),
     file('core/reduce.test.ts', 'core/reduce', 'test/fakes/storage'),
+    file('reports/frame/chakraBody.test.ts', 'reports/frame/chakraBody', 'scripts/chakra-body.svg.cjs'),
     file('content/zodiac.rules.ts', 'content/zodiac', 'test/checker/ruleKit'),
     file('test/fakes/storage.ts', 'platform/storage.types', 'records/types'),
     file('core/identity.ts', 'app.json'),
@@ -47,6 +48,7 @@ describe('layerViolations', () => {
     ['screens/crm/CrmScreen.tsx', 'app/Root'],
     ['marketplace/Showcase.tsx', 'screens/crm/CrmScreen'],
     ['services/settings.ts', 'test/fakes/storage'], // product code never runs on the fakes
+    ['reports/frame/chakraBody.ts', 'scripts/chakra-body.svg.cjs'], // nor on a build script
     ['core/reduce.test.ts', 'content/lifePath'], // a test keeps its folder's row, plus test/
   ])('flags %s importing @/%s', (from, target) => {
     const planted = [...clean, file(from, target)];

@@ -33,7 +33,12 @@ export type SourceFile = { path: string; source: string };
 const IMPORT =
   /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*)['"]@\/([^'"]+)['"]/g;
 
-/** Tests and rule records are read only by tests, so they may also use the fakes and the checker in test/. */
+/**
+ * Tests and rule records are read only by tests, so they may also use the fakes and the checker in test/
+ * and the build scripts whose output they hold to the product.
+ */
+const TEST_TOOLS = ['test', 'scripts'];
+
 export const isTestSide = (file: string) => /\.(test|rules)(\.tsx?)?$/.test(file);
 
 /** Every upward import in the files, as "file: imports target (folder may use …)". */
@@ -59,7 +64,7 @@ export function layerViolations(files: SourceFile[]): string[] {
         continue;
       }
       if (row === '*' || targetFolder === folder) continue;
-      if (targetFolder === 'test' && isTestSide(file.path)) continue;
+      if (TEST_TOOLS.includes(targetFolder) && isTestSide(file.path)) continue;
       if (!row.includes(targetFolder)) {
         found.push(`${file.path}: imports @/${target} (${folder}/ may use ${row.join(', ') || 'nothing of ours'})`);
       }
