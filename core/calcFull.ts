@@ -1,23 +1,23 @@
 import { trNumericDate } from '@/core/calendar';
-import { calcChakra } from '@/core/chakraProfile';
+import { chakraFromLetters } from '@/core/chakraProfile';
 import { now, random } from '@/core/clock';
-import { calcCore } from '@/core/coreNumbers';
+import { calcCoreWithLetters } from '@/core/coreNumbers';
 import { parseDate } from '@/core/dates';
-import { calcEarly } from '@/core/earlyLetters';
-import { calcElementSynergy } from '@/core/elements';
-import { calcKarmic } from '@/core/karma';
-import { intensityGrid } from '@/core/letters';
+import { earlyFromLetters } from '@/core/earlyLetters';
+import { elementsFromLetters } from '@/core/elements';
+import { karmicFrom } from '@/core/karma';
+import { intensityFromLetters } from '@/core/letters';
 import { calcLoShu } from '@/core/loShu';
 import { calcMaturity } from '@/core/maturity';
-import { calcNameParts } from '@/core/nameParts';
+import { calcNameParts, namePartsFromLetters } from '@/core/nameParts';
 import { calcPersonalDay, calcPersonalMonth, calcPersonalYear } from '@/core/personalCycles';
 import { calcChallenges, calcPinnacles } from '@/core/pinnacles';
 import { reduceNumber } from '@/core/reduce';
 import { calcRuhKodu } from '@/core/soulCode';
 import { calcTransformationYears } from '@/core/transformations';
-import { calcTransitLetters } from '@/core/transitLetters';
+import { transitFromLetters } from '@/core/transitLetters';
 import type { FullCalculation, LabelLang } from '@/core/types';
-import { calcYoga } from '@/core/yoga';
+import { yogaFromLetters } from '@/core/yoga';
 
 /** Five random base-36 characters for the calculation id. */
 function randomSuffix(): string {
@@ -33,6 +33,7 @@ function randomSuffix(): string {
  * The whole individual analysis of a person. The personal month and day are today's local month and
  * day in `year` (default the current year). Null for a blank name or an unreadable birth date.
  * `calcFull('Ali Can', '15-03-1990')` on 17 December 2026 → lifePath 1, personalYear 1, personalMonth 4, personalDay 3.
+ * The name is folded and taken apart once, and every calculation on its letters reads that.
  */
 export function calcFull(
   name: string,
@@ -40,8 +41,10 @@ export function calcFull(
   year?: number,
   lang: LabelLang = 'tr',
 ): FullCalculation | null {
-  const core = calcCore(name, birthDate);
-  if (!core) return null;
+  const withLetters = calcCoreWithLetters(name, birthDate);
+  if (!withLetters) return null;
+  const { core, letters } = withLetters;
+  const intensity = intensityFromLetters(letters);
   const moment = now();
   const createdAt = moment.getTime();
   const todayMonth = moment.getMonth() + 1;
@@ -66,21 +69,22 @@ export function calcFull(
     personalYear: calcPersonalYear(parsed, cycleYear),
     pinnacles: calcPinnacles(parsed, core.lifePath),
     challenges: calcChallenges(parsed),
-    intensity: intensityGrid(name),
+    intensity,
     personalMonth: calcPersonalMonth(parsed, cycleYear, todayMonth),
     personalDay: calcPersonalDay(parsed, cycleYear, todayMonth, todayDay),
     maturity: calcMaturity(core.lifePath, core.destiny),
     transformations: calcTransformationYears(parsed),
-    karmic: calcKarmic(parsed, name),
+    karmic: karmicFrom(parsed, core, intensity),
     ruhKodu: calcRuhKodu(parsed),
-    chakra: calcChakra(name),
-    transitLetters: calcTransitLetters(name, 81),
-    early: calcEarly(name),
-    elements: calcElementSynergy(name),
-    nameParts: calcNameParts(name, lang),
+    chakra: chakraFromLetters(letters),
+    transitLetters: transitFromLetters(letters, 81),
+    early: earlyFromLetters(letters),
+    elements: elementsFromLetters(letters),
+    // The capitals of the name with its blank runs made single spaces, as the parts show it.
+    nameParts: namePartsFromLetters(letters, core.fullName.replace(/\s+/g, ' '), lang),
     loShu: calcLoShu(parsed, lang),
     decisionNumber: reduceNumber(parsed.day),
-    yoga: calcYoga(name),
+    yoga: yogaFromLetters(letters),
   };
 }
 

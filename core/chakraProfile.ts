@@ -1,4 +1,4 @@
-import { emptyDigitCounts, LETTER_VALUES, normalizeName, type Letter } from '@/core/letters';
+import { emptyDigitCounts, nameLetters, type NameLetters } from '@/core/letters';
 import type { ChakraLetter, ChakraProfile, Digit } from '@/core/types';
 
 const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -8,13 +8,17 @@ const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
  * letters is dominant; chakras without a letter are missing. "Ayşe" → dominant [1], missing [2, 3, 4, 6, 8, 9].
  */
 export function calcChakra(name: string): ChakraProfile {
-  const normalized = normalizeName(name);
+  return chakraFromLetters(nameLetters(name));
+}
+
+/** `calcChakra` of a name already taken apart. */
+export function chakraFromLetters(letters: NameLetters): ChakraProfile {
+  const { text, values } = letters;
   const counts = emptyDigitCounts();
-  const sequence: ChakraLetter[] = [];
-  for (let i = 0; i < normalized.length; i++) {
-    const letter = normalized[i];
-    const chakra = LETTER_VALUES[letter as Letter];
-    sequence.push({ letter, chakra });
+  const sequence: ChakraLetter[] = new Array(values.length);
+  for (let i = 0; i < values.length; i++) {
+    const chakra = values[i];
+    sequence[i] = { letter: text[i], chakra };
     counts[chakra] += 1;
   }
   let top = 0;

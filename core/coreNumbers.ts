@@ -1,21 +1,30 @@
 import { parseDate } from '@/core/dates';
-import { isimYerel, isVowelAt, LETTER_VALUES, normalizeName, type Letter } from '@/core/letters';
+import { isimYerel, nameLetters, type NameLetters } from '@/core/letters';
 import { reduceNumber } from '@/core/reduce';
 import { upperFor } from '@/core/turkishCase';
 import type { CoreNumbers, NameNumbers } from '@/core/types';
+
+const CODE_Y = 89;
 
 /**
  * Destiny (all letters), soul urge (vowels) and personality (the other letters) of a name, with
  * their sums before reduction. `nameNumbers('Zeynep Kaya')` → destiny 3, soulUrge 1, personality 11.
  */
 export function nameNumbers(name: string): NameNumbers {
-  const normalized = normalizeName(name);
+  return numbersFromLetters(nameLetters(name));
+}
+
+/**
+ * `nameNumbers` of the letters from `from` up to `to` of a name already taken apart, read as a name
+ * of its own: a Y that ends the range is a vowel whatever follows it in the whole name.
+ */
+export function numbersFromLetters(letters: NameLetters, from = 0, to = letters.text.length): NameNumbers {
+  const { values, vowels, text } = letters;
   let soulUrgeRaw = 0;
   let personalityRaw = 0;
-  for (let i = 0; i < normalized.length; i++) {
-    const value = LETTER_VALUES[normalized[i] as Letter];
-    if (isVowelAt(normalized, i)) soulUrgeRaw += value;
-    else personalityRaw += value;
+  for (let i = from; i < to; i++) {
+    if (vowels[i] || (i === to - 1 && text.charCodeAt(i) === CODE_Y)) soulUrgeRaw += values[i];
+    else personalityRaw += values[i];
   }
   const destinyRaw = soulUrgeRaw + personalityRaw;
   return {
@@ -33,16 +42,25 @@ export function upperName(name: string): string {
   return upperFor(name.trim(), isimYerel());
 }
 
+/** The core numbers with the name's letters, for the calculations that go on from them. */
+export type CoreWithLetters = { core: CoreNumbers; letters: NameLetters };
+
 /**
  * The four core numbers of a person. The life path adds the reduced day, month and year, each with
  * its master number kept: 29-11-1993 gives 11 + 11 + 22 = 44 → 8. Null for a blank name or a bad date.
  */
 export function calcCore(name: string, birthDate: string): CoreNumbers | null {
+  return calcCoreWithLetters(name, birthDate)?.core ?? null;
+}
+
+/** `calcCore`, handing over the name taken apart as well. */
+export function calcCoreWithLetters(name: string, birthDate: string): CoreWithLetters | null {
   const parsed = parseDate(birthDate);
   if (typeof name !== 'string' || name.trim() === '' || !parsed) return null;
+  const letters = nameLetters(name);
+  const numbers = numbersFromLetters(letters);
   const lifePathRaw = parsed.rYear + parsed.rMonth + parsed.rDay;
-  const numbers = nameNumbers(name);
-  return {
+  const core: CoreNumbers = {
     lifePath: reduceNumber(lifePathRaw),
     destiny: numbers.destiny,
     soulUrge: numbers.soulUrge,
@@ -55,4 +73,5 @@ export function calcCore(name: string, birthDate: string): CoreNumbers | null {
     birthDate: parsed.iso,
     parsed,
   };
+  return { core, letters };
 }

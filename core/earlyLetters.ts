@@ -1,4 +1,4 @@
-import { isVowelAt, letterValue, normalizeName } from '@/core/letters';
+import { nameLetters, type NameLetters } from '@/core/letters';
 import type { EarlyLetters } from '@/core/types';
 
 /**
@@ -6,19 +6,17 @@ import type { EarlyLetters } from '@/core/types';
  * values. "LYT" → L 3 and Y 7 (a Y before a consonant is a vowel); "KLM" → K 2 and no lesson.
  */
 export function calcEarly(name: string): EarlyLetters {
-  const normalized = normalizeName(name);
-  const gelisimLetter = normalized.charAt(0);
-  let dersLetter = '';
-  for (let i = 0; i < normalized.length; i++) {
-    if (isVowelAt(normalized, i)) {
-      dersLetter = normalized[i];
-      break;
-    }
-  }
+  return earlyFromLetters(nameLetters(name));
+}
+
+/** `calcEarly` of a name already taken apart. */
+export function earlyFromLetters(letters: NameLetters): EarlyLetters {
+  const { text, values, vowels } = letters;
+  const vowelAt = vowels.indexOf(true);
   return {
-    gelisimLetter,
-    gelisimNumber: letterValue(gelisimLetter),
-    dersLetter,
-    dersNumber: letterValue(dersLetter),
+    gelisimLetter: text.charAt(0),
+    gelisimNumber: values.length > 0 ? values[0] : 0,
+    dersLetter: vowelAt < 0 ? '' : text[vowelAt],
+    dersNumber: vowelAt < 0 ? 0 : values[vowelAt],
   };
 }

@@ -1,7 +1,9 @@
-import { intensityGrid } from '@/core/letters';
-import { nameNumbers } from '@/core/coreNumbers';
+import { intensityFromLetters, nameLetters } from '@/core/letters';
+import { numbersFromLetters } from '@/core/coreNumbers';
 import { reductionChain } from '@/core/reduce';
-import type { Digit, KarmicResult, ParsedDate } from '@/core/types';
+import type { Digit, DigitCounts, KarmicResult, NameNumbers, ParsedDate } from '@/core/types';
+
+type KarmicDate = Pick<ParsedDate, 'day' | 'rDay' | 'rMonth' | 'rYear'>;
 
 export const KARMIC_DEBTS: readonly number[] = [13, 14, 16, 19];
 const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -11,10 +13,19 @@ const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
  * and the name's three raw totals; karmic lessons are the values 1-9 that no letter carries.
  * 14-07-1990 gives the debts 13 (5 + 7 + 1) and 14 (the day).
  */
-export function calcKarmic(parsed: Pick<ParsedDate, 'day' | 'rDay' | 'rMonth' | 'rYear'>, name: string): KarmicResult {
+export function calcKarmic(parsed: KarmicDate, name: string): KarmicResult {
+  const letters = nameLetters(name);
+  return karmicFrom(parsed, numbersFromLetters(letters), intensityFromLetters(letters));
+}
+
+/** `calcKarmic` from the name's numbers and letter counts already worked out. */
+export function karmicFrom(
+  parsed: KarmicDate,
+  numbers: Pick<NameNumbers, 'destinyRaw' | 'soulUrgeRaw' | 'personalityRaw'>,
+  counts: DigitCounts,
+): KarmicResult {
   const found = new Set<number>();
   if (KARMIC_DEBTS.includes(parsed.day)) found.add(parsed.day);
-  const numbers = nameNumbers(name);
   const totals = [
     parsed.rYear + parsed.rMonth + parsed.rDay,
     numbers.destinyRaw,
@@ -25,7 +36,6 @@ export function calcKarmic(parsed: Pick<ParsedDate, 'day' | 'rDay' | 'rMonth' | 
   for (const total of totals) {
     for (const value of reductionChain(total)) if (KARMIC_DEBTS.includes(value)) found.add(value);
   }
-  const counts = intensityGrid(name);
   return {
     debts: KARMIC_DEBTS.filter((d) => found.has(d)),
     lessons: DIGITS.filter((d) => counts[d] === 0),

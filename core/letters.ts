@@ -80,31 +80,121 @@ export const TURKISH_FOLD: Readonly<Record<string, string>> = {
 
 export const VOWEL_SET: ReadonlySet<string> = new Set(['A', 'E', 'I', 'O', 'U']);
 
-const FOLD_RE = /[çÇğĞıIiİöÖşŞüÜ]/g;
+// Every character below U+0180 (Latin-1 and Latin Extended-A, the Turkish letters included) maps to the
+// capitals it leaves in a normalised name, worked out once here: "" for a dropped character, two letters
+// for ß. Characters above take the slow path of `upperLetters`, the same rule at run time.
+const TABLE_SIZE = 0x180;
+const BLANK = /\s/;
 const NOT_LATIN_CAPITAL = /[^A-Z]+/g;
 
+function upperLetters(character: string): string {
+  return (TURKISH_FOLD[character] ?? character.toUpperCase()).replace(NOT_LATIN_CAPITAL, '');
+}
+
+const FOLDED: readonly string[] = Array.from({ length: TABLE_SIZE }, (_, code) =>
+  upperLetters(String.fromCharCode(code)),
+);
+const BLANK_BELOW_TABLE: readonly boolean[] = Array.from({ length: TABLE_SIZE }, (_, code) =>
+  BLANK.test(String.fromCharCode(code)),
+);
+
+// No character below U+0300 changes under canonical composition, and none combines with its
+// neighbour: a name written in them is already composed.
+const FIRST_COMPOSING = 0x300;
+
 /**
- * The name as Latin capitals A-Z only: Turkish letters folded, everything else upper-cased by the
- * locale-free Unicode rules, and whatever is not A-Z dropped (blanks, digits, â, é, other scripts).
- * `normalizeName('Şükrü Öztürk')` → "SUKRUOZTURK", `normalizeName('Straße')` → "STRASSE".
+ * One pass over the name: the normalised letters, and (when `wordStarts` is given) the position among
+ * them where each blank-separated word begins. Null when the name may hold decomposed characters and
+ * has not been composed yet.
+ */
+function foldPass(name: string, composed: boolean, wordStarts: number[] | null): string | null {
+  let out = '';
+  let inWord = false;
+  for (let i = 0; i < name.length; i++) {
+    const code = name.charCodeAt(i);
+    let letters: string;
+    let blank: boolean;
+    if (code < TABLE_SIZE) {
+      letters = FOLDED[code];
+      blank = BLANK_BELOW_TABLE[code];
+    } else {
+      if (code >= FIRST_COMPOSING && !composed) return null;
+      // A character outside the basic plane is one character of two code units.
+      const character = String.fromCodePoint(name.codePointAt(i) as number);
+      i += character.length - 1;
+      letters = upperLetters(character);
+      blank = wordStarts !== null && BLANK.test(character);
+    }
+    if (wordStarts !== null) {
+      if (!blank && !inWord) wordStarts.push(out.length);
+      inWord = !blank;
+    }
+    out += letters;
+  }
+  return out;
+}
+
+/** The normalised name, composed first so that a decomposed "â" is dropped like the typed one. */
+function foldName(name: string, wordStarts: number[] | null): string {
+  const quick = foldPass(name, false, wordStarts);
+  if (quick !== null) return quick;
+  if (wordStarts !== null) wordStarts.length = 0;
+  return foldPass(name.normalize('NFC'), true, wordStarts) as string;
+}
+
+/**
+ * The name as Latin capitals A-Z only: the text composed (NFC), Turkish letters folded, everything
+ * else upper-cased by the locale-free Unicode rules, and whatever is not A-Z dropped (blanks, digits,
+ * â, é, other scripts). `normalizeName('Şükrü Öztürk')` → "SUKRUOZTURK", `normalizeName('Straße')` → "STRASSE".
  */
 export function normalizeName(name: string): string {
   if (typeof name !== 'string' || name.length === 0) return '';
-  // One full calculation normalises the same name about ten times; the last answer is kept.
-  if (name === lastName) return lastNormalized;
-  // Upper-casing has no context-dependent rule without a locale, so casing the whole text equals
-  // casing each character.
-  const normalized = name
-    .replace(FOLD_RE, (c) => TURKISH_FOLD[c])
-    .toUpperCase()
-    .replace(NOT_LATIN_CAPITAL, '');
-  lastName = name;
-  lastNormalized = normalized;
-  return normalized;
+  return foldName(name, null);
 }
 
-let lastName = '';
-let lastNormalized = '';
+/**
+ * A name taken apart once for every calculation on its letters: the normalised text, each letter's
+ * value and vowel mark, and where each blank-separated word starts among the letters (a word without
+ * letters starts where the next one does).
+ */
+export type NameLetters = {
+  readonly text: string;
+  readonly values: readonly Digit[];
+  readonly vowels: readonly boolean[];
+  readonly wordStarts: readonly number[];
+};
+
+const CODE_A = 65;
+const CODE_Y = 89;
+const VALUE_BY_CODE: readonly Digit[] = Array.from(
+  { length: 26 },
+  (_, i) => LETTER_VALUES[String.fromCharCode(CODE_A + i) as Letter],
+);
+const VOWEL_BY_CODE: readonly boolean[] = Array.from({ length: 26 }, (_, i) =>
+  VOWEL_SET.has(String.fromCharCode(CODE_A + i)),
+);
+
+/**
+ * `nameLetters('Ali Kaya')` → text "ALIKAYA", values 1 3 9 2 1 7 1, vowels at 0, 2, 4 and 6 (the Y
+ * before A is a consonant), words starting at 0 and 3.
+ */
+export function nameLetters(name: string): NameLetters {
+  const wordStarts: number[] = [];
+  const text = typeof name === 'string' && name.length > 0 ? foldName(name, wordStarts) : '';
+  const length = text.length;
+  const values: Digit[] = new Array(length);
+  const vowels: boolean[] = new Array(length);
+  let nextIsVowel = false;
+  // Backwards, because a Y is a vowel unless the letter after it is one.
+  for (let i = length - 1; i >= 0; i--) {
+    const code = text.charCodeAt(i);
+    values[i] = VALUE_BY_CODE[code - CODE_A];
+    const vowel = VOWEL_BY_CODE[code - CODE_A] || (code === CODE_Y && !nextIsVowel);
+    vowels[i] = vowel;
+    nextIsVowel = VOWEL_BY_CODE[code - CODE_A];
+  }
+  return { text, values, vowels, wordStarts };
+}
 
 /**
  * Whether the letter at `position` of a normalised name is a vowel. Y counts as a vowel unless the
@@ -130,9 +220,13 @@ export function emptyDigitCounts(): DigitCounts {
 
 /** How many letters of the name carry each value 1-9. `intensityGrid('Ada')` → 2 under 1, 1 under 4. */
 export function intensityGrid(name: string): DigitCounts {
+  return intensityFromLetters(nameLetters(name));
+}
+
+/** `intensityGrid` of a name already taken apart. */
+export function intensityFromLetters(letters: NameLetters): DigitCounts {
   const counts = emptyDigitCounts();
-  const normalized = normalizeName(name);
-  for (let i = 0; i < normalized.length; i++) counts[LETTER_VALUES[normalized[i] as Letter]] += 1;
+  for (const value of letters.values) counts[value] += 1;
   return counts;
 }
 

@@ -1,12 +1,14 @@
-import { nameNumbers, upperName } from '@/core/coreNumbers';
+import { numbersFromLetters } from '@/core/coreNumbers';
+import { isimYerel, nameLetters, type NameLetters } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
+import { upperFor } from '@/core/turkishCase';
 import type { LabelLang, NamePart, NameParts } from '@/core/types';
 
-function part(label: string, text: string): NamePart {
-  const numbers = nameNumbers(text);
+function part(label: string, text: string, letters: NameLetters, from: number, to: number): NamePart {
+  const numbers = numbersFromLetters(letters, from, to);
   return {
     label,
-    text: upperName(text),
+    text,
     destiny: numbers.destiny,
     soulUrge: numbers.soulUrge,
     personality: numbers.personality,
@@ -20,19 +22,30 @@ function part(label: string, text: string): NamePart {
  */
 export function calcNameParts(name: string | null | undefined, lang: LabelLang = 'tr'): NameParts {
   const whole = (typeof name === 'string' ? name : '').trim().replace(/\s+/g, ' ');
-  const words = whole === '' ? [] : whole.split(' ');
+  return namePartsFromLetters(nameLetters(whole), upperFor(whole, isimYerel()), lang);
+}
+
+/**
+ * `calcNameParts` of a name already taken apart, with the name trimmed, its blank runs made single
+ * spaces and written in capitals (`upperName`). Upper-casing keeps every blank and makes none, so the
+ * words of the capitals are the words of the letters.
+ */
+export function namePartsFromLetters(letters: NameLetters, upperWhole: string, lang: LabelLang = 'tr'): NameParts {
+  const starts = letters.wordStarts;
   const parts: NamePart[] = [];
-  if (words.length >= 2) {
-    words.forEach((word, i) => {
+  if (starts.length >= 2) {
+    const words = upperWhole.split(' ');
+    const last = starts.length - 1;
+    for (let i = 0; i <= last; i++) {
       const label =
         i === 0
           ? labelIn({ tr: 'Ad', en: 'First Name' }, lang)
-          : i === words.length - 1
+          : i === last
             ? labelIn({ tr: 'Soyad', en: 'Last Name' }, lang)
             : labelIn({ tr: `Parça ${i + 1}`, en: `Part ${i + 1}` }, lang);
-      parts.push(part(label, word));
-    });
+      parts.push(part(label, words[i], letters, starts[i], i === last ? letters.text.length : starts[i + 1]));
+    }
   }
-  parts.push(part(labelIn({ tr: 'Tam İsim', en: 'Full Name' }, lang), whole));
+  parts.push(part(labelIn({ tr: 'Tam İsim', en: 'Full Name' }, lang), upperWhole, letters, 0, letters.text.length));
   return { parts };
 }

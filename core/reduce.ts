@@ -7,6 +7,18 @@ export const MASTER_NUMBERS: readonly MasterNumber[] = [11, 22, 33];
  * point; the point, a sign or any other character counts 0). `digitSum(1985)` → 23.
  */
 export function digitSum(n: number): number {
+  // A safe whole number is written as exactly its decimal digits, so arithmetic gives the same sum
+  // without building the text; the engine's totals and dates are all of this kind.
+  if (Number.isSafeInteger(n)) {
+    let rest = n < 0 ? -n : n;
+    let sum = 0;
+    while (rest > 0) {
+      const digit = rest % 10;
+      sum += digit;
+      rest = (rest - digit) / 10;
+    }
+    return sum;
+  }
   const text = String(n);
   let sum = 0;
   for (let i = 0; i < text.length; i++) {

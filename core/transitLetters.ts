@@ -1,4 +1,4 @@
-import { LETTER_VALUES, normalizeName, type Letter } from '@/core/letters';
+import { nameLetters, type NameLetters } from '@/core/letters';
 import type { TransitLetter } from '@/core/types';
 
 const MAX_ENTRIES = 60;
@@ -8,13 +8,19 @@ const MAX_ENTRIES = 60;
  * start when it runs out, until the span that holds `maxAge` (or 60 spans). "ALU" → 1-1 A, 2-4 L, 5-7 U, 8-8 A, …
  */
 export function calcTransitLetters(name: string, maxAge = 81): TransitLetter[] {
-  const normalized = normalizeName(name);
+  return transitFromLetters(nameLetters(name), maxAge);
+}
+
+/** `calcTransitLetters` of a name already taken apart. */
+export function transitFromLetters(letters: NameLetters, maxAge = 81): TransitLetter[] {
+  const { text, values } = letters;
   const list: TransitLetter[] = [];
-  if (normalized.length === 0 || typeof maxAge !== 'number' || !(maxAge >= 1)) return list;
+  if (text.length === 0 || typeof maxAge !== 'number' || !(maxAge >= 1)) return list;
   let fromAge = 1;
   for (let position = 0; list.length < MAX_ENTRIES; position++) {
-    const letter = normalized[position % normalized.length];
-    const number = LETTER_VALUES[letter as Letter];
+    const at = position % text.length;
+    const letter = text[at];
+    const number = values[at];
     const toAge = fromAge + number - 1;
     list.push({ fromAge, toAge, letter, number });
     fromAge = toAge + 1;

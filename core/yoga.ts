@@ -1,17 +1,18 @@
-import { isVowelAt, LETTER_VALUES, normalizeName, type Letter } from '@/core/letters';
+import { nameLetters, type NameLetters } from '@/core/letters';
 import type { BrainSide, Guna, YogaBalance } from '@/core/types';
 
-const GUNA_OF_VALUE: readonly Guna[] = [
-  'rajas', // unused slot 0
-  'rajas',
-  'sattva',
-  'sattva',
-  'tamas',
-  'rajas',
-  'sattva',
-  'tamas',
-  'tamas',
-  'rajas',
+// The guna of each letter value, as an index into GUNA_ORDER (rajas, tamas, sattva).
+const GUNA_OF_VALUE: readonly number[] = [
+  0, // unused slot 0
+  0, // 1 rajas
+  2, // 2 sattva
+  2, // 3 sattva
+  1, // 4 tamas
+  0, // 5 rajas
+  2, // 6 sattva
+  1, // 7 tamas
+  1, // 8 tamas
+  0, // 9 rajas
 ];
 const GUNA_ORDER: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
 
@@ -21,15 +22,20 @@ const GUNA_ORDER: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
  * "Ayşe" → rajas 3, tamas 1, 3 vowels, 1 consonant, "sag".
  */
 export function calcYoga(name: string): YogaBalance {
-  const normalized = normalizeName(name);
-  const gunaCounts: Record<Guna, number> = { rajas: 0, tamas: 0, sattva: 0 };
+  return yogaFromLetters(nameLetters(name));
+}
+
+/** `calcYoga` of a name already taken apart. */
+export function yogaFromLetters(letters: NameLetters): YogaBalance {
+  const { values, vowels } = letters;
+  const tally = [0, 0, 0];
   let vowelCount = 0;
-  let consonantCount = 0;
-  for (let i = 0; i < normalized.length; i++) {
-    gunaCounts[GUNA_OF_VALUE[LETTER_VALUES[normalized[i] as Letter]]] += 1;
-    if (isVowelAt(normalized, i)) vowelCount += 1;
-    else consonantCount += 1;
+  for (let i = 0; i < values.length; i++) {
+    tally[GUNA_OF_VALUE[values[i]]] += 1;
+    if (vowels[i]) vowelCount += 1;
   }
+  const consonantCount = values.length - vowelCount;
+  const gunaCounts: Record<Guna, number> = { rajas: tally[0], tamas: tally[1], sattva: tally[2] };
   let dominantGuna: Guna = 'rajas';
   for (const guna of GUNA_ORDER) if (gunaCounts[guna] > gunaCounts[dominantGuna]) dominantGuna = guna;
   const d = vowelCount - consonantCount;
