@@ -80,8 +80,7 @@ export function calcFull(
     transitLetters: transitFromLetters(letters, 81),
     early: earlyFromLetters(letters),
     elements: elementsFromLetters(letters),
-    // The capitals of the name with its blank runs made single spaces, as the parts show it.
-    nameParts: namePartsFromLetters(letters, core.fullName.replace(/\s+/g, ' '), lang),
+    nameParts: namePartsFromLetters(letters, core.fullName, lang),
     loShu: calcLoShu(parsed, lang),
     decisionNumber: reduceNumber(parsed.day),
     yoga: yogaFromLetters(letters),

@@ -98,6 +98,11 @@ const BLANK_BELOW_TABLE: readonly boolean[] = Array.from({ length: TABLE_SIZE },
   BLANK.test(String.fromCharCode(code)),
 );
 
+/** Whether a code unit is a blank in the sense of `\s` and `trim` (every such character is one unit). */
+export function isBlankCode(code: number): boolean {
+  return code < TABLE_SIZE ? BLANK_BELOW_TABLE[code] : BLANK.test(String.fromCharCode(code));
+}
+
 // No character below U+0300 changes under canonical composition, and none combines with its
 // neighbour: a name written in them is already composed.
 const FIRST_COMPOSING = 0x300;

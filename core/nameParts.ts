@@ -1,7 +1,7 @@
 import { numbersFromLetters } from '@/core/coreNumbers';
-import { isimYerel, nameLetters, type NameLetters } from '@/core/letters';
+import { upperName } from '@/core/coreNumbers';
+import { isBlankCode, nameLetters, type NameLetters } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
-import { upperFor } from '@/core/turkishCase';
 import type { LabelLang, NamePart, NameParts } from '@/core/types';
 
 function part(label: string, text: string, letters: NameLetters, from: number, to: number): NamePart {
@@ -21,20 +21,42 @@ function part(label: string, text: string, letters: NameLetters, from: number, t
  * "Ali Can" → Ad ALİ, Soyad CAN, Tam İsim ALİ CAN 22/11/11.
  */
 export function calcNameParts(name: string | null | undefined, lang: LabelLang = 'tr'): NameParts {
-  const whole = (typeof name === 'string' ? name : '').trim().replace(/\s+/g, ' ');
-  return namePartsFromLetters(nameLetters(whole), upperFor(whole, isimYerel()), lang);
+  const text = typeof name === 'string' ? name : '';
+  return namePartsFromLetters(nameLetters(text), upperName(text), lang);
 }
 
 /**
- * `calcNameParts` of a name already taken apart, with the name trimmed, its blank runs made single
- * spaces and written in capitals (`upperName`). Upper-casing keeps every blank and makes none, so the
- * words of the capitals are the words of the letters.
+ * The words of a trimmed text split at its blank runs, and the text with each run made one space.
+ * `wordsOf('ALİ  CAN')` → words ALİ, CAN and the whole "ALİ CAN".
  */
-export function namePartsFromLetters(letters: NameLetters, upperWhole: string, lang: LabelLang = 'tr'): NameParts {
+function wordsOf(text: string): { words: string[]; whole: string } {
+  const words: string[] = [];
+  let onlySingleSpaces = true;
+  let start = -1;
+  for (let i = 0; i <= text.length; i++) {
+    const code = i < text.length ? text.charCodeAt(i) : 32;
+    if (!isBlankCode(code)) {
+      if (start < 0) start = i;
+      continue;
+    }
+    if (start >= 0) words.push(text.slice(start, i));
+    else if (i < text.length) onlySingleSpaces = false;
+    if (code !== 32) onlySingleSpaces = false;
+    start = -1;
+  }
+  return { words, whole: onlySingleSpaces ? text : words.join(' ') };
+}
+
+/**
+ * `calcNameParts` of a name already taken apart, with the name trimmed and written in capitals
+ * (`upperName`). Upper-casing keeps every blank and makes none, so the words of the capitals are the
+ * words of the letters.
+ */
+export function namePartsFromLetters(letters: NameLetters, upperTrimmed: string, lang: LabelLang = 'tr'): NameParts {
   const starts = letters.wordStarts;
+  const { words, whole } = wordsOf(upperTrimmed);
   const parts: NamePart[] = [];
   if (starts.length >= 2) {
-    const words = upperWhole.split(' ');
     const last = starts.length - 1;
     for (let i = 0; i <= last; i++) {
       const label =
@@ -46,6 +68,6 @@ export function namePartsFromLetters(letters: NameLetters, upperWhole: string, l
       parts.push(part(label, words[i], letters, starts[i], i === last ? letters.text.length : starts[i + 1]));
     }
   }
-  parts.push(part(labelIn({ tr: 'Tam İsim', en: 'Full Name' }, lang), upperWhole, letters, 0, letters.text.length));
+  parts.push(part(labelIn({ tr: 'Tam İsim', en: 'Full Name' }, lang), whole, letters, 0, letters.text.length));
   return { parts };
 }

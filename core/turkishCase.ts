@@ -7,9 +7,32 @@ export type CaseLocale = 'tr-TR' | 'en-US';
 const TR_UPPER: Readonly<Record<string, string>> = { i: 'İ', ı: 'I' };
 const TR_LOWER: Readonly<Record<string, string>> = { I: 'ı', İ: 'i' };
 
+function upperTrByRule(text: string): string {
+  return text.replace(/[iı]/g, (c) => TR_UPPER[c]).toUpperCase();
+}
+
+// Turkish capitals of the characters below U+0180 (every Turkish letter among them), worked out once:
+// the one code unit of the capital, or -1 where it has more (ß → SS) and the text goes by the rule above.
+const TR_TABLE_SIZE = 0x180;
+const TR_UPPER_CODES: readonly number[] = Array.from({ length: TR_TABLE_SIZE }, (_, code) => {
+  const upper = upperTrByRule(String.fromCharCode(code));
+  return upper.length === 1 ? upper.charCodeAt(0) : -1;
+});
+// Names and labels are short; a long text is left to the rule, which has no argument-count limit.
+const TABLE_TEXT_LIMIT = 256;
+
 /** Turkish upper-casing: "ali ışık" → "ALİ IŞIK". */
 export function upperTr(text: string): string {
-  return text.replace(/[iı]/g, (c) => TR_UPPER[c]).toUpperCase();
+  const length = text.length;
+  if (length > TABLE_TEXT_LIMIT) return upperTrByRule(text);
+  const codes: number[] = new Array(length);
+  for (let i = 0; i < length; i++) {
+    const code = text.charCodeAt(i);
+    const upper = code < TR_TABLE_SIZE ? TR_UPPER_CODES[code] : -1;
+    if (upper < 0) return upperTrByRule(text);
+    codes[i] = upper;
+  }
+  return String.fromCharCode.apply(null, codes);
 }
 
 /** Turkish lower-casing: "IŞIK İNCE" → "ışık ince". */
