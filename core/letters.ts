@@ -1,3 +1,4 @@
+import { isBlankCode } from '@/core/blanks';
 import { getDil } from '@/core/text';
 import type { CaseLocale } from '@/core/turkishCase';
 import type { Digit, DigitCounts } from '@/core/types';
@@ -84,7 +85,6 @@ export const VOWEL_SET: ReadonlySet<string> = new Set(['A', 'E', 'I', 'O', 'U'])
 // capitals it leaves in a normalised name, worked out once here: "" for a dropped character, two letters
 // for ß. Characters above take the slow path of `upperLetters`, the same rule at run time.
 const TABLE_SIZE = 0x180;
-const BLANK = /\s/;
 const NOT_LATIN_CAPITAL = /[^A-Z]+/g;
 
 function upperLetters(character: string): string {
@@ -94,14 +94,6 @@ function upperLetters(character: string): string {
 const FOLDED: readonly string[] = Array.from({ length: TABLE_SIZE }, (_, code) =>
   upperLetters(String.fromCharCode(code)),
 );
-const BLANK_BELOW_TABLE: readonly boolean[] = Array.from({ length: TABLE_SIZE }, (_, code) =>
-  BLANK.test(String.fromCharCode(code)),
-);
-
-/** Whether a code unit is a blank in the sense of `\s` and `trim` (every such character is one unit). */
-export function isBlankCode(code: number): boolean {
-  return code < TABLE_SIZE ? BLANK_BELOW_TABLE[code] : BLANK.test(String.fromCharCode(code));
-}
 
 // No character below U+0300 changes under canonical composition, and none combines with its
 // neighbour: a name written in them is already composed.
@@ -121,14 +113,14 @@ function foldPass(name: string, composed: boolean, wordStarts: number[] | null):
     let blank: boolean;
     if (code < TABLE_SIZE) {
       letters = FOLDED[code];
-      blank = BLANK_BELOW_TABLE[code];
+      blank = isBlankCode(code);
     } else {
       if (code >= FIRST_COMPOSING && !composed) return null;
       // A character outside the basic plane is one character of two code units.
       const character = String.fromCodePoint(name.codePointAt(i) as number);
       i += character.length - 1;
       letters = upperLetters(character);
-      blank = wordStarts !== null && BLANK.test(character);
+      blank = wordStarts !== null && isBlankCode(code);
     }
     if (wordStarts !== null) {
       if (!blank && !inWord) wordStarts.push(out.length);

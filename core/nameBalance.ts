@@ -1,7 +1,7 @@
-import { nameNumbers, upperName } from '@/core/coreNumbers';
+import { numbersFromLetters, upperName } from '@/core/coreNumbers';
 import { parseDate } from '@/core/dates';
 import { labelIn } from '@/core/labelLang';
-import { LETTER_VALUES, normalizeName, type Letter } from '@/core/letters';
+import { nameLetters, type NameLetters } from '@/core/letters';
 import { calcLoShu } from '@/core/loShu';
 import { reduceNumber } from '@/core/reduce';
 import type { TextPair } from '@/core/text.types';
@@ -28,10 +28,22 @@ export const NAME_BALANCE_VERDICTS = {
 
 /** The set of letter values 1-9 that the name's letters carry. */
 export function letterValueSet(name: string): Set<number> {
-  const normalized = normalizeName(name);
-  const values = new Set<number>();
-  for (let i = 0; i < normalized.length; i++) values.add(LETTER_VALUES[normalized[i] as Letter]);
-  return values;
+  return new Set<number>(nameLetters(name).values);
+}
+
+/**
+ * The gaps of the grid that a name's letter values fill, and its score: the filled share of the gaps,
+ * rounded half up, or 100 when the grid has none. Gaps 2, 4, 6, 7 and the letters of FATMA → 2, 4, 6 and 75.
+ */
+export function gapCoverage(
+  birthMissing: readonly number[],
+  letters: NameLetters,
+): { covered: number[]; score: number } {
+  let present = 0;
+  for (const value of letters.values) present |= 1 << value;
+  const covered = birthMissing.filter((n) => (present & (1 << n)) !== 0);
+  const score = birthMissing.length === 0 ? 100 : Math.floor((covered.length / birthMissing.length) * 100 + 0.5);
+  return { covered, score };
 }
 
 /**
@@ -49,10 +61,9 @@ export function calcNameBalance(
   if (!parsed || text.trim() === '') return null;
   const loShu = calcLoShu(parsed, lang);
   const birthMissing = loShu.missing.slice();
-  const values = letterValueSet(text);
-  const covered = birthMissing.filter((n) => values.has(n));
-  const stillMissing = birthMissing.filter((n) => !values.has(n));
-  const score = birthMissing.length === 0 ? 100 : Math.floor((covered.length / birthMissing.length) * 100 + 0.5);
+  const letters = nameLetters(text);
+  const { covered, score } = gapCoverage(birthMissing, letters);
+  const stillMissing = birthMissing.filter((n) => !covered.includes(n));
   const verdict =
     birthMissing.length === 0
       ? NAME_BALANCE_VERDICTS.complete
@@ -61,7 +72,7 @@ export function calcNameBalance(
         : score >= 34
           ? NAME_BALANCE_VERDICTS.moderate
           : NAME_BALANCE_VERDICTS.weak;
-  const numbers = nameNumbers(text);
+  const numbers = numbersFromLetters(letters);
   return {
     name: upperName(text),
     destiny: numbers.destiny,

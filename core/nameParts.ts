@@ -1,6 +1,7 @@
 import { numbersFromLetters } from '@/core/coreNumbers';
 import { upperName } from '@/core/coreNumbers';
-import { isBlankCode, nameLetters, type NameLetters } from '@/core/letters';
+import { isBlankCode } from '@/core/blanks';
+import { nameLetters, type NameLetters } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
 import type { LabelLang, NamePart, NameParts } from '@/core/types';
 

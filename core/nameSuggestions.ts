@@ -1,6 +1,7 @@
-import { isimYerel } from '@/core/letters';
-import { calcNameBalance } from '@/core/nameBalance';
+import { isimYerel, nameLetters } from '@/core/letters';
+import { gapCoverage } from '@/core/nameBalance';
 import { parseDate } from '@/core/dates';
+import { calcLoShu } from '@/core/loShu';
 import { upperFor } from '@/core/turkishCase';
 import type { NameSuggestion } from '@/core/types';
 
@@ -10,9 +11,12 @@ import type { NameSuggestion } from '@/core/types';
  * An unreadable date gives an empty list.
  */
 export function calcNameSuggestions(birthDate: string, candidates: readonly string[], limit = 6): NameSuggestion[] {
-  if (!parseDate(birthDate) || !Array.isArray(candidates)) return [];
+  const parsed = parseDate(birthDate);
+  if (!parsed || !Array.isArray(candidates)) return [];
   const max = typeof limit === 'number' && !Number.isNaN(limit) ? Math.max(0, Math.floor(limit)) : 6;
   if (max === 0) return [];
+  // The grid's gaps are the same for every candidate; each one is scored as `calcNameBalance` scores it.
+  const birthMissing = calcLoShu(parsed).missing;
   const locale = isimYerel();
   const seen = new Set<string>();
   const scored: (NameSuggestion & { order: number })[] = [];
@@ -21,8 +25,9 @@ export function calcNameSuggestions(birthDate: string, candidates: readonly stri
     const key = upperFor(candidate, locale);
     if (seen.has(key)) return;
     seen.add(key);
-    const balance = calcNameBalance(candidate, birthDate);
-    if (balance) scored.push({ name: candidate, score: balance.score, covered: balance.covered, order: scored.length });
+    if (candidate.trim() === '') return;
+    const { score, covered } = gapCoverage(birthMissing, nameLetters(candidate));
+    scored.push({ name: candidate, score, covered, order: scored.length });
   });
   scored.sort((a, b) => b.score - a.score || b.covered.length - a.covered.length || a.order - b.order);
   return scored.slice(0, max).map(({ name, score, covered }) => ({ name, score, covered }));

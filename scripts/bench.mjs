@@ -1,6 +1,7 @@
-// `npm run bench`: calcFull calls per second and the median time of one call, on 1,000 fixed generated
-// names and birth dates. The TypeScript sources are loaded through the compiler's transpiler, so the
-// figure measures the engine as written, on one core.
+// `npm run bench`: calls per second and the median time of one call, on 1,000 fixed generated names
+// and birth dates, for calcFull and for the name-suggestion scoring of one name (calcNameSuggestions
+// with a list of one). The TypeScript sources are loaded through the compiler's transpiler, so the
+// figures measure the engine as written, on one core.
 import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import fs from 'node:fs';
@@ -33,6 +34,7 @@ for (const ext of ['.ts', '.tsx']) {
 }
 
 const { calcFull } = require(path.join(root, 'core/calcFull.ts'));
+const { calcNameSuggestions } = require(path.join(root, 'core/nameSuggestions.ts'));
 
 // A fixed pseudo-random sequence, so every run measures the same inputs.
 function mulberry32(seed) {
@@ -86,32 +88,38 @@ const inputs = Array.from({ length: 1000 }, () => {
 });
 
 let sink = 0;
-const runAll = () => {
-  for (const [name, date] of inputs) sink += calcFull(name, date).lifePath;
-};
 
-for (let i = 0; i < 20; i++) runAll(); // warm-up
+// Rate over 50 rounds of all inputs after 20 rounds of warm-up, then the median of 5,000 single calls.
+function measure(label, call) {
+  const runAll = () => {
+    for (const [name, date] of inputs) sink += call(name, date);
+  };
+  for (let i = 0; i < 20; i++) runAll();
 
-const ROUNDS = 50;
-const start = process.hrtime.bigint();
-for (let i = 0; i < ROUNDS; i++) runAll();
-const elapsedNs = Number(process.hrtime.bigint() - start);
-const calls = ROUNDS * inputs.length;
-const perSecond = calls / (elapsedNs / 1e9);
+  const ROUNDS = 50;
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < ROUNDS; i++) runAll();
+  const elapsedNs = Number(process.hrtime.bigint() - start);
+  const calls = ROUNDS * inputs.length;
+  const perSecond = calls / (elapsedNs / 1e9);
 
-const samples = [];
-for (let i = 0; i < 5; i++) {
-  for (const [name, date] of inputs) {
-    const t0 = process.hrtime.bigint();
-    sink += calcFull(name, date).lifePath;
-    samples.push(Number(process.hrtime.bigint() - t0));
+  const samples = [];
+  for (let i = 0; i < 5; i++) {
+    for (const [name, date] of inputs) {
+      const t0 = process.hrtime.bigint();
+      sink += call(name, date);
+      samples.push(Number(process.hrtime.bigint() - t0));
+    }
   }
-}
-samples.sort((a, b) => a - b);
-const median = samples[Math.floor(samples.length / 2)];
+  samples.sort((a, b) => a - b);
+  const median = samples[Math.floor(samples.length / 2)];
 
-console.log(
-  `calcFull: ${Math.round(perSecond).toLocaleString('en-US')} calls per second (${calls} calls, 1,000 names and dates)`,
-);
-console.log(`calcFull: median ${(median / 1000).toFixed(1)} µs per call`);
+  console.log(
+    `${label}: ${Math.round(perSecond).toLocaleString('en-US')} calls per second (${calls} calls, 1,000 names and dates)`,
+  );
+  console.log(`${label}: median ${(median / 1000).toFixed(1)} µs per call`);
+}
+
+measure('calcFull', (name, date) => calcFull(name, date).lifePath);
+measure('calcNameSuggestions, one name', (name, date) => calcNameSuggestions(date, [name]).length);
 if (sink === 0) console.log('(no result)');
