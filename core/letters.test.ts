@@ -1,4 +1,4 @@
-import { intensityGrid, isimYerel, isVowelAt, LETTER_VALUES, normalizeName } from '@/core/letters';
+import { intensityGrid, isimYerel, isVowelAt, LETTER_VALUES, nameLetters, normalizeName } from '@/core/letters';
 import { setDil } from '@/core/text';
 
 describe('normalizeName', () => {
@@ -18,6 +18,24 @@ describe('normalizeName', () => {
     ['12 -- 34 !', ''],
     ['', ''],
   ])('normalises %p to %p', (input, expected) => expect(normalizeName(input)).toBe(expected));
+
+  // A pasted name may come decomposed (a letter followed by a combining mark); it is composed first,
+  // so it follows the same rule as the typed one.
+  it.each([
+    ['Ka\u0302mil', 'KMIL'], // â as a + combining circumflex: dropped like the typed â
+    ['Jose\u0301', 'JOS'],
+    ['S\u0327u\u0308kru\u0308', 'SUKRU'], // ş and ü decomposed still fold
+    ['I\u0307pek', 'IPEK'], // İ as I + combining dot above
+    ['g\u0306u\u0308l', 'GUL'],
+    ['\u212Aemal', 'KEMAL'], // the Kelvin sign composes to K
+  ])('composes %p before folding it to %p', (input, expected) => {
+    expect(normalizeName(input)).toBe(expected);
+    expect(normalizeName(input)).toBe(normalizeName(input.normalize('NFC')));
+  });
+
+  it('keeps characters outside the basic plane whole and drops them', () => {
+    expect(normalizeName('Ada 😀 𝐀li')).toBe('ADALI');
+  });
 
   it('gives the empty text for a value that is not text', () => {
     expect(normalizeName(undefined as unknown as string)).toBe('');
@@ -50,6 +68,28 @@ it('values the letters by their place in the alphabet, cycled through 1-9', () =
     LETTER_VALUES.S,
     LETTER_VALUES.Z,
   ]).toEqual([1, 9, 1, 9, 1, 8]);
+});
+
+describe('nameLetters', () => {
+  it('gives the letters, their values, their vowel marks and the word starts', () => {
+    expect(nameLetters('  Ali Kaya ')).toEqual({
+      text: 'ALIKAYA',
+      values: [1, 3, 9, 2, 1, 7, 1],
+      vowels: [true, false, true, false, true, false, true], // the Y before A is a consonant
+      wordStarts: [0, 3],
+    });
+  });
+
+  it.each([
+    ['Mary Ann', [false, true, false, false, true, false, false], [0, 4]], // the Y before the next word's A
+    ['Ay-şe  Nur', [true, true, false, true, false, true, false], [0, 4]], // the hyphen joins, blank runs split
+    ['Ali 2. Can', [true, false, true, false, true, false], [0, 3, 3]], // a word without letters starts where the next does
+    ['', [], []],
+  ])('marks the vowels and words of %p', (name, vowels, wordStarts) => {
+    const letters = nameLetters(name);
+    expect(letters.vowels).toEqual(vowels);
+    expect(letters.wordStarts).toEqual(wordStarts);
+  });
 });
 
 describe('intensityGrid', () => {

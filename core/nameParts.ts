@@ -1,5 +1,4 @@
-import { numbersFromLetters } from '@/core/coreNumbers';
-import { upperName } from '@/core/coreNumbers';
+import { numbersFromLetters, upperName } from '@/core/coreNumbers';
 import { isBlankCode } from '@/core/blanks';
 import { nameLetters, type NameLetters } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
