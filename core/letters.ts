@@ -120,7 +120,7 @@ function foldPass(name: string, composed: boolean, wordStarts: number[] | null):
       const character = String.fromCodePoint(name.codePointAt(i) as number);
       i += character.length - 1;
       letters = upperLetters(character);
-      blank = wordStarts !== null && isBlankCode(code);
+      blank = isBlankCode(code);
     }
     if (wordStarts !== null) {
       if (!blank && !inWord) wordStarts.push(out.length);

@@ -38,7 +38,8 @@ export function calcLoShu(parsed: Pick<ParsedDate, 'day' | 'month' | 'year'>, la
   }
   const arrows: LoShuArrow[] = [];
   for (const line of LO_SHU_ARROWS) {
-    const present = line.numbers.filter((n) => counts[n] > 0).length;
+    const [a, b, c] = line.numbers;
+    const present = (counts[a] > 0 ? 1 : 0) + (counts[b] > 0 ? 1 : 0) + (counts[c] > 0 ? 1 : 0);
     if (present === 3) arrows.push({ key: line.key, label: labelIn(line.label, lang), type: 'var' });
     else if (present === 0) arrows.push({ key: line.key, label: labelIn(line.label, lang), type: 'yok' });
   }

@@ -90,6 +90,8 @@ const inputs = Array.from({ length: 1000 }, () => {
 let sink = 0;
 
 // Rate over 50 rounds of all inputs after 20 rounds of warm-up, then the median of 5,000 single calls.
+// The rate divides by the CPU time the process spent, so other work on a busy machine does not count
+// against it; the collector's helper threads do count, so it errs low. The median is of wall time.
 function measure(label, call) {
   const runAll = () => {
     for (const [name, date] of inputs) sink += call(name, date);
@@ -97,11 +99,11 @@ function measure(label, call) {
   for (let i = 0; i < 20; i++) runAll();
 
   const ROUNDS = 50;
-  const start = process.hrtime.bigint();
+  const start = process.cpuUsage();
   for (let i = 0; i < ROUNDS; i++) runAll();
-  const elapsedNs = Number(process.hrtime.bigint() - start);
+  const used = process.cpuUsage(start);
   const calls = ROUNDS * inputs.length;
-  const perSecond = calls / (elapsedNs / 1e9);
+  const perSecond = calls / ((used.user + used.system) / 1e6);
 
   const samples = [];
   for (let i = 0; i < 5; i++) {
