@@ -53,3 +53,19 @@ export const overlay = 'rgba(2, 6, 23, 0.78)';
 
 /** The request badge of a tab button while it blinks: the two phases and the border around both. */
 export const badgeBlink = { on: '#dc2626', off: '#7f1d1d', border: '#fca5a5' } as const;
+
+/**
+ * The voice-link block of printed reports: the pale amber of the header's cover note, with an amber
+ * border and brown text that stay legible on paper.
+ */
+export const printNote = { bg: '#fffbeb', border: '#f59e0b', text: '#78350f', qrBorder: '#fcd34d' } as const;
+
+/** Colours of the in-page read-aloud panel beyond the scales above. */
+export const readAloud = {
+  danger: '#dc2626',
+  notice: '#f59e0b',
+  activeRing: 'rgba(16, 185, 129, 0.35)',
+  currentHalo: 'rgba(251, 191, 36, 0.35)',
+  doneLine: 'rgba(16, 185, 129, 0.35)',
+  shadow: 'rgba(0, 0, 0, 0.45)',
+} as const;

@@ -14,6 +14,12 @@ export type BuildSettings = {
   marketplaceUrl: string;
   /** The PIN that opens the administration tab; empty keeps the tab closed. */
   adminPin: string;
+  /** Scheme and host of the public QR-code image service (its "/v1/create-qr-code/" endpoint). */
+  qrServiceUrl: string;
+  /** Help page of the desktop system on installing a Turkish voice, linked from the report player. */
+  voiceHelpDesktopUrl: string;
+  /** Help page of the phone system on the text-to-speech output language (in Turkish). */
+  voiceHelpPhoneUrl: string;
 };
 
 const DEFAULTS: BuildSettings = {
@@ -21,6 +27,10 @@ const DEFAULTS: BuildSettings = {
   siteUrl: 'https://lumivar.app',
   marketplaceUrl: 'https://vireska.app',
   adminPin: '',
+  qrServiceUrl: 'https://api.qrserver.com',
+  voiceHelpDesktopUrl:
+    'https://support.microsoft.com/tr-tr/windows/appendix-a-supported-languages-and-voices-4486e345-e730-53a4-b1d1-5b2b6bdf4d8d',
+  voiceHelpPhoneUrl: 'https://support.google.com/accessibility/android/answer/6006983?hl=tr',
 };
 
 /** One trailing "/" is dropped, so paths beginning with "/" can be appended as they are. */
@@ -39,6 +49,14 @@ export let MARKETPLACE_URL = withoutTrailingSlash(
   fromEnv(process.env.EXPO_PUBLIC_MARKETPLACE_URL, DEFAULTS.marketplaceUrl),
 );
 export let ADMIN_PIN = fromEnv(process.env.EXPO_PUBLIC_ADMIN_PIN, DEFAULTS.adminPin);
+export let QR_SERVICE_URL = withoutTrailingSlash(
+  fromEnv(process.env.EXPO_PUBLIC_QR_SERVICE_URL, DEFAULTS.qrServiceUrl),
+);
+export let VOICE_HELP_DESKTOP_URL = fromEnv(
+  process.env.EXPO_PUBLIC_VOICE_HELP_DESKTOP_URL,
+  DEFAULTS.voiceHelpDesktopUrl,
+);
+export let VOICE_HELP_PHONE_URL = fromEnv(process.env.EXPO_PUBLIC_VOICE_HELP_PHONE_URL, DEFAULTS.voiceHelpPhoneUrl);
 
 /** Replaces some settings, for tests and for running the app against the local fake server. */
 export function setBuildSettings(settings: Partial<BuildSettings>): void {
@@ -46,4 +64,7 @@ export function setBuildSettings(settings: Partial<BuildSettings>): void {
   if (settings.siteUrl !== undefined) SITE_URL = withoutTrailingSlash(settings.siteUrl);
   if (settings.marketplaceUrl !== undefined) MARKETPLACE_URL = withoutTrailingSlash(settings.marketplaceUrl);
   if (settings.adminPin !== undefined) ADMIN_PIN = settings.adminPin;
+  if (settings.qrServiceUrl !== undefined) QR_SERVICE_URL = withoutTrailingSlash(settings.qrServiceUrl);
+  if (settings.voiceHelpDesktopUrl !== undefined) VOICE_HELP_DESKTOP_URL = settings.voiceHelpDesktopUrl;
+  if (settings.voiceHelpPhoneUrl !== undefined) VOICE_HELP_PHONE_URL = settings.voiceHelpPhoneUrl;
 }
