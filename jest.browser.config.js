@@ -5,6 +5,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // babel-preset-expo reads EXPO_PUBLIC_* settings through this ES module, so it is compiled too.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   testTimeout: 60000,
   maxWorkers: 2,
 };

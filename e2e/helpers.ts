@@ -22,17 +22,9 @@ export function findChromium(): string {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-export type OpenedApp = { page: Page; browser: Browser; url: string; close: () => Promise<void> };
-
-/**
- * Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium,
- * in a Turkish browser unless another locale is given.
- */
-export async function openApp(query = '', options: { locale?: string } = {}): Promise<OpenedApp> {
-  const dist = path.join(__dirname, '..', 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
-  const server = await serveDist(dist, 0);
-  const browser = await chromium.launch({
+/** Headless chromium of the machine, kept off the network services it would otherwise call. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -43,6 +35,19 @@ export async function openApp(query = '', options: { locale?: string } = {}): Pr
       '--disable-sync',
     ],
   });
+}
+
+export type OpenedApp = { page: Page; browser: Browser; url: string; close: () => Promise<void> };
+
+/**
+ * Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium,
+ * in a Turkish browser unless another locale is given.
+ */
+export async function openApp(query = '', options: { locale?: string } = {}): Promise<OpenedApp> {
+  const dist = path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
+  const server = await serveDist(dist, 0);
+  const browser = await launchChromium();
   const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
   const url = server.url + '/' + query;
   await page.goto(url);
