@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { katalogYukle, setDil } from '@/core/text';
+import { READ_ALOUD_PLAYER } from '@/reports/delivery/audio/readAloudPlayer.generated';
 import type { AudioTimelineItem } from '@/reports/delivery/audio/types';
 import {
   AUDIO_BODY_MARKER,
@@ -8,6 +9,7 @@ import {
   withReportAudio,
 } from '@/reports/delivery/audio/withReportAudio';
 import { QR_SERVICE_URL, VOICE_HELP_DESKTOP_URL, VOICE_HELP_PHONE_URL } from '@/services/config';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 
 const page = (lang = 'tr', body = '<h1>Numeroloji Analiz Raporu</h1><div class="sec" id="sec-01">x</div>') =>
   `<!DOCTYPE html><html lang="${lang}"><head><meta charset="UTF-8"><title>t</title></head><body>${body}</body></html>`;
@@ -113,6 +115,16 @@ describe('withReportAudio', () => {
     expect(doc.querySelector('.lv-audio-link')!.getAttribute('href')).toBe('https://h/r/a"><b>x#voice');
     expect(doc.querySelector('.lv-audio-print-qr')!.getAttribute('src')).toBe('data:image/png;base64,AAA"x');
     expect(doc.querySelector('meta[name="lv-audio-url"]')!.getAttribute('content')).toBe('https://h/a.mp3"><script>');
+  });
+
+  it.each(HOSTILE)('keeps the hostile value %p out of the markup', (hostile) => {
+    const reportUrl = `https://h/r/a?q=${hostile}`;
+    const timeline = [{ startMs: 0, endMs: 1, note: hostile }] as unknown as AudioTimelineItem[];
+    const html = withReportAudio(page(), { reportUrl, audioUrl: hostile, audioTimeline: timeline });
+    const timelineText = JSON.stringify(timeline).replace(/</g, '\\u003c');
+    // Only a blank stops an address; the rest of it is written escaped and comes back whole.
+    const attributes = /\s/.test(reportUrl) ? [hostile] : [hostile, `${reportUrl}#voice`];
+    expect(() => checkReportHtml(html, { scripts: [timelineText, READ_ALOUD_PLAYER], attributes })).not.toThrow();
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '//h/r/a', 'ftp://h/r/a', 'https://h/r/a b'])(

@@ -1,4 +1,5 @@
 import { pick, type Side, type TextPair } from '@/core/text';
+import { esc, escAttr } from '@/reports/frame/esc';
 import { READ_ALOUD_PLAYER } from '@/reports/delivery/audio/readAloudPlayer.generated';
 import { REPORT_AUDIO_CSS } from '@/reports/delivery/audio/reportAudioStyle';
 import type { ReportAudioOptions } from '@/reports/delivery/audio/types';
@@ -28,11 +29,6 @@ const TEXTS = {
 
 // The header's cover note (an amber italic box): the voice-link block goes right below it.
 const COVER_NOTE = /<([a-z][a-z0-9]*)\b[^>]*\bstyle="background:#fffbeb;[^"]*font-style:italic;[^"]*"[^>]*>/i;
-
-/** "&", double quote, "<" and ">" as entities: safe in attribute values and in text. */
-function escapeAttr(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 // Only a web address may become a link a reader taps or scans; anything else gets the placeholder block.
 function webAddress(url: string | undefined): string {
@@ -106,19 +102,19 @@ function qrSource(voiceUrl: string, qrDataUrl: string): string {
 }
 
 function headPart(audioUrl: string | undefined): string {
-  const meta = audioUrl ? `<meta name="lv-audio-url" content="${escapeAttr(audioUrl)}">` : '';
+  const meta = audioUrl ? `<meta name="lv-audio-url" content="${escAttr(audioUrl)}">` : '';
   return `${AUDIO_HEAD_MARKER}\n${meta}\n<style id="lv-report-audio-style">\n${REPORT_AUDIO_CSS}\n</style>`;
 }
 
 function printLinkBlock(side: Side, voiceUrl: string, qr: string): string {
   // Picked texts may come from a downloaded catalogue, so they are escaped like any outside text.
-  const text = (pair: TextPair<string>) => escapeAttr(pick(pair, side));
-  const address = escapeAttr(voiceUrl);
+  const text = (pair: TextPair<string>) => esc(pick(pair, side));
+  const address = escAttr(voiceUrl);
   const link = voiceUrl
     ? `<a class="lv-audio-link" href="${address}" target="_blank" rel="noopener noreferrer">${address}</a>`
     : `<a class="lv-audio-link" href="#" target="_blank" rel="noopener noreferrer">${text(TEXTS.placeholder)}</a>`;
   const image = qr
-    ? `<img class="lv-audio-print-qr" src="${escapeAttr(qr)}" alt="${text(TEXTS.qrAlt)}" crossorigin="anonymous">`
+    ? `<img class="lv-audio-print-qr" src="${escAttr(qr)}" alt="${escAttr(pick(TEXTS.qrAlt, side))}" crossorigin="anonymous">`
     : '';
   return (
     `${AUDIO_PRINT_LINK_MARKER}\n<div class="lv-audio-print-link" data-lv-report-url="${address}">` +
@@ -139,8 +135,8 @@ function bodyPart(options: ReportAudioOptions): string {
   const timeline = Array.isArray(options.audioTimeline) ? options.audioTimeline : [];
   return (
     `${AUDIO_BODY_MARKER}\n<script id="lv-audio-timeline" type="application/json">${scriptJson(timeline)}</script>\n` +
-    `<script id="lv-report-audio-script" data-lv-help-desktop="${escapeAttr(VOICE_HELP_DESKTOP_URL)}" ` +
-    `data-lv-help-phone="${escapeAttr(VOICE_HELP_PHONE_URL)}">${READ_ALOUD_PLAYER}</script>`
+    `<script id="lv-report-audio-script" data-lv-help-desktop="${escAttr(VOICE_HELP_DESKTOP_URL)}" ` +
+    `data-lv-help-phone="${escAttr(VOICE_HELP_PHONE_URL)}">${READ_ALOUD_PLAYER}</script>`
   );
 }
 
