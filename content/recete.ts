@@ -1,6 +1,6 @@
 import { chakra } from '@/content/chakra';
 import { CHAKRA_POWER_LABEL, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI } from '@/content/chakraSupport';
-import type { DigitKey, FullPair, PairedTable, PairTable } from '@/content/types';
+import { DIGIT_KEYS, type DigitKey, type FullPair, type PairedTable, type PairTable } from '@/content/types';
 import { calcChakra } from '@/core/chakraProfile';
 import { now } from '@/core/clock';
 import { digitSum, isMaster } from '@/core/reduce';
@@ -350,7 +350,7 @@ const YEAR_WITH_PLANET: FullPair = {
 const fill = (template: string, values: Record<string, string>): string =>
   template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 
-const CHAKRAS: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const CHAKRAS = DIGIT_KEYS;
 
 /** Table lookups that may miss: the tables are complete, but the rules say what a missing entry gives. */
 const lookup = <T>(table: object, key: string | number): T | undefined =>

@@ -1,12 +1,7 @@
 import type { TextPair } from '@/core/text.types';
 
-/** Keys of the tables that keep master numbers. */
-export type MasterKey = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 22 | 33;
-export const MASTER_KEYS: readonly MasterKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
-
-/** Keys of the one-digit tables. */
-export type DigitKey = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-export const DIGIT_KEYS: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+// The table keys are the engine's own key sets; the tables' modules read them from here as well.
+export { DIGIT_KEYS, MASTER_KEYS, type DigitKey, type MasterKey } from '@/core/keys';
 
 /**
  * An entry of a number-keyed table: one record per language with the same fields.

@@ -1,8 +1,9 @@
 import { countSentences } from '@/test/checker/sentences';
 import type { TableRule } from '@/test/checker/types';
 import { BRAND_DESCRIPTIONS } from '@/core/brandTables';
+import { MASTER_KEYS } from '@/core/keys';
 
-export const BRAND_KEYS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
+export const BRAND_KEYS = MASTER_KEYS;
 
 export const descriptionRule: TableRule = {
   name: 'BRAND_DESCRIPTIONS',

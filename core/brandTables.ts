@@ -1,10 +1,8 @@
 import type { TextPair } from '@/core/text.types';
+import type { MasterKey } from '@/core/keys';
 
 /** A pair with both sides written: these tables never fall back to Turkish. */
 export type FullTextPair<T = string> = TextPair<T> & { readonly en: T };
-
-/** Destinies that have a brand title, description and sectors. */
-export type BrandKey = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 22 | 33;
 
 export type BrandElement = { readonly label: FullTextPair; readonly emoji: string };
 
@@ -17,7 +15,7 @@ const EARTH: BrandElement = { label: { tr: 'Toprak', en: 'Earth' }, emoji: '🌍
  * The brand's own element grouping by destiny; it is not the element synergy of a person's name.
  * 9 is water here, not fire.
  */
-export const BRAND_ELEMENTS: Readonly<Record<BrandKey, BrandElement>> = {
+export const BRAND_ELEMENTS: Readonly<Record<MasterKey, BrandElement>> = {
   1: FIRE,
   5: FIRE,
   2: WATER,
@@ -35,7 +33,7 @@ export const BRAND_ELEMENTS: Readonly<Record<BrandKey, BrandElement>> = {
 /** The element of a destiny outside the table (0, for a name without letters). */
 export const BRAND_ELEMENT_UNKNOWN: BrandElement = { label: { tr: 'Bilinmeyen', en: 'Unknown' }, emoji: '🔢' };
 
-export const BRAND_TITLES: Readonly<Record<BrandKey, FullTextPair>> = {
+export const BRAND_TITLES: Readonly<Record<MasterKey, FullTextPair>> = {
   1: { tr: 'Öncü & Başlatan', en: 'Pioneer & Initiator' },
   2: { tr: 'Birleştiren & Diplomat', en: 'Unifier & Diplomat' },
   3: { tr: 'İlham Veren & Yaratıcı', en: 'Inspirer & Creative' },
@@ -51,7 +49,7 @@ export const BRAND_TITLES: Readonly<Record<BrandKey, FullTextPair>> = {
 };
 
 /** What the destiny brings to a brand, in one sentence (two short ones for 4). */
-export const BRAND_DESCRIPTIONS: Readonly<Record<BrandKey, FullTextPair>> = {
+export const BRAND_DESCRIPTIONS: Readonly<Record<MasterKey, FullTextPair>> = {
   1: {
     tr: 'Marka sektöründe yolu ilk açan olur ve liderliği beklemeden kendisi üstlenir.',
     en: 'The brand is the first to open the way in its sector and takes the lead without waiting.',
@@ -102,7 +100,7 @@ export const BRAND_DESCRIPTIONS: Readonly<Record<BrandKey, FullTextPair>> = {
   },
 };
 
-export const BRAND_SECTORS: Readonly<Record<BrandKey, FullTextPair<readonly string[]>>> = {
+export const BRAND_SECTORS: Readonly<Record<MasterKey, FullTextPair<readonly string[]>>> = {
   1: {
     tr: ['Girişimcilik', 'Teknoloji & İnovasyon', 'Liderlik Danışmanlığı', 'Kişisel Markalama'],
     en: ['Entrepreneurship', 'Technology & Innovation', 'Leadership Consulting', 'Personal Branding'],

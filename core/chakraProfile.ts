@@ -1,7 +1,6 @@
 import { emptyDigitCounts, nameLetters, type NameLetters } from '@/core/letters';
-import type { ChakraLetter, ChakraProfile, Digit } from '@/core/types';
-
-const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+import type { ChakraLetter, ChakraProfile } from '@/core/types';
+import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 
 /**
  * Each letter feeds the chakra of its letter value (no reduction). Every chakra tied for the most
@@ -22,11 +21,11 @@ export function chakraFromLetters(letters: NameLetters): ChakraProfile {
     counts[chakra] += 1;
   }
   let top = 0;
-  for (const d of DIGITS) if (counts[d] > top) top = counts[d];
+  for (const d of DIGIT_KEYS) if (counts[d] > top) top = counts[d];
   return {
     sequence,
     counts,
-    dominant: top > 0 ? DIGITS.filter((d) => counts[d] === top) : [],
-    missing: DIGITS.filter((d) => counts[d] === 0),
+    dominant: top > 0 ? DIGIT_KEYS.filter((d) => counts[d] === top) : [],
+    missing: DIGIT_KEYS.filter((d) => counts[d] === 0),
   };
 }

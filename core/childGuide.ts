@@ -1,5 +1,5 @@
 import type { FullTextPair } from '@/core/brandTables';
-import type { Digit } from '@/core/types';
+import type { DigitKey } from '@/core/keys';
 
 /**
  * One row of the child guide. Readers join the list items with " · " and set `theme` inside their own
@@ -14,7 +14,7 @@ export type ChildGuideRow = {
   readonly language: FullTextPair;
 };
 
-export const CHILD_GUIDE: Readonly<Record<Digit, ChildGuideRow>> = {
+export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
   1: {
     theme: {
       tr: 'bağımsızlık, cesaret ve kendi kararlarını deneme',

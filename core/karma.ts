@@ -1,13 +1,12 @@
 import { intensityFromLetters, nameLetters } from '@/core/letters';
 import { numbersFromLetters } from '@/core/coreNumbers';
 import { reductionChain } from '@/core/reduce';
-import type { Digit, DigitCounts, KarmicResult, NameNumbers, ParsedDate } from '@/core/types';
+import type { DigitCounts, KarmicResult, NameNumbers, ParsedDate } from '@/core/types';
+import { DIGIT_KEYS } from '@/core/keys';
 
 type KarmicDate = Pick<ParsedDate, 'day' | 'rDay' | 'rMonth' | 'rYear'>;
 
 export const KARMIC_DEBTS: readonly number[] = [13, 14, 16, 19];
-const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-
 /**
  * Karmic debts (13, 14, 16, 19) in the birth day and in the reduction chains of the life-path total
  * and the name's three raw totals; karmic lessons are the values 1-9 that no letter carries.
@@ -38,6 +37,6 @@ export function karmicFrom(
   }
   return {
     debts: KARMIC_DEBTS.filter((d) => found.has(d)),
-    lessons: DIGITS.filter((d) => counts[d] === 0),
+    lessons: DIGIT_KEYS.filter((d) => counts[d] === 0),
   };
 }

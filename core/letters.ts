@@ -1,7 +1,8 @@
 import { isBlankCode } from '@/core/blanks';
 import { getDil } from '@/core/text';
 import type { CaseLocale } from '@/core/turkishCase';
-import type { Digit, DigitCounts } from '@/core/types';
+import type { DigitCounts } from '@/core/types';
+import type { DigitKey } from '@/core/keys';
 
 export type Letter =
   | 'A'
@@ -32,7 +33,7 @@ export type Letter =
   | 'Z';
 
 /** Pythagorean letter values: position in the alphabet, cycled through 1-9. */
-export const LETTER_VALUES: Readonly<Record<Letter, Digit>> = {
+export const LETTER_VALUES: Readonly<Record<Letter, DigitKey>> = {
   A: 1,
   B: 2,
   C: 3,
@@ -156,14 +157,14 @@ export function normalizeName(name: string): string {
  */
 export type NameLetters = {
   readonly text: string;
-  readonly values: readonly Digit[];
+  readonly values: readonly DigitKey[];
   readonly vowels: readonly boolean[];
   readonly wordStarts: readonly number[];
 };
 
 const CODE_A = 65;
 const CODE_Y = 89;
-const VALUE_BY_CODE: readonly Digit[] = Array.from(
+const VALUE_BY_CODE: readonly DigitKey[] = Array.from(
   { length: 26 },
   (_, i) => LETTER_VALUES[String.fromCharCode(CODE_A + i) as Letter],
 );
@@ -179,7 +180,7 @@ export function nameLetters(name: string): NameLetters {
   const wordStarts: number[] = [];
   const text = typeof name === 'string' && name.length > 0 ? foldName(name, wordStarts) : '';
   const length = text.length;
-  const values: Digit[] = new Array(length);
+  const values: DigitKey[] = new Array(length);
   const vowels: boolean[] = new Array(length);
   let nextIsVowel = false;
   // Backwards, because a Y is a vowel unless the letter after it is one.

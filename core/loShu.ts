@@ -1,9 +1,10 @@
 import { emptyDigitCounts } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
 import type { TextPair } from '@/core/text.types';
-import type { Digit, LabelLang, LoShuArrow, LoShuArrowKey, LoShuChart, ParsedDate } from '@/core/types';
+import type { LabelLang, LoShuArrow, LoShuArrowKey, LoShuChart, ParsedDate } from '@/core/types';
+import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 
-type ArrowLine = { key: LoShuArrowKey; numbers: readonly [Digit, Digit, Digit]; label: TextPair };
+type ArrowLine = { key: LoShuArrowKey; numbers: readonly [DigitKey, DigitKey, DigitKey]; label: TextPair };
 
 /** The eight lines of the square 4 9 2 / 3 5 7 / 8 1 6, in the order they are listed. */
 export const LO_SHU_ARROWS: readonly ArrowLine[] = [
@@ -21,7 +22,6 @@ export const LO_SHU_ARROWS: readonly ArrowLine[] = [
   { key: 'diag_ruhsal', numbers: [2, 5, 8], label: { tr: 'Ruhsal Hat (2-5-8)', en: 'Spiritual Line (2-5-8)' } },
 ];
 
-const DIGITS: readonly Digit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /**
@@ -34,7 +34,7 @@ export function calcLoShu(parsed: Pick<ParsedDate, 'day' | 'month' | 'year'>, la
   const counts = emptyDigitCounts();
   for (let i = 0; i < digits.length; i++) {
     const d = digits.charCodeAt(i) - 48;
-    if (d >= 1 && d <= 9) counts[d as Digit] += 1;
+    if (d >= 1 && d <= 9) counts[d as DigitKey] += 1;
   }
   const arrows: LoShuArrow[] = [];
   for (const line of LO_SHU_ARROWS) {
@@ -43,5 +43,5 @@ export function calcLoShu(parsed: Pick<ParsedDate, 'day' | 'month' | 'year'>, la
     if (present === 3) arrows.push({ key: line.key, label: labelIn(line.label, lang), type: 'var' });
     else if (present === 0) arrows.push({ key: line.key, label: labelIn(line.label, lang), type: 'yok' });
   }
-  return { counts, missing: DIGITS.filter((d) => counts[d] === 0), arrows };
+  return { counts, missing: DIGIT_KEYS.filter((d) => counts[d] === 0), arrows };
 }

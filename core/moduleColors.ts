@@ -1,3 +1,4 @@
+import type { ModuleKey } from '@/core/keys';
 import { colors } from '@/core/theme';
 
 /** The colour of each analysis module, by module key, in tab order. */
@@ -8,9 +9,9 @@ export const MODULE_COLORS = {
   guncel: colors.teal,
   isim: colors.blue,
   marka: colors.orange,
-} as const;
+} as const satisfies Record<ModuleKey, string>;
 
-export type ModuleColorKey = keyof typeof MODULE_COLORS;
+export type ModuleColorKey = ModuleKey;
 
 /** The colour of the advisor-profile tab. */
 export const PROFILE_TAB_COLOR = colors.sky;

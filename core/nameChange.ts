@@ -9,7 +9,6 @@ import {
   BRAND_SECTORS,
   BRAND_TITLES,
   FOUNDER_COMPAT_BANDS,
-  type BrandKey,
   type FullTextPair,
 } from '@/core/brandTables';
 import { CHILD_GUIDE, CHILD_PHASES } from '@/core/childGuide';
@@ -27,7 +26,8 @@ import { forceSingle, isMaster, reduceNumber } from '@/core/reduce';
 import { cevir, pick, pickOpt } from '@/core/text';
 import { sideOf, type Side } from '@/core/text.types';
 import { upperPlain } from '@/core/turkishCase';
-import type { Digit, LabelLang, ParsedDate } from '@/core/types';
+import type { LabelLang, ParsedDate } from '@/core/types';
+import type { DigitKey, MasterKey } from '@/core/keys';
 
 /** One-digit pairs that count as friendly whatever their difference. */
 export const FRIENDLY_PAIRS: readonly (readonly [number, number])[] = [
@@ -193,7 +193,7 @@ export function calcBrandAnalysis(name: string, founderDate?: string, lang: Labe
   if (isBlank(name)) return null;
   const side = sideOf(lang);
   const nums = nameNumbers(name);
-  const key = nums.destiny as BrandKey;
+  const key = nums.destiny as MasterKey;
   const element = BRAND_ELEMENTS[key] ?? BRAND_ELEMENT_UNKNOWN;
   const result: BrandAnalysis = {
     name: upperPlain(name.trim()),
@@ -242,7 +242,7 @@ export function childPhase(
   lang: LabelLang = 'tr',
 ): ChildPhase {
   const side = sideOf(lang);
-  const rowNumber: Digit = number in CHILD_GUIDE ? (number as Digit) : 9;
+  const rowNumber: DigitKey = number in CHILD_GUIDE ? (number as DigitKey) : 9;
   const row = CHILD_GUIDE[rowNumber];
   const [from, to] = range.split('-').map(Number);
   return {

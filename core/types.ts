@@ -2,12 +2,10 @@
  * Records of the numerology engine. Client records and backups store them whole, so field names and
  * field order are a persisted format: add fields only at the end, never rename or reorder.
  */
-
-/** A number 1-9, the key of digit-count records. */
-export type Digit = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+import type { DigitKey } from '@/core/keys';
 
 /** How many of something fall on each value 1-9; all nine keys are always present. */
-export type DigitCounts = Record<Digit, number>;
+export type DigitCounts = Record<DigitKey, number>;
 
 /** A validated birth date with its reduced parts (11, 22 and 33 kept). */
 export type ParsedDate = {

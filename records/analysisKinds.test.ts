@@ -1,4 +1,5 @@
-import { ANALYSIS_KINDS, analysisKindBy, MODULE_KEYS, type AnalysisKindNames } from '@/records/analysisKinds';
+import { MODULE_KEYS } from '@/core/keys';
+import { ANALYSIS_KINDS, analysisKindBy, type AnalysisKindNames } from '@/records/analysisKinds';
 
 const FIELDS: (keyof AnalysisKindNames)[] = ['module', 'recordKind', 'timelineType', 'intakeKind', 'webReportModule'];
 

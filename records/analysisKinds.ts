@@ -3,7 +3,7 @@
  * ("isim" on the server, "namechange" in the timeline, "nameChange" in intake forms, "name" for web
  * reports), so every translation between them reads this one table.
  */
-import type { ModuleKey } from '@/services/types';
+import { MODULE_KEYS, type ModuleKey } from '@/core/keys';
 
 /** The record kinds as the client-records screen names them. */
 export type CrmRecordKind = 'profile' | 'synastry' | 'baby' | 'forecast' | 'namechange' | 'brand';
@@ -64,9 +64,6 @@ export const ANALYSIS_KINDS: Readonly<Record<ModuleKey, AnalysisKindNames>> = {
     webReportModule: 'commercial',
   },
 };
-
-/** The module keys in the order the app lists the kinds: personal, couple, baby, current guide, name change, brand. */
-export const MODULE_KEYS: readonly ModuleKey[] = ['bireysel', 'uyum', 'bebek', 'guncel', 'isim', 'marka'];
 
 /** The kind's names found by one of its other names, or nothing for an unknown name. */
 export function analysisKindBy<F extends keyof AnalysisKindNames>(

@@ -6,7 +6,8 @@
  */
 import { getDeviceId, getDeviceInfo } from './deviceId';
 import { jsonBody, request } from './request';
-import type { AnalysisReceipt, ModuleKey } from './types';
+import type { ModuleKey } from '@/core/keys';
+import type { AnalysisReceipt } from './types';
 
 export const RECORD_ANALYSIS_PATH = '/api/reports/analyses';
 

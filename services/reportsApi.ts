@@ -1,6 +1,7 @@
 /** Web reports, the analysis history and deletion reports (`/api/reports`). Narration calls live in premiumAudio.ts. */
 import { jsonBody, request } from './request';
-import type { AnalysisRecordRow, ModuleKey } from './types';
+import type { ModuleKey } from '@/core/keys';
+import type { AnalysisRecordRow } from './types';
 
 /** Publishes a report page; the reply's `url` is its public address. */
 export function saveWebReportWithMetadata(slug: string, html: string, metadata: object): Promise<{ url?: string }> {

@@ -1,7 +1,9 @@
 /** Records that travel between the app and its API server, shared by the service modules and their callers. */
 
-/** The six analysis kinds. */
-export type ModuleKey = 'bireysel' | 'uyum' | 'bebek' | 'guncel' | 'isim' | 'marka';
+// The six analysis kinds: their key set lives in core, beside the other closed key sets.
+import type { ModuleKey } from '@/core/keys';
+
+export type { ModuleKey };
 
 /** What recording an analysis gives back. */
 export type AnalysisReceipt = { usageEventId: string | null; reportUrl: string | null };

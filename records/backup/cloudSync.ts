@@ -13,7 +13,7 @@ import type {
   SynastryRecord,
   Tombstones,
 } from '@/records/types';
-import type { ModuleKey } from '@/services/types';
+import type { ModuleKey } from '@/core/keys';
 
 /** The backup document: the six record lists and their six tombstone lists, always all twelve. */
 export type BackupPayload = {

@@ -23,7 +23,7 @@ import type {
   SynastryRecord,
 } from '@/records/types';
 import { myAnalyses } from '@/services/reportsApi';
-import type { ModuleKey } from '@/services/types';
+import type { ModuleKey } from '@/core/keys';
 
 /** Builds the yearly consulting plan of a name, a birth date and a year (Turkish), or nothing. */
 export type YearlyPlanBuilder = (name: string, birthDate: string, year: number) => StoredYearlyPlan | null | undefined;
