@@ -52,8 +52,11 @@ export function bar(n: unknown): string {
   return BLOCK.repeat(Math.max(1, roundHalfUp((d / 9) * 10)));
 }
 
-/** The bar of a percentage: the whole number nearest to p / 11 units. */
-export const percentBar = (p: number): string => BLOCK.repeat(Math.max(0, roundHalfUp(p / 11)));
+/** The bar of a percentage: the bar cell of p / 11 rounded, so 50 gives six blocks and nothing gives five. */
+export const percentBar = (p: unknown): string => (typeof p === 'number' ? bar(roundHalfUp(p / 11)) : '');
+
+/** A percentage as a text cell: "%50" in Turkish, "50%" in English. */
+export const percentText = (p: number, lang: ReportSide): string => (lang === 'en' ? `${p}%` : `%${p}`);
 
 /** Title, the theme's tagline as stored, and a spacer. */
 export function titleBlock(title: TextPair, lang: ReportSide): Row[] {

@@ -5,7 +5,6 @@
  */
 import { relocalize } from '@/core/calcFull';
 import { compoundForm } from '@/core/reduce';
-import { pick, pickOpt } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import type { FullCalculation } from '@/core/types';
 import {
@@ -42,7 +41,6 @@ import {
   bar,
   BLOCK,
   blocksOrDash,
-  cols,
   identityRows,
   label,
   legalRows,
@@ -54,48 +52,17 @@ import {
   type Sheet,
 } from '@/reports/workbooks/frame';
 import type { PersonalReportInput } from '@/reports/types';
-
-type Fields = Readonly<Record<string, unknown>>;
-type AnyTable = Readonly<Record<string, unknown>>;
-
-const L = (tr: string, en: string): TextPair => ({ tr, en });
-
-/** The record of one side of a bilingual entry, or nothing. */
-function entry(table: unknown, key: string | number, lang: ReportSide): Fields | undefined {
-  const e = (table as AnyTable)[String(key)] as TextPair<Fields> | undefined;
-  return e && typeof e === 'object' && 'tr' in e ? pickOpt(e, lang) : undefined;
-}
-
-function missingEntry(name: string, key: string | number, lang: ReportSide): Error {
-  return new Error(pick({ tr: `${name} tablosunda ${key} kaydı yok.`, en: `No ${name} entry for ${key}.` }, lang));
-}
-
-function required(table: unknown, name: string, key: string | number, lang: ReportSide): Fields {
-  const found = entry(table, key, lang);
-  if (!found) throw missingEntry(name, key, lang);
-  return found;
-}
-
-/** A field of a table whose fields are each a bilingual pair. */
-function pairedField(table: unknown, key: string | number, field: string, lang: ReportSide): string {
-  const e = (table as AnyTable)[String(key)] as Readonly<Record<string, TextPair>> | undefined;
-  const pair = e?.[field];
-  return pair && typeof pair === 'object' ? String(pickOpt(pair, lang) ?? '') : '';
-}
-
-function pairText(table: unknown, key: string | number, lang: ReportSide): string {
-  const pair = (table as AnyTable)[String(key)] as TextPair | undefined;
-  return pair && typeof pair === 'object' ? String(pickOpt(pair, lang) ?? '') : '';
-}
-
-const text = (fields: Fields | undefined, name: string): string => {
-  const value = fields?.[name];
-  return typeof value === 'string' ? value : '';
-};
-
-function sheet(name: TextPair, lang: ReportSide, rows: Row[], widths: number[]): Sheet {
-  return { name: label(name, lang), rows, cols: cols(...widths) };
-}
+import {
+  entry,
+  headerRow,
+  L,
+  missingEntry,
+  pairedField,
+  pairText,
+  required,
+  sheet,
+  text,
+} from '@/reports/workbooks/read';
 
 export const PERSONAL_SHEET_NAMES = {
   ozet: L('Özet', 'Summary'),
@@ -183,13 +150,6 @@ export function yorumSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Shee
     }
   }
   return sheet(PERSONAL_SHEET_NAMES.yorum, lang, rows, [14, 8, 20, 48, 48, 48, 48, 48, 48]);
-}
-
-/** A header row kept as one pair of "|"-joined labels, so it is picked (and translated) cell by cell. */
-function headerRow(pair: TextPair, lang: ReportSide): Row {
-  const tr = pair.tr.split('|');
-  const en = (pair.en ?? pair.tr).split('|');
-  return tr.map((t, i) => label({ tr: t, en: en[i] }, lang));
 }
 
 const YEAR_THEMES: readonly TextPair[] = [

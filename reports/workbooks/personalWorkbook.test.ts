@@ -1,4 +1,3 @@
-import * as XLSX from 'xlsx';
 import { calcFull } from '@/core/calcFull';
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { katalogYukle, setDil } from '@/core/text';
@@ -18,6 +17,7 @@ import { setTheme } from '@/services/reportTheme';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeCacheFiles } from '@/test/fakes/cacheFiles';
 import { fakeShare } from '@/test/fakes/share';
+import { readBackWorkbook } from '@/test/workbookReadBack';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/cacheFiles', () => require('@/test/fakes/cacheFiles'));
@@ -29,39 +29,6 @@ const base: PersonalReportInput = {
   gender: 'kadin',
   dateSaved: '30.12.2026',
 };
-
-type ReadSheet = { rows: unknown[][]; types: string[][]; widths: number[] };
-
-/** Test-side read-back of the written file. */
-function readBack(path = `/cache/${STEM}.xlsx`): { names: string[]; sheets: Record<string, ReadSheet> } {
-  const file = fakeCacheFiles.files.get(path);
-  if (!file) throw new Error(`no file at ${path}`);
-  const book = XLSX.read(file.base64, { type: 'base64', cellStyles: true });
-  const sheets: Record<string, ReadSheet> = {};
-  for (const name of book.SheetNames) {
-    const ws = book.Sheets[name];
-    const range = XLSX.utils.decode_range(ws['!ref'] ?? 'A1:A1');
-    const rows: unknown[][] = [];
-    const types: string[][] = [];
-    for (let r = 0; r <= range.e.r; r++) {
-      const row: unknown[] = [];
-      const type: string[] = [];
-      for (let c = 0; c <= range.e.c; c++) {
-        const cell = ws[XLSX.utils.encode_cell({ r, c })];
-        row.push(cell?.v);
-        type.push(cell?.t ?? '-');
-      }
-      while (row.length && row[row.length - 1] === undefined) {
-        row.pop();
-        type.pop();
-      }
-      rows.push(row);
-      types.push(type);
-    }
-    sheets[name] = { rows, types, widths: (ws['!cols'] ?? []).map((c) => c.wch ?? 0) };
-  }
-  return { names: book.SheetNames, sheets };
-}
 
 const rowStarting = (rows: unknown[][], first: unknown) => rows.find((r) => r[0] === first);
 
@@ -129,7 +96,7 @@ describe('personal workbook files', () => {
   ])('writes eleven sheets with their widths and cell types (%s)', async (lang, names) => {
     await exportExcel({ ...base, lifePath: 9, lifePathRaw: 27 }, STEM, lang);
     expect(fakeAlert.raised).toEqual([]);
-    const book = readBack();
+    const book = readBackWorkbook(`/cache/${STEM}.xlsx`);
     expect(book.names).toEqual(names);
     const widths = [
       [18, 10, 26, 16],
@@ -170,7 +137,7 @@ describe('personal workbook files', () => {
 
   it('writes a master number as its own text with a two-unit bar, and an empty text as an empty text cell', async () => {
     await exportPersonalShortExcel({ ...base, lifePath: 11, lifePathRaw: 29 }, 'kisa', 'tr');
-    const summary = readBack('/cache/kisa.xlsx').sheets['Özet'];
+    const summary = readBackWorkbook('/cache/kisa.xlsx').sheets['Özet'];
     const at = summary.rows.findIndex((r) => r[0] === 'Yaşam Yolu');
     expect(summary.rows[at]).toEqual(['Yaşam Yolu', 11, '11', expect.any(String), '██']);
   });
@@ -178,8 +145,8 @@ describe('personal workbook files', () => {
   it('makes the short workbook equal to the first sheet of the full one', async () => {
     await exportExcel(base, 'tam', 'en');
     await exportPersonalShortExcel(base, 'kisa', 'en');
-    const full = readBack('/cache/tam.xlsx');
-    const short = readBack('/cache/kisa.xlsx');
+    const full = readBackWorkbook('/cache/tam.xlsx');
+    const short = readBackWorkbook('/cache/kisa.xlsx');
     expect(short.names).toEqual(['Summary']);
     expect(short.sheets.Summary).toEqual(full.sheets.Summary);
     expect(fakeShare.shared[1].dialogTitle).toBe('Share Excel report (short)');
@@ -287,13 +254,18 @@ describe('the export frame', () => {
   it('puts the theme’s legal note in place of the disclaimer; by default the heading shows twice', async () => {
     await exportExcel(base, STEM);
     const last = (rows: unknown[][]) => rows.slice(rows.findIndex((r) => r[0] === 'YASAL UYARI'));
-    const byDefault = last(readBack().sheets['Yoğunluk'].rows);
+    const byDefault = last(readBackWorkbook(`/cache/${STEM}.xlsx`).sheets['Yoğunluk'].rows);
     expect(byDefault.slice(0, 3)).toEqual([['YASAL UYARI'], ['YASAL UYARI'], ['']]);
     expect(byDefault).toHaveLength(1 + DISCLAIMER_FULL.tr.split('\n').length);
 
     setTheme({ legalNote: 'Satır bir\n\nSatır üç' });
     await exportExcel(base, STEM);
-    expect(last(readBack().sheets['Yoğunluk'].rows)).toEqual([['YASAL UYARI'], ['Satır bir'], [''], ['Satır üç']]);
+    expect(last(readBackWorkbook(`/cache/${STEM}.xlsx`).sheets['Yoğunluk'].rows)).toEqual([
+      ['YASAL UYARI'],
+      ['Satır bir'],
+      [''],
+      ['Satır üç'],
+    ]);
   });
 
   it('translates an English workbook under a German catalogue, never the theme’s texts, and refuses an over-long sheet name', async () => {
@@ -301,7 +273,7 @@ describe('the export frame', () => {
     setDil('de');
     katalogYukle('de', { Summary: 'Zusammenfassung', Name: 'Vorname', 'Report Date': 'Berichtsdatum' });
     await exportPersonalShortExcel(base, STEM, 'en');
-    const book = readBack();
+    const book = readBackWorkbook(`/cache/${STEM}.xlsx`);
     expect(book.names).toEqual(['Zusammenfassung']);
     const rows = book.sheets.Zusammenfassung.rows;
     expect(rows[1]).toEqual(['Summary of the house']);
@@ -317,6 +289,6 @@ describe('the export frame', () => {
 
     setDil('tr');
     await exportPersonalShortExcel(base, 'tr-ui', 'en');
-    expect(readBack('/cache/tr-ui.xlsx').names).toEqual(['Summary']);
+    expect(readBackWorkbook('/cache/tr-ui.xlsx').names).toEqual(['Summary']);
   });
 });

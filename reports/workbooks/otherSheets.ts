@@ -1,0 +1,171 @@
+/** The couple, current-guide and name-analysis sheets. */
+import type { SynastryResult } from '@/core/synastry';
+import type { TextPair } from '@/core/text.types';
+import type { ForecastResult } from '@/core/types';
+import { forecast, relationship, relationshipExchange } from '@/content/dictionary';
+import {
+  identityRows,
+  label,
+  legalRows,
+  percentBar,
+  percentText,
+  titleBlock,
+  type ReportSide,
+  type Row,
+  type Sheet,
+} from '@/reports/workbooks/frame';
+import { entry, headerRow, L, missingEntry, sheet, text } from '@/reports/workbooks/read';
+
+/** A couple result as the screen holds it; a stored record also carries its saved date. */
+export type SynastryExport = SynastryResult & { dateSaved?: string | null };
+
+/** One label and value row of the name-change and brand workbooks. */
+export type ExportRow = { label: string; value?: string | number | null };
+
+type AnyTable = Readonly<Record<string, Readonly<Record<string, TextPair<unknown>>> | undefined>>;
+
+/** A field of a table of bilingual fields that must be there once the entry exists. */
+function requiredPaired(table: unknown, name: string, key: number, field: string, lang: ReportSide): unknown {
+  const pair = (table as AnyTable)[String(key)]?.[field];
+  const value = pair ? (lang === 'en' ? (pair.en ?? pair.tr) : pair.tr) : undefined;
+  if (value === undefined || value === null || value === '') throw missingEntry(`${name}.${field}`, key, lang);
+  return label(pair as TextPair, lang) ?? value;
+}
+
+const hasEntry = (table: unknown, key: number): boolean => (table as AnyTable)[String(key)] !== undefined;
+
+const DIMENSIONS: readonly [TextPair, 'lifePath' | 'destiny' | 'soulUrge' | 'personality'][] = [
+  [L('Yaşam Yolu', 'Life Path'), 'lifePath'],
+  [L('Kader (İfade)', 'Destiny (Expression)'), 'destiny'],
+  [L('Ruh Güdüsü', 'Soul Urge'), 'soulUrge'],
+  [L('Kişilik', 'Personality'), 'personality'],
+];
+
+export const COUPLE_SHEET_NAMES = {
+  summary: L('Özet', 'Summary'),
+  dimensions: L('Dört Boyut', 'Four Dimensions'),
+  giveTake: L('Al-Ver', 'Give-Take'),
+} as const;
+
+export function coupleSummarySheet(result: SynastryExport, lang: ReportSide): Sheet {
+  const rows: Row[] = [
+    ...titleBlock(L('İLİŞKİ UYUM RAPORU', 'RELATIONSHIP COMPATIBILITY REPORT'), lang),
+    [label(L('1. Kişi', 'Person 1'), lang), result.p1.fullName, result.p1.birthDate],
+    [label(L('2. Kişi', 'Person 2'), lang), result.p2.fullName, result.p2.birthDate],
+    ...identityRows(result.dateSaved, lang),
+    [],
+    [
+      label(L('GENEL UYUM', 'OVERALL COMPATIBILITY'), lang),
+      percentText(result.compatPct, lang),
+      percentBar(result.compatPct),
+    ],
+    [],
+    headerRow(L('BOYUT|1. Kişi|2. Kişi|Uyum %|Görsel', 'DIMENSION|Person 1|Person 2|Compatibility %|Visual'), lang),
+    ...DIMENSIONS.map(([name, key]): Row => [
+      label(name, lang),
+      result.p1[key],
+      result.p2[key],
+      percentText(result.dims[key], lang),
+      percentBar(result.dims[key]),
+    ]),
+  ];
+  return sheet(COUPLE_SHEET_NAMES.summary, lang, rows, [16, 18, 18, 10, 14]);
+}
+
+export function coupleDimensionsSheet(result: SynastryExport, lang: ReportSide): Sheet {
+  const shared: number[] = [result.relationshipNumber, result.relDestiny, result.relSoulUrge, result.relPersonality];
+  const rows: Row[] = [
+    headerRow(
+      L('BOYUT|Ortak Sayı|Başlık|Özet|Güçlü|Dikkat', 'DIMENSION|Shared Number|Title|Summary|Strength|Watch For'),
+      lang,
+    ),
+    ...DIMENSIONS.map(([name], i): Row => {
+      const e = entry(relationship, shared[i], lang);
+      return [label(name, lang), shared[i], ...['baslik', 'ozet', 'guclu', 'dikkat'].map((f) => text(e, f))];
+    }),
+    ...legalRows(lang),
+  ];
+  return sheet(COUPLE_SHEET_NAMES.dimensions, lang, rows, [14, 10, 24, 60, 50, 50]);
+}
+
+export function coupleGiveTakeSheet(result: SynastryExport, lang: ReportSide): Sheet {
+  const rows: Row[] = [
+    [label(L('AL / VER DİNAMİĞİ', 'GIVE / TAKE DYNAMIC'), lang)],
+    [],
+    headerRow(
+      L(
+        'Kişi|Yaşam Yolu|İlişkiye Katar|Partnerinden İster|Köprü',
+        'Person|Life Path|Brings to the Relationship|Needs from Partner|Bridge',
+      ),
+      lang,
+    ),
+  ];
+  for (const person of [result.p1, result.p2]) {
+    if (!hasEntry(relationshipExchange, person.lifePath)) continue;
+    const field = (f: string) => requiredPaired(relationshipExchange, 'relationshipExchange', person.lifePath, f, lang);
+    rows.push([
+      person.fullName,
+      person.lifePath,
+      field('verir') as string,
+      field('ister') as string,
+      field('kopru') as string,
+    ]);
+  }
+  return sheet(COUPLE_SHEET_NAMES.giveTake, lang, rows, [18, 10, 50, 50, 50]);
+}
+
+export function coupleSheets(result: SynastryExport, lang: ReportSide): Sheet[] {
+  return [coupleSummarySheet(result, lang), coupleDimensionsSheet(result, lang), coupleGiveTakeSheet(result, lang)];
+}
+
+/** The rows of one period of the current-guide sheet; a number without an entry gives its label row alone. */
+export function forecastPeriodRows(periodLabel: string, n: number, lang: string = 'tr'): Row[] {
+  const side: ReportSide = lang === 'en' ? 'en' : 'tr';
+  if (!hasEntry(forecast, n)) return [[periodLabel, n]];
+  const field = (f: string) => requiredPaired(forecast, 'forecast', n, f, side);
+  const list = (f: string) => {
+    const items = field(f);
+    if (!Array.isArray(items)) throw missingEntry(`forecast.${f}`, n, side);
+    return items.join(' · ');
+  };
+  return [
+    [periodLabel, n, field('tema') as string],
+    [label(L('Genel', 'Overview'), side), field('genel') as string],
+    [label(L('Para', 'Money'), side), field('para') as string],
+    [label(L('Aşk', 'Love'), side), field('ask') as string],
+    [label(L('Sağlık', 'Health'), side), field('saglik') as string],
+    [label(L('Yap', 'Do'), side), list('yap')],
+    [label(L('Kaçın', 'Avoid'), side), list('kacin')],
+    [],
+  ];
+}
+
+export type ForecastExport = { name: string; birthDate: string; forecast: ForecastResult; targetDate: string };
+
+export function forecastSheet(input: ForecastExport, lang: ReportSide): Sheet {
+  const rows: Row[] = [
+    ...titleBlock(L('GÜNCEL REHBER RAPORU', 'CURRENT GUIDE REPORT'), lang),
+    [label(L('İsim', 'Name'), lang), input.name],
+    [label(L('Doğum Tarihi', 'Birth Date'), lang), input.birthDate],
+    [label(L('Hedef', 'Target'), lang), input.targetDate],
+    [],
+    ...forecastPeriodRows(label(L('GÜNLÜK', 'DAILY'), lang), input.forecast.day, lang),
+    ...forecastPeriodRows(label(L('HAFTALIK', 'WEEKLY'), lang), input.forecast.week, lang),
+    ...forecastPeriodRows(label(L('AYLIK', 'MONTHLY'), lang), input.forecast.month, lang),
+  ];
+  return sheet(L('Özet', 'Summary'), lang, rows, [14, 50, 20]);
+}
+
+const valueText = (value: ExportRow['value']): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+
+export function nameAnalysisSheet(title: string, rows: readonly ExportRow[], lang: ReportSide): Sheet {
+  // The caller's title is its own text, already in the report language.
+  const block = titleBlock({ tr: title, en: title }, lang);
+  return sheet(
+    L('Özet', 'Summary'),
+    lang,
+    [...block, ...rows.map((r): Row => [r.label, valueText(r.value)])],
+    [22, 60],
+  );
+}

@@ -1,0 +1,73 @@
+import type { ForecastResult } from '@/core/types';
+import type { BabyFamily } from '@/insight/babyFamily';
+import type { BabyExport } from '@/reports/workbooks/babySheets';
+import { runExport, sideOfReport } from '@/reports/workbooks/frame';
+import type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets';
+
+export type { BabyExport } from '@/reports/workbooks/babySheets';
+export type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets';
+
+// The sheet builders read the interpretation tables, which load only when a workbook is made.
+const other = () => import('@/reports/workbooks/otherSheets');
+const baby = () => import('@/reports/workbooks/babySheets');
+
+/** The couple workbook: summary, four dimensions, give and take. */
+export async function exportSynastryExcel(result: SynastryExport, stem: string, lang: string = 'tr'): Promise<void> {
+  const side = sideOfReport(lang);
+  await runExport(
+    async () => (await other()).coupleSheets(result, side),
+    stem,
+    { tr: 'Uyum Excel raporu paylaş', en: 'Share compatibility Excel report' },
+    side,
+  );
+}
+
+/** The current-guide workbook: the day, week and month blocks only. */
+export async function exportForecastExcel(
+  name: string,
+  birthDate: string,
+  forecast: ForecastResult,
+  targetDate: string,
+  stem: string,
+  lang: string = 'tr',
+): Promise<void> {
+  const side = sideOfReport(lang);
+  await runExport(
+    async () => [(await other()).forecastSheet({ name, birthDate, forecast, targetDate }, side)],
+    stem,
+    { tr: 'Güncel Excel raporu paylaş', en: 'Share current Excel report' },
+    side,
+  );
+}
+
+/** One sheet of label and value rows, for the name-change and brand screens. */
+export async function exportNameAnalysisExcel(
+  title: string,
+  rows: readonly ExportRow[],
+  stem: string,
+  lang: string = 'tr',
+): Promise<void> {
+  const side = sideOfReport(lang);
+  await runExport(
+    async () => [(await other()).nameAnalysisSheet(title, rows, side)],
+    stem,
+    { tr: 'Excel raporu paylaş', en: 'Share Excel report' },
+    side,
+  );
+}
+
+/** The baby workbook: seven sheets, and in Turkish with a family record the child's eight own sheets. */
+export async function exportBabyExcel(
+  record: BabyExport,
+  family: BabyFamily | null | undefined,
+  stem: string,
+  lang: string = 'tr',
+): Promise<void> {
+  const side = sideOfReport(lang);
+  await runExport(
+    async () => (await baby()).babySheets(record, family, side),
+    stem,
+    { tr: 'Bebek Excel raporu paylaş', en: 'Share baby Excel report' },
+    side,
+  );
+}
