@@ -1,0 +1,57 @@
+/**
+ * Inputs for report chapter tests: a worked person from the engine and, per hostile value, a record
+ * that carries it wherever outside text reaches a chapter (name, stored letters, catalogue texts).
+ */
+import { setClock } from '@/core/clock';
+import { calcFull } from '@/core/calcFull';
+import { katalogYukle, setDil } from '@/core/text';
+import { buildHead } from '@/reports/frame/head';
+import type { PersonalReportInput } from '@/reports/types';
+
+/** Noon of a fixed day in 2026, Istanbul time. */
+export const REPORT_DAY = new Date('2026-06-15T12:00:00+03:00');
+
+export function pinReportDay(): void {
+  setClock(() => new Date(REPORT_DAY));
+}
+
+export function releaseClock(): void {
+  setClock(null);
+  setDil('tr');
+}
+
+export function personalInput(
+  name: string,
+  birthDate: string,
+  extra: Partial<PersonalReportInput> = {},
+): PersonalReportInput {
+  const calc = calcFull(name, birthDate);
+  if (!calc) throw new Error(`no calculation for ${name}`);
+  return { ...calc, ...extra };
+}
+
+/** Ada Yılmaz, born 8 March 1992: life path 5 (8 + 3 + 3), a woman. */
+export function workedPerson(extra: Partial<PersonalReportInput> = {}): PersonalReportInput {
+  return personalInput('Ada Yılmaz', '08-03-1992', { gender: 'kadin', ...extra });
+}
+
+/** The worked person with a hostile name and a stored letter list whose first letter is the value. */
+export function hostilePerson(value: string): PersonalReportInput {
+  const base = workedPerson({ fullName: value });
+  const [first, ...rest] = base.transitLetters;
+  return { ...base, transitLetters: [{ ...first, letter: value }, ...rest] };
+}
+
+/**
+ * A French interface whose catalogue turns every English text into the value followed by the text, so
+ * each catalogue text a chapter prints carries the value.
+ */
+export function hostileCatalogue(value: string): void {
+  setDil('fr');
+  katalogYukle('fr', { '{1}': `${value}{1}` });
+}
+
+/** A page around chapter HTML with the report head, as a document test renders it. */
+export function chapterPage(body: string, lang: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8">${buildHead(lang)}</head><body>${body}</body></html>`;
+}
