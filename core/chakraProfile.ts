@@ -1,6 +1,6 @@
 import { emptyDigitCounts, nameLetters, type NameLetters } from '@/core/letters';
 import type { ChakraLetter, ChakraProfile } from '@/core/types';
-import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
+import { DIGIT_KEYS } from '@/core/keys';
 
 /**
  * Each letter feeds the chakra of its letter value (no reduction). Every chakra tied for the most
