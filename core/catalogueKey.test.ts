@@ -14,7 +14,7 @@ function referenceMatch(key: string, text: string): Record<string, string> | nul
 
 describe('parseKey', () => {
   it('splits at placeholders and counts the literal characters', () => {
-    expect(parseKey('Number {1} of {2}')).toEqual({ parca: ['Number ', ' of ', ''], numara: ['1', '2'], sabit: 11 });
+    expect(parseKey('Number {1} of {2}')).toEqual({ pieces: ['Number ', ' of ', ''], slots: ['1', '2'], sabit: 11 });
   });
 
   it.each(['No placeholder', '{a}', '{}', '{1} and {1}'])('gives null for %p', (key) =>

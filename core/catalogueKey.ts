@@ -10,9 +10,9 @@
  */
 export type KeyMatcher = {
   /** Literal pieces: before the first placeholder, between each pair, after the last. */
-  readonly parca: readonly string[];
+  readonly pieces: readonly string[];
   /** The digit string of each placeholder, in key order ("01" and "1" are different placeholders). */
-  readonly numara: readonly string[];
+  readonly slots: readonly string[];
   /** Characters of the key outside its placeholders, in UTF-16 code units. */
   readonly sabit: number;
 };
@@ -25,19 +25,19 @@ const PLACEHOLDER = /\{(\d+)\}/g;
  * has no single capture per number; its exact-text entry still works).
  */
 export function parseKey(key: string): KeyMatcher | null {
-  const parca: string[] = [];
-  const numara: string[] = [];
+  const pieces: string[] = [];
+  const slots: string[] = [];
   let last = 0;
   for (const m of key.matchAll(PLACEHOLDER)) {
     const index = m.index ?? 0;
-    if (numara.includes(m[1])) return null;
-    parca.push(key.slice(last, index));
-    numara.push(m[1]);
+    if (slots.includes(m[1])) return null;
+    pieces.push(key.slice(last, index));
+    slots.push(m[1]);
     last = index + m[0].length;
   }
-  if (numara.length === 0) return null;
-  parca.push(key.slice(last));
-  return { parca, numara, sabit: parca.reduce((sum, piece) => sum + piece.length, 0) };
+  if (slots.length === 0) return null;
+  pieces.push(key.slice(last));
+  return { pieces, slots, sabit: pieces.reduce((sum, piece) => sum + piece.length, 0) };
 }
 
 /**
@@ -45,20 +45,20 @@ export function parseKey(key: string): KeyMatcher | null {
  * `'{1}{2}'` against "abc" → 1: "", 2: "abc".
  */
 export function matchKey(matcher: KeyMatcher, text: string): Map<string, string> | null {
-  const { parca, numara } = matcher;
-  const head = parca[0];
-  const tail = parca[parca.length - 1];
+  const { pieces, slots } = matcher;
+  const head = pieces[0];
+  const tail = pieces[pieces.length - 1];
   const end = text.length - tail.length;
   if (end < head.length || !text.startsWith(head) || !text.endsWith(tail)) return null;
   const captures = new Map<string, string>();
   let pos = head.length;
-  for (let i = 1; i < parca.length - 1; i += 1) {
-    const piece = parca[i];
+  for (let i = 1; i < pieces.length - 1; i += 1) {
+    const piece = pieces[i];
     const at = text.indexOf(piece, pos);
     if (at < 0 || at + piece.length > end) return null;
-    captures.set(numara[i - 1], text.slice(pos, at));
+    captures.set(slots[i - 1], text.slice(pos, at));
     pos = at + piece.length;
   }
-  captures.set(numara[numara.length - 1], text.slice(pos, end));
+  captures.set(slots[slots.length - 1], text.slice(pos, end));
   return captures;
 }

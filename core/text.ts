@@ -26,19 +26,19 @@ export const DILLER: readonly LanguageOption[] = [
 // Texts this long are whole report passages: only their exact entry is looked up.
 const PATTERN_TEXT_LIMIT = 4000;
 
-type Pattern = { readonly eslesme: KeyMatcher; readonly hedef: string; readonly sabit: number };
+type Pattern = { readonly matcher: KeyMatcher; readonly hedef: string; readonly sabit: number };
 
 const PLACEHOLDER_IN_VALUE = /\{(\d+)\}/g;
 
 let dil = 'tr';
 let side: Side = 'tr';
-let surum = 0;
+let version = 0;
 const listeners = new Set<LocaleListener>();
-let katalog: Catalogue | null = null;
-let katalogDili: string | null = null;
-let desenler: Pattern[] | null = null;
-let metinCache = new Map<string, string>();
-let nesneCache = new WeakMap<object, unknown>();
+let catalogue: Catalogue | null = null;
+let catalogueLanguage: string | null = null;
+let patterns: Pattern[] | null = null;
+let textCache = new Map<string, string>();
+let objectCache = new WeakMap<object, unknown>();
 
 /** True when `kod` is exactly the code of an interface language: `dilGecerli('fr')` → true, `dilGecerli('FR')` → false. */
 export function dilGecerli(kod: unknown): boolean {
@@ -57,16 +57,16 @@ export function getLocale(): Side {
 
 /** Raised on every effective language change and every catalogue installation. */
 export function getDilSurumu(): number {
-  return surum;
+  return version;
 }
 
 function resetCaches(): void {
-  metinCache = new Map();
-  nesneCache = new WeakMap();
+  textCache = new Map();
+  objectCache = new WeakMap();
 }
 
 function notify(): void {
-  surum += 1;
+  version += 1;
   // A copy, so a listener that unsubscribes while being told does not disturb the others' turn.
   for (const listener of [...listeners]) listener(side);
 }
@@ -77,10 +77,10 @@ export function setDil(kod: unknown): void {
   if (next === dil) return;
   dil = next;
   side = next === 'tr' ? 'tr' : 'en';
-  if (katalogDili !== next) {
-    katalog = null;
-    katalogDili = null;
-    desenler = null;
+  if (catalogueLanguage !== next) {
+    catalogue = null;
+    catalogueLanguage = null;
+    patterns = null;
   }
   resetCaches();
   notify();
@@ -103,11 +103,11 @@ export function subscribeLocale(listener: LocaleListener): () => void {
  * Installs the catalogue of `kod` (null removes it). A catalogue of a language that is no longer
  * current (a download that finished after the user switched again) is ignored.
  */
-export function katalogYukle(kod: string, catalogue: Catalogue | null | undefined): void {
+export function katalogYukle(kod: string, installed: Catalogue | null | undefined): void {
   if (kod !== dil) return;
-  katalog = catalogue ?? null;
-  katalogDili = kod;
-  desenler = null;
+  catalogue = installed ?? null;
+  catalogueLanguage = kod;
+  patterns = null;
   resetCaches();
   notify();
 }
@@ -123,9 +123,9 @@ function desenleriKur(source: Catalogue): Pattern[] {
     const hedef = source[key];
     // A value that is not text is no translation; skipping it lets the next key have its turn.
     if (typeof hedef !== 'string') continue;
-    const eslesme = parseKey(key);
-    if (!eslesme) continue;
-    list.push({ eslesme, hedef, sabit: eslesme.sabit });
+    const matcher = parseKey(key);
+    if (!matcher) continue;
+    list.push({ matcher, hedef, sabit: matcher.sabit });
   }
   return list.sort((a, b) => b.sabit - a.sabit);
 }
@@ -136,9 +136,9 @@ function fillValue(hedef: string, captures: ReadonlyMap<string, string>): string
 }
 
 function byPatterns(source: Catalogue, text: string): string | undefined {
-  if (!desenler) desenler = desenleriKur(source);
-  for (const pattern of desenler) {
-    const captures = matchKey(pattern.eslesme, text);
+  if (!patterns) patterns = desenleriKur(source);
+  for (const pattern of patterns) {
+    const captures = matchKey(pattern.matcher, text);
     if (captures) return fillValue(pattern.hedef, captures);
   }
   return undefined;
@@ -159,19 +159,19 @@ function isLanguageFree(text: string): boolean {
 }
 
 function metniCevir(text: string): string {
-  const source = katalog;
+  const source = catalogue;
   if (!source || text === '' || isLanguageFree(text)) return text;
-  const cached = metinCache.get(text);
+  const cached = textCache.get(text);
   if (cached !== undefined) return cached;
   let result: unknown;
   if (hasOwn(source, text)) result = source[text];
   else if (text.length < PATTERN_TEXT_LIMIT) result = byPatterns(source, text);
   const final = typeof result === 'string' && result !== '' ? result : text;
-  metinCache.set(text, final);
+  textCache.set(text, final);
   return final;
 }
 
-function isPlainRecord(value: object): boolean {
+function hasPlainPrototype(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
@@ -179,22 +179,22 @@ function isPlainRecord(value: object): boolean {
 function derinCevir(value: unknown): unknown {
   if (typeof value === 'string') return metniCevir(value);
   if (value === null || typeof value !== 'object') return value;
-  const cached = nesneCache.get(value);
+  const cached = objectCache.get(value);
   if (cached !== undefined) return cached;
   let copy: unknown = value;
   if (Array.isArray(value)) {
     copy = value.map(derinCevir);
-  } else if (isPlainRecord(value)) {
+  } else if (hasPlainPrototype(value)) {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) out[key] = derinCevir((value as Record<string, unknown>)[key]);
     copy = out;
   }
-  nesneCache.set(value, copy);
+  objectCache.set(value, copy);
   return copy;
 }
 
 function translating(): boolean {
-  return dil !== 'tr' && dil !== 'en' && katalog !== null;
+  return dil !== 'tr' && dil !== 'en' && catalogue !== null;
 }
 
 /**

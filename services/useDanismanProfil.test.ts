@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeStorage } from '@/test/fakes/storage';
 import {
-  DANISMAN_PROFIL_KEY,
-  DEFAULT_DANISMAN_PROFIL,
-  readDanismanProfil,
+  ADVISOR_PROFILE_KEY,
+  DEFAULT_ADVISOR_PROFILE,
+  readAdvisorProfile,
   useDanismanProfil,
 } from './useDanismanProfil';
 
@@ -17,22 +17,22 @@ const FULL = {
   whatsappNo: '905551112233',
 };
 
-describe('readDanismanProfil', () => {
+describe('readAdvisorProfile', () => {
   it.each([
-    ['nothing stored', null, DEFAULT_DANISMAN_PROFIL],
-    ['a record without ton', JSON.stringify({ ad: 'Selin' }), { ...DEFAULT_DANISMAN_PROFIL, ad: 'Selin' }],
+    ['nothing stored', null, DEFAULT_ADVISOR_PROFILE],
+    ['a record without ton', JSON.stringify({ ad: 'Selin' }), { ...DEFAULT_ADVISOR_PROFILE, ad: 'Selin' }],
     ['a whole record', JSON.stringify(FULL), FULL],
-    ['text that is not JSON', '{ad:', DEFAULT_DANISMAN_PROFIL],
-    ['a JSON list', '["Selin"]', DEFAULT_DANISMAN_PROFIL],
+    ['text that is not JSON', '{ad:', DEFAULT_ADVISOR_PROFILE],
+    ['a JSON list', '["Selin"]', DEFAULT_ADVISOR_PROFILE],
     [
       'fields of the wrong kind',
       JSON.stringify({ ad: 7, ton: null, imza: 'İmza' }),
-      { ...DEFAULT_DANISMAN_PROFIL, imza: 'İmza' },
+      { ...DEFAULT_ADVISOR_PROFILE, imza: 'İmza' },
     ],
-  ])('%s', (_label, raw, expected) => expect(readDanismanProfil(raw)).toEqual(expected));
+  ])('%s', (_label, raw, expected) => expect(readAdvisorProfile(raw)).toEqual(expected));
 
   it('has "samimi" as the tone and empty texts otherwise by default', () => {
-    expect(DEFAULT_DANISMAN_PROFIL).toEqual({ ad: '', uzmanlik: '', ton: 'samimi', imza: '', whatsappNo: '' });
+    expect(DEFAULT_ADVISOR_PROFILE).toEqual({ ad: '', uzmanlik: '', ton: 'samimi', imza: '', whatsappNo: '' });
   });
 });
 
@@ -46,18 +46,18 @@ describe('useDanismanProfil', () => {
   beforeEach(() => fakeStorage.reset());
 
   it('starts with the defaults and then shows the stored profile', async () => {
-    fakeStorage.reset({ [DANISMAN_PROFIL_KEY]: JSON.stringify({ ad: 'Selin' }) });
+    fakeStorage.reset({ [ADVISOR_PROFILE_KEY]: JSON.stringify({ ad: 'Selin' }) });
     const { result } = renderHook(() => useDanismanProfil());
-    expect(result.current).toMatchObject({ profil: DEFAULT_DANISMAN_PROFIL, loaded: false });
+    expect(result.current).toMatchObject({ profil: DEFAULT_ADVISOR_PROFILE, loaded: false });
     await flush();
-    expect(result.current).toMatchObject({ profil: { ...DEFAULT_DANISMAN_PROFIL, ad: 'Selin' }, loaded: true });
+    expect(result.current).toMatchObject({ profil: { ...DEFAULT_ADVISOR_PROFILE, ad: 'Selin' }, loaded: true });
   });
 
   it('is loaded with the defaults when the store cannot be read', async () => {
     fakeStorage.failWith(new Error('disk'));
     const { result } = renderHook(() => useDanismanProfil());
     await flush();
-    expect(result.current).toMatchObject({ profil: DEFAULT_DANISMAN_PROFIL, loaded: true });
+    expect(result.current).toMatchObject({ profil: DEFAULT_ADVISOR_PROFILE, loaded: true });
   });
 
   it('saves the whole profile as given and reads it back', async () => {
@@ -67,7 +67,7 @@ describe('useDanismanProfil', () => {
       expect(await result.current.save(FULL)).toBe(true);
     });
     expect(result.current.profil).toEqual(FULL);
-    expect(JSON.parse(fakeStorage.snapshot()[DANISMAN_PROFIL_KEY])).toEqual(FULL);
+    expect(JSON.parse(fakeStorage.snapshot()[ADVISOR_PROFILE_KEY])).toEqual(FULL);
     const other = renderHook(() => useDanismanProfil());
     await flush();
     expect(other.result.current.profil).toEqual(FULL);

@@ -18,9 +18,9 @@ export type AdvisorProfile = {
   whatsappNo: string;
 };
 
-export const DANISMAN_PROFIL_KEY = RECORD_KEYS.advisorProfile;
+export const ADVISOR_PROFILE_KEY = RECORD_KEYS.advisorProfile;
 
-export const DEFAULT_DANISMAN_PROFIL: Readonly<AdvisorProfile> = Object.freeze({
+export const DEFAULT_ADVISOR_PROFILE: Readonly<AdvisorProfile> = Object.freeze({
   ad: '',
   uzmanlik: '',
   ton: 'samimi',
@@ -29,25 +29,25 @@ export const DEFAULT_DANISMAN_PROFIL: Readonly<AdvisorProfile> = Object.freeze({
 });
 
 export const ADVISOR_PROFILE_RECORD: PersistedRecord<AdvisorProfile> = {
-  key: DANISMAN_PROFIL_KEY,
+  key: ADVISOR_PROFILE_KEY,
   checks: { ad: isText, uzmanlik: isText, ton: isText, imza: isText, whatsappNo: isText },
-  defaults: DEFAULT_DANISMAN_PROFIL,
+  defaults: DEFAULT_ADVISOR_PROFILE,
 };
 
 /** The defaults with the stored text fields laid over them; unreadable text gives the defaults. */
-export function readDanismanProfil(raw: string | null): AdvisorProfile {
+export function readAdvisorProfile(raw: string | null): AdvisorProfile {
   return parseStored(ADVISOR_PROFILE_RECORD, raw).record;
 }
 
-export type DanismanProfilHook = {
+export type AdvisorProfileHook = {
   profil: AdvisorProfile;
   loaded: boolean;
   /** Takes the whole profile as given; false when the store refused it (the profile shows it until the next read). */
   save(profil: AdvisorProfile): Promise<boolean>;
 };
 
-export function useDanismanProfil(): DanismanProfilHook {
-  const [profil, setProfil] = useState<AdvisorProfile>({ ...DEFAULT_DANISMAN_PROFIL });
+export function useDanismanProfil(): AdvisorProfileHook {
+  const [profil, setProfil] = useState<AdvisorProfile>({ ...DEFAULT_ADVISOR_PROFILE });
   const [loaded, setLoaded] = useState(false);
   const mountedRef = useRef(true);
 
@@ -56,12 +56,12 @@ export function useDanismanProfil(): DanismanProfilHook {
     (async () => {
       let raw: string | null = null;
       try {
-        raw = await getItem(DANISMAN_PROFIL_KEY);
+        raw = await getItem(ADVISOR_PROFILE_KEY);
       } catch {
         /* the defaults stay */
       }
       if (!mountedRef.current) return;
-      setProfil(readDanismanProfil(raw));
+      setProfil(readAdvisorProfile(raw));
       setLoaded(true);
     })();
     return () => {
