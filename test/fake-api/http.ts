@@ -7,6 +7,8 @@ export type FakeReply = {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A binary body (an image), sent as it is. */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 };

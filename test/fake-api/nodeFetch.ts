@@ -14,6 +14,8 @@ export type NodeFetchResponse = {
   headers: { get(name: string): string | null };
   text(): Promise<string>;
   json(): Promise<unknown>;
+  arrayBuffer(): Promise<ArrayBuffer>;
+  clone(): NodeFetchResponse;
 };
 
 let inFlight = 0;
@@ -36,9 +38,10 @@ export function nodeFetch(input: string | URL, init: InitLike = {}): Promise<Nod
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', (e) => reject(new TypeError(`fetch failed: ${e.message}`)));
       res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
+        const raw = Buffer.concat(chunks);
+        const body = raw.toString('utf8');
         const status = res.statusCode ?? 0;
-        resolve({
+        const response: NodeFetchResponse = {
           status,
           ok: status >= 200 && status <= 299,
           headers: {
@@ -49,7 +52,10 @@ export function nodeFetch(input: string | URL, init: InitLike = {}): Promise<Nod
           },
           text: async () => body,
           json: async () => JSON.parse(body),
-        });
+          arrayBuffer: async () => raw.buffer.slice(raw.byteOffset, raw.byteOffset + raw.byteLength) as ArrayBuffer,
+          clone: () => response,
+        };
+        resolve(response);
       });
     });
     req.on('error', (e) => reject(new TypeError(`fetch failed: ${e.message}`)));

@@ -78,7 +78,14 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function send(res: ServerResponse, reply: FakeReply): void {
   const status = reply.status ?? 200;
-  const body = reply.text !== undefined ? reply.text : reply.json === undefined ? '' : JSON.stringify(reply.json);
+  const body =
+    reply.bytes !== undefined
+      ? Buffer.from(reply.bytes)
+      : reply.text !== undefined
+        ? reply.text
+        : reply.json === undefined
+          ? ''
+          : JSON.stringify(reply.json);
   const contentType =
     reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
   res.writeHead(status, { ...CORS, 'Content-Type': contentType, ...reply.headers });

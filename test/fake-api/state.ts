@@ -134,6 +134,8 @@ export class FakeState {
   analyses: FakeAnalysis[] = [];
   deletionReports: { accountId: string; module: string; subjectKey: string; at: string }[] = [];
   webReports = new Map<string, FakeWebReport>();
+  /** The `data` of every QR image asked for, oldest first. */
+  qrRequests: string[] = [];
   audioJobs = new Map<string, FakeAudioJob>();
   backups = new Map<string, FakeBackup>();
   settings: Record<string, unknown> = {};

@@ -20,7 +20,12 @@ export function withFakeApi(): { readonly fake: FakeApi } {
   beforeAll(async () => {
     fake = await startFakeApi();
     Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
-    setBuildSettings({ apiBase: fake.url, siteUrl: fake.url, marketplaceUrl: `${fake.url}/vireska` });
+    setBuildSettings({
+      apiBase: fake.url,
+      siteUrl: fake.url,
+      marketplaceUrl: `${fake.url}/vireska`,
+      qrServiceUrl: fake.url,
+    });
   });
   afterEach(() => {
     fake?.reset();

@@ -4,15 +4,27 @@ import type { FileShare } from '@/platform/share.types';
 export const fakeShare = {
   available: true,
   shared: [] as { path: string; mimeType: string; dialogTitle: string }[],
+  texts: [] as { text: string; title: string }[],
+  /** The failure the next file share rejects with. */
+  nextFailure: null as Error | null,
   reset(): void {
     this.available = true;
     this.shared = [];
+    this.texts = [];
+    this.nextFailure = null;
   },
 };
 
 export const fileShare: FileShare = {
   isAvailable: async () => fakeShare.available,
   async shareFile(path, mimeType, dialogTitle) {
+    const failure = fakeShare.nextFailure;
+    fakeShare.nextFailure = null;
+    if (failure) throw failure;
     fakeShare.shared.push({ path, mimeType, dialogTitle });
+  },
+  async shareText(text, title) {
+    fakeShare.texts.push({ text, title });
+    return 'shared';
   },
 };

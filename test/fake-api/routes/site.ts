@@ -1,6 +1,7 @@
 /**
  * What the fake serves of the product web site and the public pages: the language catalogue files
- * under "/app-dil", published web reports under "/r/{slug}", and silent stand-ins for recordings.
+ * under "/app-dil", published web reports under "/r/{slug}", silent stand-ins for recordings, and the
+ * QR-code image service.
  */
 import { HttpError, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
@@ -24,6 +25,21 @@ function webReport(ctx: Ctx): FakeReply {
   return { status: 200, text: report.html, contentType: 'text/html; charset=utf-8' };
 }
 
+// A 1 × 1 PNG: the app only passes the image on, so any valid picture does.
+export const FAKE_QR_PNG = Uint8Array.from(
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);
+
+/** The public QR-code image service's create call, answering with a PNG for any `data`. */
+function qrCode(ctx: Ctx): FakeReply {
+  if (!ctx.query.get('data')) throw new HttpError(400, 'data missing', 'bad_request');
+  ctx.state.qrRequests.push(ctx.query.get('data') ?? '');
+  return { status: 200, bytes: FAKE_QR_PNG, contentType: 'image/png' };
+}
+
 function recording(): FakeReply {
   return { status: 200, text: '', contentType: 'audio/mpeg' };
 }
@@ -33,4 +49,5 @@ export const siteRoutes: Route[] = [
   route('GET', '/app-dil/:file', catalogue),
   route('GET', '/r/:slug', webReport),
   route('GET', '/audio/:file', recording),
+  route('GET', '/v1/create-qr-code/', qrCode),
 ];
