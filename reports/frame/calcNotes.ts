@@ -25,7 +25,7 @@ export function reductionSteps(total: number): string {
  * Which characters of a name are vowels. A Y follows the engine's rule (a vowel unless the next letter of
  * the folded name is one), so the letters a note lists add up to the total the engine computed.
  */
-function vowelFlags(chars: readonly string[]): boolean[] {
+export function vowelFlags(chars: readonly string[]): boolean[] {
   const pieces = chars.map((ch) => normalizeName(ch));
   const folded = pieces.join('');
   let position = 0;
