@@ -1,6 +1,6 @@
 // The exported web build the browser tests and the bench drive, and the fake API it talks to: the fake
 // runs on a free loopback port and the build is exported with that address inlined.
-import { spawn, execSync } from 'node:child_process';
+import { spawn, execFileSync } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,17 +46,23 @@ export async function startFakeApiProcess() {
 }
 
 /**
- * Exports dist/ pointed at `apiUrl`. The bundler caches inlined build settings, and the port differs on
- * every run, so the export starts from a clear cache.
+ * Exports the web build into `outputDir` (dist/ unless given), pointed at `apiUrl` when given, with
+ * `settings` (further EXPO_PUBLIC_* values) laid over the environment. The bundler caches the modules it
+ * transformed with the build settings inlined, so without a clear cache an export could ship the API
+ * address or the admin PIN of an earlier export: every export starts from a clear cache.
  */
-export function exportWeb(apiUrl) {
+export function exportWeb(apiUrl, { outputDir = 'dist', settings = {} } = {}) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
     TZ: 'Europe/Istanbul',
-    EXPO_PUBLIC_API_URL: apiUrl,
-    EXPO_PUBLIC_SITE_URL: apiUrl,
+    ...(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SITE_URL: apiUrl } : {}),
+    ...settings,
   };
-  execSync('npx expo export --platform web --clear', { stdio: 'inherit', env, cwd: root });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env,
+    cwd: root,
+  });
 }
