@@ -8,6 +8,7 @@ import {
   getDeviceId,
   getDeviceInfo,
   getLegacyDeviceId,
+  getStoredDeviceId,
   LEGACY_DEVICE_ID_KEY,
   OLDER_DEVICE_ID_KEY,
   OLDEST_DEVICE_ID_KEY,
@@ -126,6 +127,19 @@ describe('getDeviceId', () => {
     expect(mockStore.writes).toBe(0);
     mockStore.failReads = false;
     await expect(getDeviceId()).resolves.toMatch(ANDROID_ID);
+  });
+
+  it.each([
+    ['reads', 'failReads'],
+    ['writes', 'failWrites'],
+  ] as const)('gives no stored id while the store fails %s, and the stored one once it works', async (_label, flag) => {
+    mockStore[flag] = true;
+    await expect(getStoredDeviceId()).resolves.toBeNull();
+    mockStore[flag] = false;
+    const id = await getStoredDeviceId();
+    expect(id).toMatch(ANDROID_ID);
+    expect(stored(DEVICE_ID_KEY)).toBe(id);
+    await expect(getDeviceId()).resolves.toBe(id);
   });
 
   it('falls back when the new id cannot be written, but a stored id survives failing writes', async () => {

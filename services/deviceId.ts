@@ -128,22 +128,41 @@ async function takeOrMakeId(): Promise<string> {
   return id;
 }
 
-let pending: Promise<string> | null = null;
+type Lookup = { id: string; stored: boolean };
 
-/**
- * This installation's id. Never fails: when the store fails, "DEVICE-" and the browser fingerprint
- * stand in, unsaved, so the next call tries the store again. Calls made while one lookup runs share it,
- * so two first calls on a fresh install cannot make two ids.
- */
-export function getDeviceId(): Promise<string> {
+let pending: Promise<Lookup> | null = null;
+
+// Calls made while one lookup runs share it, so two first calls on a fresh install cannot make two ids.
+function lookUp(): Promise<Lookup> {
   if (!pending) {
     pending = takeOrMakeId()
-      .catch(fallbackId)
+      .then(
+        (id): Lookup => ({ id, stored: true }),
+        (): Lookup => ({ id: fallbackId(), stored: false }),
+      )
       .finally(() => {
         pending = null;
       });
   }
   return pending;
+}
+
+/**
+ * This installation's id. Never fails: when the store fails, "DEVICE-" and the browser fingerprint
+ * stand in, unsaved, so the next call tries the store again.
+ */
+export async function getDeviceId(): Promise<string> {
+  return (await lookUp()).id;
+}
+
+/**
+ * The stored id, or null while only the fallback stands in. The fallback is made from facts that many
+ * devices share (on a phone, the time-zone offset alone), so a backup must never be stored or read
+ * under it: another phone would get the same id and pull this one's client records.
+ */
+export async function getStoredDeviceId(): Promise<string | null> {
+  const { id, stored } = await lookUp();
+  return stored ? id : null;
 }
 
 /** The id of an older app version under which a backup may exist, or null; never fails. */
