@@ -62,14 +62,25 @@ describe('overlayFields', () => {
 });
 
 describe('searchCrmRecords', () => {
-  const records = [{ fullName: 'ŞEYMA IŞIK' }, { fullName: 'İLKER' }, { fullName: 'ALİ' }, { fullName: undefined }];
+  const records = [
+    { fullName: 'ŞEYMA IŞIK' },
+    { fullName: 'İLKER' },
+    { fullName: 'ALİ' },
+    { fullName: 'MARIA SMITH' }, // upper-cased under the English interface
+    { fullName: undefined },
+  ];
   const names = (r: { fullName?: string }) => [r.fullName];
 
   it.each<[string, string[]]>([
     ['ş', ['ŞEYMA IŞIK']],
     ['  ışık ', ['ŞEYMA IŞIK']],
-    ['il', ['İLKER']], // "İ" lower-cases to "i" by Turkish rules
-    ['ı', ['ŞEYMA IŞIK']], // and "I" to "ı", so "ALİ" does not match
+    ['işik', ['ŞEYMA IŞIK']],
+    ['il', ['İLKER']],
+    ['ılker', ['İLKER']],
+    ['maria', ['MARIA SMITH']], // Turkish lower-casing alone would make it "marıa"
+    ['SMİTH', ['MARIA SMITH']],
+    ['ali', ['ALİ']],
+    ['ı', ['ŞEYMA IŞIK', 'İLKER', 'ALİ', 'MARIA SMITH']], // I, İ, ı and i are one letter here
     ['xyz', []],
   ])('%p finds %p', (text, expected) => {
     expect(searchCrmRecords(records, text, names).map((r) => r.fullName)).toEqual(expected);

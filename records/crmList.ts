@@ -1,5 +1,5 @@
 /** Pure list operations of the client-record stores: the validated read, the field overlay and the search. */
-import { lowerTr } from '@/core/turkishCase';
+import { searchFold } from '@/core/searchFold';
 import { isRecete } from '@/records/recete';
 import {
   isFiniteNumber,
@@ -96,7 +96,7 @@ export function overlayFields<R extends object>(record: R, fields: Readonly<Reco
 }
 
 /**
- * The records whose names contain the text, both lower-cased with Turkish rules; a blank text gives the
+ * The records whose names contain the text, both folded alike (`searchFold`: I, İ, ı and i match); a blank text gives the
  * whole list. `names` gives the texts a record is searched by.
  */
 export function searchCrmRecords<R>(
@@ -104,7 +104,7 @@ export function searchCrmRecords<R>(
   text: string,
   names: (record: R) => readonly unknown[],
 ): R[] {
-  const query = lowerTr(String(text ?? '').trim());
+  const query = searchFold(String(text ?? '').trim());
   if (!query) return records.slice();
-  return records.filter((r) => names(r).some((name) => typeof name === 'string' && lowerTr(name).includes(query)));
+  return records.filter((r) => names(r).some((name) => typeof name === 'string' && searchFold(name).includes(query)));
 }

@@ -33,7 +33,7 @@ describe('filterCrmLists', () => {
     ['', ['p1', 'p2', 's', 'b', 'n', 'm']],
     ['ışık', ['p1']],
     ['isik', []],
-    ['ınci', []], // the dotted İ lower-cases to i
+    ['ınci', ['p2']], // I, İ, ı and i are one letter in a search
     ['inci', ['p2']],
     [' IŞIL ', ['s']], // the second person of a couple
     ['zeynep', ['b']], // a baby's mother

@@ -4,7 +4,7 @@
  */
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
-import { lowerTr } from '@/core/turkishCase';
+import { searchFold } from '@/core/searchFold';
 import {
   babyDisplayName,
   brandDisplayName,
@@ -61,12 +61,12 @@ const SEARCH_TEXT: { readonly [K in keyof CrmLists]: (r: CrmLists[K][number]) =>
 
 function filterList<K extends keyof CrmLists>(key: K, list: CrmLists[K], query: string): CrmLists[K] {
   const searchText = SEARCH_TEXT[key] as (r: CrmLists[K][number]) => string;
-  return list.filter((r) => lowerTr(searchText(r)).includes(query)) as CrmLists[K];
+  return list.filter((r) => searchFold(searchText(r)).includes(query)) as CrmLists[K];
 }
 
-/** The records whose names contain the search text, both lower-cased by Turkish rules; blank passes all. */
+/** The records whose names contain the search text, both folded alike (`searchFold`); blank passes all. */
 export function filterCrmLists(lists: CrmLists, search: string): CrmLists {
-  const query = lowerTr(String(search ?? '').trim());
+  const query = searchFold(String(search ?? '').trim());
   if (!query) return lists;
   return {
     profiles: filterList('profiles', lists.profiles, query),

@@ -4,7 +4,7 @@
  */
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
 import { yuzdeYaz } from '@/core/text';
-import { lowerTr } from '@/core/turkishCase';
+import { searchFold } from '@/core/searchFold';
 import type {
   BabyRecord,
   BrandRecord,
@@ -140,9 +140,9 @@ export function buildCrmTimeline(
     .map((x) => x.entry);
 }
 
-/** The entries whose title, subtitle or customer names contain the search text (Turkish lower-casing). */
+/** The entries whose title, subtitle or customer names contain the search text (folded alike by `searchFold`). */
 export function filterCrmTimeline(items: readonly TimelineItem[], search: string): TimelineItem[] {
-  const query = lowerTr(String(search ?? '').trim());
+  const query = searchFold(String(search ?? '').trim());
   if (!query) return items.slice();
-  return items.filter((i) => lowerTr(`${i.title} ${i.subtitle} ${i.customer}`).includes(query));
+  return items.filter((i) => searchFold(`${i.title} ${i.subtitle} ${i.customer}`).includes(query));
 }
