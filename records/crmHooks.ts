@@ -35,7 +35,7 @@ export type ProfileStore = Common<ProfileRecord> & {
   saveProfile: Save<ProfileRecord>;
   deleteProfile: Delete;
   updateCrmFields: UpdateFields;
-  /** The shown records whose `fullName` contains the text (Turkish lower-casing); blank gives all. */
+  /** The shown records whose `fullName` contains the text (folded alike by `searchFold`); blank gives all. */
   search: (text: string) => ProfileRecord[];
   enhanceRecete: EnhanceRecete;
 };

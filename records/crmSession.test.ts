@@ -39,6 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   warn.mockRestore();
+  jest.restoreAllMocks();
   setReceteBuilder(null);
   setClock(null);
 });
@@ -305,6 +306,42 @@ describe('deletion', () => {
     fakeStorage.failWith(new Error('disk'));
     await expect(session.remove('1')).resolves.toBe(false);
     expect(session.snapshot()).toMatchObject({ deletedIds: [], records: [expect.objectContaining({ id: '1' })] });
+  });
+
+  /** Makes the next `times` writes of the tombstone key fail; other keys are written as usual. */
+  function failTombstoneWrites(times: number): void {
+    const write = fakeStorage.setItem;
+    let left = times;
+    jest.spyOn(fakeStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === '@numerology_crm:deleted' && left > 0) {
+        left -= 1;
+        throw new Error('disk');
+      }
+      return write(key, value);
+    });
+  }
+
+  it('fails a deletion whose tombstone cannot be stored, and keeps the record where it was', async () => {
+    const session = await open(PROFILE_STORE);
+    await session.save(profile('1', 'AYŞE'));
+    await session.save(profile('2', 'MERT'));
+    failTombstoneWrites(2);
+    await expect(session.remove('1')).resolves.toBe(false);
+    expect(session.snapshot().records.map((r) => r.id)).toEqual(['2', '1']);
+    expect(session.snapshot().deletedIds).toEqual([]);
+    // After a restart the device holds the record and no half-done deletion.
+    const again = await open(PROFILE_STORE);
+    expect(again.snapshot().records.map((r) => r.id)).toEqual(['2', '1']);
+    expect(again.snapshot().deletedIds).toEqual([]);
+  });
+
+  it('tries the tombstone once more and reports the deletion done once it is stored', async () => {
+    const session = await open(PROFILE_STORE);
+    await session.save(profile('1', 'AYŞE'));
+    failTombstoneWrites(1);
+    await expect(session.remove('1')).resolves.toBe(true);
+    expect(stored('@numerology_crm:deleted')).toEqual(['1']);
+    expect(stored('@numerology_crm')).toEqual([]);
   });
 
   it('keeps every id of deletions and imports made in quick succession', async () => {

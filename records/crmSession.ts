@@ -14,11 +14,13 @@ import { isRecete, serverReceteTexts, withServerTexts } from '@/records/recete';
 import { receteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
 import {
   excludeTombstoned,
-  mergeTombstoneIds,
+  onBackedUp,
   parseTombstones,
   persistTombstones,
   tombstoneIdsOf,
   tombstoneKeyFor,
+  trimTombstones,
+  unionTombstoneIds,
 } from '@/records/tombstones';
 import type { CrmRecordMeta, Recete } from '@/records/types';
 import { answerUpsert, askSamePerson, planUpsert } from '@/records/upsert';
@@ -54,7 +56,11 @@ export type CrmSession<R extends CrmRecordMeta> = {
   readonly ready: Promise<void>;
   /** Resolves true once the list with the record was written. */
   save(record: R, openedId?: string | null): Promise<boolean>;
-  /** Resolves true once the list without the record was written; the id is then tombstoned. */
+  /**
+   * Resolves true once the list without the record and the id's tombstone were both written. When the
+   * tombstone cannot be written (after one retry) the record is put back and the deletion fails: an
+   * untombstoned deletion would come back with the next restore.
+   */
   remove(id: string): Promise<boolean>;
   /** Lays the fields over the record (a field without a value is removed) and writes the list. */
   updateFields(id: string, fields: Readonly<Record<string, unknown>>): Promise<boolean>;
@@ -90,6 +96,25 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
   // The list the device holds as far as this session knows: what a failed write falls back to.
   let persisted: R[] = [];
   let tombstones: string[] = [];
+  // Tombstones a backup the server accepted holds, in this session; those read at start count as not
+  // received, so a restart never drops one that has not reached the backup.
+  const backedUp = new Set<string>();
+  const withinLimit = (ids: readonly string[]): string[] => trimTombstones(ids, (id) => backedUp.has(id));
+  // A backup the server accepted: its tombstones may now be let go beyond 500, oldest first. Until then a
+  // tombstone stays however many deletions follow.
+  const stopListening = onBackedUp((accepted) => {
+    let known = false;
+    for (const id of tombstones)
+      if (accepted.has(id)) {
+        backedUp.add(id);
+        known = true;
+      }
+    const trimmed = withinLimit(tombstones);
+    if (!known || trimmed.length === tombstones.length || !tombstonesReadable) return;
+    tombstones = trimmed;
+    notify();
+    void writeTombstones();
+  });
   let loaded = false;
   let closed = false;
   // A list that could not be read stays on the device untouched until a later read succeeds.
@@ -163,7 +188,7 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
     if (tombstonesReadable) return true;
     const stored = await readTombstones();
     if (!stored) return false;
-    tombstones = mergeTombstoneIds(stored, tombstones);
+    tombstones = withinLimit(unionTombstoneIds(stored, tombstones));
     tombstonesReadable = true;
     return true;
   }
@@ -198,17 +223,26 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
     return false;
   }
 
-  async function addTombstones(ids: readonly string[]): Promise<string[]> {
+  /** Writes the tombstones as they are now, after the writes issued before; true once written. */
+  function writeTombstones(): Promise<boolean> {
+    const list = tombstones;
+    const write = tombstoneWrites.then(() => persistTombstones(tombstoneKey, list));
+    tombstoneWrites = write;
+    return write;
+  }
+
+  /** Adds the ids; resolves to whether the tombstones holding them reached the device. */
+  async function addTombstones(ids: readonly string[]): Promise<boolean> {
     const persistable = await ensureTombstones();
-    tombstones = mergeTombstoneIds(tombstones, ids);
+    tombstones = withinLimit(unionTombstoneIds(tombstones, ids));
     notify();
-    if (persistable) {
-      const list = tombstones;
-      const write = tombstoneWrites.then(() => persistTombstones(tombstoneKey, list));
-      tombstoneWrites = write;
-      await write;
-    }
-    return tombstones;
+    return persistable && (await writeTombstones());
+  }
+
+  /** The tombstone of a deletion, tried twice: a deletion counts only once its tombstone is stored. */
+  async function buryDeleted(id: string): Promise<boolean> {
+    if (await addTombstones([id])) return true;
+    return (await ensureTombstones()) && (await writeTombstones());
   }
 
   return {
@@ -240,10 +274,23 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
     async remove(id) {
       if (!(await ensureReadable())) return false;
       removing.set(id, (removing.get(id) ?? 0) + 1);
+      const wasTombstoned = tombstones.includes(id);
       try {
-        const ok = await commit(latest.filter((r) => r.id !== id));
-        if (ok) await addTombstones([id]);
-        return ok;
+        const index = latest.findIndex((r) => r.id === id);
+        const record = index >= 0 ? latest[index] : undefined;
+        if (!(await commit(latest.filter((r) => r.id !== id)))) return false;
+        if (await buryDeleted(id)) return true;
+        warn(config.logLabel, 'silinemedi', new Error('tombstone not stored'));
+        if (!wasTombstoned) {
+          tombstones = tombstones.filter((t) => t !== id);
+          notify();
+        }
+        // Back where it was, unless a later change already brought a record with this id.
+        if (record && !latest.some((r) => r.id === id)) {
+          const at = Math.min(index, latest.length);
+          await commit([...latest.slice(0, at), record, ...latest.slice(at)]);
+        }
+        return false;
       } finally {
         const left = (removing.get(id) ?? 1) - 1;
         if (left > 0) removing.set(id, left);
@@ -272,7 +319,8 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
     },
 
     async importDeleted(ids) {
-      return addTombstones(tombstoneIdsOf(ids));
+      await addTombstones(tombstoneIdsOf(ids));
+      return tombstones;
     },
 
     async enhanceRecete(id, tone) {
@@ -307,6 +355,7 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
     close() {
       closed = true;
       listeners.clear();
+      stopListening();
     },
   };
 }

@@ -5,6 +5,7 @@ import {
   mergeTombstoneIds,
   persistTombstones,
   tombstoneKeyFor,
+  trimTombstones,
 } from '@/records/tombstones';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -32,11 +33,28 @@ describe('mergeTombstoneIds', () => {
     expect(mergeTombstoneIds()).toEqual([]);
   });
 
-  it('keeps the newest 500 ids, so a deletion made at the limit is still recorded', () => {
-    const merged = mergeTombstoneIds(ids(1, 500), ['fresh']);
-    expect(merged).toHaveLength(500);
-    expect(merged[0]).toBe('id2');
-    expect(merged[499]).toBe('fresh');
+  it("over 500, keeps every id of the device's own list and fills up with the other side's newest", () => {
+    expect(mergeTombstoneIds(ids(1, 400), ids(301, 700))).toEqual([...ids(1, 400), ...ids(601, 700)]);
+    // The device's own list may exceed 500 while the backup lacks some of it: all of it travels.
+    expect(mergeTombstoneIds(ids(1, 600), ['x'])).toEqual(ids(1, 600));
+  });
+});
+
+describe('trimTombstones', () => {
+  it('keeps the newest 500 ids when any may go, so a deletion made at the limit is still recorded', () => {
+    const trimmed = trimTombstones([...ids(1, 500), 'fresh']);
+    expect(trimmed).toHaveLength(500);
+    expect(trimmed[0]).toBe('id2');
+    expect(trimmed[499]).toBe('fresh');
+  });
+
+  it('never drops an id that may not go, even beyond the limit', () => {
+    const backedUp = new Set(ids(1, 100));
+    // 600 ids of which only the oldest 100 reached the backup: those go, the other 500 stay.
+    expect(trimTombstones(ids(1, 600), (id) => backedUp.has(id))).toEqual(ids(101, 600));
+    // Only 50 may go: 550 stay.
+    expect(trimTombstones(ids(1, 600), (id) => ids(1, 50).includes(id))).toEqual(ids(51, 600));
+    expect(trimTombstones(ids(1, 10))).toEqual(ids(1, 10));
   });
 });
 
@@ -70,14 +88,13 @@ describe('loadTombstones and persistTombstones', () => {
     await expect(loadTombstones('k')).resolves.toEqual([]);
   });
 
-  it('stores the newest 500 ids and reads them back', async () => {
-    await persistTombstones('k', ids(1, 502));
-    const back = await loadTombstones('k');
-    expect(back).toEqual(ids(3, 502));
+  it('stores the ids as given and reads them back', async () => {
+    await expect(persistTombstones('k', ids(1, 502))).resolves.toBe(true);
+    await expect(loadTombstones('k')).resolves.toEqual(ids(1, 502));
   });
 
-  it('ignores a failed write', async () => {
+  it('reports a failed write instead of throwing', async () => {
     fakeStorage.failWith(new Error('disk'));
-    await expect(persistTombstones('k', ['a'])).resolves.toBeUndefined();
+    await expect(persistTombstones('k', ['a'])).resolves.toBe(false);
   });
 });

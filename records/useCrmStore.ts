@@ -67,5 +67,14 @@ export function useCrmStore<R extends CrmRecordMeta, K extends object>(
     [],
   );
 
-  return { ...snapshot, save, remove, updateFields, importAll, importMerged, importDeleted, enhanceRecete };
+  return {
+    ...snapshot,
+    save,
+    remove,
+    updateFields,
+    importAll,
+    importMerged,
+    importDeleted,
+    enhanceRecete,
+  };
 }

@@ -61,6 +61,9 @@ export function createAutoSync(namespace: SyncNamespace, delayMs = AUTO_PUSH_DEL
 
   async function firstPull(ops: AutoSyncOps): Promise<void> {
     const pulled = await ops.pull();
+    // Nothing is known about the backup: pushing now would risk replacing it. The signatures stay
+    // unremembered, so the next run pushes (and that push reads the backup first).
+    if (!pulled.found && pulled.failed) return;
     const local = ops.latest();
     const merged = restoreFrom(pulled, local);
     if (merged) return restore(merged, ops);

@@ -34,16 +34,16 @@ describe('makeBackupId', () => {
 });
 
 describe('makeAccountBackupIdVariants', () => {
-  it('gives the e-mail, phone and name variants in that order', () => {
+  it("gives the e-mail and phone variants in that order, never the name's, which others share", () => {
     expect(makeAccountBackupIdVariants('Ayşe Demir', '0555 123', ' A@B.com ')).toEqual([
       'ACCOUNT-a-b-com',
       'ACCOUNT-0555123',
-      'ACCOUNT-ay-e-demir',
     ]);
+    expect(makeAccountBackupIdVariants('Ayşe', undefined, undefined)).toEqual([]);
   });
 
   it('leaves out empty sources and slugs', () => {
-    expect(makeAccountBackupIdVariants('Şüö', undefined, null)).toEqual([]);
+    expect(makeAccountBackupIdVariants('Şüö', undefined, '  ')).toEqual([]);
     expect(makeAccountBackupIdVariants(undefined, '+1 2', '')).toEqual(['ACCOUNT-12']);
   });
 });

@@ -49,16 +49,19 @@ export function makeBackupId(source: BackupIdSource): string | null {
   return chosen ? withPrefix(backupSlug(chosen)) : null;
 }
 
-/** Up to three ids an older backup of the same person may lie under: e-mail, phone digits, name. */
+/**
+ * The ids an older backup of the same person may lie under, read with the account's token: the e-mail's
+ * and the phone digits'. The name gives none: two people called Ayşe share "ACCOUNT-ay-e", and a server
+ * that does not check who owns a backup would hand one the other's.
+ */
 export function makeAccountBackupIdVariants(
-  name?: string | null,
+  _name?: string | null,
   phone?: string | null,
   email?: string | null,
 ): string[] {
   return [
     withPrefix(backupSlug(trimmed(email).toLowerCase())),
     withPrefix(digitsOf(phone).slice(0, SLUG_LIMIT)),
-    withPrefix(backupSlug(trimmed(name).toLowerCase())),
   ].filter((id): id is string => id !== null);
 }
 

@@ -11,6 +11,7 @@ import {
   BACKUP_KINDS,
   countRecords,
   mergeBackup,
+  restoreChanges,
   type BackupPayload,
   type BackupTombstoneKey,
 } from '@/records/backup/cloudSync';
@@ -30,6 +31,10 @@ const NO_BACKUP_TEXT: TextPair = {
 const RESTORE: TextPair = { tr: 'Geri Yükle', en: 'Restore' };
 const CANCEL: TextPair = { tr: 'İptal', en: 'Cancel' };
 const RESTORED: TextPair = { tr: '✅ Geri Yüklendi', en: '✅ Restored' };
+const NOTHING_RESTORED: TextPair = {
+  tr: 'Yedekte bu cihaza eklenecek bir kayıt yoktu; hiçbir şey değişmedi.',
+  en: 'The backup held no record to add to this device, so nothing changed.',
+};
 const ERROR: TextPair = { tr: 'Hata', en: 'Error' };
 const RESTORE_FAILED: TextPair = { tr: 'Geri yükleme başarısız.', en: 'Restore failed.' };
 const REPAIR: TextPair = { tr: 'Sunucudan Onar', en: 'Repair from Server' };
@@ -96,6 +101,11 @@ export async function runRestoreAction(
 ): Promise<boolean> {
   if (!sync) return false;
   const pulled = await sync.pull();
+  if (!pulled.found && pulled.failed) {
+    // Not knowing is not "no backup": the user would send a backup over one that may exist.
+    showAlert(t(ERROR), pulled.failed.message || t(NO_SERVER));
+    return false;
+  }
   if (!pulled.found) {
     showAlert(t(NO_BACKUP), t(NO_BACKUP_TEXT));
     return false;
@@ -105,7 +115,9 @@ export async function runRestoreAction(
     { label: t(RESTORE) },
   ]);
   if (choice.index !== 1) return false;
-  const merged = mergeBackup(pulled.data, inputs.local());
+  const local = inputs.local();
+  const merged = mergeBackup(pulled.data, local);
+  const changes = restoreChanges(local, merged);
   if (!(await sync.applyRestore(merged))) {
     showAlert(t(ERROR), sync.lastError() || t(RESTORE_FAILED));
     return false;
@@ -118,7 +130,8 @@ export async function runRestoreAction(
     }
   }
   await sync.push(merged);
-  showAlert(t(RESTORED), restoredText(countRecords(merged)));
+  if (changes === 0) showAlert(t(RESTORE), t(NOTHING_RESTORED));
+  else showAlert(t(RESTORED), restoredText(countRecords(merged)));
   return true;
 }
 

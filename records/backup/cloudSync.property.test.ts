@@ -1,8 +1,9 @@
 /**
  * Two devices of one account share a backup over the fake server, with real stores and real requests,
- * some of them dropped. Whatever the order of saves, edits, deletions, pushes, restores and automatic
- * first pulls, a record that reached the backup stays there until it is deleted, a deletion never comes
- * back, and once both devices have synced every record that was saved and not deleted is everywhere.
+ * some of them dropped, some device writes failing, and both devices sometimes pushing in the same tick.
+ * Whatever the order of saves, edits, deletions, pushes, restores and automatic first pulls, a record that
+ * reached the backup stays there until it is deleted, a deletion never comes back, and once both devices
+ * have synced every record that was saved and not deleted is everywhere.
  */
 import fc from 'fast-check';
 import { fakeStorage } from '@/test/fakes/storage';
@@ -20,6 +21,7 @@ import { findBackup, sendBackup, writeRestore, type BackupImporters } from '@/re
 import { BRAND_STORE, PROFILE_STORE } from '@/records/crmKinds';
 import { createCrmSession, type CrmSession } from '@/records/crmSession';
 import { setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
+import { announceBackedUp } from '@/records/tombstones';
 import type { BrandRecord, ProfileRecord, Recete } from '@/records/types';
 import { accountLogin } from '@/services/accountApi';
 import { setAccountToken } from '@/services/request';
@@ -55,6 +57,9 @@ type Op =
   | { t: 'edit'; dev: Dev; kind: Kind; pick: number }
   | { t: 'delete'; dev: Dev; kind: Kind; pick: number }
   | { t: 'push'; dev: Dev }
+  | { t: 'pushBoth' }
+  | { t: 'storeFail'; dev: Dev; what: 'list' | 'tombstones'; times: number }
+  | { t: 'restart'; dev: Dev }
   | { t: 'restore'; dev: Dev }
   | { t: 'firstPull'; dev: Dev }
   | { t: 'drop'; times: number };
@@ -66,6 +71,17 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
   { weight: 2, arbitrary: fc.record({ t: fc.constant('edit' as const), dev, kind, pick: fc.nat(20) }) },
   { weight: 3, arbitrary: fc.record({ t: fc.constant('delete' as const), dev, kind, pick: fc.nat(20) }) },
   { weight: 3, arbitrary: fc.record({ t: fc.constant('push' as const), dev }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('pushBoth' as const) }) },
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('restart' as const), dev }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      t: fc.constant('storeFail' as const),
+      dev,
+      what: fc.constantFrom<'list' | 'tombstones'>('list', 'tombstones'),
+      times: fc.integer({ min: 1, max: 2 }),
+    }),
+  },
   { weight: 2, arbitrary: fc.record({ t: fc.constant('restore' as const), dev }) },
   { weight: 2, arbitrary: fc.record({ t: fc.constant('firstPull' as const), dev }) },
   { weight: 2, arbitrary: fc.record({ t: fc.constant('drop' as const), times: fc.integer({ min: 1, max: 2 }) }) },
@@ -113,12 +129,40 @@ function importersOf(d: Device): BackupImporters {
   };
 }
 
+/** A push as the sync hook makes it: on success the stores learn which tombstones the backup holds. */
+async function pushAs(d: Device, payload: BackupPayload): Promise<boolean> {
+  try {
+    await sendBackup(d.identity, payload);
+  } catch {
+    return false; // dropped or refused: the backup is as it was
+  }
+  announceBackedUp([...payload.deletedProfileIds, ...payload.deletedBrandIds]);
+  return true;
+}
+
 async function applyMerged(d: Device, merged: BackupPayload): Promise<void> {
   await writeRestore(importersOf(d), merged);
   await d.profiles.importDeleted(merged.deletedProfileIds);
   await d.brands.importDeleted(merged.deletedBrandIds);
-  await sendBackup(d.identity, merged).catch(() => undefined);
+  await pushAs(d, merged);
 }
+
+/** Device writes that fail: the next `times` writes of one device's lists or tombstones. */
+const storeFailures: { dev: Dev; what: 'list' | 'tombstones'; left: number }[] = [];
+const originalSetItem = fakeStorage.setItem;
+fakeStorage.setItem = async (key, value) => {
+  const hit = storeFailures.find(
+    (f) => f.left > 0 && key.includes(`:${f.dev}`) && key.endsWith(':deleted') === (f.what === 'tombstones'),
+  );
+  if (hit) {
+    hit.left -= 1;
+    throw new Error('disk full');
+  }
+  return originalSetItem(key, value);
+};
+afterAll(() => {
+  fakeStorage.setItem = originalSetItem;
+});
 
 const idsIn = (payload: Pick<BackupPayload, Kind> | undefined): Set<string> =>
   new Set([...(payload?.profiles ?? []), ...(payload?.brands ?? [])].map((r) => String(r.id)));
@@ -128,6 +172,7 @@ it('never loses a record that was saved and not deleted, and never brings a dele
     fc.asyncProperty(fc.array(opArb, { minLength: 1, maxLength: 24 }), async (ops) => {
       api.fake.reset();
       fakeStorage.reset();
+      storeFailures.length = 0;
       const phone = '5551234567';
       const account = api.fake.state.addAccount({ phone, password: 'cok-gizli-9' }, 'AND-A');
       const reply = await accountLogin({
@@ -153,33 +198,43 @@ it('never loses a record that was saved and not deleted, and never brings a dele
       const buried = new Set<string>();
 
       const pushed = async (d: Device, payload: BackupPayload): Promise<void> => {
-        try {
-          await sendBackup(d.identity, payload);
-          for (const id of idsIn(payload)) secured.add(id);
-        } catch {
-          /* dropped: the backup is as it was */
-        }
+        if (await pushAs(d, payload)) for (const id of idsIn(payload)) secured.add(id);
       };
 
       for (const op of ops) {
         if (op.t === 'drop') {
           api.fake.failNext(/^\/api\/sync\//, { drop: true, times: op.times });
+        } else if (op.t === 'storeFail') {
+          storeFailures.push({ dev: op.dev, what: op.what, left: op.times });
+        } else if (op.t === 'restart') {
+          // The app starts again: the stores hold only what reached the device.
+          const d = devices[op.dev];
+          d.profiles.close();
+          d.brands.close();
+          const reopened = await openDevice(op.dev, account.id);
+          d.profiles = reopened.profiles;
+          d.brands = reopened.brands;
+        } else if (op.t === 'pushBoth') {
+          // Both devices read the backup before either writes it.
+          await Promise.all([pushed(devices.A, payloadOf(devices.A)), pushed(devices.B, payloadOf(devices.B))]);
         } else {
           const d = devices[op.dev];
           if (op.t === 'save') {
             counter += 1;
             const id = `${op.dev}${counter}`;
-            saved.add(id);
-            if (op.kind === 'profiles')
-              await d.profiles.save({ id, fullName: `KİŞİ ${id}`, birthDate: '01-02-1990' } as ProfileRecord);
-            else await d.brands.save({ id, brandName: `MARKA ${id}`, founderDate: '', result: {} } as BrandRecord);
+            // A save whose write failed is reported as such: only a saved record must not be lost.
+            const ok =
+              op.kind === 'profiles'
+                ? await d.profiles.save({ id, fullName: `KİŞİ ${id}`, birthDate: '01-02-1990' } as ProfileRecord)
+                : await d.brands.save({ id, brandName: `MARKA ${id}`, founderDate: '', result: {} } as BrandRecord);
+            if (ok) saved.add(id);
           } else if (op.t === 'edit' || op.t === 'delete') {
             const session: CrmSession<ProfileRecord | BrandRecord> = op.kind === 'profiles' ? d.profiles : d.brands;
             const list = session.snapshot().records;
             const target = list[op.pick % Math.max(1, list.length)]?.id;
             if (target && op.t === 'edit') await session.updateFields(target, { note: `not ${counter}` });
-            if (target && op.t === 'delete') {
-              await session.remove(target);
+            // A deletion reported done never comes back; one reported failed left the record in place.
+            if (target && op.t === 'delete' && (await session.remove(target))) {
               deleted.add(target);
               d.deleted.add(target);
             }
@@ -192,7 +247,8 @@ it('never loses a record that was saved and not deleted, and never brings a dele
             const pulled = await findBackup(d.identity);
             const merged = restoreFrom(pulled, payloadOf(d));
             if (merged) await applyMerged(d, merged);
-            else if (countRecords(payloadOf(d)) > 0) await pushed(d, payloadOf(d));
+            else if (!('failed' in pulled && pulled.failed) && countRecords(payloadOf(d)) > 0)
+              await pushed(d, payloadOf(d));
           }
         }
 
@@ -207,7 +263,7 @@ it('never loses a record that was saved and not deleted, and never brings a dele
         }
       }
 
-      // Both devices sync in turn over a sound network: drops still queued are used up first.
+      // Both devices sync in turn over a sound network and sound stores: drops still queued are used up first.
       for (let left = 20; left > 0; left -= 1) {
         try {
           await pullBackup('drain');
@@ -216,6 +272,7 @@ it('never loses a record that was saved and not deleted, and never brings a dele
           /* one queued drop used up */
         }
       }
+      storeFailures.length = 0;
       for (const name of ['A', 'B', 'A'] as Dev[]) {
         const d = devices[name];
         const pulled = await findBackup(d.identity);
@@ -228,6 +285,6 @@ it('never loses a record that was saved and not deleted, and never brings a dele
         expect([...idsIn(holder)].sort()).toEqual(live);
       }
     }),
-    { numRuns: 100 },
+    { numRuns: 200 },
   );
 }, 120_000);

@@ -3,7 +3,7 @@
  * device's lists, the restore decision and the planning of the automatic sync. The hooks only wire these.
  */
 import { isPlainRecord } from '@/core/readRecord';
-import { excludeTombstoned, mergeTombstoneIds, tombstoneIdsOf } from '@/records/tombstones';
+import { excludeTombstoned, mergeTombstoneIds, tombstoneIdsOf, unionTombstoneIds } from '@/records/tombstones';
 import type {
   BabyRecord,
   BrandRecord,
@@ -132,17 +132,17 @@ export function mergeById<T>(pulled: readonly T[] = [], local: readonly T[] = []
 }
 
 /**
- * A pulled document merged with the device's lists: tombstones united (the device's first, newest 500),
+ * A pulled document merged with the device's lists: tombstones united (the device's own all kept),
  * records merged by id with the local record winning, and every tombstoned id left out.
  */
 export function mergeBackup(pulled: BackupPayload, local: BackupPayload): BackupPayload {
   const merged = emptyBackup();
   for (const kind of BACKUP_KINDS) {
-    const deleted = mergeTombstoneIds(local[kind.deleted], pulled[kind.deleted]);
-    merged[kind.deleted] = deleted;
+    merged[kind.deleted] = mergeTombstoneIds(local[kind.deleted], pulled[kind.deleted]);
+    // Every id either side has tombstoned stays out, also one the window of 500 leaves off the list.
     (merged[kind.list] as AnyList) = excludeTombstoned(
       mergeById<AnyList[number]>(pulled[kind.list], local[kind.list]),
-      deleted,
+      unionTombstoneIds(local[kind.deleted], pulled[kind.deleted]),
     ) as AnyList;
   }
   return merged;
@@ -157,8 +157,8 @@ export function mergeBackup(pulled: BackupPayload, local: BackupPayload): Backup
 export function mergeIntoBackup(stored: BackupPayload, sent: BackupPayload): BackupPayload {
   const merged = emptyBackup();
   for (const kind of BACKUP_KINDS) {
-    const deleted = mergeTombstoneIds(sent[kind.deleted], stored[kind.deleted]);
-    merged[kind.deleted] = deleted;
+    merged[kind.deleted] = mergeTombstoneIds(sent[kind.deleted], stored[kind.deleted]);
+    const deleted = unionTombstoneIds(sent[kind.deleted], stored[kind.deleted]);
     const own = mergeById<AnyList[number]>(sent[kind.list], []);
     const keys = new Set(own.map((record, i) => mergeKey(record, i, 'sent')));
     const others = mergeById<AnyList[number]>(stored[kind.list], []).filter(
@@ -167,6 +167,22 @@ export function mergeIntoBackup(stored: BackupPayload, sent: BackupPayload): Bac
     (merged[kind.list] as AnyList) = excludeTombstoned([...own, ...others], deleted) as AnyList;
   }
   return merged;
+}
+
+/**
+ * How many records a merged document changes on the device: those it adds (new ids from the backup) and
+ * those it removes (ids the backup's tombstones name). 0 means the restore brought nothing.
+ */
+export function restoreChanges(local: BackupPayload, merged: BackupPayload): number {
+  let changes = 0;
+  for (const kind of BACKUP_KINDS) {
+    const keysOf = (list: readonly unknown[], side: string) => new Set(list.map((r, i) => mergeKey(r, i, side)));
+    const before = keysOf(local[kind.list], 'local');
+    const after = keysOf(merged[kind.list], 'merged');
+    for (const key of after) if (!before.has(key)) changes += 1;
+    for (const key of before) if (!after.has(key)) changes += 1;
+  }
+  return changes;
 }
 
 export function countRecords(payload: BackupPayload): number {
@@ -198,9 +214,14 @@ export function tombstoneSignature(payload: BackupPayload): string {
   return BACKUP_KINDS.map((kind) => payload[kind.deleted].join(',')).join('|');
 }
 
-/** What a pull gives: the first backup found over the candidate ids, or none. */
+/**
+ * What a pull gives: the first backup found over the candidate ids, or none. `failed` is set when no
+ * candidate could be read and none answered that it holds no backup: then nothing is known about the
+ * backup, and its `message` is the server's text when it gave one ("" otherwise).
+ */
 export type PullResult =
-  { found: false } | { found: true; data: BackupPayload; record_count: number; updated_at?: string };
+  | { found: false; failed?: { message: string } }
+  | { found: true; data: BackupPayload; record_count: number; updated_at?: string };
 
 /**
  * The merged document when a pulled backup should be applied, else null: only a backup reporting

@@ -2,6 +2,7 @@
  * The backup's server steps, without React: sending a document, finding a backup over the candidate ids
  * and writing a restored document into the stores. `useCloudSync` adds the state around them.
  */
+import { isPlainRecord } from '@/core/readRecord';
 import { pullCandidates, pushTargets, type SyncIdentity } from '@/records/backup/backupIds';
 import {
   BACKUP_KINDS,
@@ -11,7 +12,8 @@ import {
   type BackupPayload,
   type PullResult,
 } from '@/records/backup/cloudSync';
-import { pullBackup, pushBackup, type PullBackupReply } from '@/services/syncApi';
+import { ApiError } from '@/services/request';
+import { pullBackup, pushBackup } from '@/services/syncApi';
 
 /** Each store's `importAll`, by the list it fills. */
 export type BackupImporters = Readonly<Record<BackupListKey, (list: readonly unknown[]) => Promise<boolean>>>;
@@ -24,45 +26,117 @@ export class NoBackupTargetError extends Error {
   }
 }
 
-/**
- * Stores the document under each push target. The server replaces what it holds, so the backup found
- * there is laid under it first (`mergeIntoBackup`): records another device backed up stay in the backup.
- * A backup that cannot be read is not overwritten; the failure is thrown.
- */
-export async function sendBackup(identity: SyncIdentity, payload: BackupPayload): Promise<void> {
-  const targets = pushTargets(identity);
-  if (targets.length === 0) throw new NoBackupTargetError();
-  for (const target of targets) {
-    const stored = await pullBackup(target);
-    const document = stored?.found && stored.data ? mergeIntoBackup(readBackupPayload(stored.data), payload) : payload;
-    await pushBackup(target, document);
+/** A pull reply that is neither a backup nor the server's plain "none here": nothing is known from it. */
+export class UnreadableBackupError extends Error {
+  constructor() {
+    super('');
+    this.name = 'UnreadableBackupError';
   }
 }
 
-function recordCount(value: PullBackupReply['record_count']): number {
+/** A pull reply read strictly: only `found: false` means "no backup here"; a backup needs a record `data`. */
+export type ReadReply =
+  { found: false } | { found: true; data: BackupPayload; recordCount: number; updatedAt?: string };
+
+function recordCount(value: unknown): number {
   const count = Number(value);
   return Number.isFinite(count) ? count : 0;
 }
 
-/** The first backup found over the candidate ids; a failed request moves on to the next id. */
-export async function findBackup(identity: SyncIdentity): Promise<PullResult> {
-  for (const id of pullCandidates(identity)) {
-    let reply: PullBackupReply;
+/**
+ * `{ found: false }` is the server's "no backup under this id"; `{}`, `null`, a list, an empty body or a
+ * `found` reply whose `data` is not a record is a fault (`UnreadableBackupError`): taking it for "none"
+ * would let the next push replace another device's backup.
+ */
+export function readPullReply(reply: unknown): ReadReply {
+  if (!isPlainRecord(reply)) throw new UnreadableBackupError();
+  if (reply.found === false) return { found: false };
+  if (reply.found !== true || !isPlainRecord(reply.data)) throw new UnreadableBackupError();
+  const read: ReadReply = {
+    found: true,
+    data: readBackupPayload(reply.data),
+    recordCount: recordCount(reply.record_count),
+  };
+  if (typeof reply.updated_at === 'string' && reply.updated_at !== '') read.updatedAt = reply.updated_at;
+  return read;
+}
+
+async function pullRead(id: string): Promise<ReadReply> {
+  return readPullReply(await pullBackup(id));
+}
+
+/** How often a push is repeated when another device's push has replaced it meanwhile. */
+export const PUSH_ROUNDS = 3;
+
+const recordIds = (payload: BackupPayload): string[] =>
+  BACKUP_KINDS.flatMap((kind) =>
+    (payload[kind.list] as readonly unknown[]).flatMap((r) => {
+      const id = isPlainRecord(r) ? r.id : undefined;
+      return typeof id === 'string' || typeof id === 'number' ? [String(id)] : [];
+    }),
+  );
+
+/** The sent record ids the stored backup neither holds nor has tombstoned (deleted elsewhere is no loss). */
+function missingFrom(stored: BackupPayload, sent: BackupPayload): boolean {
+  const held = new Set(recordIds(stored));
+  for (const kind of BACKUP_KINDS) for (const id of stored[kind.deleted]) held.add(id);
+  return recordIds(sent).some((id) => !held.has(id));
+}
+
+/**
+ * Stores the document under one target. The server replaces what it holds, so the backup found there is
+ * laid under the document first (`mergeIntoBackup`). Two devices pushing at once both do that from the
+ * same stored backup, and the later push would drop the earlier one's records: so the backup is read
+ * again after the push, and while it lacks a record that was sent, merged and pushed again (bounded).
+ * A backup that cannot be read is never overwritten; the failure is thrown.
+ */
+async function sendTo(target: string, payload: BackupPayload): Promise<void> {
+  let stored = await pullRead(target);
+  for (let round = 1; ; round++) {
+    const document = stored.found ? mergeIntoBackup(stored.data, payload) : payload;
+    await pushBackup(target, document);
+    if (round >= PUSH_ROUNDS) return;
     try {
-      reply = await pullBackup(id);
+      stored = await pullRead(target);
     } catch {
+      return; // the push itself was accepted; the next push checks again
+    }
+    if (stored.found && !missingFrom(stored.data, document)) return;
+  }
+}
+
+/** Stores the document under each push target. */
+export async function sendBackup(identity: SyncIdentity, payload: BackupPayload): Promise<void> {
+  const targets = pushTargets(identity);
+  if (targets.length === 0) throw new NoBackupTargetError();
+  for (const target of targets) await sendTo(target, payload);
+}
+
+/**
+ * The first backup found over the candidate ids. A request that fails, or a reply that is not a backup
+ * and not "none here", moves on to the next id; when no id could be read at all and none answered
+ * "none here", the result says the pull failed, with the server's text when it gave one.
+ */
+export async function findBackup(identity: SyncIdentity): Promise<PullResult> {
+  let answered = false;
+  let message = '';
+  for (const id of pullCandidates(identity)) {
+    let reply: ReadReply;
+    try {
+      reply = await pullRead(id);
+    } catch (failure) {
+      if (!message && failure instanceof ApiError) message = failure.message;
       continue;
     }
-    if (!reply?.found || !reply.data) continue;
-    const result: PullResult = {
-      found: true,
-      data: readBackupPayload(reply.data),
-      record_count: recordCount(reply.record_count),
-    };
-    if (typeof reply.updated_at === 'string' && reply.updated_at !== '') result.updated_at = reply.updated_at;
+    if (!reply.found) {
+      answered = true;
+      continue;
+    }
+    const result: PullResult = { found: true, data: reply.data, record_count: reply.recordCount };
+    if (reply.updatedAt !== undefined) result.updated_at = reply.updatedAt;
     return result;
   }
-  return { found: false };
+  return answered || pullCandidates(identity).length === 0 ? { found: false } : { found: false, failed: { message } };
 }
 
 /** Writes the six lists one after another; true when every write succeeded. A thrown failure passes on. */

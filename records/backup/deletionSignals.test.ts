@@ -21,12 +21,12 @@ describe('planDeletionSignals', () => {
     [
       'the record of the kind with the key',
       [{ id: 'g1', module: 'bireysel', subjectKey: 'bireysel|ayse' }],
-      [{ list: 'profiles', id: 'p1', signalId: 'g1' }],
+      [{ list: 'profiles', id: 'p1', signalId: 'g1', signalKey: 'id:g1' }],
     ],
     [
       'only the first of two couple records with the key, skipping one without id',
       [{ id: 'g1', module: 'uyum', subjectKey: 'uyum|ali|veli' }],
-      [{ list: 'synastry', id: 's1', signalId: 'g1' }],
+      [{ list: 'synastry', id: 's1', signalId: 'g1', signalKey: 'id:g1' }],
     ],
     [
       'two signals with one key: two records',
@@ -35,8 +35,8 @@ describe('planDeletionSignals', () => {
         { id: 'g2', module: 'uyum', subjectKey: 'uyum|ali|veli' },
       ],
       [
-        { list: 'synastry', id: 's1', signalId: 'g1' },
-        { list: 'synastry', id: 's2', signalId: 'g2' },
+        { list: 'synastry', id: 's1', signalId: 'g1', signalKey: 'id:g1' },
+        { list: 'synastry', id: 's2', signalId: 'g2', signalKey: 'id:g2' },
       ],
     ],
     ['a key of another kind', [{ id: 'g1', module: 'marka', subjectKey: 'bireysel|ayse' }], []],
@@ -46,6 +46,18 @@ describe('planDeletionSignals', () => {
     const plan = planDeletionSignals(signals, lists);
     expect(plan.deletions).toEqual(deletions);
     expect(plan.ackIds).toEqual(signals.map((s) => s.id));
+  });
+
+  it('plans nothing for a signal whose deletion is under way or done, and acknowledges it', () => {
+    const signals = [
+      { id: 'g1', module: 'uyum', subjectKey: 'uyum|ali|veli' },
+      { id: 'g2', module: 'bireysel', subjectKey: 'bireysel|ayse' },
+    ];
+    // The first couple is gone from the list already; planned again, the signal would take the second.
+    const shorter = { ...(lists as object), synastry: [{ id: 's2', usageSubjectKey: 'uyum|ali|veli' }] } as never;
+    const plan = planDeletionSignals(signals, shorter, new Set(['id:g1']));
+    expect(plan.deletions).toEqual([{ list: 'profiles', id: 'p1', signalId: 'g2', signalKey: 'id:g2' }]);
+    expect(plan.ackIds).toEqual(['g1', 'g2']);
   });
 
   it('acknowledges every signal with an id, matched or not, and ignores entries that are not signals', () => {
@@ -61,8 +73,8 @@ describe('planDeletionSignals', () => {
     );
     expect(plan.ackIds).toEqual(['g1', 'g2']);
     expect(plan.deletions).toEqual([
-      { list: 'forecasts', id: 'f1', signalId: 'g1' },
-      { list: 'brands', id: 'm1' },
+      { list: 'forecasts', id: 'f1', signalId: 'g1', signalKey: 'id:g1' },
+      { list: 'brands', id: 'm1', signalKey: 'key:marka\u0000marka|lumi' },
     ]);
   });
 });

@@ -81,7 +81,8 @@ function listWritersOf(stores: CrmStores): BackupImporters {
   };
 }
 
-function tombstoneImportersOf(stores: CrmStores): AutoSyncOps['importDeleted'] {
+/** The stores' `importDeleted`, by tombstone list. */
+export function tombstoneImportersOf(stores: CrmStores): AutoSyncOps['importDeleted'] {
   const byKind: Record<BackupTombstoneKey, (ids: readonly unknown[]) => Promise<unknown>> = {
     deletedProfileIds: stores.profile.importDeleted,
     deletedSynastryIds: stores.synastry.importDeleted,
@@ -231,31 +232,36 @@ export function useCrmDeleteSignals({ stores, namespace, signals, ackCrmDeleteSi
     [local.profiles, local.synastry, local.babies, local.forecasts, local.nameChanges, local.brands],
   );
 
-  // The latest deletion each signal started. A deletion shows at once and is put back if its write fails,
-  // so a walk planned meanwhile finds no record; it must wait for that outcome before acknowledging.
-  const attempts = useRef(new Map<string, { done: Promise<boolean>; settled: boolean }>());
+  // The latest deletion each signal started, by `signalKeyOf`. A deletion shows at once and is put back if
+  // its write fails, so a walk planned meanwhile finds no record; it must wait for that outcome before
+  // acknowledging. A signal whose deletion runs or succeeded is not planned again: over the shorter list it
+  // would find the next record with the same subject key (two couples with the same names) and delete it too.
+  const attempts = useRef(
+    new Map<string, { done: Promise<boolean>; settled: boolean; ok: boolean; signalId?: string }>(),
+  );
 
   useEffect(() => {
     if (!ready || !signals || signals.length === 0) return;
     let current = true;
-    const plan = planDeletionSignals(signals, lists);
-    const running = new Map<string, Promise<boolean>>();
-    for (const [signalId, attempt] of attempts.current) if (!attempt.settled) running.set(signalId, attempt.done);
+    const handled = new Set<string>();
+    for (const [key, attempt] of attempts.current) if (!attempt.settled || attempt.ok) handled.add(key);
+    const plan = planDeletionSignals(signals, lists, handled);
+    const running = new Map<string, { done: Promise<boolean>; signalId?: string }>();
+    for (const [key, attempt] of attempts.current) if (!attempt.settled) running.set(key, attempt);
     void (async () => {
       const failed = new Set<string>();
-      for (const { list, id, signalId } of plan.deletions) {
+      for (const { list, id, signalId, signalKey } of plan.deletions) {
         const done = deleters[list](id).catch(() => false);
-        if (signalId) {
-          const attempt = { done, settled: false };
-          attempts.current.set(signalId, attempt);
-          void done.then(() => {
-            attempt.settled = true;
-          });
-          running.delete(signalId);
-        }
+        const attempt = { done, settled: false, ok: false, signalId };
+        attempts.current.set(signalKey, attempt);
+        void done.then((ok) => {
+          attempt.settled = true;
+          attempt.ok = ok;
+        });
+        running.delete(signalKey);
         if (!(await done) && signalId) failed.add(signalId);
       }
-      for (const [signalId, done] of running) if (!(await done)) failed.add(signalId);
+      for (const [, attempt] of running) if (!(await attempt.done) && attempt.signalId) failed.add(attempt.signalId);
       const ackIds = plan.ackIds.filter((id) => !failed.has(id));
       if (current && ackIds.length > 0) await ackCrmDeleteSignals(ackIds);
     })().catch(() => undefined);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
+import { makeAccountBackupIdVariants } from '@/records/backup/backupIds';
 import { runBackupAction, runRestoreAction } from '@/records/backup/cloudActions';
 import type { BackupPayload } from '@/records/backup/cloudSync';
 import { useBabyCrm, useBrandCrm, useCrm, useForecastCrm, useNameChangeCrm, useSynastryCrm } from '@/records/crmHooks';
@@ -11,12 +12,13 @@ import type { Recete } from '@/records/types';
 import {
   backupOfStores,
   importersOf,
+  tombstoneImportersOf,
   useCloudAutoSync,
   useCrmDeleteSignals,
   useCrmServerWipe,
   type CrmStores,
 } from '@/records/backup/useCloudSteps';
-import { CLOUD_SYNC_LAST_KEY, useCloudSync } from '@/records/backup/useCloudSync';
+import { CLOUD_SYNC_LAST_KEY, DEVICE_ID_RETRY_MS, useCloudSync } from '@/records/backup/useCloudSync';
 import { accountLogin, accountMe, ackCrmDeleteSignals, ackCrmWipe } from '@/services/accountApi';
 import { DEVICE_ID_KEY, LEGACY_DEVICE_ID_KEY } from '@/services/deviceId';
 import { setAccountToken } from '@/services/request';
@@ -122,9 +124,11 @@ function useShell(props: Props) {
 }
 
 const originalSetItem = fakeStorage.setItem;
+const originalGetItem = fakeStorage.getItem;
 
 beforeEach(() => {
   fakeStorage.setItem = originalSetItem;
+  fakeStorage.getItem = originalGetItem;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   fakeStorage.reset();
   fakeAlert.reset();
@@ -190,6 +194,22 @@ async function signIn(): Promise<string> {
   return account.id;
 }
 
+/** The client-records screen's restore, over the shell's stores, answering the confirmation with "Geri Yükle". */
+async function restoreByHand(result: { current: ReturnType<typeof useShell> }, confirm = true): Promise<boolean> {
+  if (confirm) fakeAlert.willPress('Geri Yükle');
+  let restored = false;
+  await act(async () => {
+    restored = await runRestoreAction(result.current.cloudSync, {
+      local: () => backupOfStores(result.current.stores),
+      importDeleted: tombstoneImportersOf(result.current.stores),
+    });
+  });
+  return restored;
+}
+
+const alerts = () => fakeAlert.raised.map((a) => [a.title, a.message]);
+const syncRequests = () => api.fake.log.count(/^\/api\/sync\//);
+
 describe('first start', () => {
   it('restores a backup into all six stores on an empty device, imports its tombstones and pushes the merge back', async () => {
     seed({});
@@ -238,6 +258,34 @@ describe('first start', () => {
     await until(() => pushes() === 2, 'the push of the merge');
     expect(ids(stored(DEVICE)?.profiles)).not.toContain('p-old');
   });
+
+  it.each<[string, { json?: unknown; empty?: boolean }]>([
+    ['{}', { json: {} }],
+    ['null', { json: null }],
+    ['[]', { json: [] }],
+    ['an empty body', { empty: true }],
+    ['found with data that is not a record', { json: { found: true, data: 'x' } }],
+  ])(
+    'keeps a backup whose pull reply is %s, and a restore reports the failure instead of restoring',
+    async (_label, shape) => {
+      seed({ profiles: [P('mine')] });
+      await pushBackup(DEVICE, { profiles: [P('other-device')] });
+      api.fake.failNext(`/api/sync/restore/${DEVICE}`, { status: 200, ...shape, times: 99 });
+      api.fake.log.clear();
+      const { result } = mount();
+      await until(() => result.current.cloudSync.deviceId !== '' && loaded(result.current.stores), 'the start');
+      await until(() => syncRequests() >= 1, 'the first pull');
+      advance(1200);
+      await settle();
+      expect(pushes()).toBe(0);
+      expect(ids(stored(DEVICE)?.profiles)).toEqual(['other-device']);
+
+      await expect(restoreByHand(result, false)).resolves.toBe(false);
+      expect(alerts()).toEqual([['Hata', 'Sunucuya ulaşılamadı.']]);
+      expect(ids(result.current.stores.profile.profiles)).toEqual(['mine']);
+      expect(ids(stored(DEVICE)?.profiles)).toEqual(['other-device']);
+    },
+  );
 
   it('runs once the account state settles without an account, though the stores do not reload', async () => {
     seed({ profiles: [P('p1')] });
@@ -435,6 +483,29 @@ describe('signing in', () => {
     expect(ids(stored('ACCOUNT-derya')?.profiles)).toEqual(['eski']);
   });
 
+  it("signed in, looks under the account id and its own e-mail and phone, never under a name's id", async () => {
+    const accountId = await signIn();
+    seed({}, {}, accountId);
+    // Someone else of the same name backed up under the name's id.
+    await pushBackup('ACCOUNT-derya', { profiles: [P('someone-else')] });
+    api.fake.log.clear();
+    const { result } = mount({
+      namespace: accountId,
+      signedIn: true,
+      backupId: accountId,
+      // What the shell passes: the variants of the account's own name, phone and e-mail.
+      variants: makeAccountBackupIdVariants('Derya', '+90 555 123 45 67', 'Derya@Ornek.com'),
+    });
+    await until(() => api.fake.log.count(/^\/api\/sync\/restore\//) >= 3, 'the three pulls');
+    await settle();
+    expect(api.fake.log.all(/^\/api\/sync\/restore\//).map((e) => e.path)).toEqual([
+      `/api/sync/restore/${accountId}`,
+      '/api/sync/restore/ACCOUNT-derya-ornek-com',
+      '/api/sync/restore/ACCOUNT-905551234567',
+    ]);
+    expect(result.current.stores.profile.profiles).toEqual([]);
+  });
+
   it('signed out, also finds a backup under the legacy device id', async () => {
     seed({});
     fakeStorage.reset({ ...fakeStorage.snapshot(), [LEGACY_DEVICE_ID_KEY]: 'OLD-123' });
@@ -453,23 +524,7 @@ describe('restore action', () => {
     const { result } = mount();
     await until(() => pushes() === 1, 'the first push');
     await pushBackup(DEVICE, { profiles: [P('p-old'), P('p1'), P('p7')] });
-    const { stores } = result.current;
-    fakeAlert.willPress('Geri Yükle');
-    let restored = false;
-    await act(async () => {
-      restored = await runRestoreAction(result.current.cloudSync, {
-        local: () => backupOfStores(result.current.stores),
-        importDeleted: {
-          deletedProfileIds: stores.profile.importDeleted,
-          deletedSynastryIds: stores.synastry.importDeleted,
-          deletedBabyIds: stores.baby.importDeleted,
-          deletedForecastIds: stores.forecast.importDeleted,
-          deletedNameChangeIds: stores.nameChange.importDeleted,
-          deletedBrandIds: stores.brand.importDeleted,
-        },
-      });
-    });
-    expect(restored).toBe(true);
+    await expect(restoreByHand(result)).resolves.toBe(true);
     expect(ids(result.current.stores.profile.profiles)).toEqual(['p1', 'p7']);
     const [question, done] = fakeAlert.raised;
     expect(question.title).toBe('Geri Yükle');
@@ -479,6 +534,95 @@ describe('restore action', () => {
       '2 kayıt bulut verisiyle birleştirilerek yüklendi.',
     ]);
     expect(ids(stored(DEVICE)?.profiles)).toEqual(['p1', 'p7']);
+  });
+});
+
+describe('restore action failures', () => {
+  it.each<[string, { drop?: boolean; status?: number; json?: unknown }, string]>([
+    ['a dropped pull', { drop: true }, 'Sunucuya ulaşılamadı.'],
+    ['a refused pull', { status: 503, json: { error: 'Bakımdayız' } }, 'Bakımdayız'],
+  ])('reports %s as a failure, never as a missing backup', async (_label, failure, text) => {
+    seed({ profiles: [P('p1')] });
+    const { result } = mount();
+    await until(() => pushes() === 1, 'the first push');
+    await settle();
+    api.fake.failNext(`/api/sync/restore/${DEVICE}`, failure);
+    await expect(restoreByHand(result, false)).resolves.toBe(false);
+    expect(alerts()).toEqual([['Hata', text]]);
+    expect(result.current.cloudSync.error).toBe(text);
+  });
+
+  it('says so when the backup holds nothing the device lacks', async () => {
+    seed({ profiles: [P('p1'), P('p2')] });
+    const { result } = mount();
+    await until(() => pushes() === 1, 'the first push');
+    await settle();
+    await expect(restoreByHand(result)).resolves.toBe(true);
+    expect(alerts()[1]).toEqual(['Geri Yükle', 'Yedekte bu cihaza eklenecek bir kayıt yoktu; hiçbir şey değişmedi.']);
+    expect(ids(result.current.stores.profile.profiles)).toEqual(['p1', 'p2']);
+  });
+});
+
+describe('the device id', () => {
+  it('pulls and pushes nothing while only the unsaved fallback id exists, so two phones share no backup', async () => {
+    const failIdReads = () => {
+      fakeStorage.getItem = async (key) => {
+        if (key === DEVICE_ID_KEY) throw new Error('storage unavailable');
+        return originalGetItem(key);
+      };
+    };
+    // The first phone, with records, cannot read its stored id at start.
+    seed({ profiles: [P('first-phone')] });
+    failIdReads();
+    const first = mount();
+    await until(() => loaded(first.result.current.stores), 'the first phone');
+    await settle();
+    advance(1200);
+    await settle();
+    expect(syncRequests()).toBe(0);
+    expect(first.result.current.cloudSync.deviceId).toBe('');
+    // The store works again: the phone backs up under its own stored random id.
+    fakeStorage.getItem = originalGetItem;
+    advance(DEVICE_ID_RETRY_MS);
+    await until(() => pushes() === 1, 'the push under the stored id');
+    const target = (api.fake.log.last('/api/sync/backup')?.body as { device_id: string }).device_id;
+    expect(target).toBe(DEVICE);
+    first.unmount();
+    await settle();
+
+    // A second phone in the same time zone, whose first read fails as well, pulls nothing.
+    fakeStorage.reset({});
+    failIdReads();
+    api.fake.log.clear();
+    const second = mount();
+    await until(() => loaded(second.result.current.stores), 'the second phone');
+    await settle();
+    expect(syncRequests()).toBe(0);
+    expect(ids(second.result.current.stores.profile.profiles)).toEqual([]);
+    expect([...api.fake.state.backups.keys()].filter((id) => id.startsWith('DEVICE-'))).toEqual([]);
+  });
+});
+
+describe('many deletions between pushes', () => {
+  it('brings none of 600 deleted records back, and lets the oldest tombstones go once the backup has them', async () => {
+    const all = Array.from({ length: 600 }, (_, i) => `p${i + 1}`);
+    seed({ profiles: all.map((id) => P(id)) });
+    const { result } = mount();
+    await until(() => pushes() === 1, 'the first push');
+    await until(() => ids(stored(DEVICE)?.profiles).length === 600, 'the backup of all 600');
+    await act(async () => {
+      for (const id of all) await result.current.stores.profile.deleteProfile(id);
+    });
+    expect(result.current.stores.profile.profiles).toEqual([]);
+    expect(result.current.stores.profile.deletedIds).toHaveLength(600);
+
+    // Before any push: a restore merges the backup, which still holds all 600.
+    await expect(restoreByHand(result)).resolves.toBe(true);
+    expect(result.current.stores.profile.profiles).toEqual([]);
+    await until(() => ids(stored(DEVICE)?.profiles).length === 0, 'the backup without them');
+    await until(() => result.current.stores.profile.deletedIds.length === 500, 'the window of 500');
+    expect(result.current.stores.profile.deletedIds).toEqual(all.slice(100));
+    expect(JSON.parse(fakeStorage.snapshot()[`${KEYS.profiles}:deleted`])).toEqual(all.slice(100));
   });
 });
 
@@ -506,6 +650,32 @@ describe('server requests', () => {
       signals.map((s) => s.id),
     );
     expect(api.fake.state.findAccount(accountId)?.deleteSignals).toEqual([]);
+  });
+
+  it('deletes one record per signal, also when the step runs again while the deletion is being written', async () => {
+    const accountId = await signIn();
+    const listKey = `${KEYS.synastry}:${accountId}`;
+    // Two couples with the same names (other birth dates) share one subject key.
+    seed(
+      { synastry: [S('s1', { usageSubjectKey: 'uyum:a:b' }), S('s2', { usageSubjectKey: 'uyum:a:b' })] },
+      {},
+      accountId,
+    );
+    api.fake.state.addDeleteSignal(accountId, 'uyum', 'uyum:a:b');
+    const props = { namespace: accountId, signedIn: true, backupId: accountId };
+    const { result, rerender } = mount(props);
+    await until(() => pushes() === 1, 'the first push');
+    const write = fakeStorage.setItem;
+    fakeStorage.setItem = async (key, value) => {
+      if (key === listKey) await settle(80);
+      return write(key, value);
+    };
+    rerender({ ...props, signals: (await accountMe()).crmDeleteSignals });
+    await until(() => api.fake.log.count('/api/account/crm-delete-ack') === 1, 'the acknowledgement');
+    await settle();
+    expect(ids(result.current.stores.synastry.records)).toEqual(['s2']);
+    expect(result.current.stores.synastry.deletedIds).toEqual(['s1']);
+    expect(ids(JSON.parse(fakeStorage.snapshot()[listKey]))).toEqual(['s2']);
   });
 
   it('leaves a signal pending while its deletion cannot be written, and acknowledges once it can', async () => {

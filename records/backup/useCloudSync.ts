@@ -10,10 +10,14 @@ import { getItem, setItem } from '@/platform/storage';
 import type { SyncIdentity } from '@/records/backup/backupIds';
 import { BACKUP_KINDS, type BackupMergers, type BackupPayload, type PullResult } from '@/records/backup/cloudSync';
 import { findBackup, sendBackup } from '@/records/backup/cloudSyncOps';
-import { getDeviceId, getLegacyDeviceId } from '@/services/deviceId';
+import { announceBackedUp } from '@/records/tombstones';
+import { getLegacyDeviceId, getStoredDeviceId } from '@/services/deviceId';
 import { VALUE_KEYS } from '@/services/storageKeys';
 
 export const CLOUD_SYNC_LAST_KEY = VALUE_KEYS.cloudSyncLast;
+
+/** How soon the stored device id is asked for again while the device store fails. */
+export const DEVICE_ID_RETRY_MS = 30000;
 
 const SYNC_ERROR: TextPair = { tr: 'Senkronizasyon hatası', en: 'Sync error' };
 const FETCH_ERROR: TextPair = { tr: 'Veri çekme hatası', en: 'Data fetch error' };
@@ -22,6 +26,7 @@ const PARTIAL_RESTORE: TextPair = {
   en: 'Some data could not be saved (device storage error). Please try again.',
 };
 const RESTORE_ERROR: TextPair = { tr: 'Geri yükleme hatası', en: 'Restore error' };
+const NO_SERVER: TextPair = { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' };
 
 /** A failure's own message when it has one, else the fixed text in the interface's side. */
 function failureText(failure: unknown, fallback: TextPair): string {
@@ -32,6 +37,7 @@ export type CloudSyncOptions = {
   /** The six stores' `importMerged` (`importersOf`). */
   importers: BackupMergers;
   backupId?: string | null;
+  /** Ids an older backup of the same person may lie under (`makeAccountBackupIdVariants`); read signed in only. */
   backupIdVariants?: readonly string[];
   /** The account state has loaded and holds a token. */
   signedIn: boolean;
@@ -86,17 +92,28 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
   const deviceRef = useRef('');
   const errorRef = useRef<string | null>(null);
 
+  // Only the stored random id is a backup id. While the store fails, `getDeviceId` gives a fallback made
+  // from facts that many devices share (on a phone, the time-zone offset alone): a push or pull under it
+  // would hand one phone's client records to another. So backups wait, and the id is asked for again.
   useEffect(() => {
     let live = true;
-    void getDeviceId().then((id) => {
-      deviceRef.current = id;
-      if (live) setDeviceId(id);
-    });
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    const ask = (): void => {
+      void getStoredDeviceId().then((id) => {
+        if (!live) return;
+        if (id) {
+          deviceRef.current = id;
+          setDeviceId(id);
+        } else retry = setTimeout(ask, DEVICE_ID_RETRY_MS);
+      });
+    };
+    ask();
     getItem(CLOUD_SYNC_LAST_KEY)
       .then((raw) => live && setLastSync(readStoredTime(raw)))
       .catch(() => undefined);
     return () => {
       live = false;
+      if (retry !== null) clearTimeout(retry);
     };
   }, []);
 
@@ -136,6 +153,7 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
       return operation(async () => {
         try {
           await sendBackup(await identity(false), payload);
+          announceBackedUp(BACKUP_KINDS.flatMap((kind) => payload[kind.deleted] ?? []));
           const at = now().toISOString();
           setLastSync(at);
           await setItem(CLOUD_SYNC_LAST_KEY, at);
@@ -153,7 +171,9 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
     if (!deviceRef.current) return { found: false };
     return operation(async () => {
       try {
-        return await findBackup(await identity(true));
+        const result = await findBackup(await identity(true));
+        if (!result.found && result.failed) setError(result.failed.message || pick(NO_SERVER));
+        return result;
       } catch (failure) {
         setError(failureText(failure, FETCH_ERROR));
         return { found: false };
