@@ -3,10 +3,11 @@ import type { DigitKey } from '@/content/types';
 import { pick } from '@/core/text';
 import type { FourElement } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
-import { label, reportSide } from '@/reports/frame/lang';
+import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { sideOf } from '@/core/text.types';
 
 /** The tally order, which is also the order a tie goes by. */
 const TALLY_ORDER: readonly FourElement[] = ['toprak', 'su', 'ates', 'hava'];
@@ -41,7 +42,7 @@ export function birthSeqSec(input: PersonalReportInput, lang: ReportLang = 'tr')
   const profiles = elementProfile as Readonly<Record<string, (typeof elementProfile)[FourElement] | undefined>>;
   const profile = profiles[dominantCoreElement(input)];
   if (!profile) return '';
-  const side = reportSide(lang);
+  const side = sideOf(lang);
   const ad = esc(pick(profile.ad, side));
   let html = `<div class="sec" id="sec-06"><div class="sec-title">🌍 ${esc(label(TITLE, lang))} (${ad})</div>`;
   html += `<div class="ozet">${esc(label(SUMMARY, lang))} <b>${ad}</b> — ${esc(pick(profile.alan, side))}.</div>`;

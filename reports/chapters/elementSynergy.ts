@@ -3,10 +3,11 @@ import { reportColors as c } from '@/core/reportColors';
 import { cevir, pick, yuzdeYaz } from '@/core/text';
 import type { ElementSynergy, FourElement } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
-import { fillTemplate, label, reportSide } from '@/reports/frame/lang';
+import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { ringChartSvg } from '@/reports/chapters/ringChart';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { sideOf, type Side } from '@/core/text.types';
 
 /** Display order of the four elements; "dokuz" is shown only as the bridge line. */
 export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
@@ -22,7 +23,7 @@ export const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
 export const ELEMENT_NAMES = {
   tr: { hava: 'Hava', su: 'Su', ates: 'Ateş', toprak: 'Toprak' },
   en: { hava: 'Air', su: 'Water', ates: 'Fire', toprak: 'Earth' },
-} as const satisfies Record<'tr' | 'en', Record<FourElement, string>>;
+} as const satisfies Record<Side, Record<FourElement, string>>;
 
 type Band = 'material' | 'spiritual' | 'balanced';
 type Pair = { tr: string; en: string };
@@ -97,7 +98,7 @@ export function materialAxis(counts: Readonly<Record<FourElement, number>>): { m
 }
 
 function textOf(pair: Pair, lang: ReportLang): string {
-  return reportSide(lang) === 'en' ? cevir(pair.en) : pair.tr;
+  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }
 
 // Bars fill with the frame's "bar" and "lv-fill" classes, which the phone rules leave at their width:
@@ -131,7 +132,7 @@ function starBox(counts: Readonly<Record<FourElement, number>>, names: Record<Fo
 
 function axisField(counts: Readonly<Record<FourElement, number>>, lang: ReportLang): string {
   const { m, s, band } = materialAxis(counts);
-  const side = reportSide(lang);
+  const side = sideOf(lang);
   const texts = AXIS_TEXTS[band];
   const bar =
     `<div style="display:flex;height:16px;border-radius:999px;overflow:hidden;margin:4px 0">` +
@@ -158,7 +159,7 @@ export function phaseElements(input: PersonalReportInput, lang: ReportLang = 'tr
     ates: amount(raw.ates),
     toprak: amount(raw.toprak),
   };
-  const side = reportSide(lang);
+  const side = sideOf(lang);
   const names = side === 'en' ? cevir(ELEMENT_NAMES.en) : ELEMENT_NAMES.tr;
   let html = `<div class="sec" id="sec-25"><div class="sec-title">${esc(label(TITLE, lang))}</div>`;
   html += ringChartSvg(ELEMENT_ORDER.map((k) => ({ count: counts[k], color: ELEMENT_COLORS[k] })));

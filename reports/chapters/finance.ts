@@ -4,8 +4,9 @@ import { reportColors as c } from '@/core/reportColors';
 import { forceSingle } from '@/core/reduce';
 import { yuzdeYaz } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
-import { label, reportSide } from '@/reports/frame/lang';
+import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { sideOf } from '@/core/text.types';
 
 type Pair = { tr: string; en: string };
 
@@ -50,7 +51,7 @@ function profileRow(text: string, colour: string, share: number, lang: ReportLan
     `<div style="width:120px;flex-shrink:0;text-align:right;font-size:12px;color:${c.slate}">${esc(text)}</div>` +
     `<div style="flex:1;height:11px;background:${c.line};border-radius:999px;overflow:hidden">` +
     `<div class="lv-fill" style="width:${share}%;height:100%;background:${colour};border-radius:999px"></div></div>` +
-    `<div style="width:30px;flex-shrink:0;font-size:12px;font-weight:700;color:${c.slate}">${esc(yuzdeYaz(share, reportSide(lang)))}</div>` +
+    `<div style="width:30px;flex-shrink:0;font-size:12px;font-weight:700;color:${c.slate}">${esc(yuzdeYaz(share, sideOf(lang)))}</div>` +
     `</div>`
   );
 }
@@ -59,7 +60,7 @@ function profileRow(text: string, colour: string, share: number, lang: ReportLan
 export function financeSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
   const k = forceSingle(input.lifePath);
   const table = financeByNumber as Readonly<Record<number, (typeof financeByNumber)[1] | undefined>>;
-  const entry = pickOpt(table[k], reportSide(lang));
+  const entry = pickOpt(table[k], sideOf(lang));
   const profile = EARNINGS_PROFILE[k];
   if (!entry || !profile) return '';
   let html = `<div class="sec" id="sec-03"><div class="sec-title">💰 ${esc(label(TITLE, lang))} — ${esc(entry.baslik)}</div>`;

@@ -4,9 +4,10 @@ import { reportColors as c } from '@/core/reportColors';
 import { cevir } from '@/core/text';
 import type { TransitLetter } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
-import { label, reportSide } from '@/reports/frame/lang';
+import { label } from '@/reports/frame/lang';
 import { POSITION_FALLBACK_COLOR } from '@/reports/frame/tables';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { sideOf } from '@/core/text.types';
 
 /** Chakra of a letter's number 1-9, in Turkish and English. */
 export const TRANSIT_CHAKRA_NAMES: Readonly<Record<number, { tr: string; en: string }>> = {
@@ -47,7 +48,7 @@ const ACTIVE = { tr: '◀ AKTİF', en: '◀ ACTIVE' };
 function chakraName(n: number, lang: ReportLang): string {
   const pair = Number.isInteger(n) ? TRANSIT_CHAKRA_NAMES[n] : undefined;
   if (!pair) return String(n);
-  return reportSide(lang) === 'en' ? cevir(pair.en) : pair.tr;
+  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }
 
 function chakraColour(n: number): string {

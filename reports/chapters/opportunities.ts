@@ -2,8 +2,9 @@ import { reportColors as c } from '@/core/reportColors';
 import { forceSingle } from '@/core/reduce';
 import { cevir } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
-import { label, reportSide } from '@/reports/frame/lang';
+import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { sideOf } from '@/core/text.types';
 
 type Pair = { tr: string; en: string };
 type RowKey = 'lifePath' | 'soulUrge' | 'destiny';
@@ -59,7 +60,7 @@ export function alignmentVerdict(lifePath: number, destiny: number): Pair {
 }
 
 function tr(pair: Pair, lang: ReportLang): string {
-  return reportSide(lang) === 'en' ? cevir(pair.en) : pair.tr;
+  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }
 
 /** Opportunities, motivation and talents as one-digit bars (masters reduced too), and their alignment. */

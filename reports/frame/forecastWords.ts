@@ -1,7 +1,7 @@
 import { cevir } from '@/core/text';
-import { reportSide } from '@/reports/frame/lang';
 import { MONTH_NAMES } from '@/reports/frame/tables';
 import type { ReportLang } from '@/reports/types';
+import { sideOf } from '@/core/text.types';
 
 function positiveWhole(part: string | undefined): number | null {
   if (part === undefined || !/^\s*\d+\s*$/.test(part)) return null;
@@ -25,7 +25,7 @@ export function forecastDateWord(dm: string, lang: ReportLang = 'tr'): string {
   const dayText = day === null ? (dayPart ?? '').trim() : String(day);
   const month = Number.parseInt(monthPart ?? '', 10);
   const index = Number.isFinite(month) && month > 0 ? month - 1 : 0;
-  const side = reportSide(lang);
+  const side = sideOf(lang);
   const name = index < 12 ? MONTH_NAMES[side][index] : '';
   const words = side === 'en' ? [cevir(name), dayText] : [dayText, name];
   return words.filter((w) => w !== '').join(' ');

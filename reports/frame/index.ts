@@ -1,7 +1,7 @@
 /** The page frame every report document shares; chapters and documents import it from here. */
 export type { PersonalReportInput, ReportLang } from '@/reports/types';
 export { esc, escAttr, cf, scriptString } from '@/reports/frame/esc';
-export { reportSide, label, fillTemplate } from '@/reports/frame/lang';
+export { label, fillTemplate } from '@/reports/frame/lang';
 export { buildHead, backToContentsScript, TOC_TITLE } from '@/reports/frame/head';
 export { header } from '@/reports/frame/header';
 export { legal, siteDomain } from '@/reports/frame/legal';

@@ -1,18 +1,13 @@
-import { pick, type Side, type TextPair } from '@/core/text';
+import { pick, sideOf, type TextPair } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import type { ReportLang } from '@/reports/types';
-
-/** The text side of a report language: exactly "en" is English, anything else Turkish. */
-export function reportSide(lang: ReportLang | null | undefined): Side {
-  return lang === 'en' ? 'en' : 'tr';
-}
 
 /**
  * A fixed label in the report language; the English side follows the loaded catalogue. The result is
  * downloaded text on that side, so callers escape it like any other outside value.
  */
 export function label<T = string>(pair: TextPair<T>, lang: ReportLang | null | undefined): T {
-  return pick(pair, reportSide(lang));
+  return pick(pair, sideOf(lang));
 }
 
 /**

@@ -5,8 +5,9 @@ import type { LayerText } from '@/content/layers';
 import type { NumberTextEntry } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
 import { esc, escAttr } from '@/reports/frame/esc';
-import { label, reportSide } from '@/reports/frame/lang';
+import { label } from '@/reports/frame/lang';
 import type { ReportLang } from '@/reports/types';
+import { sideOf } from '@/core/text.types';
 
 /** A dictionary entry of a number, already picked in the report language. */
 export type NumberEntry = {
@@ -54,9 +55,9 @@ function detailFields(n: number, entry: NumberEntry, lang: ReportLang): string {
   let html = DETAIL_FIELDS.map(([key, lbl]) => field(label(lbl, lang), entry[key] ?? '')).join('');
   const layers = layersOf(n, lang);
   if (layers) {
-    html += LAYER_FIELDS.map(([key, lbl]) =>
-      field(reportSide(lang) === 'en' ? cevir(lbl.en) : lbl.tr, layers[key]),
-    ).join('');
+    html += LAYER_FIELDS.map(([key, lbl]) => field(sideOf(lang) === 'en' ? cevir(lbl.en) : lbl.tr, layers[key])).join(
+      '',
+    );
   }
   return html;
 }

@@ -3,8 +3,9 @@ import { cevir } from '@/core/text';
 import { getTheme } from '@/services/reportTheme';
 import { esc } from '@/reports/frame/esc';
 import { TOC_TITLE } from '@/reports/frame/head';
-import { fillTemplate, label, reportSide } from '@/reports/frame/lang';
+import { fillTemplate, label } from '@/reports/frame/lang';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { sideOf } from '@/core/text.types';
 
 /** The titles of sections 01 to 36 as the contents lists them. */
 export const TOC_TITLES: readonly { tr: string; en: string }[] = [
@@ -56,7 +57,7 @@ const LINK_STYLE = 'display:flex;align-items:baseline;gap:8px;padding:3px 0;text
 /** The contents section: an introduction naming the person and the consultant, and 36 links in two columns. */
 export function tableOfContents(input: Pick<PersonalReportInput, 'fullName'>, lang: ReportLang = 'tr'): string {
   const { consultantName } = getTheme();
-  const en = reportSide(lang) === 'en';
+  const en = sideOf(lang) === 'en';
   const intro = fillTemplate(label(INTRO, lang), [esc(input.fullName), `<b>${esc(consultantName)}</b>`]);
   const links = TOC_TITLES.map((title, i) => {
     const no = String(i + 1).padStart(2, '0');

@@ -5,7 +5,7 @@
  */
 import { calcChildDevelopment } from '@/core/nameChange';
 import { cevir } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair, Side } from '@/core/text.types';
 import type { NameBalanceResult } from '@/core/types';
 import {
   babyGuide,
@@ -31,7 +31,6 @@ import {
   percentBar,
   percentText,
   titleBlock,
-  type ReportSide,
   type Row,
   type Sheet,
 } from '@/reports/workbooks/frame';
@@ -56,16 +55,16 @@ export type BabyExport = NameBalanceResult & {
   spiritualModeOverride?: string | null;
 };
 
-const numberList = (list: readonly number[] | null | undefined, lang: ReportSide): string =>
+const numberList = (list: readonly number[] | null | undefined, lang: Side): string =>
   list && list.length ? list.join(', ') : label(L('Yok', 'None'), lang);
 
-function genderWord(gender: string | null | undefined, lang: ReportSide): string {
+function genderWord(gender: string | null | undefined, lang: Side): string {
   if (gender === 'erkek') return label(L('Erkek', 'Boy'), lang);
   if (gender === 'kadin') return label(L('Kiz', 'Girl'), lang);
   return label(L('Belirtilmemis', 'Not specified'), lang);
 }
 
-export function babyOzetSheet(record: BabyExport, family: BabyFamily | null | undefined, lang: ReportSide): Sheet {
+export function babyOzetSheet(record: BabyExport, family: BabyFamily | null | undefined, lang: Side): Sheet {
   const numbers: [TextPair, unknown, number][] = [
     [L('Kader', 'Destiny'), destiny, record.destiny],
     [L('Ruh Gudusu', 'Soul Urge'), soulUrge, record.soulUrge],
@@ -106,7 +105,7 @@ export function babyOzetSheet(record: BabyExport, family: BabyFamily | null | un
   return sheet(L('Ozet', 'Summary'), lang, rows, [24, 20, 28, 16]);
 }
 
-export function babyLoShuSheet(record: BabyExport, lang: ReportSide): Sheet {
+export function babyLoShuSheet(record: BabyExport, lang: Side): Sheet {
   const chart = record.loShu;
   const rows: Row[] = [[label(L('LO SHU DOGUM HARITASI', 'LO SHU BIRTH CHART'), lang)]];
   for (const line of LO_SHU_LAYOUT) {
@@ -144,7 +143,7 @@ export function babyLoShuSheet(record: BabyExport, lang: ReportSide): Sheet {
 
 const CORE_KEYS = ['lifePath', 'destiny', 'soulUrge', 'personality'] as const;
 
-export function babyFamilySheet(family: BabyFamily | null | undefined, lang: ReportSide): Sheet {
+export function babyFamilySheet(family: BabyFamily | null | undefined, lang: Side): Sheet {
   const title = label(L('AILE / EBEVEYN ETKISI', 'FAMILY / PARENTAL INFLUENCE'), lang);
   if (!family) {
     return sheet(
@@ -229,7 +228,7 @@ export function babyFamilySheet(family: BabyFamily | null | undefined, lang: Rep
 
 const FOUR = ['hava', 'su', 'ates', 'toprak'] as const;
 
-export function babyElementSheet(family: BabyFamily | null | undefined, lang: ReportSide): Sheet {
+export function babyElementSheet(family: BabyFamily | null | undefined, lang: Side): Sheet {
   const rows: Row[] = [[label(L('ELEMENT DAGILIMI', 'ELEMENT DISTRIBUTION'), lang)]];
   if (!family) {
     rows.push([label(L('Element bilgisi hesaplanamadi.', 'Element information could not be calculated.'), lang)]);
@@ -262,7 +261,7 @@ const GUIDE_FIELDS: readonly [TextPair, string][] = [
   [L('Dikkat', 'Watch For'), 'dikkat'],
 ];
 
-export function babyGuideSheet(family: BabyFamily | null | undefined, lang: ReportSide): Sheet {
+export function babyGuideSheet(family: BabyFamily | null | undefined, lang: Side): Sheet {
   const rows: Row[] = [[label(L('YAS-DONEM EBEVEYNLIK REHBERI', 'AGE-STAGE PARENTING GUIDE'), lang)]];
   const lifePath = family?.baby.lifePath;
   const guide =
@@ -290,11 +289,7 @@ export function babyGuideSheet(family: BabyFamily | null | undefined, lang: Repo
   return sheet(L('Rehber', 'Guide'), lang, rows, [22, 80]);
 }
 
-export function babyDevelopmentSheet(
-  record: BabyExport,
-  family: BabyFamily | null | undefined,
-  lang: ReportSide,
-): Sheet {
+export function babyDevelopmentSheet(record: BabyExport, family: BabyFamily | null | undefined, lang: Side): Sheet {
   const development = calcChildDevelopment(record.name, record.birthDate, lang);
   const insight = buildBabyChildInsight(record, family, development, lang);
   const rows: Row[] = [
@@ -345,13 +340,13 @@ export function babyDevelopmentSheet(
 }
 
 /** The description of the support plan when no religious texts are shown: it names the child. */
-export function universalSupportDescription(name: string, lang: ReportSide): string {
+export function universalSupportDescription(name: string, lang: Side): string {
   return lang === 'en'
     ? `This balance work for ${name} is not meant to put pressure on the child; it is there to help the family support them more consciously, more compassionately and more consistently. The stone, affirmation and family-practice suggestions serve the same aim, and each can find its place in daily life gently, at the child’s own pace.`
     : `${name} için yapılan bu denge çalışması çocuğa baskı kurmak için değil, ailenin onu daha bilinçli, daha şefkatli ve daha tutarlı biçimde destekleyebilmesi için hazırlandı. Taş, olumlama ve aile uygulaması önerileri de aynı amaca hizmet eder; her biri çocuğun kendi ritmine uyularak, zorlamadan günlük hayata katılabilir.`;
 }
 
-export function babySupportSheet(record: BabyExport, family: BabyFamily | null | undefined, lang: ReportSide): Sheet {
+export function babySupportSheet(record: BabyExport, family: BabyFamily | null | undefined, lang: Side): Sheet {
   const plan = buildBabySupportPlan(record, family, lang);
   const mode = resolveEffectiveSpiritualMode(record.spiritualModeOverride);
   const religious = mode === 'islamic' || mode === 'interfaith';
@@ -426,7 +421,7 @@ export function babySupportSheet(record: BabyExport, family: BabyFamily | null |
   return sheet(L('Destek', 'Support'), lang, rows, [22, 30, 50, 70, 70, 12, 70]);
 }
 
-const CHILD_SHEETS: readonly [string, (family: BabyFamily, lang: ReportSide) => Sheet][] = [
+const CHILD_SHEETS: readonly [string, (family: BabyFamily, lang: Side) => Sheet][] = [
   ['Bireysel Ozet', (f) => ozetSheet(f.baby)],
   ['Bireysel Yorum', (f) => yorumSheet(f.baby)],
   ['Bireysel Dongu', (f) => dongulerSheet(f.baby)],
@@ -437,7 +432,7 @@ const CHILD_SHEETS: readonly [string, (family: BabyFamily, lang: ReportSide) => 
   ['Bireysel Lo Shu', (f, lang) => personalLoShuSheet(f.baby, lang)],
 ];
 
-export function babySheets(record: BabyExport, family: BabyFamily | null | undefined, lang: ReportSide): Sheet[] {
+export function babySheets(record: BabyExport, family: BabyFamily | null | undefined, lang: Side): Sheet[] {
   const sheets = [
     babyOzetSheet(record, family, lang),
     babyLoShuSheet(record, lang),

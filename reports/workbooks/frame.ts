@@ -6,7 +6,7 @@ import { errorMessage } from '@/core/errors';
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { forceSingle } from '@/core/reduce';
 import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text.types';
 import { showAlert } from '@/platform/alert';
 import { cacheFiles } from '@/platform/cacheFiles';
 import { fileShare } from '@/platform/share';
@@ -24,8 +24,6 @@ export type Sheet = {
 };
 
 /** "tr" unless the report language is exactly "en". */
-export type ReportSide = 'tr' | 'en';
-export const sideOfReport = (lang: string | null | undefined): ReportSide => (lang === 'en' ? 'en' : 'tr');
 
 export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -33,7 +31,7 @@ export const BLOCK = '█';
 export const NOTHING = '—';
 
 /** Picks a fixed label for the workbook's language (translated on the English side under a third interface language). */
-export const label = (pair: TextPair, lang: ReportSide): string => pick(pair, lang);
+export const label = (pair: TextPair, lang: Side): string => pick(pair, lang);
 
 export function cols(...widths: number[]): { wch: number }[] {
   return widths.map((wch) => ({ wch }));
@@ -56,14 +54,14 @@ export function bar(n: unknown): string {
 export const percentBar = (p: unknown): string => (typeof p === 'number' ? bar(roundHalfUp(p / 11)) : '');
 
 /** A percentage as a text cell: "%50" in Turkish, "50%" in English. */
-export const percentText = (p: number, lang: ReportSide): string => (lang === 'en' ? `${p}%` : `%${p}`);
+export const percentText = (p: number, lang: Side): string => (lang === 'en' ? `${p}%` : `%${p}`);
 
 /** Title, the theme's tagline as stored, and a spacer. */
-export function titleBlock(title: TextPair, lang: ReportSide): Row[] {
+export function titleBlock(title: TextPair, lang: Side): Row[] {
   return [[label(title, lang)], [getTheme().tagline], []];
 }
 
-export function identityRows(dateSaved: string | null | undefined, lang: ReportSide): Row[] {
+export function identityRows(dateSaved: string | null | undefined, lang: Side): Row[] {
   return [
     [label({ tr: 'Rapor Tarihi', en: 'Report Date' }, lang), dateSaved ?? ''],
     [label({ tr: 'Danışman', en: 'Consultant' }, lang), getTheme().consultantName],
@@ -71,7 +69,7 @@ export function identityRows(dateSaved: string | null | undefined, lang: ReportS
 }
 
 /** The legal notice, one line per row; the theme's own note when it has one. */
-export function legalRows(lang: ReportSide): Row[] {
+export function legalRows(lang: Side): Row[] {
   const note = getTheme().legalNote;
   const text = note ? note : pick(DISCLAIMER_FULL, lang);
   return [[], [label({ tr: 'YASAL UYARI', en: 'LEGAL NOTICE' }, lang)], ...text.split('\n').map((line) => [line])];
@@ -96,7 +94,7 @@ export async function runExport(
   buildSheets: () => Sheet[] | Promise<Sheet[]>,
   stem: string,
   dialogTitle: TextPair,
-  lang: ReportSide,
+  lang: Side,
 ): Promise<void> {
   try {
     // The workbook library is large and only needed here: it loads with the first export.

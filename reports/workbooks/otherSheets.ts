@@ -1,6 +1,6 @@
 /** The couple, current-guide and name-analysis sheets. */
 import type { SynastryResult } from '@/core/synastry';
-import type { TextPair } from '@/core/text.types';
+import { type TextPair, sideOf, type Side } from '@/core/text.types';
 import type { ForecastResult } from '@/core/types';
 import { forecast, relationship, relationshipExchange } from '@/content/dictionary';
 import {
@@ -10,7 +10,6 @@ import {
   percentBar,
   percentText,
   titleBlock,
-  type ReportSide,
   type Row,
   type Sheet,
 } from '@/reports/workbooks/frame';
@@ -25,7 +24,7 @@ export type ExportRow = { label: string; value?: string | number | null };
 type AnyTable = Readonly<Record<string, Readonly<Record<string, TextPair<unknown>>> | undefined>>;
 
 /** A field of a table of bilingual fields that must be there once the entry exists. */
-function requiredPaired(table: unknown, name: string, key: number, field: string, lang: ReportSide): unknown {
+function requiredPaired(table: unknown, name: string, key: number, field: string, lang: Side): unknown {
   const pair = (table as AnyTable)[String(key)]?.[field];
   const value = pair ? (lang === 'en' ? (pair.en ?? pair.tr) : pair.tr) : undefined;
   if (value === undefined || value === null || value === '') throw missingEntry(`${name}.${field}`, key, lang);
@@ -47,7 +46,7 @@ export const COUPLE_SHEET_NAMES = {
   giveTake: L('Al-Ver', 'Give-Take'),
 } as const;
 
-export function coupleSummarySheet(result: SynastryExport, lang: ReportSide): Sheet {
+export function coupleSummarySheet(result: SynastryExport, lang: Side): Sheet {
   const rows: Row[] = [
     ...titleBlock(L('İLİŞKİ UYUM RAPORU', 'RELATIONSHIP COMPATIBILITY REPORT'), lang),
     [label(L('1. Kişi', 'Person 1'), lang), result.p1.fullName, result.p1.birthDate],
@@ -72,7 +71,7 @@ export function coupleSummarySheet(result: SynastryExport, lang: ReportSide): Sh
   return sheet(COUPLE_SHEET_NAMES.summary, lang, rows, [16, 18, 18, 10, 14]);
 }
 
-export function coupleDimensionsSheet(result: SynastryExport, lang: ReportSide): Sheet {
+export function coupleDimensionsSheet(result: SynastryExport, lang: Side): Sheet {
   const shared: number[] = [result.relationshipNumber, result.relDestiny, result.relSoulUrge, result.relPersonality];
   const rows: Row[] = [
     headerRow(
@@ -88,7 +87,7 @@ export function coupleDimensionsSheet(result: SynastryExport, lang: ReportSide):
   return sheet(COUPLE_SHEET_NAMES.dimensions, lang, rows, [14, 10, 24, 60, 50, 50]);
 }
 
-export function coupleGiveTakeSheet(result: SynastryExport, lang: ReportSide): Sheet {
+export function coupleGiveTakeSheet(result: SynastryExport, lang: Side): Sheet {
   const rows: Row[] = [
     [label(L('AL / VER DİNAMİĞİ', 'GIVE / TAKE DYNAMIC'), lang)],
     [],
@@ -114,13 +113,13 @@ export function coupleGiveTakeSheet(result: SynastryExport, lang: ReportSide): S
   return sheet(COUPLE_SHEET_NAMES.giveTake, lang, rows, [18, 10, 50, 50, 50]);
 }
 
-export function coupleSheets(result: SynastryExport, lang: ReportSide): Sheet[] {
+export function coupleSheets(result: SynastryExport, lang: Side): Sheet[] {
   return [coupleSummarySheet(result, lang), coupleDimensionsSheet(result, lang), coupleGiveTakeSheet(result, lang)];
 }
 
 /** The rows of one period of the current-guide sheet; a number without an entry gives its label row alone. */
 export function forecastPeriodRows(periodLabel: string, n: number, lang: string = 'tr'): Row[] {
-  const side: ReportSide = lang === 'en' ? 'en' : 'tr';
+  const side = sideOf(lang);
   if (!hasEntry(forecast, n)) return [[periodLabel, n]];
   const field = (f: string) => requiredPaired(forecast, 'forecast', n, f, side);
   const list = (f: string) => {
@@ -142,7 +141,7 @@ export function forecastPeriodRows(periodLabel: string, n: number, lang: string 
 
 export type ForecastExport = { name: string; birthDate: string; forecast: ForecastResult; targetDate: string };
 
-export function forecastSheet(input: ForecastExport, lang: ReportSide): Sheet {
+export function forecastSheet(input: ForecastExport, lang: Side): Sheet {
   const rows: Row[] = [
     ...titleBlock(L('GÜNCEL REHBER RAPORU', 'CURRENT GUIDE REPORT'), lang),
     [label(L('İsim', 'Name'), lang), input.name],
@@ -159,7 +158,7 @@ export function forecastSheet(input: ForecastExport, lang: ReportSide): Sheet {
 const valueText = (value: ExportRow['value']): string =>
   typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
-export function nameAnalysisSheet(title: string, rows: readonly ExportRow[], lang: ReportSide): Sheet {
+export function nameAnalysisSheet(title: string, rows: readonly ExportRow[], lang: Side): Sheet {
   // The caller's title is its own text, already in the report language.
   const block = titleBlock({ tr: title, en: title }, lang);
   return sheet(

@@ -1,8 +1,9 @@
 import type { ForecastResult } from '@/core/types';
 import type { BabyFamily } from '@/insight/babyFamily';
 import type { BabyExport } from '@/reports/workbooks/babySheets';
-import { runExport, sideOfReport } from '@/reports/workbooks/frame';
+import { runExport } from '@/reports/workbooks/frame';
 import type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets';
+import { sideOf } from '@/core/text.types';
 
 export type { BabyExport } from '@/reports/workbooks/babySheets';
 export type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets';
@@ -13,7 +14,7 @@ const baby = () => import('@/reports/workbooks/babySheets');
 
 /** The couple workbook: summary, four dimensions, give and take. */
 export async function exportSynastryExcel(result: SynastryExport, stem: string, lang: string = 'tr'): Promise<void> {
-  const side = sideOfReport(lang);
+  const side = sideOf(lang);
   await runExport(
     async () => (await other()).coupleSheets(result, side),
     stem,
@@ -31,7 +32,7 @@ export async function exportForecastExcel(
   stem: string,
   lang: string = 'tr',
 ): Promise<void> {
-  const side = sideOfReport(lang);
+  const side = sideOf(lang);
   await runExport(
     async () => [(await other()).forecastSheet({ name, birthDate, forecast, targetDate }, side)],
     stem,
@@ -47,7 +48,7 @@ export async function exportNameAnalysisExcel(
   stem: string,
   lang: string = 'tr',
 ): Promise<void> {
-  const side = sideOfReport(lang);
+  const side = sideOf(lang);
   await runExport(
     async () => [(await other()).nameAnalysisSheet(title, rows, side)],
     stem,
@@ -63,7 +64,7 @@ export async function exportBabyExcel(
   stem: string,
   lang: string = 'tr',
 ): Promise<void> {
-  const side = sideOfReport(lang);
+  const side = sideOf(lang);
   await runExport(
     async () => (await baby()).babySheets(record, family, side),
     stem,

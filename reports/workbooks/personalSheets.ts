@@ -5,7 +5,7 @@
  */
 import { relocalize } from '@/core/calcFull';
 import { compoundForm } from '@/core/reduce';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair, Side } from '@/core/text.types';
 import type { FullCalculation } from '@/core/types';
 import {
   birthColor,
@@ -47,7 +47,6 @@ import {
   NOTHING,
   roundHalfUp,
   titleBlock,
-  type ReportSide,
   type Row,
   type Sheet,
 } from '@/reports/workbooks/frame';
@@ -78,7 +77,7 @@ export const PERSONAL_SHEET_NAMES = {
   yogunluk: L('Yoğunluk', 'Intensity'),
 } as const;
 
-function genderCell(gender: string | null | undefined, lang: ReportSide): string {
+function genderCell(gender: string | null | undefined, lang: Side): string {
   if (gender === 'erkek') return label(L('Erkek ♂', 'Male ♂'), lang);
   if (gender === 'kadin') return label(L('Kadın ♀', 'Female ♀'), lang);
   return NOTHING;
@@ -88,7 +87,7 @@ function compoundCell(raw: number | undefined, n: number): string | number {
   return typeof raw === 'number' && !Number.isNaN(raw) ? compoundForm(raw, n) : n;
 }
 
-export function ozetSheet(calc: PersonalReportInput, lang: ReportSide = 'tr'): Sheet {
+export function ozetSheet(calc: PersonalReportInput, lang: Side = 'tr'): Sheet {
   const core: [TextPair, unknown, number, number | undefined][] = [
     [L('Yaşam Yolu', 'Life Path'), lifePath, calc.lifePath, calc.lifePathRaw],
     [L('Kader (İfade)', 'Destiny (Expression)'), destiny, calc.destiny, calc.destinyRaw],
@@ -129,7 +128,7 @@ export function ozetSheet(calc: PersonalReportInput, lang: ReportSide = 'tr'): S
   return sheet(PERSONAL_SHEET_NAMES.ozet, lang, rows, [18, 10, 26, 16]);
 }
 
-export function yorumSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function yorumSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const header = L(
     'Sayı|Değer|Başlık|Özet|Güçlü Yönler|Gölge / Dikkat|Kariyer|İlişkiler|Öneri',
     'Number|Value|Title|Summary|Strengths|Shadow / Watch For|Career|Relationships|Suggestion',
@@ -171,7 +170,7 @@ export function pinnacleAgeRanges(ages: readonly number[]): string[] {
   return [`0–${a1}`, `${a1 + 1}–${a2}`, `${a2 + 1}–${a3}`, `${a3 + 1}+`];
 }
 
-export function dongulerSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function dongulerSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [
     headerRow(
       L(
@@ -215,7 +214,7 @@ export function dongulerSheet(calc: FullCalculation, lang: ReportSide = 'tr'): S
   return sheet(PERSONAL_SHEET_NAMES.donguler, lang, rows, [12, 12, 8, 60, 8, 60]);
 }
 
-export function donusumKarmaSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function donusumKarmaSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [[label(L('BU DÖNEM', 'CURRENT PERIOD'), lang)]];
   if (calc.personalMonth !== 0) {
     const m = required(personalMonth, 'personalMonth', calc.personalMonth, lang);
@@ -287,7 +286,7 @@ export function donusumKarmaSheet(calc: FullCalculation, lang: ReportSide = 'tr'
   return sheet(PERSONAL_SHEET_NAMES.donusumKarma, lang, rows, [16, 8, 10, 8, 56, 56]);
 }
 
-export function ruhKoduSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function ruhKoduSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [[label(L('RUH KODU — BARKOD', 'SOUL CODE — BARCODE'), lang)]];
   const code = calc.ruhKodu;
   if (code) {
@@ -324,7 +323,7 @@ export function ruhKoduSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sh
   return sheet(PERSONAL_SHEET_NAMES.ruhKodu, lang, rows, [10, 16, 16, 8, 8, 40, 56, 40]);
 }
 
-export function chakraSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function chakraSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [
     [label(L('ÇAKRA DENEYİMİ — İSİMDEKİ HARFLER', 'CHAKRA EXPERIENCE — LETTERS IN THE NAME'), lang)],
   ];
@@ -372,7 +371,7 @@ export function materialAxis(counts: Readonly<Record<string, number>>): { m: num
   return { m, s, p, q: 100 - p };
 }
 
-export function elementSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function elementSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [[label(L('ELEMENT SİNERJİSİ', 'ELEMENT SYNERGY'), lang)]];
   const synergy = calc.elements;
   if (synergy) {
@@ -417,7 +416,7 @@ export function elementSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sh
   return sheet(PERSONAL_SHEET_NAMES.element, lang, rows, [12, 8, 14, 32, 70]);
 }
 
-export function yogaSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function yogaSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [
     [
       label(
@@ -467,7 +466,7 @@ export function yogaSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet
   return sheet(PERSONAL_SHEET_NAMES.yoga, lang, rows, [18, 10, 14]);
 }
 
-export function namePartSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function namePartSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const local = relocalize(calc, lang);
   const rows: Row[] = [
     [label(L('İSİM ÇÖZÜMLEMESİ (PARÇA PARÇA)', 'NAME ANALYSIS (PART BY PART)'), lang)],
@@ -531,7 +530,7 @@ export function namePartSheet(calc: FullCalculation, lang: ReportSide = 'tr'): S
   return sheet(PERSONAL_SHEET_NAMES.namePart, lang, rows, [12, 26, 7, 22, 11, 22, 9, 22]);
 }
 
-export function loShuSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function loShuSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const local = relocalize(calc, lang);
   const rows: Row[] = [[label(L('LO SHU DOĞUM HARİTASI', 'LO SHU BIRTH CHART'), lang)]];
   const chart = local.loShu;
@@ -572,7 +571,7 @@ export function loShuSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Shee
   return sheet(PERSONAL_SHEET_NAMES.loShu, lang, rows, [22, 70]);
 }
 
-export function yogunlukSheet(calc: FullCalculation, lang: ReportSide = 'tr'): Sheet {
+export function yogunlukSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [headerRow(L('Sayı|İsimde Tekrar|Görsel', 'Number|Repeats in Name|Visual'), lang)];
   // A stored record without its counts can't be shown as zeros: it fails the export.
   if (!calc.intensity) throw missingEntry('intensity', calc.fullName, lang);
@@ -598,7 +597,7 @@ export function yogunlukSheet(calc: FullCalculation, lang: ReportSide = 'tr'): S
 }
 
 /** The full workbook's sheets, in order, for a result rebuilt for the report language. */
-export function personalSheets(input: PersonalReportInput, lang: ReportSide): Sheet[] {
+export function personalSheets(input: PersonalReportInput, lang: Side): Sheet[] {
   const calc = relocalize(input, lang);
   return [
     ozetSheet(calc, lang),
@@ -615,6 +614,6 @@ export function personalSheets(input: PersonalReportInput, lang: ReportSide): Sh
   ];
 }
 
-export function personalShortSheets(input: PersonalReportInput, lang: ReportSide): Sheet[] {
+export function personalShortSheets(input: PersonalReportInput, lang: Side): Sheet[] {
   return [ozetSheet(relocalize(input, lang), lang)];
 }

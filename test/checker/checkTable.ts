@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/core/readRecord';
 import type { Side } from '@/core/text.types';
 import { charLength, countSentences } from '@/test/checker/sentences';
 import type { Band, DigitRule, FieldRule, LangPatterns, QuoteStyle, TableRule } from '@/test/checker/types';
@@ -12,8 +13,6 @@ const LANGS: readonly Side[] = ['tr', 'en'];
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Own keys of a record without the type-only brand. */
 const ownKeys = (v: Rec): string[] => Object.keys(v).filter((k) => k !== '__shape');
 
@@ -22,7 +21,7 @@ const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.
 function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => deepEqual(x, b[i]));
-  if (isRecord(a) && isRecord(b)) {
+  if (isPlainRecord(a) && isPlainRecord(b)) {
     const ka = ownKeys(a);
     return sameList(ka, ownKeys(b)) && ka.every((k) => deepEqual(a[k], b[k]));
   }
@@ -32,7 +31,7 @@ function deepEqual(a: unknown, b: unknown): boolean {
 function getPath(record: unknown, path: string): unknown {
   let value: unknown = record;
   for (const part of path.split('.')) {
-    if (!isRecord(value)) return undefined;
+    if (!isPlainRecord(value)) return undefined;
     value = value[part];
   }
   return value;
@@ -57,7 +56,7 @@ function namesUnder(names: readonly string[], prefix: string): string[] {
 
 /** Checks that a record holds exactly the expected (possibly nested) fields, in order. */
 function checkRecordFields(record: unknown, names: readonly string[], where: string, prefix = ''): string[] {
-  if (!isRecord(record)) return [`${where}: not a record`];
+  if (!isPlainRecord(record)) return [`${where}: not a record`];
   const expected = namesUnder(names, prefix);
   const actual = ownKeys(record);
   const problems: string[] = [];
@@ -74,13 +73,14 @@ function checkRecordFields(record: unknown, names: readonly string[], where: str
 
 /** The Turkish and English value of one field of one entry. */
 export function fieldValues(rule: TableRule, entry: unknown, field: FieldRule): { tr: unknown; en: unknown } {
-  if (rule.shape === 'pair') return isRecord(entry) ? { tr: entry.tr, en: entry.en } : { tr: undefined, en: undefined };
+  if (rule.shape === 'pair')
+    return isPlainRecord(entry) ? { tr: entry.tr, en: entry.en } : { tr: undefined, en: undefined };
   if (rule.shape === 'paired') {
     const value = getPath(entry, field.field);
     if (field.kind === 'value') return { tr: value, en: value };
-    return isRecord(value) ? { tr: value.tr, en: value.en } : { tr: undefined, en: undefined };
+    return isPlainRecord(value) ? { tr: value.tr, en: value.en } : { tr: undefined, en: undefined };
   }
-  return isRecord(entry)
+  return isPlainRecord(entry)
     ? { tr: getPath(entry.tr, field.field), en: getPath(entry.en, field.field) }
     : { tr: undefined, en: undefined };
 }
@@ -114,7 +114,7 @@ function checkValueKind(field: FieldRule, values: { tr: unknown; en: unknown }, 
 export function checkStructure(rule: TableRule): string[] {
   const problems: string[] = [];
   const table = rule.table;
-  if (!isRecord(table)) return [`${rule.name}: table is not a record`];
+  if (!isPlainRecord(table)) return [`${rule.name}: table is not a record`];
   const actualKeys = Object.keys(table);
   const expectedKeys = rule.keys.map(String);
   if (!sameList(actualKeys, expectedKeys))
@@ -125,7 +125,7 @@ export function checkStructure(rule: TableRule): string[] {
   for (const key of expectedKeys) {
     const entry = table[key];
     const where = `${rule.name}[${key}]`;
-    if (!isRecord(entry)) {
+    if (!isPlainRecord(entry)) {
       problems.push(`${where}: missing entry`);
       continue;
     }
@@ -140,7 +140,7 @@ export function checkStructure(rule: TableRule): string[] {
       for (const field of rule.fields) {
         if (!names.includes(field.field) || field.kind === 'value') continue;
         const pair = getPath(entry, field.field);
-        if (!isRecord(pair) || !sameList(ownKeys(pair).sort(), ['en', 'tr']))
+        if (!isPlainRecord(pair) || !sameList(ownKeys(pair).sort(), ['en', 'tr']))
           problems.push(`${where}.${field.field}: must be a pair of exactly tr and en`);
       }
     } else {
@@ -250,11 +250,11 @@ const textsOf = (v: unknown): string[] =>
 /** Every text rule of every entry; not run for pending tables. */
 export function checkTexts(rule: TableRule): string[] {
   const problems: string[] = [];
-  if (!isRecord(rule.table)) return problems;
+  if (!isPlainRecord(rule.table)) return problems;
   const table = rule.table;
   for (const key of rule.keys.map(String)) {
     const entry = table[key];
-    if (!isRecord(entry)) continue;
+    if (!isPlainRecord(entry)) continue;
     const names = fieldNamesFor(rule, key);
     for (const field of rule.fields) {
       if (!names.includes(field.field)) continue;
@@ -345,7 +345,7 @@ export function checkTable(rule: TableRule): string[] {
 export function findRepeats(rules: readonly TableRule[]): string[] {
   const seen = new Map<string, string[]>();
   for (const rule of rules) {
-    if (rule.pending || rule.allowRepeats || !isRecord(rule.table)) continue;
+    if (rule.pending || rule.allowRepeats || !isPlainRecord(rule.table)) continue;
     for (const key of rule.keys.map(String)) {
       const entry = rule.table[key];
       const names = fieldNamesFor(rule, key);

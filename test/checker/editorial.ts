@@ -3,6 +3,7 @@
  * field's texts, the same long phrase under one key in two tables (a full report shows them side by
  * side), and spellings that must not occur.
  */
+import { isPlainRecord } from '@/core/readRecord';
 import type { Side } from '@/core/text.types';
 import { fieldNamesFor, fieldValues } from '@/test/checker/checkTable';
 import type { FieldRule, TableRule } from '@/test/checker/types';
@@ -11,8 +12,6 @@ const LANGS: readonly Side[] = ['tr', 'en'];
 
 export type PlacedText = { table: string; key: string; field: string; lang: Side; text: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const textsOf = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter((v) => typeof v === 'string') : [];
 
@@ -20,7 +19,7 @@ const textsOf = (value: unknown): string[] =>
 export function placedTexts(rules: readonly TableRule[], fieldFilter?: (field: FieldRule) => boolean): PlacedText[] {
   const out: PlacedText[] = [];
   for (const rule of rules) {
-    if (rule.pending || !isRecord(rule.table)) continue;
+    if (rule.pending || !isPlainRecord(rule.table)) continue;
     for (const key of rule.keys.map(String)) {
       const entry = rule.table[key];
       const names = fieldNamesFor(rule, key);
@@ -55,7 +54,7 @@ export const firstWord = (text: string, lang: Side): string => wordsOf(text, lan
  * four texts per language. Only tables an editor has read whole (`edited`) are held to it.
  */
 export function firstWordProblems(rule: TableRule): string[] {
-  if (rule.pending || !rule.edited || !isRecord(rule.table)) return [];
+  if (rule.pending || !rule.edited || !isPlainRecord(rule.table)) return [];
   const problems: string[] = [];
   for (const field of rule.fields) {
     if (field.kind === 'value' || field.opening || field.sameOpening || field.fixedOpening) continue;

@@ -1,6 +1,7 @@
 /** Routing and reply helpers shared by the endpoint families of the fake API server. */
 import type { IncomingHttpHeaders } from 'node:http';
 import type { FakeState } from './state';
+import { isPlainRecord } from '@/core/readRecord';
 
 /** What a handler answers; `json` is serialised, `text` is sent as it stands. */
 export type FakeReply = {
@@ -70,14 +71,10 @@ export function matchRoute(pattern: string, path: string): Record<string, string
   return params;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The body as a record; anything else is refused. */
 export function bodyOf(ctx: Ctx): Record<string, unknown> {
   if (ctx.body === undefined) return {};
-  if (!isRecord(ctx.body)) throw new HttpError(400, 'Geçersiz istek gövdesi', 'invalid_body');
+  if (!isPlainRecord(ctx.body)) throw new HttpError(400, 'Geçersiz istek gövdesi', 'invalid_body');
   return ctx.body;
 }
 

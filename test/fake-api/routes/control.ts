@@ -2,17 +2,8 @@
  * "/__fake/…": the test helpers over HTTP, for trying the app against a fake started on its own
  * (`npm run fake-api`). They exist only in the fake.
  */
-import {
-  bodyOf,
-  HttpError,
-  isRecord,
-  ok,
-  requireText,
-  route,
-  type Ctx,
-  type FakeReply,
-  type Route,
-} from '@/test/fake-api/http';
+import { isPlainRecord } from '@/core/readRecord';
+import { bodyOf, HttpError, ok, requireText, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 import type { FailureSpec } from '@/test/fake-api/failures';
 
 export type ControlHooks = { reset(): void; failNext(path: string, failure: FailureSpec): void };
@@ -70,7 +61,7 @@ export function controlRoutes(hooks: ControlHooks): Route[] {
     route(
       'POST',
       '/__fake/intake-submit',
-      guarded((ctx, b) => ctx.state.submitIntakeForm(requireText(b, 'id'), isRecord(b.answers) ? b.answers : {})),
+      guarded((ctx, b) => ctx.state.submitIntakeForm(requireText(b, 'id'), isPlainRecord(b.answers) ? b.answers : {})),
     ),
     route(
       'POST',

@@ -4,10 +4,10 @@
  * administrator's review (`/api/vireska/admin`). Consultations are put in by tests (`state.addConsultation`).
  */
 import { requireAccount, requireAdmin } from '@/test/fake-api/auth';
+import { isPlainRecord } from '@/core/readRecord';
 import {
   bodyOf,
   HttpError,
-  isRecord,
   ok,
   requireText,
   route,
@@ -37,7 +37,7 @@ function profileFields(body: Record<string, unknown>): Record<string, unknown> {
     hizmet_video: flag(body.hizmetVideo),
     hizmet_sesli: flag(body.hizmetSesli),
     hizmet_yazili: flag(body.hizmetYazili),
-    hizmet_fiyatlari: isRecord(body.hizmetFiyatlari) ? body.hizmetFiyatlari : {},
+    hizmet_fiyatlari: isPlainRecord(body.hizmetFiyatlari) ? body.hizmetFiyatlari : {},
     tercih_para_birimi: body.tercihParaBirimi === 'USD' ? 'USD' : 'TRY',
     diller: list(body.diller),
   };
@@ -160,9 +160,9 @@ function cancelCampaign(ctx: Ctx): FakeReply {
   const account = requireAccount(ctx);
   const campaigns = ctx.state.showcases.get(account.id)?.kampanyalar;
   const campaign = Array.isArray(campaigns)
-    ? campaigns.find((c) => isRecord(c) && String(c.id) === ctx.params.id)
+    ? campaigns.find((c) => isPlainRecord(c) && String(c.id) === ctx.params.id)
     : undefined;
-  if (!isRecord(campaign)) throw new HttpError(404, 'Kampanya bulunamadı', 'not_found');
+  if (!isPlainRecord(campaign)) throw new HttpError(404, 'Kampanya bulunamadı', 'not_found');
   campaign.durum = 'iptal';
   ctx.state.campaignCancellations.push({ accountId: account.id, campaignId: ctx.params.id });
   return ok();

@@ -4,10 +4,10 @@
  */
 import { buildSubjectKey } from '@/services/analysisDraft';
 import { optionalAccount, requireAccount } from '@/test/fake-api/auth';
+import { isPlainRecord } from '@/core/readRecord';
 import {
   bodyOf,
   HttpError,
-  isRecord,
   ok,
   requireText,
   route,
@@ -40,7 +40,7 @@ function recordAnalysis(ctx: Ctx): FakeReply {
   if (account && ctx.state.options.requireEmailVerification && !account.email_verified) {
     throw new HttpError(403, 'Analiz kaydı için önce e-posta adresini onayla. (email_unverified)', 'email_unverified');
   }
-  const metadata = isRecord(body.metadata) ? body.metadata : {};
+  const metadata = isPlainRecord(body.metadata) ? body.metadata : {};
   const id = ctx.state.nextId('an');
   const analysis: FakeAnalysis = {
     id,

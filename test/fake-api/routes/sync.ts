@@ -4,17 +4,8 @@
  * "ACCOUNT-" variants) are open, as the app pushes them signed out.
  */
 import { optionalAccount } from '@/test/fake-api/auth';
-import {
-  bodyOf,
-  HttpError,
-  isRecord,
-  ok,
-  requireText,
-  route,
-  type Ctx,
-  type FakeReply,
-  type Route,
-} from '@/test/fake-api/http';
+import { isPlainRecord } from '@/core/readRecord';
+import { bodyOf, HttpError, ok, requireText, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 const LISTS = ['profiles', 'synastry', 'babies', 'forecasts', 'nameChanges', 'brands'];
 
@@ -32,7 +23,7 @@ function recordCount(data: Record<string, unknown>): number {
 function push(ctx: Ctx): FakeReply {
   const body = bodyOf(ctx);
   const backupId = requireText(body, 'device_id');
-  if (!isRecord(body.data)) throw new HttpError(400, 'Eksik alan: data', 'missing_field');
+  if (!isPlainRecord(body.data)) throw new HttpError(400, 'Eksik alan: data', 'missing_field');
   const accountId = guard(ctx, backupId);
   const updated_at = ctx.state.nowIso();
   const record_count = recordCount(body.data);
