@@ -2,9 +2,9 @@ import { cyclePhase, lifeCycle, lifePurposeIntro, lifePurposeNarrative, pickOpt 
 import type { CyclePhase } from '@/content/lifeCycles';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { pick } from '@/core/text';
+import { pick, sideOf } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
-import { fillTemplate, label, reportSide } from '@/reports/frame/lang';
+import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
 import { KEEP_11_22, reduceKeeping } from '@/reports/chapters/reduceKeeping';
@@ -33,7 +33,7 @@ type Table<T> = Readonly<Record<number, T | undefined>>;
 export function lifeCyclesSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
   const date = parseDate(input.birthDate);
   if (!date) return '';
-  const side = reportSide(lang);
+  const side = sideOf(lang);
   // Whole calendar years: the age moves on 1 January, whatever the birthday.
   const current = cyclePhase(now().getFullYear() - date.year);
   let html = `<div class="sec" id="sec-04"><div class="sec-title">🔄 ${esc(label(TITLE, lang))}</div>`;

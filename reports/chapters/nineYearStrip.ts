@@ -1,7 +1,7 @@
 import { reportColors as c } from '@/core/reportColors';
-import { cevir } from '@/core/text';
+import { cevir, sideOf } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
-import { fillTemplate, label, reportSide } from '@/reports/frame/lang';
+import { fillTemplate, label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
 import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
@@ -69,7 +69,7 @@ function column(stage: Stage, name: string, marked: boolean): string {
 export function nineYearStrip(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
   const p = reduceKeeping(input.personalYear, KEEP_NONE);
   const names: Record<Stage, string> =
-    reportSide(lang) === 'en' ? cevir(NINE_YEAR_STAGE_NAMES.en) : NINE_YEAR_STAGE_NAMES.tr;
+    sideOf(lang) === 'en' ? cevir(NINE_YEAR_STAGE_NAMES.en) : NINE_YEAR_STAGE_NAMES.tr;
   const stage = names[p as Stage] ?? '';
   let html = `<div class="sec" id="sec-17"><div class="sec-title">${fillTemplate(label(TITLE, lang), [String(p)])}</div>`;
   html += sesAnlatimi(fillText(label(NARRATION, lang), [String(p), stage]));

@@ -1,9 +1,9 @@
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { pickOpt } from '@/core/text';
+import { pickOpt, sideOf } from '@/core/text';
 import { YEAR_OUTLOOK_TEXTS, type YearOutlookText } from '@/content/yearOutlook';
 import { esc } from '@/reports/frame/esc';
-import { label, reportSide } from '@/reports/frame/lang';
+import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
 import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
@@ -45,7 +45,7 @@ type Table = Readonly<Record<number, (typeof YEAR_OUTLOOK_TEXTS)[1] | undefined>
 export function personalYearsSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
   const date = parseDate(input.birthDate);
   if (!date) return '';
-  const side = reportSide(lang);
+  const side = sideOf(lang);
   const first = now().getFullYear();
   let html = `<div class="sec" id="sec-05"><div class="sec-title">📅 ${esc(label(TITLE, lang))}</div>`;
   html += `<div class="ozet">${esc(label(SUMMARY, lang))}</div>`;
