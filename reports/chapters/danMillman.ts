@@ -3,9 +3,9 @@ import type { MillmanStageText } from '@/content/millman';
 import type { PairedTextEntry } from '@/content/types';
 import { compoundForm, isMaster } from '@/core/reduce';
 import { reportColors as c } from '@/core/reportColors';
-import { pick } from '@/core/text';
+import { pick, sideOf } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
-import { fillTemplate, label, reportSide } from '@/reports/frame/lang';
+import { fillTemplate, label } from '@/reports/frame/lang';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
 
 type Pair = { tr: string; en: string };
@@ -63,7 +63,7 @@ function stageColumn(n: number, place: number, last: boolean, lang: ReportLang):
   const caption = last ? esc(label(MAIN_CAPTION, lang)) : fillTemplate(label(STAGE_CAPTION, lang), [String(place)]);
   const entry = entryOf(n);
   const title = entry
-    ? `<div style="font-size:11px;color:${c.grey};margin-top:2px">${esc(pick(entry.baslik, reportSide(lang)))}</div>`
+    ? `<div style="font-size:11px;color:${c.grey};margin-top:2px">${esc(pick(entry.baslik, sideOf(lang)))}</div>`
     : '';
   return (
     `<div style="min-width:80px;text-align:center">` +
@@ -90,7 +90,7 @@ function summary(stages: readonly number[], form: string, lifePath: number, lang
 function field(n: number, heading: Pair, last: boolean, lang: ReportLang): string {
   const entry = entryOf(n);
   if (!entry) return '';
-  const side = reportSide(lang);
+  const side = sideOf(lang);
   const color = last ? FIELD_GOLD : c.grey;
   const t = (pair: Pair) => esc(pick(pair, side));
   return (
