@@ -40,6 +40,14 @@ export const VALUE_KEYS = {
   reviewLastRequest: '@lv_degerlendirme_son_istek',
 } as const;
 
+/** Records kept one per subject: the prefix, followed by the subject's own key part. */
+export const PREFIX_KEYS = {
+  /** "lv-intake-pending:{kind}[:{account}]": the remote client form an intake sheet waits for. */
+  intakePending: 'lv-intake-pending:',
+  /** "lv-premium-audio:{analysis id}": the web page's note of a narration job it asked for. */
+  premiumAudio: 'lv-premium-audio:',
+} as const;
+
 /** Markers that the device id was rotated by a native build; their presence is all that is read. */
 export const ROTATION_MARKER_KEYS = [
   '@numerology_native_device_rotated_v2',

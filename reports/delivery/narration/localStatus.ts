@@ -1,8 +1,9 @@
 import { getWebWindow } from '@/platform/webWindow';
 import { removeItem, setItem } from '@/platform/storage';
+import { PREFIX_KEYS } from '@/services/storageKeys';
 import type { PremiumAudioStatus } from '@/reports/delivery/narration/premiumAudioStatus';
 
-export const LOCAL_STATUS_PREFIX = 'lv-premium-audio:';
+export const LOCAL_STATUS_PREFIX = PREFIX_KEYS.premiumAudio;
 
 const PENDING_KEPT: readonly PremiumAudioStatus[] = ['requesting', 'queued', 'processing'];
 
