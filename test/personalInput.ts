@@ -5,8 +5,9 @@
 import { setClock } from '@/core/clock';
 import { calcFull } from '@/core/calcFull';
 import { katalogYukle, setDil } from '@/core/text';
-import { buildHead } from '@/reports/frame/head';
+import { backToContentsScript, buildHead } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
+import { checkReportHtml, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
 
 /** Noon of a fixed day in 2026, Istanbul time. */
 export const REPORT_DAY = new Date('2026-06-15T12:00:00+03:00');
@@ -54,4 +55,36 @@ export function hostileCatalogue(value: string): void {
 /** A page around chapter HTML with the report head, as a document test renders it. */
 export function chapterPage(body: string, lang: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">${buildHead(lang)}</head><body>${body}</body></html>`;
+}
+
+/** One chromium for the enclosing describe block, opened before its tests and closed after them. */
+export function useReportBrowser(): { readonly current: ReportBrowser } {
+  const holder: { current: ReportBrowser } = { current: undefined as unknown as ReportBrowser };
+  beforeAll(async () => {
+    holder.current = await openReportBrowser();
+  });
+  afterAll(async () => {
+    await holder.current?.close();
+  });
+  return holder;
+}
+
+/** Renders chapter HTML as a page at phone width: safe markup, nothing sticking out sideways. */
+export async function expectFitsPhone(browser: ReportBrowser, body: string, lang: string): Promise<void> {
+  const html = chapterPage(body, lang);
+  checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
+  const layout = await browser.layout(html);
+  expect(layout.outside).toEqual([]);
+  expect(layout.scrollWidth).toBeLessThanOrEqual(390);
+}
+
+/** How much of its track each element matching `selector` fills, as drawn. */
+export function fillShares(browser: ReportBrowser, selector: string): Promise<number[]> {
+  return browser.page.evaluate(
+    (sel) =>
+      Array.from(document.querySelectorAll(sel)).map(
+        (el) => el.getBoundingClientRect().width / (el.parentElement as HTMLElement).getBoundingClientRect().width,
+      ),
+    selector,
+  );
 }

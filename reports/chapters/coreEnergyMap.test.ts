@@ -1,15 +1,16 @@
 import { katalogYukle, setDil } from '@/core/text';
-import { backToContentsScript } from '@/reports/frame/head';
 import { radarSvg } from '@/reports/frame/radar';
 import { bars } from '@/reports/chapters/coreEnergyMap';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 import {
-  chapterPage,
   hostileCatalogue,
   hostilePerson,
   pinReportDay,
   releaseClock,
   workedPerson,
+  expectFitsPhone,
+  fillShares,
+  useReportBrowser,
 } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
@@ -112,27 +113,12 @@ describe('bars', () => {
 });
 
 describe('bars in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useReportBrowser();
 
   it.each(['tr', 'en'])('fits a 390 px screen with the bars at their exact share (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz'].map((name) => bars(hostilePerson(name), lang)).join('');
-    const html = chapterPage(body, lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    const shares = await browser.page.evaluate(() =>
-      Array.from(document.querySelectorAll('#sec-08 .bar'))
-        .slice(0, 4)
-        .map(
-          (bar) => bar.getBoundingClientRect().width / (bar.parentElement as HTMLElement).getBoundingClientRect().width,
-        ),
-    );
+    await expectFitsPhone(browser.current, body, lang);
+    const shares = (await fillShares(browser.current, '#sec-08 .bar')).slice(0, 4);
     // Ada Yılmaz: life path 5, destiny 11 (read 2), soul urge 3, personality 8.
     [5, 2, 3, 8].forEach((n, i) => expect(shares[i]).toBeCloseTo(n / 9, 2));
   });

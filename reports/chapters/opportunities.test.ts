@@ -1,17 +1,18 @@
 import { setClock } from '@/core/clock';
 import { katalogYukle, setDil } from '@/core/text';
-import { backToContentsScript } from '@/reports/frame/head';
 import { ALIGNMENT_VERDICTS, firsatlarSec } from '@/reports/chapters/opportunities';
 import { harfYilCakraSec } from '@/reports/chapters/lettersYear';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 import {
-  chapterPage,
   hostileCatalogue,
   hostilePerson,
   personalInput,
   pinReportDay,
   releaseClock,
   workedPerson,
+  expectFitsPhone,
+  fillShares,
+  useReportBrowser,
 } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
@@ -168,28 +169,18 @@ describe('opportunities and letters under a catalogue', () => {
 });
 
 describe('opportunities and letters in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useReportBrowser();
 
   it.each(['tr', 'en'])('fit a 390 px screen (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz']
       .map((name) => firsatlarSec(hostilePerson(name), lang) + harfYilCakraSec(hostilePerson(name), lang))
       .join('');
-    const html = chapterPage(body, lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-    expect(layout.outside).toEqual([]);
-    const share = await browser.page.evaluate(() => {
-      const fill = document.querySelector('#sec-09 .lv-fill') as HTMLElement;
-      return fill.getBoundingClientRect().width / (fill.parentElement as HTMLElement).getBoundingClientRect().width;
-    });
-    // Ada Yılmaz: life path 5 fills 56 %.
-    expect(share).toBeCloseTo(0.56, 2);
+    await expectFitsPhone(browser.current, body, lang);
+    // Life path 5, soul urge 3, destiny 11 read as 2: 56, 33 and 22 %.
+    expect((await fillShares(browser.current, '#sec-09 .lv-fill')).slice(0, 3).map((s) => s.toFixed(2))).toEqual([
+      '0.56',
+      '0.33',
+      '0.22',
+    ]);
   });
 });

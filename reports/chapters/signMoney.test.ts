@@ -1,15 +1,16 @@
 import { katalogYukle, setDil } from '@/core/text';
-import { backToContentsScript } from '@/reports/frame/head';
 import { astroGenderSec } from '@/reports/chapters/astroGender';
 import { financeSec } from '@/reports/chapters/finance';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 import {
-  chapterPage,
   hostileCatalogue,
   hostilePerson,
   pinReportDay,
   releaseClock,
   workedPerson,
+  expectFitsPhone,
+  fillShares,
+  useReportBrowser,
 } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
@@ -133,26 +134,18 @@ describe('sign and money under a catalogue', () => {
 });
 
 describe('sign and money in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useReportBrowser();
 
   it.each(['tr', 'en'])('fit a 390 px screen with bars at their share (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz']
       .map((name) => astroGenderSec(hostilePerson(name), lang) + financeSec(hostilePerson(name), lang))
       .join('');
-    const html = chapterPage(body, lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    const share = await browser.page.evaluate(() => {
-      const bar = document.querySelector('.lv-fill') as HTMLElement;
-      return bar.getBoundingClientRect().width / (bar.parentElement as HTMLElement).getBoundingClientRect().width;
-    });
-    expect(share).toBeCloseTo(0.88, 2);
+    await expectFitsPhone(browser.current, body, lang);
+    // Life path 5: 88, 30 and 78 %.
+    expect((await fillShares(browser.current, '#sec-03 .lv-fill')).slice(0, 3).map((s) => s.toFixed(2))).toEqual([
+      '0.88',
+      '0.30',
+      '0.78',
+    ]);
   });
 });

@@ -1,0 +1,87 @@
+import type { DigitKey, PairTable } from '@/content/types';
+
+/**
+ * The numerology wheel's card text of a number whose letters stand in the name: the energy is strong, the
+ * gift it brings, then one caution and what balances it. Addressed to the reader as "sen" / "you".
+ */
+export const WHEEL_PRESENT_TEXTS: PairTable<DigitKey> = {
+  1: {
+    tr: 'Liderlik enerjisi isminde güçlü biçimde yankılanıyor; doğal bir önderlik, bağımsız karar verme yeteneği ve kendi doğrunun arkasında durma cesareti taşıyorsun. Başkaları yön ararken sen çoğu zaman ilk hamleni çoktan yapmış olursun. Yine de bu güç inada ve kendini çevrene kapatmaya dönüşebilir; başkalarının fikrine bilinçli olarak yer açtığında dengeni bulursun.',
+    en: 'The energy of leadership echoes strongly in your name; you carry natural authority, the ability to decide for yourself and the courage to stand by your own truth. While others are still looking for a direction, you have often already made your first move. Still, this strength can turn into stubbornness and shutting yourself off from those around you; you find your balance when you consciously make room for other people’s views.',
+  },
+  2: {
+    tr: 'İsminde sezginin ve uyumun sesi belirgin; ilişkilerde ince ayrıntıları sezer, insanlar arasında köprüler kurar ve söylenmeyeni duyarsın. Kimse anlatmadan bir ortamdaki kırgınlığı fark etmen, seni doğal bir arabulucu yapar. Bu duyarlılık bazen kararsızlığa ya da onay bekleme ihtiyacına dönüşebilir; kendine şefkatle yaklaştığında kendi sesini de duymayı öğrenirsin.',
+    en: 'The voice of intuition and harmony is clear in your name; in relationships you sense the fine details, build bridges between people and hear what goes unsaid. Noticing the hurt in a room before anyone mentions it makes you a natural peacemaker. This sensitivity can sometimes turn into indecision or a need for approval; when you treat yourself with compassion, you learn to hear your own voice as well.',
+  },
+  3: {
+    tr: 'Yaratıcılık isminde parlak bir iz bırakıyor; kendini ifade etme yeteneğin, sözcüklerle, resimlerle ya da kahkahayla çevrene yayılan bir neşe taşıyor. Anlattığın bir hikâye sıradan bir akşamı bile canlandırabilir. Dikkat etmen gereken, enerjini pek çok uğraşa dağıtıp yüzeyde kalmaktır; bir ya da iki işe odaklandığında yeteneğin derinleşir ve kalıcı eserlere dönüşür.',
+    en: 'Creativity leaves a bright trace in your name; your gift for self-expression carries a joy that spreads to those around you through words, pictures or laughter. A story you tell can bring even an ordinary evening to life. What you need to watch is scattering your energy across too many pursuits and staying on the surface; when you focus on one or two things, your talent deepens and turns into lasting work.',
+  },
+  4: {
+    tr: 'Sağlam bir çalışma enerjisi isminde kök salmış; düzen kurmak, güvenilir yapılar inşa etmek ve verdiğin sözü tutmak senin doğal gücün. Bir işin mutlaka bitmesi gerektiğinde insanlar sana başvurur. Ancak bu kararlılık, beklenmedik bir değişim geldiğinde katılığa dönüşebilir; planlarına biraz esneklik payı bıraktığında temellerin hem sağlam hem canlı kalır.',
+    en: 'A solid working energy has taken root in your name; creating order, building reliable structures and keeping your word are your natural strengths. Whenever a job absolutely has to be finished, people turn to you. Yet this determination can harden into rigidity when an unexpected change arrives; when you leave some room for flexibility in your plans, your foundations stay both solid and alive.',
+  },
+  5: {
+    tr: 'Özgürlük ateşi isminde canlı biçimde yanıyor; değişime açıklığın, yeni durumlara hızla uyum sağlaman ve merakın seni her ortamda rahat ettirir. Beklenmedik bir yol ayrımı başkalarını korkuturken sana heyecan verir. Öte yandan bu hareketlilik sorumluluktan kaçmaya dönüşebilir; her şeyi denemek yerine bazı deneyimlerde derinleşmeyi seçtiğinde özgürlüğün anlam kazanır.',
+    en: 'A fire of freedom burns brightly in your name; your openness to change, your quick adjustment to new situations and your curiosity put you at ease anywhere. An unexpected fork in the road frightens others but excites you. On the other hand, this restlessness can turn into dodging responsibility; when you choose to go deeper into some experiences instead of trying everything, your freedom gains meaning.',
+  },
+  6: {
+    tr: 'Sevginin ve şefkatli ilginin enerjisi isminde güçlü; sevdiklerine özen göstermek, sorumluluk almak ve gerektiğinde fedakârlık yapmak sana doğal gelir. Evde ya da ekibinde herkesin kendini güvende hissetmesini sağlayan çoğu zaman sensin. Bu cömertlik kendi ihtiyaçlarını ihmal etmene yol açabilir; almayı da öğrendiğinde verdiğin sevgi seni tüketmek yerine besler.',
+    en: 'The energy of love and caring attention is strong in your name; looking after your loved ones, taking on responsibility and making sacrifices when needed come naturally to you. You are often the one who makes everyone at home or on your team feel safe. This generosity can lead you to neglect your own needs; once you also learn to receive, the love you give nourishes you instead of draining you.',
+  },
+  7: {
+    tr: 'İsmin derin bir iç dünyanın izlerini taşıyor; analitik zihnin, sezgisel kavrayışın ve gerçeği arayışın seni yüzeyin altına bakmaya yöneltir. Başkalarının kaçırdığı bir ayrıntı, senin için bütün bir bilmecenin anahtarı olabilir. Bu derinlik bazen soğukluğa ve kuşkuculuğa kayabilir; insanlara güvenip bağ kurmaya kendine izin verdiğinde bilgeliğin de ısınır.',
+    en: 'Your name bears the marks of a deep inner world; your analytical mind, intuitive insight and search for truth lead you to look beneath the surface. A detail that others miss can be the key to a whole puzzle for you. This depth can sometimes slide into coldness and suspicion; when you allow yourself to trust people and connect with them, your wisdom grows warmer too.',
+  },
+  8: {
+    tr: 'Güç ve bolluk enerjisi isminde belirgin biçimde öne çıkıyor; otorite taşımak, kaynak yaratmak ve bu kaynakları ustalıkla yönetmek senin armağanın. Dağınık bir bütçeyi ya da sahipsiz kalmış bir projeyi toparlayıp verimli hâle getirebilirsin. Ne var ki bu yetenek her şeyi kontrol etme isteğine dönüşebilir; kazancını paylaştığında ve adaletten ayrılmadığında gücün kalıcı bir saygıya dönüşür.',
+    en: 'Power and abundance stand out clearly in your name; carrying authority, creating resources and managing them with skill is your gift. You can pull together a messy budget or an abandoned project and make it productive. Even so, this talent can turn into a wish to control everything; when you share your gains and stay fair, your power turns into lasting respect.',
+  },
+  9: {
+    tr: 'Geniş bir şefkat isminde yankı buluyor; evrensel bir bakış açısı, döngüleri tamamlama gücü ve affedebilme yeteneği taşıyorsun. Bir yabancının kaygısı seni kendi kaygın kadar etkileyebilir, uzak bir acı bile seni kayıtsız bırakmaz. Bu idealizm, dünya beklediğin gibi davranmadığında hayal kırıklığına dönüşebilir; umudunu gerçekçi adımlara bağladığında hizmetin ayakları yere basar.',
+    en: 'A broad compassion resonates in your name; you carry a universal outlook, the strength to complete cycles and the ability to forgive. A stranger’s worry can move you like a worry of your own, and even distant pain never leaves you indifferent. This idealism can end in disappointment when the world doesn’t behave as you expect; when you tie your hope to realistic steps, your service stays grounded.',
+  },
+};
+
+/**
+ * The card text of a number without a letter in the name: it says so first, then what this life asks
+ * the reader to develop, and closes with encouragement.
+ */
+export const WHEEL_MISSING_TEXTS: PairTable<DigitKey> = {
+  1: {
+    tr: '1 sayısı isminde yok; bu hayat senden liderliği, inisiyatif almayı ve kendi başına hareket edebilmeyi geliştirmeni istiyor. Seçimlerin için başkalarının onayını beklemek yerine küçük konularda kendi sesine güvenerek başlayabilirsin. Attığın her bağımsız adım içindeki öncüyü biraz daha uyandırır; bu yolda sandığından çok daha güçlüsün.',
+    en: 'The number 1 is missing from your name; this life asks you to develop leadership, initiative and the ability to act on your own. Rather than waiting for others to approve your choices, you can begin by trusting your own voice in small matters. Every independent step you take wakes the pioneer within you a little more; on this path you are far stronger than you think.',
+  },
+  2: {
+    tr: '2 sayısı isminde yok; iş birliğini, empatiyi ve sabırla dinlemeyi bu yaşamda bilinçli olarak öğrenmen gerekiyor. Bir tartışmada cevap vermeden önce karşındakinin cümlesini sonuna kadar dinlemek iyi bir başlangıç olur. Her sabırlı konuşma ilişkilerine yeni bir yumuşaklık katar; bu dile sandığından çok daha yatkınsın.',
+    en: 'The number 2 is missing from your name; in this life you are meant to learn cooperation, empathy and patient listening consciously. In an argument, hearing the other person’s sentence through to the end before you answer is a good place to start. Every patient conversation brings a new softness to your relationships; you are far more at home in this language than you imagine.',
+  },
+  3: {
+    tr: '3 sayısı isminde yok; yaratıcı ifadeyi, iletişimi ve neşeyi hayatına kendi emeğinle davet etmen bekleniyor. Duygularını bir deftere yazmak, şarkı söylemek ya da bir fikri yüksek sesle paylaşmak bu kasın ilk antrenmanı olabilir. Kendini ifade etmek bir ayrıcalık değil, senin de hakkın; sesini her duyurduğunda içindeki renkler biraz daha açılır.',
+    en: 'The number 3 is missing from your name; you are expected to invite creative expression, communication and joy into your life through your own effort. Writing your feelings in a notebook, singing or sharing an idea out loud can be the first workout for this muscle. Expressing yourself is not a privilege but your right as well; each time you let your voice be heard, the colors inside you open up a little more.',
+  },
+  4: {
+    tr: '4 sayısı isminde yok; pratik düzen, sabır ve adım adım inşa etmek, bu yaşamda üzerinde çalışacağın beceriler arasında. Büyük hedefleri küçük ve takvime bağlı parçalara bölmek, dağınıklığı azaltmanın en sade yoludur. Bugün koyduğun tek bir tuğla bile yarın üzerinde durabileceğin bir zemin oluşturur; istikrar sende de filizlenebilir.',
+    en: 'The number 4 is missing from your name; practical order, patience and building step by step are among the skills you will work on in this life. Breaking big goals into small pieces tied to a calendar is the simplest way to reduce the chaos. Even a single brick you lay today forms ground you can stand on tomorrow; steadiness can take root in you too.',
+  },
+  5: {
+    tr: '5 sayısı isminde yok; esnek olmayı ve değişimi kucaklamayı bu hayat sana yavaş yavaş öğretmek istiyor. Her gün farklı bir yoldan yürümek ya da hiç tatmadığın bir yemeği denemek gibi küçük değişikliklere evet diyerek işe başlayabilirsin. Alışkanlıklarının dışına attığın her adım dünyanı genişletir; yeniliğin seni korkutmak yerine beslediğini göreceksin.',
+    en: 'The number 5 is missing from your name; this life wants to teach you, gently, to be flexible and to embrace change. You can get started by saying yes to small changes, such as walking a different route each day or trying a dish you have never tasted. Every step outside your habits widens your world; you will see that the new nourishes you instead of frightening you.',
+  },
+  6: {
+    tr: '6 sayısı isminde yok; derin sevgiyi, ilişkilerde sorumluluk almayı ve şefkati geliştirmek bu yolculuğun önemli bir parçası. Sevdiğin birine düzenli olarak zaman ayırmak ya da küçük bir sözü eksiksiz tutmak, bağlılığın ilk tohumlarını eker. Gösterdiğin her özen bir gün sana da geri döner; sevgi, paylaştıkça büyüyen bir hazinedir.',
+    en: 'The number 6 is missing from your name; developing deep love, responsibility in relationships and compassion is an important part of this journey. Setting aside time regularly for someone you love, or keeping a small promise in full, plants the first seeds of commitment. Every bit of care you show comes back to you one day; love is a treasure that grows the more you share it.',
+  },
+  7: {
+    tr: '7 sayısı isminde yok; içe dönmek, derinlemesine sorgulamak ve sezgisel bilgeliğe ulaşmak bu hayatta seni bekleyen bir davet. Her gün birkaç dakikalık sessizlik, bir kitabı acele etmeden okumak ya da bir soruyu günlerce zihninde taşımak bu yolu açar. Yalnız kaldığın anlar sana boşluk değil derinlik getirir; iç sesine güvenmeyi öğrendikçe cevaplar kendiliğinden gelir.',
+    en: 'The number 7 is missing from your name; turning inward, inquiring deeply and reaching intuitive wisdom are an invitation that awaits you in this life. A few minutes of silence each day, reading a book without hurrying, or carrying a question in your mind for days opens this path. The moments you spend alone bring you depth rather than emptiness; as you learn to trust your inner voice, the answers come on their own.',
+  },
+  8: {
+    tr: '8 sayısı isminde yok; gücü yerinde kullanmayı, kendi değerini bilmeyi ve kaynaklarını yönetmeyi öğrenmek bu yaşamın derslerinden biri. Aylık harcamalarını yazmak ya da emeğinin karşılığını açıkça istemek, bu alanda güven kazandıran ilk adımlardır. Değerini dile getirdiğin her an bolluğa bir kapı aralar; hak ettiğini almayı öğrenmek senin elinde.',
+    en: 'The number 8 is missing from your name; learning to use power well, to know your own worth and to manage your resources is one of the lessons of this life. Writing down your monthly spending or openly asking to be paid fairly for your work are first steps that build confidence here. Each time you speak up for your worth, you open a door to abundance; learning to receive what you deserve is in your hands.',
+  },
+  9: {
+    tr: '9 sayısı isminde yok; şefkati, döngüleri tamamlamayı ve geçmişi bırakmayı bu hayatta bilinçli bir emekle büyütmen isteniyor. Yarım kalmış bir işi bitirmek ya da eski bir kırgınlığı içinden affetmek, taşıdığın yükü hafifletir. Kapattığın her defter yeni bir sayfaya yer açar; bıraktıkça hafifler ve daha geniş bir sevgiyle yaşamaya başlarsın.',
+    en: 'The number 9 is missing from your name; in this life you are asked to grow compassion, the completion of cycles and letting go of the past through conscious effort. Finishing a task left half done, or quietly forgiving an old hurt, lightens the load you carry. Every chapter you close makes room for a new page; as you let go, you grow lighter and begin to live with a wider love.',
+  },
+};
