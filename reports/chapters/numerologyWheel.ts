@@ -4,7 +4,8 @@ import { forceSingle } from '@/core/reduce';
 import { reportColors as c } from '@/core/reportColors';
 import { cevir } from '@/core/text';
 import { cf, esc } from '@/reports/frame/esc';
-import { label, reportSide } from '@/reports/frame/lang';
+import { label } from '@/reports/frame/lang';
+import { sideOf } from '@/core/text.types';
 import { WHEEL_LETTER_GROUPS, WHEEL_NUMBER_COLORS, WHEEL_THEMES } from '@/reports/chapters/wheelTables';
 import { wheelSvg } from '@/reports/chapters/wheelSvg';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
@@ -92,7 +93,7 @@ function rightColumn(input: PersonalReportInput, lang: ReportLang): string {
 }
 
 function englishOr(lang: ReportLang, tr: string, en: string): string {
-  return reportSide(lang) === 'en' ? cevir(en) : tr;
+  return sideOf(lang) === 'en' ? cevir(en) : tr;
 }
 
 function card(n: DigitKey, count: number, lang: ReportLang): string {
