@@ -36,7 +36,6 @@ export { LO_SHU_LAYOUT, loShuArrows, loShuMissing } from '@/content/loShu';
 export { financeByNumber } from '@/content/money';
 export { numberElement, elementProfile } from '@/content/numberElement';
 export { NUMBER_LETTERS, intensityMeanings } from '@/content/intensity';
-export { WHEEL_PRESENT_TEXTS, WHEEL_MISSING_TEXTS } from '@/content/wheel';
 export { karmicDebts } from '@/content/karmicDebts';
 export { gunaMeanings, brainMeanings } from '@/content/gunas';
 export { runeByNumber } from '@/content/runes';

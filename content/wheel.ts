@@ -1,5 +1,7 @@
 import type { DigitKey, PairTable } from '@/content/types';
 
+// The wheel chapter is these tables' only reader, so it imports them from here, not through the dictionary.
+
 /**
  * The numerology wheel's card text of a number whose letters stand in the name: the energy is strong, the
  * gift it brings, then one caution and what balances it. Addressed to the reader as "sen" / "you".

@@ -1,5 +1,5 @@
 import { katalogYukle, setDil } from '@/core/text';
-import { WHEEL_MISSING_TEXTS, WHEEL_PRESENT_TEXTS } from '@/content/dictionary';
+import { WHEEL_MISSING_TEXTS, WHEEL_PRESENT_TEXTS } from '@/content/wheel';
 import { numerologyWheelSec } from '@/reports/chapters/numerologyWheel';
 import { sectorPath } from '@/reports/chapters/wheelSvg';
 import type { PersonalReportInput } from '@/reports/types';

@@ -1,4 +1,4 @@
-import { WHEEL_MISSING_TEXTS, WHEEL_PRESENT_TEXTS } from '@/content/dictionary';
+import { WHEEL_MISSING_TEXTS, WHEEL_PRESENT_TEXTS } from '@/content/wheel';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 import { forceSingle } from '@/core/reduce';
 import { reportColors as c } from '@/core/reportColors';
