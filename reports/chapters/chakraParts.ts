@@ -1,0 +1,53 @@
+/** What the chakra experience chapter and its two analysis blocks read alike. */
+import { CHAKRA_OVERLOAD_SUPPORT, TAS_BILGI, type OverloadSupport } from '@/content/chakraSupport';
+import { chakra, pick, pickOpt } from '@/content/dictionary';
+import type { ChakraFields } from '@/content/chakra';
+import type { DigitKey } from '@/content/types';
+import { reportColors as c } from '@/core/reportColors';
+import { cevir } from '@/core/text';
+import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
+import { reportSide } from '@/reports/frame/lang';
+import { countOf } from '@/reports/chapters/sectionParts';
+import type { PersonalReportInput, ReportLang } from '@/reports/types';
+
+/** The chakras as the chapter lists them: the universal chakra at the top, the root at the bottom. */
+export const CHAKRAS_DOWN: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
+
+/** The chakra dictionary's record in the report language; a stored record never reaches it. */
+export function chakraInfo(k: DigitKey, lang: ReportLang): Readonly<ChakraFields> {
+  return pick(chakra[k], reportSide(lang));
+}
+
+/** The letters of the name that feed chakra `k`; a missing or broken count is none. */
+export function nameCount(input: PersonalReportInput, k: DigitKey): number {
+  return countOf(input.chakra?.counts?.[k]);
+}
+
+const HEX = /^#[0-9a-fA-F]{6}$/;
+
+/**
+ * A chakra colour as it goes into a style attribute: the dictionary writes "#" and six hex digits, and
+ * callers append two opacity digits, so anything else is drawn grey rather than written into CSS.
+ */
+export function chakraColor(info: { renk?: unknown }): string {
+  return typeof info.renk === 'string' && HEX.test(info.renk) ? info.renk : c.greySoft;
+}
+
+/** The divine names and prayers are shown only in the islamic and interfaith modes. */
+export function religiousMode(input: PersonalReportInput): boolean {
+  const mode = resolveEffectiveSpiritualMode(input.spiritualModeOverride);
+  return mode === 'islamic' || mode === 'interfaith';
+}
+
+export function overloadSupport(k: DigitKey, lang: ReportLang): Readonly<OverloadSupport> | undefined {
+  return pickOpt(CHAKRA_OVERLOAD_SUPPORT[k], reportSide(lang));
+}
+
+export function stoneNote(k: DigitKey, lang: ReportLang): string | undefined {
+  return pickOpt(TAS_BILGI[k], reportSide(lang));
+}
+
+/** A text of the chapter's own tables: the English side through the catalogue, the Turkish as written. */
+export function ownText(pair: { tr: string; en: string }, lang: ReportLang): string {
+  return reportSide(lang) === 'en' ? cevir(pair.en) : pair.tr;
+}
