@@ -2,9 +2,9 @@ import { CHAKRA_BIRTH_TEXT, CHAKRA_NAME_TEXT } from '@/content/chakraEnergy';
 import type { DigitKey } from '@/content/types';
 import { parseDate } from '@/core/dates';
 import { reportColors as c } from '@/core/reportColors';
-import { yuzdeYaz } from '@/core/text';
+import { sideOf, yuzdeYaz } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
-import { fillTemplate, label, reportSide } from '@/reports/frame/lang';
+import { fillTemplate, label } from '@/reports/frame/lang';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, nameCount, ownText } from '@/reports/chapters/chakraParts';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
 
@@ -115,7 +115,7 @@ function header(active: number, strongest: DigitKey, lang: ReportLang): string {
     `<div style="color:${c.greySoft};font-size:12px;margin-top:4px">` +
     `${esc(label(L.active, lang))}: <b style="color:${GREEN}">${active}/9 ${esc(label(L.chakras, lang))}</b>${GAP}` +
     `${esc(label(L.strongest, lang))}: <b style="color:${chakraColor(strong)}">${esc(strong.ad)}</b>${GAP}` +
-    `${esc(label(L.balance, lang))}: <b style="color:${balanceColor}">${esc(yuzdeYaz(balance, reportSide(lang)))}</b>` +
+    `${esc(label(L.balance, lang))}: <b style="color:${balanceColor}">${esc(yuzdeYaz(balance, sideOf(lang)))}</b>` +
     `</div></div>`
   );
 }

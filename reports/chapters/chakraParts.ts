@@ -4,9 +4,9 @@ import { chakra, pick, pickOpt } from '@/content/dictionary';
 import type { ChakraFields } from '@/content/chakra';
 import type { DigitKey } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
-import { cevir } from '@/core/text';
+import { cevir, sideOf } from '@/core/text';
 import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
-import { reportSide } from '@/reports/frame/lang';
+
 import { countOf } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
 
@@ -15,7 +15,7 @@ export const CHAKRAS_DOWN: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
 
 /** The chakra dictionary's record in the report language; a stored record never reaches it. */
 export function chakraInfo(k: DigitKey, lang: ReportLang): Readonly<ChakraFields> {
-  return pick(chakra[k], reportSide(lang));
+  return pick(chakra[k], sideOf(lang));
 }
 
 /** The letters of the name that feed chakra `k`; a missing or broken count is none. */
@@ -40,14 +40,14 @@ export function religiousMode(input: PersonalReportInput): boolean {
 }
 
 export function overloadSupport(k: DigitKey, lang: ReportLang): Readonly<OverloadSupport> | undefined {
-  return pickOpt(CHAKRA_OVERLOAD_SUPPORT[k], reportSide(lang));
+  return pickOpt(CHAKRA_OVERLOAD_SUPPORT[k], sideOf(lang));
 }
 
 export function stoneNote(k: DigitKey, lang: ReportLang): string | undefined {
-  return pickOpt(TAS_BILGI[k], reportSide(lang));
+  return pickOpt(TAS_BILGI[k], sideOf(lang));
 }
 
 /** A text of the chapter's own tables: the English side through the catalogue, the Turkish as written. */
 export function ownText(pair: { tr: string; en: string }, lang: ReportLang): string {
-  return reportSide(lang) === 'en' ? cevir(pair.en) : pair.tr;
+  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }

@@ -2,7 +2,8 @@ import { earlyGelisim, earlyDers, pickOpt, transit } from '@/content/dictionary'
 import type { DigitKey } from '@/content/types';
 import type { EarlyLetters, TransitLetter } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
-import { fillTemplate, label, reportSide } from '@/reports/frame/lang';
+import { sideOf } from '@/core/text';
+import { fillTemplate, label } from '@/reports/frame/lang';
 import { field, section } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
 
@@ -23,7 +24,7 @@ const DERS_LABEL = { tr: 'Erken Ders · İlk Ünlü', en: 'Early Lesson · First
 
 /** The entry of a number, or empty title and text when the table has none for it. */
 function entryOf(table: TitledTable, n: unknown, lang: ReportLang): Titled {
-  const entry = pickOpt(table[n as DigitKey], reportSide(lang));
+  const entry = pickOpt(table[n as DigitKey], sideOf(lang));
   return { baslik: entry?.baslik ?? '', metin: entry?.metin ?? '' };
 }
 
