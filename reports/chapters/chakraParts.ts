@@ -51,3 +51,9 @@ export function stoneNote(k: DigitKey, lang: ReportLang): string | undefined {
 export function ownText(pair: { tr: string; en: string }, lang: ReportLang): string {
   return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }
+
+/** The dominant chakras of the stored profile, kept to the chakras 1-9. */
+export function dominantSet(input: PersonalReportInput): ReadonlySet<DigitKey> {
+  const list = Array.isArray(input.chakra?.dominant) ? input.chakra.dominant : [];
+  return new Set(CHAKRAS_DOWN.filter((k) => list.includes(k)));
+}
