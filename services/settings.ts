@@ -112,19 +112,13 @@ const BANK_CHECKS: FieldChecks<BankEntry> = {
 const WALLET_CHECKS: FieldChecks<WalletEntry> = { id: isText, etiket: isText, ag: isText, adres: isText };
 
 /** The entries of a list: records only, each text field present (empty where it was not a text). */
-export function readBanks(value: unknown): BankEntry[] {
+function readEntries<T extends object>(value: unknown, checks: FieldChecks<T>, defaults: T): T[] {
   if (!Array.isArray(value)) return [];
-  return value
-    .filter(isPlainRecord)
-    .map((entry) => readFields(entry, BANK_CHECKS, BANK_DEFAULTS, { keepUnchecked: true }));
+  return value.filter(isPlainRecord).map((entry) => readFields(entry, checks, defaults, { keepUnchecked: true }));
 }
 
-export function readWallets(value: unknown): WalletEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(isPlainRecord)
-    .map((entry) => readFields(entry, WALLET_CHECKS, WALLET_DEFAULTS, { keepUnchecked: true }));
-}
+export const readBanks = (value: unknown): BankEntry[] => readEntries(value, BANK_CHECKS, BANK_DEFAULTS);
+export const readWallets = (value: unknown): WalletEntry[] => readEntries(value, WALLET_CHECKS, WALLET_DEFAULTS);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
