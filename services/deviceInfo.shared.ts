@@ -9,6 +9,20 @@ export function failedDeviceInfo(lang = 'tr'): DeviceInfo {
   return { label: pick(FAILURE_LABEL, sideOf(lang)), platform: 'android', source: 'native' };
 }
 
+// Only the web build names a browser; it sits here so both variants export the same names.
+/** The browser a user-agent text names; the checks run from the most specific engine brand down. */
+export function browserName(userAgent: string): string {
+  const rules: [RegExp, string][] = [
+    [/Edg(e|A|iOS)?\//, 'Edge'],
+    [/OPR\/|Opera/, 'Opera'],
+    [/SamsungBrowser\//, 'Samsung Internet'],
+    [/Firefox\/|FxiOS\//, 'Firefox'],
+    [/Chrome\/|CriOS\//, 'Chrome'],
+    [/Safari\//, 'Safari'],
+  ];
+  return rules.find(([pattern]) => pattern.test(userAgent))?.[1] ?? 'Browser';
+}
+
 /** Trimmed non-empty parts joined by one blank, runs of white space collapsed. */
 export function joinParts(...parts: (string | null | undefined)[]): string {
   return parts

@@ -1,7 +1,7 @@
 import type { DeviceFacts } from '@/platform/device';
 import { DEVICE_ID_ALPHABET } from './deviceHash';
 import { DEVICE_ID_KEY, getDeviceId, getDeviceInfo, ROTATION_MARKER_KEYS } from './deviceId';
-import { browserName } from './deviceInfo.web';
+import { browserName } from './deviceInfo.shared';
 
 // The web build: Metro picks deviceInfo.web.ts for "./deviceInfo" and there is a browser window.
 jest.mock('./deviceInfo', () => jest.requireActual('./deviceInfo.web'));

@@ -1,5 +1,5 @@
 import { setDil } from '@/core/text';
-import { choosePremiumAudioOptions } from './premiumAudioChooser';
+import { choosePremiumAudioOptions } from './premiumAudioChooser.web';
 import { CHOOSER_ID, openWebChooser } from './premiumAudioOverlay';
 
 // A browser page for the overlay; jsdom comes with the Jest tooling.

@@ -1,0 +1,82 @@
+/**
+ * Each phone file and its web twin export the same names with the same types. The bundler picks one file
+ * per platform, so a name that one side lacks, or types differently, would fail on that platform alone;
+ * here it is a compile error that names it. Nothing runs: `tsc` reads this module, and
+ * test/platformPairs.test.ts holds that every pair on disk has its line below.
+ */
+import type * as FixtureClock from '@/test/fixtures/pair/clock';
+import type * as FixtureClockWeb from '@/test/fixtures/pair/clock.web';
+import type * as FixtureSame from '@/test/fixtures/pair/same';
+import type * as FixtureSameWeb from '@/test/fixtures/pair/same.web';
+import type * as FixtureTimer from '@/test/fixtures/pair/timer';
+import type * as FixtureTimerWeb from '@/test/fixtures/pair/timer.web';
+import type * as MarketplaceAlarms from '@/marketplace/alarms';
+import type * as MarketplaceAlarmsWeb from '@/marketplace/alarms.web';
+import type * as PlatformAlert from '@/platform/alert';
+import type * as PlatformAlertWeb from '@/platform/alert.web';
+import type * as PlatformCacheFiles from '@/platform/cacheFiles';
+import type * as PlatformCacheFilesWeb from '@/platform/cacheFiles.web';
+import type * as PlatformDevice from '@/platform/device';
+import type * as PlatformDeviceWeb from '@/platform/device.web';
+import type * as PlatformFiles from '@/platform/files';
+import type * as PlatformFilesWeb from '@/platform/files.web';
+import type * as PlatformLinking from '@/platform/linking';
+import type * as PlatformLinkingWeb from '@/platform/linking.web';
+import type * as PlatformPrint from '@/platform/print';
+import type * as PlatformPrintWeb from '@/platform/print.web';
+import type * as PlatformSecureStore from '@/platform/secureStore';
+import type * as PlatformSecureStoreWeb from '@/platform/secureStore.web';
+import type * as PlatformShare from '@/platform/share';
+import type * as PlatformShareWeb from '@/platform/share.web';
+import type * as PlatformStorage from '@/platform/storage';
+import type * as PlatformStorageWeb from '@/platform/storage.web';
+import type * as PlatformUpdates from '@/platform/updates';
+import type * as PlatformUpdatesWeb from '@/platform/updates.web';
+import type * as PlatformWebWindow from '@/platform/webWindow';
+import type * as PlatformWebWindowWeb from '@/platform/webWindow.web';
+import type * as ServicesDeviceInfo from '@/services/deviceInfo';
+import type * as ServicesDeviceInfoWeb from '@/services/deviceInfo.web';
+import type * as ServicesPremiumAudioChooser from '@/services/premiumAudioChooser';
+import type * as ServicesPremiumAudioChooserWeb from '@/services/premiumAudioChooser.web';
+
+type Equals<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+
+/** The names that one side exports and the other does not, or that the two sides type differently. */
+export type PairMismatch<Phone, Web> = {
+  [K in keyof Phone | keyof Web]: K extends keyof Phone
+    ? K extends keyof Web
+      ? Equals<Phone[K], Web[K]> extends true
+        ? never
+        : K
+      : K
+    : K;
+}[keyof Phone | keyof Web];
+
+/** Compiles only for a pair that agrees; otherwise the error shows the names that differ. */
+type Agree<Names extends never> = Names;
+
+export type CheckedPairs = [
+  Agree<PairMismatch<typeof MarketplaceAlarms, typeof MarketplaceAlarmsWeb>>,
+  Agree<PairMismatch<typeof PlatformAlert, typeof PlatformAlertWeb>>,
+  Agree<PairMismatch<typeof PlatformCacheFiles, typeof PlatformCacheFilesWeb>>,
+  Agree<PairMismatch<typeof PlatformDevice, typeof PlatformDeviceWeb>>,
+  Agree<PairMismatch<typeof PlatformFiles, typeof PlatformFilesWeb>>,
+  Agree<PairMismatch<typeof PlatformLinking, typeof PlatformLinkingWeb>>,
+  Agree<PairMismatch<typeof PlatformPrint, typeof PlatformPrintWeb>>,
+  Agree<PairMismatch<typeof PlatformSecureStore, typeof PlatformSecureStoreWeb>>,
+  Agree<PairMismatch<typeof PlatformShare, typeof PlatformShareWeb>>,
+  Agree<PairMismatch<typeof PlatformStorage, typeof PlatformStorageWeb>>,
+  Agree<PairMismatch<typeof PlatformUpdates, typeof PlatformUpdatesWeb>>,
+  Agree<PairMismatch<typeof PlatformWebWindow, typeof PlatformWebWindowWeb>>,
+  Agree<PairMismatch<typeof ServicesDeviceInfo, typeof ServicesDeviceInfoWeb>>,
+  Agree<PairMismatch<typeof ServicesPremiumAudioChooser, typeof ServicesPremiumAudioChooserWeb>>,
+];
+
+// The check itself, on fixture pairs: an agreeing pair passes, a missing export and a changed type fail.
+export type CheckedFixtures = [
+  Agree<PairMismatch<typeof FixtureSame, typeof FixtureSameWeb>>,
+  // @ts-expect-error the web twin leaves `stop` out
+  Agree<PairMismatch<typeof FixtureClock, typeof FixtureClockWeb>>,
+  // @ts-expect-error the web twin types `delay` differently
+  Agree<PairMismatch<typeof FixtureTimer, typeof FixtureTimerWeb>>,
+];
