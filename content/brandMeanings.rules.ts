@@ -1,4 +1,4 @@
-import { brandMission } from '@/content/brandMeanings';
+import { brandMission, brandValue } from '@/content/brandMeanings';
 import { asText, eachLang, type FieldCheck, type Side, LANGS, isMasterKey, paraWith } from '@/test/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/test/checker/types';
 import { MASTER_KEYS } from '@/content/types';
@@ -258,6 +258,36 @@ const VISUAL_CUE: Record<Side, RegExp> = {
   tr: /renk|logo|tipografi|yazı karakter|görsel|fotoğraf|ambalaj/i,
   en: /colou?r|logo|typograph|typeface|visual|photograph|packaging/i,
 };
+/** People inside the organisation. */
+const INSIDE_CUE: Record<Side, RegExp> = {
+  tr: /ekip|ekib|çalışan|kurum içi|toplantı|yönetici/i,
+  en: /\bteams?\b|staff|employee|internal|meeting|manager/i,
+};
+/** Customers and the public outside it. */
+const OUTSIDE_CUE: Record<Side, RegExp> = {
+  tr: /müşteri|dışarı|kamuoyu|tedarikçi|pazar(?!tesi)/i,
+  en: /customer|client|outside|public|supplier|market/i,
+};
+/** The brand's staff and their routines. */
+const STAFF_CUE: Record<Side, RegExp> = {
+  tr: /ekip|ekib|çalışan/i,
+  en: /\bteams?\b|staff|employee/i,
+};
+
+/** The inner communication: every entry speaks of the inside; only 2 speaks of the outside as well. */
+const insideOnly: FieldCheck = (value, key) =>
+  LANGS.flatMap((lang) => {
+    const text = asText(value[lang]);
+    const problems: string[] = [];
+    if (!INSIDE_CUE[lang].test(text)) problems.push(`${lang}: does not speak of the inside of the organisation`);
+    const outside = OUTSIDE_CUE[lang].test(text);
+    if (key === '2' ? !outside : outside)
+      problems.push(`${lang}: ${key === '2' ? 'does not speak of the outside too' : 'speaks of the outside'}`);
+    return problems;
+  });
+
+const valueSectorTie: Record<Side, RegExp> = { tr: /değer/i, en: /\bvalue\b/i };
+
 // ---- the four tables ----
 
 export const missionRule: TableRule = brandRule({
@@ -275,6 +305,27 @@ export const missionRule: TableRule = brandRule({
   },
   // The outward voice, in most entries with a hint for the visual identity.
   textCheck: cueCount('iletisim', VISUAL_CUE, 7, false),
+  edited: true,
+});
+
+export const valueRule: TableRule = brandRule({
+  name: 'brandValue',
+  table: brandValue,
+  prefix: { tr: 'Öz Değer', en: 'Core Value' },
+  summary: { tr: 'Ruh Güdüsü', en: 'Soul Urge', masterEn: '(a master number)', namesRoot: false },
+  bands: {
+    baslik: { tr: [32, 40], en: [36, 53] },
+    ozet: { tr: [297, 344], en: [336, 400] },
+    guclu: { tr: [168, 208], en: [181, 232] },
+    risk: { tr: [156, 205], en: [166, 210] },
+    iletisim: { tr: [163, 205], en: [175, 229] },
+    sektor: { tr: [113, 154], en: [107, 168] },
+    oneri: { tr: [170, 211], en: [185, 234] },
+  },
+  sectorTie: valueSectorTie,
+  fieldChecks: { iletisim: insideOnly },
+  // Ten pieces of advice concern the staff and their routines; the other two the owner's own conduct.
+  textCheck: cueCount('oneri', STAFF_CUE, 10, true),
   edited: true,
 });
 
@@ -317,4 +368,4 @@ export const lifePathRule: TableRule = brandRule({
 });
 
 // The image and journey tables join this list once they are written.
-export const rules: TableRule[] = [missionRule];
+export const rules: TableRule[] = [missionRule, valueRule];

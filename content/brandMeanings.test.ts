@@ -1,6 +1,6 @@
 import * as brandMeanings from '@/content/brandMeanings';
-import { brandMission } from '@/content/brandMeanings';
-import { missionRule } from '@/content/brandMeanings.rules';
+import { brandMission, brandValue } from '@/content/brandMeanings';
+import { missionRule, valueRule } from '@/content/brandMeanings.rules';
 import { checkTexts } from '@/test/checker/checkTable';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -15,11 +15,17 @@ describe('brand meaning tables', () => {
     expect(Object.keys(brandMeanings).filter((name) => !allowed.includes(name))).toEqual([]);
   });
 
-  it.each(MASTER_KEYS)('shows the mission title of %i whole', (key) => {
+  it.each(MASTER_KEYS)('shows the mission title of %i whole and the value title without its prefix', (key) => {
     for (const lang of ['tr', 'en'] as const) {
       const mission = brandMission[key][lang].baslik;
       expect(shortTitle(mission)).toBe(mission);
       expect(mission).not.toContain(':');
+
+      const value = brandValue[key][lang].baslik;
+      const prefix = lang === 'tr' ? 'Öz Değer: ' : 'Core Value: ';
+      expect(value.startsWith(prefix)).toBe(true);
+      expect(shortTitle(value)).toBe(value.slice(prefix.length));
+      expect(shortTitle(value)).not.toContain(':');
     }
   });
 });
@@ -33,8 +39,10 @@ function withText(table: unknown, key: number, lang: 'tr' | 'en', field: string,
 
 describe('brand rule record', () => {
   const mission = (t: Table) => ({ ...missionRule, table: t });
+  const value = (t: Table) => ({ ...valueRule, table: t });
   const m1 = brandMission[1];
   const m11 = brandMission[11];
+  const v5 = brandValue[5];
 
   it.each([
     ['a colon in prose', mission(withText(brandMission, 1, 'tr', 'guclu', m1.tr.guclu.replace('. ', ': '))), 'colon'],
@@ -116,6 +124,37 @@ describe('brand rule record', () => {
       'a sentence more in English',
       mission(withText(brandMission, 1, 'en', 'risk', `${m1.en.risk} It tires.`)),
       'sentences',
+    ],
+    [
+      'inner talk that turns to customers',
+      value(withText(brandValue, 5, 'en', 'iletisim', v5.en.iletisim.replace('the team', 'customers'))),
+      'speaks of the outside',
+    ],
+    [
+      'a value list with no tie',
+      value(
+        withText(
+          brandValue,
+          5,
+          'en',
+          'sektor',
+          'Software development, travel technology, digital media and new-generation retail are the sectors where it finds room.',
+        ),
+      ),
+      'does not tie',
+    ],
+    [
+      'advice off the staff',
+      value(
+        withText(
+          brandValue,
+          5,
+          'tr',
+          'oneri',
+          v5.tr.oneri.replace('Çalışanlarınızın', 'Sizin').replace('başka bir ekipte', 'başka bir şehirde'),
+        ),
+      ),
+      'under keys',
     ],
   ])('reports %s', (_name, rule, problem) => {
     expect(checkTexts(rule).join('\n')).toContain(problem);

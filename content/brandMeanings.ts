@@ -350,3 +350,343 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
     },
   },
 };
+
+/** The core value number: the soul urge of the brand name, what it protects inside and decides by. */
+export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
+  1: {
+    tr: {
+      baslik: 'Öz Değer: Bağımsız Karar Özgürlüğü',
+      ozet: 'Ruh Güdüsü 1 olan bir markanın içte en sıkı koruduğu şey, kendi yolunu seçme hakkıdır. Bu marka, başkasının çizdiği bir çerçeveye sığmak için özgünlüğünden vazgeçmez. Zor bir kararda ilk baktığı şey, seçeneğin onu kendine daha çok benzetip benzetmediğidir. Bağımlılık yaratan ortaklıklar ve taklit stratejiler bu değerle hiç uyuşmaz.',
+      guclu:
+        'Baskı altında bile kendi çizgisini koruyan bir omurga, bu değerin markaya armağanıdır. Kararlarını dış onaya bağlamadığı için hızlı hareket eder ve kendi kurallarını yazan bir kurum kültürü geliştirir.',
+      risk: 'Bağımsızlık tutkusu, gerekli iş birliklerini bile bir tehdit gibi görmeye dönüşebilir. Eleştiriyi dinlemeyen bir yönetim, yanlış bir kararda ısrar ederek markayı gereksiz bir yalnızlığa sürükler.',
+      iletisim:
+        'Yetki açıkça dağıtılmıştır; her ekip kendi alanındaki kararı kimseye sormadan verebileceğini bilir. Toplantılar kısa tutulur ve bir kararın gerekçesi tek cümleyle herkese duyurulur.',
+      sektor:
+        'Bağımsız danışmanlık, girişim sermayesi, tasarım stüdyoları ve kişisel markalar, bu öz değerin en çok güç verdiği alanlardır.',
+      oneri:
+        'Her ekibe kendi bütçesi içinde onay beklemeden karar verebileceği net bir alan tanımlayın. Ayda bir kez, çalışanlardan birinin kendi başına aldığı cesur bir kararı anlatmasına zaman ayırın.',
+    },
+    en: {
+      baslik: 'Core Value: Freedom to Decide Independently',
+      ozet: 'Soul Urge 1 belongs to a brand whose most closely guarded possession is the right to choose its own path. It will not give up its originality to fit into a frame someone else has drawn. Facing a hard decision, the first thing it looks at is whether the option makes it more like itself. Partnerships that breed dependence and borrowed strategies never sit well with this inner value.',
+      guclu:
+        'A backbone that holds its line even under pressure is this value’s greatest gift to the brand. Because the brand’s decisions do not wait for outside approval, it moves fast and develops a culture that writes its own rules.',
+      risk: 'The passion for independence can turn into seeing even necessary collaborations as a threat. A leadership that ignores criticism may persist in a wrong decision and drive the brand into needless isolation.',
+      iletisim:
+        'Authority is clearly spread, and each team knows it can decide matters in its own area without asking anyone. Meetings stay short, and the reason for a decision is given to all in one sentence.',
+      sektor:
+        'Independent consultancy, venture capital, design studios and personal brands are the fields this core value empowers most.',
+      oneri:
+        'Give every team a clearly defined area in which it can decide within its own budget without waiting for approval. Once a month, set aside time for an employee to describe a bold decision they took on their own.',
+    },
+  },
+  2: {
+    tr: {
+      baslik: 'Öz Değer: Karşılıklı Güven ve Uyum',
+      ozet: 'Ruh Güdüsü 2, markanın kararlarının ardındaki en derin güdünün karşılıklı güveni korumak olduğunu söyler. Bu marka için bir anlaşma, ancak iki taraf da kazançlı çıktığında tamamlanmış sayılır. Hızlı bir kazanç için bir ilişkiyi zedelemek iç pusulasına ters düşer. Uyum, nezaket ve verilen söz, onun sessizce savunduğu ilkelerdir.',
+      guclu:
+        'Çalışanlarla, ortaklarla ve müşterilerle yıllara yayılan sağlam ilişkiler, bu değerin doğal meyvesidir. Gerilim anlarında marka, tarafları sakinleştiren ve dengeyi yeniden kuran güç olarak öne çıkar.',
+      risk: 'Çatışmadan kaçınma eğilimi, zor ama gerekli konuşmaların ertelenmesine yol açabilir. Uyumu korumak için sorunları halının altına süpürmek, küçük kırgınlıkları büyük kopuşlara dönüştürür.',
+      iletisim:
+        'İçeride de dışarıda da aynı nazik ve açık dil kullanılır; ekip toplantılarında her sese söz hakkı tanınır. Müşteriyle yapılan her yazışma, bir ekip arkadaşına yazılacak kadar özenli ve saygılıdır.',
+      sektor:
+        'Aile şirketleri danışmanlığı, çift ve aile terapisi, kooperatifler ve müşteri deneyimi hizmetleri, bu değerin en iyi karşılık bulduğu alanlardır.',
+      oneri:
+        'Ekip toplantılarını, en az konuşan kişiye söz vererek kapatın. Birimler arası anlaşmazlıkları yazışmalarla değil, yüz yüze ve iki tarafın aynı anda dinlendiği kısa görüşmelerle çözün.',
+    },
+    en: {
+      baslik: 'Core Value: Mutual Trust and Harmony',
+      ozet: 'Soul Urge 2 says that the deepest motive behind the brand’s decisions is to protect mutual trust. For this brand, a deal is complete only when both sides come out ahead. Damaging a relationship for the sake of a quick win runs against its inner compass. Harmony, courtesy and keeping one’s word are the principles this brand quietly defends.',
+      guclu:
+        'Solid relationships with staff, partners and customers that last for years are the natural fruit of this value. In tense moments the brand stands out as the force that calms the parties and restores balance.',
+      risk: 'A tendency to avoid conflict can lead to hard but necessary conversations being put off. Sweeping problems under the rug to keep the peace turns small grievances into major rifts.',
+      iletisim:
+        'The same courteous, open language is used inside and outside; in team meetings every voice gets its turn. Every message to a customer is written with the care and respect one would show a colleague.',
+      sektor:
+        'Family business consultancy, couples and family therapy, cooperatives and customer experience services are the fields where this value is most at home.',
+      oneri:
+        'Close every team meeting by giving the floor to whoever has spoken least. Settle disagreements between departments not by email but in short face-to-face talks where both sides are heard at once.',
+    },
+  },
+  3: {
+    tr: {
+      baslik: 'Öz Değer: İçten Neşe ve Yaratıcılık',
+      ozet: 'Ruh Güdüsü 3’te markanın içinde yanan ateş, içten ifade ve yaratma sevincidir. Bu marka, işinden keyif alınmadığında bir şeylerin yanlış gittiğini hemen hisseder. Karar verirken rakamların yanında ‘bu fikir insanları heyecanlandırıyor mu’ sorusunu da tartar. Sahte neşe yerine gerçek coşkuyu korumak, onun en değerli iç sözüdür.',
+      guclu:
+        'Markada, çalışanların fikirlerini çekinmeden paylaştığı ve deneme yapmaktan korkmadığı canlı bir iç ortam oluşur. Sevinçle yapılan işin enerjisi, ürünlerin ve hizmetlerin her ayrıntısına yansır.',
+      risk: 'Eğlence ön plana çıktığında disiplin ve takvim gevşeyebilir, güzel fikirler yarım kalır. Sürekli olumlu görünme baskısı, sorunların dile getirilmesini zorlaştırır.',
+      iletisim:
+        'Ekip içi iletişim renkli ve rahattır; fikir panoları, kısa beyin fırtınaları ve esprili bir iç bülten bu kültürü besler. Kötü haberler bile içtenlikle ve saklanmadan paylaşılır.',
+      sektor:
+        'Müzik ve sahne sanatları, çocuk eğitimi, yaratıcı yazarlık ve topluluk yönetimi, bu öz değerin doğal olarak beslediği alanlardır.',
+      oneri:
+        'Çalışanlarınıza haftada bir saat, işle ilgili ama görev tanımı dışında kalan yaratıcı bir proje için serbest zaman tanıyın. Ekip toplantılarının bir bölümünü o hafta yaşanan küçük başarıları kutlamaya ayırın.',
+    },
+    en: {
+      baslik: 'Core Value: Heartfelt Joy and Creativity',
+      ozet: 'Soul Urge 3 names the fire burning inside the brand, the joy of sincere expression and creation. This brand senses at once that something is wrong when its work is no longer enjoyed. When deciding, it weighs alongside the figures the question ‘does this idea excite people’. Protecting real enthusiasm rather than put-on cheer is its most precious inner promise.',
+      guclu:
+        'A lively inner climate takes shape in the brand, one in which staff share ideas freely and are not afraid to experiment. The energy of work done with joy shows in every detail of the products and services.',
+      risk: 'When fun takes centre stage, discipline and schedules may slacken and good ideas are left half-finished. The pressure to look positive all the time makes it harder for problems to be voiced.',
+      iletisim:
+        'Communication within the team is colourful and relaxed; idea boards, short brainstorms and a witty internal newsletter feed this culture. Even bad news is shared sincerely and without being hidden.',
+      sektor:
+        'Music and the performing arts, children’s education, creative writing and community management are the fields this core value naturally nourishes.',
+      oneri:
+        'Give your staff one free hour a week for a creative project that relates to the work but lies outside their job descriptions. Set aside part of each team meeting to celebrate the small successes of that week.',
+    },
+  },
+  4: {
+    tr: {
+      baslik: 'Öz Değer: Dürüst Emek ve Doğruluk',
+      ozet: 'Ruh Güdüsü 4 ile emeğe saygı ve işi doğru yapma ilkesi markanın özüne yerleşir. Bu marka, kestirme bir yolun kısa vadeli kazancı yerine sağlam yapılmış bir işin uzun vadeli güvenini seçer. Verdiği sözü tutmak, onun için pazarlık konusu olmayan bir ilkedir. Kararlarında kanıt, ölçü ve düzen sezgiden daha ağır basar.',
+      guclu:
+        'Hatasız işleyen süreçler ve her aşamada hesap verebilen bir yapı, markanın iç gücünü oluşturur. Çalışanlar kendilerinden ne beklendiğini açıkça bilir, bu da hem verimi hem de iç huzuru artırır.',
+      risk: 'Kusursuzluk beklentisi, yeni fikirlerin daha doğmadan kurallar tarafından boğulmasına neden olabilir. Değişime direnen bir iç kültür, çalışanların inisiyatif almaktan çekinmesine yol açar.',
+      iletisim:
+        'Kurum içi iletişim yazılı, düzenli ve izlenebilirdir; kararlar tutanaklarla kayda geçer, görevler net tarihlerle atanır. Haftalık kısa toplantılar, kimin neyi ne zaman teslim edeceğini herkese gösterir.',
+      sektor:
+        'Kalite güvencesi, el işçiliğine dayalı üretim, mühendislik hizmetleri ve teknik bakım, bu değerin sağlam bir zemine oturttuğu alanlardır.',
+      oneri:
+        'Süreçlerin her biri için tek sayfalık bir çalışma talimatı yazın ve bunu ekiple birlikte yılda iki kez güncelleyin. Çalışanların bir hatayı ceza korkusu olmadan bildirebileceği basit bir kayıt sistemi kurun.',
+    },
+    en: {
+      baslik: 'Core Value: Honest Work and Accuracy',
+      ozet: 'Soul Urge 4 roots respect for labour and the principle of doing the job right deep in the heart of the brand. It prefers the lasting trust of well-made work to the short-term gain of a shortcut. Keeping its word is, for this brand, a principle beyond negotiation. In its decisions, evidence, measurement and order weigh more than intuition.',
+      guclu:
+        'Processes that run without error and a structure that can account for itself at every stage form the brand’s inner strength. Staff know clearly what is expected of them, which raises both productivity and peace of mind.',
+      risk: 'The expectation of flawlessness can see new ideas stifled by rules before they are even born. An inner culture that resists change makes staff wary of taking the initiative.',
+      iletisim:
+        'Internal communication is written, orderly and traceable; decisions are minuted and tasks are assigned with clear dates. Short weekly meetings show everyone who will deliver what, and when.',
+      sektor:
+        'Quality assurance, craft-based manufacturing, engineering services and technical maintenance are the fields this value keeps on a sound footing.',
+      oneri:
+        'Write a one-page work instruction for each process and revise it together with the team twice a year. Set up a simple log in which employees can report a mistake without any fear of punishment.',
+    },
+  },
+  5: {
+    tr: {
+      baslik: 'Öz Değer: Merak ve Deneme Özgürlüğü',
+      ozet: 'Ruh Güdüsü 5, merakı ve deneme özgürlüğünü markanın iç değerler sıralamasının en üstüne koyar. Bu marka için yerinde saymak, başarısız olmaktan daha büyük bir tehlikedir. Bir karar verirken ilk sorduğu şey, seçeneğin ona ne öğreteceği ve hangi yeni kapıyı aralayacağıdır. Katı hiyerarşiler ve değişmez planlar bu iç değeri sessizce boğar.',
+      guclu:
+        'Bu değer, markaya yeni fikirleri küçük ölçekte hızla deneyip öğrenen çevik bir iç yapı kazandırır. Çalışanlar farklı roller arasında geçiş yapabildiği için kurum, beklenmedik bir değişime kolayca uyum sağlar.',
+      risk: 'Her yeni fikrin peşinden koşmak ekibin enerjisini dağıtır ve hiçbir işin derinleşmemesine yol açabilir. Kuralların gevşekliği de sorumluluğun gerçekte kimde olduğunu belirsizleştirir.',
+      iletisim:
+        'Bilgi içeride hızlı ve yatay akar; anlık mesajlar, ayaküstü toplantılar ve açık fikir panoları hiyerarşiyi aşar. Bir deneyin sonucu başarısız olsa bile ekiple hemen paylaşılır, öğrenilen ders kayda geçer.',
+      sektor:
+        'Yazılım geliştirme, seyahat teknolojileri, dijital medya, yeni nesil perakende, bu değerin hareket alanı bulduğu sektörlerdir.',
+      oneri:
+        'Çalışanlarınızın çeyrekte bir kez başka bir ekipte bir gün geçirmesini bir rutin hâline getirin. Her denemenin başında bir bitiş tarihi ve bir ‘başarı’ ölçütü belirleyin ki merak dağınıklığa dönüşmesin.',
+    },
+    en: {
+      baslik: 'Core Value: Curiosity and the Freedom to Experiment',
+      ozet: 'Soul Urge 5 puts curiosity and the freedom to experiment at the top of the brand’s inner scale of values. For this brand, marking time is a greater danger than failing. When it makes a decision, the first thing it asks is what the option will teach it and which new door it will open. Rigid hierarchies and fixed plans quietly stifle this inner value.',
+      guclu:
+        'This value gives the brand an agile inner structure that tests new ideas quickly on a small scale and learns from them. Because staff can move between different roles, the organisation adapts easily to unexpected change.',
+      risk: 'Chasing every new idea scatters the team’s energy and can leave no piece of work with any depth. Loose rules also blur the question of who is actually responsible for what.',
+      iletisim:
+        'Information flows fast and flat; instant messages, stand-up meetings and open idea boards bypass the hierarchy. An experiment’s result is shared with the team at once, even when it fails, and the lesson is recorded.',
+      sektor:
+        'Software development, travel technology, digital media and new-generation retail are the sectors where this value finds room to move.',
+      oneri:
+        'Make it a routine for your employees to spend one day a quarter in another team. Set an end date and a measure of ‘success’ at the start of each experiment, so that curiosity does not turn into disorder.',
+    },
+  },
+  6: {
+    tr: {
+      baslik: 'Öz Değer: Sorumluluk ve Vefa Duygusu',
+      ozet: 'Ruh Güdüsü 6 markanın kalbine, kendisine emanet edilen insanlara karşı derin bir sorumluluk yerleştirir. Bu marka bir karar vermeden önce, kararın çalışanlarını ve ailelerini nasıl etkileyeceğini düşünür. Vefa onun için en çok kriz dönemlerinde sınanır; zor günde kimseyi yalnız bırakmaz. Özenli ve adil olan her şey bu iç sesi besler.',
+      guclu:
+        'Çalışan bağlılığı yüksek, kuşaktan kuşağa aktarılan bir kurum kültürü bu değerden beslenir. İnsanlar burada kendilerini bir ailenin parçası gibi hisseder ve zor zamanlarda işlerine daha sıkı sarılır.',
+      risk: 'Aile havası, performans sorunlarının konuşulmasını zorlaştırabilir ve adaletsizlik duygusu doğurabilir. Herkese bakma isteği, yöneticilerin sınırsız sorumluluk altında tükenmesine yol açar.',
+      iletisim:
+        'Birebir görüşmeler ve içten bir dinleme kültürü öne çıkar; yöneticiler ekibinin hâlini düzenli olarak sorar. Zor kararlar bile önce ilgili çalışanla yüz yüze konuşulur, sonra duyurulur.',
+      sektor:
+        'Hastaneler ve bakım evleri, okullar, aile işletmeleri, gıda üretimi ve ev hizmetleri, bu öz değerin kök saldığı alanlardır.',
+      oneri:
+        'Her yöneticinin ayda bir, ekibindeki herkesle iş dışı konulara da yer açan birebir bir görüşme yapmasını sağlayın. Performans değerlendirmelerini yazılı ve herkes için aynı olan ölçütlere bağlayın.',
+    },
+    en: {
+      baslik: 'Core Value: Responsibility and Loyalty',
+      ozet: 'Soul Urge 6 plants at the heart of the brand a deep sense of responsibility towards the people entrusted to it. Before taking a decision, this brand first considers how it will affect its employees and their families. Its loyalty is tested above all in times of crisis, when the brand leaves no one alone. Everything careful and fair feeds this inner voice.',
+      guclu:
+        'A culture of high staff loyalty, handed down from one generation to the next, draws on this value. People here feel part of a family and hold on to their work even more firmly in hard times.',
+      risk: 'The family atmosphere can make performance problems hard to discuss and breed a sense of unfairness. The wish to look after everyone can leave managers burnt out under unlimited responsibility.',
+      iletisim:
+        'One-to-one talks and heartfelt listening come first; managers regularly ask how their people are doing. Even hard decisions are first discussed face to face with the person concerned, then announced.',
+      sektor:
+        'Hospitals and care homes, schools, family businesses, food production and home services are the fields where this core value takes root.',
+      oneri:
+        'Make sure every manager holds a monthly one-to-one with each team member, leaving room to talk about more than work. Base performance reviews on written criteria that are the same for everyone.',
+    },
+  },
+  7: {
+    tr: {
+      baslik: 'Öz Değer: Hakikate ve Bilgiye Sadakat',
+      ozet: 'Ruh Güdüsü 7, markaya hakikati arama ve bilgiye sadık kalma yönünde güçlü bir iç dürtü verir. Bu marka, kanıtlanmamış bir iddiayı dile getirmektense susmayı yeğler. Kararlarını veriye, araştırmaya ve uzun düşünmeye dayandırır; aceleyle alınmış bir karar onu rahatsız eder. İç dünyasında saygınlık popülerlikten çok daha değerlidir.',
+      guclu:
+        'Yanıltıcı vaatlerden uzak duran marka, sektöründe sözüne güvenilen bir kurum olarak tanınır. İçeride bilgi paylaşımı ve sürekli öğrenme, uzmanlığın kurumda birikmesini sağlar.',
+      risk: 'Aşırı analiz, kararların gecikmesine ve fırsatların kaçmasına yol açabilir. Bilgiyi küçük bir çekirdek grubun elinde tutan bir yapı, kurum içinde güvensizlik ve kopukluk yaratır.',
+      iletisim:
+        'Kararlar ekiplere gerekçeleri ve kaynaklarıyla birlikte yazılı olarak iletilir. Toplantılar seyrek ama iyi hazırlanmıştır ve herkes gündemi önceden okumuş olarak gelir.',
+      sektor:
+        'Bilimsel araştırma, hukuk, bağımsız gazetecilik, müzeler ve arşivler, bu değerin sessiz ama kalıcı biçimde güç verdiği alanlardır.',
+      oneri:
+        'Her önemli karardan önce, kendi varsayımınızı çürütmeye çalışacak birinin görüşünü alın. Takviminizde haftada yarım günü okumaya ve düşünmeye ayırın; derinlik ancak zaman tanındığında oluşur.',
+    },
+    en: {
+      baslik: 'Core Value: Fidelity to Truth and Knowledge',
+      ozet: 'Soul Urge 7 gives the brand a strong inner drive to seek the truth and stay faithful to knowledge. This brand would rather keep silent than voice a claim that has not been proven. It bases its decisions on data, research and long reflection, and a decision made in haste unsettles it. In its inner world, respect counts for far more than popularity.',
+      guclu:
+        'Keeping clear of misleading promises, the brand becomes known in its sector as an organisation whose word is trusted. Inside, knowledge sharing and continuous learning let expertise build up over time.',
+      risk: 'Over-analysis can delay decisions and let opportunities slip away. A structure that keeps knowledge in the hands of a small inner circle breeds mistrust and disconnection within the organisation.',
+      iletisim:
+        'Decisions reach the teams in writing, together with their reasons and sources. Meetings are rare but carefully prepared, and everyone always arrives having read the agenda in advance.',
+      sektor:
+        'Scientific research, law, independent journalism, museums and archives are the fields this value strengthens quietly but lastingly.',
+      oneri:
+        'Before every important decision, seek the view of someone who will try to disprove your assumption. Set aside half a day a week in your diary for reading and thinking; depth forms only when it is given time.',
+    },
+  },
+  8: {
+    tr: {
+      baslik: 'Öz Değer: Hak Edilmiş Güç ve Adil Kazanç',
+      ozet: 'Ruh Güdüsü 8, hak edilmiş başarıyı ve emeğin adil karşılığını markanın asıl ölçüsü yapar. Bu marka güç ister, ama o gücün nasıl kazanıldığını da sonuç kadar önemser. Kararlarında hesap verebilirlik, ölçülebilir hedefler ve uzun vadeli değer ön plandadır. Kazancın adil paylaşılması, onun iç dengesinin temel taşıdır.',
+      guclu:
+        'Net performans ölçütleri ve başarıyı ödüllendiren güçlü bir iç motivasyon sistemi, markanın en belirgin artısıdır. Kaynakları hak edene göre dağıttığı için çalışanlar arasında güven ve hırs dengelenir.',
+      risk: 'Sonuç odaklılık aşırıya kaçtığında insanlar yalnızca rakamlarla değerlendirilir ve kurum içi rekabet sertleşir. Gücün kötüye kullanılmasına göz yummak, iç adalet duygusunu hızla aşındırır.',
+      iletisim:
+        'Hedefler, bütçeler ve sonuçlar içeride açıkça paylaşılır; her ekip kendi katkısını rakamlarla görebilir. Yönetim, kararlarının gerekçesini kimin ne kazandığı sorusunu da yanıtlayacak netlikte anlatır.',
+      sektor:
+        'Yatırım yönetimi, kurumsal finans, şirket birleşmeleri, performansa dayalı satış ağları, bu değerin en sağlam biçimde desteklediği alanlardır.',
+      oneri:
+        'Prim ve terfi ölçütlerini yazıya döküp bütün çalışanlarla paylaşın; belirsizlik adalet duygusunun en büyük düşmanıdır. Her yıl bir ekibin başarısını, katkısını rakamlarla göstererek kurumun önünde ödüllendirin.',
+    },
+    en: {
+      baslik: 'Core Value: Earned Power and Fair Reward',
+      ozet: 'Soul Urge 8 makes earned success and a fair return for effort the true yardstick by which the brand measures itself. This brand wants power, but cares as much about how that power is won as about the result itself. Accountability, measurable goals and long-term value come first in its decisions. Sharing the gains fairly is the cornerstone of its inner balance.',
+      guclu:
+        'Clear performance measures and a strong internal system of motivation that rewards success are the brand’s clearest asset. Because it allocates resources by who has earned what, trust and ambition stay in balance among its staff.',
+      risk: 'When the focus on results goes too far, people are judged by numbers alone and internal rivalry turns harsh. Turning a blind eye to the abuse of power quickly erodes the inner sense of justice.',
+      iletisim:
+        'Targets, budgets and results are shared openly within the organisation, and each team can see its own contribution in figures. Management explains its decisions clearly enough to answer the question of who gains what.',
+      sektor:
+        'Investment management, corporate finance, mergers and performance-based sales networks are the fields this value most firmly supports.',
+      oneri:
+        'Put bonus and promotion criteria in writing and share them with every employee; uncertainty is the worst enemy of fairness. Each year, reward one team’s success in front of the whole organisation, showing its contribution in figures.',
+    },
+  },
+  9: {
+    tr: {
+      baslik: 'Öz Değer: Cömertlik ve Kapsayıcılık',
+      ozet: 'Ruh Güdüsü 9 ile markanın içinde herkesi kucaklayan bir cömertlik ve adalet duygusu yaşar. Bu marka kararlarını yalnızca kendi çıkarıyla değil, dünyada bırakacağı izle de tartar. Farklılıklara değer verir, kimseyi dışarıda bırakmamaya özen gösterir. Bağışlamak, paylaşmak ve bir dönemi zarafetle kapatmak olgunluğunun işaretidir.',
+      guclu:
+        'Farklı geçmişlerden gelen insanlar bu markada kendini değerli hisseder ve böylece kapsayıcı bir iç ortam doğar. Çalışanlar işlerinde kişisel bir anlam bulduğu için bağlılıkları maaşın ötesine geçer.',
+      risk: 'Cömertlik sınır tanımadığında kaynaklar plansızca dağıtılır ve kurumun kendi ihtiyaçları ihmal edilir. Kimseyi kırmamak için zor kararlardan kaçınmak, çözülmemiş sorunları biriktirir.',
+      iletisim:
+        'İç iletişim kapsayıcı ve çok seslidir; farklı birimlerin çalışanları ortak forumlarda buluşur. Bir dönemin ya da projenin kapanışı, emeği geçen herkese teşekkür edilen bir toplantıyla onurlandırılır.',
+      sektor:
+        'İnsani yardım kuruluşları, kültürel miras, kapsayıcı eğitim, adil ticaret ağları, bu öz değerin anlam bulduğu alanlardır.',
+      oneri:
+        'Çalışanlarınıza her yıl, seçtikleri bir toplum projesinde gönüllü olmaları için bir gün ücretli izin verin. İşe alım ve terfi süreçlerinizin farklı geçmişlerden gelen adaylara açık olduğunu her yıl sınayın.',
+    },
+    en: {
+      baslik: 'Core Value: Generosity and Inclusion',
+      ozet: 'Soul Urge 9 brings to life within the brand a generosity and a sense of justice that embrace everyone. This brand weighs its decisions not only by its own interest but also by the mark it will leave on the world. It values differences and takes care to leave no one out. Forgiving, sharing and closing a chapter with grace are the signs of its inner maturity.',
+      guclu:
+        'People from different backgrounds feel valued in this brand, and an inclusive inner climate grows from that. Because employees find personal meaning in their work, their commitment goes beyond the pay cheque.',
+      risk: 'When generosity knows no limits, resources are handed out without a plan and the organisation’s own needs are neglected. Avoiding hard decisions so as not to hurt anyone lets unresolved problems pile up.',
+      iletisim:
+        'Talk inside is inclusive and many-voiced; employees from different units meet in shared forums. The end of a period or the close of a project is honoured with a meeting that thanks everyone who contributed.',
+      sektor:
+        'Humanitarian aid organisations, cultural heritage, inclusive education and fair trade networks are the fields in which this core value finds meaning.',
+      oneri:
+        'Give your employees one paid day each year to volunteer for a social project of their choice. Check every year that your hiring and promotion processes are truly open to candidates from different backgrounds.',
+    },
+  },
+  11: {
+    tr: {
+      baslik: 'Öz Değer: Vicdanın ve İlhamın Sesi',
+      ozet: 'Ruh Güdüsü 11 (usta sayı), markanın iç dünyasında vicdanı ve ilhamı her hesabın önüne koyar. Bu marka, inanmadığı bir şeyi satmaktansa büyümesini ertelemeyi göze alır. Kararlarında sezgisine güvenir ve insanların hayatında anlamlı bir fark yaratıp yaratmadığını sorar. İdeallerine sadık kalmak onun için başarının ta kendisidir.',
+      guclu:
+        'İşine bir inançla bağlanan çalışanlar, markada ilham dolu bir iç kültürün taşıyıcısı olur. Etik duruşu, zor dönemlerde kurumu bir arada tutan görünmez bir bağ işlevi görür.',
+      risk: 'İdealler ile gündelik gerçekler arasındaki gerilim, çalışanlarda sürekli bir yetersizlik duygusu yaratabilir. Sezgiye aşırı güven, kararların gerekçesini ekibe açıklamayı ihmal ettirir.',
+      iletisim:
+        'Vizyon içeride sık sık hatırlatılır; her ekip toplantısı, işin neden önemli olduğuna dair kısa bir sözle açılır. Çalışanların etik kaygılarını çekinmeden iletebileceği güvenli bir kanal hep açıktır.',
+      sektor:
+        'Etik yatırım, ruh sağlığı hizmetleri, ilham veren yayıncılık, değer odaklı eğitim, bu değerin en açık biçimde yol gösterdiği alanlardır.',
+      oneri:
+        'Ekibinizle yılda bir gün, markanın ideallerini yeniden okuyup bugünkü işlerle karşılaştırın. Her yöneticiden, aldığı önemli bir kararın gerekçesini ekibine yazılı olarak açıklamasını isteyin.',
+    },
+    en: {
+      baslik: 'Core Value: The Voice of Conscience and Inspiration',
+      ozet: 'Soul Urge 11 (a master number) sets conscience and inspiration ahead of every calculation in the brand’s inner world. This brand would rather put off its growth than sell something it does not believe in. In its decisions it trusts its intuition and asks whether it is making a meaningful difference in people’s lives. Staying true to its ideals is, for it, success itself.',
+      guclu:
+        'Staff who are bound to their work by conviction become the bearers of an inspired inner culture within the brand. Its ethical stance acts as an invisible bond that holds the organisation together in difficult times.',
+      risk: 'The tension between ideals and everyday realities can leave staff with a constant sense of falling short. Relying too much on intuition leads the leadership to skip explaining its decisions to the team.',
+      iletisim:
+        'The vision is recalled often within the organisation, and every team meeting opens with a short word on why the work matters. A safe channel through which employees can raise ethical concerns without fear is always kept open.',
+      sektor:
+        'Ethical investment, mental health services, inspirational publishing and values-led education are the fields this value guides most clearly.',
+      oneri:
+        'Once a year, spend a day with your team rereading the brand’s ideals and comparing them with the work being done today. Ask every manager to explain to their team in writing the reasons behind any major decision they take.',
+    },
+  },
+  22: {
+    tr: {
+      baslik: 'Öz Değer: Kalıcı Fayda ve Emanet Bilinci',
+      ozet: 'Ruh Güdüsü 22 (usta sayı), markanın en derin değerinin kendisinden sonra da yaşayacak bir fayda üretmek olduğunu gösterir. Bu marka, yönettiği kaynakları gelecek kuşakların emaneti olarak görür. Kararlarını on yıllar ölçeğinde düşünür; kısa vadeli kazanç için uzun vadeli zararı göze almaz. Disiplinli vizyon iç dünyasının taşıyıcı sütunudur.',
+      guclu:
+        'Uzun soluklu projeleri sabırla sürdürmek ve güçlü bir kurumsal hafıza biriktirmek, markanın doğal yeteneğidir. Çalışanlar, kendilerinden büyük bir eserin parçası olmanın verdiği anlamla motive olur.',
+      risk: 'Büyük hedeflerin ağırlığı, çalışanların günlük emeğinin görünmez kalmasına ve tükenmişliğe yol açabilir. Kontrolü elden bırakmama isteği, yetkin yöneticilerin gelişimini engeller.',
+      iletisim:
+        'Uzun vadeli plan, herkesin görebileceği bir yol haritası olarak paylaşılır ve her çeyrek güncellenir. Ekipler arasındaki bağımlılıklar düzenli koordinasyon toplantılarında açıkça konuşulur.',
+      sektor:
+        'Kamu altyapısı, vakıflar, köklü aile holdingleri, sürdürülebilir kentleşme, bu öz değerin uzun vadede taşıdığı alanlardır.',
+      oneri:
+        'Her çalışanın günlük işinin büyük hedefe nasıl katkı verdiğini gösteren basit bir hedef zinciri oluşturun. Kıdemli yöneticiler için halef planı hazırlayın ve bilgiyi kayda geçiren devir teslim rutinleri kurun.',
+    },
+    en: {
+      baslik: 'Core Value: Lasting Benefit and Stewardship',
+      ozet: 'Soul Urge 22 (a master number) shows that the brand’s deepest value is to create a benefit that will outlive it. This brand sees the resources it manages as a trust held for future generations. It weighs its decisions on a scale of decades and will not accept long-term harm for a short-term gain. A disciplined vision is the load-bearing pillar of its inner world.',
+      guclu:
+        'Seeing long projects through with patience and building up a strong institutional memory come naturally to the brand. Staff are motivated by the meaning of being part of a work larger than themselves.',
+      risk: 'The weight of great goals can leave the daily effort of staff unseen and lead to burnout. The urge never to loosen its grip on control holds back the growth of capable managers.',
+      iletisim:
+        'The long-term plan is shared internally as a roadmap everyone can see, and it is updated every quarter. Dependencies between teams are discussed openly in regular coordination meetings.',
+      sektor:
+        'Public infrastructure, foundations, long-established family holdings and sustainable urban development are the fields this core value upholds over the long term.',
+      oneri:
+        'Create a simple chain of goals that shows how each employee’s daily work contributes to the larger aim. Prepare a succession plan for senior managers and set up regular handover routines that document what they know.',
+    },
+  },
+  33: {
+    tr: {
+      baslik: 'Öz Değer: Karşılıksız Hizmet ve Şefkat',
+      ozet: 'Ruh Güdüsü 33 (usta sayı), markanın temeline karşılık beklemeden hizmet etme ve iyileştirme isteğini koyar. Bu marka bir kararı, en kırılgan paydaşını nasıl etkileyeceğine bakarak tartar. Şefkat onun için bir üslup değil, bütçeden işe alıma kadar her şeyi yönlendiren ilkedir. Başkalarının yükünü hafifletmek, onun en derin doyumudur.',
+      guclu:
+        'İnsanların en zor anlarında yanında duran marka, son derece güvenilir bir iç kültür geliştirir. Çalışanlar işlerini bir meslekten çok bir hizmet olarak gördüğü için olağanüstü bir özveri gösterir.',
+      risk: 'Özveri kültürü, çalışanların sınırlarını ihmal etmesine ve sessiz bir tükenmişliğe sürüklenmesine yol açabilir. Fedakârlığı ölçü yapan bir yönetim, dinlenmeyi ve hayır demeyi suçlulukla eşleştirir.',
+      iletisim:
+        'Kurum içinde duygular konuşulabilir, yardım istemek güçsüzlük sayılmaz; düzenli paylaşım toplantıları bu güveni besler. Zor bir vakanın ardından yöneticiler yaşananları ekiple sakince değerlendirir.',
+      sektor:
+        'Palyatif bakım, afet desteği, çocuk koruma, sosyal hizmet kurumları, bu değerin derin bir anlam kazandığı alanlardır.',
+      oneri:
+        'Kendi sınırlarınızı belirleyin ve haftada en az bir akşamı hiçbir talebe yanıt vermeden kendinize ayırın. Şefkatli bir marka yönetmek, önce kendi yükünüzü taşıyabilecek durumda olmanızı gerektirir.',
+    },
+    en: {
+      baslik: 'Core Value: Selfless Service and Compassion',
+      ozet: 'Soul Urge 33 (a master number) places at the brand’s core the wish to serve and to heal without expecting anything in return. This brand weighs a decision by how it will affect its most vulnerable stakeholder. Compassion is not a tone of voice for it but a principle that guides everything from the budget to hiring. Lightening the load of others is its deepest source of fulfilment.',
+      guclu:
+        'Standing by people in their hardest moments, the brand develops a deeply dependable inner culture. Because staff see their work as a calling rather than just a job, they show extraordinary dedication.',
+      risk: 'A culture of devotion can lead staff to neglect their own limits and slide into silent burnout. Leadership that makes sacrifice the yardstick ties rest and saying no to feelings of guilt.',
+      iletisim:
+        'Inside the organisation feelings can be voiced and asking for help is no weakness; regular sharing meetings nourish this trust. After a difficult case, managers calmly review what happened with the team.',
+      sektor:
+        'Palliative care, disaster relief, child protection and social service agencies are the fields where this value takes on deep meaning.',
+      oneri:
+        'Set your own limits and keep at least one evening a week for yourself, free of any request. Running a compassionate brand first requires that you are in a state to carry your own load as well.',
+    },
+  },
+};
