@@ -1,5 +1,15 @@
-import { brandMission, brandValue } from '@/content/brandMeanings';
-import { asText, eachLang, type FieldCheck, type Side, LANGS, isMasterKey, paraWith } from '@/test/checker/ruleKit';
+import { brandImage, brandLifePath, brandMission, brandValue } from '@/content/brandMeanings';
+import {
+  asText,
+  eachLang,
+  type FieldCheck,
+  type Side,
+  LANGS,
+  isMasterKey,
+  minorWords,
+  paraWith,
+  titleCaseSlips,
+} from '@/test/checker/ruleKit';
 import type { Band, FieldRule, TableRule } from '@/test/checker/types';
 import { MASTER_KEYS } from '@/content/types';
 
@@ -48,16 +58,28 @@ const THIRD_PERSON: Record<Side, RegExp> = {
   tr: /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|seninle|siz|sizin|size|sizi|sizde|sizden|sizinle|biz|bizim|bize|bizi)(?!\p{L})/iu,
   en: /\b(you|your|yours|yourself|we|our|ours|us)\b/i,
 };
-/** The advice speaks to the owner in the polite imperative: no familiar "sen", no "we". */
+/** The advice speaks to the owner as "sen", the voice of the app's tables: no polite "siz", no "we". */
 const OWNER_VOICE: Record<Side, RegExp> = {
-  tr: /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|seninle|biz|bizim|bize|bizi)(?!\p{L})/iu,
+  tr: /(^|[^\p{L}])(siz|sizin|size|sizi|sizde|sizden|sizinle|biz|bizim|bize|bizi)(?!\p{L})/iu,
   en: /\b(we|our|ours|us)\b/i,
 };
+/** The polite plural hides in suffixes too: "ekibiniz", "sınırlarınızı", "yapmalısınız". */
+const SIZ_SUFFIX = /\p{L}[ıiuü]n[ıiuü]z/u;
+const noSizSuffix: FieldCheck = eachLang((text, lang) => {
+  const hit = lang === 'tr' ? SIZ_SUFFIX.exec(text) : null;
+  return hit !== null && `a polite plural suffix ("…${hit[0]}…") where the advice speaks as "sen"`;
+});
 
 /** `shortTitle`'s rule: a leading run of 2 to 24 characters without a colon, a colon and blanks, is cut off. */
 const titleProper = (title: string): string => title.replace(/^[^:]{2,24}:\s*/, '').trim();
 
-/** Prefix and title proper: the prefix exactly, then a noun phrase of two to eight words with no colon or stop. */
+/** Words a title keeps in lower case unless they open it. */
+const MINOR_WORDS = minorWords('as');
+
+/**
+ * Prefix and title proper: the prefix exactly, then a title-case noun phrase of two to eight words with no colon
+ * or stop.
+ */
 function checkTitle(prefix: Record<Side, string> | undefined): FieldCheck {
   return eachLang((text, lang) => {
     const head = prefix ? `${prefix[lang]}: ` : '';
@@ -67,7 +89,9 @@ function checkTitle(prefix: Record<Side, string> | undefined): FieldCheck {
     if (titleProper(text) !== proper) return 'the prefix rule does not leave the title proper';
     if (/[.!?…,;]$/.test(proper)) return 'title ends with punctuation';
     const words = proper.split(' ').filter(Boolean).length;
-    return (words < 2 || words > 8) && `title proper has ${words} words, expected 2-8`;
+    if (words < 2 || words > 8) return `title proper has ${words} words, expected 2-8`;
+    const slip = titleCaseSlips(proper, lang, MINOR_WORDS)[0];
+    return slip !== undefined && `title word "${slip.word}" is ${slip.minor ? 'capitalised' : 'not capitalised'}`;
   });
 }
 
@@ -144,6 +168,26 @@ function sectorCheck(tie?: Record<Side, RegExp>): FieldCheck {
   });
 }
 
+/** Apart from the title and the summary, whose openings are fixed, no two keys open a field with the same two words. */
+const VARIED_FIELDS: readonly BrandField[] = ['guclu', 'risk', 'iletisim', 'sektor', 'oneri'];
+
+function variedOpenings(name: string, table: unknown): string[] {
+  return VARIED_FIELDS.flatMap((field) =>
+    LANGS.flatMap((lang) => {
+      const seen = new Map<string, string>();
+      return MASTER_KEYS.map(String).flatMap((key) => {
+        const head = fieldText(table, key, lang, field).split(/\s+/).slice(0, 2).join(' ').toLocaleLowerCase(lang);
+        const first = seen.get(head);
+        if (head === '' || first === undefined) {
+          seen.set(head, key);
+          return [];
+        }
+        return [`${name}.${field}.${lang}: keys ${first} and ${key} both open with "${head}"`];
+      });
+    }),
+  );
+}
+
 export type BrandTableSpec = {
   name: string;
   table: unknown;
@@ -207,7 +251,10 @@ export function brandRule(spec: BrandTableSpec): TableRule {
       },
       fieldChecks.sektor,
     ),
-    withCheck(prose('oneri', bands.oneri.tr, bands.oneri.en, [2, 2], { forbids: OWNER_VOICE }), fieldChecks.oneri),
+    withCheck(
+      withCheck(prose('oneri', bands.oneri.tr, bands.oneri.en, [2, 2], { forbids: OWNER_VOICE }), noSizSuffix),
+      fieldChecks.oneri,
+    ),
   ];
   return {
     name: spec.name,
@@ -216,7 +263,7 @@ export function brandRule(spec: BrandTableSpec): TableRule {
     keys: MASTER_KEYS,
     fields,
     quotes: { apostropheEn: 'typographic', apostropheTr: 'typographic', doubleQuotes: 'none' },
-    textCheck: spec.textCheck,
+    textCheck: (table) => [...variedOpenings(spec.name, table), ...(spec.textCheck?.(table) ?? [])],
     pending: spec.pending,
     edited: spec.edited,
   };
@@ -329,10 +376,9 @@ export const valueRule: TableRule = brandRule({
   edited: true,
 });
 
-// The image and journey rules are bound to their tables once those are written.
 export const imageRule: TableRule = brandRule({
   name: 'brandImage',
-  table: {},
+  table: brandImage,
   prefix: { tr: 'Dış İmaj', en: 'Outer Image' },
   summary: { tr: 'Kişilik', en: 'Personality', masterEn: '(a master number)', namesRoot: false },
   bands: {
@@ -345,6 +391,7 @@ export const imageRule: TableRule = brandRule({
     oneri: { tr: [156, 213], en: [160, 234] },
   },
   sectorTie: { tr: /imaj/i, en: /\bimage\b/i },
+  edited: true,
 });
 
 /** "an" before the keys read with a vowel sound (8, 11), "a" otherwise. */
@@ -352,7 +399,7 @@ const journeyOpening = (key: string) => `Brands founded under ${key === '8' || k
 
 export const lifePathRule: TableRule = brandRule({
   name: 'brandLifePath',
-  table: {},
+  table: brandLifePath,
   prefix: { tr: 'Yolculuk', en: 'Journey' },
   summary: { tr: 'Kuruluş tarihi', en: journeyOpening, masterEn: '(master number)', namesRoot: true },
   bands: {
@@ -365,7 +412,7 @@ export const lifePathRule: TableRule = brandRule({
     oneri: { tr: [163, 213], en: [179, 225] },
   },
   sectorTie: { tr: /yolculu|büyüme/i, en: /journey|growth/i },
+  edited: true,
 });
 
-// The image and journey tables join this list once they are written.
-export const rules: TableRule[] = [missionRule, valueRule];
+export const rules: TableRule[] = [missionRule, valueRule, imageRule, lifePathRule];

@@ -1,5 +1,5 @@
 import * as brandMeanings from '@/content/brandMeanings';
-import { brandMission, brandValue } from '@/content/brandMeanings';
+import { brandImage, brandLifePath, brandMission, brandValue } from '@/content/brandMeanings';
 import { missionRule, valueRule } from '@/content/brandMeanings.rules';
 import { checkTexts } from '@/test/checker/checkTable';
 import { MASTER_KEYS } from '@/content/types';
@@ -15,17 +15,24 @@ describe('brand meaning tables', () => {
     expect(Object.keys(brandMeanings).filter((name) => !allowed.includes(name))).toEqual([]);
   });
 
-  it.each(MASTER_KEYS)('shows the mission title of %i whole and the value title without its prefix', (key) => {
+  const prefixed = [
+    { table: brandValue, tr: 'Öz Değer: ', en: 'Core Value: ' },
+    { table: brandImage, tr: 'Dış İmaj: ', en: 'Outer Image: ' },
+    { table: brandLifePath, tr: 'Yolculuk: ', en: 'Journey: ' },
+  ];
+
+  it.each(MASTER_KEYS)('shows the mission title of %i whole and the other titles without their prefix', (key) => {
     for (const lang of ['tr', 'en'] as const) {
       const mission = brandMission[key][lang].baslik;
       expect(shortTitle(mission)).toBe(mission);
       expect(mission).not.toContain(':');
 
-      const value = brandValue[key][lang].baslik;
-      const prefix = lang === 'tr' ? 'Öz Değer: ' : 'Core Value: ';
-      expect(value.startsWith(prefix)).toBe(true);
-      expect(shortTitle(value)).toBe(value.slice(prefix.length));
-      expect(shortTitle(value)).not.toContain(':');
+      for (const { table, [lang]: prefix } of prefixed) {
+        const title = table[key][lang].baslik;
+        expect(title.startsWith(prefix)).toBe(true);
+        expect(shortTitle(title)).toBe(title.slice(prefix.length));
+        expect(shortTitle(title)).not.toContain(':');
+      }
     }
   });
 });
@@ -116,9 +123,29 @@ describe('brand rule record', () => {
       'forbidden',
     ],
     [
-      'the familiar "sen" in advice',
-      mission(withText(brandMission, 1, 'tr', 'oneri', m1.tr.oneri.replace('Her yıl', 'Sen her yıl'))),
+      'the polite "siz" in advice',
+      mission(withText(brandMission, 1, 'tr', 'oneri', m1.tr.oneri.replace('Her yıl', 'Siz her yıl'))),
       'forbidden',
+    ],
+    [
+      'a polite plural suffix in advice',
+      mission(withText(brandMission, 1, 'tr', 'oneri', m1.tr.oneri.replace('Açtığın', 'Açtığınız'))),
+      'polite plural suffix',
+    ],
+    [
+      '"we" in advice',
+      mission(withText(brandMission, 1, 'en', 'oneri', m1.en.oneri.replace('the path you open', 'the path we open'))),
+      'forbidden',
+    ],
+    [
+      'a title out of title case',
+      mission(withText(brandMission, 1, 'en', 'baslik', 'The Pioneer of new Categories')),
+      'not capitalised',
+    ],
+    [
+      'two keys opening a field alike',
+      mission(withText(brandMission, 2, 'en', 'guclu', `Speed of ${brandMission[2].en.guclu}`)),
+      'both open with "speed of"',
     ],
     [
       'a sentence more in English',
@@ -151,7 +178,7 @@ describe('brand rule record', () => {
           5,
           'tr',
           'oneri',
-          v5.tr.oneri.replace('Çalışanlarınızın', 'Sizin').replace('başka bir ekipte', 'başka bir şehirde'),
+          v5.tr.oneri.replace('Çalışanlarının', 'Yöneticilerinin').replace('başka bir ekipte', 'başka bir şehirde'),
         ),
       ),
       'under keys',

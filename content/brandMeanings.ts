@@ -25,7 +25,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Teknoloji girişimleri, yeni ürün kategorileri, spor ve performans markaları, yatırım odaklı danışmanlık, franchise kuran zincirler.',
       oneri:
-        'Her yıl markanın ilk kez yapacağı tek bir şeyi belirleyin ve bunu yol haritasının başına yazın. Açtığınız yolu sürdürecek ikinci bir kadro kurun ki öncülük tek bir kişinin enerjisine bağlı kalmasın.',
+        'Her yıl markanın ilk kez yapacağı tek bir şeyi belirle ve bunu yol haritasının başına yaz. Açtığın yolu sürdürecek ikinci bir kadro kur ki öncülük tek bir kişinin enerjisine bağlı kalmasın.',
     },
     en: {
       baslik: 'The Pioneer of New Categories',
@@ -53,7 +53,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Eşleştirme platformları, insan kaynakları danışmanlığı, arabuluculuk hizmetleri, ortak girişimler, bayilik ağları.',
       oneri:
-        'Ortaklık sözleşmelerinde her iki tarafın neyi kazanacağını açıkça yazın ve bunu yılda bir gözden geçirin. Gelirin üçte birinden fazlasını tek bir ortağa bağlamayın; ağınızı bilerek çeşitlendirin.',
+        'Ortaklık sözleşmelerinde her iki tarafın neyi kazanacağını açıkça yaz ve bunu yılda bir gözden geçir. Gelirin üçte birinden fazlasını tek bir ortağa bağlama; ağını bilerek çeşitlendir.',
     },
     en: {
       baslik: 'The Bridge Between Two Sides',
@@ -81,7 +81,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Reklam ve içerik ajansları, yayıncılık, eğlence ve etkinlik organizasyonu, oyuncak ve oyun tasarımı, yaratıcı atölyeler.',
       oneri:
-        'Markanın üç ana hikâyesini seçin ve her kampanyayı bu hikâyelerden birine bağlayın. Bir kriz anında hangi konularda şakayı bırakıp sade bir dille konuşacağınızı önceden yazılı bir ilkeye dönüştürün.',
+        'Markanın üç ana hikâyesini seç ve her kampanyayı bu hikâyelerden birine bağla. Bir kriz anında hangi konularda şakayı bırakıp sade bir dille konuşacağını önceden yazılı bir ilkeye dönüştür.',
     },
     en: {
       baslik: 'A Voice That Spreads Joy and Stories',
@@ -109,7 +109,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'İnşaat ve yapı malzemeleri, lojistik, muhasebe ve denetim, üretim tesisleri, altyapı yazılımları, güvenlik hizmetleri.',
       oneri:
-        'Her çeyrek, müşteri şikâyetlerinden en sık tekrar eden üçünü seçip süreçlerinizi bunlara göre güncelleyin. Yılda bir kez yeni bir teknolojiyi küçük bir pilot projede deneyerek düzeninizi geleceğe hazırlayın.',
+        'Her çeyrek, müşteri şikâyetlerinden en sık tekrar eden üçünü seçip süreçlerini bunlara göre güncelle. Yılda bir kez yeni bir teknolojiyi küçük bir pilot projede deneyerek düzenini geleceğe hazırla.',
     },
     en: {
       baslik: 'An Order Trusted Every Day',
@@ -137,7 +137,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Turizm ve seyahat, ulaşım ve mobilite, e-ticaret, etkinlik ve festival organizasyonu, dil okulları, abonelikli deneyim kutuları.',
       oneri:
-        'Markanın asla değişmeyecek üç unsurunu belirleyin ve her yeniliği bu çerçevenin içinde deneyin. Yeni bir pazara girmeden önce mevcut müşterilerinize ayda bir ulaşan bir bağlılık programı kurun.',
+        'Markanın asla değişmeyecek üç unsurunu belirle ve her yeniliği bu çerçevenin içinde dene. Yeni bir pazara girmeden önce mevcut müşterilerine ayda bir ulaşan bir bağlılık programı kur.',
     },
     en: {
       baslik: 'The Wind of Change That Opens Doors',
@@ -165,7 +165,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Sağlık ve bakım hizmetleri, anne ve bebek ürünleri, ev yaşamı ve dekorasyon, organik gıda, okul öncesi eğitim, veteriner klinikleri.',
       oneri:
-        'Hizmetin sınırlarını ve ücretsiz yapılmayacak işleri yazılı hâle getirin; şefkat ancak sürdürülebilir olduğunda değer taşır. Her ay sadık bir müşteriyi arayıp neyi değiştirmeniz gerektiğini bizzat sorun.',
+        'Hizmetin sınırlarını ve ücretsiz yapılmayacak işleri yazılı hâle getir; şefkat ancak sürdürülebilir olduğunda değer taşır. Her ay sadık bir müşteriyi arayıp neyi değiştirmen gerektiğini bizzat sor.',
     },
     en: {
       baslik: 'A Trusted Hand for Home and Family',
@@ -193,7 +193,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Ar-Ge merkezleri, veri analitiği, akademik yayıncılık, uzman danışmanlık, laboratuvar hizmetleri, butik yazılım evleri.',
       oneri:
-        'Uzmanlığınızı herkesin anlayacağı dilde anlatan en az iki içeriği her yıl yayımlayın. Ürünün ‘yeterince iyi’ sayılacağı ölçütü baştan belirleyin ve o eşiğe ulaşınca beklemeden piyasaya çıkın.',
+        'Uzmanlığını herkesin anlayacağı dilde anlatan en az iki içeriği her yıl yayımla. Ürünün ‘yeterince iyi’ sayılacağı ölçütü baştan belirle ve o eşiğe ulaşınca beklemeden piyasaya çık.',
     },
     en: {
       baslik: 'The Quiet Keeper of Deep Knowledge',
@@ -221,7 +221,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Finans ve yatırım, gayrimenkul geliştirme, holding yapıları, yönetim danışmanlığı, lüks tüketim ürünleri, kurumsal bankacılık.',
       oneri:
-        'Her büyüme hedefinin yanına, yol boyunca korunacak bir etik ilkeyi ve bir müşteri memnuniyeti ölçütünü yazın. Yetkiyi kademeli olarak devredin; ikinci kademe yöneticilere kendi bütçelerini yönetme hakkı tanıyın.',
+        'Her büyüme hedefinin yanına, yol boyunca korunacak bir etik ilkeyi ve bir müşteri memnuniyeti ölçütünü yaz. Yetkiyi kademeli olarak devret; ikinci kademe yöneticilere kendi bütçelerini yönetme hakkı tanı.',
     },
     en: {
       baslik: 'An Engine of Value and Power',
@@ -249,7 +249,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Sivil toplum kuruluşları, uluslararası ticaret, sanat ve kültür kurumları, sürdürülebilir moda, etik turizm, sosyal girişimler.',
       oneri:
-        'Destekleyeceğiniz tek bir toplumsal amacı seçin ve ona ayırdığınız payı her yıl kamuoyuyla paylaşın. İdeallerinizi üç yıllık somut hedeflere çevirip her birine bir sorumlu atayın.',
+        'Desteklemek istediğin tek bir toplumsal amacı seç ve ona ayırdığın payı her yıl kamuoyuyla paylaş. İdeallerini üç yıllık somut hedeflere çevir ve her birine bir sorumlu ata.',
     },
     en: {
       baslik: 'A Vision in Service of Humanity',
@@ -277,7 +277,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Eğitim teknolojileri, kişisel gelişim platformları, farkındalık kampanyaları, yenilikçi tasarım stüdyoları, düşünce kuruluşları.',
       oneri:
-        'Vizyonunuzu üç somut taahhüde bölün ve her birinin ilerlemesini altı ayda bir açıkça raporlayın. İlham veren fikirleri hayata geçirecek, ayağı yere basan bir operasyon ortağıyla çalışın.',
+        'Vizyonunu üç somut taahhüde böl ve her birinin ilerlemesini altı ayda bir açıkça raporla. İlham veren fikirleri hayata geçirecek, ayağı yere basan bir operasyon ortağıyla çalış.',
     },
     en: {
       baslik: 'A Light That Illuminates Ideas',
@@ -305,7 +305,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Altyapı ve enerji projeleri, kentsel dönüşüm, uluslararası mühendislik, büyük ölçekli tarım, kamu-özel ortaklıkları.',
       oneri:
-        'Her büyük projeyi kendi başına değer üreten aşamalara bölün ki bir gecikme bütün yapıyı durdurmasın. Vizyonu her çeyrek somut bir ilerleme göstergesiyle anlatın; büyük hedef ancak görünür adımlarla taşınır.',
+        'Her büyük projeyi kendi başına değer üreten aşamalara böl ki bir gecikme bütün yapıyı durdurmasın. Vizyonu her çeyrek somut bir ilerleme göstergesiyle anlat; büyük hedef ancak görünür adımlarla taşınır.',
     },
     en: {
       baslik: 'A Great Work Built for Generations',
@@ -333,7 +333,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Bütüncül sağlık merkezleri, özel eğitim, psikolojik danışmanlık, rehabilitasyon hizmetleri, toplum temelli eğitim programları.',
       oneri:
-        'Ücretli hizmeti ve gönüllü desteği ayrı bütçelerde yönetin; yapılan iyilik, kurumun ayakta kalmasına bağlıdır. Kendi bakımınızı ve ekibinizin dinlenmesini takvime bir müşteri randevusu gibi ciddiyetle yazın.',
+        'Ücretli hizmeti ve gönüllü desteği ayrı bütçelerde yönet; yapılan iyilik, kurumun ayakta kalmasına bağlıdır. Kendi bakımını ve ekibinin dinlenmesini takvime bir müşteri randevusu gibi ciddiyetle yaz.',
     },
     en: {
       baslik: 'A Haven of Healing and Teaching',
@@ -365,7 +365,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Bağımsız danışmanlık, girişim sermayesi, tasarım stüdyoları ve kişisel markalar, bu öz değerin en çok güç verdiği alanlardır.',
       oneri:
-        'Her ekibe kendi bütçesi içinde onay beklemeden karar verebileceği net bir alan tanımlayın. Ayda bir kez, çalışanlardan birinin kendi başına aldığı cesur bir kararı anlatmasına zaman ayırın.',
+        'Her ekibe kendi bütçesi içinde onay beklemeden karar verebileceği net bir alan tanımla. Ayda bir kez, çalışanlardan birinin kendi başına aldığı cesur bir kararı anlatmasına zaman ayır.',
     },
     en: {
       baslik: 'Core Value: Freedom to Decide Independently',
@@ -393,7 +393,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Aile şirketleri danışmanlığı, çift ve aile terapisi, kooperatifler ve müşteri deneyimi hizmetleri, bu değerin en iyi karşılık bulduğu alanlardır.',
       oneri:
-        'Ekip toplantılarını, en az konuşan kişiye söz vererek kapatın. Birimler arası anlaşmazlıkları yazışmalarla değil, yüz yüze ve iki tarafın aynı anda dinlendiği kısa görüşmelerle çözün.',
+        'Ekip toplantılarını, en az konuşan kişiye söz vererek kapat. Birimler arası anlaşmazlıkları yazışmalarla değil, yüz yüze ve iki tarafın aynı anda dinlendiği kısa görüşmelerle çöz.',
     },
     en: {
       baslik: 'Core Value: Mutual Trust and Harmony',
@@ -421,7 +421,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Müzik ve sahne sanatları, çocuk eğitimi, yaratıcı yazarlık ve topluluk yönetimi, bu öz değerin doğal olarak beslediği alanlardır.',
       oneri:
-        'Çalışanlarınıza haftada bir saat, işle ilgili ama görev tanımı dışında kalan yaratıcı bir proje için serbest zaman tanıyın. Ekip toplantılarının bir bölümünü o hafta yaşanan küçük başarıları kutlamaya ayırın.',
+        'Çalışanlarına haftada bir saat, işle ilgili ama görev tanımı dışında kalan yaratıcı bir proje için serbest zaman tanı. Ekip toplantılarının bir bölümünü o hafta yaşanan küçük başarıları kutlamaya ayır.',
     },
     en: {
       baslik: 'Core Value: Heartfelt Joy and Creativity',
@@ -449,7 +449,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Kalite güvencesi, el işçiliğine dayalı üretim, mühendislik hizmetleri ve teknik bakım, bu değerin sağlam bir zemine oturttuğu alanlardır.',
       oneri:
-        'Süreçlerin her biri için tek sayfalık bir çalışma talimatı yazın ve bunu ekiple birlikte yılda iki kez güncelleyin. Çalışanların bir hatayı ceza korkusu olmadan bildirebileceği basit bir kayıt sistemi kurun.',
+        'Süreçlerin her biri için tek sayfalık bir çalışma talimatı yaz ve bunu ekiple birlikte yılda iki kez güncelle. Çalışanların bir hatayı ceza korkusu olmadan bildirebileceği basit bir kayıt sistemi kur.',
     },
     en: {
       baslik: 'Core Value: Honest Work and Accuracy',
@@ -477,7 +477,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Yazılım geliştirme, seyahat teknolojileri, dijital medya, yeni nesil perakende, bu değerin hareket alanı bulduğu sektörlerdir.',
       oneri:
-        'Çalışanlarınızın çeyrekte bir kez başka bir ekipte bir gün geçirmesini bir rutin hâline getirin. Her denemenin başında bir bitiş tarihi ve bir ‘başarı’ ölçütü belirleyin ki merak dağınıklığa dönüşmesin.',
+        'Çalışanlarının çeyrekte bir kez başka bir ekipte bir gün geçirmesini bir rutin hâline getir. Her denemenin başında bir bitiş tarihi ve bir ‘başarı’ ölçütü belirle ki merak dağınıklığa dönüşmesin.',
     },
     en: {
       baslik: 'Core Value: Curiosity and the Freedom to Experiment',
@@ -505,7 +505,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Hastaneler ve bakım evleri, okullar, aile işletmeleri, gıda üretimi ve ev hizmetleri, bu öz değerin kök saldığı alanlardır.',
       oneri:
-        'Her yöneticinin ayda bir, ekibindeki herkesle iş dışı konulara da yer açan birebir bir görüşme yapmasını sağlayın. Performans değerlendirmelerini yazılı ve herkes için aynı olan ölçütlere bağlayın.',
+        'Her yöneticinin ayda bir, ekibindeki herkesle iş dışı konulara da yer açan birebir bir görüşme yapmasını sağla. Performans değerlendirmelerini yazılı ve herkes için aynı olan ölçütlere bağla.',
     },
     en: {
       baslik: 'Core Value: Responsibility and Loyalty',
@@ -533,7 +533,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Bilimsel araştırma, hukuk, bağımsız gazetecilik, müzeler ve arşivler, bu değerin sessiz ama kalıcı biçimde güç verdiği alanlardır.',
       oneri:
-        'Her önemli karardan önce, kendi varsayımınızı çürütmeye çalışacak birinin görüşünü alın. Takviminizde haftada yarım günü okumaya ve düşünmeye ayırın; derinlik ancak zaman tanındığında oluşur.',
+        'Her önemli karardan önce, kendi varsayımını çürütmeye çalışacak birinin görüşünü al. Takviminde haftada yarım günü okumaya ve düşünmeye ayır; derinlik ancak zaman tanındığında oluşur.',
     },
     en: {
       baslik: 'Core Value: Fidelity to Truth and Knowledge',
@@ -561,7 +561,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Yatırım yönetimi, kurumsal finans, şirket birleşmeleri, performansa dayalı satış ağları, bu değerin en sağlam biçimde desteklediği alanlardır.',
       oneri:
-        'Prim ve terfi ölçütlerini yazıya döküp bütün çalışanlarla paylaşın; belirsizlik adalet duygusunun en büyük düşmanıdır. Her yıl bir ekibin başarısını, katkısını rakamlarla göstererek kurumun önünde ödüllendirin.',
+        'Prim ve terfi ölçütlerini yazıya döküp bütün çalışanlarla paylaş; belirsizlik adalet duygusunun en büyük düşmanıdır. Her yıl bir ekibin başarısını, katkısını rakamlarla göstererek kurumun önünde ödüllendir.',
     },
     en: {
       baslik: 'Core Value: Earned Power and Fair Reward',
@@ -589,7 +589,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'İnsani yardım kuruluşları, kültürel miras, kapsayıcı eğitim, adil ticaret ağları, bu öz değerin anlam bulduğu alanlardır.',
       oneri:
-        'Çalışanlarınıza her yıl, seçtikleri bir toplum projesinde gönüllü olmaları için bir gün ücretli izin verin. İşe alım ve terfi süreçlerinizin farklı geçmişlerden gelen adaylara açık olduğunu her yıl sınayın.',
+        'Çalışanlarına her yıl, seçtikleri bir toplum projesinde gönüllü olmaları için bir gün ücretli izin ver. İşe alım ve terfi süreçlerinin farklı geçmişlerden gelen adaylara açık olduğunu her yıl sına.',
     },
     en: {
       baslik: 'Core Value: Generosity and Inclusion',
@@ -602,7 +602,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Humanitarian aid organisations, cultural heritage, inclusive education and fair trade networks are the fields in which this core value finds meaning.',
       oneri:
-        'Give your employees one paid day each year to volunteer for a social project of their choice. Check every year that your hiring and promotion processes are truly open to candidates from different backgrounds.',
+        'Each year, give your employees one paid day to volunteer for a social project of their choice. Check every year that your hiring and promotion processes are truly open to candidates from different backgrounds.',
     },
   },
   11: {
@@ -617,7 +617,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Etik yatırım, ruh sağlığı hizmetleri, ilham veren yayıncılık, değer odaklı eğitim, bu değerin en açık biçimde yol gösterdiği alanlardır.',
       oneri:
-        'Ekibinizle yılda bir gün, markanın ideallerini yeniden okuyup bugünkü işlerle karşılaştırın. Her yöneticiden, aldığı önemli bir kararın gerekçesini ekibine yazılı olarak açıklamasını isteyin.',
+        'Ekibinle yılda bir gün, markanın ideallerini yeniden okuyup bugünkü işlerle karşılaştır. Her yöneticiden, aldığı önemli bir kararın gerekçesini ekibine yazılı olarak açıklamasını iste.',
     },
     en: {
       baslik: 'Core Value: The Voice of Conscience and Inspiration',
@@ -645,7 +645,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Kamu altyapısı, vakıflar, köklü aile holdingleri, sürdürülebilir kentleşme, bu öz değerin uzun vadede taşıdığı alanlardır.',
       oneri:
-        'Her çalışanın günlük işinin büyük hedefe nasıl katkı verdiğini gösteren basit bir hedef zinciri oluşturun. Kıdemli yöneticiler için halef planı hazırlayın ve bilgiyi kayda geçiren devir teslim rutinleri kurun.',
+        'Her çalışanın günlük işinin büyük hedefe nasıl katkı verdiğini gösteren basit bir hedef zinciri oluştur. Kıdemli yöneticiler için halef planı hazırla ve bilgiyi kayda geçiren devir teslim rutinleri kur.',
     },
     en: {
       baslik: 'Core Value: Lasting Benefit and Stewardship',
@@ -673,7 +673,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Palyatif bakım, afet desteği, çocuk koruma, sosyal hizmet kurumları, bu değerin derin bir anlam kazandığı alanlardır.',
       oneri:
-        'Kendi sınırlarınızı belirleyin ve haftada en az bir akşamı hiçbir talebe yanıt vermeden kendinize ayırın. Şefkatli bir marka yönetmek, önce kendi yükünüzü taşıyabilecek durumda olmanızı gerektirir.',
+        'Kendi sınırlarını belirle ve haftada en az bir akşamı hiçbir talebe yanıt vermeden kendine ayır. Şefkatli bir marka yönetmek, önce kendi yükünü taşıyabilecek durumda olmanı gerektirir.',
     },
     en: {
       baslik: 'Core Value: Selfless Service and Compassion',
@@ -687,6 +687,686 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
         'Palliative care, disaster relief, child protection and social service agencies are the fields where this value takes on deep meaning.',
       oneri:
         'Set your own limits and keep at least one evening a week for yourself, free of any request. Running a compassionate brand first requires that you are in a state to carry your own load as well.',
+    },
+  },
+};
+
+/** The outer image number: the personality of the brand name, the first impression it leaves on the market. */
+export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
+  1: {
+    tr: {
+      baslik: 'Dış İmaj: Cesur Öncü Duruşu',
+      ozet: 'Kişilik 1, markayı müşterinin karşısına ilk bakışta kendinden emin ve net bir duruşla çıkarır. Logosunda, vitrininde ve sloganında kararsızlığa yer yoktur. Pazar onu çoğu zaman bir alanda ilk akla gelen ad, rakiplerin kendini kıyasladığı örnek olarak hatırlar. Bu imaj mesafe de yaratabildiği için sıcak bir insan dokunuşuyla dengelenmek ister.',
+      guclu:
+        'İlk temasta akılda kalır ve kalabalık bir rafta bile kolayca ayırt edilir. Kararlı görüntüsü, yeni bir ürünü denemeye çekinen müşteriye cesaret verir.',
+      risk: 'Aynı keskinlik, soğuk, kibirli ya da yalnızca kendini dinleyen bir marka izlenimine dönüşebilir. Müşteri sorularına geç ve kısa yanıtlar verildiğinde bu izlenim hızla kalıcılaşır.',
+      iletisim:
+        'Kısa ve iddialı başlıklar, kurucunun kameraya doğrudan konuştuğu lansman videoları ve tek bir fikri savunan manifesto metinleri bu imajı taşır. Ton emin ve doğrudandır, ama küçümseyici olmamaya özen gösterir.',
+      sektor:
+        'Teknoloji girişimleri, spor ekipmanı, otomotiv, enerji içecekleri ve liderlik danışmanlığı, öncü bir imajın doğrudan satışa dönüştüğü alanlardır.',
+      oneri:
+        'Markanın yüzü olacak kişiyi belirle ve onun sesini bütün kanallarda tutarlı kıl. Her çeyrekte bir kez müşteri yorumlarını okuyup sert algılanan ifadeleri yumuşat.',
+    },
+    en: {
+      baslik: 'Outer Image: A Bold Front-Runner',
+      ozet: 'Personality 1 presents a brand to customers with a confident, clear-cut stance from the first glance. Its logo, shop window and slogan leave no room for hesitation. The market tends to remember it as the first name in its field, the one rivals measure themselves against. Because this image can also create distance, it needs the balance of a warm human touch.',
+      guclu:
+        'It sticks in the memory from the first contact and stands out easily even on a crowded shelf. Its decisive look gives courage to customers who hesitate to try something new.',
+      risk: 'The same sharpness can turn into the impression of a cold, arrogant brand that listens only to itself. When customers’ questions are answered late and curtly, that impression quickly sets in.',
+      iletisim:
+        'Short, bold headlines, launch videos in which the founder speaks straight to the camera and manifesto texts that argue for a single idea carry this image. The tone is sure and direct, yet careful never to sound dismissive.',
+      sektor:
+        'Technology start-ups, sports equipment, automotive, energy drinks and leadership consulting are fields where a front-runner’s image sells.',
+      oneri:
+        'Decide who will be the face of the brand and keep that voice consistent across every channel. Once a quarter, read through customer reviews and soften any wording that comes across as harsh.',
+    },
+  },
+  2: {
+    tr: {
+      baslik: 'Dış İmaj: Güven Veren Nezaket',
+      ozet: 'Kişilik 2, markayı ilk karşılaşmada kibar, ulaşılabilir ve dinlemeye hazır gösterir. Müşteri acele ettirilmediğini, sorusunun ciddiye alındığını hisseder. Yumuşak renkler, yuvarlak hatlar ve kişisel bir hitap bu izlenimi pekiştirir. Pazarın gözünde bu marka, gürültülü rakipler arasında sakin ve güvenilir bir ortaktır.',
+      guclu:
+        'Şikâyetleri bile yakınlık fırsatına çevirir ve özür dilemeyi, teşekkür etmeyi bilen bir marka olarak anılır. Ortaklık görüşmelerinde karşı taraf ona kolayca güvenir.',
+      risk: 'Fazla uyumlu bir görüntü, markanın kendi iddiası olmadığı izlenimini verebilir. Daha sesli rakiplerin gölgesinde kalmak ve pazarlıkta hep geri adım atan taraf sayılmak bu imajın tuzaklarıdır.',
+      iletisim:
+        'Gerçek müşterilerin anlattığı kısa hikâyeler, kişisel imzalı bültenler ve sorulara tek tek verilen özenli yanıtlar bu imajı en iyi taşıyan biçimlerdir. Ton sıcak, sabırlı ve teşekkür etmeyi unutmayan bir tondur.',
+      sektor:
+        'Danışmanlık, düğün organizasyonu, insan kaynakları, butik oteller ve arabuluculuk, güven veren bir imajın müşteri kazandırdığı işlerdir.',
+      oneri:
+        'Markanın hangi konuda asla geri adım atmayacağını tek cümleyle yaz ve bunu iletişimde açıkça göster. Nezaketi korurken fiyatı ve sınırları net söylemeyi ekibine öğret.',
+    },
+    en: {
+      baslik: 'Outer Image: Reassuring Courtesy',
+      ozet: 'Personality 2 makes a brand look courteous, approachable and ready to listen from the first meeting. Customers feel they are not being rushed and that their question is taken seriously. Soft colours, rounded shapes and a personal form of address reinforce this impression. To the market, this brand is a calm, dependable partner among noisy rivals.',
+      guclu:
+        'It turns even complaints into a chance for closeness and is known as a brand that knows how to apologise and how to give thanks. In partnership talks, the other side trusts it readily.',
+      risk: 'Too accommodating a look can suggest that the brand has no claim of its own. Being overshadowed by louder rivals and seen as the side that always gives way in bargaining are the traps of this image.',
+      iletisim:
+        'Short stories told by real customers, personally signed newsletters and careful answers to questions one by one are the formats that carry this image best. The tone is warm and patient, and it never forgets to give thanks.',
+      sektor:
+        'Counselling, wedding planning, human resources, boutique hotels and mediation are lines of work where a reassuring image wins customers.',
+      oneri:
+        'Write down in one sentence the point on which the brand will never give way, and show it openly in your communication. Teach your team to keep their courtesy while stating prices and limits plainly.',
+    },
+  },
+  3: {
+    tr: {
+      baslik: 'Dış İmaj: Renkli ve Esprili Ses',
+      ozet: 'Kişilik 3, markaya ilk bakışta neşeli, renkli ve konuşkan bir karakter kazandırır. İnsanlar onun paylaşımlarını reklam gibi değil, bir arkadaşın anlattığı eğlenceli bir haber gibi okur. Ambalajı, maskotu ya da esprili bir sloganı çabucak dilden dile dolaşır. Bu canlılık markayı sevimli kılar, ama ciddiyet bekleyen müşteriler için dengelenmelidir.',
+      guclu:
+        'Paylaşılmaya hazır bir enerjisi vardır ve küçük bütçelerle bile geniş kitlelere ulaşır. Mizah duygusu, zor bir gün geçiren müşteriyle bile bağ kurmasını sağlar.',
+      risk: 'Sürekli şaka yapan bir marka, ciddi bir sorun çıktığında güvenilmez ve hafif görünebilir. Her kanalda başka bir ses denemek de dağınık ve kimliği belirsiz bir izlenim bırakır.',
+      iletisim:
+        'Kısa videolar, çizimler, altyazılı mizah parçaları ve takipçileri işin içine katan oyunlar bu imajı besler. Ton oyuncu ve samimidir, ancak bir kriz anında sade ve ağırbaşlı bir dile geçebilmelidir.',
+      sektor:
+        'Kafeler, oyuncak ve hediyelik eşya, etkinlik organizasyonu, yaratıcı ajanslar ve çocuk yayıncılığı, neşeli bir imajın kapıyı açtığı alanlardır.',
+      oneri:
+        'Markanın mizahının sınırlarını ve hangi konularda asla şaka yapılmayacağını kısa bir rehberde topla. Kriz anları için önceden sade bir açıklama taslağı hazırla.',
+    },
+    en: {
+      baslik: 'Outer Image: A Colourful, Witty Voice',
+      ozet: 'Personality 3 gives a brand a cheerful, colourful and talkative character at first sight. People read its posts not as advertising but as a piece of fun news from a friend. Its packaging, its mascot or a witty slogan quickly passes from mouth to mouth. This liveliness makes the brand likeable, but it needs balancing for customers who expect seriousness.',
+      guclu:
+        'Its energy is ready to be shared, and it reaches wide audiences even on small budgets. Its sense of humour lets it connect even with a customer who is having a hard day.',
+      risk: 'A brand that is always joking can look flippant and untrustworthy when a serious problem arises. Trying out a different voice on every channel also leaves a scattered impression with no clear identity.',
+      iletisim:
+        'Short videos, illustrations, captioned bits of humour and games that draw followers in all feed this image. The tone is playful and friendly, yet in a crisis it must be able to switch to plain, sober language.',
+      sektor:
+        'Cafes, toys and gifts, event organising, creative agencies and children’s publishing are fields where a cheerful image opens the door.',
+      oneri:
+        'Set out the limits of the brand’s humour, including the topics it never jokes about, in a short guide. Prepare a plain draft statement in advance for moments of crisis.',
+    },
+  },
+  4: {
+    tr: {
+      baslik: 'Dış İmaj: Sağlam, Düzenli Kurum',
+      ozet: 'Kişilik 4, markayı müşterinin gözünde ciddi, düzenli ve sözünü tutan bir kurum olarak konumlandırır. Teslim tarihleri ve garanti koşulları açıkça yazıldığı için insanlar sürprizle karşılaşmayacaklarını bilir. Sade bir logo ve ölçülü renkler bu sağlamlığı görsel olarak da anlatır. Pazar onu parlak değil ama güvenli bir seçim olarak görür.',
+      guclu:
+        'Uzun vadeli sözleşmelerde ve kurumsal ihalelerde tercih edilir, çünkü istikrarı ilk bakışta belli olur. Müşteri bir sorun yaşadığında kimi arayacağını bilir.',
+      risk: 'Aşırı ölçülü bir görünüm sıkıcı, eski kafalı ya da yeniliğe kapalı diye algılanabilir. Genç müşteriler bu markayı ebeveynlerinin tercihi sayıp hiç denemeden yanından geçip gidebilir.',
+      iletisim:
+        'Üretim sürecini adım adım gösteren videolar, teknik föyler, kullanım kılavuzları ve tamamlanmış işlerin vaka raporları bu imajı taşır. Ses tonu sakin, olgusal ve abartıdan uzaktır.',
+      sektor:
+        'İnşaat, muhasebe, lojistik, sigortacılık ve endüstriyel üretim, sağlam bir imajın sözleşme kazandırdığı sektörlerdir.',
+      oneri:
+        'Güvenilirlik imajını korurken yılda bir kez görsel kimliği tazeleyen küçük dokunuşlar yap. Ekipten gerçek yüzleri ve çalışma anlarını göstererek soğuk kurum izlenimini kır.',
+    },
+    en: {
+      baslik: 'Outer Image: A Solid, Orderly House',
+      ozet: 'Personality 4 positions a brand in customers’ eyes as a serious, orderly firm that keeps its word. Because delivery dates and warranty terms are written out clearly, people know they will meet no surprises. A plain logo and restrained colours convey this solidity visually too. The market sees it as a choice that may not dazzle but is safe.',
+      guclu:
+        'It is preferred for long-term contracts and corporate tenders because its stability shows at first glance. When customers have a problem, they know whom to call.',
+      risk: 'An overly restrained look can be read as dull, old-fashioned or closed to new ideas. Younger customers may take this brand for their parents’ choice and walk past it without ever trying it.',
+      iletisim:
+        'Videos that show the production process step by step, technical sheets, user guides and case reports on finished jobs carry this image. Its voice stays calm, factual and free of exaggeration.',
+      sektor:
+        'Construction, accounting, logistics, insurance and industrial manufacturing are sectors where a sturdy image wins contracts.',
+      oneri:
+        'While protecting the image of reliability, make a few small touches each year to freshen the visual identity. Break the impression of a cold institution by showing real faces from the team at work.',
+    },
+  },
+  5: {
+    tr: {
+      baslik: 'Dış İmaj: Hareketli Yenilikçi',
+      ozet: 'Kişilik 5, markaya hızlı, meraklı ve her an yeni bir şey deneyen bir görünüm verir. Müşteri onun sayfasına her girişinde yeni bir ürün, kampanya ya da beklenmedik bir iş birliği bulur. Bu hareketlilik genç ve gezgin kitleyi çeker, sıkılmaya fırsat bırakmaz. Öte yandan pazar, bu markanın yarın da aynı yerde olup olmayacağını merak edebilir.',
+      guclu:
+        'Değişen trendlere rakiplerinden önce ayak uydurur ve gündeme kolayca girer. Denemeye açık görüntüsü, yeni bir hizmeti ilk kullanan olmak isteyen müşteriyi cezbeder.',
+      risk: 'Sık değişen logo, fiyat ve vaatler tutarsız, hatta güvenilmez bir marka izlenimi bırakabilir. Kampanyalar birbirini çok hızlı kovaladığında müşteri markanın asıl ne sattığını unutur.',
+      iletisim:
+        'Canlı yayınlar, yolculuk günlükleri, hızlı ürün tanıtımları ve anlık anketler bu imajın dolaşıma girdiği kanallardır. Dil enerjik ve meraklıdır, cümleler kısa tutulur ve her paylaşım bir sonrakine merak bırakır.',
+      sektor:
+        'Turizm, e-ticaret, mobil uygulamalar, ekstrem sporlar ve medya, yeniliğe açık bir imajın müşteri çektiği alanlardır.',
+      oneri:
+        'Değişmeyecek üç öğeyi, örneğin renk, ses tonu ve müşteri hizmeti sözünü, sabit bir çekirdek olarak belirle. Yenilikleri bu çekirdeğin çevresinde dönen mevsimlik kampanyalar olarak planla.',
+    },
+    en: {
+      baslik: 'Outer Image: Restless Innovator',
+      ozet: 'Personality 5 gives a brand the fast, curious look of someone always trying something new. Each time customers visit its page, they find a new product, a campaign or an unexpected collaboration. This movement draws young, travel-minded audiences and leaves no room for boredom. Yet the market may wonder whether this brand will still be in the same place tomorrow.',
+      guclu:
+        'It adapts to changing trends ahead of its rivals and slips easily into the conversation of the day. Its openness to experiment attracts customers who want to be the first to use a new service.',
+      risk: 'Frequent changes of logo, prices and promises can leave the impression of an inconsistent, even unreliable brand. When campaigns chase one another too quickly, customers forget what the brand really sells.',
+      iletisim:
+        'Live streams, travel diaries, quick product demos and instant polls are the channels through which this image circulates. The language is energetic and curious, sentences are kept short, and every post leaves people wondering about the next.',
+      sektor:
+        'Tourism, e-commerce, mobile apps, extreme sports and media are fields where an image open to novelty pulls in customers.',
+      oneri:
+        'Fix three elements that will not change, such as colour, tone of voice and the customer service promise, as a stable core. Plan new ideas as seasonal campaigns that revolve around this core.',
+    },
+  },
+  6: {
+    tr: {
+      baslik: 'Dış İmaj: Sıcak ve Koruyucu Yüz',
+      ozet: 'Kişilik 6, markayı ilk bakışta sıcak, özenli ve aileden biri gibi güvenilir kılar. Müşteri yalnızca bir ürün değil, iyi bakıldığı duygusunu da satın aldığını hisseder. Ev ortamında çekilmiş fotoğraflar, yumuşak ışık ve el yazısını andıran yazı tipleri bu izlenimi destekler. Pazar onu sorumluluk sahibi ve topluma duyarlı bir komşu olarak tanır.',
+      guclu:
+        'Sadık bir müşteri kitlesi kurar ve kuşaktan kuşağa tavsiye edilir. Bir hata olduğunda bile samimi özrü ve telafi çabası sayesinde kolayca affedilir.',
+      risk: 'Aşırı tatlı ve duygusal bir dil, markayı profesyonellikten uzak ya da naif gösterebilir. Herkese her şeyi yetiştirmeye çalışan bir hizmet anlayışı da sözlerin tutulmadığı izlenimine yol açar.',
+      iletisim:
+        'Aile hikâyeleri, bakım rehberleri, mahalle etkinliklerinden kareler ve müşterilere yazılan teşekkür notları bu imajın taşıyıcısıdır. Ses şefkatli ve güven verici olmalı, ama ağlak bir duygusallığa kaçmamalıdır.',
+      sektor:
+        'Sağlık hizmetleri, çocuk bakımı, evcil hayvan ürünleri, ev dekorasyonu ve hazır yemek, sıcak bir imajın kalıcı sadakat yarattığı sektörlerdir.',
+      oneri:
+        'Markanın neleri üstlenmeyeceğini açıkça yazan bir hizmet sözü hazırla, böylece sıcaklık sınırsız bir vaade dönüşmez. Duygusal içeriklerin yanına net fiyat ve süre bilgisi koy.',
+    },
+    en: {
+      baslik: 'Outer Image: A Warm, Caring Face',
+      ozet: 'Personality 6 makes a brand look warm, attentive and as trustworthy as family from the first glance. Customers feel they are buying not only a product but the sense of being looked after. Homely photos, soft light and typefaces that recall handwriting support this impression. The market knows it as a responsible neighbour who cares about the community.',
+      guclu:
+        'It builds a loyal customer base and is recommended by parents to their children. Even when something goes wrong, its sincere apology and effort to make amends mean it is readily forgiven.',
+      risk: 'A tone that is too sweet and sentimental can make the brand look naive or short of professionalism. A service approach that tries to do everything for everyone also leaves the impression that promises are not kept.',
+      iletisim:
+        'Family stories, care guides, snapshots from neighbourhood events and notes of thanks written to customers are what carry this image. The voice should be tender and reassuring without sliding into tearful sentimentality.',
+      sektor:
+        'Healthcare services, childcare, pet products, home decoration and prepared meals are sectors where a warm image builds lasting loyalty.',
+      oneri:
+        'Draw up a service promise that states clearly what the brand will not take on, so that warmth does not turn into a boundless pledge. Place clear price and timing details next to emotional content.',
+    },
+  },
+  7: {
+    tr: {
+      baslik: 'Dış İmaj: Sessiz Uzman Derinliği',
+      ozet: 'Kişilik 7, markaya seçkin, bilgili ve biraz gizemli bir hava verir. Müşteri ilk temasta onun her şeyi anlatmadığını, ama anlattığı her şeyin arkasında durduğunu sezer. Az sözcüklü bir web sitesi, koyu tonlar ve titiz ayrıntılar bu derinliği hissettirir. Pazarda kalabalığa değil, ne aradığını bilen meraklı bir azınlığa seslenen bir uzman sayılır.',
+      guclu:
+        'Uzmanlığı sorgulanmaz ve fiyatını kolay kolay tartışmaya açtırmaz. Derin bilgi arayan müşteri bir kez ikna olduğunda yıllarca sadık kalır.',
+      risk: 'Fazla kapalı bir görünüm, markayı soğuk, elitist ya da anlaşılması zor bir yapı gibi gösterebilir. Ürününü anlatmayı gereksiz bulan bir marka, meraklı ama bilgisiz müşteriyi kapıdan geri çevirir.',
+      iletisim:
+        'Bu imaj en iyi uzun okumalar, araştırma notları, uzman konuklu podcast bölümleri ve üretimin perde arkasını gösteren belgesel tadında videolarla anlatılır. Dil ölçülü ve kesindir, gösterişli sıfatlardan kaçınır.',
+      sektor:
+        'Ar-Ge laboratuvarları, yazılım güvenliği, sahaflar, plakçılar ve çay evleri, bilgili ve gizemli bir imajın prestij kattığı işlerdir.',
+      oneri:
+        'Her ürün için meraklı bir acemiye hitap eden sade bir tanıtım sayfası hazırla. Uzmanlığı göstermek için yılda birkaç derinlemesine rapor yayımla, ama her yazıyı anlaşılır bir özetle aç.',
+    },
+    en: {
+      baslik: 'Outer Image: A Quiet Expert’s Depth',
+      ozet: 'Personality 7 gives a brand a refined, knowledgeable and slightly mysterious air. At first contact, customers sense that it does not say everything, but stands by all it does say. A sparing website, dark tones and meticulous detail convey this depth. In the market it counts as a specialist who speaks not to the crowd but to a curious few who know what they want.',
+      guclu:
+        'Its expertise goes unquestioned, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
+      risk: 'If it seems too closed, the brand can come across as cold, elitist or hard to understand. A brand that sees no need to explain its product turns away customers who are curious but uninformed.',
+      iletisim:
+        'This image is best told through long reads, research notes, podcast episodes with expert guests and documentary-style videos from behind the scenes of production. The language is measured and precise and steers clear of showy adjectives.',
+      sektor:
+        'Research labs, software security, antiquarian bookshops, record shops and tea houses are trades where a learned and mysterious image adds prestige.',
+      oneri:
+        'For every product, prepare a plain introduction page addressed to a curious beginner. Publish a few in-depth reports a year to show your expertise, but open each piece with a summary anyone can follow.',
+    },
+  },
+  8: {
+    tr: {
+      baslik: 'Dış İmaj: Güçlü, Prestijli Duruş',
+      ozet: 'Kişilik 8, markayı ilk bakışta güçlü, başarılı ve iddiasının arkasında durabilen bir oyuncu olarak gösterir. Kaliteli malzeme, özenli ambalaj ve ölçülü bir lüks dili müşteriye doğru yerde olduğunu hissettirir. İş dünyası onu sözleşme masasında dengi olan ciddi bir muhatap sayar. Bu imaj saygı uyandırır, ama ulaşılmazlığa dönüşmemesi için özen ister.',
+      guclu:
+        'Yüksek fiyatı kendiliğinden meşrulaştırır ve kurumsal müşterilerin gözünde ilk toplantıda itibar kazanır. Yatırımcılar ve ortaklar ona ciddi bir gelecek biçer.',
+      risk: 'Güç gösterisi abartıldığında marka kibirli, açgözlü ya da küçük müşteriyi umursamayan biri gibi algılanabilir. Kriz anında savunmaya geçen soğuk bir dil bu algıyı doğrudan haber başlıklarına taşır.',
+      iletisim:
+        'Faaliyet raporları, yönetici röportajları, seçkin etkinlik davetleri ve profesyonel çekilmiş ürün fotoğrafları bu duruşu taşır. Ton kendinden emin ve ölçülüdür; rakamlarla konuşur ama övünmez.',
+      sektor:
+        'Finans, gayrimenkul, lüks otomobil, hukuk büroları ve kurumsal danışmanlık, güç imajının fiyat primi getirdiği sektörlerdir.',
+      oneri:
+        'Prestij dilinin yanına ulaşılabilir bir kapı aç, örneğin küçük işletmelere özel bir danışma hattı kur. Toplumsal katkılarını abartmadan, somut sonuçlarıyla düzenli olarak paylaş.',
+    },
+    en: {
+      baslik: 'Outer Image: A Commanding Prestige',
+      ozet: 'Personality 8 shows a brand at first glance as a strong, successful player able to back up its claims. Fine materials, careful packaging and understated luxury tell customers they are in the right place. The business world treats it as a serious counterpart, an equal at the contract table. This image commands respect but must be kept from turning into aloofness.',
+      guclu:
+        'Its image alone makes a high price seem justified, and it earns standing with corporate clients at the first meeting. Investors and partners credit it with a serious future.',
+      risk: 'When the show of strength is overdone, the brand can be seen as arrogant, greedy or indifferent to small customers. A cold, defensive tone in a crisis carries that perception straight into the headlines.',
+      iletisim:
+        'Annual reports, executive interviews, exclusive event invitations and professionally shot product photographs carry this stance. The tone is self-assured and measured; it speaks in figures but never boasts.',
+      sektor:
+        'Finance, real estate, luxury cars, law firms and corporate consulting are sectors where an image of power earns a price premium.',
+      oneri:
+        'Open an accessible door next to the language of prestige, for instance a dedicated advice line for small businesses. Share your contributions to society regularly, with their concrete results and without exaggeration.',
+    },
+  },
+  9: {
+    tr: {
+      baslik: 'Dış İmaj: Cömert, Evrensel Bakış',
+      ozet: 'Kişilik 9, markaya ilk bakışta cömert, hoşgörülü ve dünyaya açık bir yüz kazandırır. Müşteri onu yalnızca satış yapan değil, bir davaya da omuz veren bir kurum olarak algılar. Farklı kültürlerden yüzler, doğal dokular ve geniş manzaralar bu imajın görsel dilidir. Pazar bu markaya derin bir saygı duyar ve ondan adil, kapsayıcı davranmasını bekler.',
+      guclu:
+        'Farklı ülkelerden ve kuşaklardan müşterilere aynı anda seslenebilir. Değerleri için biraz daha fazla ödemeye razı olan bilinçli tüketiciyi kendiliğinden çeker.',
+      risk: 'Her şeyi kucaklamaya çalışan bir dil, markanın ne sattığını bulanıklaştırıp vaaz veren bir ton izlenimi bırakabilir. Söylenen değerlerle tedarik zinciri uyuşmadığında güven sert biçimde sarsılır.',
+      iletisim:
+        'Etki hikâyeleri, kısa belgeseller, farklı kültürlerden sanatçılarla ortak projeler ve şeffaf tedarik haritaları bu bakışı görünür kılar. Dil kapsayıcı, sakin ve öğüt vermekten çok paylaşan bir dildir.',
+      sektor:
+        'Dış ticaret, sürdürülebilir moda, sanat kurumları, eğitim platformları ve sosyal girişimler, geniş yürekli bir imajın değer bulduğu alanlardır.',
+      oneri:
+        'Desteklediğin davayı tek ve somut bir hedefle sınırla, bütün iletişimi o hedefin ilerleyişine bağla. Ürün sayfalarında değer anlatımını kısa tut, önce ürünün ne işe yaradığını söyle.',
+    },
+    en: {
+      baslik: 'Outer Image: A Generous, Global Outlook',
+      ozet: 'Personality 9 gives a brand a generous, tolerant, outward-looking face at first glance. Customers see it not merely as a seller but as a company that also backs a cause. Faces from many cultures, natural textures and wide landscapes form the visual language of this image. The market holds this brand in deep respect and expects it to act fairly and inclusively.',
+      guclu:
+        'Its voice reaches customers from different countries and generations at once. It naturally attracts conscious consumers who are willing to pay a little more for its values.',
+      risk: 'Language that tries to embrace everything can blur what the brand actually sells and leave the impression of a preachy tone. When the stated values and the supply chain do not match, trust is badly shaken.',
+      iletisim:
+        'Impact stories, short documentaries, joint projects with artists from different cultures and transparent supply maps make this outlook visible. The language is inclusive and calm, one that shares rather than lectures.',
+      sektor:
+        'Foreign trade, sustainable fashion, arts institutions, education platforms and social enterprises are fields where a big-hearted image is valued.',
+      oneri:
+        'Narrow the cause you support down to one concrete goal, and tie all communication to progress on that goal. Keep value statements short on product pages and say first what the product is for.',
+    },
+  },
+  11: {
+    tr: {
+      baslik: 'Dış İmaj: İlham Veren Işık',
+      ozet: 'Kişilik 11 (usta sayı), markaya ilk bakışta ilham veren, ileriyi gören ve neredeyse ışık saçan bir hava verir. İnsanlar onu ürün satıcısından çok, geleceğe dair bir fikrin sözcüsü olarak anar. Zarif tipografi, açık tonlar ve ferah düzenler bu izlenimi destekler. Bu imaj merak uyandırır, ama somut faydayla beslenmezse bulutlarda kalabilir.',
+      guclu:
+        'Fikir önderleri, basın ve erken benimseyen kullanıcılar markayı kendiliğinden konuşur. Vizyonu, sıradan bir ürün kategorisine bile anlam ve heyecan katar.',
+      risk: 'Soyut kalan bir dil, müşterinin markanın tam olarak ne yaptığını anlamamasına yol açabilir. Büyük vaatler ürün deneyimiyle karşılanmadığında hayranlık kısa sürede hayal kırıklığına döner.',
+      iletisim:
+        'Konferans konuşmaları, kısa vizyon filmleri, kurucunun düşünce yazıları ve topluluğun kendi dönüşümünü anlattığı röportajlar bu ışığı yayar. Ses tonu umut veren ve sezgiseldir, yine de her iddiayı somut bir örneğe bağlar.',
+      sektor:
+        'Tasarım stüdyoları, meditasyon uygulamaları, eğitim teknolojisi ve sanat vakıfları, ilham veren bir imajın markayı öne çıkardığı alanlardır.',
+      oneri:
+        'Büyük fikirlerin her birini, müşterinin bir haftada fark edebileceği tek bir somut faydaya çevirerek anlat. Konuşma ve yazı takvimini önceden planla ki ilham dağınık anlara değil düzenli bir ritme yayılsın.',
+    },
+    en: {
+      baslik: 'Outer Image: An Inspiring Light',
+      ozet: 'Personality 11 (a master number) lends a brand an inspiring, far-sighted air that almost radiates light. People see it less as a product seller than as the voice of an idea about the future. Elegant typography, light tones and airy layouts support this impression. This image stirs curiosity, but without concrete benefits to feed it, it can stay in the clouds.',
+      guclu:
+        'Opinion leaders, the press and early adopters talk about the brand of their own accord. Its vision lends meaning and excitement even to an ordinary product category.',
+      risk: 'Abstract language can leave customers unsure what the brand actually does. When big promises are not matched by the product experience, admiration soon turns into disappointment.',
+      iletisim:
+        'Conference talks, short vision films, the founder’s opinion pieces and interviews in which members of the community describe their own change spread this light. The tone is hopeful and intuitive, yet it ties every claim to a concrete example.',
+      sektor:
+        'Design studios, meditation apps, education technology and arts foundations are fields where an inspiring image puts a brand ahead.',
+      oneri:
+        'Present each big idea through one concrete benefit that a customer can notice within a week. Plan your talks and articles ahead, so that inspiration flows in a steady rhythm rather than in scattered moments.',
+    },
+  },
+  22: {
+    tr: {
+      baslik: 'Dış İmaj: Büyük Ölçekli Kurucu',
+      ozet: 'Kişilik 22 (usta sayı), markayı ilk bakışta büyük işlere imza atan, uzun soluklu ve kurumsal bir yapı olarak gösterir. Müşteri onun arkasında geniş bir ekip ve on yılları düşünen bir plan olduğunu hisseder. Şantiyeler, fabrikalar ve haritalardan oluşan bir görsel dil bu ölçeği anlatır. Pazar onu hem hayal kuran hem gerçekçi kalan bir kurucu sayar.',
+      guclu:
+        'Büyük ihalelerde, kamu projelerinde ve uluslararası ortaklıklarda ilk turda ciddiye alınır. Ölçeği, yatırımcıya ve çalışana aynı anda güven verir.',
+      risk: 'Devasa bir görünüm, küçük müşterinin kendini önemsiz hissedip markayı hantal bir bürokrasi sanmasına yol açabilir. Uzun projelerde sessiz kalmak, işlerin durduğu söylentisine zemin hazırlar.',
+      iletisim:
+        'Proje belgeselleri, aşama aşama ilerleme raporları, havadan çekilmiş görüntüler ve veriyi anlaşılır kılan grafikler bu imajı besler. Dil sakin bir otoriteyle konuşur, ölçeği övünmeden, sonuçlarıyla anlatır.',
+      sektor:
+        'Altyapı, yenilenebilir enerji, mimarlık ve kent planlaması, ağır sanayi ve lojistik ağları, büyük ölçekli bir imajın kapı açtığı sektörlerdir.',
+      oneri:
+        'Her büyük projenin arkasındaki birkaç insanı adıyla ve yüzüyle tanıt ki ölçek soğuk bir kütleye dönüşmesin. Projenin yapıldığı bölgede açık kapı günleri düzenleyerek yerel toplulukla yakınlık kur.',
+    },
+    en: {
+      baslik: 'Outer Image: A Builder on a Grand Scale',
+      ozet: 'Personality 22 (a master number) casts a brand at first sight as a long-lived institution that puts its name to major undertakings. Customers sense that a large team and a plan spanning decades stand behind it. A visual language of building sites, factories and maps conveys this scale. The market sees this brand as a builder who dreams and stays realistic at once.',
+      guclu:
+        'From the first round, it is taken seriously in large tenders, public projects and international partnerships. Its scale reassures investors and employees alike.',
+      risk: 'A giant-sized appearance can make small customers feel unimportant and see the brand as a cumbersome bureaucracy. Staying silent during long projects lays the ground for rumours that work has stalled.',
+      iletisim:
+        'Project documentaries, stage-by-stage progress reports, aerial footage and charts that make data easy to read sustain this image. The language speaks with calm authority, conveying scale through results rather than boasting.',
+      sektor:
+        'Infrastructure, renewable energy, architecture and urban planning, heavy industry and logistics networks suit a large-scale image.',
+      oneri:
+        'Introduce a few of the people behind each major project by name and face, so that scale does not become a cold mass. Build closeness with the local community by holding open days in the area where each project is built.',
+    },
+  },
+  33: {
+    tr: {
+      baslik: 'Dış İmaj: Şifa Veren Öğretmen',
+      ozet: 'Kişilik 33 (usta sayı), markaya ilk bakışta şefkatli, öğretici ve karşılık beklemeden veren bir yüz kazandırır. İnsanlar ilk temasta yargılanmadıklarını ve dertlerinin dinlendiğini hisseder. Yumuşak doğa tonları, sakin yüzler ve açıklayıcı görseller bu iyileştirici havayı taşır. Pazar onu kârdan önce insanı düşünen bir rehber olarak tanır.',
+      guclu:
+        'Zor bir dönemden geçen müşteri ona kolayca açılır ve güvenini uzun yıllar korur. Ağızdan ağıza yayılan minnet hikâyeleri reklamdan daha güçlü çalışır.',
+      risk: 'Kendini feda eden bir kurtarıcı görüntüsü, markanın ticari bir yapı olduğunu unutturabilir ve fiyat konuşmayı zorlaştırır. Fazla öğüt veren bir dil de müşteriye tepeden bakıldığı hissini uyandırır.',
+      iletisim:
+        'Müşterilerin kendi sözleriyle anlattığı iyileşme öyküleri, ücretsiz eğitim serileri, küçük gruplarla yapılan atölyeler ve soru-cevap yayınları bu imajın sesi olur. Ton yumuşak ve kapsayıcıdır, öğretirken bile eşit düzeyde kalır.',
+      sektor:
+        'Terapi hizmetleri, özel eğitim, yaşlı bakımı, bilinçli beslenme ve sosyal girişimcilik, şefkatli bir imajın hızla güven kazandırdığı alanlardır.',
+      oneri:
+        'Ücretsiz verdiğin ile ücretli sunduğun hizmetin sınırını açıkça çiz ve bunu kamuya duyur. Ekibin aynı şefkati sürdürebilmesi için danışan başına ayrılan süreyi ve dinlenme aralarını planla.',
+    },
+    en: {
+      baslik: 'Outer Image: A Healing Teacher',
+      ozet: 'Personality 33 (a master number) gives a brand a compassionate, teacherly face, one that gives and asks nothing back. On first contact, people feel they are not being judged and that their troubles are heard. Soft natural tones, calm faces and explanatory visuals carry this healing air. Its market recognises it as a guide who puts people before profit.',
+      guclu:
+        'Customers going through a hard time open up to it easily and keep their trust for many years. Stories of gratitude passed on by word of mouth work harder than advertising.',
+      risk: 'The image of a self-sacrificing rescuer can make people forget that the brand is a business, and it makes talking about price hard. Language that gives too much advice also leaves customers feeling talked down to.',
+      iletisim:
+        'Recovery stories in customers’ own words, free educational series, small-group workshops and question-and-answer broadcasts become the voice of this image. The tone is gentle and inclusive and stays on an equal footing even while teaching.',
+      sektor:
+        'Therapy services, special education, elderly care, mindful nutrition and social entrepreneurship are fields where a caring image quickly earns trust.',
+      oneri:
+        'Draw a clear line between what you give for free and what you offer for a fee, and make it public. So that the team can keep up the same compassion, plan the time set aside for each client and the breaks between sessions.',
+    },
+  },
+};
+
+/** The journey number: from the founding date, the rhythm and phases of the brand's growth. */
+export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
+  1: {
+    tr: {
+      baslik: 'Yolculuk: Hızlı Çıkış ve Sıçramalar',
+      ozet: 'Kuruluş tarihi 1 olan markalar yola hızlı bir çıkışla başlar ve ilk yıllarını bir alanın öncüsü olma çabasıyla geçirir. Büyüme düz bir çizgi değil, cesur kararlarla atılan sıçramalar dizisidir; her sıçramadan sonra kısa bir toparlanma evresi gelir. Kurucunun enerjisi bu yolculuğun motorudur ve ilk dönemde hemen her kapı onun girişimiyle açılır. Olgunluk evresi, markanın kurucusuz da ayakta durabildiğini kanıtladığı zaman başlar.',
+      guclu:
+        'Pazara ilk giren olmanın avantajını iyi kullanır ve hızlı karar alarak rakipler toparlanmadan pay kapar. Her yeni evreyi bir başlangıç gibi ele aldığı için yenilenme gücü yüksektir.',
+      risk: 'Lansmanın heyecanı geçtikten sonra düzenli büyümeyi sürdürecek sistemler kurulmazsa marka ikinci yılında yorulabilir. Her kararın kurucuya bağlı olması, büyüdükçe darboğaz yaratır.',
+      iletisim:
+        'Yolun başında kurucunun bu işe neden giriştiğini anlatan bir hikâye, ardından her yenilik için kısa ve net lansman duyuruları paylaşılmalı. İlk olma iddiası, somut ilklerle belgelenmelidir.',
+      sektor:
+        'Teknoloji girişimleri, kişisel marka danışmanlığı, franchise zincirleri ve spor markaları, hızlı bir çıkışla başlayan büyümeye uygun işlerdir.',
+      oneri:
+        'İlk iki yılı lansman, sonraki dönemi sistem kurma evresi olarak ayrı ayrı planla. Kurucunun yerine karar verebilecek ikinci bir lideri daha ilk büyüme dalgasında yetiştirmeye başla.',
+    },
+    en: {
+      baslik: 'Journey: A Fast Launch and Bold Leaps',
+      ozet: 'Brands founded under a 1 vibration set off with a fast launch and spend their early years striving to lead their field. Growth is not a straight line but a series of leaps taken on bold decisions, each followed by a short phase of regrouping. The founder’s energy is the engine of this journey, and in the first period almost every door opens through their initiative. The mature phase begins when the brand proves it can stand without its founder.',
+      guclu:
+        'It makes good use of the first-mover advantage, deciding fast and winning share before rivals can regroup. Because it treats each new phase as a fresh start, its power of renewal is high.',
+      risk: 'If no systems for steady growth are built once the excitement of launch fades, the brand can tire in its second year. Having every decision rest on the founder creates a bottleneck as it grows.',
+      iletisim:
+        'A story of why the founder took on this venture should be told at the start of the road, followed by short, clear launch announcements for each innovation. The claim to be first should be backed by concrete firsts.',
+      sektor:
+        'Technology start-ups, personal brand consulting, franchise chains and sports brands are businesses suited to growth that starts fast.',
+      oneri:
+        'Plan the first two years as a launch phase and the years after as a separate phase of building systems. Start training a second leader who can decide in the founder’s place as early as the first wave of growth.',
+    },
+  },
+  2: {
+    tr: {
+      baslik: 'Yolculuk: Ortaklıklarla Sabırlı Büyüme',
+      ozet: 'Kuruluş tarihi 2 titreşimini taşıyan bir marka, gösterişli bir çıkıştan çok sessiz ve sabırlı bir başlangıç yapar. İlk yıllarda büyüme, güvenilir birkaç müşteri ve doğru ortaklarla kurulan ilişkiler üzerinden ilerler. Her yeni evreye bir iş birliği, bir dağıtım anlaşması ya da ortak bir projeyle geçilir. Yavaş görünen bu ritim, zamanla sarsılması zor bir güven ağına dönüşür.',
+      guclu:
+        'Ortaklarıyla riski paylaştığı için büyük yatırımlara tek başına girmeden büyüyebilir. Müşteri ilişkileri derin olduğundan zor dönemlerde bile gelir kolay kolay kurumaz.',
+      risk: 'Büyümenin tek bir ortağa ya da büyük bir müşteriye bağlanması, o ilişki bozulduğunda markayı savunmasız bırakır. Kararları ortakların onayına bağlı tutmak da hız gerektiren anlarda markayı yavaşlatır.',
+      iletisim:
+        'Ortaklarla birlikte yapılan duyurular, ortak başarı hikâyeleri ve müşterilerle kurulan uzun ilişkileri anlatan röportajlar bu yolculuğu kamuoyuna taşır. Her yeni iş birliği iki tarafın sesiyle açıklanmalıdır.',
+      sektor:
+        'Dağıtım ortaklıkları, kooperatifler, kurumsal hizmetler, ajans modelleri ve bayilik ağları, ilişkilerle ilerleyen bu yolculuğa uygun iş modelleridir.',
+      oneri:
+        'Her ortaklık için yazılı bir anlaşma ve yıllık bir değerlendirme toplantısı planla. Gelirin büyük kısmının tek bir ilişkiye bağlanmaması için her büyüme evresinde yeni bir müşteri grubu hedefle.',
+    },
+    en: {
+      baslik: 'Journey: Patient Growth Through Partnerships',
+      ozet: 'Brands founded under a 2 vibration make a quiet, patient start rather than a showy launch. In the early years, growth moves forward through relationships built with a few reliable customers and the right partners. Each new phase is entered through a collaboration, a distribution deal or a joint project. This rhythm, slow as it may look, turns over time into a network of trust that is hard to shake.',
+      guclu:
+        'Because it shares risk with its partners, it can grow without taking on large investments alone. Its customer relationships run deep, so income rarely dries up even in hard times.',
+      risk: 'Tying growth to a single partner or one large customer leaves the brand exposed when that relationship breaks down. Making decisions wait on partners’ approval also slows the brand when speed is needed.',
+      iletisim:
+        'Joint announcements with partners, shared success stories and interviews about long relationships with customers bring this journey to the public. Every new collaboration should be announced in the voices of both sides.',
+      sektor:
+        'Distribution partnerships, cooperatives, corporate services, agency models and dealer networks are business models that fit this relationship-led journey.',
+      oneri:
+        'Plan a written agreement and a yearly review meeting for every partnership. So that most of the income never hangs on one relationship, aim for a new customer group in every phase of growth.',
+    },
+  },
+  3: {
+    tr: {
+      baslik: 'Yolculuk: Görünürlük Dalgalarıyla Büyüme',
+      ozet: 'Kuruluş tarihi 3 ile doğan markalar dalgalar hâlinde büyür; bir paylaşım, bir etkinlik ya da bir ürün birden dillere düşer ve marka bir sıçrama yaşar. Bu dalgaların arasında daha sakin, yeni fikirlerin olgunlaştığı dönemler yer alır. Büyümenin asıl yakıtı kulaktan kulağa yayılan beğeni ve topluluğun kendiliğinden ürettiği içeriktir. Yolculuğun dersi, dağılmadan çoğalmayı öğrenmektir.',
+      guclu:
+        'Topluluğu onun yerine konuştuğu için reklam harcamasını düşük tutarak büyüyebilir. Her dalga yeni müşteriler getirir ve marka mevsimlik fırsatları kolayca değerlendirir.',
+      risk: 'Yükselişlerin ardından gelen durgun dönemler panikle yeni ürün denemelerine yol açarsa ürün yelpazesi dağılır. Bir dalganın coşkusuyla yapılan aşırı stok ve kadro genişlemesi de nakit sıkıntısı doğurur.',
+      iletisim:
+        'Perde arkası paylaşımları, topluluğun kutlandığı yıl dönümü etkinlikleri ve sevilen ürünlerin hikâyeleri bu yolculuğu canlı tutar. Sakin dönemlerde de düzenli bir içerik takvimiyle sesin kesilmemesi gerekir.',
+      sektor:
+        'Medya ve içerik üretimi, etkinlik işletmeciliği, tüketici markaları ve yaratıcı stüdyolar, dalgalar hâlinde gelen büyümeye uygun alanlardır.',
+      oneri:
+        'Her yılı yoğun ve sakin dönemleriyle bir takvime dök, yoğun dönemden önce stok ve ekip planını yap. Ana ürünü sabit tut, yeni fikirleri sınırlı sayıda ve süreli denemeler olarak sun.',
+    },
+    en: {
+      baslik: 'Journey: Growth on Waves of Visibility',
+      ozet: 'Brands founded under a 3 vibration grow in waves; a post, an event or a product is suddenly on everyone’s lips and the brand leaps forward. Between these waves come calmer periods in which new ideas ripen. The real fuel of growth is word-of-mouth enthusiasm and the content the community creates of its own accord. The lesson of this journey is learning to multiply without scattering.',
+      guclu:
+        'Since its community speaks for it, it can grow while keeping advertising spend low. Each wave brings in new customers, and the brand readily makes the most of seasonal openings.',
+      risk: 'If the quiet spells after each rise trigger panicked new product experiments, the range falls apart. Overstocking and over-hiring in the thrill of a wave also lead to cash shortages.',
+      iletisim:
+        'Behind-the-scenes posts, anniversary events that celebrate the community and the stories of well-loved products keep this journey alive. In quieter periods, too, a regular content calendar must keep the voice from falling silent.',
+      sektor:
+        'Media and content production, event venues, consumer brands and creative studios are fields that suit this rhythm of growth in waves.',
+      oneri:
+        'Map each year onto a calendar of busy and quiet periods, and plan stock and staffing before the busy season. Keep the core product fixed, and offer new ideas as limited, time-bound trials.',
+    },
+  },
+  4: {
+    tr: {
+      baslik: 'Yolculuk: Adım Adım Kalıcı Bir Yapı',
+      ozet: 'Kuruluş tarihi 4 olan bir marka, temelini yavaş ama sağlam atan bir yolculuğa çıkar. İlk yıllar süreçlerin, kalite standartlarının ve güvenilir bir müşteri çekirdeğinin kurulmasıyla geçer; dışarıdan durgun görünen bu dönem aslında bir temel inşasıdır. Büyüme birbirini izleyen basamaklar hâlinde gelir ve her basamak bir öncekinin üzerine oturur. Uzun vadede marka, kolay kolay sarsılmayan bir kuruma dönüşür.',
+      guclu:
+        'Borçla değil kendi kazancıyla büyüdüğü için krizlerde ayakta kalır. Belgelenmiş süreçleri sayesinde yeni şubeler ve ekipler aynı kaliteyle kolayca çoğaltılır.',
+      risk: 'Aşırı temkin, pazarın hızla değiştiği anlarda fırsatların kaçmasına ve markanın geride kalmasına yol açabilir. Kurallar zamanla katılaşırsa yeni fikirler daha doğmadan bastırılır.',
+      iletisim:
+        'Yıllık faaliyet raporları, kalite belgeleri, tamamlanan projelerin dökümü ve kıdemli çalışanların hikâyeleri bu istikrarlı yolu görünür kılar. Duyurular abartısız olmalı, sözlerin nasıl tutulduğunu göstermelidir.',
+      sektor:
+        'İnşaat, endüstriyel üretim, muhasebe ve denetim, lojistik ve gıda işleme, basamak basamak ilerleyen bu yolculuğun meyve verdiği alanlardır.',
+      oneri:
+        'Büyümeyi beş yıllık bir plan içinde, her biri ölçülebilir hedeflere bağlanan yıllık basamaklara böl. Her basamakta küçük bir deneme bütçesi ayırarak yeniliğe de kontrollü bir kapı aç.',
+    },
+    en: {
+      baslik: 'Journey: A Lasting Structure, Step by Step',
+      ozet: 'Brands founded under a 4 vibration set out on a journey that lays its foundations slowly but firmly. The early years go into building processes, quality standards and a reliable core of customers; a period that looks static from outside is in fact the laying of a foundation. Growth comes in successive steps, each resting on the one before. Over the long run, the brand becomes an institution that is not easily shaken.',
+      guclu:
+        'Growing on its own earnings rather than on debt, it stays standing through crises. Thanks to its documented processes, new branches and teams can easily be replicated at the same quality.',
+      risk: 'Excessive caution can mean missed chances and a brand left behind when the market changes quickly. If the rules harden over time, new ideas are stifled before they are even born.',
+      iletisim:
+        'Yearly activity reports, quality certificates, records of completed projects and stories of long-serving staff make this steady path visible. Announcements should be free of exaggeration and show how promises have been kept.',
+      sektor:
+        'Construction, industrial manufacturing, accounting and auditing, logistics and food processing are fields where this step-by-step journey bears fruit.',
+      oneri:
+        'Divide growth into yearly steps within a five-year plan, each tied to measurable targets. At every step, set aside a small budget for trials so that new ideas also get a controlled way in.',
+    },
+  },
+  5: {
+    tr: {
+      baslik: 'Yolculuk: Dönemeçli ve Hızlı Genişleme',
+      ozet: 'Kuruluş tarihi 5 enerjisiyle kurulan markaların yolu virajlarla doludur; yön değiştirmek, yeni pazarlara açılmak ve iş modelini yeniden kurmak bu yolculuğun doğal parçalarıdır. Büyüme ani hızlanmalar ve beklenmedik dönüşlerle gelir. Her dönemeç yeni bir müşteri kitlesi ya da yeni bir coğrafya kazandırabilir. Marka ancak nakit akışını ve ekibini koruyarak dönerse bu hareketlilik sağlam bir büyümeye dönüşür.',
+      guclu:
+        'Krizleri yön değiştirme fırsatına çevirir ve tıkanan bir pazardan hızla yenisine geçer. Farklı ülkelere ve kanallara açılma cesareti, büyümenin tavanını yükseltir.',
+      risk: 'Sık yön değişimi ekibi yorar, nakit akışını dalgalandırır ve müşterinin markayı tanımlamasını zorlaştırır. Her fırsatın peşinden koşmak, hiçbir pazarda derin kök salmamak demektir.',
+      iletisim:
+        'Yön değişikliklerini gerekçesiyle anlatan duyurular, yeni pazarlara açılışın yol hikâyeleri ve kısa video güncellemeleri bu yolculuğu anlaşılır kılar. Değişim gizlenmez, bir keşif anlatısı olarak paylaşılır.',
+      sektor:
+        'Turizm, e-ticaret, ithalat ve ihracat, dijital platformlar ve etkinlik turneleri, virajlı bir büyümeyi kaldırabilen iş modelleridir.',
+      oneri:
+        'Büyümeyi altı aylık kısa döngülerle planla ve her döngünün sonunda neyin bırakılacağına karar ver. Birkaç aylık giderini karşılayacak bir yedek fon, her yeni dönemeçte markanın nefesini korur.',
+    },
+    en: {
+      baslik: 'Journey: Rapid Expansion Full of Turns',
+      ozet: 'Brands founded under a 5 vibration travel a winding road; changing direction, opening up to new markets and rebuilding the business model are natural parts of this journey. Growth arrives through sudden accelerations and unexpected turns. Each bend can win a new customer base or a new territory. Only if the brand protects its cash flow and its team through each turn does this restlessness become solid growth.',
+      guclu:
+        'It turns crises into chances to change course and moves quickly from a stalled market to a new one. Its courage to open up to other countries and channels raises the ceiling on growth.',
+      risk: 'Frequent changes of direction wear out the team, make cash flow swing and make it hard for customers to define the brand. Chasing every opportunity means putting down deep roots in no market.',
+      iletisim:
+        'Announcements that explain changes of direction along with the reasons, road stories of entering new markets and short video updates make this journey easy to follow. Change is never hidden; it is shared as a story of discovery.',
+      sektor:
+        'Tourism, e-commerce, import and export, digital platforms and touring events are business models that can handle a winding path of growth.',
+      oneri:
+        'Plan growth in short six-month cycles and decide at the end of each one what to drop. A reserve fund that covers a few months of costs keeps the brand breathing through every new turn.',
+    },
+  },
+  6: {
+    tr: {
+      baslik: 'Yolculuk: Güven Halkalarıyla Genişleme',
+      ozet: 'Kuruluş tarihi 6’ya indirgenen bir marka, suya atılan taşın halkaları gibi büyür; önce yakın çevresine, sonra mahallesine, ardından daha geniş bir bölgeye yayılır. Her halka, bir öncekinde kazanılan memnun müşterilerin tavsiyesiyle açılır. Ekip çoğu zaman bir aile sıcaklığıyla birlikte büyür ve sorumluluk duygusu kararların pusulası olur. Büyüme hızını, markanın verdiği bakımın kalitesini koruyabildiği ölçü belirler.',
+      guclu:
+        'Pazarlamaya az harcayıp sağlam bir müşteri tabanı kurar, çünkü her yeni müşteri bir öncekinin güvencesiyle gelir. Çalışan bağlılığı yüksek olduğu için büyüme dönemlerinde ekip dağılmaz.',
+      risk: 'Herkese yetişme çabası, fiyatların düşük tutulmasına ve kârlılığın erimesine yol açabilir. Aile şirketi havasında roller net çizilmezse büyüdükçe kırgınlıklar ve yetki karmaşası baş gösterir.',
+      iletisim:
+        'Yeni açılan her semtin insanlarını tanıtan hikâyeler, sosyal sorumluluk raporları ve aile etkinliği duyuruları bu yolculuğu anlatır. Her büyüme adımı, bakım sözünün nasıl korunacağıyla birlikte açıklanır.',
+      sektor:
+        'Aile işletmeleri, okul öncesi eğitim, yerel gıda üretimi, sağlık klinikleri ve ev hizmetleri, halka halka büyüyen bu güven yolculuğuna yakışır.',
+      oneri:
+        'Her yeni halkaya geçmeden önce mevcut müşterilere verilen hizmetin kalitesini ölçen kısa bir değerlendirme yap. Fiyatları yılda bir gözden geçir ve aile içindeki görev dağılımını yazılı hâle getir.',
+    },
+    en: {
+      baslik: 'Journey: Expanding in Rings of Trust',
+      ozet: 'Brands founded under a 6 vibration grow like ripples from a stone dropped in water, reaching first their immediate circle, then the neighbourhood, then a wider region. Each ring opens through recommendations from satisfied customers won in the one before. The team often grows with the warmth of a family, and a sense of responsibility guides its decisions. The pace of growth is set by how far the brand can keep up the quality of its care.',
+      guclu:
+        'It builds a solid customer base while spending little on marketing, because each new customer arrives on the word of an earlier one. Staff loyalty is high, so the team holds together through periods of growth.',
+      risk: 'The effort to be there for everyone can keep prices too low and let profits melt away. Without clearly drawn roles in a family-firm atmosphere, hurt feelings and muddled authority surface as it grows.',
+      iletisim:
+        'Stories introducing the people of each new district the brand opens in, social responsibility reports and announcements of family events tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
+      sektor:
+        'Family businesses, pre-school education, local food production, health clinics and home services suit this journey of trust that grows ring by ring.',
+      oneri:
+        'Before moving to each new ring, carry out a short review that measures the quality of service given to existing customers. Review prices once a year, and put the division of roles within the family in writing.',
+    },
+  },
+  7: {
+    tr: {
+      baslik: 'Yolculuk: Sessiz Hazırlık, Geç Gelen Tanınma',
+      ozet: 'Kuruluş tarihi 7 titreşimindeki markalar işe uzun ve sessiz bir hazırlık evresiyle başlar; dışarıdan hiçbir şey olmuyor sanılırken ürün laboratuvarda ya da masa başında olgunlaşır. Büyüme geç görünür, ama göründüğünde uzmanlığın birikmiş ağırlığıyla gelir. Yolculuk geniş kitlelerden çok, derin bilgi arayan seçkin bir çevrede itibar kazanarak ilerler. Her evre, yeni bir soruyu yanıtlamak için içe dönüp yeniden araştırmayla başlar.',
+      guclu:
+        'Rakipler ona kolayca yetişemez, çünkü taklit edilmesi zor bir bilgi birikimiyle büyür. Geç ama sağlam gelen itibar, yüksek fiyatı ve uzun müşteri ilişkilerini destekler.',
+      risk: 'Mükemmeliyetçilik ürünün piyasaya çıkışını sürekli erteleyebilir ve araştırma evresinde nakit tükenebilir. Pazardan uzak kalmak, müşterinin gerçekte neye ihtiyaç duyduğunun gözden kaçmasına yol açar.',
+      iletisim:
+        'Araştırma bulgularını paylaşan raporlar, uzman makaleleri ve bir keşfin öyküsünü anlatan uzun yazılar bu yolculuğu kamuoyuna açar. Sessiz dönemlerde bile yılda birkaç kez ne üzerinde çalışıldığı duyurulmalıdır.',
+      sektor:
+        'Ar-Ge şirketleri, biyoteknoloji, özel yazılım, uzmanlık danışmanlığı ve akademik yayıncılık, uzun bir hazırlıkla başlayan bu yolculuğa uygun işlerdir.',
+      oneri:
+        'Araştırma evresine kesin bir bitiş tarihi koy ve o güne kadar yetecek bütçeyi baştan ayır. Ürünü tamamlanmadan önce küçük bir deneme kullanıcı grubuna açarak pazarın sesini erken dinle.',
+    },
+    en: {
+      baslik: 'Journey: Quiet Preparation, Late Recognition',
+      ozet: 'Brands founded under a 7 vibration begin with a long, quiet phase of preparation; while outsiders see nothing happening, the product ripens in the laboratory or at the desk. Growth shows late, but when it does, it comes with the accumulated weight of expertise. The journey advances by earning standing in a select circle that seeks deep knowledge, not among the masses. Each phase begins by turning inward and researching again to answer a new question.',
+      guclu:
+        'Rivals struggle to catch up with it, since it grows on expertise that is hard to imitate. Standing that comes late but holds firm supports high prices and long customer relationships.',
+      risk: 'Perfectionism can keep delaying the product’s release, and cash can run out during the research phase. Staying far from the market means losing sight of what customers actually need.',
+      iletisim:
+        'Reports that share research findings, expert articles and long pieces telling the story of a discovery open this journey to the public. Even in quiet periods, the brand should announce a few times a year what it is working on.',
+      sektor:
+        'R&D firms, biotechnology, specialised software, expert consulting and academic publishing are fields that suit a journey begun with long preparation.',
+      oneri:
+        'Set a firm end date for the research phase and earmark from the outset a budget that will last until then. Open the product to a small group of trial users before it is finished, so that you hear the market early.',
+    },
+  },
+  8: {
+    tr: {
+      baslik: 'Yolculuk: Büyük Hedefler ve Güç Döngüleri',
+      ozet: 'Kuruluş tarihi 8 eden markaların yolculuğu büyük hedefler ve yüksek kazanç döngüleriyle şekillenir. Birikim dönemlerini ani ölçeklenme atakları izler; marka sermaye, yatırımcı ve yeni pazarlarla bir üst lige taşınır. Her güçlü yükselişin ardından yönetim becerisini sınayan bir sağlamlaştırma evresi gelir. Bu yolu başarıyla yürüyen marka, maddi gücü kalıcı bir itibara dönüştürmeyi öğrenir.',
+      guclu:
+        'Yatırım çekmekte ve büyük ölçekli anlaşmaları sonuçlandırmakta ustadır. Kriz dönemlerini bile satın alma ve pazar payı kazanma fırsatına çevirebilecek bir finansal kas geliştirir.',
+      risk: 'Hızlı büyüme uğruna alınan yüksek borç, ilk durgunlukta markayı sıkıştırabilir. Ortaklar ve yöneticiler arasındaki güç mücadelesi, yükseliş evresinde kazanılanı kısa sürede eritebilir.',
+      iletisim:
+        'Şeffaf finansal raporlar, yatırım duyuruları ve yönetişim ilkelerini anlatan metinler bu yolculuğu güvenilir kılar. Büyük rakamlar verilirken büyümenin çalışanlara ve topluma ne kazandırdığı da anlatılmalıdır.',
+      sektor:
+        'Finansal hizmetler, gayrimenkul geliştirme, franchise ağları ve yatırım fonları, sermayeyle ölçeklenen bu yolculuğun güç kazandığı alanlardır.',
+      oneri:
+        'Her ölçeklenme atağından önce borç için bir üst sınır ve yedek nakit oranı belirle. Büyüme evresine girmeden bağımsız üyeleri olan bir danışma kurulu kurarak güç dengesini güvenceye al.',
+    },
+    en: {
+      baslik: 'Journey: Big Ambitions and Cycles of Power',
+      ozet: 'Brands founded under an 8 vibration follow a journey shaped by big targets and cycles of high returns. Periods of accumulation are followed by sudden pushes to scale, as capital, investors and new markets lift the brand into a higher league. Each strong rise is followed by a phase of consolidation that tests the skill of its management. A brand that walks this road well learns to turn material strength into lasting standing.',
+      guclu:
+        'It is skilled at attracting investment and closing large-scale deals. It develops the financial muscle to turn even crises into chances to acquire and win market share.',
+      risk: 'Heavy debt taken on for the sake of fast growth can squeeze the brand at the first downturn. Power struggles among partners and managers can quickly erode what was won during the rise.',
+      iletisim:
+        'Transparent financial reports, investment announcements and texts setting out governance principles make this journey credible. When big figures are shared, what the growth brings to staff and society should be told as well.',
+      sektor:
+        'Financial services, property development, franchise networks and investment funds are fields where this capital-driven journey gains strength.',
+      oneri:
+        'Before each push to scale, set an upper limit on debt and a ratio of cash to hold in reserve. Secure the balance of power by setting up an advisory board with independent members before entering the growth phase.',
+    },
+  },
+  9: {
+    tr: {
+      baslik: 'Yolculuk: Tamamlanan Döngüler, Geniş Ufuklar',
+      ozet: 'Kuruluş tarihi 9 ile yola çıkan markalar döngüler hâlinde ilerler; her evre bir işi tamamlayıp bırakmak ve daha geniş bir ufka açılmakla sonuçlanır. Yolculuk çoğu zaman yerel bir başlangıçtan sınır ötesi bir kitleye uzanır. Bazı ürün hatlarının ya da pazarların kapanması bu yolun doğal bir parçasıdır ve yerini daha anlamlı bir yeniliğe bırakır. Büyüme, markanın topluma kattığı değer büyüdükçe derinleşir.',
+      guclu:
+        'Eskiyi bırakmayı bildiği için kendini yenileme konusunda esnektir ve çağın gerisinde kalmaz. Farklı kültürlerle kurduğu bağ, uluslararası genişlemeyi doğal bir adım hâline getirir.',
+      risk: 'Tamamlanması gereken bir döngüden kopamamak, kaynakları verimsiz ürünlere bağlı tutar. Aynı anda çok fazla ülkeye ve davaya yayılmak da markayı inceltir ve nakit dengesini bozar.',
+      iletisim:
+        'Yıllık etki raporları, bir ürün hattına veda eden samimi duyurular ve yeni pazarların hikâyeleri bu yolculuğu anlamlı kılar. Teşekkürle ve açık bir gerekçeyle yapılan her kapanış, güveni yeni evreye taşır.',
+      sektor:
+        'İhracata dönük üretim, yardım lojistiği, kültür turizmi, yerelleştirme hizmetleri ve yayıncılık, her döngüde ufkunu genişleten büyümeye uygun işlerdir.',
+      oneri:
+        'Her yıl sonunda hangi ürünü, pazarı ya da projeyi kapatacağını ve yerine neyi koyacağını ekibinle birlikte planla. Yurt dışına açılırken tek seferde değil, her biri bir öncekinden ders alan aşamalarla ilerle.',
+    },
+    en: {
+      baslik: 'Journey: Completed Cycles, Wide Horizons',
+      ozet: 'Brands founded under a 9 vibration move forward in cycles, each phase ending as one piece of work is completed and released and a wider horizon opens. The journey often stretches from a local start to an audience beyond borders. Closing some product lines or markets is a natural part of this road, making room for a more meaningful innovation. Growth deepens as the value the brand adds to society grows.',
+      guclu:
+        'Knowing how to let go of the old keeps it flexible in renewing itself, so it never falls behind the times. Its bonds with different cultures make international expansion a natural step.',
+      risk: 'Failing to break away from a cycle that should be closed ties resources to unprofitable products. Spreading into too many countries and causes at once also stretches the brand thin and strains its cash.',
+      iletisim:
+        'Yearly impact reports, heartfelt farewells to a product line and stories from new markets give this journey its meaning. Every closure made with thanks and a plain reason carries trust into the next phase.',
+      sektor:
+        'Export-led manufacturing, aid logistics, cultural tourism, localisation services and publishing suit growth that widens its horizon with every cycle.',
+      oneri:
+        'At the end of each year, plan with your team which product, market or project you will close and what will take its place. When expanding abroad, move not in one leap but in stages, each learning from the last.',
+    },
+  },
+  11: {
+    tr: {
+      baslik: 'Yolculuk: İlhamla Gelen Ani Sıçramalar',
+      ozet: 'Kuruluş tarihi 11 (usta sayı) olan markaların yolculuğu, bir fikrin birden geniş kitlelere ulaştığı parlak anlarla ilerler. Bu ani yükselişlerin arasında, bu sayının indirgendiği 2’nin sabrını ve ortaklık becerisini isteyen sakin dönemler vardır. Vizyon markayı ileri çeker, ama büyümeyi kalıcı kılan şey bu vizyonu taşıyacak ilişkilerin zamanla örülmesidir. Yolculuk, ilham ile düzen arasında bir denge kuruldukça olgunlaşır.',
+      guclu:
+        'Tek bir ilham verici fikirle kısa sürede büyük bir görünürlük kazanabilir ve topluluğunu gönüllü elçilere dönüştürür. Sezgisi, pazarın yöneleceği yeri çoğu zaman rakiplerden önce görür.',
+      risk: 'Vizyonun hızı finansal yapının önüne geçtiğinde parlak bir yükselişi sert bir düşüş izleyebilir. Kurucunun tüm ilhamı tek başına taşıması, yoğun dönemlerde tükenmişliğe yol açar.',
+      iletisim:
+        'Markanın neden var olduğunu anlatan vizyon metinleri, ilham veren kilometre taşlarının duyuruları ve topluluk tanıklıkları bu yolculuğu kamuoyuyla paylaşır. Sakin evrelerde perde arkasındaki hazırlık anlatılır.',
+      sektor:
+        'Konferans ve festival organizasyonu, kitle fonlamalı projeler, yayıncılık ve dijital medya, ilhamla sıçrayan bir büyümeye açık alanlardır.',
+      oneri:
+        'Vizyoner kurucunun yanına günlük işleri yönetecek güvenilir bir ortak al ve görev sınırlarını baştan yaz. Her parlak yükselişten sonra ekibin ve kasanın nefes alacağı bir toparlanma dönemi planla.',
+    },
+    en: {
+      baslik: 'Journey: Sudden Leaps Sparked by Inspiration',
+      ozet: 'Brands founded under an 11 (master number) vibration move forward through bright moments when an idea suddenly reaches a wide audience. Between these sudden rises come calmer periods that call for the patience and partnership skills of 2, the number it reduces to. Vision pulls the brand forward, but what makes growth last is the slow weaving of relationships strong enough to carry that vision. The journey matures as a balance is struck between inspiration and order.',
+      guclu:
+        'A single inspiring idea can win it wide visibility in a short time, and it turns its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
+      risk: 'When the speed of the vision outruns the financial structure, a brilliant rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
+      iletisim:
+        'Vision statements on why the brand exists, announcements of inspiring milestones and community testimonies share this journey with the public. In calm phases, the preparation behind the scenes is what gets told.',
+      sektor:
+        'Conference and festival organising, crowdfunded projects, publishing and digital media are fields open to growth that leaps on inspiration.',
+      oneri:
+        'Bring in a trusted partner to run daily operations beside the visionary founder, and define each role’s limits early. After every brilliant rise, plan a period of regrouping in which the team and the finances can breathe.',
+    },
+  },
+  22: {
+    tr: {
+      baslik: 'Yolculuk: Uzun Vadeli Büyük İnşa',
+      ozet: 'Kuruluş tarihi 22 (usta sayı) olarak hesaplanan bir marka, on yıllara yayılan büyük bir inşa yolculuğuna çıkar. İlk evreler ağır yatırım, izin ve altyapı işleriyle geçer; getiri geç ama geniş bir ölçekte gelir. Burada, tek haneye inildiğinde ortaya çıkan 4’ün disiplini belirleyicidir; her büyük hayal ancak adım adım işleyen bir plana bağlanırsa ayakta kalır. İleri evrelerde marka, bölgesine ya da sektörüne kalıcı bir eser bırakır.',
+      guclu:
+        'Rakiplerin girmeye cesaret edemediği büyük ölçekli projeleri üstlenebilir ve bu projeler ona uzun süreli bir pazar konumu kazandırır. Sabırlı sermaye ve kamu ortaklıkları çekmekte başarılıdır.',
+      risk: 'Maliyet aşımları ve uzayan takvimler, getiri gelmeden kasayı zorlayabilir. Büyüdükçe ağırlaşan bürokrasi, markanın en başta sahip olduğu kurucu enerjisini yavaş yavaş söndürür.',
+      iletisim:
+        'Kilometre taşı duyuruları, yatırımcıya ve kamuya sunulan dönemsel raporlar ve tamamlanan her yapının açılış hikâyesi bu yolculuğu görünür kılar. Takvim gerçekçi verilmeli, gecikmeler gerekçesiyle açıklanmalıdır.',
+      sektor:
+        'Kamu-özel ortaklıkları, proje finansmanı, konut geliştirme, liman işletmeciliği ve dağıtım ağları, on yıllara yayılan büyümeye uygun iş modelleridir.',
+      oneri:
+        'Büyük planı, her birinin sonunda devam ya da dur kararı verilen aşamalara böl. Her aşamanın bütçesine öngörülmeyen giderler için ayrı bir pay koy ve takvimi en iyimser değil en gerçekçi tahmine göre kur.',
+    },
+    en: {
+      baslik: 'Journey: A Great Build Over the Long Term',
+      ozet: 'Brands founded under a 22 (master number) vibration set out on a great building journey that spans decades. The early phases go into heavy investment, permits and infrastructure; returns come late but on a broad scale. Here the discipline of 4, the number it reduces to, is decisive; every grand dream survives only if it is tied to a plan that works step by step. In the later phases, the brand leaves a lasting work in its region or sector.',
+      guclu:
+        'It can take on large-scale projects that rivals dare not enter, and these projects win it a long-lasting market position. It succeeds in attracting patient capital and public partnerships.',
+      risk: 'Cost overruns and slipping schedules can strain the finances before any return arrives. Bureaucracy that grows heavier with size slowly puts out the founding energy the brand had at the start.',
+      iletisim:
+        'Milestone announcements, periodic reports for investors and the public, and the opening story of each finished structure make this journey visible. Timelines should be realistic, and delays explained with their reasons.',
+      sektor:
+        'Public-private partnerships, project finance, housing development, port operations and distribution networks are business models for growth over decades.',
+      oneri:
+        'Split the grand plan into stages, with a go or stop decision at the end of each. Give every stage’s budget a share for unforeseen costs, and base the timeline on the most realistic estimate, not the rosiest.',
+    },
+  },
+  33: {
+    tr: {
+      baslik: 'Yolculuk: Hizmetle Büyüyen Şifa Çemberi',
+      ozet: 'Kuruluş tarihi 33 (usta sayı) çıkan markalar, dokundukları hayatların sayısı arttıkça büyür. Yolculuk küçük ve adanmış bir çevreyle başlar, ardından markanın bilgisini başkalarına öğrettiği bir eğitim evresine, sonra daha geniş bir kuruma dönüşme evresine geçer. Bu yolda, indirgenince ulaşılan 6’nın sorumluluk ve bakım duygusu her kararın temelindedir. Büyümenin ölçüsü yalnızca ciro değil, bıraktığı iyileşme izidir.',
+      guclu:
+        'Minnet duyan bir topluluk markayı gönüllü olarak taşır ve zor dönemlerde ona sahip çıkar. Bilgisini öğreterek çoğaldığından büyümesi tek bir kişinin emeğine bağlı kalmaz.',
+      risk: 'Karşılıksız verme alışkanlığı, gelirin giderleri karşılamadığı kırılgan bir yapı doğurabilir. Kurumsallaşma evresinde asıl amaç unutulursa marka, onu var eden topluluğun güvenini yitirir.',
+      iletisim:
+        'Yıllık topluluk raporları, eğitmen programı duyuruları ve şubeler arasında paylaşılan iyi uygulamalar bu yolculuğu kamuoyuna anlatır. Başarılar, emeği geçenlerin adıyla ve alçakgönüllü bir dille paylaşılır.',
+      sektor:
+        'Sağlık vakıfları, eğitmen yetiştiren akademiler, mahalle klinikleri ve sosyal işletmeler, hizmet ettikçe büyüyen bu yolculuğa uygun iş modelleridir.',
+      oneri:
+        'Her evre için büyümenin hizmet kalitesini düşürmeyeceği bir üst sınır belirle, örneğin eğitmen başına danışan sayısı. Kurumsallaşmadan önce vazgeçilmeyecek ilkeleri yazıya dök ve her yeni eğitmenle paylaş.',
+    },
+    en: {
+      baslik: 'Journey: A Healing Circle Grown Through Service',
+      ozet: 'Brands founded under a 33 (master number) vibration grow as the number of lives they touch increases. The journey starts with a small, devoted circle, moves into a teaching phase in which the brand passes its knowledge on, and then into becoming a wider institution. On this road, the responsibility and care of 6, the number it reduces to, lie beneath every decision. Growth is measured not by turnover alone but by the trace of healing it leaves.',
+      guclu:
+        'A grateful community carries the brand of its own free will and stands by it in hard times. It multiplies by teaching what it knows, so its growth does not depend on the work of one person.',
+      risk: 'A habit of giving freely can leave a fragile structure whose income does not cover its costs. If its founding purpose is lost while it institutionalises, the brand loses the trust of its community.',
+      iletisim:
+        'Yearly community reports, announcements of trainer programmes and examples of good practice shared between branches tell this journey to the public. Successes are shared modestly, naming all who contributed.',
+      sektor:
+        'Health foundations, academies that train trainers, neighbourhood clinics and social businesses are business models suited to a journey that grows by serving.',
+      oneri:
+        'For each phase, set a ceiling beyond which growth would harm service quality, such as clients per trainer. Before the brand institutionalises, write down its non-negotiable principles and share them with each new trainer.',
     },
   },
 };
