@@ -127,7 +127,7 @@ function starBox(counts: Readonly<Record<FourElement, number>>, names: Record<Fo
       `<span style="width:34px;flex-shrink:0;text-align:right;font-weight:900;color:${colour}">${counts[k]}x</span></div>`
     );
   }).join('');
-  return `<div class="field" style="background:${c.panel};border-color:${c.pale};display:grid;gap:8px">${rows}</div>`;
+  return `<div class="field" style="background:${c.panel};border-color:${c.pale};border-radius:8px;padding:10px 12px;display:grid;gap:8px">${rows}</div>`;
 }
 
 function axisField(counts: Readonly<Record<FourElement, number>>, lang: ReportLang): string {

@@ -6,7 +6,7 @@ import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
-import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
+import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
 
 const TITLE = { tr: 'KİŞİSEL YIL ÖNGÖRÜSÜ (5 Yıl)', en: 'PERSONAL YEAR FORECAST (5 Years)' };
@@ -25,16 +25,6 @@ const CLOSING = {
   en: 'Remember: these years only show you the direction of the energy; your intention and the steps you take turn each year into your own beautiful story.',
 };
 
-/**
- * The one-digit personal year of `year`: day and month each to one digit, plus the year to one digit,
- * the total to one digit again. No master number is kept, and the birth year plays no part.
- * 01-09 in 2026 → 2 (1 + 9 + 1 = 11 → 2).
- */
-export function outlookYearNumber(day: number, month: number, year: number): number {
-  const sum = reduceKeeping(day, KEEP_NONE) + reduceKeeping(month, KEEP_NONE) + reduceKeeping(year, KEEP_NONE);
-  return reduceKeeping(sum, KEEP_NONE);
-}
-
 type Table = Readonly<Record<number, (typeof YEAR_OUTLOOK_TEXTS)[1] | undefined>>;
 
 /**
@@ -51,7 +41,7 @@ export function personalYearsSec(input: PersonalReportInput, lang: ReportLang = 
   html += `<div class="ozet">${esc(label(SUMMARY, lang))}</div>`;
   for (let offset = 0; offset < 5; offset++) {
     const year = first + offset;
-    const n = outlookYearNumber(date.day, date.month, year);
+    const n = personalYearDigit(date.day, date.month, year);
     const entry = (YEAR_OUTLOOK_TEXTS as Table)[n];
     if (!entry) continue;
     const text = (field: keyof YearOutlookText) => esc(pickOpt(entry[field], side));

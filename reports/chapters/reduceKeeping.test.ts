@@ -1,4 +1,4 @@
-import { KEEP_11_22, KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
+import { KEEP_11_22, KEEP_NONE, personalYearDigit, reduceKeeping } from '@/reports/chapters/reduceKeeping';
 
 describe('reduceKeeping', () => {
   it.each([
@@ -26,4 +26,16 @@ describe('reduceKeeping', () => {
   it.each([0, -4, Number.NaN, Number.POSITIVE_INFINITY, '29'])('gives 0 for %p', (n) =>
     expect(reduceKeeping(n as number, KEEP_NONE)).toBe(0),
   );
+});
+
+describe('personalYearDigit', () => {
+  it.each([
+    [1, 9, 2026, 2], // 1 + 9 + 1 = 11, not kept
+    [11, 11, 2026, 5], // 2 + 2 + 1
+    [29, 11, 2026, 5], // 29 → 2
+    [9, 9, 2025, 9], // 9 + 9 + 9 = 27 → 9
+    [4, 9, 2027, 6], // 4 + 9 + 2 = 15 → 6: 2027 is 11 but counts as 2
+  ])('day %p, month %p in %p give the personal year %p', (day, month, year, n) => {
+    expect(personalYearDigit(day, month, year)).toBe(n);
+  });
 });

@@ -20,3 +20,13 @@ export function reduceKeeping(n: number, keep: KeepSet): number {
   while (value > 9 && !keep.has(value)) value = digitSum(value);
   return value;
 }
+
+/**
+ * The one-digit personal year of a calendar year: birth day and month each to one digit, plus the year
+ * to one digit, the total to one digit again. No master number is kept at any step and the birth year
+ * plays no part. Day 1, month 9 in 2026 → 2 (1 + 9 + 1 = 11 → 2); day 11, month 11 count as 2 and 2.
+ */
+export function personalYearDigit(day: number, month: number, year: number): number {
+  const sum = reduceKeeping(day, KEEP_NONE) + reduceKeeping(month, KEEP_NONE) + reduceKeeping(year, KEEP_NONE);
+  return reduceKeeping(sum, KEEP_NONE);
+}

@@ -4,7 +4,7 @@ import { lifeCycle, lifePurposeIntro, lifePurposeNarrative } from '@/content/dic
 import { YEAR_OUTLOOK_TEXTS } from '@/content/yearOutlook';
 import { lifeCyclesSec } from '@/reports/chapters/lifeCycles';
 import { nineYearStrip } from '@/reports/chapters/nineYearStrip';
-import { outlookYearNumber, personalYearsSec } from '@/reports/chapters/personalYears';
+import { personalYearsSec } from '@/reports/chapters/personalYears';
 import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
@@ -112,16 +112,6 @@ describe('personalYearsSec', () => {
     expect(rows[0][0]).toBe('2030 · Personal Year 6 — Responsibility and Love ⬅️ NOW');
     expect(rows[0][1]).toContain('<br>💰 <b>Money:</b> ');
     expect(rows.map(([lbl]) => lbl.slice(0, 4))).toEqual(['2030', '2031', '2032', '2033', '2034']);
-  });
-
-  it.each([
-    [1, 9, 2026, 2], // 1 + 9 + 1 = 11, not kept
-    [11, 11, 2026, 5], // 2 + 2 + 1
-    [29, 11, 2026, 5], // 29 → 2
-    [9, 9, 2025, 9], // 9 + 9 + 9 = 27 → 9
-    [4, 9, 2027, 6], // 4 + 9 + 2 = 15 → 6: 2027 is 11 but counts as 2
-  ])('day %p, month %p in %p give the personal year %p', (day, month, year, n) => {
-    expect(outlookYearNumber(day, month, year)).toBe(n);
   });
 });
 
