@@ -5,7 +5,8 @@ import { reportColors as c } from '@/core/reportColors';
 import { sideOf, yuzdeYaz } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import { CHAKRAS_DOWN, chakraColor, chakraInfo, nameCount, ownText } from '@/reports/chapters/chakraParts';
+import { CHAKRAS_DOWN, chakraColor, chakraInfo, nameCount } from '@/reports/chapters/chakraParts';
+import { ownText } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
 
 /** A birth date repeats a digit at most four times on the chart's scale, a name at most nine. */

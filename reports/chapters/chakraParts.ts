@@ -4,7 +4,7 @@ import { chakra, pick, pickOpt } from '@/content/dictionary';
 import type { ChakraFields } from '@/content/chakra';
 import type { DigitKey } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
-import { cevir, sideOf } from '@/core/text';
+import { sideOf } from '@/core/text';
 import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
 
 import { countOf } from '@/reports/chapters/sectionParts';
@@ -45,11 +45,6 @@ export function overloadSupport(k: DigitKey, lang: ReportLang): Readonly<Overloa
 
 export function stoneNote(k: DigitKey, lang: ReportLang): string | undefined {
   return pickOpt(TAS_BILGI[k], sideOf(lang));
-}
-
-/** A text of the chapter's own tables: the English side through the catalogue, the Turkish as written. */
-export function ownText(pair: { tr: string; en: string }, lang: ReportLang): string {
-  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }
 
 /** The dominant chakras of the stored profile, kept to the chakras 1-9. */

@@ -1,74 +1,50 @@
 /** The soul-code, chakra and transit chapters in chromium: a phone-wide page and print. */
-import { calcFull } from '@/core/calcFull';
-import { backToContentsScript, buildHead } from '@/reports/frame/head';
 import { phase2 } from '@/reports/chapters/chakraExperience';
 import { phase2b } from '@/reports/chapters/transitEarly';
 import type { PersonalReportInput } from '@/reports/types';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { HOSTILE } from '@/test/reportHtml';
+import { chapterPage, expectFitsPhone, personalInput, useReportBrowser } from '@/test/personalInput';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-function person(name: string): PersonalReportInput {
-  const calc = calcFull(name, '11-11-1911');
-  if (!calc) throw new Error(name);
-  return calc;
-}
+const chapters = (input: PersonalReportInput, lang: string) => phase2(input, lang) + phase2b(input, lang);
 
-function chapters(input: PersonalReportInput, lang: string): string {
-  return phase2(input, lang) + phase2b(input, lang);
-}
+describe('the chapters in chromium', () => {
+  const browser = useReportBrowser();
 
-function documentHtml(body: string, lang: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>R</title>${buildHead(lang)}</head><body>${body}</body></html>`;
-}
-
-let browser: ReportBrowser;
-beforeAll(async () => {
-  browser = await openReportBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-describe('on a 390 px screen', () => {
-  it.each(['tr', 'en'])('sec-21 of a worked person shrinks to the page (%s)', async (lang) => {
-    // A long name with letters on every chakra, and one chakra in excess.
-    const html = documentHtml(chapters(person('Muhammed Mustafa Yıldırımoğlu Kahraman'), lang), lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-    const block = await browser.page.evaluate(() => {
-      const el = document.querySelector('.lv-cakra-blok') as HTMLElement;
-      const next = el.parentElement?.nextElementSibling as HTMLElement;
-      return { bottom: el.getBoundingClientRect().bottom, nextTop: next.getBoundingClientRect().top };
+  describe('on a 390 px screen', () => {
+    it.each(['tr', 'en'])('sec-21 of a worked person shrinks to the page (%s)', async (lang) => {
+      // A long name with letters on every chakra, one chakra in excess, and a birth date of seven ones.
+      const input = personalInput('Muhammed Mustafa Yıldırımoğlu Kahraman', '11-11-1911');
+      await expectFitsPhone(browser.current, chapters(input, lang), lang);
+      const block = await browser.current.page.evaluate(() => {
+        const el = document.querySelector('.lv-cakra-blok') as HTMLElement;
+        const next = el.parentElement?.nextElementSibling as HTMLElement;
+        return { bottom: el.getBoundingClientRect().bottom, nextTop: next.getBoundingClientRect().top };
+      });
+      // The wrapped picture and bar column push what follows down instead of running over it.
+      expect(block.bottom).toBeLessThanOrEqual(block.nextTop);
     });
-    // The wrapped picture and bar column push what follows down instead of running over it.
-    expect(block.bottom).toBeLessThanOrEqual(block.nextTop);
+
+    it.each(HOSTILE.flatMap((value) => ['tr', 'en'].map((lang) => [value, lang])))(
+      'holds a hostile name within the page: %s (%s)',
+      async (value, lang) => {
+        const input = personalInput('Ada Yılmaz', '05-03-1987', { fullName: value });
+        await expectFitsPhone(browser.current, chapters(input, lang), lang);
+      },
+    );
   });
 
-  it.each(HOSTILE.flatMap((value) => ['tr', 'en'].map((lang) => [value, lang])))(
-    'holds a hostile name within the page: %s (%s)',
-    async (value, lang) => {
-      const input = { ...person('Ada Yılmaz'), fullName: value };
-      const html = documentHtml(chapters(input, lang), lang);
-      checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-      expect((await browser.layout(html)).outside).toEqual([]);
-    },
-  );
-});
-
-it('zooms the chakra block to 0.84 in print and keeps it whole on a wide page', async () => {
-  const html = documentHtml(chapters(person('Ada Yılmaz'), 'tr'), 'tr');
-  await browser.layout(html, 1000);
-  const wide = await browser.page.evaluate(() => {
-    const el = document.querySelector('.lv-cakra-blok') as HTMLElement;
-    return { height: el.getBoundingClientRect().height, wraps: getComputedStyle(el).flexWrap };
+  it('keeps the chakra block whole on a wide page and zooms it to 0.84 in print', async () => {
+    const { page } = browser.current;
+    await browser.current.layout(chapterPage(chapters(personalInput('Ada Yılmaz', '05-03-1987'), 'tr'), 'tr'), 1000);
+    const wide = await page.evaluate(() => {
+      const el = document.querySelector('.lv-cakra-blok') as HTMLElement;
+      return { height: el.getBoundingClientRect().height, wraps: getComputedStyle(el).flexWrap };
+    });
+    expect(wide).toEqual({ height: 460, wraps: 'nowrap' });
+    await page.emulateMedia({ media: 'print' });
+    const zoom = await page.evaluate(() => getComputedStyle(document.querySelector('.lv-cakra-blok') as Element).zoom);
+    expect(Number(zoom)).toBeCloseTo(0.84);
   });
-  expect(wide).toEqual({ height: 460, wraps: 'nowrap' });
-  await browser.page.emulateMedia({ media: 'print' });
-  const zoom = await browser.page.evaluate(
-    () => getComputedStyle(document.querySelector('.lv-cakra-blok') as Element).zoom,
-  );
-  expect(Number(zoom)).toBeCloseTo(0.84);
 });

@@ -1,3 +1,6 @@
+import { cevir, sideOf } from '@/core/text';
+import type { ReportLang } from '@/reports/types';
+
 /**
  * Small HTML pieces of the frame's vocabulary that the soul-code, chakra, transit and yoga chapters
  * share. Every argument is HTML the caller has already escaped.
@@ -17,4 +20,9 @@ export function field(labelHtml: string, textHtml: string, textStyle = ''): stri
 /** A count from a stored record: anything but a finite number of letters counts as none. */
 export function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+/** A text of the chapter's own tables (not the dictionary's): the English side through the catalogue, the Turkish as written. */
+export function ownText(pair: { tr: string; en: string }, lang: ReportLang): string {
+  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }
