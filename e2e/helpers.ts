@@ -43,13 +43,17 @@ export type OpenedApp = { page: Page; browser: Browser; url: string; close: () =
  * Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium,
  * in a Turkish browser unless another locale is given.
  */
-export async function openApp(query = '', options: { locale?: string } = {}): Promise<OpenedApp> {
+export async function openApp(
+  query = '',
+  options: { locale?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
+): Promise<OpenedApp> {
   const dist = path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
   const server = await serveDist(dist, 0);
   const browser = await launchChromium();
   const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
   const url = server.url + '/' + query;
+  await options.beforeLoad?.(page);
   await page.goto(url);
   return {
     page,

@@ -21,19 +21,16 @@ import { useSettings } from '@/services/useSettings';
 import { useUserProfile } from '@/services/useUserProfile';
 import { useWebVersionCheck } from '@/services/useWebVersionCheck';
 import { olayKaydet } from '@/services/usageEvents';
+import { bildirimIzniIste as alarmIzniIste, sesKilidiniAc } from '@/marketplace/alarms';
 import { overlayVisible } from './analysisStart';
 import { CurrentScreen, NO_OPEN_RECORDS, type OpenRecords } from './CurrentScreen';
 import { DanismanSohbetEkrani, YuzenGorusmePaneli } from './comingScreens';
+import { AdminPinModal } from './admin/AdminPinModal';
+import { useAdminEntry } from './admin/adminEntry';
+import { NewRequestModal, ReminderModal } from './consultant/ConsultantModals';
 import { HeaderBlock } from './HeaderBlock';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
-import {
-  bildirimHazirla,
-  bildirimIzniIste,
-  bildirimManeviAyarla,
-  bildirimTiklamaDinle,
-  initializeAds,
-  sesKilidiniAc,
-} from './standIns';
+import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle, initializeAds } from './standIns';
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
 import { useAccountSheet } from './useAccountSheet';
@@ -56,8 +53,7 @@ export function App() {
   // Navigation.
   const [tab, setTab] = useState<TabId>('map');
   const [openRecords, setOpenRecords] = useState<OpenRecords>(NO_OPEN_RECORDS);
-  const [adminUnlocked, setAdminUnlocked] = useState(false);
-  const [, setTitleTaps] = useState(0);
+  const admin = useAdminEntry(useCallback(() => setTab('admin'), []));
   // Cards and layers.
   const [, setBirthday] = useState<BirthdayCard>({ open: false, sayi: null, ad: '' });
   const [, setEmailCardOpen] = useState(false);
@@ -81,7 +77,7 @@ export function App() {
   // 3. Once: the alarms' browser unlock and permission, then the ads.
   useEffect(() => {
     sesKilidiniAc();
-    bildirimIzniIste();
+    alarmIzniIste();
     void initializeAds().catch(() => undefined);
   }, []);
 
@@ -190,11 +186,11 @@ export function App() {
   return (
     <View style={ui.container}>
       <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
-        <HeaderBlock onTitlePress={() => setTitleTaps((n) => n + 1)} />
+        <HeaderBlock onTitlePress={admin.onLogoTap} />
         <TabBar
           current={tab}
           hasToken={!!account.token}
-          adminUnlocked={adminUnlocked}
+          adminUnlocked={admin.unlocked}
           crmTotal={crm.total}
           waitingRequests={waiting}
           blinkOn={blinkOn}
@@ -221,7 +217,7 @@ export function App() {
           }}
           marketplace={consultant}
           onAdminExit={() => {
-            setAdminUnlocked(false);
+            admin.lock();
             setTab('map');
           }}
         />
@@ -235,6 +231,13 @@ export function App() {
           <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
         </YuzenGorusmePaneli>
       ) : null}
+      <NewRequestModal
+        request={consultant.newRequest}
+        consultations={consultant.gorusmeler}
+        onClose={consultant.closeNewRequest}
+      />
+      <ReminderModal reminder={consultant.reminder} onClose={consultant.closeReminder} />
+      <AdminPinModal entry={admin} />
       <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
       <DialogHost />
     </View>

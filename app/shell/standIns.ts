@@ -1,15 +1,9 @@
 /**
  * Services the shell calls at start-up and after an analysis whose own modules are not built yet: the
- * consultation alarms' browser unlock, the ads start-up and the push notification service. Each keeps
+ * ads start-up and the push notification service. Each keeps
  * the signature the shell calls and does nothing, so the start-up order stays as it will run.
  */
 import type { SpiritualMode } from '@/services/spiritualMode';
-
-/** Unlocks audio in a browser for the consultation alarm. */
-export function sesKilidiniAc(): void {}
-
-/** Asks a browser for the permission to show consultation alarms. */
-export function bildirimIzniIste(): void {}
 
 /** Starts the ads with their consent flow. */
 export function initializeAds(): Promise<void> {

@@ -1,27 +1,94 @@
 /**
- * The consultant's marketplace state the shell holds for the live-sessions tab, the request badge and the
- * floating chat. The status poll runs at once and every 8000 ms while a token is held; until the poll
- * itself is built, a run only ends the loading state.
+ * The consultant's marketplace state the shell holds for the live-sessions tab, the request badge, the
+ * floating chat and the two announcement modals. The status poll runs at once and every 8000 ms while a
+ * token is held; a tick that finds the last poll still out is skipped, so an old reply never lands after
+ * a newer one.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { now } from '@/core/clock';
+import { errorMessage } from '@/core/errors';
+import { getLocale, pick } from '@/core/text';
+import { planliGorusmeAlarmiVer } from '@/marketplace/alarms';
+import { danismanBasvuruDurumu, danismanGorusmeleriGetir } from '@/services/marketplaceApi';
+import { approvedPoll } from './consultant/pollRules';
 import type { DanismanPazaryeriScreenProps, Gorusme } from './screenProps';
 
 export const POLL_MS = 8000;
 
-/** What the live-sessions tab receives, and the floating chat's minimised flag. */
-export type ConsultantState = DanismanPazaryeriScreenProps & { panelKucuk: boolean };
+export type ConsultationReminder = { consultation: Gorusme; minutes: number };
+
+/** What the live-sessions tab receives, the floating chat's minimised flag, and the two modals' state. */
+export type ConsultantState = DanismanPazaryeriScreenProps & {
+  panelKucuk: boolean;
+  newRequest: Gorusme | null;
+  closeNewRequest: () => void;
+  reminder: ConsultationReminder | null;
+  closeReminder: () => void;
+  /** Without a token nothing is polled: the tab stops showing its loading state. */
+  stopLoading: () => void;
+};
+
+const LOAD_FAILED = { tr: 'Durum alınamadı.', en: 'Could not load status.' };
 
 export function useConsultantState(): ConsultantState {
-  const [profile] = useState<Record<string, unknown> | null>(null);
-  const [gorusmeler] = useState<Gorusme[] | null>(null);
+  const [profile, setProfile] = useState<Record<string, unknown> | null>(null);
+  const [gorusmeler, setGorusmeler] = useState<Gorusme[] | null>(null);
   const [loading, setLoading] = useState(true);
-  const [error] = useState('');
+  const [error, setError] = useState('');
   const [aktifSohbet, setAktifSohbet] = useState<Gorusme | null>(null);
   const [panelKucuk, setPanelKucuk] = useState(false);
+  const [newRequest, setNewRequest] = useState<Gorusme | null>(null);
+  const [reminder, setReminder] = useState<ConsultationReminder | null>(null);
+  const knownPending = useRef<Set<string> | null>(null);
+  const raised = useRef<Set<string>>(new Set());
+  const running = useRef<Promise<void> | null>(null);
 
-  const reloadDurum = useCallback(async () => {
-    setLoading(false);
+  const poll = useCallback(async () => {
+    const side = getLocale();
+    try {
+      const status = await danismanBasvuruDurumu();
+      const application = (status?.profile ?? null) as Record<string, unknown> | null;
+      setProfile(application);
+      if (application?.status === 'onaylandi') {
+        const reply = await danismanGorusmeleriGetir();
+        const rows = Array.isArray(reply?.rows) ? (reply.rows as Gorusme[]) : [];
+        setGorusmeler(rows);
+        const outcome = approvedPoll(
+          rows,
+          { knownPending: knownPending.current, raised: raised.current },
+          now().getTime(),
+          side,
+        );
+        if (outcome.newRequest) setNewRequest(outcome.newRequest);
+        knownPending.current = outcome.knownPending;
+        for (const alarm of outcome.alarms) {
+          raised.current.add(alarm.key);
+          planliGorusmeAlarmiVer(alarm.title, alarm.body);
+          setReminder({ consultation: alarm.consultation, minutes: alarm.minutes });
+        }
+      } else {
+        setGorusmeler(null);
+      }
+      setError('');
+    } catch (failure) {
+      setError(errorMessage(failure, pick(LOAD_FAILED, side)));
+    } finally {
+      setLoading(false);
+    }
   }, []);
+
+  const reloadDurum = useCallback(() => {
+    if (!running.current) {
+      running.current = poll().finally(() => {
+        running.current = null;
+      });
+    }
+    return running.current;
+  }, [poll]);
+
+  const closeNewRequest = useCallback(() => setNewRequest(null), []);
+  const closeReminder = useCallback(() => setReminder(null), []);
+  const stopLoading = useCallback(() => setLoading(false), []);
 
   return {
     profile,
@@ -33,19 +100,29 @@ export function useConsultantState(): ConsultantState {
     setAktifSohbet,
     panelKucuk,
     setPanelKucuk,
+    newRequest,
+    closeNewRequest,
+    reminder,
+    closeReminder,
+    stopLoading,
   };
 }
 
 /** With a token: poll at once and every 8000 ms until the token changes; without one: loading ends. */
-export function useConsultantPoll(token: string | null, consultant: Pick<ConsultantState, 'reloadDurum'>): void {
-  const { reloadDurum } = consultant;
+export function useConsultantPoll(
+  token: string | null,
+  consultant: Pick<ConsultantState, 'reloadDurum' | 'stopLoading'>,
+): void {
+  const { reloadDurum, stopLoading } = consultant;
   useEffect(() => {
     if (!token) {
-      void reloadDurum();
+      stopLoading();
       return undefined;
     }
-    void reloadDurum();
-    const timer = setInterval(() => void reloadDurum(), POLL_MS);
+    reloadDurum().catch(() => undefined);
+    const timer = setInterval(() => {
+      reloadDurum().catch(() => undefined);
+    }, POLL_MS);
     return () => clearInterval(timer);
-  }, [token, reloadDurum]);
+  }, [token, reloadDurum, stopLoading]);
 }

@@ -284,6 +284,32 @@ export class FakeState {
     return consultation;
   }
 
+  /**
+   * An approved consultant signed in on one device, for tests that start signed in: the account, its
+   * approved application and a token, with the given consultations in its list.
+   */
+  addSignedInConsultant(
+    phone: string,
+    deviceId: string,
+    consultations: Record<string, unknown>[] = [],
+  ): { token: string; accountId: string } {
+    const account = this.addAccount({ phone, password: 'fake-pass', name: 'Danışman' }, deviceId);
+    this.applications.set(account.id, {
+      id: this.nextId('app'),
+      accountId: account.id,
+      status: 'onaylandi',
+      phone,
+      goruntu_ad: 'Danışman',
+      hakkinda: '',
+      deneyim_yili: 0,
+      seans_ucreti_try: 0,
+    } as FakeApplication);
+    for (const fields of consultations) this.addConsultation(account.id, fields);
+    const token = this.issueToken(account.id, this.options.tokenTtlSeconds);
+    this.tokens.set(token, { accountId: account.id, deviceId });
+    return { token, accountId: account.id };
+  }
+
   /** A message written by the client into a consultation. */
   addClientMessage(consultationId: string, mesaj: string): FakeMessage {
     const message = { id: this.nextId('m'), gonderen_tipi: 'danisan', mesaj, created_at: this.nowIso() };

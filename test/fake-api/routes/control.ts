@@ -65,6 +65,17 @@ export function controlRoutes(hooks: ControlHooks): Route[] {
     ),
     route(
       'POST',
+      '/__fake/signed-in-consultant',
+      guarded((ctx, b) =>
+        ctx.state.addSignedInConsultant(
+          requireText(b, 'phone'),
+          requireText(b, 'device_id'),
+          Array.isArray(b.consultations) ? b.consultations.filter(isPlainRecord) : [],
+        ),
+      ),
+    ),
+    route(
+      'POST',
       '/__fake/options',
       guarded((ctx, b) => Object.assign(ctx.state.options, b)),
     ),
