@@ -2,8 +2,9 @@ import React from 'react';
 import { getWebWindow } from '@/platform/webWindow';
 import { App } from '@/app/shell/App';
 import { GorusmePenceresi } from '@/app/shell/comingScreens';
-import { isGorusmePenceresi } from '@/app/shell/startupRules';
-import { CrmDemo } from '@/screens/crm/CrmDemo';
+import { rootPage } from '@/app/rootPage';
+import { CrmTestPage } from '@/screens/crm/CrmTestPage';
+import { CRM_TEST_PAGE } from '@/services/config';
 
 function search(): string | undefined {
   try {
@@ -15,9 +16,8 @@ function search(): string | undefined {
 
 /** The one root of the process: the consultation window in its own browser tab, else the shell. */
 export function Root() {
-  const query = search();
-  if (isGorusmePenceresi(query)) return <GorusmePenceresi />;
-  // The web build's test page of the client records.
-  if (new URLSearchParams(query ?? '').get('demo') === 'crm') return <CrmDemo />;
+  const page = rootPage(search(), CRM_TEST_PAGE);
+  if (page === 'consultation') return <GorusmePenceresi />;
+  if (page === 'crmTest') return <CrmTestPage />;
   return <App />;
 }

@@ -1,10 +1,11 @@
+import { crmSeedStorage } from './crmSeeds';
 import { openApp, type OpenedApp } from './helpers';
 
 describe('the client-records test page of the web build', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('?demo=crm');
+    app = await openApp('?test=crm', { storage: crmSeedStorage() });
     const origin = new URL(app.url).origin;
     // The page has no server here: any request leaving the local origin fails at once.
     await app.page.route(

@@ -41,17 +41,26 @@ export type OpenedApp = { page: Page; browser: Browser; url: string; close: () =
 
 /**
  * Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium,
- * in a Turkish browser unless another locale is given.
+ * in a Turkish browser unless another locale is given. `storage` is written into the page's local
+ * storage before the app loads, on each load, for every key the page does not hold yet: the records a
+ * test starts with, kept across reloads as the app changes them.
  */
 export async function openApp(
   query = '',
-  options: { locale?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
+  options: { locale?: string; storage?: Record<string, string>; beforeLoad?: (page: Page) => Promise<void> } = {},
 ): Promise<OpenedApp> {
   const dist = path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
   const server = await serveDist(dist, 0);
   const browser = await launchChromium();
   const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
+  if (options.storage) {
+    // Sent as text: a function would reach the page as the test's compiled code, helpers and all.
+    await page.addInitScript(
+      `(() => { const entries = ${JSON.stringify(options.storage)}; for (const key of Object.keys(entries)) ` +
+        `if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, entries[key]); })();`,
+    );
+  }
   const url = server.url + '/' + query;
   await options.beforeLoad?.(page);
   await page.goto(url);

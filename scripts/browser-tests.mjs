@@ -6,7 +6,8 @@ import { exportWeb, root, startFakeApiProcess } from './webBuild.mjs';
 const fake = await startFakeApiProcess();
 let failed = false;
 try {
-  exportWeb(fake.url);
+  // Only this export opens the client-records test page the browser tests drive.
+  exportWeb(fake.url, { settings: { EXPO_PUBLIC_CRM_TEST_PAGE: '1' } });
   execSync('npx jest -c jest.browser.config.js', {
     stdio: 'inherit',
     cwd: root,

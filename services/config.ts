@@ -20,6 +20,8 @@ export type BuildSettings = {
   voiceHelpDesktopUrl: string;
   /** Help page of the phone system on the text-to-speech output language (in Turkish). */
   voiceHelpPhoneUrl: string;
+  /** Opens the client-records test page at "?test=crm"; only the browser tests' export sets it. */
+  crmTestPage: boolean;
 };
 
 const DEFAULTS: BuildSettings = {
@@ -31,6 +33,7 @@ const DEFAULTS: BuildSettings = {
   voiceHelpDesktopUrl:
     'https://support.microsoft.com/tr-tr/windows/appendix-a-supported-languages-and-voices-4486e345-e730-53a4-b1d1-5b2b6bdf4d8d',
   voiceHelpPhoneUrl: 'https://support.google.com/accessibility/android/answer/6006983?hl=tr',
+  crmTestPage: false,
 };
 
 /** One trailing "/" is dropped, so paths beginning with "/" can be appended as they are. */
@@ -57,6 +60,7 @@ export let VOICE_HELP_DESKTOP_URL = fromEnv(
   DEFAULTS.voiceHelpDesktopUrl,
 );
 export let VOICE_HELP_PHONE_URL = fromEnv(process.env.EXPO_PUBLIC_VOICE_HELP_PHONE_URL, DEFAULTS.voiceHelpPhoneUrl);
+export let CRM_TEST_PAGE = fromEnv(process.env.EXPO_PUBLIC_CRM_TEST_PAGE, '') === '1' || DEFAULTS.crmTestPage;
 
 /** Replaces some settings, for tests and for running the app against the local fake server. */
 export function setBuildSettings(settings: Partial<BuildSettings>): void {
@@ -67,4 +71,5 @@ export function setBuildSettings(settings: Partial<BuildSettings>): void {
   if (settings.qrServiceUrl !== undefined) QR_SERVICE_URL = withoutTrailingSlash(settings.qrServiceUrl);
   if (settings.voiceHelpDesktopUrl !== undefined) VOICE_HELP_DESKTOP_URL = settings.voiceHelpDesktopUrl;
   if (settings.voiceHelpPhoneUrl !== undefined) VOICE_HELP_PHONE_URL = settings.voiceHelpPhoneUrl;
+  if (settings.crmTestPage !== undefined) CRM_TEST_PAGE = settings.crmTestPage;
 }

@@ -1,30 +1,19 @@
 /**
- * The browser test page of the web build (`?demo=crm`): seeds the device storage with sample records
- * where it holds none, then shows the client-records screen over the six real stores.
+ * The client-records screen over the six real stores, on a page of its own for the browser tests
+ * (`?test=crm`) until the shell's tab is driven there. Only a build with EXPO_PUBLIC_CRM_TEST_PAGE set
+ * opens it (scripts/browser-tests.mjs exports one); the tests seed the records into the page's storage.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { DialogHost } from '@/ui/DialogHost';
 import { ui } from '@/ui/styles';
-import { getItem, setItem } from '@/platform/storage';
 import { CrmScreen } from '@/screens/crm/CrmScreen';
-import { CRM_DEMO_SEEDS } from '@/screens/crm/crmDemoSeeds';
 import { useBabyCrm, useBrandCrm, useCrm, useForecastCrm, useNameChangeCrm, useSynastryCrm } from '@/records/crmHooks';
 import { repairCrmFromServerAnalyses } from '@/records/backup/repair';
 import { importersOf } from '@/records/backup/useCloudSteps';
 import { useCloudSync } from '@/records/backup/useCloudSync';
 
-async function seedWhereEmpty(): Promise<void> {
-  for (const [key, list] of Object.entries(CRM_DEMO_SEEDS)) {
-    try {
-      if ((await getItem(key)) === null) await setItem(key, JSON.stringify(list));
-    } catch {
-      /* the page still opens, with what the storage holds */
-    }
-  }
-}
-
-function CrmDemoScreen() {
+function CrmTestScreen() {
   const profile = useCrm();
   const synastry = useSynastryCrm();
   const baby = useBabyCrm();
@@ -91,18 +80,10 @@ function CrmDemoScreen() {
   );
 }
 
-export function CrmDemo() {
-  const [seeded, setSeeded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void seedWhereEmpty().then(() => live && setSeeded(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+export function CrmTestPage() {
   return (
     <View style={ui.container}>
-      {seeded ? <CrmDemoScreen /> : null}
+      <CrmTestScreen />
       <DialogHost />
     </View>
   );

@@ -1,8 +1,10 @@
 /**
- * The records the browser test page of the web build starts with: one or two of each kind, with
- * follow-up dates, tags, phones and recommendations, so every card shape shows.
+ * The records the client-records browser tests start with: one or two of each kind, with follow-up
+ * dates, tags, phones and recommendations, so every card shape shows. The tests write them into the
+ * page's storage before the app loads (see `openApp`'s `storage`), under the stores' real keys.
  */
 import type { Recete } from '@/records/types';
+import { CRM_LIST_KEYS } from '@/services/storageKeys';
 
 const recete = (odakCakra: number): Recete => ({
   generatedAt: '2026-01-10T09:00:00.000Z',
@@ -15,8 +17,8 @@ const recete = (odakCakra: number): Recete => ({
 });
 
 /** Stored lists by device storage key. */
-export const CRM_DEMO_SEEDS: Readonly<Record<string, readonly object[]>> = {
-  '@numerology_crm': [
+const CRM_SEEDS: Readonly<Record<string, readonly object[]>> = {
+  [CRM_LIST_KEYS.profile]: [
     {
       id: 'demo-p1',
       createdAt: 1767000000000,
@@ -32,7 +34,7 @@ export const CRM_DEMO_SEEDS: Readonly<Record<string, readonly object[]>> = {
     },
     { id: 'demo-p2', createdAt: 1766000000000, dateSaved: '17.12.2025', fullName: 'ECE SU', birthDate: '02-11-1995' },
   ],
-  '@numerology_synastry_crm': [
+  [CRM_LIST_KEYS.synastry]: [
     {
       id: 'demo-s1',
       createdAt: 1765000000000,
@@ -43,7 +45,7 @@ export const CRM_DEMO_SEEDS: Readonly<Record<string, readonly object[]>> = {
       recete: recete(2),
     },
   ],
-  '@numerology_baby_crm': [
+  [CRM_LIST_KEYS.baby]: [
     {
       id: 'demo-b1',
       createdAt: 1764000000000,
@@ -58,7 +60,7 @@ export const CRM_DEMO_SEEDS: Readonly<Record<string, readonly object[]>> = {
       decisionNumber: 1,
     },
   ],
-  '@numerology_forecast_crm': [
+  [CRM_LIST_KEYS.forecast]: [
     {
       id: 'demo-f1',
       createdAt: 1763000000000,
@@ -69,7 +71,7 @@ export const CRM_DEMO_SEEDS: Readonly<Record<string, readonly object[]>> = {
       res: { day: 3, week: 5, month: 8 },
     },
   ],
-  '@numerology_namechange_crm': [
+  [CRM_LIST_KEYS.namechange]: [
     {
       id: 'demo-n1',
       createdAt: 1762000000000,
@@ -80,7 +82,7 @@ export const CRM_DEMO_SEEDS: Readonly<Record<string, readonly object[]>> = {
       result: { score: 85, gradeLabel: 'Güçlü' },
     },
   ],
-  '@numerology_brand_crm': [
+  [CRM_LIST_KEYS.brand]: [
     {
       id: 'demo-m1',
       createdAt: 1761000000000,
@@ -91,3 +93,7 @@ export const CRM_DEMO_SEEDS: Readonly<Record<string, readonly object[]>> = {
     },
   ],
 };
+
+/** The seeded lists as the page's storage holds them: JSON text by key. */
+export const crmSeedStorage = (): Record<string, string> =>
+  Object.fromEntries(Object.entries(CRM_SEEDS).map(([key, list]) => [key, JSON.stringify(list)]));
