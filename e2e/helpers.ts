@@ -43,7 +43,7 @@ export type OpenedApp = { page: Page; browser: Browser; url: string; close: () =
  * Serves dist/ on a loopback port and opens it (with an optional query string) in headless chromium,
  * in a Turkish browser unless another locale is given. `storage` is written into the page's local
  * storage before the app loads, on each load, for every key the page does not hold yet: the records a
- * test starts with, kept across reloads as the app changes them.
+ * test starts with, kept across reloads as the app changes them. `beforeLoad` runs on the page before it loads.
  */
 export async function openApp(
   query = '',
