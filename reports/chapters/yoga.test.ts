@@ -126,4 +126,11 @@ describe('yogaSec in a browser', () => {
     const shares = await fillShares(browser.current, '#sec-26 .lv-fill');
     expect(shares.map((s) => Math.round(s * 100))).toEqual([33, 100, 0]);
   });
+
+  it.each(HOSTILE.flatMap((value) => ['tr', 'en'].map((lang) => [value, lang])))(
+    'holds a hostile name within the page: %s (%s)',
+    async (value, lang) => {
+      await expectFitsPhone(browser.current, yogaSec({ ...workedPerson(), fullName: value }, lang), lang);
+    },
+  );
 });
