@@ -3,6 +3,7 @@ import { brandImage, brandLifePath, brandMission, brandValue } from '@/content/b
 import { missionRule, valueRule } from '@/content/brandMeanings.rules';
 import { checkTexts } from '@/test/checker/checkTable';
 import { MASTER_KEYS } from '@/content/types';
+import type { Side } from '@/core/text.types';
 
 /** How every reader shows a title: a leading run of 2 to 24 characters without a colon, a colon and blanks, cut off. */
 const shortTitle = (title: string): string => title.replace(/^[^:]{2,24}:\s*/, '').trim();
@@ -38,7 +39,7 @@ describe('brand meaning tables', () => {
 });
 
 /** A copy of a table with one text replaced. */
-function withText(table: unknown, key: number, lang: 'tr' | 'en', field: string, text: string): Table {
+function withText(table: unknown, key: number, lang: Side, field: string, text: string): Table {
   const copy = JSON.parse(JSON.stringify(table)) as Table;
   copy[key][lang][field] = text;
   return copy;

@@ -1,21 +1,19 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { useT } from '@/ui/i18n';
 
-export type ReportLanguage = 'tr' | 'en';
-
 type Props = {
   value: string;
-  onChange: (language: ReportLanguage) => void;
+  onChange: (language: Side) => void;
   /** The caption; "Rapor Dili" / "Report Language" without one. */
   label?: TextPair;
 };
 
 const DEFAULT_LABEL: TextPair = { tr: 'Rapor Dili', en: 'Report Language' };
 
-const CHOICES: readonly { value: ReportLanguage; text: string }[] = [
+const CHOICES: readonly { value: Side; text: string }[] = [
   { value: 'tr', text: '🇹🇷 TR' },
   { value: 'en', text: '🇬🇧 EN' },
 ];

@@ -5,11 +5,12 @@ import type { PersonalReportInput } from '@/reports/types';
 import { ece, plain } from '@/test/chapterPeople';
 import { chapterPage, hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import type { Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
-const title = (n: 1 | 2 | 3 | 4 | 5 | 7 | 11 | 22, side: 'tr' | 'en' = 'tr') => danMillmanStages[n].baslik[side];
+const title = (n: 1 | 2 | 3 | 4 | 5 | 7 | 11 | 22, side: Side = 'tr') => danMillmanStages[n].baslik[side];
 
 function chapter(lifePathRaw: number, lifePath: number, lang = 'tr') {
   const { document } = checkReportHtml(danMillmanSec(ece({ lifePathRaw, lifePath }), lang));

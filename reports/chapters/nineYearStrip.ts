@@ -5,6 +5,7 @@ import { fillTemplate, label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
 import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 type Stage = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 const STAGES: readonly Stage[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -33,7 +34,7 @@ export const NINE_YEAR_STAGE_NAMES = {
     8: 'Harvest',
     9: 'Release',
   },
-} as const satisfies Record<'tr' | 'en', Record<Stage, string>>;
+} as const satisfies Record<Side, Record<Stage, string>>;
 
 const TITLE = { tr: '9 YILLIK DÖNGÜ — ŞU AN: {1}', en: '9-YEAR CYCLE — NOW: {1}' };
 const NARRATION = {

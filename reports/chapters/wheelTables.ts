@@ -1,5 +1,6 @@
 /** The numerology wheel's own tables, indexed by the number 1-9. */
 import type { DigitKey } from '@/core/keys';
+import type { Side } from '@/core/text.types';
 
 export const WHEEL_NUMBER_COLORS: Readonly<Record<DigitKey, string>> = {
   1: '#ef4444',
@@ -26,7 +27,7 @@ export const WHEEL_LETTER_GROUPS: Readonly<Record<DigitKey, string>> = {
   9: 'I·İ·R',
 };
 
-export const WHEEL_THEMES: Readonly<Record<'tr' | 'en', Readonly<Record<DigitKey, string>>>> = {
+export const WHEEL_THEMES: Readonly<Record<Side, Readonly<Record<DigitKey, string>>>> = {
   tr: {
     1: 'Liderlik · Bağımsızlık',
     2: 'İşbirliği · Sezgi',

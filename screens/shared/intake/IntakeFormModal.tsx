@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { now } from '@/core/clock';
 import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair, Side } from '@/core/text.types';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
@@ -17,7 +17,7 @@ import { readPending, writePending } from '@/screens/shared/intake/pendingRecord
 import { useIntakeFormStatus } from '@/screens/shared/intake/useIntakeFormStatus';
 import { createIntakeForm, type IntakeFormKind } from '@/services/intakeApi';
 import { useLocale, useT } from '@/ui/i18n';
-import { ReportLanguagePicker, type ReportLanguage } from '@/ui/ReportLanguagePicker';
+import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 export type IntakeStep = 'choose' | 'local' | 'remotePhone' | 'remoteWaiting' | 'remoteReview';
@@ -27,7 +27,7 @@ type Props = {
   onClose: () => void;
   module: IntakeFormKind;
   /** The answers; the language only after a remote review (the form's language). */
-  onApply: (answers: IntakeAnswers, language?: ReportLanguage) => void;
+  onApply: (answers: IntakeAnswers, language?: Side) => void;
   /** The signed-in account, so one consultant's waiting form never reaches another. */
   namespace?: string | null;
 };
@@ -87,7 +87,7 @@ export function IntakeFormModal({ visible, onClose, module, onApply, namespace }
   const [localAnswers, setLocalAnswers] = useState<IntakeAnswers>({});
   const [reviewAnswers, setReviewAnswers] = useState<IntakeAnswers>({});
   const [phone, setPhone] = useState('');
-  const [formLanguage, setFormLanguage] = useState<ReportLanguage>(side);
+  const [formLanguage, setFormLanguage] = useState<Side>(side);
   const [formId, setFormId] = useState<string | null>(null);
   const [formUrl, setFormUrl] = useState('');
   const [sending, setSending] = useState(false);

@@ -7,6 +7,7 @@ import { getItem, removeItem, setItem } from '@/platform/storage';
 import type { IntakeAnswers } from '@/reports/intake';
 import type { IntakeFormKind } from '@/services/intakeApi';
 import { PREFIX_KEYS } from '@/services/storageKeys';
+import { isPlainRecord } from '@/core/readRecord';
 
 export type IntakePendingRecord = {
   id: string;
@@ -21,8 +22,6 @@ export function pendingKey(kind: IntakeFormKind, namespace?: string | null): str
   return `${PREFIX_KEYS.intakePending}${kind}${namespace ? `:${namespace}` : ''}`;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The record, or nothing when it is absent or unreadable. */
 export async function readPending(
   kind: IntakeFormKind,
@@ -32,12 +31,12 @@ export async function readPending(
     const text = await getItem(pendingKey(kind, namespace));
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    if (!isObject(parsed) || typeof parsed.id !== 'string' || !parsed.id) return null;
+    if (!isPlainRecord(parsed) || typeof parsed.id !== 'string' || !parsed.id) return null;
     return {
       id: parsed.id,
       module: kind,
       createdAt: typeof parsed.createdAt === 'number' ? parsed.createdAt : 0,
-      ...(isObject(parsed.answers) ? { answers: parsed.answers } : {}),
+      ...(isPlainRecord(parsed.answers) ? { answers: parsed.answers } : {}),
     };
   } catch {
     return null;
