@@ -1,0 +1,2 @@
+export { SifreInput } from '@/ui/inputs/SifreInput';
+export { nationalDigits, TelefonInput, typedPhone } from '@/ui/inputs/TelefonInput';
