@@ -1,7 +1,9 @@
 /** More people and readers for report chapter tests, beside the kit of test/personalInput.ts. */
 import { setClock } from '@/core/clock';
+import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
-import { personalInput } from '@/test/personalInput';
+import { chapterPage, personalInput } from '@/test/personalInput';
+import { checkReportHtml, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
 
 /** Pins the clock to noon of a given day, Istanbul time ("2026-06-15"). */
 export function pinDay(isoDay: string): void {
@@ -16,4 +18,28 @@ export function ece(extra: Partial<PersonalReportInput> = {}): PersonalReportInp
 /** The text of an element with non-breaking spaces read as blanks. */
 export function plain(el: Element | null | undefined): string {
   return (el?.textContent ?? '').replace(/\u00a0/g, ' ');
+}
+
+/**
+ * One chromium for the file and a check per report language that the chapter, inside the report page,
+ * fits a 390 px screen: nothing sticks out sideways and the page never scrolls sideways.
+ */
+export function describeFitsPhone(title: string, build: (lang: string) => string): void {
+  describe(`${title} in a browser`, () => {
+    let browser: ReportBrowser;
+    beforeAll(async () => {
+      browser = await openReportBrowser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
+
+    it.each(['tr', 'en'])('fits a 390 px screen (%s)', async (lang) => {
+      const html = chapterPage(build(lang), lang);
+      checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
+      const layout = await browser.layout(html);
+      expect(layout.outside).toEqual([]);
+      expect(layout.scrollWidth).toBeLessThanOrEqual(390);
+    });
+  });
 }

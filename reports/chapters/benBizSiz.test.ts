@@ -1,11 +1,10 @@
 import { brainMeanings, gunaMeanings } from '@/content/dictionary';
 import type { YogaBalance } from '@/core/types';
 import { benBizSizSec } from '@/reports/chapters/benBizSiz';
-import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
-import { ece, plain } from '@/test/chapterPeople';
-import { chapterPage, hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
+import { hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -167,20 +166,4 @@ describe('benBizSizSec', () => {
   });
 });
 
-describe('benBizSizSec in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(['tr', 'en'])('fits a 390 px screen with a long name (%s)', async (lang) => {
-    const html = chapterPage(benBizSizSec(ece({ fullName: `ECE ${'W'.repeat(40)} TUNAGÜR` }), lang), lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-  });
-});
+describeFitsPhone('benBizSizSec', (lang) => benBizSizSec(ece({ fullName: `ECE ${'W'.repeat(40)} TUNAGÜR` }), lang));

@@ -1,14 +1,7 @@
 import { calcBreakdownSec } from '@/reports/chapters/calcBreakdown';
-import { backToContentsScript } from '@/reports/frame/head';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import { ece, plain } from '@/test/chapterPeople';
-import {
-  chapterPage,
-  hostileCatalogue,
-  personalInput as person,
-  pinReportDay,
-  releaseClock,
-} from '@/test/personalInput';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
+import { hostileCatalogue, personalInput as person, pinReportDay, releaseClock } from '@/test/personalInput';
 import type { PersonalReportInput } from '@/reports/types';
 
 beforeEach(pinReportDay);
@@ -178,20 +171,6 @@ describe('calcBreakdownSec', () => {
   });
 });
 
-describe('calcBreakdownSec in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(['tr', 'en'])('fits a 390 px screen with a long name (%s)', async (lang) => {
-    const html = chapterPage(calcBreakdownSec(ece({ fullName: `ECE ${'W'.repeat(60)} TUNAGÜR` }), lang), lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-  });
-});
+describeFitsPhone('calcBreakdownSec', (lang) =>
+  calcBreakdownSec(ece({ fullName: `ECE ${'W'.repeat(60)} TUNAGÜR` }), lang),
+);

@@ -1,11 +1,10 @@
 import { danMillmanStages } from '@/content/dictionary';
 import { danMillmanSec } from '@/reports/chapters/danMillman';
-import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
-import { ece, plain } from '@/test/chapterPeople';
-import { chapterPage, hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
 import type { Side } from '@/core/text.types';
+import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
+import { hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -141,20 +140,4 @@ describe('danMillmanSec', () => {
   });
 });
 
-describe('danMillmanSec in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(['tr', 'en'])('fits a 390 px screen with three stages (%s)', async (lang) => {
-    const html = chapterPage(danMillmanSec(ece({ lifePathRaw: 32, lifePath: 5 }), lang), lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-  });
-});
+describeFitsPhone('danMillmanSec', (lang) => danMillmanSec(ece({ lifePathRaw: 32, lifePath: 5 }), lang));

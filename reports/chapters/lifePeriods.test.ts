@@ -1,10 +1,9 @@
 import { challenges, pinnacles } from '@/content/dictionary';
 import { currentPeriodIndex, cycles, periodWidths } from '@/reports/chapters/lifePeriods';
-import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
-import { pinDay, plain } from '@/test/chapterPeople';
-import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { describeFitsPhone, pinDay, plain } from '@/test/chapterPeople';
+import { hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -189,20 +188,4 @@ describe('cycles', () => {
   });
 });
 
-describe('cycles in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(['tr', 'en'])('fits a 390 px screen (%s)', async (lang) => {
-    const html = chapterPage(cycles(born1990(), lang), lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-  });
-});
+describeFitsPhone('cycles', (lang) => cycles(born1990(), lang));

@@ -7,11 +7,10 @@ import {
   transformation,
 } from '@/content/dictionary';
 import { phase1 } from '@/reports/chapters/phase1';
-import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
-import { plain } from '@/test/chapterPeople';
-import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { describeFitsPhone, plain } from '@/test/chapterPeople';
+import { hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -149,21 +148,6 @@ describe('phase1', () => {
   });
 });
 
-describe('phase1 in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(['tr', 'en'])('fits a 390 px screen (%s)', async (lang) => {
-    const input = worked({ personalMonth: 3, personalDay: 5, maturity: 11, karmic: { debts: [13], lessons: [4] } });
-    const html = chapterPage(phase1(input, lang), lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-  });
-});
+describeFitsPhone('phase1', (lang) =>
+  phase1(worked({ personalMonth: 3, personalDay: 5, maturity: 11, karmic: { debts: [13], lessons: [4] } }), lang),
+);

@@ -1,10 +1,9 @@
 import { ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
 import { sksPositionSec } from '@/reports/chapters/sksPosition';
-import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
-import { plain } from '@/test/chapterPeople';
-import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { describeFitsPhone, plain } from '@/test/chapterPeople';
+import { hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -123,20 +122,4 @@ describe('sksPositionSec', () => {
   });
 });
 
-describe('sksPositionSec in a browser', () => {
-  let browser: ReportBrowser;
-  beforeAll(async () => {
-    browser = await openReportBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it.each(['tr', 'en'])('fits a 390 px screen (%s)', async (lang) => {
-    const html = chapterPage(sksPositionSec(born1990(), lang), lang);
-    checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-    const layout = await browser.layout(html);
-    expect(layout.outside).toEqual([]);
-    expect(layout.scrollWidth).toBeLessThanOrEqual(390);
-  });
-});
+describeFitsPhone('sksPositionSec', (lang) => sksPositionSec(born1990(), lang));
