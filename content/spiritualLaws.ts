@@ -1,0 +1,66 @@
+import type { NumberTextEntry } from '@/content/types';
+import { pick, type Side } from '@/core/text';
+
+/** One universal law offered as a closing lens on the analysis; `no` is the same text on both sides. */
+export type SpiritualLaw = { no: string; baslik: string; ozet: string };
+
+export type SpiritualLawKey = 1 | 2 | 3 | 4;
+
+export const SPIRITUAL_LAW_KEYS: readonly SpiritualLawKey[] = [1, 2, 3, 4];
+
+/** The same four laws for every person, shown by the personal screen and the full report. */
+export const SPIRITUAL_LAWS: Readonly<Record<SpiritualLawKey, NumberTextEntry<SpiritualLaw>>> = {
+  1: {
+    tr: {
+      no: '1',
+      baslik: 'Süreç Yasası',
+      ozet: 'Hayatta her şey bir süreç içinde gerçekleşir; tohum bir gecede ağaca dönüşmez. Büyüme kestirme yol tanımadan, basamak basamak gelir ve atlanan her adım bir gün geri dönüp tamamlanmayı bekler. Sabır, azmin daha bilge olan hâlidir: yolu bırakmadan, hızını zorlamadan yürümeyi bilir.',
+    },
+    en: {
+      no: '1',
+      baslik: 'The Law of Process',
+      ozet: 'Everything in life unfolds within a process; a seed does not become a tree overnight. Growth comes step by step with no shortcuts, and every skipped step returns one day waiting to be completed. Patience is the wiser form of persistence: it knows how to keep walking without leaving the path or forcing the pace.',
+    },
+  },
+  2: {
+    tr: {
+      no: '2',
+      baslik: 'Denge Yasası',
+      ozet: 'Yaşam, iki kefeli bir terazi gibi kendiliğinden dengeye yönelir. Ne kadar verirsen o kadar alırsın; yalnızca vermek de yalnızca almak da bir süre sonra insanı tüketir. Çalışmada, sevgide ya da öfkede yaşanan her aşırılık, er geç dengeye doğru geri yol almak zorundadır.',
+    },
+    en: {
+      no: '2',
+      baslik: 'The Law of Balance',
+      ozet: 'Like a scale with two pans, life leans toward balance of its own accord. You receive as much as you give; giving only, or taking only, drains a person after a while. Every excess, whether in work, in love or in anger, must sooner or later travel back toward balance.',
+    },
+  },
+  3: {
+    tr: {
+      no: '3',
+      baslik: 'Seçim Yasası',
+      ozet: 'Her an bir seçimdir; harekete geçmemek, kararı ertelemek ve susmak da birer seçimdir. Yaşadıklarının sorumluluğunu üstlenmek en zor adımdır, çünkü suçu koşullara ya da başkalarına yüklemek hep daha kolay gelir. Yine de en özgürleştirici adım budur: sorumluluğu aldığın yerde seçme gücünü de geri alırsın.',
+    },
+    en: {
+      no: '3',
+      baslik: 'The Law of Choice',
+      ozet: 'Every moment is a choice; not acting, putting off a decision and keeping silent are choices too. Taking responsibility for what you live through is the hardest step, because blaming circumstances or other people always feels easier. Yet this is the most liberating step of all: where you take on responsibility, you also take back your power to choose.',
+    },
+  },
+  4: {
+    tr: {
+      no: '4',
+      baslik: 'Ders Yasası',
+      ozet: 'Kaçınılan bir ders kaybolmaz; başka bir kılıkta, başka bir insanla ya da başka bir şehirde yeniden karşına çıkar. Zorluk kapıyı kapatan bir ceza değil, seni daha derine inmeye çağıran bir öğretmendir. Aynı sorun tekrar tekrar geliyorsa, hayat sana o dersi bu kez sonuna kadar öğrenme fırsatı veriyordur.',
+    },
+    en: {
+      no: '4',
+      baslik: 'The Law of Lessons',
+      ozet: 'A lesson you avoid does not go away; it meets you again in another guise, with another person or in another city. Difficulty is not a punishment that shuts the door but a teacher that invites you to go deeper. When the same problem keeps coming back, life is giving you the chance to learn that lesson all the way through this time.',
+    },
+  },
+};
+
+/** The four laws in order for a text side; the English side follows the loaded catalogue. */
+export function spiritualLaws(side: Side): SpiritualLaw[] {
+  return SPIRITUAL_LAW_KEYS.map((key) => pick(SPIRITUAL_LAWS[key], side));
+}
