@@ -34,6 +34,7 @@ import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle, initialize
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
 import { useAccountSheet } from './useAccountSheet';
+import { useAffirmation } from './useAffirmation';
 import { useAnalysisStart } from './useAnalysisStart';
 import { useConsultantPoll, useConsultantState } from './useConsultantState';
 import { useFirstSheet, useOnboarding } from './useOnboardingSteps';
@@ -73,6 +74,8 @@ export function App() {
   const account = useAccountAuth();
   const signedIn = isSignedIn(account);
   const namespace = crmNamespaceOf(account);
+  const accountName = signedIn ? String(account.account?.name ?? '').trim() : '';
+  const affirmation = useAffirmation(accountName || null, account.account?.gender, side);
 
   // 3. Once: the alarms' browser unlock and permission, then the ads.
   useEffect(() => {
@@ -186,7 +189,7 @@ export function App() {
   return (
     <View style={ui.container}>
       <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
-        <HeaderBlock onTitlePress={admin.onLogoTap} />
+        <HeaderBlock onTitlePress={admin.onLogoTap} affirmation={accountName ? affirmation : undefined} />
         <TabBar
           current={tab}
           hasToken={!!account.token}
