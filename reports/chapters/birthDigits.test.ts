@@ -1,4 +1,5 @@
 import { relocalize } from '@/core/calcFull';
+import { sideOf } from '@/core/text.types';
 import { decisionNumbers, loShuArrows, loShuMissing } from '@/content/dictionary';
 import { loShuPdfCell, phaseDecision, phaseLoShu } from '@/reports/chapters/birthDigits';
 import { backToContentsScript } from '@/reports/frame/head';
@@ -10,7 +11,7 @@ beforeEach(pinReportDay);
 afterEach(releaseClock);
 
 /** A person born on `date`, with the Lo Shu labels of the report language as the documents recompute them. */
-const born = (date: string, lang = 'tr') => relocalize(personalInput('Ada Yılmaz', date), lang === 'en' ? 'en' : 'tr');
+const born = (date: string, lang = 'tr') => relocalize(personalInput('Ada Yılmaz', date), sideOf(lang));
 
 type Cell = { face: string; caption: string; style: string };
 
