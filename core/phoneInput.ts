@@ -3,6 +3,7 @@
  * dial code and its flag. Pure text functions; nothing is stored or sent.
  */
 import { ULKE_KODLARI, type CountryRow } from '@/core/countries';
+import type { Side } from '@/core/text.types';
 
 const digitsOf = (text: unknown): string => String(text ?? '').replace(/[^0-9]/g, '');
 
@@ -85,7 +86,7 @@ export const searchForm = (text: string): string =>
     .trim();
 
 /** The rows a picker query lists: by any of the names, "+" and the dial code, or the ISO code. */
-export function searchCountries(query: string, side: 'tr' | 'en'): CountryRow[] {
+export function searchCountries(query: string, side: Side): CountryRow[] {
   const q = searchForm(query);
   if (!q) return [...ULKE_KODLARI];
   return ULKE_KODLARI.filter((c) => {
