@@ -1,6 +1,6 @@
 /** The header's daily greeting for the consultant: fixed lists, one picked at random, the first name filled in. */
 import { random } from '@/core/clock';
-import { cevir, pick } from '@/core/text';
+import { cevir, pick, sideOf } from '@/core/text';
 import type { FullPair } from '@/content/types';
 
 export type AffirmationList = { readonly texts: FullPair<readonly string[]> };
@@ -74,7 +74,7 @@ const NO_NAME = { tr: 'Danışmanımız', en: 'Consultant' };
 
 /** One greeting with the first word of the name (or "Danışmanımız" / "Consultant") in it. */
 export function getRandomAffirmation(name?: string | null, gender?: string | null, side: string = 'tr'): string {
-  const s = side === 'en' ? 'en' : 'tr';
+  const s = sideOf(side);
   const extra = gender === 'erkek' ? AFFIRMATION_LISTS.male : gender === 'kadin' ? AFFIRMATION_LISTS.female : null;
   let pool = [...AFFIRMATION_LISTS.common.texts[s], ...(extra ? extra.texts[s] : [])];
   if (s === 'en') pool = pool.map((text) => cevir(text));
