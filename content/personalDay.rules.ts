@@ -39,5 +39,6 @@ export const rules: TableRule[] = [
       },
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
 ];

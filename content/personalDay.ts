@@ -12,19 +12,19 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     },
     en: {
       baslik: 'Starting Day',
-      ozet: 'Today’s energy calls you to take the first step on a task you have long been putting off. Pick one of the ideas circling in your head and start it today with a concrete move: send an email, fill in a registration form or write the first draft. This is a day to trust your own direction instead of waiting for others’ approval; listen to your inner voice and make your decision clearly. Even if it is a small step, you will see it gather momentum the moment it is taken. When evening comes, ask yourself what you started and note the next move for tomorrow.',
+      ozet: 'Today’s energy urges you to finally begin a task you have long been putting off. Pick one of the ideas circling in your head and start it today with a concrete move: send an email, fill in a registration form or write the first draft. This is a day to trust your own direction rather than looking to others to approve it; listen to your inner voice and make your decision clearly. Even if it is a small step, you will see it gather momentum the moment it is taken. When evening comes, ask yourself what you started and note the next move for tomorrow.',
       olumlama: 'Today I trust my own direction and boldly take the first step on the task I have put off.',
     },
   },
   2: {
     tr: {
       baslik: 'Uyum Günü',
-      ozet: 'Bugün acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin zamanı. Bir konuşmada hemen çözüm sunmak yerine karşındakinin cümlesini sonuna kadar bekle; asıl ihtiyacı çoğu zaman son sözlerde saklıdır. Ortak bir işte kendi payını sessizce yerine getirmek, bugün gösterişli bir girişimden daha çok değer yaratır. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; nazik bir soruyla konuyu aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
+      ozet: 'Acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin tam zamanı. Bir konuşmada hemen çözüm sunmak yerine karşındakinin cümlesini sonuna kadar bekle; asıl ihtiyacı çoğu zaman son sözlerde saklıdır. Ortak bir işte kendi payını sessizce yerine getirmek, bugün gösterişli bir girişimden daha çok değer yaratır. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; nazik bir soruyla konuyu aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
       olumlama: 'Bugün sabırla dinliyor, sezgime güveniyor ve çevremle uyum içinde ilerliyorum.',
     },
     en: {
       baslik: 'Harmony Day',
-      ozet: 'Today is a time to slow down rather than hurry and to truly listen to those around you. In a conversation, wait for the other person to finish their sentence instead of offering a solution right away; their real need is often hidden in the last words. Quietly doing your share of a joint task creates more value today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; bring it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
+      ozet: 'This is a day to slow down rather than hurry, and to truly listen to those around you. In a conversation, wait for the other person to finish their sentence instead of offering a solution right away; their real need is often hidden in the last words. Quietly doing your share of a joint task creates more value today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; bring it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
       olumlama: 'Today I listen patiently, trust my intuition and move forward in harmony with those around me.',
     },
   },
@@ -36,19 +36,19 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     },
     en: {
       baslik: 'Expression Day',
-      ozet: 'Today the air favours carrying the ideas and feelings that have built up inside you out into the world. Call a friend, share a piece of writing or return to an unfinished drawing, song or recipe. Words flow easily for you today; if you put your view across with some humour in a meeting, people will listen to you more closely. Share your joy instead of holding it back, because a single smile of yours can change the mood of a room. Just take care not to scatter yourself: bring at least one of the conversations or projects you start to a meaningful point.',
+      ozet: 'Today the air favours letting the ideas and feelings you have been holding in find their way out. Call a friend, share a piece of writing or return to an unfinished drawing, song or recipe. Words flow easily for you today; if you put your view across with some humour in a meeting, people will listen to you more closely. Share your joy instead of holding it back, because a single smile of yours can change the mood of a room. Just take care not to scatter yourself: see at least one conversation or project you start through to a meaningful point.',
       olumlama: 'Today I share my ideas with joy and express my creativity freely.',
     },
   },
   4: {
     tr: {
       baslik: 'Düzen Günü',
-      ozet: 'Bugün büyük hamleler yerine sağlam ve düzenli adımların günü. Masanda ya da listende bekleyen işleri sırala, en sıkıcı görüneni önce bitir ve her tamamladığın maddeyi işaretle. Belgelerini düzene koymak, faturaları kontrol etmek ya da bir dolabı toparlamak bugün sana beklediğinden fazla rahatlık verir. Dikkatin dağıldığında kısa bir mola ver ama yarıda bıraktığın işe mutlaka geri dön. Günün sonunda ne kadar çok şeyi tamamladığını görmek, yarın için sağlam bir zemin hazırlar.',
+      ozet: 'Büyük hamlelerin değil, sağlam ve düzenli adımların günündesin. Masanda ya da listende bekleyen işleri sırala, en sıkıcı görüneni önce bitir ve her tamamladığın maddeyi işaretle. Belgelerini düzene koymak, faturaları kontrol etmek ya da bir dolabı toparlamak bugün sana beklediğinden fazla rahatlık verir. Dikkatin dağıldığında kısa bir mola ver ama yarıda bıraktığın işe mutlaka geri dön. Günün sonunda ne kadar çok şeyi tamamladığını görmek, yarın için sağlam bir zemin hazırlar.',
       olumlama: 'Bugün işlerimi düzenle bitiriyor ve her adımda sağlam bir zemin kuruyorum.',
     },
     en: {
       baslik: 'Order Day',
-      ozet: 'Today is a day for steady, orderly steps rather than big moves. Sort the tasks waiting on your desk or your list, finish the dullest-looking one first and tick off every item you complete. Putting your papers in order, checking your bills or tidying a cupboard will bring you more relief today than you expect. When your attention wanders, take a short break, but be sure to return to the task you left half done. Seeing how much you have finished by the end of the day lays solid ground for tomorrow.',
+      ozet: 'Steady, orderly steps serve you better than big moves on this day. Sort the tasks waiting on your desk or your list, finish the dullest-looking one first and tick off every item you complete. Putting your papers in order, checking your bills or tidying a cupboard will bring you more relief today than you expect. When your attention wanders, take a short break, but be sure to return to the task you left half done. Seeing how much you have finished by the end of the day lays solid ground for tomorrow.',
       olumlama: 'Today I finish my tasks in good order and lay solid ground with every step.',
     },
   },
@@ -60,20 +60,20 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     },
     en: {
       baslik: 'Movement Day',
-      ozet: 'Today is a good time to step outside your routine and open the door to the unexpected. Take a different route to work, taste a dish you have never tried or chat with someone you have not spoken to before. If your plans change, be flexible instead of resisting; a surprise on the way may herald a new opportunity. Meet your need for movement with your body too: a short walk or a little dancing loosens the tightness in your mind. Still, don’t let excitement rush you into an important decision; weigh your options for one more night.',
+      ozet: 'Today is a good time to step outside your routine and open the door to the unexpected. Take a different route to work, taste a dish you have never tried or chat with someone you have not spoken to before. If your plans change, be flexible instead of resisting; a surprise on the way may herald a new opportunity. Let your body share in the restlessness too: a short walk or a little dancing loosens the tightness in your mind. Still, don’t let excitement rush you into an important decision; weigh your options for one more night.',
       olumlama: 'Today I am open to change and meet the surprises life brings with curiosity.',
     },
   },
   6: {
     tr: {
       baslik: 'Sevgi Günü',
-      ozet: 'Bugün enerjin evine, ailene ve sevdiğin insanlara yöneliyor. Uzun süredir aramadığın bir yakınına ses ver, evde birlikte yemek hazırla ya da birinin işini kolaylaştıracak küçük bir iyilik yap. Yaşadığın alanı güzelleştirmek de bugün sana iyi gelecek işlerden: bir vazoya çiçek koy, bir köşeyi yeniden düzenle, ışığı yumuşat. Başkalarını önemserken kendi sınırlarını da gözet; herkesin yükünü taşımak sevginin tek yolu değil. Gün biterken kendine de aynı şefkati göster ve yorgunluğunu küçümseme.',
+      ozet: 'Enerjin evine, ailene ve sevdiğin insanlara yöneliyor. Uzun süredir aramadığın bir yakınına ses ver, evde birlikte yemek hazırla ya da birinin işini kolaylaştıracak küçük bir iyilik yap. Yaşadığın alanı güzelleştirmek de bugün sana iyi gelecek işlerden: bir vazoya çiçek koy, bir köşeyi yeniden düzenle, ışığı yumuşat. Başkalarını önemserken kendi sınırlarını da gözet; herkesin yükünü taşımak sevginin tek yolu değil. Gün biterken kendine de aynı şefkati göster ve yorgunluğunu küçümseme.',
       olumlama: 'Bugün sevdiklerime şefkatle yaklaşıyor, evime ve kendime özen gösteriyorum.',
     },
     en: {
       baslik: 'Love Day',
-      ozet: 'Today your energy turns towards your home, your family and the people you love. Get in touch with a relative you haven’t called in a long while, cook a meal together at home or do a small favour that makes someone’s work easier. Beautifying the space you live in is also one of the things that will do you good today: put flowers in a vase, rearrange a corner, soften the light. While caring for others, mind your own limits too; carrying everyone’s load is not the only way to love. As the day ends, show yourself the same tenderness and don’t brush aside your tiredness.',
-      olumlama: 'Today I treat my loved ones with tenderness and take good care of my home and myself.',
+      ozet: 'Your energy is drawn to home on this day, to your family and to the people you love. Get in touch with a relative you haven’t called in a long while, cook a meal together at home or do a small favour that makes someone’s work easier. Making your surroundings a little lovelier will also do you good today: put flowers in a vase, rearrange a corner, soften the light. While caring for others, mind your own limits too; carrying everyone’s load is not the only way to love. As the day ends, show yourself the same tenderness and don’t brush aside your tiredness.',
+      olumlama: 'Today I am gentle with the people I love and take good care of my home and myself.',
     },
   },
   7: {
@@ -84,19 +84,19 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     },
     en: {
       baslik: 'Reflection Day',
-      ozet: 'Today you need to step back from the noise of the outside world and listen to your own inner voice. Put your phone on silent for a while and set aside a calm hour in which you can be alone. Researching a subject you are curious about, reading a few pages of a book with full attention or writing in your notebook clears your mind. You don’t have to find an answer at once to a question that nags at you; your intuition is waiting for the right moment. Saying no to a crowded invitation is not rude today but a form of respect for yourself.',
+      ozet: 'Today asks you to withdraw a little from the bustle around you and hear what your inner voice is saying. Put your phone on silent for a while and set aside a calm hour in which you can be alone. Digging into something that intrigues you, reading a few pages of a book with full attention or writing in your notebook clears your mind. You don’t have to find an answer at once to a question that nags at you; your intuition is waiting for the right moment. Saying no to a crowded invitation is not rude today but a form of respect for yourself.',
       olumlama: 'Today I make room for silence and trust my inner voice to show me the way.',
     },
   },
   8: {
     tr: {
       baslik: 'Güç Günü',
-      ozet: 'Bugün işinde ve maddi konularda kararlı davranma zamanı. Uzun süredir ertelediğin bir ücret konuşmasını aç, bir teklifin ayrıntılarını netleştir ya da alacağını kibarca ama açıkça hatırlat. Emeğinin karşılığını istemek açgözlülük değil, kendine duyduğun saygının bir göstergesidir. Gücünü kullanırken adil ol; karşındakini ezmek yerine iki tarafın da kazandığı bir anlaşma ara. Akşam hesaplarına kısa bir göz at ve bir sonraki hedefin için atacağın somut adımı yaz.',
+      ozet: 'İşinde ve maddi konularda kararlı davranmanın zamanı geldi. Uzun süredir ertelediğin bir ücret konuşmasını aç, bir teklifin ayrıntılarını netleştir ya da alacağını kibarca ama açıkça hatırlat. Emeğinin karşılığını istemek açgözlülük değil, kendine duyduğun saygının bir göstergesidir. Gücünü kullanırken adil ol; karşındakini ezmek yerine iki tarafın da kazandığı bir anlaşma ara. Akşam hesaplarına kısa bir göz at ve bir sonraki hedefin için atacağın somut adımı yaz.',
       olumlama: 'Bugün emeğimin değerini biliyor ve hak ettiğimi açık yüreklilikle istiyorum.',
     },
     en: {
       baslik: 'Power Day',
-      ozet: 'Today is a time to act decisively at work and in material matters. Open the pay conversation you have long put off, pin down the details of an offer or remind someone, politely but plainly, of what they owe you. Asking for the reward of your effort is not greed but a sign of the respect you have for yourself. Be fair as you use your power; instead of crushing the other side, look for an agreement in which both sides win. In the evening take a quick look at your accounts and write down the concrete step you will take towards your next goal.',
+      ozet: 'The moment has come to act decisively at work and in material matters. Open the pay conversation you have long put off, pin down the details of an offer or remind someone, politely but plainly, of what they owe you. Asking for the reward of your effort is not greed but a sign of the respect you have for yourself. Be fair as you use your power; instead of crushing the other side, look for an agreement in which both sides win. In the evening take a quick look at your accounts and write down the concrete step you will take towards your next goal.',
       olumlama: 'Today I know the worth of my work and ask for what I deserve with an open heart.',
     },
   },
@@ -108,8 +108,8 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     },
     en: {
       baslik: 'Completion Day',
-      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy the space that has opened up, because the new beginning will come of its own accord.',
-      olumlama: 'Today I let go of the weight of the past and give heartfelt thanks for all I have lived.',
+      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy the room this ending leaves you, because the new beginning will come of its own accord.',
+      olumlama: 'Today I set down what I have carried for too long and give heartfelt thanks for all I have lived.',
     },
   },
 };
