@@ -48,7 +48,7 @@ export type FieldRule = {
    * for fixed phrases the writer chooses once for the whole field.
    */
   sameOpening?: { words: number; exceptKeys?: readonly (string | number)[] };
-  /** The spec fixes how this field's texts open, so one first word may open most of them. */
+  /** The table's own form fixes how this field's texts open, so one first word may open most of them. */
   fixedOpening?: boolean;
   /** Word count band (both languages unless `wordsEn` is given). */
   words?: Band;
