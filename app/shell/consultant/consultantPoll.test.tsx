@@ -12,7 +12,7 @@ import { getDeviceId } from '@/services/deviceId';
 import { setAccountToken } from '@/services/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
-import { nodeFetchesInFlight } from '@/test/fake-api/nodeFetch';
+import { settle } from '@/test/fake-api/settle';
 import { withFakeApi } from '@/test/fake-api/testing';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -22,7 +22,6 @@ jest.mock('@/marketplace/alarms', () => ({ planliGorusmeAlarmiVer: jest.fn() }))
 
 const alarms = jest.requireMock<{ planliGorusmeAlarmiVer: jest.Mock }>('@/marketplace/alarms');
 const api = withFakeApi();
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const NOW = new Date('2026-12-30T09:00:00Z').getTime();
 
 let token: string;
@@ -50,15 +49,6 @@ afterEach(() => {
   jest.useRealTimers();
   setDil('tr');
 });
-
-async function settle(): Promise<void> {
-  for (let quiet = 0; quiet < 3;) {
-    await act(async () => {
-      await new Promise((resolve) => realTimers.setTimeout(resolve, 1));
-    });
-    quiet = nodeFetchesInFlight() === 0 ? quiet + 1 : 0;
-  }
-}
 
 async function tick(): Promise<void> {
   await act(async () => {

@@ -9,6 +9,7 @@ import { setAccountToken } from '@/services/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeStorage } from '@/test/fakes/storage';
+import { advance, settle } from '@/test/fake-api/settle';
 import { withFakeApi } from '@/test/fake-api/testing';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -17,7 +18,6 @@ jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 
 const api = withFakeApi();
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
 const STATUS_BY_ID = /\/audio-status-self$/;
 const REQUESTS = /\/audio-request-self$/;
@@ -26,27 +26,10 @@ const CANCELS = /\/audio-cancel-self$/;
 let analysisId: string;
 let reportUrl: string;
 let token: string | null;
-let inFlight = 0;
 // Each test starts a day after the last one's start, so the app-wide double-tap guard of the link
 // opener never sees an opening from an earlier test as recent.
 let testDay = 0;
 const firstDay = Date.now();
-
-beforeAll(() => {
-  const fetchThrough = globalThis.fetch;
-  Object.defineProperty(globalThis, 'fetch', {
-    configurable: true,
-    writable: true,
-    value: async (...args: Parameters<typeof fetch>) => {
-      inFlight += 1;
-      try {
-        return await fetchThrough(...args);
-      } finally {
-        inFlight -= 1;
-      }
-    },
-  });
-});
 
 beforeEach(async () => {
   fakeStorage.reset();
@@ -77,27 +60,6 @@ afterEach(() => {
   jest.useRealTimers();
   setDil('tr');
 });
-
-/** Lets every started request reach the fake server and come back. */
-async function settle(): Promise<void> {
-  for (let quiet = 0; quiet < 3;) {
-    await act(async () => {
-      await new Promise((resolve) => realTimers.setTimeout(resolve, 1));
-    });
-    quiet = inFlight === 0 ? quiet + 1 : 0;
-  }
-}
-
-/** Moves fake time on, letting the network answer after each timer that fires. */
-async function advance(ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(1000, end - Date.now()));
-    });
-    await settle();
-  }
-}
 
 /** Presses while the press itself may wait on timers (the chooser, the server client's short polling). */
 async function press(action: () => Promise<void>, maxMs = 40_000): Promise<void> {

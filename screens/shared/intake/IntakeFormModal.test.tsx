@@ -11,7 +11,7 @@ import type { IntakeFormKind } from '@/services/intakeApi';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeStorage } from '@/test/fakes/storage';
-import { nodeFetchesInFlight } from '@/test/fake-api/nodeFetch';
+import { advance, settle } from '@/test/fake-api/settle';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 
@@ -21,7 +21,6 @@ jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 
 const api = withFakeApi();
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const FORMS = '/api/intake-forms';
 
 let testDay = 0;
@@ -54,21 +53,6 @@ afterEach(() => {
 });
 
 /** Lets started requests reach the stand-in and their answers render. */
-async function settle(): Promise<void> {
-  for (let quiet = 0; quiet < 3;) {
-    await act(async () => {
-      await new Promise((resolve) => realTimers.setTimeout(resolve, 1));
-    });
-    quiet = nodeFetchesInFlight() === 0 ? quiet + 1 : 0;
-  }
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 type Applied = { answers: Record<string, unknown>; language?: string };
 
