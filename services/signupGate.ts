@@ -3,15 +3,16 @@
  * without an account, where it keeps its count, the identity given before signing up and the privacy
  * consent, and the failure with which a gated analysis is cancelled.
  */
+import { VALUE_KEYS } from './storageKeys';
 
 /** Analyses a device may run without an account; once the count reaches it, the next one opens the sign-up sheet. */
 export const HESAPSIZ_ANALIZ_SINIRI = 1;
 /** Device store key of the count of analyses recorded without an account (decimal text). */
-export const HESAPSIZ_ANALIZ_ANAHTARI = 'lv_hesapsiz_analiz_sayisi';
+export const HESAPSIZ_ANALIZ_ANAHTARI = VALUE_KEYS.accountlessAnalyses;
 /** Device store key of the identity given before signing up: JSON {ad, tel, eposta}. */
-export const KIMLIK_KARTI_ANAHTARI = 'lv_kimlik_karti_durum';
+export const KIMLIK_KARTI_ANAHTARI = VALUE_KEYS.signupIdentity;
 /** Device store key of the ISO time at which the user accepted the privacy notice. */
-export const GIZLILIK_ONAY_ANAHTARI = 'lv_gizlilik_onay_v1';
+export const GIZLILIK_ONAY_ANAHTARI = VALUE_KEYS.privacyConsent;
 
 /** Thrown by the analysis-start hook when it opens the sign-up sheet instead of running the analysis. */
 export class KayitGerekli extends Error {

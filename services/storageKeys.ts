@@ -38,6 +38,12 @@ export const VALUE_KEYS = {
   deviceFingerprint: '@numerology_device_fingerprint_v1',
   reviewCount: '@lv_degerlendirme_analiz_sayisi',
   reviewLastRequest: '@lv_degerlendirme_son_istek',
+  /** How many analyses this device ran without an account (the sign-up prompt's count). */
+  accountlessAnalyses: 'lv_hesapsiz_analiz_sayisi',
+  /** The identity given before signing up, as JSON {ad, tel, eposta}. */
+  signupIdentity: 'lv_kimlik_karti_durum',
+  /** The privacy consent given before signing up. */
+  privacyConsent: 'lv_gizlilik_onay_v1',
 } as const;
 
 /** Records kept one per subject: the prefix, followed by the subject's own key part. */
