@@ -3,6 +3,7 @@ import { setClock } from '@/core/clock';
 import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterPage, personalInput } from '@/test/personalInput';
+import type { Page } from 'playwright-core';
 import { checkReportHtml, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
 
 /** Pins the clock to noon of a given day, Istanbul time ("2026-06-15"). */
@@ -22,9 +23,14 @@ export function plain(el: Element | null | undefined): string {
 
 /**
  * One chromium for the file and a check per report language that the chapter, inside the report page,
- * fits a 390 px screen: nothing sticks out sideways and the page never scrolls sideways.
+ * fits a 390 px screen: nothing sticks out sideways and the page never scrolls sideways. `more` looks
+ * further at the rendered page.
  */
-export function describeFitsPhone(title: string, build: (lang: string) => string): void {
+export function describeFitsPhone(
+  title: string,
+  build: (lang: string) => string,
+  more?: (page: Page, lang: string) => Promise<void>,
+): void {
   describe(`${title} in a browser`, () => {
     let browser: ReportBrowser;
     beforeAll(async () => {
@@ -40,6 +46,7 @@ export function describeFitsPhone(title: string, build: (lang: string) => string
       const layout = await browser.layout(html);
       expect(layout.outside).toEqual([]);
       expect(layout.scrollWidth).toBeLessThanOrEqual(390);
+      if (more) await more(browser.page, lang);
     });
   });
 }

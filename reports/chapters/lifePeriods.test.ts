@@ -188,4 +188,17 @@ describe('cycles', () => {
   });
 });
 
-describeFitsPhone('cycles', (lang) => cycles(born1990(), lang));
+describeFitsPhone(
+  'cycles',
+  (lang) => cycles(born1990(), lang),
+  async (page) => {
+    // The progress strip stays one row of four shares: the phone rules let flex rows wrap.
+    const tops = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('#sec-16 > div:nth-child(4) > div')).map((el) =>
+        Math.round(el.getBoundingClientRect().top),
+      ),
+    );
+    expect(tops).toHaveLength(4);
+    expect(new Set(tops).size).toBe(1);
+  },
+);

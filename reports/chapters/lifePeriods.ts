@@ -197,7 +197,8 @@ export function cycles(input: PersonalReportInput, lang: ReportLang = 'tr'): str
       const color = PERIOD_COLORS[i];
       const s = status(i);
       const fill = s === 'current' ? color : s === 'past' ? `${color}66` : c.line;
-      return `<div style="width:${widths[i]}%;height:5px;border-radius:999px;background:${fill}"></div>`;
+      // The segments meet without a gap, so the four shares add up to the row and stay on one line on a phone.
+      return `<div style="width:${widths[i]}%;padding:0 1px"><div style="height:5px;border-radius:999px;background:${fill}"></div></div>`;
     })
     .join('');
 
@@ -254,7 +255,7 @@ export function cycles(input: PersonalReportInput, lang: ReportLang = 'tr'): str
     `<div class="sec" id="sec-16"><div class="sec-title">${t(TITLE)}</div>` +
     `<div class="ozet">${intro}</div>` +
     `<div style="display:flex;align-items:flex-end;margin-top:14px">${timeline}</div>` +
-    `<div style="display:flex;gap:2px;margin-top:8px">${strip}</div>` +
+    `<div style="display:flex;margin-top:8px">${strip}</div>` +
     cards +
     `<div style="display:flex;gap:16px;font-size:12px;margin-top:12px">` +
     `<span style="color:${PINNACLE_BROWN}">● ${t(LEGEND_PINNACLE)}</span>` +
