@@ -71,6 +71,7 @@ function checkQuotedEntries(table: unknown): string[] {
 export const rules: TableRule[] = [
   {
     name: 'maturity',
+    edited: true,
     table: maturity,
     shape: 'number',
     keys: MASTER_KEYS,
