@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/test/globalSetup.js',
+  globalTeardown: '<rootDir>/test/globalTeardown.js',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // A cold first run transforms react-native and the screens inside the first test of a file; give it room.
   testTimeout: 30000,

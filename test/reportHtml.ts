@@ -88,12 +88,18 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 }
 
-/** One headless chromium for a test file: open it in `beforeAll`, close it in `afterAll`. */
+/**
+ * A page of headless chromium for a test file: open it in `beforeAll`, close it in `afterAll`. Under Jest
+ * it is a page of the run's one shared browser (test/globalSetup.js); alone, a browser of its own.
+ */
 export async function openReportBrowser(): Promise<ReportBrowser> {
-  const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const shared = process.env.LV_REPORT_BROWSER_WS;
+  const browser: Browser = shared
+    ? await chromium.connect(shared)
+    : await chromium.launch({
+        executablePath: chromiumPath(),
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      });
   const page = await browser.newPage();
   return {
     page,
