@@ -56,7 +56,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Bir blog ya da podcast başlatmak, bir atölyeye katılmak, bir toplantıda söz almak, eski bir hobiyi canlandırmak ya da arkadaşlarınla küçük bir okuma akşamı düzenlemek bu yılın enerjisine çok uyar. Ürettiğin şeyi çekmeceye değil dünyaya göster; küçük bir paylaşım bile yeni bir fırsatın tohumu olabilir.',
       dikkat:
-        'Her şeye aynı anda heves ettiğinde enerjin on ayrı yöne dağılır ve yılın sonunda elinde yarım kalmış bir yığın iş kalır. Eğlence güzeldir, ama yalnızca eğlenceyle geçen aylar somut bir iz bırakmaz. Kendine iki ya da üç ana proje seç, onlara takvimde yer aç ve onları bitirmeden yenisine geçme.',
+        'Aynı anda her şeye heves edersen enerjin on ayrı yöne dağılır ve yılın sonunda elinde yarım kalmış bir yığın iş kalır. Eğlence güzeldir, ama yalnızca eğlenceyle geçen aylar somut bir iz bırakmaz. Kendine iki ya da üç ana proje seç, onlara takvimde yer aç ve onları bitirmeden yenisine geçme.',
     },
     en: {
       baslik: 'A Year of Expression, Creativity and Joy',
@@ -64,7 +64,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Starting a blog or a podcast, joining a workshop, taking the floor in a meeting, reviving an old hobby or hosting a small reading evening with friends fits this year’s energy very well. Show what you create to the world, not to a drawer; even a small post can be the seed of a new opportunity.',
       dikkat:
-        'When you grow eager for everything at once, your energy scatters in ten directions and by year’s end you are left with a pile of half-finished work. Fun is lovely, but months of fun alone leave no concrete trace. Choose two or three main projects, give them a place in your calendar and don’t move on to a new one before you finish them.',
+        'Chase everything at once and your energy scatters in ten directions, leaving you at year’s end with a pile of half-finished work. Fun is lovely, but months of fun alone leave no concrete trace. Choose two or three main projects, give them a place in your calendar and don’t move on to a new one before you finish them.',
     },
   },
   4: {
@@ -92,7 +92,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Hep ertelediğin bir yolculuğa çıkmak, yeni bir dil öğrenmeye başlamak, iş yerinde farklı bir pozisyona geçmek ya da alışkanlıklarından birini cesurca değiştirmek bu yıl şans getirir. Kapına gelen beklenmedik bir teklifi hemen reddetme; önce merakla dinle, sonra karar ver.',
       dikkat:
-        'Özgürlük isteği huzursuzluğa dönüştüğünde her bağlılığı bir kafes gibi görmeye başlarsın. Sıkıldığın anda işi, ilişkiyi ya da şehri bırakmak cazip gelir, ama aceleyle alınan kararların bedeli uzun sürer. Büyük bir adımdan önce kendine bir hafta tanı ve "kaçıyor muyum, büyüyor muyum" diye sor.',
+        'Özgürlük isteği kolayca huzursuzluğa döner ve her bağlılık gözüne bir kafes gibi görünmeye başlar. Sıkıldığın anda işi, ilişkiyi ya da şehri bırakmak cazip gelir, ama aceleyle alınan kararların bedeli uzun sürer. Büyük bir adımdan önce kendine bir hafta tanı ve "kaçıyor muyum, büyüyor muyum" diye sor.',
     },
     en: {
       baslik: 'Change and Freedom — The Year of New Horizons',
@@ -100,7 +100,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Setting off on the trip you have always postponed, starting to learn a new language, moving to a different position at work or boldly changing one of your habits brings luck this year. Don’t turn down an unexpected offer that comes to your door right away; listen to it with curiosity first, then decide.',
       dikkat:
-        'When the wish for freedom turns into restlessness, you begin to see every commitment as a cage. The moment you are bored, leaving the job, the relationship or the city feels tempting, but the price of hasty decisions lasts a long time. Before a big step, give yourself a week and ask yourself "am I running away, or am I growing".',
+        'Your wish for freedom can easily turn into restlessness, until every commitment starts to look like a cage. The moment you are bored, leaving the job, the relationship or the city feels tempting, but the price of hasty decisions lasts a long time. Before a big step, give yourself a week and ask yourself "am I running away, or am I growing".',
     },
   },
   6: {
@@ -110,7 +110,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Evini yenilemek, bir aile buluşması düzenlemek, küs olduğun bir yakınınla barışmak ya da gönüllü olarak bir topluluğa destek vermek bu yıl kalbini doldurur. Sanat, tasarım, güzellik ya da bakım alanında yeni bir işe başlamak ya da bir bahçe veya balkon düzenlemek için de zaman uygundur.',
       dikkat:
-        'Herkesin yükünü omuzlamaya çalıştığında sevgin yavaş yavaş bir göreve dönüşür. "Ben olmazsam kim yapacak" düşüncesi seni herkesin kurtarıcısı yapabilir, ama kendi bardağın sessizce boşalır. Hayır demek de sevginin bir biçimidir; sınır koyduğunda ilişkilerin zarar görmez, tersine nefes alır.',
+        'Herkesin yükünü omuzlamak, sevgini yavaş yavaş bir göreve dönüştürür. "Ben olmazsam kim yapacak" düşüncesi seni herkesin kurtarıcısı yapabilir, ama kendi bardağın sessizce boşalır. Hayır demek de sevginin bir biçimidir; sınır koyduğunda ilişkilerin zarar görmez, tersine nefes alır.',
     },
     en: {
       baslik: 'Family, Home and Responsibility — The Year of Love',
@@ -118,7 +118,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Renovating your home, organising a family gathering, making peace with a relative you fell out with or volunteering to support a community will fill your heart this year. The time is also right to start new work in art, design, beauty or care, or to lay out a garden or a balcony.',
       dikkat:
-        'When you try to shoulder everyone’s load, your love slowly turns into a duty. The thought "who will do it if I don’t" may make you everyone’s rescuer, but your own cup quietly runs dry. Saying no is also a form of love; when you set a boundary, your relationships are not harmed but breathe instead.',
+        'Shouldering everyone’s load slowly turns your love into a duty. The thought "who will do it if I don’t" may make you everyone’s rescuer, but your own cup quietly runs dry. Saying no is also a form of love; a boundary you set does not harm your relationships; it gives them room to breathe.',
     },
   },
   7: {
@@ -128,7 +128,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Bir yüksek lisans programına başvurmak, bir inziva ya da sessizlik kampına katılmak, günlük tutmak veya uzun süredir merak ettiğin bir alanı derinlemesine incelemek bu yıl seni besler. Teknik bir beceride uzmanlaşmak ya da bir ustanın yanında çıraklık etmek de sana kalıcı bir güven kazandırır.',
       dikkat:
-        'İçe dönüş yalnızlığa kapanmaya dönüştüğünde sevdiklerin seni kaybettiklerini hissedebilir. "Kimse beni anlamıyor" düşüncesi bu yıl sık uğrayabilir; o an telefonu eline al ve güvendiğin birini ara. Sessizliğini koru, ama kapını tamamen kilitleme: haftada bir buluşma bile seni dünyaya bağlı tutar.',
+        'İçe dönüş fark etmeden bir kapanmaya dönüşebilir; o zaman sevdiklerin seni kaybettiklerini hissedebilir. "Kimse beni anlamıyor" düşüncesi bu yıl sık uğrayabilir; o an telefonu eline al ve güvendiğin birini ara. Sessizliğini koru, ama kapını tamamen kilitleme: haftada bir buluşma bile seni dünyaya bağlı tutar.',
     },
     en: {
       baslik: 'Turning Inward and Stillness — The Year of Reflection',
@@ -136,7 +136,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Applying to a master’s programme, joining a retreat or a silent camp, keeping a journal or studying in depth a field you have long been curious about will nourish you this year. Becoming an expert in a technical skill or apprenticing yourself to a master also gives you lasting confidence.',
       dikkat:
-        'When turning inward becomes shutting yourself away, your loved ones may feel they have lost you. The thought "No one understands me" may visit often this year; in that moment pick up the phone and call someone you trust. Keep your silence, but don’t lock your door completely: even one meeting a week keeps you connected to the world.',
+        'Turning inward can quietly become hiding away, and your loved ones may then feel they have lost you. The thought "No one understands me" may visit often this year; in that moment pick up the phone and call someone you trust. Keep your silence, but don’t lock your door completely: even one meeting a week keeps you connected to the world.',
     },
   },
   8: {
@@ -200,7 +200,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Uzun vadeli bir iş planı yazmak, bir kurum ya da vakıf kurmak, büyük bir yapı, yazılım veya topluluk projesini başlatmak ve bunun için güçlü ortaklar aramak bu yıl yerindedir. Vizyonunu takvimli aşamalara böldüğünde, dev görünen iş yürünebilir bir yola dönüşür.',
       dikkat:
-        'Potansiyelinin büyüklüğü bu yıl seni korkutabilir ve bu korku çoğu zaman hareketsizlik kılığına girer. "Henüz hazır değilim" diyerek işi ertelemek, en iyi fikrini bile çekmecede sessizce çürütür. Bugün atabileceğin en küçük somut adımı seç ve onu at; büyüklük, atılmış adımların toplamıdır.',
+        'Potansiyelinin büyüklüğü bu yıl seni korkutabilir ve bu korku çoğu zaman hareketsizlik kılığına girer. "Henüz hazır değilim" diyerek işi ertelemek, en iyi fikrini bile çekmecede sessizce çürütür. Fikrini bu ay güvendiğin birine anlat ve ilk adımın tarihini hemen belirle; büyük yapılar takvime yazıldıkları gün başlar.',
     },
     en: {
       baslik: 'Lasting Works — The Year of the Master Builder',
@@ -208,7 +208,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Writing a long-term business plan, founding an institution or a foundation, launching a large building, software or community project and seeking strong partners for it are all well placed this year. When you break your vision into scheduled stages, the giant-looking task turns into a road you can walk.',
       dikkat:
-        'The size of your own potential may frighten you this year, and that fear often disguises itself as standing still. Postponing the work by saying "I’m not ready yet" lets even your best idea quietly rot in a drawer. Choose the smallest concrete step you can take today and take it; greatness is the sum of steps taken.',
+        'The size of your own potential may frighten you this year, and that fear often disguises itself as standing still. Postponing the work by saying "I’m not ready yet" lets even your best idea quietly rot in a drawer. Tell someone you trust about your idea this month and date the first step; big structures begin the day they enter a calendar.',
     },
   },
   33: {
