@@ -9,11 +9,7 @@ import { hostileCatalogue, pinReportDay, releaseClock, workedPerson } from '@/te
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
-/** Chapters whose builders are still being written; they leave no element until they exist. */
-const NOT_YET_BUILT = ['sec-33', 'sec-34', 'sec-35'];
-const CHAPTER_IDS = Array.from({ length: 35 }, (_, i) => `sec-${String(i + 1).padStart(2, '0')}`).filter(
-  (id) => !NOT_YET_BUILT.includes(id),
-);
+const CHAPTER_IDS = Array.from({ length: 35 }, (_, i) => `sec-${String(i + 1).padStart(2, '0')}`);
 
 const build = (input: PersonalReportInput, lang = 'tr') =>
   checkReportHtml(buildProHtml(input, lang), { scripts: [backToContentsScript(lang)] });

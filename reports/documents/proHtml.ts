@@ -11,6 +11,7 @@ import { bars } from '@/reports/chapters/coreEnergyMap';
 import { danMillmanSec } from '@/reports/chapters/danMillman';
 import { phaseElements } from '@/reports/chapters/elementSynergy';
 import { financeSec } from '@/reports/chapters/finance';
+import { personalInsightSec, ruhsalYasalarSec } from '@/reports/chapters/lawsInsight';
 import { harfYilCakraSec } from '@/reports/chapters/lettersYear';
 import { lifeCyclesSec } from '@/reports/chapters/lifeCycles';
 import { cycles } from '@/reports/chapters/lifePeriods';
@@ -18,6 +19,7 @@ import { nineYearStrip } from '@/reports/chapters/nineYearStrip';
 import { numerologyWheelSec } from '@/reports/chapters/numerologyWheel';
 import { firsatlarSec } from '@/reports/chapters/opportunities';
 import { personalYearsSec } from '@/reports/chapters/personalYears';
+import { personalSupportSec } from '@/reports/chapters/personalSupport';
 import { phase1 } from '@/reports/chapters/phase1';
 import { sksPositionSec } from '@/reports/chapters/sksPosition';
 import { colorSec, cornerstoneSec, runeSec } from '@/reports/chapters/symbols';
@@ -62,6 +64,9 @@ const CHAPTERS: readonly Chapter[] = [
   nameAnalysisSec,
   phaseLoShu,
   phaseDecision,
+  (_record, lang) => ruhsalYasalarSec(lang),
+  personalInsightSec,
+  personalSupportSec,
 ];
 
 /** The full personal report: header, about box, contents, the numbered chapters and the legal footer. */
