@@ -1,7 +1,7 @@
 // `npm run bench`: calls per second and the median time of one call, on 1,000 fixed generated names
 // and birth dates, for calcFull and for the name-suggestion scoring of one name (calcNameSuggestions
-// with a list of one). The TypeScript sources are loaded through the compiler's transpiler, so the
-// figures measure the engine as written, on one core.
+// with a list of one); then the median time of one full personal document. The TypeScript sources are
+// loaded through the compiler's transpiler, so the figures measure the engine as written, on one core.
 import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import fs from 'node:fs';
@@ -11,9 +11,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-// '@/x' resolves against the repository root, as in tsconfig and Jest.
+// '@/x' resolves against the repository root, as in tsconfig and Jest. The report documents reach the
+// device facts (through the spiritual mode), whose native module plain Node cannot load: the tests'
+// stand-in answers instead.
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, parent, ...rest) {
+  if (request === '@/platform/device') request = '@/test/fakes/device';
   if (request.startsWith('@/')) request = path.join(root, request.slice(2));
   return resolve.call(this, request, parent, ...rest);
 };
@@ -124,4 +127,23 @@ function measure(label, call) {
 
 measure('calcFull', (name, date) => calcFull(name, date).lifePath);
 measure('calcNameSuggestions, one name', (name, date) => calcNameSuggestions(date, [name]).length);
+
+// The full personal document: the median wall time of 200 builds after 20 of warm-up, for the worked
+// person of the report tests and for each of the first five generated people.
+const { buildProHtml } = require(path.join(root, 'reports/documents/proHtml.ts'));
+function measureDocument(label, input) {
+  for (let i = 0; i < 20; i++) sink += buildProHtml(input).length;
+  const samples = [];
+  for (let i = 0; i < 200; i++) {
+    const t0 = process.hrtime.bigint();
+    sink += buildProHtml(input).length;
+    samples.push(Number(process.hrtime.bigint() - t0));
+  }
+  samples.sort((a, b) => a - b);
+  const median = samples[Math.floor(samples.length / 2)];
+  console.log(`buildProHtml, ${label}: median ${(median / 1e6).toFixed(2)} ms per build (200 builds)`);
+}
+measureDocument('Ada Yılmaz 08-03-1992', { ...calcFull('Ada Yılmaz', '08-03-1992'), gender: 'kadin' });
+for (const [name, date] of inputs.slice(0, 5)) measureDocument(`${name} ${date}`, calcFull(name, date));
+
 if (sink === 0) console.log('(no result)');
