@@ -83,6 +83,7 @@ function checkTable(table: unknown): string[] {
 export const rules: TableRule[] = [
   {
     name: 'personalYear',
+    edited: true,
     table: personalYear,
     shape: 'number',
     keys: MASTER_KEYS,
