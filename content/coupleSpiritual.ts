@@ -1,0 +1,754 @@
+import type { DigitKey, FullPair, PairTable } from '@/content/types';
+import { lowerTr } from '@/core/turkishCase';
+
+/**
+ * The couple's balance and spiritual support: one row per number 1-9, the divine names its rows recite, four
+ * texts by number and the section's fixed sentences. The couple report and the couple screen both read these.
+ */
+
+/** One number's row. `zikr`, `ayetArabic` and `stoneChakra` are the same in both languages. */
+export type CoupleSpiritualRow = {
+  /** The chakra whose stone text is shown for this number. */
+  readonly stoneChakra: number;
+  readonly esma: FullPair;
+  /** "Ya" names joined by a comma and a blank: the source of the divine-name rows. */
+  readonly zikr: string;
+  readonly ayet: FullPair;
+  /**
+   * The verse text as the quran-json package (3.1.2, Risan Bagja Pradana, CC-BY-4.0) prints it, cut to the
+   * words the row quotes; several verses are joined by the end-of-verse sign between blanks.
+   */
+  readonly ayetArabic: string;
+  readonly ayetMeaning: FullPair;
+  /** One sentence in the couple's voice, without quotation marks; a screen adds its own when it quotes it. */
+  readonly dua: FullPair;
+};
+
+export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritualRow>> = {
+  1: {
+    stoneChakra: 3,
+    esma: {
+      tr: 'Ya Adl ve Ya Halim; haklı çıkma isteğini adaletle, yükselen öfkeyi de acele etmeyen bir yumuşaklıkla dengeleme niyetiyle okunabilir.',
+      en: 'Ya Adl and Ya Halim; they can be recited to temper the wish to be right with fairness and rising anger with unhurried gentleness.',
+    },
+    zikr: 'Ya Adl, Ya Halim',
+    ayet: {
+      tr: 'Şûrâ 42:38, müminlerin işlerini aralarında danışarak yürüttüğünü hatırlatır; ortak kararları tek bir iradeye bırakmama niyetiyle okunabilir.',
+      en: 'Ash-Shura 42:38 recalls that the believers conduct their affairs by consultation among them; it can be recited so that shared decisions are not left to one will.',
+    },
+    ayetArabic: 'وَأَمۡرُهُمۡ شُورَىٰ بَيۡنَهُمۡ',
+    ayetMeaning: {
+      tr: 'Onların işleri kendi aralarında danışma iledir.',
+      en: 'And their affairs are a matter of consultation among them.',
+    },
+    dua: {
+      tr: 'Rabbimiz, kararlarımızı danışarak almayı, birbirimize adaletle ve öfkeyi yutan bir yumuşaklıkla davranmayı bize nasip et.',
+      en: 'Our Lord, help us make our decisions in consultation and treat each other with fairness and a gentleness that swallows anger.',
+    },
+  },
+  2: {
+    stoneChakra: 4,
+    esma: {
+      tr: 'Ya Latif ve Ya Vedud; kırılgan anlarda kalbi yumuşatmak, sevgiyi incitmeden söze dökebilmek niyetiyle okunabilir.',
+      en: 'Ya Latif and Ya Vedud; they can be recited to soften the heart in fragile moments and put love into words without wounding.',
+    },
+    zikr: 'Ya Latif, Ya Vedud',
+    ayet: {
+      tr: 'Rûm 30:21, eşler arasına sevgi ve merhametin konduğunu hatırlatır; kırgınlığı büyütmeden yumuşak bir dille konuşma niyetiyle okunabilir.',
+      en: 'Ar-Rum 30:21 recalls that affection and mercy have been placed between spouses; it can be recited with the intention of speaking gently before hurt grows.',
+    },
+    ayetArabic: 'وَجَعَلَ بَيۡنَكُم مَّوَدَّةٗ وَرَحۡمَةً',
+    ayetMeaning: {
+      tr: 'Ve aranızda bir sevgi ve rahmet var etti.',
+      en: 'And He placed affection and mercy between you.',
+    },
+    dua: {
+      tr: 'Rabbimiz, aramızdaki sevgiyi ve merhameti koru, birbirimize söyleyeceğimiz her sözü incitmeyen bir yumuşaklıkla süsle.',
+      en: 'Our Lord, protect the affection and mercy between us and adorn every word we say to each other with a gentleness that does not wound.',
+    },
+  },
+  3: {
+    stoneChakra: 5,
+    esma: {
+      tr: 'Ya Fettah ve Ya Mübin; içte kalmış sözleri açıkça dile getirmek ve neşeyi kaçış değil şifa olarak yaşamak niyetiyle okunabilir.',
+      en: 'Ya Fettah and Ya Mübin; they can be recited with the intention of voicing what has stayed unsaid and living joy as healing rather than escape.',
+    },
+    zikr: 'Ya Fettah, Ya Mübin',
+    ayet: {
+      tr: 'Tâhâ 20:25-28, Musa peygamberin göğsünün açılması ve dilindeki düğümün çözülmesi için ettiği duadır; zor konuşmalardan önce açık söz niyetiyle okunabilir.',
+      en: 'Taha 20:25-28 is the prayer of Moses for an opened chest and an untied tongue; it can be recited ahead of difficult talks, with the intention of speaking plainly.',
+    },
+    ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي ۝ وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي ۝ يَفۡقَهُواْ قَوۡلِي',
+    ayetMeaning: {
+      tr: 'Rabbim, göğsümü aç, işimi kolaylaştır, dilimdeki düğümü çöz ki sözümü anlasınlar.',
+      en: 'My Lord, open my chest, make my task easy for me and untie the knot in my tongue, so that they understand my words.',
+    },
+    dua: {
+      tr: 'Rabbimiz, kalbimizi birbirimize aç, söyleyemediklerimizi kırmadan söylemeyi ve neşemizi kaçış değil şifa kılmayı bize kolaylaştır.',
+      en: 'Our Lord, open our hearts to each other and make it easy for us to say what we held back without wounding, and to make our joy a healing.',
+    },
+  },
+  4: {
+    stoneChakra: 1,
+    esma: {
+      tr: 'Ya Sabur ve Ya Metin; sabrı ve dayanıklılığı büyütmek, ilişkiyi kontrolle değil güvenle sağlam bir zemine oturtmak niyetiyle okunabilir.',
+      en: 'Ya Sabur and Ya Metin; they can be recited to grow patience and endurance and set the bond on firm ground through trust, not control.',
+    },
+    zikr: 'Ya Sabur, Ya Metin',
+    ayet: {
+      tr: 'İnşirah 94. sure, beşinci ve altıncı ayetlerinde zorlukla birlikte kolaylık olduğunu iki kez bildirir; sıkışılan dönemlerde umudu tazeleme niyetiyle okunabilir.',
+      en: 'Surah Al-Inshirah (94) declares twice, in its fifth and sixth verses, that ease comes with hardship; it can be recited in tight periods to renew hope.',
+    },
+    ayetArabic: 'فَإِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرًا ۝ إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
+    ayetMeaning: {
+      tr: 'Demek ki zorlukla beraber bir kolaylık vardır. Şüphesiz zorlukla beraber bir kolaylık vardır.',
+      en: 'So, truly, with hardship there is ease. Truly, with hardship there is ease.',
+    },
+    dua: {
+      tr: 'Rabbimiz, sıkıştığımız günlerde bize sabır ve sebat ver, birbirimizi kontrol etmek yerine sana ve birbirimize güvenmeyi öğret.',
+      en: 'Our Lord, give us patience and steadfastness in our tight days, and teach us to trust You and each other instead of controlling one another.',
+    },
+  },
+  5: {
+    stoneChakra: 2,
+    esma: {
+      tr: 'Ya Hafiz ve Ya Selam; özgürlük içinde güveni korumak ve özgürlüğü bilinçli bir bağlılıkla yaşamak niyetiyle okunabilir.',
+      en: 'Ya Hafiz and Ya Selam; they can be recited with the intention of keeping trust safe within freedom and living freedom as a conscious commitment.',
+    },
+    zikr: 'Ya Hafiz, Ya Selam',
+    ayet: {
+      tr: 'Bakara 2:286, Allah’ın hiç kimseye taşıyamayacağı bir yük yüklemediğini hatırlatır; baskı arttığında yükü adilce paylaşma niyetiyle okunabilir.',
+      en: 'Al-Baqarah 2:286 recalls that God burdens no soul beyond its capacity; it can be recited when pressure builds, with the intention of sharing the load fairly.',
+    },
+    ayetArabic: 'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَا',
+    ayetMeaning: {
+      tr: 'Allah hiç kimseyi gücünün yeteceğinden fazlasıyla sorumlu tutmaz.',
+      en: 'God does not charge any soul with more than it can bear.',
+    },
+    dua: {
+      tr: 'Rabbimiz, birbirimize taşıyamayacağımız yükler yüklemekten bizi koru, özgürlüğümüzü sözümüze sadık kalarak yaşamayı nasip et.',
+      en: 'Our Lord, keep us from laying on each other burdens we cannot carry, and help us live our freedom while staying true to our word.',
+    },
+  },
+  6: {
+    stoneChakra: 4,
+    esma: {
+      tr: 'Ya Rahman, Ya Rahim ve Ya Vedud; şefkati sınırlarıyla birlikte yaşamak, evi huzura ve sevgiyi merhamete dönüştürmek niyetiyle okunabilir.',
+      en: 'Ya Rahman, Ya Rahim and Ya Vedud; they can be recited to live compassion within its boundaries and make the home a place of peace.',
+    },
+    zikr: 'Ya Rahman, Ya Rahim, Ya Vedud',
+    ayet: {
+      tr: 'Furkan 25:74, eşlerin ve çocukların göz aydınlığı olması için edilen bir duadır; evde huzur ve merhamet niyetiyle birlikte okunabilir.',
+      en: 'Al-Furqan 25:74 is a prayer that spouses and children be a comfort to the eyes; it can be recited together with the intention of peace and mercy at home.',
+    },
+    ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ وَٱجۡعَلۡنَا لِلۡمُتَّقِينَ إِمَامًا',
+    ayetMeaning: {
+      tr: 'Rabbimiz, bize eşlerimizden ve nesillerimizden göz aydınlığı bağışla ve bizi takva sahiplerine önder kıl.',
+      en: 'Our Lord, grant us from our spouses and our offspring the comfort of our eyes, and make us leaders of the God-fearing.',
+    },
+    dua: {
+      tr: 'Rabbimiz, evimizi huzurla, aramızı merhametle doldur ve birbirimize gösterdiğimiz özeni birimizin tek başına taşıdığı bir yük yapma.',
+      en: 'Our Lord, fill our home with peace and the space between us with mercy, and never let our care become a load that one of us carries alone.',
+    },
+  },
+  7: {
+    stoneChakra: 6,
+    esma: {
+      tr: 'Ya Nur ve Ya Hakim; iç görüyü ve hikmeti artırmak, derinliğin ilişkide bir mesafeye dönüşmesini önlemek niyetiyle okunabilir.',
+      en: 'Ya Nur and Ya Hakim; they can be recited with the intention of deepening insight and wisdom and keeping depth from turning into distance.',
+    },
+    zikr: 'Ya Nur, Ya Hakim',
+    ayet: {
+      tr: 'Nur 24:35, Allah’ın göklerin ve yerin nuru olduğunu bildirir; bulanık bir zihne açıklık, kapanan bir kalbe aydınlık niyetiyle okunabilir.',
+      en: 'An-Nur 24:35 names God as the Light of heaven and earth; it can be recited for clarity in a clouded mind and light in a closed heart.',
+    },
+    ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
+    ayetMeaning: {
+      tr: 'Allah, göklerin ve yerin nurudur.',
+      en: 'God is the Light of the heavens and the earth.',
+    },
+    dua: {
+      tr: 'Rabbimiz, kalplerimizi nurunla aydınlat, sessizliğimizi aramızda mesafe değil derinlik kıl ve bize hikmetle bakmayı öğret.',
+      en: 'Our Lord, light our hearts with Your light, make our silences a depth between us rather than a distance, and teach us to look with wisdom.',
+    },
+  },
+  8: {
+    stoneChakra: 3,
+    esma: {
+      tr: 'Ya Rezzak, Ya Kaviyy ve Ya Adl; bolluğu adaletle, gücü merhametle taşımak ve ortak kazancı hakkaniyetle paylaşmak niyetiyle okunabilir.',
+      en: 'Ya Rezzak, Ya Kaviyy and Ya Adl; they can be recited with the intention of carrying abundance with fairness and strength with mercy.',
+    },
+    zikr: 'Ya Rezzak, Ya Kaviyy, Ya Adl',
+    ayet: {
+      tr: 'Ali İmran 3:159, katı bir kalbin insanları uzaklaştırdığını hatırlatır; para, güç ve hedef konuşmalarında yumuşak kalma niyetiyle okunabilir.',
+      en: 'Aal-e-Imran 3:159 recalls that a harsh heart drives people away; it can be recited with the intention of staying gentle in talks about money, power and goals.',
+    },
+    ayetArabic: 'وَلَوۡ كُنتَ فَظًّا غَلِيظَ ٱلۡقَلۡبِ لَٱنفَضُّواْ مِنۡ حَوۡلِكَ',
+    ayetMeaning: {
+      tr: 'Eğer kaba ve katı kalpli olsaydın, elbette çevrenden dağılıp giderlerdi.',
+      en: 'Had you been rough and hard-hearted, they would have dispersed from around you.',
+    },
+    dua: {
+      tr: 'Rabbimiz, rızkımızı bereketli, kazancımızı helal kıl ve gücümüzü birbirimizi ezmek için değil korumak için kullanmayı bize öğret.',
+      en: 'Our Lord, bless our provision and make our earnings lawful, and teach us to use our strength to protect rather than overpower each other.',
+    },
+  },
+  9: {
+    stoneChakra: 7,
+    esma: {
+      tr: 'Ya Gafur, Ya Afuv ve Ya Vedud; geçmiş kırgınlıkları bağışlamak ve affederken sağlıklı sınırları kaybetmemek niyetiyle okunabilir.',
+      en: 'Ya Gafur, Ya Afuv and Ya Vedud; they can be recited with the intention of forgiving past hurts without losing healthy boundaries along the way.',
+    },
+    zikr: 'Ya Gafur, Ya Afuv, Ya Vedud',
+    ayet: {
+      tr: 'Haşr 59:10, kalplerde iman edenlere karşı kin bırakılmaması için edilen bir duadır; eski yaraları kine dönüştürmeme niyetiyle okunabilir.',
+      en: 'Al-Hashr 59:10 is a prayer that no rancour be left in the heart towards the believers; it can be recited so that old wounds do not harden into resentment.',
+    },
+    ayetArabic: 'وَلَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ',
+    ayetMeaning: {
+      tr: 'Ve kalplerimizde iman edenlere karşı hiçbir kin bırakma.',
+      en: 'And do not place in our hearts any ill will towards those who have believed.',
+    },
+    dua: {
+      tr: 'Rabbimiz, bizi ve birbirimizi bağışla, kalplerimizi eski kırgınlıklardan arındır ve affederken kendimizi korumayı da bize öğret.',
+      en: 'Our Lord, forgive us and each other, cleanse our hearts of old hurts, and teach us to protect ourselves even as we forgive.',
+    },
+  },
+};
+
+/** The row of a number; anything outside 1-9 (0, a master number not yet reduced, nothing) gives row 9. */
+export function coupleSpiritualRow(n: number | null | undefined): CoupleSpiritualRow {
+  return COUPLE_SPIRITUAL_SUPPORT[isDigitKey(n) ? n : 9];
+}
+
+/** One divine name. `label` and `arabic` are the same in both languages. */
+export type DivineName = {
+  readonly label: string;
+  /** The definite form, alif wasla and lam first, fully vowelled; its Abjad count drops both. */
+  readonly arabic: string;
+  readonly meaning: FullPair;
+  /** Continues a subject named before it: Turkish in lower case, English from "can be recited". */
+  readonly why: FullPair;
+  readonly when: FullPair;
+};
+
+export type DivineNameKey =
+  | 'adl'
+  | 'halim'
+  | 'latif'
+  | 'vedud'
+  | 'fettah'
+  | 'mubin'
+  | 'sabur'
+  | 'metin'
+  | 'hafiz'
+  | 'selam'
+  | 'rahman'
+  | 'rahim'
+  | 'nur'
+  | 'hakim'
+  | 'rezzak'
+  | 'kaviyy'
+  | 'gafur'
+  | 'afuv';
+
+export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> = {
+  adl: {
+    label: 'Ya Adl',
+    arabic: 'ٱلْعَدْلُ',
+    meaning: {
+      tr: 'Mutlak adalet sahibi, her şeyi hakkıyla ölçüp tartan.',
+      en: 'Absolute justice, weighing all things in fair measure.',
+    },
+    why: {
+      tr: 'haklı çıkma ihtiyacı yerine adil davranmayı seçebilmek için okuyabilir.',
+      en: 'can be recited to choose acting fairly over the need to be right.',
+    },
+    when: {
+      tr: 'Karar konuşmalarından, para ya da aile paylaşımlarından önce ve taraflardan biri kendi dediğinde diretmeye başladığında okunabilir.',
+      en: 'Before talks about decisions, money or family shares, and whenever one side starts insisting on getting their own way.',
+    },
+  },
+  halim: {
+    label: 'Ya Halim',
+    arabic: 'ٱلْحَلِيمُ',
+    meaning: {
+      tr: 'Öfkeye hemen karşılık vermeyen, yumuşak davranan.',
+      en: 'Forbearance that does not answer anger at once.',
+    },
+    why: {
+      tr: 'öfke yükseldiğinde kalbi yumuşatmak ve cevabı bir nefes geciktirebilmek için okuyabilir.',
+      en: 'can be recited to soften the heart when anger rises and hold back the answer for one breath.',
+    },
+    when: {
+      tr: 'Bir tartışmaya girmeden önce, sesler yükselmeye başladığında ya da cevap vermeden önceki kısa duraklamada okunabilir.',
+      en: 'It suits the moment before an argument, the point where voices begin to rise, or the brief pause before an answer.',
+    },
+  },
+  latif: {
+    label: 'Ya Latif',
+    arabic: 'ٱللَّطِيفُ',
+    meaning: {
+      tr: 'Görünmeyen ihtiyaçları ince bir lütufla karşılayan.',
+      en: 'Subtle grace that meets needs no one else sees.',
+    },
+    why: {
+      tr: 'alınganlığın ve kırılganlığın arttığı günlerde şefkati ve inceliği korumak için okuyabilir.',
+      en: 'can be recited to keep tenderness and tact alive on days when touchiness and fragility grow.',
+    },
+    when: {
+      tr: 'Kırgınlık birikmeden önce, hassas bir konuşmaya başlarken ya da akşamın sakinliğinde okunması uygundur.',
+      en: 'Best recited before hurt has time to pile up, at the start of a delicate talk, or in the calm of the evening.',
+    },
+  },
+  vedud: {
+    label: 'Ya Vedud',
+    arabic: 'ٱلْوَدُودُ',
+    meaning: {
+      tr: 'Sevgiyle yakınlık kuran, kullarını seven.',
+      en: 'Drawing near through love, loving His servants.',
+    },
+    why: {
+      tr: 'sevgiyi görünür kılmak ve araya giren mesafeyi yumuşatmak için okuyabilir.',
+      en: 'can be recited to make love visible and soften the distance that has crept in.',
+    },
+    when: {
+      tr: 'Barışırken, birbirine yeniden yaklaşırken, teselli ederken ya da birlikte dua ederken okunabilir.',
+      en: 'Fitting for making up, for drawing close again, for consoling each other or for praying side by side.',
+    },
+  },
+  fettah: {
+    label: 'Ya Fettah',
+    arabic: 'ٱلْفَتَّاحُ',
+    meaning: {
+      tr: 'Kilitli kapıları açan, darlığı genişliğe çeviren.',
+      en: 'Opening locked doors and turning narrowness into room.',
+    },
+    why: {
+      tr: 'tıkanmış konuşmaları, kapanmış duyguları ve askıda kalan konuları açabilmek için okuyabilir.',
+      en: 'can be recited to open stalled conversations, closed feelings and issues left hanging.',
+    },
+    when: {
+      tr: 'Zor bir konuşmadan, önemli bir mesajdan, aile toplantısından ya da bir karar anından hemen önce okunabilir.',
+      en: 'Just before a difficult conversation, an important message, a family meeting or a moment of decision.',
+    },
+  },
+  mubin: {
+    label: 'Ya Mübin',
+    arabic: 'ٱلْمُبِينُ',
+    meaning: {
+      tr: 'Hakikati apaçık ve anlaşılır kılan.',
+      en: 'Making the truth plain and clear to see.',
+    },
+    why: {
+      tr: 'niyetini yanlış anlaşılmaya yer bırakmadan açıkça söyleyebilmek için okuyabilir.',
+      en: 'can be recited to state an intention clearly, leaving no room for misunderstanding.',
+    },
+    when: {
+      tr: 'Yanlış anlaşılma riski taşıyan konuşmalardan, yazılı bir mesaj göndermeden ya da bir yüzleşmeden önce okunabilir.',
+      en: 'Ahead of talks that risk being misunderstood, before sending a written message, or before a confrontation.',
+    },
+  },
+  sabur: {
+    label: 'Ya Sabur',
+    arabic: 'ٱلصَّبُورُ',
+    meaning: {
+      tr: 'Acele etmeyen, her şeyi vaktinde olgunlaştıran.',
+      en: 'Patience that lets everything ripen in its time.',
+    },
+    why: {
+      tr: 'aceleci kararları, baskıyı ve kontrol isteğini yavaşlatabilmek için okuyabilir.',
+      en: 'can be recited to slow down hasty decisions, pressure and the urge to control.',
+    },
+    when: {
+      tr: 'Uykudan önce, ayın ilk haftasındaki ortak planlama gününde ve bekleyişle geçen dönemlerde okunabilir.',
+      en: 'At bedtime, on the shared planning day in the first week of the month, and through seasons of waiting.',
+    },
+  },
+  metin: {
+    label: 'Ya Metin',
+    arabic: 'ٱلْمَتِينُ',
+    meaning: {
+      tr: 'Sarsılmaz sağlamlık ve tükenmeyen dayanıklılık sahibi.',
+      en: 'Unshaken firmness and endurance that never runs out.',
+    },
+    why: {
+      tr: 'güvenli bir zemin kurmak, sözünde durmak ve emeği istikrarla sürdürmek için okuyabilir.',
+      en: 'can be recited for safe ground, a word that is kept and effort that stays steady.',
+    },
+    when: {
+      tr: 'Ortak bir düzen kurulurken; ev, iş ya da para planı yapılırken ve sarsılan güven yeniden inşa edilirken okunabilir.',
+      en: 'While a shared routine is being built, when home, work or money plans are made, and while shaken trust is rebuilt.',
+    },
+  },
+  hafiz: {
+    label: 'Ya Hafiz',
+    arabic: 'ٱلْحَفِيظُ',
+    meaning: {
+      tr: 'Emanet edileni koruyan ve gözeten.',
+      en: 'Guarding and watching over what is entrusted.',
+    },
+    why: {
+      tr: 'özgürlük ihtiyacını bağa zarar vermeden yaşayabilmek için okuyabilir.',
+      en: 'can be recited to live the need for freedom without harming the bond.',
+    },
+    when: {
+      tr: 'Ayrı geçen günlerde, yolculuklarda, kişisel alan istendiğinde ve sınırlar konuşulurken okunabilir.',
+      en: 'On days spent apart, during travel, when personal space is asked for, and in conversations about boundaries.',
+    },
+  },
+  selam: {
+    label: 'Ya Selam',
+    arabic: 'ٱلسَّلَامُ',
+    meaning: {
+      tr: 'Esenlik ve barış veren, güven içinde tutan.',
+      en: 'Granting peace and keeping one safe from harm.',
+    },
+    why: {
+      tr: 'gerginliği yatıştırmak ve ilişkiyi yeniden esenliğe çağırmak için okuyabilir.',
+      en: 'can be recited to calm tension and call the relationship back to peace.',
+    },
+    when: {
+      tr: 'Eve girmeden önce, bir barışma konuşmasının eşiğinde ya da kalp huzursuz olduğunda okunabilir.',
+      en: 'Before stepping through the front door, on the threshold of a reconciliation talk, or whenever the heart is uneasy.',
+    },
+  },
+  rahman: {
+    label: 'Ya Rahman',
+    arabic: 'ٱلرَّحْمَٰنُ',
+    meaning: {
+      tr: 'Rahmeti var olan her şeyi kuşatan.',
+      en: 'Mercy that embraces all that exists.',
+    },
+    why: {
+      tr: 'şefkati büyütmek ve sertleşmeye başlayan bakışı yumuşatmak için okuyabilir.',
+      en: 'can be recited to let compassion grow and soften a gaze that has begun to harden.',
+    },
+    when: {
+      tr: 'Cuma akşamları, ev ve aile için niyet edilirken ve birlikte bir huzur niyeti tutulurken okunabilir.',
+      en: 'On Friday evenings, when setting intentions for home and family, and when holding a shared intention of peace.',
+    },
+  },
+  rahim: {
+    label: 'Ya Rahim',
+    arabic: 'ٱلرَّحِيمُ',
+    meaning: {
+      tr: 'Yakın ve koruyucu bir merhametle esirgeyen.',
+      en: 'Close, protective mercy that shelters.',
+    },
+    why: {
+      tr: 'özen gösterirken merhameti dengede tutmak, kendini tüketmeden sevebilmek için okuyabilir.',
+      en: 'can be recited to keep compassion in balance while caring, loving without wearing oneself out.',
+    },
+    when: {
+      tr: 'Ev, çocuklar, aile görevleri ya da duygusal bakım üzerine yapılacak konuşmalardan önce okunabilir.',
+      en: 'Ahead of conversations about the home, the children, family duties or the emotional care each one needs.',
+    },
+  },
+  nur: {
+    label: 'Ya Nur',
+    arabic: 'ٱلنُّورُ',
+    meaning: {
+      tr: 'Karanlığı aydınlığa, belirsizliği açıklığa çeviren.',
+      en: 'Light that turns darkness into clarity.',
+    },
+    why: {
+      tr: 'kafa karışıklığında, şüphede ve içe kapanmada iç aydınlığa kavuşmak için okuyabilir.',
+      en: 'can be recited for inner clarity in times of confusion, doubt and withdrawal.',
+    },
+    when: {
+      tr: 'Şafak vaktinde, sabahın erken saatlerinde ya da kalbi berraklaştırmak için yalnız kalınan anlarda okunabilir.',
+      en: 'At dawn, in the early morning, or in moments of solitude set aside to clear the heart.',
+    },
+  },
+  hakim: {
+    label: 'Ya Hakim',
+    arabic: 'ٱلْحَكِيمُ',
+    meaning: {
+      tr: 'Her şeyi hikmetle yerli yerine koyan.',
+      en: 'Wisdom that puts everything in its proper place.',
+    },
+    why: {
+      tr: 'aceleci bir hüküm yerine daha bilge ve ölçülü bir bakış kazanmak için okuyabilir.',
+      en: 'can be recited to gain a wiser, measured view instead of a hasty judgement.',
+    },
+    when: {
+      tr: 'Karar vermeden önce, bir sessizlik uzadığında ya da yaşanan bir olayın dersini anlamak istendiğinde okunabilir.',
+      en: 'Before a decision is taken, when a silence drags on, or when the lesson of something that has happened needs understanding.',
+    },
+  },
+  rezzak: {
+    label: 'Ya Rezzak',
+    arabic: 'ٱلرَّزَّاقُ',
+    meaning: {
+      tr: 'Rızık veren, bolluk kapılarını açan.',
+      en: 'Provision, and the opening of doors of abundance.',
+    },
+    why: {
+      tr: 'para ve iş konularında bolluğu adaletle birlikte isteyebilmek için okuyabilir.',
+      en: 'can be recited to ask for abundance in money and work together with fairness.',
+    },
+    when: {
+      tr: 'Bütçe, iş, gelir, yatırım ya da ortak hedefler üzerine konuşmadan önce okunabilir.',
+      en: 'Prior to any discussion of the budget, work, income, investments or the goals the two of them share.',
+    },
+  },
+  kaviyy: {
+    label: 'Ya Kaviyy',
+    arabic: 'ٱلْقَوِيُّ',
+    meaning: {
+      tr: 'Taşımaya ve dayanmaya yetecek tam güç sahibi.',
+      en: 'Complete strength, enough to endure and to carry.',
+    },
+    why: {
+      tr: 'gücünü sorumluluğa ve korumaya dönüştürebilmek için okuyabilir.',
+      en: 'can be recited to turn strength into responsibility and protection.',
+    },
+    when: {
+      tr: 'Zorlu bir hedef üstlenildiğinde, iş yükü arttığında ya da ikisinin de güçlü durması gerektiğinde okunabilir.',
+      en: 'When a demanding goal is taken on, when the workload grows, or when both need to stand strong.',
+    },
+  },
+  gafur: {
+    label: 'Ya Gafur',
+    arabic: 'ٱلْغَفُورُ',
+    meaning: {
+      tr: 'Kusurları örten, bağışlaması geniş olan.',
+      en: 'Vast forgiveness that covers faults.',
+    },
+    why: {
+      tr: 'eski kırgınlıkları büyütmeden kalbi arındırabilmek için okuyabilir.',
+      en: 'can be recited to cleanse the heart without letting old hurt grow.',
+    },
+    when: {
+      tr: 'Kırgınlık üzerine bir konuşmadan önce, barışma niyetiyle ya da geçmişi kapatırken okunabilir.',
+      en: 'Before a talk about what hurt, with the intention of making up, or while closing a chapter of the past.',
+    },
+  },
+  afuv: {
+    label: 'Ya Afuv',
+    arabic: 'ٱلْعَفُوُّ',
+    meaning: {
+      tr: 'Affederek yükü hafifleten, kusuru silen.',
+      en: 'Pardon that wipes away the fault and lightens the burden.',
+    },
+    why: {
+      tr: 'kendini silmeden kalbin taşıdığı ağırlığı bırakabilmek için okuyabilir.',
+      en: 'can be recited to set down the heart’s weight without erasing oneself.',
+    },
+    when: {
+      tr: 'Barışırken, özür dilerken, bir özrü kabul ederken ve uzun süre taşınan yükler bırakılırken okunabilir.',
+      en: 'While making peace, apologising, accepting an apology, and letting go of burdens carried for a long time.',
+    },
+  },
+};
+
+const YA_NAME = /Ya\s+([A-Za-zÇĞİÖŞÜçğıöşü]+)/g;
+const FOLD: Readonly<Record<string, string>> = { ı: 'i', ğ: 'g', ü: 'u', ş: 's', ö: 'o', ç: 'c' };
+
+/** A name as the glossary keys it: Turkish lower case, then plain Latin letters ("Mübin" → "mubin"). */
+export function divineNameKey(word: string): string {
+  return lowerTr(word).replace(/[ığüşöç]/g, (ch) => FOLD[ch] ?? ch);
+}
+
+/** The glossary entries a `zikr` text names, in its order; a name without an entry is left out. */
+export function divineNamesOf(zikr: string): DivineName[] {
+  const glossary: Readonly<Record<string, DivineName>> = DIVINE_NAME_GLOSSARY;
+  return [...zikr.matchAll(YA_NAME)].flatMap((m) => {
+    const entry = glossary[divineNameKey(m[1])];
+    return entry ? [entry] : [];
+  });
+}
+
+/** What the couple's shared Abjad frequency brings to the relationship, with its shadow: two sentences. */
+export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
+  1: {
+    tr: 'Bu frekans ilişkiye irade, cesur başlangıçlar ve net bir yön getirir; hedef birlikte seçildiğinde bağ güçlenir. Gölgesi, kimin haklı kimin önde olduğu üzerine sessiz bir liderlik yarışıdır.',
+    en: 'This frequency brings will, bold beginnings and a clear sense of direction to the relationship; the bond grows quickly when both partners choose the goal together. Its shadow is a quiet race over who is right and who leads.',
+  },
+  2: {
+    tr: 'Duygusal incelik, empati ve hassasiyet bu ilişkinin dokusudur; birbirini sözsüz anlayabilmek bağı derinleştirir. Dikkat edilmesi gereken, susup içe atmanın zamanla alınganlığa dönüşmesidir.',
+    en: 'Emotional subtlety, empathy and sensitivity form the fabric of this relationship; understanding each other without words deepens the bond. What needs watching is how silence and swallowed feelings slowly turn into touchiness.',
+  },
+  3: {
+    tr: 'Söz, neşe ve açıklık bu ilişkinin ortak dilidir; birlikte gülmek ve içten konuşmak bağı besler. Ancak duygular şakaya saklanır, ciddi konular ertelenirse aynı mesele tekrar tekrar döner.',
+    en: 'Words, joy and openness are the shared language of this relationship; laughing together and speaking openly feed the bond. Yet if feelings hide behind jokes and serious topics are put off, the same issue keeps returning.',
+  },
+  4: {
+    tr: 'Güven, düzen, emek ve kalıcılık bu bağın temel taşlarıdır; tutulan sözler ilişkiyi sağlam bir zemine oturtur. Gölgesi, aşırı kontrol ve katılığın sevgiye nefes alacak alan bırakmamasıdır.',
+    en: 'Trust, order, effort and permanence are the cornerstones of this bond; keeping one’s word sets the relationship on solid ground. Its shadow side is excessive control and rigidity that leave love no room to breathe.',
+  },
+  5: {
+    tr: 'Hareket, özgürlük ve yenilenme ilişkiye canlılık katar; birlikte yeni deneyimler yaşamak bağı taze tutar. Belirsizlik, ani kaçışlar ve tutulmayan sözler ise güveni aşındıran gölgedir.',
+    en: 'Movement, freedom and renewal bring vitality to the relationship; sharing new experiences keeps the bond fresh and alive. Uncertainty, sudden escapes and promises left unkept are the shadow that slowly wears trust down.',
+  },
+  6: {
+    tr: 'Ev, şefkat, sorumluluk ve aile bu ilişkinin merkezindedir; karşılıklı özen bağı sıcak ve güvenli kılar. Ne var ki özen tek taraflı bir yüke dönüşürse sevginin yerini yorgunluk alabilir.',
+    en: 'Home, compassion, responsibility and a sense of family sit at the heart of this relationship; caring for each other makes the bond warm and safe. Yet if care becomes a one-sided load, weariness can take the place of love.',
+  },
+  7: {
+    tr: 'İç dünya, sezgi ve derinlik bu bağın kaynağıdır; birlikte düşünmek ve sessizliği paylaşmak ilişkiyi zenginleştirir. Sessizlik paylaşılmadan uzarsa mesafe ve şüphe büyür, sıcaklık solar.',
+    en: 'The inner world, intuition and depth are the source of this bond; reflecting together and sharing silence enrich the relationship. If silence stretches on unshared, distance and doubt grow and the warmth begins to fade.',
+  },
+  8: {
+    tr: 'Güç, hedefler, para ve birlikte bir şey kurma arzusu bu ilişkiyi ileri taşır; ortak emek bağı pekiştirir. Rekabet, kontrol ya da maddi baskı sevginin önüne geçerse adalet duygusu zedelenir.',
+    en: 'Power, goals, money and the wish to build something together drive this relationship forward; shared effort strengthens the bond. If competition, control or material pressure gets ahead of love, the sense of fairness suffers.',
+  },
+  9: {
+    tr: 'Şefkat, bağışlama, tamamlanma ve manevi olgunluk bu ilişkiye geniş bir kalp kazandırır; birbirinin yükünü anlamak bağı derinleştirir. Fedakârlık sınırını aşarsa kişi kendini kaybeder.',
+    en: 'Compassion, forgiveness, completion and spiritual maturity give this relationship a generous heart; understanding each other’s burdens deepens the bond. When self-sacrifice goes past its limit, a person begins to lose themselves.',
+  },
+};
+
+/** The partners' names in a verse explanation: "{1}" is partner 1, "{2}" partner 2. */
+export const FIRST_NAME_SLOT = '{1}';
+export const SECOND_NAME_SLOT = '{2}';
+
+/** What the couple's verse, or prayer for 3, 6 and 9, means for the two: one sentence opening with both names. */
+export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
+  1: {
+    tr: '{1} ve {2} için bu ayet, ortak kararların tek bir kişinin iradesine bırakılmaması gerektiğini; danışmanın, birlikte düşünmenin ve adaletin ilişkinin temeli olduğunu hatırlatır.',
+    en: 'For {1} and {2}, this verse is a reminder that shared decisions should not be left to one person’s will, and that consultation, reasoning together and fairness are the ground the relationship stands on.',
+  },
+  2: {
+    tr: '{1} ve {2} için bu ayet, sevginin yalnızca bir duygu değil, huzur ve merhamet alanı olduğunu; kırılgan dönemlerde yumuşaklığın ilişkiyi taşıyan güç olduğunu anlatır.',
+    en: 'For {1} and {2}, this verse shows that love is not only a feeling but a space of tranquillity and mercy, and that in fragile times gentleness is the strength that carries the relationship.',
+  },
+  3: {
+    tr: '{1} ve {2} için bu dua, göğsün açılmasını ve sözün düğümsüz akmasını diler; en zor konuşmalarda bile kalbin kapanmadan açık kalabileceğini hatırlatır.',
+    en: 'For {1} and {2}, this prayer asks for an opened chest and words that flow without knots, a reminder that the heart can stay open even in the hardest conversations.',
+  },
+  4: {
+    tr: '{1} ve {2} için bu ayet, en sıkışık dönemlerin içinde bile bir kolaylık kapısı bulunduğunu; ilişkinin kontrolle değil sabır ve emekle toparlanacağını müjdeler.',
+    en: 'For {1} and {2}, this verse promises that even within the tightest periods there is a door to ease, and that the relationship is gathered together by patience and effort, not by control.',
+  },
+  5: {
+    tr: '{1} ve {2} için bu ayet, kimsenin gücünü aşan bir yükün altında ezilmemesi gerektiğini; baskı, kaçış ve özgürlük üzerine daha adil bir konuşmanın mümkün olduğunu gösterir.',
+    en: 'For {1} and {2}, this verse makes clear that no one should be crushed under a burden beyond their strength, and that a fairer conversation about pressure, escape and freedom is possible.',
+  },
+  6: {
+    tr: '{1} ve {2} için bu dua, evin, ailenin ve kalp huzurunun bir nimet olduğunu; sevginin bir yük gibi taşınmadan merhamet olarak yaşanabileceğini hatırlatır.',
+    en: 'For {1} and {2}, this prayer holds up home, family and peace of heart as a blessing, and recalls that love can be lived as mercy rather than carried as a burden.',
+  },
+  7: {
+    tr: '{1} ve {2} için bu ayet, karışan bir zihne ve kapanan bir kalbe ışık olur; sessizliğin iki kişi arasında mesafe değil derinlik olabileceğini anlatır.',
+    en: 'For {1} and {2}, this verse becomes a light for a troubled mind and a closed heart, showing that silence between two people can be a deepening rather than a distance.',
+  },
+  8: {
+    tr: '{1} ve {2} için bu ayet, sertleşen bir güç dilinin bağı koparabileceğini; hedefler, para ve başarı konuşulurken yumuşaklığın insanları bir arada tuttuğunu hatırlatır.',
+    en: 'For {1} and {2}, this verse warns that a hardened language of power can break the bond, and that gentleness is what keeps people together when goals, money and success are discussed.',
+  },
+  9: {
+    tr: '{1} ve {2} için bu dua, geçmiş kırgınlıkların kin olarak taşınmamasını diler; affetmeyi sınırları kaybetmek değil, içsel bir arınma olarak görmeyi öğretir.',
+    en: 'For {1} and {2}, this prayer asks that past hurts not be carried as resentment, and teaches them to see forgiveness as an inner cleansing rather than a loss of boundaries.',
+  },
+};
+
+/** When and how often to recite the couple's verse and prayer: two sentences. */
+export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
+  1: {
+    tr: 'Önemli bir karardan, bir tartışmadan ya da barışma konuşmasından önce birlikte veya ayrı ayrı okunabilir. Cuma günü ya da haftanın başında ortak bir niyet duası olarak tekrarlamak bu ritmi besler.',
+    en: 'Before an important decision, an argument or a reconciliation talk, it can be recited together or separately. Repeating it as a shared prayer of intention on Friday or at the start of the week keeps the rhythm alive.',
+  },
+  2: {
+    tr: 'Kalp kırıldığında, konuşmaya başlamadan önce ya da barışmak için okunması uygundur. Öfke henüz sıcakken değil, ikisi de birbirini duyabilecek kadar sakinleştiğinde okunmalıdır.',
+    en: 'A hurt heart, the moment before a talk and the wish to make peace are all fitting occasions for it. It is best recited not while anger is still hot, but once both have calmed enough to hear each other.',
+  },
+  3: {
+    tr: 'Zor konuşmalardan, aile toplantılarından ya da bir şeyi açıklamak gereken anlardan önce okunabilir. Okumadan önce kısa bir sessizlik vermek, sözün daha yumuşak çıkmasına yardım eder.',
+    en: 'Recite it before difficult conversations, family meetings or any moment that calls for an explanation. Allowing a short silence before reciting helps the words come out more gently.',
+  },
+  4: {
+    tr: 'Sıkışmışlık hissedilen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününün başında birlikte okumak iyi bir ritimdir.',
+    en: 'Periods of feeling stuck, days when patience is tested and times of rebuilding order and trust all call for it. Reading it together once a month, at the start of a shared planning day, makes a good rhythm.',
+  },
+  5: {
+    tr: 'Baskı, kaçma isteği, belirsizlik ya da özgürlük ile bağlılık arasında bir çatışma hissedildiğinde okunabilir. Ardından hemen karar vermek yerine bir süre sakin kalmak duanın etkisini derinleştirir.',
+    en: 'Turn to it when pressure, the wish to escape, uncertainty or a clash between freedom and commitment is felt. Afterwards, staying calm for a while instead of deciding at once lets the prayer sink in.',
+  },
+  6: {
+    tr: 'Ev, evlilik, aile, çocuklar ve sorumluluk için niyet edildiğinde okunması uygundur. Cuma akşamı birlikte ya da bir aile konuşmasından hemen önce okumak güzel bir alışkanlık olabilir.',
+    en: 'Intentions for home, marriage, family, children and shared responsibility are its natural occasion. Reading it together on Friday evening, or just before a family talk, can become a lovely habit.',
+  },
+  7: {
+    tr: 'Kafa karışıklığında, içe çekilme dönemlerinde ve kalbin aydınlanmaya ihtiyaç duyduğu zamanlarda okunabilir. Şafak vakti, sabahın erken saatleri ya da sessiz bir tefekkür anı bunun için en uygun anlardır.',
+    en: 'In confusion, in periods of withdrawal and whenever the heart needs light again, it can be recited. Dawn, the early morning hours or a quiet time of reflection are the most suitable moments for it.',
+  },
+  8: {
+    tr: 'Para, güç, kariyer ve ortak hedefler üzerine konuşmadan önce okunabilir. Ayda bir, bütçe ya da hedef toplantısından önce birlikte okumak, konuşmanın tonunu baştan yumuşatır.',
+    en: 'Recite it before talks about money, power, career and shared goals. Once a month, reading it together before a budget or goals meeting softens the tone of the whole conversation from the start.',
+  },
+  9: {
+    tr: 'Geçmiş kırgınlıklar, bağışlama, barışma ve kalbin arınması için okunabilir. Ayda bir sakin bir akşamda, tercihen ikisinin de onayladığı kısa bir barışma konuşmasının ardından okunması önerilir.',
+    en: 'It can be recited for past hurt, forgiveness, making peace and cleansing the heart. A calm evening once a month, ideally after a short reconciliation talk both partners have agreed to, is the suggested rhythm.',
+  },
+};
+
+/** When and how often to say the affirmations. */
+export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
+  1: {
+    tr: 'Olumlamalar sabah aynanın karşısında 3 kez, bir tartışmadan hemen önce de bir kez sessizce söylenebilir; ses tonu kararlı ama yumuşak olmalıdır.',
+    en: 'The affirmations can be said 3 times in the morning in front of a mirror, and once silently just before an argument; the tone should be firm but gentle.',
+  },
+  2: {
+    tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada bir el kalbin üzerinde tutulursa söz daha derine iner.',
+    en: 'In the evening, once things are calm and before hurt can grow, say them 3 to 7 times; keeping one hand on the heart lets the words sink deeper.',
+  },
+  3: {
+    tr: 'Bir konuşmadan, mesajlaşmadan ya da yüzleşmeden önce 3 kez söylenir; amaç, gerçeği karşıdakini kırmadan dile getirebilmektir.',
+    en: 'Before a conversation, an exchange of messages or a confrontation, say them 3 times; the aim is to speak the truth without hurting the other.',
+  },
+  4: {
+    tr: 'Planlama yapmadan önce ve uykuya dalmadan hemen önce 3 kez tekrarlanabilir; her tekrarda kontrol yerine güveni seçme niyeti tazelenir.',
+    en: 'Repeat them 3 times before planning and again just before sleep, renewing with each repetition the intention to choose trust over control.',
+  },
+  5: {
+    tr: 'Dışarı çıkmadan önce, kişisel alan isterken ya da yeniden konuşmaya dönmeden önce 3 kez söylenmesi bağı güvende tutar.',
+    en: 'Saying them 3 times before going out, when asking for personal space, or before coming back to talk keeps the bond feeling safe.',
+  },
+  6: {
+    tr: 'Ev, aile, sorumluluk ve bakım konuları gündemdeyken sabah ya da akşam 3 kez söylenebilir; şefkatin sınırlarıyla birlikte hatırlanmasına yardım eder.',
+    en: 'When home, family, responsibility and care are on the agenda, they can be said 3 times in the morning or evening, helping compassion keep its limits.',
+  },
+  7: {
+    tr: 'Yalnız kalmaya ihtiyaç duyulduğunda ve sessizlikten ilişkiye geri dönülürken 3 kez söylenebilir; böylece geri çekilme bir kopuşa dönüşmez.',
+    en: 'They can be said 3 times when solitude is needed and again when returning from silence to the relationship, so that stepping back never becomes a break.',
+  },
+  8: {
+    tr: 'Para, iş, hedefler ve güç üzerine yapılacak konuşmalardan önce 3 kez söylenebilir; böylece sevgi her zaman hesabın önünde kalır.',
+    en: 'Before talks about money, work, goals and power, they can be said 3 times so that love always stays ahead of the calculation.',
+  },
+  9: {
+    tr: 'Affetme, sınır koyma ya da geçmiş kırgınlığı bırakma çalışmalarında 3 kez söylenir; her tekrarın arasında kısa bir nefes alınır.',
+    en: 'In work on forgiveness, setting boundaries or letting go of past hurt, say them 3 times, taking a short breath between repetitions.',
+  },
+};
+
+/** The entry of a nine-entry list: 1-8 their own, every other number (9, 0, nothing) entry 9. */
+export function nineEntry(list: PairTable<DigitKey>, n: number | null | undefined): FullPair {
+  return list[isDigitKey(n) && n !== 9 ? n : 9];
+}
+
+/** The section's fixed sentences; none holds markup characters. */
+export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution' | 'neutral'> = {
+  intro: {
+    tr: 'Bu bölüm, yukarıdaki çifte özel özetin pratik karşılığıdır: ilişkinin ne anlattığını, bu iki kişinin bunu günlük hayatta nasıl dengeleyebileceğini gösterir.',
+    en: "This section is the practical counterpart of the couple's summary above: it shows what the relationship reveals, and how these two people can balance it in daily life.",
+  },
+  water: {
+    tr: 'Suya okuma önerisi geçen yerlerde amaç tedavi veya kesin sonuç vaadi değildir; temiz bir bardak suya niyetle okuyup yudumlamak, kişinin inancı ve rızası varsa sembolik bir sakinleşme pratiği olarak kullanılabilir.',
+    en: "Wherever a suggestion to recite over water appears, the intent is not treatment or a guaranteed result; reciting with intention over a clean glass of water and sipping it can be used as a symbolic calming practice, if the person's beliefs and consent allow it.",
+  },
+  esmaCaution: {
+    tr: 'Her esma, yalnızca kişinin ya da çiftin inancı ve rızası elveriyorsa bir niyet pratiği olarak önerilir; verilen sayı geleneksel ebced değeridir ve bağlayıcı bir kural gibi sunulmamalıdır.',
+    en: 'Each Divine Name is offered as a practice of intention only where the person’s or the couple’s faith and consent allow it; the count given is the traditional Abjad value and should not be presented as a binding rule.',
+  },
+  neutral: {
+    tr: 'Bu ayarda dini metin gösterilmez; destek dili nefes, niyet, renk/taş sembolü, olumlama ve davranış düzenlemesi üzerinden verilir.',
+    en: 'In this setting, no religious text is shown; the support language is given through breath, intention, color/stone symbolism, affirmation, and behavior regulation.',
+  },
+};
+
+function isDigitKey(n: unknown): n is DigitKey {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 9;
+}
