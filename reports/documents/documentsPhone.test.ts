@@ -1,0 +1,52 @@
+import { calcForecast } from '@/core/forecast';
+import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
+import { backToContentsScript } from '@/reports/frame';
+import { buildForecastHtml } from '@/reports/documents/forecastHtml';
+import { buildProHtml } from '@/reports/documents/proHtml';
+import { buildShortHtml } from '@/reports/documents/shortHtml';
+import type { PersonalReportInput } from '@/reports/types';
+import { generatedPeople } from '@/test/documentPeople';
+import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { hostilePerson, pinReportDay, releaseClock, useReportBrowser } from '@/test/personalInput';
+
+beforeEach(pinReportDay);
+afterEach(releaseClock);
+
+const browser = useReportBrowser();
+
+function guide(input: PersonalReportInput, lang: string, target = '17.12.2026'): string {
+  const result = calcForecast(input.birthDate, new Date(2026, 11, 17, 12)) ?? { day: 1, week: 1, month: 1 };
+  const plan = calcYearlyConsulting(input.fullName, input.birthDate, 2027, lang);
+  return buildForecastHtml(input.fullName, input.birthDate, result, target, lang, plan ?? undefined);
+}
+
+const DOCUMENTS = [
+  ['buildProHtml', (input: PersonalReportInput, lang: string) => buildProHtml(input, lang)],
+  ['buildShortHtml', (input: PersonalReportInput, lang: string) => buildShortHtml(input, lang)],
+  ['buildForecastHtml', (input: PersonalReportInput, lang: string) => guide(input, lang)],
+] as const;
+
+describe.each(['tr', 'en'])('the three documents in %s', (lang) => {
+  it.each(DOCUMENTS)('%s passes the HTML check for five generated people and the hostile names', (_, build) => {
+    for (const person of generatedPeople())
+      checkReportHtml(build(person, lang), { scripts: [backToContentsScript(lang)] });
+    for (const value of HOSTILE) {
+      checkReportHtml(build(hostilePerson(value), lang), { scripts: [backToContentsScript(lang)], texts: [value] });
+    }
+  });
+
+  it('shows a hostile target as typed in the current guide', () => {
+    checkReportHtml(guide(generatedPeople(1)[0], lang, HOSTILE[0]), {
+      scripts: [backToContentsScript(lang)],
+      texts: [HOSTILE[0]],
+    });
+  });
+
+  it.each(DOCUMENTS)('%s fits a 390 px phone', async (_, build) => {
+    for (const person of [generatedPeople(1)[0], hostilePerson(HOSTILE[2])]) {
+      const layout = await browser.current.layout(build(person, lang));
+      expect(layout.outside).toEqual([]);
+      expect(layout.scrollWidth).toBeLessThanOrEqual(390);
+    }
+  });
+});
