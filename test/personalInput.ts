@@ -58,7 +58,7 @@ export function chapterPage(body: string, lang: string): string {
 }
 
 /** One chromium for the enclosing describe block, opened before its tests and closed after them. */
-export function useReportBrowser(): { readonly current: ReportBrowser } {
+export function withReportBrowser(): { readonly current: ReportBrowser } {
   const holder: { current: ReportBrowser } = { current: undefined as unknown as ReportBrowser };
   beforeAll(async () => {
     holder.current = await openReportBrowser();

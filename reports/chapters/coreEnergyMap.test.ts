@@ -10,7 +10,7 @@ import {
   workedPerson,
   expectFitsPhone,
   fillShares,
-  useReportBrowser,
+  withReportBrowser,
 } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
@@ -113,7 +113,7 @@ describe('bars', () => {
 });
 
 describe('bars in a browser', () => {
-  const browser = useReportBrowser();
+  const browser = withReportBrowser();
 
   it.each(['tr', 'en'])('fits a 390 px screen with the bars at their exact share (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz'].map((name) => bars(hostilePerson(name), lang)).join('');

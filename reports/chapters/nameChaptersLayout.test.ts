@@ -3,14 +3,14 @@ import { phase2 } from '@/reports/chapters/chakraExperience';
 import { phase2b } from '@/reports/chapters/transitEarly';
 import type { PersonalReportInput } from '@/reports/types';
 import { HOSTILE } from '@/test/reportHtml';
-import { chapterPage, expectFitsPhone, personalInput, useReportBrowser } from '@/test/personalInput';
+import { chapterPage, expectFitsPhone, personalInput, withReportBrowser } from '@/test/personalInput';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
 const chapters = (input: PersonalReportInput, lang: string) => phase2(input, lang) + phase2b(input, lang);
 
 describe('the chapters in chromium', () => {
-  const browser = useReportBrowser();
+  const browser = withReportBrowser();
 
   describe('on a 390 px screen', () => {
     it.each(['tr', 'en'])('sec-21 of a worked person shrinks to the page (%s)', async (lang) => {

@@ -13,7 +13,7 @@ import {
   workedPerson,
   expectFitsPhone,
   fillShares,
-  useReportBrowser,
+  withReportBrowser,
 } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
@@ -262,7 +262,7 @@ describe('numerologyWheelSec: languages and outside text', () => {
 });
 
 describe('numerologyWheelSec in a browser', () => {
-  const browser = useReportBrowser();
+  const browser = withReportBrowser();
 
   it.each(['tr', 'en'])('fits a 390 px screen with the wheel whole and bars at their share (%s)', async (lang) => {
     const body = [...HOSTILE, 'W'.repeat(80), 'Ada Yılmaz']

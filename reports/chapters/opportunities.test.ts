@@ -12,7 +12,7 @@ import {
   workedPerson,
   expectFitsPhone,
   fillShares,
-  useReportBrowser,
+  withReportBrowser,
 } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
@@ -169,7 +169,7 @@ describe('opportunities and letters under a catalogue', () => {
 });
 
 describe('opportunities and letters in a browser', () => {
-  const browser = useReportBrowser();
+  const browser = withReportBrowser();
 
   it.each(['tr', 'en'])('fit a 390 px screen (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz']

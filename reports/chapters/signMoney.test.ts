@@ -10,7 +10,7 @@ import {
   workedPerson,
   expectFitsPhone,
   fillShares,
-  useReportBrowser,
+  withReportBrowser,
 } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
@@ -134,7 +134,7 @@ describe('sign and money under a catalogue', () => {
 });
 
 describe('sign and money in a browser', () => {
-  const browser = useReportBrowser();
+  const browser = withReportBrowser();
 
   it.each(['tr', 'en'])('fit a 390 px screen with bars at their share (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz']

@@ -9,7 +9,7 @@ import {
   fillShares,
   hostileCatalogue,
   personalInput,
-  useReportBrowser,
+  withReportBrowser,
   workedPerson,
 } from '@/test/personalInput';
 
@@ -117,7 +117,7 @@ describe('yogaSec', () => {
 });
 
 describe('yogaSec in a browser', () => {
-  const browser = useReportBrowser();
+  const browser = withReportBrowser();
 
   it('keeps a rounded third of the largest count at a third of the track on a phone', async () => {
     const body = yogaSec(withGunas(1, 3, 0));

@@ -7,12 +7,12 @@ import { buildShortHtml } from '@/reports/documents/shortHtml';
 import type { PersonalReportInput } from '@/reports/types';
 import { generatedPeople } from '@/test/documentPeople';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import { hostilePerson, pinReportDay, releaseClock, useReportBrowser } from '@/test/personalInput';
+import { hostilePerson, pinReportDay, releaseClock, withReportBrowser } from '@/test/personalInput';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
-const browser = useReportBrowser();
+const browser = withReportBrowser();
 
 function guide(input: PersonalReportInput, lang: string, target = '17.12.2026'): string {
   const result = calcForecast(input.birthDate, new Date(2026, 11, 17, 12)) ?? { day: 1, week: 1, month: 1 };
