@@ -75,7 +75,8 @@ describe('the client-records test page of the web build', () => {
     const { page } = app;
     const dialog = page.getByTestId('dialog');
     await page.getByTestId('cloud-repair').click();
-    await dialog.waitFor();
+    // The modal listens for Escape only once it is the active one, which it marks with role "dialog".
+    await page.locator('[role="dialog"]').filter({ has: dialog }).waitFor();
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByText('Hata').count()).toBe(0);
