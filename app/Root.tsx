@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { getWebWindow } from '@/platform/webWindow';
 import { App } from '@/app/shell/App';
+import { loadTables } from '@/app/shell/loadTables';
 import { GorusmePenceresi } from '@/app/shell/comingScreens';
 import { rootPage } from '@/app/rootPage';
-import { CrmTestPage } from '@/screens/crm/CrmTestPage';
 import { CRM_TEST_PAGE } from '@/services/config';
+
+// The test page carries the repair and with it the interpretation tables: it loads apart from the app.
+const CrmTestPage = lazy(() => loadTables().then((m) => ({ default: m.CrmTestPage })));
 
 function search(): string | undefined {
   try {
@@ -18,6 +21,11 @@ function search(): string | undefined {
 export function Root() {
   const page = rootPage(search(), CRM_TEST_PAGE);
   if (page === 'consultation') return <GorusmePenceresi />;
-  if (page === 'crmTest') return <CrmTestPage />;
+  if (page === 'crmTest')
+    return (
+      <Suspense fallback={null}>
+        <CrmTestPage />
+      </Suspense>
+    );
   return <App />;
 }

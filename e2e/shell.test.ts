@@ -44,6 +44,22 @@ describe('the shell of the web build, signed out, against the fake API', () => {
     expect(events.find((e) => e.olay === 'app_open')?.ozellik).toBeUndefined();
   });
 
+  it('fetches the interpretation tables as a chunk of their own, after the first contentful paint', async () => {
+    const { page } = app;
+    const timing = await eventually(
+      () =>
+        page.evaluate(() => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+          const chunk = performance.getEntriesByType('resource').find((e) => /\/tableModules-[^/]*\.js$/.test(e.name));
+          return fcp && chunk ? { fcp: fcp.startTime, chunk: chunk.startTime } : undefined;
+        }),
+      'the tables chunk',
+    );
+    expect(timing.chunk).toBeGreaterThanOrEqual(timing.fcp);
+    const html = await (await fetch(app.url + '/')).text();
+    expect(html).not.toContain('tableModules');
+  });
+
   it('shows the client records on the records tab', async () => {
     const { page } = app;
     await page.getByTestId('tab-crm').click();

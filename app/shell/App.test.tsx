@@ -154,6 +154,7 @@ describe('records', () => {
     mount();
     await until(() => screen.queryByText('📂 CRM (1)') !== null, 'the stored record');
     fireEvent.press(screen.getByTestId('tab-crm'));
+    await until(has('crm-screen'), 'the records screen');
     let done: unknown;
     await act(async () => {
       done = await crmProps().onEnhanceRecete('namechange', 'n1', 'samimi');
@@ -184,6 +185,7 @@ describe('records', () => {
     mount();
     await until(() => screen.queryByText('📂 CRM (1)') !== null, 'the stored record');
     fireEvent.press(screen.getByTestId('tab-crm'));
+    await until(has('crm-screen'), 'the records screen');
     await act(async () => {
       await crmProps().onDelete('p1');
     });

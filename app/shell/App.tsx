@@ -29,6 +29,7 @@ import { AdminPinModal } from './admin/AdminPinModal';
 import { useAdminEntry } from './admin/adminEntry';
 import { NewRequestModal, ReminderModal } from './consultant/ConsultantModals';
 import { HeaderBlock } from './HeaderBlock';
+import { prefetchTables } from './loadTables';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle, initializeAds } from './standIns';
 import { TabBar } from './TabBar';
@@ -107,6 +108,19 @@ export function App() {
   const { settings, save } = useSettings();
   const spiritualMode: SpiritualMode = settings.spiritualMode ?? 'auto';
   useWebVersionCheck();
+
+  // The interpretation tables come after the first paint, before anyone needs them: a task queued from
+  // the frame callback runs once that frame is on screen, so reading the chunk cannot hold the paint back.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchTables, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // 11. The page is Turkish and never machine-translated.
   useEffect(() => markPageLanguage(), []);

@@ -1,7 +1,7 @@
 /** The one screen of the current tab, with what the shell hands it. */
-import React, { type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
-import { CrmScreen } from '@/screens/crm/CrmScreen';
+import React, { Suspense, lazy, type RefObject } from 'react';
+import { ActivityIndicator, type ScrollView } from 'react-native';
+import { colors } from '@/core/theme';
 import type { CrmKind } from '@/screens/crm/crmView';
 import type {
   BabyRecord,
@@ -28,10 +28,14 @@ import {
   SynastryScreen,
 } from './comingScreens';
 import type { AdvisorProfileScreenProps, DanismanPazaryeriScreenProps } from './screenProps';
+import { loadTables } from './loadTables';
 import type { AnalysisTabId, TabId } from './tabs';
 import type { ShellCrm } from './useShellCrm';
 
 /** The record last opened from the client records, per analysis tab. */
+// Comes with the tables' chunk, which the shell fetches right after its first paint.
+const CrmScreen = lazy(() => loadTables().then((m) => ({ default: m.CrmScreen })));
+
 export type OpenRecords = {
   map: ProfileRecord | null;
   synastry: SynastryRecord | null;
@@ -126,48 +130,50 @@ export function CurrentScreen(p: CurrentScreenProps) {
       );
     case 'crm':
       return (
-        <CrmScreen
-          profiles={stores.profile.profiles}
-          synastry={stores.synastry.records}
-          babies={stores.baby.records}
-          forecasts={stores.forecast.records}
-          nameChanges={stores.nameChange.records}
-          brands={stores.brand.records}
-          onOpen={(r) => p.onOpenRecord('map', r)}
-          onOpenSynastry={(r) => p.onOpenRecord('synastry', r)}
-          onOpenBaby={(r) => p.onOpenRecord('baby', r)}
-          onOpenForecast={(r) => p.onOpenRecord('forecast', r)}
-          onOpenNameChange={(r) => p.onOpenRecord('isim', r)}
-          onOpenBrand={(r) => p.onOpenRecord('marka', r)}
-          onDelete={del.profile}
-          onDeleteSynastry={del.synastry}
-          onDeleteBaby={del.baby}
-          onDeleteForecast={del.forecast}
-          onDeleteNameChange={del.namechange}
-          onDeleteBrand={del.brand}
-          onUpdateProfile={stores.profile.updateCrmFields}
-          onUpdateSynastry={stores.synastry.updateSynFields}
-          onUpdateBaby={stores.baby.updateBabyFields}
-          onUpdateForecast={stores.forecast.updateForecastFields}
-          onUpdateNameChange={stores.nameChange.updateNameChangeFields}
-          onUpdateBrand={stores.brand.updateBrandFields}
-          cloudSync={p.cloudSync}
-          onEnhanceRecete={(kind: CrmKind, id: string, tone: string) => p.crm.onEnhanceRecete(kind, id, tone)}
-          onOpenAdvisorProfile={() => p.goTo('paywall')}
-          deletedProfileIds={stores.profile.deletedIds}
-          deletedSynastryIds={stores.synastry.deletedIds}
-          deletedBabyIds={stores.baby.deletedIds}
-          deletedForecastIds={stores.forecast.deletedIds}
-          deletedNameChangeIds={stores.nameChange.deletedIds}
-          deletedBrandIds={stores.brand.deletedIds}
-          onImportDeletedProfiles={stores.profile.importDeleted}
-          onImportDeletedSynastry={stores.synastry.importDeleted}
-          onImportDeletedBabies={stores.baby.importDeleted}
-          onImportDeletedForecasts={stores.forecast.importDeleted}
-          onImportDeletedNameChanges={stores.nameChange.importDeleted}
-          onImportDeletedBrands={stores.brand.importDeleted}
-          onRepairFromServer={p.signedIn ? p.crm.repair : undefined}
-        />
+        <Suspense fallback={<ActivityIndicator color={colors.gold} testID="crm-loading" />}>
+          <CrmScreen
+            profiles={stores.profile.profiles}
+            synastry={stores.synastry.records}
+            babies={stores.baby.records}
+            forecasts={stores.forecast.records}
+            nameChanges={stores.nameChange.records}
+            brands={stores.brand.records}
+            onOpen={(r) => p.onOpenRecord('map', r)}
+            onOpenSynastry={(r) => p.onOpenRecord('synastry', r)}
+            onOpenBaby={(r) => p.onOpenRecord('baby', r)}
+            onOpenForecast={(r) => p.onOpenRecord('forecast', r)}
+            onOpenNameChange={(r) => p.onOpenRecord('isim', r)}
+            onOpenBrand={(r) => p.onOpenRecord('marka', r)}
+            onDelete={del.profile}
+            onDeleteSynastry={del.synastry}
+            onDeleteBaby={del.baby}
+            onDeleteForecast={del.forecast}
+            onDeleteNameChange={del.namechange}
+            onDeleteBrand={del.brand}
+            onUpdateProfile={stores.profile.updateCrmFields}
+            onUpdateSynastry={stores.synastry.updateSynFields}
+            onUpdateBaby={stores.baby.updateBabyFields}
+            onUpdateForecast={stores.forecast.updateForecastFields}
+            onUpdateNameChange={stores.nameChange.updateNameChangeFields}
+            onUpdateBrand={stores.brand.updateBrandFields}
+            cloudSync={p.cloudSync}
+            onEnhanceRecete={(kind: CrmKind, id: string, tone: string) => p.crm.onEnhanceRecete(kind, id, tone)}
+            onOpenAdvisorProfile={() => p.goTo('paywall')}
+            deletedProfileIds={stores.profile.deletedIds}
+            deletedSynastryIds={stores.synastry.deletedIds}
+            deletedBabyIds={stores.baby.deletedIds}
+            deletedForecastIds={stores.forecast.deletedIds}
+            deletedNameChangeIds={stores.nameChange.deletedIds}
+            deletedBrandIds={stores.brand.deletedIds}
+            onImportDeletedProfiles={stores.profile.importDeleted}
+            onImportDeletedSynastry={stores.synastry.importDeleted}
+            onImportDeletedBabies={stores.baby.importDeleted}
+            onImportDeletedForecasts={stores.forecast.importDeleted}
+            onImportDeletedNameChanges={stores.nameChange.importDeleted}
+            onImportDeletedBrands={stores.brand.importDeleted}
+            onRepairFromServer={p.signedIn ? p.crm.repair : undefined}
+          />
+        </Suspense>
       );
     case 'paywall':
       return <AdvisorProfileScreen {...p.advisor} />;

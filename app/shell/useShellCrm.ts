@@ -6,10 +6,11 @@
 import { useCallback, useMemo } from 'react';
 import { useBabyCrm, useBrandCrm, useCrm, useForecastCrm, useNameChangeCrm, useSynastryCrm } from '@/records/crmHooks';
 import type { CrmKind } from '@/screens/crm/crmView';
-import { repairCrmFromServerAnalyses, type RepairSummary } from '@/records/backup/repair';
+import type { RepairSummary } from '@/records/backup/repair';
 import type { CrmStores } from '@/records/backup/useCloudSteps';
 import { reportCrmDeletion } from '@/services/reportsApi';
 import { deletionReport } from './crmDeletion';
+import { loadTables } from './loadTables';
 
 export type ShellCrm = {
   stores: CrmStores;
@@ -89,7 +90,7 @@ export function useShellCrm(namespace: string | null | undefined, signedIn: bool
     saveBrand: brand.saveBrand,
   };
   const repair = useCallback(
-    () => repairCrmFromServerAnalyses(saves),
+    async () => (await loadTables()).repairCrmFromServerAnalyses(saves),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     Object.values(saves),
   );
