@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogHost } from '@/ui/DialogHost';
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import type { TextPair } from '@/core/text.types';
@@ -109,18 +110,8 @@ export function App() {
   const spiritualMode: SpiritualMode = settings.spiritualMode ?? 'auto';
   useWebVersionCheck();
 
-  // The interpretation tables come after the first paint, before anyone needs them: a task queued from
-  // the frame callback runs once that frame is on screen, so reading the chunk cannot hold the paint back.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetchTables, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // The interpretation tables come after the first paint, before anyone needs them.
+  useEffect(() => afterFirstPaint(prefetchTables), []);
 
   // 11. The page is Turkish and never machine-translated.
   useEffect(() => markPageLanguage(), []);
