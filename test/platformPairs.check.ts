@@ -12,6 +12,8 @@ import type * as FixtureTimer from '@/test/fixtures/pair/timer';
 import type * as FixtureTimerWeb from '@/test/fixtures/pair/timer.web';
 import type * as MarketplaceAlarms from '@/marketplace/alarms';
 import type * as MarketplaceAlarmsWeb from '@/marketplace/alarms.web';
+import type * as PlatformAfterFirstPaint from '@/platform/afterFirstPaint';
+import type * as PlatformAfterFirstPaintWeb from '@/platform/afterFirstPaint.web';
 import type * as PlatformAlert from '@/platform/alert';
 import type * as PlatformAlertWeb from '@/platform/alert.web';
 import type * as PlatformCacheFiles from '@/platform/cacheFiles';
@@ -57,6 +59,7 @@ type Agree<Names extends never> = Names;
 
 export type CheckedPairs = [
   Agree<PairMismatch<typeof MarketplaceAlarms, typeof MarketplaceAlarmsWeb>>,
+  Agree<PairMismatch<typeof PlatformAfterFirstPaint, typeof PlatformAfterFirstPaintWeb>>,
   Agree<PairMismatch<typeof PlatformAlert, typeof PlatformAlertWeb>>,
   Agree<PairMismatch<typeof PlatformCacheFiles, typeof PlatformCacheFilesWeb>>,
   Agree<PairMismatch<typeof PlatformDevice, typeof PlatformDeviceWeb>>,
