@@ -69,3 +69,46 @@ export const readAloud = {
   doneLine: 'rgba(16, 185, 129, 0.35)',
   shadow: 'rgba(0, 0, 0, 0.45)',
 } as const;
+
+/**
+ * Fixed colours of the chart widgets beyond the scales above: the nine-year cycle's number colours, the
+ * transformation boxes, and the slate inks and red and green tints the cards write on the dark surface.
+ */
+export const chartColors = {
+  year: {
+    1: '#ef4444',
+    2: '#f97316',
+    3: '#eab308',
+    4: '#22c55e',
+    5: '#06b6d4',
+    6: '#3b82f6',
+    7: '#8b5cf6',
+    8: '#ec4899',
+    9: '#94a3b8',
+  },
+  transformation: {
+    2: '#a5b4fc',
+    3: '#f59e0b',
+    4: '#15803d',
+    5: '#06b6d4',
+    7: '#7c3aed',
+    8: '#1e3a8a',
+    9: '#9f1239',
+  },
+  ink: '#0f172a',
+  white: '#ffffff',
+  bright: '#e2e8f0',
+  soft: '#cbd5e1',
+  slate: '#94a3b8',
+  dim: '#64748b',
+  tileInk: '#475569',
+  red: '#f87171',
+} as const;
+
+/** White, red (#ef4444), green (#22c55e), gold (#fbbf24) and black at an opacity from 0 to 1. */
+export const whiteAt = (opacity: number): string => `rgba(255,255,255,${opacity})`;
+export const redAt = (opacity: number): string => `rgba(239,68,68,${opacity})`;
+export const greenAt = (opacity: number): string => `rgba(34,197,94,${opacity})`;
+export const goldAt = (opacity: number): string => `rgba(251,191,36,${opacity})`;
+export const blackAt = (opacity: number): string => `rgba(0,0,0,${opacity})`;
+export const slateAt = (opacity: number): string => `rgba(148,163,184,${opacity})`;

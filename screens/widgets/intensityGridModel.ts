@@ -1,0 +1,94 @@
+import { normalizeName } from '@/core/letters';
+import { colors } from '@/core/theme';
+import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
+import { NUMBER_LETTERS } from '@/content/dictionary';
+import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
+
+export type IntensityState = 'dominant' | 'present' | 'growth';
+
+/** Two or more letters make a number dominant, one makes it present, none leaves it to grow. */
+export function intensityState(count: number): IntensityState {
+  return count >= 2 ? 'dominant' : count === 1 ? 'present' : 'growth';
+}
+
+export const STATE_COLORS: Readonly<Record<IntensityState, string>> = {
+  dominant: colors.gold,
+  present: colors.sky,
+  growth: colors.green,
+};
+
+/** A missing map, key or a value that is not a whole count reads as 0. */
+export function countOf(intensity: Partial<Record<DigitKey, number>> | null | undefined, n: DigitKey): number {
+  const value = intensity?.[n];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+/** The letters of n that the name holds, in table order: "A · S" for 1 in YAŞE, "—" when none. */
+export function cellLetters(n: DigitKey, name: string): string {
+  const text = normalizeName(name ?? '');
+  const found = NUMBER_LETTERS[n].filter((letter) => text.includes(letter));
+  return found.length > 0 ? found.join(' · ') : '—';
+}
+
+/** Nine stars, the first `count` of them filled; a count above nine fills them all. */
+export function starRow(count: number): boolean[] {
+  return Array.from({ length: 9 }, (_, i) => i + 1 <= count);
+}
+
+const FOLD: Readonly<Record<string, string>> = {
+  Ç: 'C',
+  ç: 'C',
+  Ğ: 'G',
+  ğ: 'G',
+  İ: 'I',
+  ı: 'I',
+  i: 'I',
+  Ö: 'O',
+  ö: 'O',
+  Ş: 'S',
+  ş: 'S',
+  Ü: 'U',
+  ü: 'U',
+};
+
+const LETTER_VALUES: ReadonlyMap<string, DigitKey> = new Map(
+  DIGIT_KEYS.flatMap((n) => NUMBER_LETTERS[n].map((letter) => [letter, n] as const)),
+);
+
+/** The value of one character of a name: "Ş" → 1; a digit, a sign or "é" has none. */
+export function letterValue(ch: string): DigitKey | undefined {
+  return LETTER_VALUES.get((FOLD[ch] ?? ch).toUpperCase());
+}
+
+export type LetterTile = { shown: string; match: boolean };
+
+/**
+ * The name's words as rows of tiles for number n, one tile per character. Blanks only separate words,
+ * so "Ali  Can" gives two words; a hyphen stays a tile of its own word and never matches.
+ */
+export function letterTiles(name: string, n: DigitKey): LetterTile[][] {
+  const trimmed = (name ?? '').trim();
+  if (trimmed === '') return [];
+  return trimmed.split(/\s+/).map((word) =>
+    // Upper-cased without Turkish rules, so a lower-case i shows as I.
+    [...word].map((ch) => ({ shown: ch.toUpperCase(), match: letterValue(ch) === n })),
+  );
+}
+
+/**
+ * The ten vertices of a five-pointed star in a size × size box, vertex 0 straight up, written with one
+ * decimal: for size 50 the first vertex is "25.0,0.5".
+ */
+export function starPoints(size: number): string {
+  const c = size / 2;
+  return Array.from({ length: 10 }, (_, i) => {
+    const angle = ((i * 36 - 90) * Math.PI) / 180;
+    const r = (i % 2 === 0 ? 0.49 : 0.24) * size;
+    return `${(c + r * Math.cos(angle)).toFixed(1)},${(c + r * Math.sin(angle)).toFixed(1)}`;
+  }).join(' ');
+}
+
+/** The divine names and prayers belong to the faith modes only; the neutral mode shows neither. */
+export function showsFaithLines(mode: ResolvedSpiritualMode): boolean {
+  return mode === 'islamic' || mode === 'interfaith';
+}

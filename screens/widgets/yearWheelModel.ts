@@ -1,0 +1,63 @@
+import { forceSingle } from '@/core/reduce';
+import { pick } from '@/core/text';
+import type { Side } from '@/core/text.types';
+import { chartColors } from '@/core/theme';
+import { CYCLE_DIGITS, YEAR_COLORS, type CycleDigit } from '@/screens/widgets/chartPalette';
+
+export type DiscState = 'marked' | 'past' | 'coming';
+
+const isCycleDigit = (n: number): n is CycleDigit => Number.isInteger(n) && n >= 1 && n <= 9;
+
+/** The year colour of a digit; a number outside 1 to 9 is drawn slate. */
+export function yearColor(n: number): string {
+  return isCycleDigit(n) ? YEAR_COLORS[n] : chartColors.dim;
+}
+
+/** The digit a personal year is marked at: a master year 22 is marked at 4. */
+export function markedDigit(year: number): number {
+  return Number.isFinite(year) ? forceSingle(year) : 0;
+}
+
+export function discStates(marked: number): { n: CycleDigit; state: DiscState }[] {
+  return CYCLE_DIGITS.map((n) => ({ n, state: n === marked ? 'marked' : n < marked ? 'past' : 'coming' }));
+}
+
+/**
+ * Length of the progress segment in per cent of the strip's width, or null when there is none:
+ * year 1 has no segment, year 9 reaches 84 %.
+ */
+export function progressPercent(marked: number): number | null {
+  return marked > 1 ? ((Math.min(marked, 9) - 1) / 8) * 84 : null;
+}
+
+/** "9 YILLIK DÖNGÜ — ŞU AN: 4. YIL" */
+export function yearWheelCaption(marked: number, side: Side): string {
+  return pick({ tr: `9 YILLIK DÖNGÜ — ŞU AN: ${marked}. YIL`, en: `9-YEAR CYCLE — NOW: ${marked}. YEAR` }, side);
+}
+
+const wholeNumber = (part: string): number => {
+  const value = Number.parseInt(part, 10);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * How the personal year is found from the birth day and month and the current calendar year, or null
+ * when the birth date has fewer than three parts. 15-07-1990 in 2026 →
+ * "Doğum günü(15→6) + Doğum ayı(7→7) + 2026(→1) = 14 → 5". The birth year plays no part.
+ */
+export function yearCalculationLine(birthDate: string, calendarYear: number, side: Side): string | null {
+  if (typeof birthDate !== 'string' || birthDate === '') return null;
+  const parts = birthDate.split(/[-./,\s]/);
+  if (parts.length < 3) return null;
+  const day = wholeNumber(parts[0]);
+  const month = wholeNumber(parts[1]);
+  const a = forceSingle(day);
+  const b = forceSingle(month);
+  const y = forceSingle(calendarYear);
+  const sum = a + b + y;
+  const reduced = forceSingle(sum);
+  const dayWord = pick({ tr: 'Doğum günü', en: 'Birth day' }, side);
+  const monthWord = pick({ tr: 'Doğum ayı', en: 'Birth month' }, side);
+  const tail = sum !== reduced ? ` → ${reduced}` : '';
+  return `${dayWord}(${day}→${a}) + ${monthWord}(${month}→${b}) + ${calendarYear}(→${y}) = ${sum}${tail}`;
+}
