@@ -6,7 +6,6 @@ import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { chartColors, colors, goldAt, greenAt, whiteAt } from '@/core/theme';
 import { intensityMeanings } from '@/content/dictionary';
-import { buildBabySupportPlanForNumber } from '@/insight/babySupport';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 import { ChartCard } from '@/screens/widgets/ChartCard';
 import { tint } from '@/screens/widgets/chartPalette';
@@ -14,8 +13,9 @@ import {
   cellLetters,
   countOf,
   intensityState,
+  balancingLines,
+  intensityPlan,
   letterTiles,
-  showsFaithLines,
   starPoints,
   starRow,
   STATE_COLORS,
@@ -109,14 +109,7 @@ export function IntensityGridChart({ intensity, name = '', hideTitle = false, sp
         ))}
       </View>
       {DIGIT_KEYS.map((n) => (
-        <NumberCard
-          key={n}
-          n={n}
-          count={countOf(intensity, n)}
-          name={shownName}
-          side={side}
-          faith={showsFaithLines(spiritualMode)}
-        />
+        <NumberCard key={n} n={n} count={countOf(intensity, n)} name={shownName} side={side} mode={spiritualMode} />
       ))}
     </ChartCard>
   );
@@ -183,9 +176,9 @@ function Box({
   );
 }
 
-type CardProps = { n: DigitKey; count: number; name: string; side: Side; faith: boolean };
+type CardProps = { n: DigitKey; count: number; name: string; side: Side; mode: ResolvedSpiritualMode };
 
-function NumberCard({ n, count, name, side, faith }: CardProps) {
+function NumberCard({ n, count, name, side, mode }: CardProps) {
   const entry = intensityMeanings[n];
   if (!entry) return null;
   const t = (pair: TextPair) => pick(pair, side);
@@ -258,7 +251,7 @@ function NumberCard({ n, count, name, side, faith }: CardProps) {
               color={colors.gold}
               text={t(entry.dikkat)}
             />
-            <Balancing n={n} name={name} side={side} color={s} faith={faith} />
+            <Balancing n={n} name={name} side={side} color={s} mode={mode} />
           </>
         ) : (
           <Box
@@ -278,31 +271,24 @@ function Balancing({
   name,
   side,
   color,
-  faith,
+  mode,
 }: {
   n: DigitKey;
   name: string;
   side: Side;
   color: string;
-  faith: boolean;
+  mode: ResolvedSpiritualMode;
 }) {
-  const t = (pair: TextPair) => pick(pair, side);
-  const subject = name !== '' ? name : t({ tr: 'Bu kişi', en: 'This person' });
-  const source = t({ tr: 'İsimdeki sayı yoğunluğu ', en: 'Name number intensity ' }) + n;
-  const plan = buildBabySupportPlanForNumber(subject, n, source, side);
-  const esma = faith ? plan.esmas[0] : undefined;
-  const lines: [TextPair, string][] = [[{ tr: 'Olumlama', en: 'Affirmation' }, plan.affirmation]];
-  if (esma) {
-    lines.push([{ tr: 'Esma', en: 'Divine Name' }, `${esma.label} ${esma.arabic} — ${esma.meaning}`]);
-    lines.push([{ tr: 'Ne zaman', en: 'When' }, esma.when]);
-  }
-  if (faith) lines.push([{ tr: 'Dua', en: 'Prayer' }, plan.dua]);
+  const lines = balancingLines(intensityPlan(n, name, side), mode, side);
   return (
-    <View style={[styles.box, { backgroundColor: tint(color, '12'), borderLeftWidth: 3, borderLeftColor: color }]}>
-      <Text style={[styles.miniCaption, { color }]}>{t({ tr: 'MİNİ DENGELEME', en: 'MINI BALANCING' })}</Text>
+    <View
+      style={[styles.box, { backgroundColor: tint(color, '12'), borderLeftWidth: 3, borderLeftColor: color }]}
+      testID="mini-balancing"
+    >
+      <Text style={[styles.miniCaption, { color }]}>{pick({ tr: 'MİNİ DENGELEME', en: 'MINI BALANCING' }, side)}</Text>
       {lines.map(([label, text]) => (
-        <Text key={label.tr} style={styles.miniLine}>
-          <Text style={styles.bold}>{`${t(label)}: `}</Text>
+        <Text key={label} style={styles.miniLine}>
+          <Text style={styles.bold}>{`${label}: `}</Text>
           {text}
         </Text>
       ))}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 import { chartColors, colors, radius, whiteAt } from '@/core/theme';
 import type { FullCalculation } from '@/core/types';
 import { ChartCard } from '@/screens/widgets/ChartCard';
@@ -22,17 +21,10 @@ export function TransformationTimeline({ result, hideTitle = false }: Props) {
       <View style={styles.strip}>
         {entries.map((e, i) => (
           <React.Fragment key={i}>
-            <View style={styles.box} testID={`transformation-box-${i + 1}`}>
-              <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-                <Rect
-                  testID="transformation-fill"
-                  x={0}
-                  y={0}
-                  width="100%"
-                  height="100%"
-                  fill={transformationColor(e.number)}
-                />
-              </Svg>
+            <View
+              style={[styles.box, { backgroundColor: transformationColor(e.number) }]}
+              testID={`transformation-box-${i + 1}`}
+            >
               <Text style={[styles.index, { color: whiteAt(0.7) }]}>{`${e.index}.`}</Text>
               <Text style={styles.number}>{e.number}</Text>
               <Text style={[styles.age, { color: whiteAt(0.85) }]}>{`${e.age} ${t({ tr: 'yaş', en: 'yrs' })}`}</Text>

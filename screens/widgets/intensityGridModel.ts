@@ -1,7 +1,10 @@
 import { normalizeName } from '@/core/letters';
+import { pick } from '@/core/text';
+import type { Side, TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 import { NUMBER_LETTERS } from '@/content/dictionary';
+import { buildBabySupportPlanForNumber, type BabySupportPlan } from '@/insight/babySupport';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
 export type IntensityState = 'dominant' | 'present' | 'growth';
@@ -91,4 +94,28 @@ export function starPoints(size: number): string {
 /** The divine names and prayers belong to the faith modes only; the neutral mode shows neither. */
 export function showsFaithLines(mode: ResolvedSpiritualMode): boolean {
   return mode === 'islamic' || mode === 'interfaith';
+}
+
+/** The child support plan of one number of the name; a nameless chart speaks of "Bu kişi" / "This person". */
+export function intensityPlan(n: DigitKey, name: string, side: Side): BabySupportPlan {
+  const subject = name !== '' ? name : pick({ tr: 'Bu kişi', en: 'This person' }, side);
+  const source = pick({ tr: 'İsimdeki sayı yoğunluğu ', en: 'Name number intensity ' }, side) + n;
+  return buildBabySupportPlanForNumber(subject, n, source, side);
+}
+
+/**
+ * The lines of the mini balancing box, each a bold label and its text: the affirmation always, the first
+ * divine name with its timing and the prayer only in the faith modes.
+ */
+export function balancingLines(plan: BabySupportPlan, mode: ResolvedSpiritualMode, side: Side): [string, string][] {
+  const t = (pair: TextPair) => pick(pair, side);
+  const lines: [string, string][] = [[t({ tr: 'Olumlama', en: 'Affirmation' }), plan.affirmation]];
+  if (!showsFaithLines(mode)) return lines;
+  const esma = plan.esmas[0];
+  if (esma) {
+    lines.push([t({ tr: 'Esma', en: 'Divine Name' }), `${esma.label} ${esma.arabic} — ${esma.meaning}`]);
+    lines.push([t({ tr: 'Ne zaman', en: 'When' }), esma.when]);
+  }
+  lines.push([t({ tr: 'Dua', en: 'Prayer' }), plan.dua]);
+  return lines;
 }
