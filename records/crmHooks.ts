@@ -25,7 +25,8 @@ import { useCrmStore, type CrmStore } from '@/records/useCrmStore';
 type Common<R extends ProfileRecord | SynastryRecord | BabyRecord | ForecastRecord | NameChangeRecord | BrandRecord> =
   Pick<CrmStore<R>, 'loaded' | 'deletedIds' | 'importAll' | 'importMerged' | 'importDeleted'>;
 
-export type Save<R> = (record: R, openedId?: string | null) => Promise<boolean>;
+/** `onStored` learns the id the record has in the list once it is written (see the session's save). */
+export type Save<R> = (record: R, openedId?: string | null, onStored?: (id: string) => void) => Promise<boolean>;
 export type Delete = (id: string) => Promise<boolean>;
 export type UpdateFields = (id: string, fields: Readonly<Record<string, unknown>>) => Promise<boolean>;
 export type EnhanceRecete = (id: string, tone: string) => Promise<boolean>;

@@ -169,6 +169,20 @@ describe('writes', () => {
     expect(stored('@numerology_crm')).toEqual(session.snapshot().records);
   });
 
+  it.each([
+    ['a new record', [], null, undefined, '9'],
+    ['an update of the opened record', ['1'], '1', undefined, '1'],
+    ['a "same person" answer', ['1'], null, 'Aynı kişi, güncelle', '1'],
+    ['a "different person" answer', ['1'], null, 'Farklı kişi, yeni kayıt', '9'],
+  ])('tells the saver the id the record has after %s', async (_, existing, openedId, answer, id) => {
+    const session = await open(PROFILE_STORE);
+    for (const own of existing) await session.save(profile(own, 'AYŞE'));
+    if (answer) fakeAlert.willPress(answer);
+    const told: string[] = [];
+    await expect(session.save(profile('9', 'AYŞE'), openedId, (storedId) => told.push(storedId))).resolves.toBe(true);
+    expect(told).toEqual([id]);
+  });
+
   it('updates fields without a dialog and removes those given without a value', async () => {
     const session = await open(PROFILE_STORE);
     await session.save(profile('1', 'AYŞE', { phone: '555', note: 'eski' }));

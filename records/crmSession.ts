@@ -54,8 +54,11 @@ export type CrmSession<R extends CrmRecordMeta> = {
   subscribe(listener: (snapshot: CrmSnapshot<R>) => void): () => void;
   /** Resolves once the first read has finished, successfully or not. */
   readonly ready: Promise<void>;
-  /** Resolves true once the list with the record was written. */
-  save(record: R, openedId?: string | null): Promise<boolean>;
+  /**
+   * Resolves true once the list with the record was written. `onStored` then learns the id the record
+   * has in the list: an update and a "same person" merge keep the stored record's id.
+   */
+  save(record: R, openedId?: string | null, onStored?: (id: string) => void): Promise<boolean>;
   /**
    * Resolves true once the list without the record and the id's tombstone were both written. When the
    * tombstone cannot be written (after one retry) the record is put back and the deletion fails: an
@@ -255,7 +258,7 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
       return () => listeners.delete(listener);
     },
 
-    async save(record, openedId) {
+    async save(record, openedId, onStored) {
       if (!(await ensureReadable())) return false;
       let toSave = record;
       try {
@@ -266,9 +269,19 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
       }
       // The list is decided and set in one step, so operations issued meanwhile are not overwritten.
       const plan = planUpsert(latest, toSave, config.keyFn, openedId);
-      if ('next' in plan) return commit(plan.next);
-      const same = await askSamePerson(config.displayName(toSave));
-      return commit(answerUpsert(latest, toSave, config.keyFn, plan.match, same));
+      let next: R[];
+      let storedId = toSave.id;
+      if ('next' in plan) {
+        next = plan.next;
+        if (openedId && latest.some((r) => r.id === openedId)) storedId = openedId;
+      } else {
+        const same = await askSamePerson(config.displayName(toSave));
+        next = answerUpsert(latest, toSave, config.keyFn, plan.match, same);
+        if (same && plan.match.id) storedId = plan.match.id;
+      }
+      const written = await commit(next);
+      if (written && storedId && next.some((r) => r.id === storedId)) onStored?.(storedId);
+      return written;
     },
 
     async remove(id) {

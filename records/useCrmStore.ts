@@ -40,7 +40,8 @@ export function useCrmStore<R extends CrmRecordMeta, K extends object>(
 
   // Operations go to the session of the current namespace; before it exists they change nothing.
   const save = useCallback(
-    (record: R, openedId?: string | null) => sessionRef.current?.save(record, openedId) ?? Promise.resolve(false),
+    (record: R, openedId?: string | null, onStored?: (id: string) => void) =>
+      sessionRef.current?.save(record, openedId, onStored) ?? Promise.resolve(false),
     [],
   );
   const remove = useCallback((id: string) => sessionRef.current?.remove(id) ?? Promise.resolve(false), []);
