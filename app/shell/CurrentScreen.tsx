@@ -2,6 +2,7 @@
 import React, { Suspense, lazy, type RefObject } from 'react';
 import { ActivityIndicator, type ScrollView } from 'react-native';
 import { colors } from '@/core/theme';
+import { MapScreen } from '@/screens/personal/MapScreen';
 import type { CrmKind } from '@/screens/crm/crmView';
 import type {
   BabyRecord,
@@ -23,7 +24,6 @@ import {
   DanismanBakiyemScreen,
   DanismanPazaryeriScreen,
   ForecastScreen,
-  MapScreen,
   NameAnalysisScreen,
   SynastryScreen,
 } from './comingScreens';

@@ -5,20 +5,8 @@
 import React from 'react';
 import { useT } from '@/ui/i18n';
 import type { TextPair } from '@/core/text.types';
-import type {
-  BabyRecord,
-  BrandRecord,
-  ForecastRecord,
-  NameChangeRecord,
-  ProfileRecord,
-  SynastryRecord,
-} from '@/records/types';
-import type {
-  AnalysisScreenProps,
-  MapScreenExtras,
-  SaveRecord,
-  WithSpiritualMode,
-} from '@/screens/shared/analysisScreenProps';
+import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, SynastryRecord } from '@/records/types';
+import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
 import type {
   AdminScreenProps,
@@ -34,11 +22,6 @@ function useOpened(name: string | null | undefined): string | null {
   const t = useT();
   const text = (name ?? '').trim();
   return text ? t(OPENED) + text : null;
-}
-
-export function MapScreen(props: AnalysisScreenProps<ProfileRecord> & MapScreenExtras<ProfileRecord>) {
-  const detail = useOpened(props.initial?.fullName);
-  return <ComingScreen testID="screen-map" title={{ tr: 'Kişisel Analiz', en: 'Personal Analysis' }} detail={detail} />;
 }
 
 export function SynastryScreen(

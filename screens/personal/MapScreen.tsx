@@ -1,0 +1,234 @@
+/**
+ * The personal analysis tab: the form, the calculation that the shell records, the client record and,
+ * below the form, the results area. Both sit directly in the shell's scrolling content, so the results
+ * area's offset is its place in that content.
+ */
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import type { Gender } from '@/content/gender';
+import { calcFull, relocalize } from '@/core/calcFull';
+import { errorMessage } from '@/core/errors';
+import { isimYerel } from '@/core/letters';
+import type { TextPair } from '@/core/text.types';
+import { colors } from '@/core/theme';
+import { upperFor } from '@/core/turkishCase';
+import { showAlert } from '@/platform/alert';
+import type { ProfileRecord } from '@/records/types';
+import type { IntakeAnswers } from '@/reports/intake/answers';
+import type { PersonalReportInput } from '@/reports/types';
+import { formatTrTarih } from '@/screens/personal/dateInput';
+import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
+import { formAfterIntake } from '@/screens/personal/intakeAnswers';
+import { loadMapChunk } from '@/screens/personal/loadMapChunk';
+import type { MapResultsProps } from '@/screens/personal/MapResults';
+import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
+import { IntakeFormModal } from '@/screens/shared/intake/IntakeFormModal';
+import { GenderRadio } from '@/screens/widgets/GenderRadio';
+import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
+import { kayitIptalMi } from '@/services/signupGate';
+import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
+import type { AnalysisReceipt } from '@/services/types';
+import { olayKaydet } from '@/services/usageEvents';
+import { useLocale, useT } from '@/ui/i18n';
+import type { ReportLanguage } from '@/ui/ReportLanguagePicker';
+import { ui } from '@/ui/styles';
+
+export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtras<ProfileRecord>;
+
+export type { ShownResult };
+
+const MapResults = lazy(() => loadMapChunk().then((m) => ({ default: m.MapResults })));
+
+const T = {
+  ownProfile: { tr: 'Kendi Bilgilerimi Kullan', en: 'Use My Own Information' },
+  newAnalysis: { tr: 'Yeni Analiz', en: 'New Analysis' },
+  nameLabel: { tr: 'KİMLİKTEKİ TAM İSİM', en: 'FULL NAME AS ON ID' },
+  namePlaceholder: { tr: 'Örn: AYŞE NUR YILDIZ', en: 'E.g.: EMMA JANE CARTER' },
+  dateLabel: { tr: 'DOĞUM TARİHİ', en: 'DATE OF BIRTH' },
+  datePlaceholder: { tr: 'GG-AA-YYYY', en: 'DD-MM-YYYY' },
+  calculate: { tr: 'Derin Analizi Çıkar', en: 'Generate In-Depth Analysis' },
+  missing: { tr: 'Eksik bilgi', en: 'Missing information' },
+  missingBody: { tr: 'Lütfen isim ve doğum tarihini eksiksiz gir.', en: 'Please enter the full name and birth date.' },
+  example: { tr: 'Örnek: 26-07-1978', en: 'Example: 26-07-1978' },
+  error: { tr: 'Hata', en: 'Error' },
+  noServer: { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' },
+} satisfies Record<string, TextPair>;
+
+const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };
+
+/** Whether a calculation is about the person of the opened record: same name key and birth date. */
+function samePerson(record: ProfileRecord, calc: Pick<PersonalReportInput, 'fullName' | 'birthDate'>): boolean {
+  return (
+    buildSubjectKey('bireysel', record.fullName) === buildSubjectKey('bireysel', calc.fullName) &&
+    record.birthDate === calc.birthDate
+  );
+}
+
+export function MapScreen(props: MapScreenProps) {
+  const { onConsume, saveProfile, initial, scrollRef, ownProfile, spiritualMode } = props;
+  const t = useT();
+  const side = useLocale();
+  const [fullName, setFullName] = useState(initial?.fullName ?? '');
+  const [birthDate, setBirthDate] = useState(initial?.birthDate ?? '');
+  const [gender, setGender] = useState<Gender>(initial?.gender ?? 'belirtilmemis');
+  const [spiritualModeOverride, setOverride] = useState<ResolvedSpiritualMode | undefined>(
+    initial?.spiritualModeOverride,
+  );
+  const [intakeVisible, setIntakeVisible] = useState(false);
+  const [result, setResult] = useState<ShownResult | null>(() => hydrate(initial));
+  const [reportLang, setReportLang] = useState<ReportLanguage>(side);
+  const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  const draft = useRef<AnalysisDraft>({ draftId: '' });
+  const sectionOffsets = useRef<Record<number, number>>({});
+  const resultsOffset = useRef(0);
+  // A second tap while the hook records would record (and count against the gate) a second analysis.
+  const running = useRef(false);
+
+  useEffect(() => setReportLang(side), [side]);
+
+  const shown = useMemo(() => (result ? relocalize(result, side) : null), [result, side]);
+
+  const applyIntakeAnswers = useCallback(
+    (answers: IntakeAnswers, formLanguage?: ReportLanguage) => {
+      const next = formAfterIntake(
+        { fullName, birthDate, gender, spiritualModeOverride, reportLang },
+        answers,
+        formLanguage,
+      );
+      setFullName(next.fullName);
+      setBirthDate(next.birthDate);
+      setGender(next.gender);
+      setOverride(next.spiritualModeOverride);
+      setReportLang(next.reportLang);
+    },
+    [fullName, birthDate, gender, spiritualModeOverride, reportLang],
+  );
+
+  const handleCalculate = useCallback(async () => {
+    if (running.current) return;
+    const calc = calcFull(fullName, birthDate, undefined, reportLang);
+    if (!calc) {
+      olayKaydet('analysis_validation_error', { module: 'bireysel' });
+      showAlert(t(T.missing), `${t(T.missingBody)}\n${t(T.example)}`);
+      return;
+    }
+    running.current = true;
+    try {
+      const input: PersonalReportInput = { ...calc, gender };
+      if (spiritualModeOverride) input.spiritualModeOverride = spiritualModeOverride;
+      const draftId = nextAnalysisDraftId(draft.current, {
+        module: 'bireysel',
+        primaryName: calc.fullName,
+        birthDate,
+      });
+      const chunk = await loadMapChunk();
+      const payload: AnalysisPayload = {
+        title: 'Kişisel Analiz',
+        primaryName: calc.fullName,
+        birthDate,
+        __draftId: draftId,
+        __reportTitle: `${calc.fullName} - Kisisel Analiz`,
+        __reportHtml: chunk.buildFullDocument(input, reportLang),
+      };
+      const answer = await onConsume(payload);
+      setReceipt(answer ?? EMPTY_RECEIPT);
+      // The opened record takes the analysis only while it is still about its person.
+      const opened = initial?.id && samePerson(initial, calc) ? initial : null;
+      const sent = opened?.isSent === true;
+      const shownNow: ShownResult = { ...input, id: opened?.id ?? input.id, isSent: sent };
+      setResult(shownNow);
+      // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
+      const { isSent: _fresh, ...unsent } = input;
+      void _fresh;
+      const record = {
+        ...unsent,
+        ...(sent ? { isSent: true } : {}),
+        usageSubjectKey: buildSubjectKey('bireysel', calc.fullName),
+      } as ProfileRecord;
+      Promise.resolve(
+        saveProfile(record, opened?.id ?? null, (storedId) =>
+          setResult((current) => (current && current.id === shownNow.id ? { ...current, id: storedId } : current)),
+        ),
+      ).catch(() => undefined);
+    } catch (failure) {
+      if (kayitIptalMi(failure)) return;
+      showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
+    } finally {
+      running.current = false;
+    }
+  }, [fullName, birthDate, gender, spiritualModeOverride, reportLang, initial, onConsume, saveProfile, t]);
+
+  const fillOwnProfile = () => {
+    setFullName(upperFor(ownProfile?.name ?? '', isimYerel()));
+    setBirthDate(ownProfile?.birth_date ?? '');
+  };
+
+  const resultsProps: MapResultsProps | null = shown
+    ? {
+        shown,
+        reportLang,
+        onReportLang: setReportLang,
+        receipt,
+        spiritualMode,
+        setResult,
+        saveProfile,
+        scrollRef,
+        sectionOffsets: sectionOffsets.current,
+        resultsOffset,
+      }
+    : null;
+
+  return (
+    <>
+      <View style={ui.panel} testID="screen-map">
+        {!!ownProfile?.birth_date && (
+          <Pressable onPress={fillOwnProfile} style={[ui.pill, ui.pillSky]} testID="map-own-profile">
+            <Text style={ui.pillTextDark}>{`📋 ${t(T.ownProfile)}`}</Text>
+          </Pressable>
+        )}
+        <Pressable onPress={() => setIntakeVisible(true)} style={[ui.pill, ui.pillGold]} testID="map-new-analysis">
+          <Text style={ui.pillTextDark}>{`🆕 ${t(T.newAnalysis)}`}</Text>
+        </Pressable>
+        <Text style={ui.label}>{t(T.nameLabel)}</Text>
+        <TextInput
+          style={ui.input}
+          value={fullName}
+          onChangeText={setFullName}
+          placeholder={t(T.namePlaceholder)}
+          placeholderTextColor={colors.textFaint}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          spellCheck={false}
+          testID="map-name"
+        />
+        <Text style={ui.label}>{t(T.dateLabel)}</Text>
+        <TextInput
+          style={ui.input}
+          value={birthDate}
+          onChangeText={(text) => setBirthDate(formatTrTarih(text, '-'))}
+          placeholder={t(T.datePlaceholder)}
+          placeholderTextColor={colors.textFaint}
+          keyboardType="number-pad"
+          maxLength={10}
+          testID="map-birth-date"
+        />
+        <GenderRadio value={gender} onChange={setGender} />
+        <Pressable onPress={handleCalculate} style={ui.btn} role="button" testID="map-calculate">
+          <Text style={ui.btnText}>{t(T.calculate)}</Text>
+        </Pressable>
+      </View>
+      <IntakeFormModal
+        visible={intakeVisible}
+        onClose={() => setIntakeVisible(false)}
+        module="personal"
+        onApply={applyIntakeAnswers}
+        namespace={ownProfile?.id ?? null}
+      />
+      {resultsProps && (
+        <Suspense fallback={<ActivityIndicator color={colors.gold} testID="map-results-loading" />}>
+          <MapResults {...resultsProps} />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,187 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setClock } from '@/core/clock';
+import { setDil } from '@/core/text';
+import { useCrm } from '@/records/crmHooks';
+import type { ProfileRecord } from '@/records/types';
+import { MapScreen, type MapScreenProps } from '@/screens/personal/MapScreen';
+import { CRM_LIST_KEYS } from '@/services/storageKeys';
+import { withFakeApi } from '@/test/fake-api/testing';
+import { fakeAlert } from '@/test/fakes/alert';
+import { fakeLinking } from '@/test/fakes/linking';
+import { fakePrinter } from '@/test/fakes/print';
+import { fakeShare } from '@/test/fakes/share';
+import { fakeStorage } from '@/test/fakes/storage';
+
+jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
+jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
+jest.mock('@/platform/share', () => require('@/test/fakes/share'));
+jest.mock('@/platform/print', () => require('@/test/fakes/print'));
+jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
+jest.mock('@/platform/device', () => require('@/test/fakes/device'));
+
+const api = withFakeApi();
+
+const NOW = new Date(2026, 2, 15, 12, 0);
+const SAVES = '/api/reports';
+const NAME_SLUG = 'ahmet-yilmaz-15-07-1990';
+
+let profiles: ProfileRecord[] = [];
+
+function Harness(props: Partial<MapScreenProps>) {
+  const crm = useCrm();
+  profiles = crm.profiles;
+  return (
+    <MapScreen
+      onConsume={async () => ({ usageEventId: null, reportUrl: null })}
+      saveProfile={crm.saveProfile}
+      initial={null}
+      spiritualMode="auto"
+      scrollRef={{ current: null }}
+      ownProfile={null}
+      {...props}
+    />
+  );
+}
+
+const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+async function analysed(props: Partial<MapScreenProps> = {}) {
+  render(<Harness {...props} />);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
+  fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
+  fireEvent.press(screen.getByTestId('map-calculate'));
+  await screen.findByTestId('map-result-head');
+  await settle();
+}
+
+const slugs = () =>
+  api.fake.log.entries
+    .filter((e) => e.path === SAVES && e.method === 'POST')
+    .map((e) => (e.body as { slug: string }).slug);
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  for (let i = 0; i < 20; i++) await settle();
+}
+
+beforeEach(() => {
+  fakeAlert.reset();
+  fakeStorage.reset();
+  fakeShare.reset();
+  fakePrinter.reset();
+  fakeLinking.reset();
+  profiles = [];
+  setClock(() => new Date(NOW));
+  setDil('tr');
+});
+afterEach(() => {
+  setClock(null);
+  setDil('tr');
+});
+
+describe('share and tag', () => {
+  it('shares the summary, shows the sent mark, tags the record and says so', async () => {
+    await analysed();
+    await press('map-share');
+    expect(fakeShare.texts).toHaveLength(1);
+    const { text, title } = fakeShare.texts[0];
+    expect(title).toBe('AHMET YILMAZ Raporu');
+    expect(text.split('\n').slice(0, 4)).toEqual([
+      '✨ NUMEROLOJİ ANALİZ RAPORU ✨',
+      '',
+      'İsim: AHMET YILMAZ',
+      'Doğum: 15-07-1990',
+    ]);
+    expect(text).toMatch(/🔹 YAŞAM YOLU \[\d+\]/);
+    expect(screen.getByTestId('map-share')).toHaveTextContent(/Gönderildi/);
+    expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Gönderildi']);
+    expect(fakeAlert.raised[0].message).toBe('Rapor paylaşıldı ve CRM\'e "Gönderildi" olarak etiketlendi.');
+    await waitFor(() => expect(profiles[0]?.isSent).toBe(true));
+    expect(profiles).toHaveLength(1);
+  });
+
+  it('reports a save that failed after sharing instead of calling it sent', async () => {
+    await analysed({ saveProfile: async () => false });
+    await press('map-share');
+    expect(fakeShare.texts).toHaveLength(1);
+    expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Hata']);
+    expect(screen.getByTestId('map-share')).toHaveTextContent(/Paylaş & Etiketle/);
+  });
+
+  it('shares in the interface language while the documents keep the report language', async () => {
+    setDil('en');
+    await analysed();
+    fireEvent.press(screen.getByTestId('report-language-tr'));
+    await press('map-share');
+    expect(fakeShare.texts[0].title).toBe('AHMET YILMAZ Raporu');
+    expect(fakeShare.texts[0].text).toMatch(/^✨ NUMEROLOGY ANALYSIS REPORT ✨\n\nName: AHMET YILMAZ\nBirth date: /);
+    expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Sent']);
+    await press('map-short-pdf');
+    expect(fakePrinter.printed[0]).toContain('<html lang="tr"');
+  });
+
+  it('after "same person, update" keeps to the stored record, so sharing does not ask again', async () => {
+    const stored = {
+      id: '1700000000000-abcde',
+      fullName: 'AHMET YILMAZ',
+      birthDate: '15-07-1990',
+      createdAt: 1700000000000,
+      dateSaved: '14.11.2023',
+      note: 'ilk görüşme',
+    };
+    fakeStorage.reset({ [CRM_LIST_KEYS.profile]: JSON.stringify([stored]) });
+    fakeAlert.willPress('Aynı kişi, güncelle');
+    await analysed();
+    await waitFor(() => expect(profiles[0]?.recete).toBeDefined());
+    expect(fakeAlert.raised).toHaveLength(1);
+    await press('map-share');
+    expect(fakeAlert.raised.map((a) => a.title)).toEqual([fakeAlert.raised[0].title, 'Gönderildi']);
+    await waitFor(() => expect(profiles[0]?.isSent).toBe(true));
+    expect(profiles).toHaveLength(1);
+    expect(profiles[0]).toMatchObject({ id: stored.id, note: 'ilk görüşme' });
+  });
+});
+
+describe('the documents', () => {
+  it('Pro PDF publishes under the file slug and then under the name slug, and stores the last address', async () => {
+    await analysed();
+    await press('map-pro-pdf');
+    const saved = slugs();
+    expect(saved).toHaveLength(4);
+    expect(saved[0]).toMatch(/^ahmetyilmaz15-07-1990pro-[0-9a-z]+$/);
+    expect(saved[1]).toBe(saved[0]);
+    expect(saved.slice(2)).toEqual([NAME_SLUG, NAME_SLUG]);
+    expect(fakePrinter.printed).toHaveLength(1);
+    const url = api.fake.state.webReports.get(NAME_SLUG)!.url;
+    await waitFor(() => expect(profiles[0]?.webUrl).toBe(url));
+    expect(profiles[0].isSent).not.toBe(true);
+  });
+
+  it('Short PDF prints and publishes nothing', async () => {
+    await analysed();
+    await press('map-short-pdf');
+    expect(slugs()).toEqual([]);
+    expect(fakePrinter.printed).toHaveLength(1);
+  });
+});
+
+describe('listening', () => {
+  it('publishes twice under the name slug and opens the voice address', async () => {
+    await analysed();
+    await press('map-listen');
+    expect(slugs()).toEqual([NAME_SLUG, NAME_SLUG]);
+    const url = api.fake.state.webReports.get(NAME_SLUG)!.url;
+    expect(fakeLinking.opened).toEqual([`${url}#voice`]);
+    expect(fakeAlert.raised).toEqual([]);
+  });
+
+  it('opens no address that is not a web page', async () => {
+    await analysed();
+    api.fake.failNext(SAVES, { status: 200, json: { url: 'javascript:alert(1)' }, times: 2 });
+    await press('map-listen');
+    expect(fakeLinking.opened).toEqual([]);
+    expect(fakeAlert.raised).toEqual([expect.objectContaining({ title: 'Hata', message: 'Sesli rapor açılamadı.' })]);
+  });
+});

@@ -1,0 +1,192 @@
+/**
+ * The head of the personal result: name and birth date, then the report actions over the shown result.
+ * Texts and alerts follow the interface language; documents, workbooks and publications the report language.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { errorMessage } from '@/core/errors';
+import type { TextPair } from '@/core/text.types';
+import { colors, spacing } from '@/core/theme';
+import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import { fileShare } from '@/platform/share';
+import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
+import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
+import { exportPdf, uploadWebReport, type ReportMetadata } from '@/reports/delivery/pdf';
+import { exportExcel, exportPersonalShortExcel } from '@/reports/workbooks/personalWorkbook';
+import type { MapResultsProps } from '@/screens/personal/MapResults';
+import { buildFullDocument, buildShortDocument, reportFileName } from '@/screens/personal/reportDocuments';
+import { personalShareText, shareTitle } from '@/screens/personal/shareText';
+import { useLocale, useT } from '@/ui/i18n';
+import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
+import { logWarning } from '@/services/appLog';
+import { ui } from '@/ui/styles';
+
+const T = {
+  share: { tr: 'Paylaş & Etiketle', en: 'Share & Tag' },
+  sent: { tr: 'Gönderildi', en: 'Sent' },
+  sentBody: {
+    tr: 'Rapor paylaşıldı ve CRM\'e "Gönderildi" olarak etiketlendi.',
+    en: 'The report was shared and tagged as "Sent" in the CRM.',
+  },
+  shortPdf: { tr: 'Kısa PDF', en: 'Short PDF' },
+  shortExcel: { tr: 'Kısa Excel', en: 'Short Excel' },
+  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
+  error: { tr: 'Hata', en: 'Error' },
+  shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
+  notSaved: {
+    tr: 'Rapor paylaşıldı, ancak kayıt bu cihaza yazılamadı; gönderildi etiketi eklenmedi.',
+    en: 'The report was shared, but the record could not be saved on this device, so it was not tagged as sent.',
+  },
+  audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the audio report.' },
+} satisfies Record<string, TextPair>;
+
+const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
+function metadataOf(r: MapResultsProps['shown']): ReportMetadata {
+  return {
+    module: 'personal',
+    title: `${r.fullName} - Kisisel Analiz`,
+    primaryName: r.fullName,
+    birthDate: r.birthDate,
+  };
+}
+
+function Pill(p: { text: string; onPress: () => void; style: object; dark?: boolean; testID: string; dim?: boolean }) {
+  return (
+    <Pressable
+      onPress={p.onPress}
+      role="button"
+      style={[ui.pill, p.style, p.dim ? styles.dim : null]}
+      testID={p.testID}
+    >
+      <Text style={p.dark === false ? ui.pillTextLight : ui.pillTextDark}>{p.text}</Text>
+    </Pressable>
+  );
+}
+
+export function ResultHead(p: MapResultsProps) {
+  const t = useT();
+  const side = useLocale();
+  const { shown, reportLang, setResult, saveProfile } = p;
+  const narration = usePremiumAudioRequest(p.receipt.usageEventId, p.receipt.reportUrl || shown.webUrl || null);
+
+  const handleShare = async () => {
+    const before = shown;
+    try {
+      await fileShare.shareText(personalShareText(shown, side), shareTitle(shown));
+      const copy = { ...shown, isSent: true };
+      setResult(copy);
+      const saved = await saveProfile(copy, shown.id);
+      if (saved === false) {
+        setResult((current) => (current === copy ? before : current));
+        showAlert(t(T.error), t(T.notSaved));
+        return;
+      }
+    } catch (failure) {
+      showAlert(t(T.error), errorMessage(failure, t(T.shareFailed)));
+      return;
+    }
+    showAlert(t(T.sent), t(T.sentBody));
+  };
+
+  const handleProPdf = async () => {
+    const metadata = metadataOf(shown);
+    await exportPdf(buildFullDocument(shown, reportLang), reportFileName(shown, 'Pro'), metadata, reportLang);
+    try {
+      const url = await uploadWebReport(
+        shown.fullName,
+        shown.birthDate,
+        buildFullDocument(shown, reportLang),
+        metadata,
+      );
+      if (!url) throw new Error('no address');
+      const copy = { ...shown, webUrl: url };
+      await saveProfile(copy, shown.id);
+      setResult(copy);
+    } catch (failure) {
+      logWarning('[MapScreen] Web raporu yayinlanamadi:', errorMessage(failure, ''));
+    }
+  };
+
+  const handleListenAloud = async () => {
+    try {
+      const url = await uploadWebReport(
+        shown.fullName,
+        shown.birthDate,
+        buildFullDocument(shown, reportLang),
+        metadataOf(shown),
+      );
+      const address = voiceReportUrl(url);
+      // Only a web page is opened: another scheme from the server could start anything on the device.
+      if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
+      await openExternalUrl(address);
+    } catch (failure) {
+      showAlert(t(T.error), errorMessage(failure, t(T.audioFailed)));
+    }
+  };
+
+  return (
+    <View style={ui.resultHead} testID="map-result-head">
+      <Text style={ui.resultName}>{shown.fullName}</Text>
+      <Text style={ui.resultDate}>{shown.birthDate}</Text>
+      <View style={ui.actionRow}>
+        <Pill
+          text={shown.isSent ? `✅ ${t(T.sent)}` : `📤 ${t(T.share)}`}
+          onPress={handleShare}
+          style={{ backgroundColor: shown.isSent ? colors.greenDeep : colors.green }}
+          dark={false}
+          testID="map-share"
+        />
+      </View>
+      <View style={ui.actionRow}>
+        <Pill
+          text={`📄 ${t(T.shortPdf)}`}
+          onPress={() =>
+            void exportPdf(buildShortDocument(shown, reportLang), reportFileName(shown, 'Kisa'), undefined, reportLang)
+          }
+          style={ui.pillGold}
+          testID="map-short-pdf"
+        />
+        <Pill
+          text={`📁 ${t(T.shortExcel)}`}
+          onPress={() => void exportPersonalShortExcel(shown, reportFileName(shown, 'Kisa'), reportLang)}
+          style={ui.pillSky}
+          testID="map-short-excel"
+        />
+        <Pill text="📄 Pro PDF" onPress={handleProPdf} style={ui.pillGold} testID="map-pro-pdf" />
+        <Pill
+          text="📁 Pro Excel"
+          onPress={() => void exportExcel(shown, reportFileName(shown, 'Pro'), reportLang)}
+          style={ui.pillSky}
+          testID="map-pro-excel"
+        />
+      </View>
+      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
+      <View style={ui.actionRow}>
+        <Pill text={`🔊 ${t(T.listen)}`} onPress={handleListenAloud} style={ui.pillSky} testID="map-listen" />
+        <Pill
+          text={narration.label}
+          onPress={() => void narration.request()}
+          style={ui.pillGold}
+          dim={narration.disabled}
+          testID="map-premium"
+        />
+        {narration.showRegenerate && (
+          <Pill
+            text={narration.regenerateLabel}
+            onPress={() => void narration.regenerate()}
+            style={ui.pillGold}
+            testID="map-premium-regenerate"
+          />
+        )}
+      </View>
+      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { opacity: 0.72 },
+  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
+});

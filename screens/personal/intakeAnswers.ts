@@ -1,0 +1,38 @@
+/** What the intake questionnaire's answers change on the personal form. */
+import type { Gender } from '@/content/gender';
+import { getIntakeValue, spiritualToneToOverride, type IntakeAnswers } from '@/reports/intake/answers';
+import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
+import type { ReportLanguage } from '@/ui/ReportLanguagePicker';
+
+export type PersonalFormFields = {
+  fullName: string;
+  birthDate: string;
+  gender: Gender;
+  spiritualModeOverride?: ResolvedSpiritualMode;
+  reportLang: ReportLanguage;
+};
+
+const GENDERS: readonly string[] = ['erkek', 'kadin', 'belirtilmemis'];
+
+/**
+ * The form after the answers: a non-empty name and date replace the fields as written, a known gender
+ * replaces the gender, the faith tone always sets (or clears) the override, and only a client-sent
+ * form's language changes the report language.
+ */
+export function formAfterIntake(
+  form: PersonalFormFields,
+  answers: IntakeAnswers,
+  formLanguage?: ReportLanguage,
+): PersonalFormFields {
+  const name = getIntakeValue(answers, 'fullName');
+  const date = getIntakeValue(answers, 'birthDate');
+  const gender = getIntakeValue(answers, 'gender');
+  return {
+    fullName: name || form.fullName,
+    birthDate: date || form.birthDate,
+    gender: GENDERS.includes(gender) ? (gender as Gender) : form.gender,
+    spiritualModeOverride: spiritualToneToOverride(getIntakeValue(answers, 'spiritualTone')) as
+      ResolvedSpiritualMode | undefined,
+    reportLang: formLanguage ?? form.reportLang,
+  };
+}
