@@ -13,8 +13,11 @@ export type AnalysisPayload = { readonly [field: string]: unknown };
 /** Records the analysis; fails with `KayitGerekli` when the sign-up gate or an unconfirmed e-mail stops it. */
 export type OnConsume = (payload: AnalysisPayload) => Promise<AnalysisReceipt>;
 
-/** Saves a client record: updates the record with `openedId`, else asks about a same-key record, else adds it. */
-export type SaveRecord<R> = (record: R, openedId?: string | null) => Promise<unknown>;
+/**
+ * Saves a client record: updates the record with `openedId`, else asks about a same-key record, else adds
+ * it. `onStored` learns the id the record then has in the list (a "same person" answer keeps the old one).
+ */
+export type SaveRecord<R> = (record: R, openedId?: string | null, onStored?: (id: string) => void) => Promise<unknown>;
 
 export type AnalysisScreenProps<R> = {
   onConsume: OnConsume;
