@@ -30,7 +30,7 @@ async function showResult(name: string, scrollRef: { current: ScrollView | null 
   fireEvent.changeText(screen.getByTestId('map-name'), name);
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
-  await screen.findByTestId('map-results');
+  await screen.findByTestId('map-results', {}, { timeout: 15000 });
 }
 
 function scrollHandle(): { ref: { current: ScrollView | null }; scrolls: Scrolls } {

@@ -5,7 +5,7 @@
 import React, { type Dispatch, type ReactNode, type RefObject, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { CONSULTANT_NAME, DISCLAIMER_SHORT } from '@/core/identity';
-import type { TextPair } from '@/core/text.types';
+import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import { colors, radius, spacing } from '@/core/theme';
 import type { ProfileRecord } from '@/records/types';
 import type { ShownResult } from '@/screens/personal/hydrate';
@@ -16,7 +16,6 @@ import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
 import { useLocale, useT } from '@/ui/i18n';
-import type { ReportLanguage } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 export type MapResultsProps = {

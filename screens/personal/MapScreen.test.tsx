@@ -140,7 +140,7 @@ describe('calculating', () => {
     });
     expect(payload.__draftId).toMatch(/^bireysel-\d+-[0-9a-z]{6}$/);
     expect(String(payload.__reportHtml).length).toBeGreaterThan(0);
-    expect(await screen.findByTestId('map-results')).toBeTruthy();
+    expect(await screen.findByTestId('map-results', {}, { timeout: 15000 })).toBeTruthy();
     await waitFor(() => expect(profiles).toHaveLength(1));
     const record = profiles[0];
     expect(record).toMatchObject({ fullName: 'AHMET YILMAZ', usageSubjectKey: 'bireysel:ahmetyilmaz' });

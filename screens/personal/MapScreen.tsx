@@ -9,7 +9,7 @@ import type { Gender } from '@/content/gender';
 import { calcFull, relocalize } from '@/core/calcFull';
 import { errorMessage } from '@/core/errors';
 import { isimYerel } from '@/core/letters';
-import type { TextPair } from '@/core/text.types';
+import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import { upperFor } from '@/core/turkishCase';
 import { showAlert } from '@/platform/alert';
@@ -30,7 +30,6 @@ import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
 import { olayKaydet } from '@/services/usageEvents';
 import { useLocale, useT } from '@/ui/i18n';
-import type { ReportLanguage } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtras<ProfileRecord>;

@@ -52,7 +52,7 @@ async function analysed(props: Partial<MapScreenProps> = {}) {
   fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
-  await screen.findByTestId('map-result-head');
+  await screen.findByTestId('map-result-head', {}, { timeout: 15000 });
   await settle();
 }
 

@@ -2,7 +2,7 @@
 import type { Gender } from '@/content/gender';
 import { getIntakeValue, spiritualToneToOverride, type IntakeAnswers } from '@/reports/intake/answers';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
-import type { ReportLanguage } from '@/ui/ReportLanguagePicker';
+import type { Side as ReportLanguage } from '@/core/text.types';
 
 export type PersonalFormFields = {
   fullName: string;
