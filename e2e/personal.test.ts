@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { eventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+
+type Shared = { title?: string; text?: string }[];
+type Printed = { top: boolean; html: string }[];
+
+/**
+ * Stand-ins installed before the app loads, in every frame: the browser's share sheet records what it
+ * was given, and printing records which document asked to be printed instead of opening a dialog.
+ */
+const STAND_INS = `
+(() => {
+  const top = window.top;
+  if (window === top) {
+    window.__shared = [];
+    window.__printed = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => { window.__shared.push({ title: data.title, text: data.text }); },
+    });
+  }
+  window.print = function () {
+    top.__printed.push({ top: window === top, html: document.documentElement.outerHTML });
+  };
+})();
+`;
+
+/** A signed-in account on the fake, so the sign-up gate and the intake forms let the page through. */
+async function signedIn(page: Page): Promise<void> {
+  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '5550001122', device_id: 'DEVICE-e2e-personal', consultations: [] }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript({
+    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
+  });
+}
+
+async function openPersonal(): Promise<OpenedApp> {
+  await resetFake();
+  const app = await openApp('', {
+    beforeLoad: async (page) => {
+      await page.addInitScript({ content: STAND_INS });
+      await signedIn(page);
+    },
+  });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  return app;
+}
+
+async function analyse(page: Page, name = 'AHMET YILMAZ', date = '15071990'): Promise<void> {
+  await page.getByTestId('map-name').fill(name);
+  await page.getByTestId('map-birth-date').fill(date);
+  await page.getByText('Derin Analizi Çıkar').click();
+  await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+}
+
+/** The stored personal records, whatever namespace the account gives their list. */
+function storedProfiles(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => {
+    const lists: Record<string, unknown>[] = [];
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i) ?? '';
+      if (/^@numerology_crm(:|$)/.test(key)) lists.push(...JSON.parse(window.localStorage.getItem(key) ?? '[]'));
+    }
+    return lists;
+  });
+}
+
+async function dialogTitled(page: Page, title: string): Promise<void> {
+  await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+}
+
+describe('the personal analysis in the browser', () => {
+  let app: OpenedApp;
+  beforeEach(async () => {
+    app = await openPersonal();
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('shares the text through the browser share sheet, says "Gönderildi" and tags the record', async () => {
+    const { page } = app;
+    await analyse(page);
+    await page.getByTestId('map-share').click();
+    await dialogTitled(page, 'Gönderildi');
+    const shared = await page.evaluate(() => (window as unknown as { __shared: Shared }).__shared);
+    expect(shared).toHaveLength(1);
+    expect(shared[0].title).toBe('AHMET YILMAZ Raporu');
+    expect(shared[0].text).toMatch(/^✨ NUMEROLOJİ ANALİZ RAPORU ✨/);
+    expect(await page.getByTestId('map-share').textContent()).toBe('✅ Gönderildi');
+    await eventually(async () => ((await storedProfiles(page))[0]?.isSent === true ? true : undefined), 'the tag');
+  });
+
+  it('prints the report itself for Pro PDF, never the app page, and stores the published address', async () => {
+    const { page } = app;
+    await analyse(page);
+    await page.getByTestId('map-pro-pdf').click();
+    const printed = await eventually(async () => {
+      const list = await page.evaluate(() => (window as unknown as { __printed: Printed }).__printed);
+      return list.length > 0 ? list : undefined;
+    }, 'the print');
+    expect(printed.map((p) => p.top)).toEqual([false]);
+    expect(printed[0].html).toContain('AHMET YILMAZ');
+    expect(printed[0].html).toContain('lv-audio-link');
+    const webUrl = await eventually(async () => {
+      const url = (await storedProfiles(page))[0]?.webUrl;
+      return typeof url === 'string' ? url : undefined;
+    }, 'the stored address');
+    expect(webUrl).toMatch(/\/r\/ahmet-yilmaz-15-07-1990$/);
+  });
+
+  it('fills the form from answers the client sent through the form link', async () => {
+    const { page } = app;
+    await page.getByTestId('map-new-analysis').click();
+    await page.getByTestId('intake-remote').click();
+    await page.getByTestId('intake-phone').fill('05321234567');
+    const created = page.waitForResponse(
+      (r) => r.url().endsWith('/api/intake-forms') && r.request().method() === 'POST',
+    );
+    await page.getByTestId('intake-send').click();
+    const { id } = (await (await created).json()) as { id: string };
+    await fetch(`${fakeApiUrl()}/__fake/intake-submit`, {
+      method: 'POST',
+      body: JSON.stringify({
+        id,
+        answers: { fullName: 'ZEYNEP KARA', birthDate: '02-02-1984', gender: 'kadin', spiritualTone: 'universal' },
+      }),
+    });
+    await page.getByTestId('intake-approve').waitFor({ timeout: 20000 });
+    await page.getByTestId('intake-approve').click();
+    expect(await page.getByTestId('map-name').inputValue()).toBe('ZEYNEP KARA');
+    expect(await page.getByTestId('map-birth-date').inputValue()).toBe('02-02-1984');
+    expect(await page.getByTestId('gender-kadin').getAttribute('aria-checked')).toBe('true');
+  });
+});
