@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import type { ProfileRecord } from '@/records/types';
 import type { IntakeAnswers } from '@/reports/intake/answers';
 import type { PersonalReportInput } from '@/reports/types';
-import { formatTrTarih } from '@/screens/personal/dateInput';
+import { formatTrTarih } from '@/core/phoneInput';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
 import { loadMapChunk } from '@/screens/personal/loadMapChunk';
