@@ -10,6 +10,7 @@ import { colors, radius, spacing } from '@/core/theme';
 import type { ProfileRecord } from '@/records/types';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { ResultHead } from '@/screens/personal/ResultHead';
+import { SECTION_VIEWS } from '@/screens/personal/sections';
 import { sectionPresent } from '@/screens/personal/sectionPresence';
 import { SECTION_TITLES } from '@/screens/personal/sectionTitles';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
@@ -52,6 +53,11 @@ function SectionFrame(p: { index: number; offsets: Record<number, number>; back:
   );
 }
 
+function renderSection(index: number, p: MapResultsProps) {
+  const Section = SECTION_VIEWS[index];
+  return Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null;
+}
+
 export function MapResults(p: MapResultsProps) {
   const t = useT();
   const side = useLocale();
@@ -86,7 +92,9 @@ export function MapResults(p: MapResultsProps) {
       </View>
       {SECTION_TITLES.map((_, index) =>
         sectionPresent(index, p.shown, side) ? (
-          <SectionFrame key={index} index={index} offsets={p.sectionOffsets} back={back} />
+          <SectionFrame key={index} index={index} offsets={p.sectionOffsets} back={back}>
+            {renderSection(index, p)}
+          </SectionFrame>
         ) : null,
       )}
       <Text style={ui.footnote}>{t(DISCLAIMER_SHORT)}</Text>

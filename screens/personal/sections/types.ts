@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import type { ShownResult } from '@/screens/personal/hydrate';
+import type { SpiritualMode } from '@/services/spiritualMode';
+
+/** What every personal-result section reads: the shown result and the app-wide spiritual setting. */
+export type SectionProps = {
+  shown: ShownResult;
+  /** The app-wide setting, never the analysis' own override. */
+  spiritualMode: SpiritualMode;
+};
+
+export type SectionView = ComponentType<SectionProps>;
+
+/** Section views by section index (0–34). */
+export type SectionViews = Partial<Record<number, SectionView>>;
