@@ -8,7 +8,12 @@ let failed = false;
 try {
   // Only this export opens the client-records test page the browser tests drive.
   exportWeb(fake.url, { settings: { EXPO_PUBLIC_CRM_TEST_PAGE: '1' } });
-  execSync('npx jest -c jest.browser.config.js', {
+  // Extra arguments pick test files: `npm run test:browser -- e2e/personal.test.ts`.
+  const only = process.argv
+    .slice(2)
+    .map((a) => JSON.stringify(a))
+    .join(' ');
+  execSync(`npx jest -c jest.browser.config.js ${only}`, {
     stdio: 'inherit',
     cwd: root,
     env: { ...process.env, TZ: 'Europe/Istanbul', FAKE_API_URL: fake.url },
