@@ -1,4 +1,6 @@
+import fs from 'fs';
 import type { Page } from 'playwright-core';
+import * as XLSX from 'xlsx';
 import { eventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
 
 type Shared = { title?: string; text?: string }[];
@@ -110,6 +112,25 @@ describe('the personal analysis in the browser', () => {
       return typeof url === 'string' ? url : undefined;
     }, 'the stored address');
     expect(webUrl).toMatch(/\/r\/ahmet-yilmaz-15-07-1990$/);
+  });
+
+  it.each([
+    ['map-pro-excel', 'AHMET_YILMAZ_15-07-1990_Pro.xlsx'],
+    ['map-short-excel', 'AHMET_YILMAZ_15-07-1990_Kisa.xlsx'],
+  ])('%s downloads one workbook, %s, that reads back with the person in it', async (button, fileName) => {
+    const { page } = app;
+    await analyse(page);
+    const download = page.waitForEvent('download', { timeout: 20000 });
+    await page.getByTestId(button).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(fileName);
+    const book = XLSX.read(fs.readFileSync(await file.path()), { type: 'buffer' });
+    expect(book.SheetNames.length).toBeGreaterThan(0);
+    const cells = book.SheetNames.flatMap((name) =>
+      XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[name], { header: 1 }),
+    );
+    expect(cells.flat()).toContain('AHMET YILMAZ');
+    expect(await page.getByTestId('dialog-title').count()).toBe(0);
   });
 
   it('fills the form from answers the client sent through the form link', async () => {
