@@ -22,6 +22,10 @@ export type BuildSettings = {
   voiceHelpPhoneUrl: string;
   /** Opens the client-records test page at "?test=crm"; only the browser tests' export sets it. */
   crmTestPage: boolean;
+  /** The project id that push tokens are issued for; empty: no token is asked for and nothing registers. */
+  pushProjectId: string;
+  /** Short lower-case name of the push delivery service, as agreed with the server. */
+  pushKanal: string;
 };
 
 const DEFAULTS: BuildSettings = {
@@ -34,6 +38,8 @@ const DEFAULTS: BuildSettings = {
     'https://support.microsoft.com/tr-tr/windows/appendix-a-supported-languages-and-voices-4486e345-e730-53a4-b1d1-5b2b6bdf4d8d',
   voiceHelpPhoneUrl: 'https://support.google.com/accessibility/android/answer/6006983?hl=tr',
   crmTestPage: false,
+  pushProjectId: '',
+  pushKanal: 'expo',
 };
 
 /** One trailing "/" is dropped, so paths beginning with "/" can be appended as they are. */
@@ -61,6 +67,8 @@ export let VOICE_HELP_DESKTOP_URL = fromEnv(
 );
 export let VOICE_HELP_PHONE_URL = fromEnv(process.env.EXPO_PUBLIC_VOICE_HELP_PHONE_URL, DEFAULTS.voiceHelpPhoneUrl);
 export let CRM_TEST_PAGE = fromEnv(process.env.EXPO_PUBLIC_CRM_TEST_PAGE, '') === '1' || DEFAULTS.crmTestPage;
+export let PUSH_PROJECT_ID = fromEnv(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, DEFAULTS.pushProjectId);
+export let PUSH_KANAL = fromEnv(process.env.EXPO_PUBLIC_PUSH_KANAL, DEFAULTS.pushKanal);
 
 /** Replaces some settings, for tests and for running the app against the local fake server. */
 export function setBuildSettings(settings: Partial<BuildSettings>): void {
@@ -72,4 +80,6 @@ export function setBuildSettings(settings: Partial<BuildSettings>): void {
   if (settings.voiceHelpDesktopUrl !== undefined) VOICE_HELP_DESKTOP_URL = settings.voiceHelpDesktopUrl;
   if (settings.voiceHelpPhoneUrl !== undefined) VOICE_HELP_PHONE_URL = settings.voiceHelpPhoneUrl;
   if (settings.crmTestPage !== undefined) CRM_TEST_PAGE = settings.crmTestPage;
+  if (settings.pushProjectId !== undefined) PUSH_PROJECT_ID = settings.pushProjectId;
+  if (settings.pushKanal !== undefined) PUSH_KANAL = settings.pushKanal;
 }

@@ -44,6 +44,8 @@ export const VALUE_KEYS = {
   signupIdentity: 'lv_kimlik_karti_durum',
   /** The privacy consent given before signing up. */
   privacyConsent: 'lv_gizlilik_onay_v1',
+  /** The notification preferences, as one sparse JSON object read field by field by the push service. */
+  notificationPrefs: 'lv_bildirim_v1',
 } as const;
 
 /** Records kept one per subject: the prefix, followed by the subject's own key part. */

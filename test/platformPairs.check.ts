@@ -26,6 +26,8 @@ import type * as PlatformLinking from '@/platform/linking';
 import type * as PlatformLinkingWeb from '@/platform/linking.web';
 import type * as PlatformPrint from '@/platform/print';
 import type * as PlatformPrintWeb from '@/platform/print.web';
+import type * as PlatformPush from '@/platform/push';
+import type * as PlatformPushWeb from '@/platform/push.web';
 import type * as PlatformSecureStore from '@/platform/secureStore';
 import type * as PlatformSecureStoreWeb from '@/platform/secureStore.web';
 import type * as PlatformShare from '@/platform/share';
@@ -66,6 +68,7 @@ export type CheckedPairs = [
   Agree<PairMismatch<typeof PlatformFiles, typeof PlatformFilesWeb>>,
   Agree<PairMismatch<typeof PlatformLinking, typeof PlatformLinkingWeb>>,
   Agree<PairMismatch<typeof PlatformPrint, typeof PlatformPrintWeb>>,
+  Agree<PairMismatch<typeof PlatformPush, typeof PlatformPushWeb>>,
   Agree<PairMismatch<typeof PlatformSecureStore, typeof PlatformSecureStoreWeb>>,
   Agree<PairMismatch<typeof PlatformShare, typeof PlatformShareWeb>>,
   Agree<PairMismatch<typeof PlatformStorage, typeof PlatformStorageWeb>>,

@@ -1,4 +1,5 @@
 /** Usage-event batches and push registrations, all without a token; the fake only keeps them for assertions. */
+import { isPlainRecord } from '@/core/readRecord';
 import { bodyOf, HttpError, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
 function appEvents(ctx: Ctx): FakeReply {
@@ -13,15 +14,23 @@ function appEvents(ctx: Ctx): FakeReply {
 }
 
 const pushCall =
-  (kind: 'kayit' | 'tercih' | 'acildi') =>
+  (kind: 'kayit' | 'acildi') =>
   (ctx: Ctx): FakeReply => {
     ctx.state.push[kind].push(bodyOf(ctx));
     return ok();
   };
 
+/** A preference change reports `guncellenen` once the device id has a registration to update. */
+function pushTercih(ctx: Ctx): FakeReply {
+  const body = bodyOf(ctx);
+  ctx.state.push.tercih.push(body);
+  const registered = ctx.state.push.kayit.some((k) => isPlainRecord(k) && k.device_id === body.device_id);
+  return registered ? ok({ ok: true, guncellenen: true }) : ok();
+}
+
 export const telemetryRoutes: Route[] = [
   route('POST', '/api/licenses/app-events', appEvents),
   route('POST', '/api/push/kayit', pushCall('kayit')),
-  route('POST', '/api/push/tercih', pushCall('tercih')),
+  route('POST', '/api/push/tercih', pushTercih),
   route('POST', '/api/push/acildi', pushCall('acildi')),
 ];
