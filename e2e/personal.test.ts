@@ -16,6 +16,8 @@ const STAND_INS = `
   if (window === top) {
     window.__shared = [];
     window.__printed = [];
+    window.__opened = [];
+    window.open = (url) => { window.__opened.push(String(url)); return null; };
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data) => { window.__shared.push({ title: data.title, text: data.text }); },
@@ -131,6 +133,55 @@ describe('the personal analysis in the browser', () => {
     );
     expect(cells.flat()).toContain('AHMET YILMAZ');
     expect(await page.getByTestId('dialog-title').count()).toBe(0);
+  });
+
+  it('lists the 35 sections, lands on a frame from its contents entry and goes back to the top', async () => {
+    const { page } = app;
+    await analyse(page);
+    const entries = page.getByTestId(/^contents-entry-\d+$/);
+    expect(await entries.count()).toBe(35);
+    expect(await entries.first().textContent()).toBe('1. Numeroloji Çarkı');
+    expect(await entries.last().textContent()).toBe('35. Denge / Manevi Destek');
+    const frameTop = () => page.getByTestId('section-9').evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    expect(await frameTop()).toBeGreaterThan(844);
+    await page.getByTestId('contents-entry-9').click();
+    const landed = await eventually(async () => {
+      const top = await frameTop();
+      return Math.abs(top) < 120 ? top : undefined;
+    }, 'section 10 at the top of the view');
+    expect(Math.abs(landed)).toBeLessThan(120);
+    await page.getByTestId('section-9').getByTestId('back-to-contents').click();
+    await eventually(
+      async () => ((await page.getByTestId('map-name').isVisible()) && (await frameTop()) > 800 ? true : undefined),
+      'the form back in view',
+    );
+  });
+
+  it('follows the narration job on its pill and opens the report at its voice player when ready', async () => {
+    const { page } = app;
+    await fetch(`${fakeApiUrl()}/__fake/options`, {
+      method: 'POST',
+      body: JSON.stringify({ audio: { pollsUntilReady: 2, failOnPoll: null, advances: true } }),
+    });
+    await analyse(page);
+    const pill = page.getByTestId('map-premium');
+    await eventually(
+      async () => ((await pill.textContent()) === 'Premium Sesli Rapor Gönder' ? true : undefined),
+      'the idle pill',
+    );
+    await pill.click();
+    const chooser = page.locator('#lv-premium-audio-choice');
+    await chooser.getByText('Erkek sesi').click();
+    await chooser.getByText('Premium Sesi Gönder').click();
+    expect(await pill.textContent()).toMatch(/^(İstek Gönderiliyor|Premium Sırada \(00:0\d\)|Premium Hazırlanıyor.*)$/);
+    await eventually(async () => ((await pill.textContent()) === '1. MP3 Dinle' ? true : undefined), 'the ready pill');
+    // The finished recording opens once, when the request itself sees it ready.
+    const opened = await eventually(async () => {
+      const list = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+      return list.length > 0 ? list : undefined;
+    }, 'the recording opened');
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/\/r\/[^/#]+#voice$/);
   });
 
   it('fills the form from answers the client sent through the form link', async () => {
