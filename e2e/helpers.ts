@@ -37,6 +37,9 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** The device key of the accepted privacy notice. */
+export const PRIVACY_CONSENT_KEY = 'lv_gizlilik_onay_v1';
+
 export type OpenedApp = { page: Page; browser: Browser; url: string; close: () => Promise<void> };
 
 /**
@@ -44,20 +47,30 @@ export type OpenedApp = { page: Page; browser: Browser; url: string; close: () =
  * in a Turkish browser unless another locale is given. `storage` is written into the page's local
  * storage before the app loads, on each load, for every key the page does not hold yet: the records a
  * test starts with, kept across reloads as the app changes them. `beforeLoad` runs on the page before it loads.
+ * The privacy notice counts as accepted unless `privacyConsent` is false, since it covers every screen.
  */
 export async function openApp(
   query = '',
-  options: { locale?: string; storage?: Record<string, string>; beforeLoad?: (page: Page) => Promise<void> } = {},
+  options: {
+    locale?: string;
+    storage?: Record<string, string>;
+    beforeLoad?: (page: Page) => Promise<void>;
+    privacyConsent?: boolean;
+  } = {},
 ): Promise<OpenedApp> {
   const dist = path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
   const server = await serveDist(dist, 0);
   const browser = await launchChromium();
   const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
-  if (options.storage) {
+  const storage = {
+    ...(options.privacyConsent === false ? {} : { [PRIVACY_CONSENT_KEY]: '2026-01-01T09:00:00.000Z' }),
+    ...options.storage,
+  };
+  if (Object.keys(storage).length > 0) {
     // Sent as text: a function would reach the page as the test's compiled code, helpers and all.
     await page.addInitScript(
-      `(() => { const entries = ${JSON.stringify(options.storage)}; for (const key of Object.keys(entries)) ` +
+      `(() => { const entries = ${JSON.stringify(storage)}; for (const key of Object.keys(entries)) ` +
         `if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, entries[key]); })();`,
     );
   }

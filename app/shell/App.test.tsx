@@ -242,3 +242,24 @@ describe('cloud backup', () => {
     expect(api.fake.log.all('/api/sync/*').every((entry) => !String(entry.url).includes('ACCOUNT-'))).toBe(true);
   });
 });
+
+describe('privacy consent', () => {
+  it('covers the log-in sheet opened at start until it is accepted', async () => {
+    await device();
+    await fakeStorage.setItem('@lumivar_account_ever_linked', '1');
+    await fakeStorage.setItem(
+      USER_PROFILE_KEY,
+      JSON.stringify({ name: 'Ayşe', phone: '', email: '', createdAt: 1, hasCompletedOnboarding: true }),
+    );
+    mount();
+    await until(has('privacy-consent'), 'the privacy notice');
+    expect(screen.getByText('🔒 Gizliliğin bizim için önemli')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryByTestId('account-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('privacy-accept'));
+    await until(has('account-sheet'), 'the log-in sheet');
+    expect(screen.queryByTestId('privacy-consent')).toBeNull();
+    expect(screen.getByTestId('sheet-title')).toHaveTextContent('🔑 Giriş Yap');
+    expect(screen.queryByTestId('sheet-later')).toBeNull();
+  });
+});

@@ -26,11 +26,17 @@ import { bildirimIzniIste as alarmIzniIste, sesKilidiniAc } from '@/marketplace/
 import { overlayVisible } from './analysisStart';
 import { CurrentScreen, NO_OPEN_RECORDS, type OpenRecords } from './CurrentScreen';
 import { DanismanSohbetEkrani, YuzenGorusmePaneli } from './comingScreens';
+import { AccountSheet } from './account/AccountSheet';
+import { DeviceApprovalModal } from './account/DeviceApprovalModal';
+import { useSheetActions } from './account/useSheetActions';
 import { AdminPinModal } from './admin/AdminPinModal';
 import { useAdminEntry } from './admin/adminEntry';
 import { NewRequestModal, ReminderModal } from './consultant/ConsultantModals';
 import { HeaderBlock } from './HeaderBlock';
+import { useKeyboardRoom } from './keyboard/useKeyboardRoom';
 import { prefetchTables } from './loadTables';
+import { PrivacyConsentModal } from './privacy/PrivacyConsentModal';
+import { usePrivacyConsent } from './privacy/usePrivacyConsent';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle, initializeAds } from './standIns';
 import { TabBar } from './TabBar';
@@ -61,7 +67,6 @@ export function App() {
   const [, setBirthday] = useState<BirthdayCard>({ open: false, sayi: null, ad: '' });
   const [, setEmailCardOpen] = useState(false);
   const [, setQuestionRequested] = useState(false);
-  const [privacyShown] = useState(false);
   const sheet = useAccountSheet();
   const consultant = useConsultantState();
   const scrollRef = useRef<ScrollView | null>(null);
@@ -115,6 +120,11 @@ export function App() {
 
   // 11. The page is Turkish and never machine-translated.
   useEffect(() => markPageLanguage(), []);
+
+  // 12. The keyboard's room under the account sheet. 13. The privacy consent, until accepted.
+  const keyboard = useKeyboardRoom();
+  const privacy = usePrivacyConsent();
+  const privacyShown = privacy.shown;
 
   // 14, 15. "app_open" with the accountless count; "tab_change" for every tab.
   const accountless = useAppOpen();
@@ -186,6 +196,7 @@ export function App() {
     setTab(id);
   }, []);
 
+  const sheetActions = useSheetActions({ sheet, account, user, side });
   const { logout, updateProfile } = account;
   const { goToLoginScreen } = sheet;
   const chat = consultant.aktifSohbet;
@@ -246,7 +257,17 @@ export function App() {
       />
       <ReminderModal reminder={consultant.reminder} onClose={consultant.closeReminder} />
       <AdminPinModal entry={admin} />
+      {/* The privacy notice stays on top: the layers it must cover wait until it is accepted. */}
+      <AccountSheet
+        sheet={sheet}
+        actions={sheetActions}
+        visible={!privacyShown}
+        keyboardPadding={keyboard.padding}
+        scroll={keyboard.sheetScroll}
+      />
+      <DeviceApprovalModal visible={overlayVisible(account.pending, privacyShown)} onCancel={account.cancelPending} />
       <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
+      <PrivacyConsentModal visible={privacyShown} onAccept={privacy.gizlilikKabul} />
       <DialogHost />
     </View>
   );

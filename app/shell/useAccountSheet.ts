@@ -61,6 +61,10 @@ export type AccountSheet = SheetState & {
   close(): void;
   setFields(fields: Partial<SheetFields>): void;
   setError(text: string): void;
+  /** Switches between the log-in and the sign-up view, the error text emptied. */
+  setView(view: SheetView): void;
+  setSubmitting(busy: boolean): void;
+  setForgotSending(busy: boolean): void;
   /** The log-in view for a new sign-in, its phone, password and error cleared. */
   goToLoginScreen(): void;
 };
@@ -77,6 +81,9 @@ export function useAccountSheet(): AccountSheet {
     [],
   );
   const setError = useCallback((error: string) => setState((s) => ({ ...s, error })), []);
+  const setView = useCallback((view: SheetView) => setState((s) => ({ ...s, view, error: '' })), []);
+  const setSubmitting = useCallback((submitting: boolean) => setState((s) => ({ ...s, submitting })), []);
+  const setForgotSending = useCallback((forgotSending: boolean) => setState((s) => ({ ...s, forgotSending })), []);
   const goToLoginScreen = useCallback(() => {
     setState((s) => ({
       ...s,
@@ -89,7 +96,7 @@ export function useAccountSheet(): AccountSheet {
   }, []);
 
   return useMemo(
-    () => ({ ...state, open, close, setFields, setError, goToLoginScreen }),
-    [state, open, close, setFields, setError, goToLoginScreen],
+    () => ({ ...state, open, close, setFields, setError, setView, setSubmitting, setForgotSending, goToLoginScreen }),
+    [state, open, close, setFields, setError, setView, setSubmitting, setForgotSending, goToLoginScreen],
   );
 }

@@ -1,7 +1,7 @@
 /**
  * What the fake serves of the product web site and the public pages: the language catalogue files
- * under "/app-dil", published web reports under "/r/{slug}", silent stand-ins for recordings, and the
- * QR-code image service.
+ * under "/app-dil", published web reports under "/r/{slug}", silent stand-ins for recordings, the privacy
+ * notice pages and the QR-code image service.
  */
 import { HttpError, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 
@@ -40,6 +40,16 @@ function qrCode(ctx: Ctx): FakeReply {
   return { status: 200, bytes: FAKE_QR_PNG, contentType: 'image/png' };
 }
 
+/** The privacy notice pages, so the app's link lands on a page. */
+function privacyPage(lang: 'tr' | 'en'): () => FakeReply {
+  const title = lang === 'tr' ? 'Gizlilik Politikası' : 'Privacy Policy';
+  return () => ({
+    status: 200,
+    text: `<!doctype html><html lang="${lang}"><title>${title}</title><h1>${title}</h1></html>`,
+    contentType: 'text/html; charset=utf-8',
+  });
+}
+
 function recording(): FakeReply {
   return { status: 200, text: '', contentType: 'audio/mpeg' };
 }
@@ -49,5 +59,7 @@ export const siteRoutes: Route[] = [
   route('GET', '/app-dil/:file', catalogue),
   route('GET', '/r/:slug', webReport),
   route('GET', '/audio/:file', recording),
+  route('GET', '/privacy.html', privacyPage('tr')),
+  route('GET', '/en/privacy.html', privacyPage('en')),
   route('GET', '/v1/create-qr-code/', qrCode),
 ];

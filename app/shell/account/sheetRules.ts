@@ -1,0 +1,100 @@
+/**
+ * The account sheet's decisions, each a pure function of its fields: the heading, the checks before a
+ * sign-in or a sign-up, what a sign-up sends and how a failure reads.
+ */
+import { telefonGecerli } from '@/core/phoneInput';
+import type { TextPair } from '@/core/text.types';
+import type { RegisterExtra } from '@/services/accountState';
+import { hataTuru } from '@/services/errorKind';
+import type { SheetReason, SheetView } from '@/app/shell/startupRules';
+import type { SheetFields } from '@/app/shell/useAccountSheet';
+import { SHEET_TEXT as T } from './sheetTexts';
+
+/** The heading and the introduction; the first matching row wins. */
+export function sheetHeading(view: SheetView, reason: SheetReason | null): { title: TextPair; intro: TextPair } {
+  if (reason === 'secure') return { title: T.secureTitle, intro: T.secureIntro };
+  if (view === 'login') return { title: T.loginTitle, intro: T.loginIntro };
+  if (reason === 'gate') return { title: T.gateTitle, intro: T.gateIntro };
+  return { title: T.welcomeTitle, intro: T.welcomeIntro };
+}
+
+/** The first failing check of a sign-in, or null when it may be sent. */
+export function loginCheck(fields: Pick<SheetFields, 'loginPhone' | 'loginPassword'>): TextPair | null {
+  if (!telefonGecerli(fields.loginPhone)) return T.badPhone;
+  if (!fields.loginPassword) return T.passwordRequired;
+  return null;
+}
+
+// One run of characters other than white space and "@", an "@", such a run, a "." and such a run.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** `emailGecerli(' a@b.co ')` → true; `emailGecerli('a@b')` → false; `emailGecerli('a b@c.de')` → false. */
+export function emailGecerli(email: string): boolean {
+  return EMAIL.test(email.trim());
+}
+
+/** The first failing check of a sign-up; name and e-mail are asked only outside the secure view. */
+export function registerCheck(fields: SheetFields, reason: SheetReason | null): TextPair | null {
+  if (reason !== 'secure') {
+    if (!fields.firstName.trim()) return T.nameRequired;
+    if (!fields.email.trim()) return T.emailRequired;
+    if (!emailGecerli(fields.email)) return T.badEmail;
+  }
+  if (!telefonGecerli(fields.phone)) return T.badPhone;
+  if (fields.password.length < 6) return T.shortPassword;
+  if (fields.password !== fields.passwordAgain) return T.passwordMismatch;
+  return null;
+}
+
+/** "  Ayşe " and " Yıldız" → "Ayşe Yıldız"; an empty surname leaves the first name alone. */
+export function fullNameOf(fields: Pick<SheetFields, 'firstName' | 'surname'>): string {
+  return `${fields.firstName.trim()} ${fields.surname.trim()}`.trim();
+}
+
+export type RegisterRequest = {
+  phone: string;
+  password: string;
+  name: string;
+  email?: string;
+  gender?: string;
+  extra: RegisterExtra;
+};
+
+/** What a sign-up sends: empty optional fields are left out; without a full name the profile's name goes. */
+export function registerRequest(fields: SheetFields, profileName: string): RegisterRequest {
+  const email = fields.email.trim();
+  const extra: RegisterExtra = {};
+  const birthDate = fields.birthDate.trim();
+  const birthPlace = fields.birthPlace.trim();
+  const birthTime = fields.birthTime.trim();
+  if (birthDate) extra.birth_date = birthDate;
+  if (birthPlace) extra.birth_place = birthPlace;
+  if (birthTime) extra.birth_time = birthTime;
+  return {
+    phone: fields.phone,
+    password: fields.password,
+    name: fullNameOf(fields) || profileName,
+    ...(email ? { email } : {}),
+    ...(fields.gender ? { gender: fields.gender } : {}),
+    extra,
+  };
+}
+
+const ALREADY_REGISTERED_KIND = /already_registered|zaten kay/i;
+const ALREADY_REGISTERED_TEXT = /already_registered|zaten kay[iı]tl[iı]/i;
+
+/** The `error_kind` of a failed sign-up: "kayitli" for a phone that has an account, else the general kind. */
+export function registerErrorKind(failure: unknown): string {
+  return ALREADY_REGISTERED_KIND.test(failureText(failure)) ? 'kayitli' : hataTuru(failure);
+}
+
+/** Whether a sign-up failure says the phone already has an account, so the sheet turns to the log-in view. */
+export function isAlreadyRegistered(message: string): boolean {
+  return ALREADY_REGISTERED_TEXT.test(message);
+}
+
+/** A failure's own message, or the empty text. */
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return typeof failure === 'string' ? failure : '';
+}
