@@ -112,3 +112,23 @@ export const greenAt = (opacity: number): string => `rgba(34,197,94,${opacity})`
 export const goldAt = (opacity: number): string => `rgba(251,191,36,${opacity})`;
 export const blackAt = (opacity: number): string => `rgba(0,0,0,${opacity})`;
 export const slateAt = (opacity: number): string => `rgba(148,163,184,${opacity})`;
+
+/**
+ * The personal result's calculation breakdowns beyond the scales above: the destiny panel's amber, the
+ * chains of the soul urge (light rose) and personality (light green), the life path's blues, and the dark
+ * panel the letter chips sit on.
+ */
+export const breakdownColors = {
+  destiny: '#f59e0b',
+  soulUrgeChain: '#fb7185',
+  personalityChain: '#34d399',
+  lifePath: '#60a5fa',
+  lifePathChain: '#93c5fd',
+  chipPanel: 'rgba(15,23,42,0.7)',
+} as const;
+
+/** The colours of the nine soul-code positions: the nine-year colours 1-8, then gold for position 9. */
+export const dimensionColors = {
+  ...chartColors.year,
+  9: colors.gold,
+} as const;
