@@ -38,3 +38,13 @@ export const reportColors = {
 } as const;
 
 export type ReportColorToken = keyof typeof reportColors;
+
+/** The accent colours a consultant can pick for reports with one tap; gold is the default accent. */
+export const accentPresetColors = {
+  gold: reportColors.gold,
+  navy: '#1e40af',
+  darkGreen: '#15803d',
+  purple: '#7c3aed',
+  red: '#b91c1c',
+  teal: '#0e7490',
+} as const;

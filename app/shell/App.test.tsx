@@ -222,6 +222,25 @@ describe('records', () => {
   });
 });
 
+describe('account deletion', () => {
+  it('signs out after the advisor screen deleted the account, keeping the client records on the device', async () => {
+    const namespace = await device({ profiles: [{ id: 'p1', fullName: 'AYŞE', birthDate: '01-02-1990' }] }, true);
+    mount();
+    await until(() => screen.queryAllByRole('tab').length === 10, 'the signed-in tabs');
+    fireEvent.press(screen.getByTestId('tab-paywall'));
+    await until(has('delete-start'), 'the danger zone');
+    fireEvent.press(screen.getByTestId('delete-start'));
+    fakeAlert.press('Devam Et');
+    await until(has('delete-password'), 'the password step');
+    fireEvent.changeText(screen.getByTestId('delete-password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    await until(() => screen.queryAllByRole('tab').length === 8, 'the signed-out tabs');
+    expect(screen.queryByTestId('danger-zone')).toBeNull();
+    expect(fakeSecureStore.snapshot()[ACCOUNT_TOKEN_KEY]).toBeUndefined();
+    expect(stored(KEYS.profiles, namespace)).toEqual([expect.objectContaining({ id: 'p1' })]);
+  });
+});
+
 describe('cloud backup', () => {
   it('keeps a signed-out backup under the device id, never under an id made from the profile', async () => {
     await device({ profiles: [{ id: 'p1', fullName: 'AYŞE', birthDate: '01-02-1990' }] });

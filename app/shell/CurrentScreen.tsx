@@ -18,7 +18,6 @@ import type { SpiritualMode } from '@/services/spiritualMode';
 import type { AccountRecord } from '@/services/types';
 import {
   AdminScreen,
-  AdvisorProfileScreen,
   BabyNameScreen,
   BrandAnalysisScreen,
   DanismanBakiyemScreen,
@@ -27,6 +26,7 @@ import {
   NameAnalysisScreen,
   SynastryScreen,
 } from './comingScreens';
+import { AdvisorProfileScreen } from './profile/AdvisorProfileScreen';
 import type { AdvisorProfileScreenProps, DanismanPazaryeriScreenProps } from './screenProps';
 import { loadTables } from './loadTables';
 import type { AnalysisTabId, TabId } from './tabs';

@@ -10,7 +10,6 @@ import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/scree
 import { ComingScreen } from './ComingScreen';
 import type {
   AdminScreenProps,
-  AdvisorProfileScreenProps,
   DanismanPazaryeriScreenProps,
   DanismanSohbetEkraniProps,
   YuzenGorusmePaneliProps,
@@ -58,11 +57,6 @@ export function BrandAnalysisScreen(
 ) {
   const detail = useOpened(props.initial?.brandName);
   return <ComingScreen testID="screen-marka" title={{ tr: 'Marka', en: 'Brand' }} detail={detail} />;
-}
-
-export function AdvisorProfileScreen(props: AdvisorProfileScreenProps) {
-  void props;
-  return <ComingScreen testID="screen-paywall" title={{ tr: 'Danışman Profili', en: 'Advisor Profile' }} />;
 }
 
 export function AdminScreen(props: AdminScreenProps) {

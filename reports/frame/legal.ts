@@ -16,14 +16,19 @@ export function siteDomain(address: string = SITE_URL): string {
     .replace(/:\d+$/, '');
 }
 
+/** The product line that the advisor screen promises on every report and that no theme changes. */
+export function productLine(lang: ReportLang = 'tr'): string {
+  return `${APP_NAME} · Quellith · ${siteDomain()} · ${label(SOFTWARE, lang)}: ${CONSULTANT_NAME}`;
+}
+
 /**
  * The footer of every report: the theme's legal note (else the full disclaimer), the signature, and the
- * product line that the advisor screen promises on every report and that no theme changes.
+ * product line.
  */
 export function legal(lang: ReportLang = 'tr'): string {
   const theme = getTheme();
   const note = theme.legalNote ? theme.legalNote : label(DISCLAIMER_FULL, lang);
-  const product = `${APP_NAME} · Quellith · ${siteDomain()} · ${label(SOFTWARE, lang)}: ${CONSULTANT_NAME}`;
+  const product = productLine(lang);
   return (
     `<div class="legal">${esc(note)}</div>` +
     `<div class="sign">${esc(theme.consultantName)}<div class="role">${esc(localizedTagline(theme, lang))}</div></div>` +
