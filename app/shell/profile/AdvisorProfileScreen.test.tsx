@@ -15,6 +15,8 @@ jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
+jest.mock('@/platform/push', () => require('@/test/fakes/push'));
+jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 
 withFakeApi();
 
@@ -30,6 +32,9 @@ const DEFAULT_THEME = {
   coverNote: '',
   legalNote: '',
 };
+
+// A stored theme loads without asking the server, and its own consultant name tells when it has arrived.
+const SEED = { ...DEFAULT_THEME, consultantName: 'Selin Ak' };
 
 const storedJson = (key: string): Record<string, unknown> | undefined => {
   const text = fakeStorage.snapshot()[key];
@@ -52,8 +57,9 @@ function renderScreen(props: Partial<AdvisorProfileScreenProps> = {}) {
 }
 
 /** Waits until the stored profile and theme have reached the fields. */
-async function loaded(name = '') {
+async function loaded(name = 'Selin Ak') {
   await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe(name));
+  await act(() => settingsStore().settled());
 }
 
 async function reportPage() {
@@ -69,7 +75,7 @@ async function save() {
 
 beforeEach(() => {
   fakeAlert.reset();
-  fakeStorage.reset();
+  fakeStorage.reset({ [THEME]: JSON.stringify(SEED) });
   fakeFiles.reset();
   fakeDevice.reset();
   resetSettingsStore();
@@ -84,9 +90,9 @@ afterEach(async () => {
 
 describe('the fixed parts', () => {
   it('shows the credit line with the site domain, unchanged by the branding', async () => {
-    fakeStorage.reset({ [THEME]: JSON.stringify({ ...DEFAULT_THEME, brandName: 'Yıldız Danışmanlık' }) });
+    fakeStorage.reset({ [THEME]: JSON.stringify({ ...SEED, brandName: 'Yıldız Danışmanlık' }) });
     renderScreen();
-    await loaded('Tavrelis');
+    await loaded();
     expect(screen.getByTestId('profile-credit')).toHaveTextContent(
       '"Lumivar · Quellith · 127.0.0.1 · Yazılım: Tavrelis"',
     );
@@ -109,7 +115,7 @@ describe('the fixed parts', () => {
 describe('saving', () => {
   it('stores the trimmed name in the profile and as the theme consultant, with the other fields as typed', async () => {
     renderScreen();
-    await loaded('Tavrelis');
+    await loaded();
     fireEvent.changeText(screen.getByTestId('profile-name'), '  Elif Kaya  ');
     fireEvent.changeText(screen.getByTestId('profile-title'), 'Çakra Danışmanı ');
     fireEvent.press(screen.getByTestId('profile-tone-spirituel'));
@@ -140,7 +146,7 @@ describe('saving', () => {
 
   it.each([PROFILE, THEME])('says "Hata" when the store refuses %s, and still stores the other', async (failing) => {
     renderScreen();
-    await loaded('Tavrelis');
+    await loaded();
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Elif Kaya');
     const write = fakeStorage.setItem.bind(fakeStorage);
     const spy = jest.spyOn(fakeStorage, 'setItem').mockImplementation(async (key, value) => {
@@ -154,12 +160,12 @@ describe('saving', () => {
     }
     const other = failing === PROFILE ? THEME : PROFILE;
     expect(storedJson(other)).toMatchObject(other === THEME ? { consultantName: 'Elif Kaya' } : { ad: 'Elif Kaya' });
-    expect(storedJson(failing)).toBeUndefined();
+    expect(storedJson(failing)).toEqual(failing === THEME ? SEED : undefined);
   });
 
   it('stores a colour that is not a hex colour as the default one and shows that in the field', async () => {
     renderScreen();
-    await loaded('Tavrelis');
+    await loaded();
     await reportPage();
     fireEvent.changeText(screen.getByTestId('theme-color'), 'red}</style><script>alert(1)</script>');
     fireEvent.changeText(screen.getByTestId('theme-brand'), 'Yıldız Danışmanlık');
@@ -176,7 +182,7 @@ describe('the accent presets', () => {
 
   it('"Mor" puts "#7c3aed" into the field and gives only that preset the border', async () => {
     renderScreen();
-    await loaded('Tavrelis');
+    await loaded();
     await reportPage();
     expect(checked()).toEqual(['#b8860b']);
     fireEvent.press(screen.getByText('Mor'));
@@ -186,7 +192,7 @@ describe('the accent presets', () => {
 
   it.each(['#123456', '#7C3AED', '#7c3aed '])('a typed %j matches no preset', async (typed) => {
     renderScreen();
-    await loaded('Tavrelis');
+    await loaded();
     await reportPage();
     fireEvent.changeText(screen.getByTestId('theme-color'), typed);
     expect(checked()).toEqual([]);
@@ -217,7 +223,9 @@ describe('reset', () => {
       ['Sıfırla', true, false],
       ['Vazgeç', false, true],
     ]);
-    fakeAlert.press('Sıfırla');
+    await act(async () => {
+      fakeAlert.press('Sıfırla');
+    });
     await waitFor(() => expect(fakeAlert.raised).toHaveLength(2));
     expect(fakeAlert.raised[1]).toMatchObject({ title: 'Sıfırlandı', message: 'Varsayılan profil geri yüklendi.' });
     expect(storedJson(THEME)).toBeUndefined();
@@ -254,7 +262,7 @@ describe('the spiritual language', () => {
   ])('in region %s, from %s, choosing %s reads %j and is saved at once', async (region, from, chosen, line) => {
     fakeDevice.set({ region });
     const { onSpiritualModeChange } = renderScreen({ spiritualMode: from });
-    await loaded('Tavrelis');
+    await loaded();
     await reportPage();
     fireEvent.press(screen.getByTestId(`spiritual-${chosen}`));
     expect(screen.getByTestId('spiritual-status')).toHaveTextContent(line);
@@ -268,7 +276,7 @@ describe('the spiritual language', () => {
 describe('the interface language', () => {
   it('relabels the screen at once and moves the highlight', async () => {
     renderScreen();
-    await loaded('Tavrelis');
+    await loaded();
     await reportPage();
     expect(screen.getByTestId('language-tr')).toBeChecked();
     fireEvent.press(screen.getByText('English'));

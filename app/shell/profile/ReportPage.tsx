@@ -1,4 +1,4 @@
-/** The page "Rapor Ayarları": the settings boxes and the report branding being edited. */
+/** The page "Rapor Ayarları": the settings that apply at once, the notification panel and the report branding being edited. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextPair } from '@/core/text.types';
@@ -7,6 +7,7 @@ import type { ReportTheme } from '@/services/reportTheme';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
+import { BildirimAyari } from '@/app/shell/notifications/BildirimAyari';
 import { ACCENT_PRESETS, matchingPreset } from './profileChoices';
 import { LanguageBox, SpiritualModeBox } from './SettingsBoxes';
 
@@ -39,6 +40,7 @@ export function ReportPage({ theme, onEdit, spiritualMode, onSpiritualMode }: Re
   return (
     <>
       <LanguageBox />
+      <BildirimAyari />
       <SpiritualModeBox selected={spiritualMode} onSelect={onSpiritualMode} />
       <Text style={ui.label}>{t(T.brand)}</Text>
       <TextInput

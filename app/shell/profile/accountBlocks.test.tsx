@@ -15,6 +15,8 @@ jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
+jest.mock('@/platform/push', () => require('@/test/fakes/push'));
+jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 
 const api = withFakeApi();
 
@@ -42,6 +44,13 @@ function Harness({ initial }: { initial: AccountRecord | null }) {
   );
 }
 
+/** Renders the screen and lets the settings finish loading, so their late redraw lands inside the test. */
+async function show(initial: AccountRecord | null) {
+  render(<Harness initial={initial} />);
+  await screen.findByTestId('profile-name');
+  await act(() => settingsStore().settled());
+}
+
 /** A signed-in account on the fake (password "fake-pass") whose token the client holds. */
 function signedIn(fields: Partial<AccountRecord> = {}): AccountRecord {
   const { token, accountId } = api.fake.state.addSignedInConsultant('5550001122', 'AND-DEVICE00001');
@@ -54,7 +63,8 @@ const accountOnFake = (id: string) => api.fake.state.accounts.get(id);
 beforeEach(() => {
   deletions = 0;
   fakeAlert.reset();
-  fakeStorage.reset();
+  // A stored theme spares the screen the server's copy.
+  fakeStorage.reset({ '@report_theme': JSON.stringify({ brandName: 'Lumivar' }) });
   fakeFiles.reset();
   resetSettingsStore();
   setDil('tr');
@@ -65,7 +75,7 @@ afterEach(async () => {
 });
 
 it('shows neither block while signed out', async () => {
-  render(<Harness initial={null} />);
+  await show(null);
   await screen.findByTestId('profile-name');
   expect(screen.queryByTestId('birth-info')).toBeNull();
   expect(screen.queryByTestId('danger-zone')).toBeNull();
@@ -79,7 +89,7 @@ describe('the own birth information', () => {
   }
 
   it('starts from the account, a missing field as empty', async () => {
-    render(<Harness initial={signedIn({ birth_date: '07-03-1980', birth_place: 'Bursa' })} />);
+    await show(signedIn({ birth_date: '07-03-1980', birth_place: 'Bursa' }));
     await screen.findByTestId('birth-info');
     expect(screen.getByTestId('birth-date').props.value).toBe('07-03-1980');
     expect(screen.getByTestId('birth-place').props.value).toBe('Bursa');
@@ -88,7 +98,7 @@ describe('the own birth information', () => {
 
   it('sends a partly typed date as typed and the other fields trimmed, then shows the server account', async () => {
     const account = signedIn();
-    render(<Harness initial={account} />);
+    await show(account);
     await screen.findByTestId('birth-info');
     await type('1203', '  İzmir ', ' 14:30 ');
     expect(screen.getByTestId('birth-date').props.value).toBe('12-03');
@@ -107,7 +117,7 @@ describe('the own birth information', () => {
   });
 
   it('a failed save says so and leaves the fields as typed', async () => {
-    render(<Harness initial={signedIn()} />);
+    await show(signedIn());
     await screen.findByTestId('birth-info');
     await type('07031980', ' Bursa ', '');
     api.fake.failNext('/api/account/profile', { status: 500, json: { error: 'Sunucu meşgul' } });
@@ -130,7 +140,9 @@ describe('the account deletion', () => {
       ['Vazgeç', true, false],
       ['Devam Et', false, true],
     ]);
-    fakeAlert.press('Devam Et');
+    act(() => {
+      fakeAlert.press('Devam Et');
+    });
     await screen.findByTestId('delete-password');
   }
 
@@ -140,15 +152,17 @@ describe('the account deletion', () => {
   }
 
   it('"Vazgeç" in the first dialog stays idle', async () => {
-    render(<Harness initial={signedIn()} />);
+    await show(signedIn());
     fireEvent.press(await screen.findByTestId('delete-start'));
-    fakeAlert.press('Vazgeç');
+    act(() => {
+      fakeAlert.press('Vazgeç');
+    });
     expect(screen.queryByTestId('delete-password')).toBeNull();
     expect(screen.getByTestId('delete-start')).toBeTruthy();
   });
 
   it('a password of blanks asks for the password and sends nothing', async () => {
-    render(<Harness initial={signedIn()} />);
+    await show(signedIn());
     await toPasswordStep();
     await confirmWith('   ');
     expect(screen.getByTestId('delete-error')).toHaveTextContent('Şifreni gir.');
@@ -157,7 +171,7 @@ describe('the account deletion', () => {
 
   it('a wrong password shows the server text and keeps the step; cancelling and coming back starts afresh', async () => {
     const account = signedIn();
-    render(<Harness initial={account} />);
+    await show(account);
     await toPasswordStep();
     await confirmWith('yanlis-sifre');
     await waitFor(() => expect(screen.getByTestId('delete-error')).toHaveTextContent('Şifre hatalı'));
@@ -174,7 +188,7 @@ describe('the account deletion', () => {
 
   it('the right password deletes the account on the server, hands over once and both blocks go', async () => {
     const account = signedIn();
-    render(<Harness initial={account} />);
+    await show(account);
     await toPasswordStep();
     await confirmWith('fake-pass');
     await waitFor(() => expect(deletions).toBe(1));
