@@ -132,3 +132,12 @@ export const dimensionColors = {
   ...chartColors.year,
   9: colors.gold,
 } as const;
+
+/** Sky blue (#38bdf8) at an opacity from 0 to 1: the Lo Shu heat-map cells. */
+export const skyAt = (opacity: number): string => `rgba(56,189,248,${opacity})`;
+
+/**
+ * Fixed colours of the personal result's element and guna cards beyond the scales above: the air and water
+ * element inks and the light track of the guna bars.
+ */
+export const sectionColors = { air: '#7dd3fc', water: '#0369a1', gunaTrack: '#eef2f7' } as const;
