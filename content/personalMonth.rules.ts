@@ -71,5 +71,6 @@ export const rules: TableRule[] = [
       },
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
 ];
