@@ -85,6 +85,7 @@ export const rules: TableRule[] = [
     // This table writes the English apostrophe straight.
     quotes: { apostropheEn: 'straight', doubleQuotes: 'straight' },
     textCheck: placementProblems,
+    edited: true,
   },
   {
     name: 'lifePurposeIntro',

@@ -11,40 +11,40 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     tr: {
       tema: 'Bağımsızlık, öncülük, kendi yolunu cesaretle çizmek.',
       genclik:
-        'Gençlik döngünde hayat seni erkenden kendi kararlarını vermeye zorlar. Başkaları senin yerine seçim yaptığında içinde bir huzursuzluk büyür ve kim olduğunu kendi deneyimlerinle keşfetmek istersin. Okul, arkadaş çevresi ya da aile içinde farklı düşünmek bazen seni yalnız bırakabilir. Bu yalnızlık bir ceza değil, kendi kimliğini şekillendirdiğin bir atölyedir. Hata yapmaktan korkmadan denediğin her yol, sonraki yıllarda güvenle yürüyeceğin zemini hazırlar.',
+        'Hayat, gençlik döngünde seni erkenden kendi kararlarını vermeye zorlar. Başkaları senin yerine seçim yaptığında içinde bir huzursuzluk büyür ve kim olduğunu kendi deneyimlerinle keşfetmek istersin. Okul, arkadaş çevresi ya da aile içinde farklı düşünmek bazen seni yalnız bırakabilir. Bu yalnızlık bir ceza değil, kendi kimliğini şekillendirdiğin bir atölyedir. Hata yapmaktan korkmadan denediğin her yol, sonraki yıllarda güvenle yürüyeceğin zemini hazırlar.',
       eriskinlik:
         'Erişkinlik döngünde liderlik doğal bir rol hâline gelir ve kendi sistemini kurma isteği ağır basar. Bir ekip yönetmek, kendi işini açmak ya da bir projeyi sıfırdan başlatmak bu yıllarda en verimli alanındır. Tuzağın, "ben yaparım" diyerek her şeyi tek başına üstlenmek ve başkalarının katkısını görmemektir. Yetki devretmeyi öğrendiğinde kurduğun yapı senden bağımsız da ayakta kalır.',
       bilgelik:
         'Bilgelik döngünde kendine duyduğun güven sessiz ve sakin bir hâl alır. Artık kanıtlaman gereken bir şey olmadığını bilirsin; bu yüzden kontrolü bırakmak sana eskisi kadar zor gelmez. Gençlere yol gösterirken onlara kendi yollarını bulmaları için alan tanırsın. Bu dönemde bağımsızlığın, başkalarını da özgür bırakan bir olgunluğa dönüşür.',
     },
     en: {
-      tema: 'Independence, pioneering, the courage to walk your own path.',
+      tema: 'Independence, pioneering, daring to go your own way.',
       genclik:
-        'In your youth cycle life pushes you early to make your own decisions. When others choose for you, a restlessness grows inside you and you want to discover who you are through your own experiences. Thinking differently at school, among friends or within the family may sometimes leave you alone. This solitude is not a punishment but a workshop in which you shape your own identity. Every path you try without fear of mistakes prepares the ground you will walk with confidence in later years.',
+        'Early in life, during your youth cycle, you are pushed to make your own decisions. When others choose for you, a restlessness grows inside you and you want to discover who you are through your own experiences. Thinking differently at school, among friends or within the family may sometimes leave you alone. This solitude is not a punishment but a workshop in which you shape your own identity. Every path you try without fear of mistakes prepares the ground you will walk with confidence in later years.',
       eriskinlik:
-        'In your adulthood cycle leadership becomes a natural role and the wish to build your own system wins out. Managing a team, opening your own business or starting a project from scratch is your most productive field in these years. Your trap is to take everything on alone with an "I\'ll do it" and to overlook what others bring. Once you learn to delegate, the structure you build stands even without you.',
+        'In your adulthood cycle, leadership becomes a natural role and the wish to build your own system wins out. Managing a team, opening your own business or starting a project from scratch is your most productive field in these years. Your trap is to take everything on alone with an "I\'ll do it" and to overlook what others bring. Once you learn to delegate, the structure you build stands even without you.',
       bilgelik:
-        'In your wisdom cycle your self-confidence takes on a quiet and calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people you leave them room to find their own way. In this period your independence turns into a maturity that sets others free as well.',
+        'In your wisdom cycle, your self-confidence takes on a quiet, calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people you leave them room to find their own way. In this period your independence turns into a maturity that sets others free as well.',
     },
   },
   2: {
     tr: {
       tema: 'İş birliği, sabır, duygusal bir zemin kurmak.',
       genclik:
-        'Gençlik döngünde bağların ne kadar değerli ve bir o kadar kırılgan olduğunu erkenden öğrenirsin. Bir arkadaşın küslüğü ya da evdeki gergin bir hava seni başkalarından daha derin etkiler. Çoğu zaman ortamı yumuşatan, kavga edenleri barıştıran kişi sen olursun. Bu incelik büyük bir armağandır, ama herkesi memnun etmek için kendi duygularını saklamaya başlarsan yorulursun. Hayır demeyi ve ne hissettiğini söylemeyi bu yıllarda öğrenmek, ilerideki ilişkilerinin temelini sağlamlaştırır.',
+        'Bağların ne kadar değerli ve bir o kadar kırılgan olduğunu gençlik döngünde erkenden öğrenirsin. Bir arkadaşın küslüğü ya da evdeki gergin bir hava seni başkalarından daha derin etkiler. Çoğu zaman ortamı yumuşatan, kavga edenleri barıştıran kişi sen olursun. Bu incelik büyük bir armağandır, ama herkesi memnun etmek için kendi duygularını saklamaya başlarsan yorulursun. Hayır demeyi ve ne hissettiğini söylemeyi bu yıllarda öğrenmek, ilerideki ilişkilerinin temelini sağlamlaştırır.',
       eriskinlik:
-        'Erişkinlik döngünde ortaklıklar, evlilik ve aile hayatının merkezine yerleşir. Müzakere etmek, uzlaşma aramak ve insanları bir araya getirmek bu yıllarda en güçlü yönündür; diplomasi gerektiren her işte parlayabilirsin. Tuzağın, barış uğruna kendi sesini kısmak ve kararları hep başkasına bırakmaktır. İhtiyacını açıkça dile getirdiğinde ilişkilerin daha dengeli ve dürüst olur.',
+        'Ortaklıklar, evlilik ve aile, erişkinlik döngünde hayatının merkezine yerleşir. Müzakere etmek, uzlaşma aramak ve insanları bir araya getirmek bu yıllarda en güçlü yönündür; diplomasi gerektiren her işte parlayabilirsin. Tuzağın, barış uğruna kendi sesini kısmak ve kararları hep başkasına bırakmaktır. İhtiyacını açıkça dile getirdiğinde ilişkilerin daha dengeli ve dürüst olur.',
       bilgelik:
-        'Bilgelik döngünde çevrendekilerin güvenle başvurduğu bir arabulucuya dönüşürsün. Ailede ya da toplulukta kırgınlıklar büyüdüğünde insanlar senin sakin sesini arar. Yıllar içinde biriktirdiğin sabır, tarafları dinleyip ortak bir yol bulmanı kolaylaştırır. Bu dönemde kurduğun huzurlu bağlar, arkanda bırakacağın en değerli mirastır.',
+        'Zamanla, bilgelik döngünde çevrendekilerin güvenle başvurduğu bir arabulucuya dönüşürsün. Ailede ya da toplulukta kırgınlıklar büyüdüğünde insanlar senin sakin sesini arar. Yıllar içinde biriktirdiğin sabır, tarafları dinleyip ortak bir yol bulmanı kolaylaştırır. Bu dönemde kurduğun huzurlu bağlar, arkanda bırakacağın en değerli mirastır.',
     },
     en: {
       tema: 'Cooperation, patience, building solid emotional ground.',
       genclik:
-        "In your youth cycle you learn early how precious and how fragile bonds are. A friend's silence or a tense mood at home affects you more deeply than it does others. You are often the one who softens the atmosphere and makes peace between those who quarrel. This tact is a great gift, but if you start hiding your own feelings to please everyone, you wear yourself out. Learning in these years to say no and to say what you feel strengthens the foundation of your later relationships.",
+        "Your youth cycle teaches you early how precious and how fragile bonds are. A friend's silence or a tense mood at home affects you more deeply than it does others. You are often the one who softens the atmosphere and makes peace between those who quarrel. This tact is a great gift, but if you start hiding your own feelings to please everyone, you wear yourself out. Learning in these years to say no and to say what you feel strengthens the foundation of your later relationships.",
       eriskinlik:
-        'In your adulthood cycle partnerships, marriage and family move to the centre of your life. Negotiating, seeking agreement and bringing people together are your strongest sides in these years; you can shine in any work that calls for diplomacy. Your trap is to lower your own voice for the sake of peace and always leave decisions to someone else. When you state your needs openly, your relationships become more balanced and honest.',
+        'Partnerships, marriage and family become the heart of your life in your adulthood cycle. Negotiating, seeking agreement and bringing people together are your strongest sides in these years; you can shine in any work that calls for diplomacy. Your trap is to lower your own voice for the sake of peace and always leave decisions to someone else. When you state your needs openly, your relationships become more balanced and honest.',
       bilgelik:
-        'In your wisdom cycle you become a peacemaker whom those around you turn to with trust. When resentments grow in the family or the community, people look for your calm voice. The patience you have gathered over the years makes it easier for you to listen to both sides and find a common way. The peaceful bonds you build in this period are the most precious legacy you leave behind.',
+        'With time, your wisdom cycle makes you a peacemaker whom those around you turn to with trust. When resentments grow in the family or the community, people look for your calm voice. The patience you have gathered over the years makes it easier for you to listen to both sides and find a common way. The peaceful bonds you build in this period are the most precious legacy you leave behind.',
     },
   },
   3: {
@@ -53,25 +53,25 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde içindeki yetenekler birer birer kendini gösterir: resim, müzik, yazı, sahne ya da insanları güldürme becerisi. Merakın seni bir uğraştan ötekine taşır ve her yeni heves ilk başta büyük bir coşku yaratır. Bu dönemin riski dağılmaktır; her şeye başlayıp hiçbirinde derinleşmemek yeteneğini sığ bırakabilir. Çevren seni neşeli ve konuşkan bilir, ama içinden geçenler için doğru kanalı bulman zaman alır. Bir ya da iki alanı seçip sabırla çalıştığında, gençlik yılların kalıcı bir ifade gücüne dönüşür.',
       eriskinlik:
-        'Erişkinlik döngünde yaratıcılığın görünür ve verimli bir hâl alır. Yazdıkların, tasarladıkların ya da sahnede söylediklerin başkalarına ilham verir ve adın sosyal çevrende kolayca duyulur. Tuzağın, alkışa fazla bağlanmak ve eleştiri karşısında hemen dağılıp işi yarıda bırakmaktır. İşini düzenli bir takvime bağladığında yeteneğin gerçek bir üretime dönüşür.',
+        'Yaratıcılığın erişkinlik döngünde görünür ve verimli bir hâl alır. Yazdıkların, tasarladıkların ya da sahnede söylediklerin başkalarına ilham verir ve adın sosyal çevrende kolayca duyulur. Tuzağın, alkışa fazla bağlanmak ve eleştiri karşısında hemen dağılıp işi yarıda bırakmaktır. İşini düzenli bir takvime bağladığında yeteneğin gerçek bir üretime dönüşür.',
       bilgelik:
-        'Bilgelik döngünde hayatın boyunca biriktirdiğin hikâyeler en büyük hazinen olur. Anlattıkların gençleri hem güldürür hem düşündürür; sen farkında olmadan bir rol modele dönüşürsün. Yazmak, anlatmak ya da bir atölyede öğretmek bu yıllarda sana derin bir doyum verir. Neşen yaşla azalmaz, yalnızca daha bilge bir tona bürünür.',
+        'Hayatın boyunca biriktirdiğin hikâyeler, bilgelik döngünde en büyük hazinen olur. Anlattıkların gençleri hem güldürür hem düşündürür; sen farkında olmadan bir rol modele dönüşürsün. Yazmak, anlatmak ya da bir atölyede öğretmek bu yıllarda sana derin bir doyum verir. Neşen yaşla azalmaz, yalnızca daha bilge bir tona bürünür.',
     },
     en: {
       tema: 'Expressive power, creativity, a bright social presence.',
       genclik:
-        'In your youth cycle your talents show themselves one by one: painting, music, writing, the stage or the gift of making people laugh. Your curiosity carries you from one pursuit to the next, and every new interest sparks great excitement at first. The risk of this period is scattering; starting everything and going deep into nothing can leave your talent shallow. People know you as cheerful and talkative, but finding the right channel for what goes on inside you takes time. When you choose one or two fields and work at them patiently, your youth turns into a lasting power of expression.',
+        'In your youth cycle, your talents show themselves one by one: painting, music, writing, the stage or the gift of making people laugh. Your curiosity carries you from one pursuit to the next, and every new interest sparks great excitement at first. The risk of this period is scattering; starting everything and going deep into nothing can leave your talent shallow. People know you as cheerful and talkative, but finding the right channel for what goes on inside you takes time. When you choose one or two fields and work at them patiently, your youth turns into a lasting power of expression.',
       eriskinlik:
-        'In your adulthood cycle your creativity becomes visible and productive. What you write, design or say on stage inspires others, and your name is easily heard in your social circle. Your trap is to grow too attached to applause and to fall apart at once in the face of criticism, leaving the work half done. When you tie your work to a regular schedule, your talent turns into real output.',
+        'Your creativity becomes visible and productive in your adulthood cycle. What you write, design or say on stage inspires others, and your name is easily heard in your social circle. Your trap is to grow too attached to applause and to fall apart at once in the face of criticism, leaving the work half done. When you tie your work to a regular schedule, your talent turns into real output.',
       bilgelik:
-        'In your wisdom cycle the stories you have gathered over a lifetime become your greatest treasure. What you tell makes younger people both laugh and think; without noticing, you become a role model. Writing, storytelling or teaching in a workshop gives you deep fulfilment in these years. Your joy does not fade with age; it only takes on a wiser tone.',
+        'The stories you have gathered over a lifetime become your greatest treasure in your wisdom cycle. What you tell makes younger people both laugh and think; without noticing, you become a role model. Writing, storytelling or teaching in a workshop gives you deep fulfilment in these years. Your joy does not fade with age; it only takes on a wiser tone.',
     },
   },
   4: {
     tr: {
       tema: 'Çalışkanlık, düzen, kalıcı ve sağlam temeller atmak.',
       genclik:
-        'Gençlik döngünde sorumluluk seni yaşıtlarından erken bulur. Ev işlerine yardım etmek, kardeşlerine göz kulak olmak ya da derslerinde kusursuz olmak senden beklenen şeyler olabilir. Bu erken disiplin sana düzenin ve çalışmanın değerini öğretir, ama zaman zaman oyunu ve hafifliği kaçırdığını hissedersin. Kurallara sıkı sıkıya bağlı kalmak seni güvende hissettirir; beklenmedik değişiklikler ise canını sıkar. Bu yıllarda kendine eğlenmek için de izin verirsen, çalışkanlığın katılığa değil sağlam bir karaktere dönüşür.',
+        'Sorumluluk, gençlik döngünde seni yaşıtlarından erken bulur. Ev işlerine yardım etmek, kardeşlerine göz kulak olmak ya da derslerinde kusursuz olmak senden beklenen şeyler olabilir. Bu erken disiplin sana düzenin ve çalışmanın değerini öğretir, ama zaman zaman oyunu ve hafifliği kaçırdığını hissedersin. Kurallara sıkı sıkıya bağlı kalmak seni güvende hissettirir; beklenmedik değişiklikler ise canını sıkar. Bu yıllarda kendine eğlenmek için de izin verirsen, çalışkanlığın katılığa değil sağlam bir karaktere dönüşür.',
       eriskinlik:
         'Erişkinlik döngünde kariyerini ve güvenliğini adım adım, sabırlı bir emekle inşa edersin. Uzun vadeli planlar yapmak, birikim oluşturmak ve sözünü tutan biri olarak tanınmak bu yıllarda en büyük gücündür. Tuzağın, işe gömülüp sağlığını ve sevdiklerini ihmal etmektir. Dinlenmeyi de programına yazdığında emeğin sana hem maddi hem manevi güven getirir.',
       bilgelik:
@@ -80,31 +80,31 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Hard work, order, laying lasting and solid foundations.',
       genclik:
-        'In your youth cycle responsibility finds you earlier than it finds your peers. Helping with housework, keeping an eye on your siblings or being flawless in your studies may be what is expected of you. This early discipline teaches you the value of order and work, yet at times you feel you are missing out on play and lightness. Sticking closely to rules makes you feel safe, while unexpected changes upset you. If you also allow yourself to have fun in these years, your diligence turns into a sound character rather than rigidity.',
+        'Responsibility finds you in your youth cycle, earlier than it finds your peers. Helping with housework, keeping an eye on your siblings or being flawless in your studies may be what is expected of you. This early discipline teaches you the value of order and work, yet at times you feel you are missing out on play and lightness. Sticking closely to rules makes you feel safe, while unexpected changes upset you. If you also allow yourself to have fun in these years, your diligence turns into a sound character rather than rigidity.',
       eriskinlik:
-        'In your adulthood cycle you build your career and your security step by step, through patient work. Making long-term plans, building savings and being known as someone who keeps their word are your greatest strengths in these years. Your trap is to bury yourself in work — neglecting your health and the people you love. When you write rest into your schedule too, your effort brings you both material and inner security.',
+        'In your adulthood cycle, you build your career and your security step by step, through patient work. Making long-term plans, building savings and being known as someone who keeps their word are your greatest strengths in these years. Your trap is to bury yourself in work — neglecting your health and the people you love. When you write rest into your schedule too, your effort brings you both material and inner security.',
       bilgelik:
-        'In your wisdom cycle the structures you have built over the years now stand on their own. Your family and circle see you as a reliable anchor; you are the first person consulted on a hard decision. The lesson of this period is to drop the habit of controlling everything and to accept that you have earned your rest. The calm hours you spend with your garden, your handicrafts or your loved ones are the reward of these years.',
+        'In your wisdom cycle, the structures you have built over the years now stand on their own. Your family and circle see you as a reliable anchor; you are the first person consulted on a hard decision. What this stage asks of you is to drop the habit of controlling everything and to accept that you have earned your rest. The calm hours you spend with your garden, your handicrafts or your loved ones are the reward of these years.',
     },
   },
   5: {
     tr: {
       tema: 'Özgürlük, değişim, çeşitlilikten anlam çıkarmak.',
       genclik:
-        'Gençlik döngünde merakın sınır tanımaz; yeni yerler, yeni insanlar ve yeni fikirler seni mıknatıs gibi çeker. Aynı odada, aynı rutinde uzun süre kalmak sana dar gelir ve sık sık hareket etmek istersin. Bu canlılık seni çok yönlü yapar, ama bir işe odaklanmak ve onu bitirmek zorlaşabilir. Kuralları sorgulaman bazen büyüklerinle çatışmana yol açar. Özgürlüğünü korurken bir hedefe bağlı kalmayı öğrenmek, bu dönemin en önemli dersidir.',
+        'Merakın gençlik döngünde sınır tanımaz; bilmediğin sokaklar, yabancı yüzler ve alışılmadık fikirler seni mıknatıs gibi çeker. Aynı odada, aynı rutinde uzun süre kalmak sana dar gelir ve sık sık hareket etmek istersin. Bu canlılık seni çok yönlü yapar, ama bir işe odaklanmak ve onu bitirmek zorlaşabilir. Kuralları sorgulaman bazen büyüklerinle çatışmana yol açar. Özgürlüğünü korurken bir hedefe bağlı kalmayı öğrenmek, bu dönemin en önemli dersidir.',
       eriskinlik:
-        'Erişkinlik döngünde değişime uyum sağlama yeteneğin en büyük avantajın olur. Seyahat, satış, iletişim ya da sürekli yenilenen sektörler bu yıllarda sana verimli bir alan açar; krizlerde herkesten hızlı toparlanırsın. Tuzağın, sıkıldığın an her şeyi bırakıp yeniden başlamak ve derinleşmeden yüzeyde kalmaktır. Bir merkez seçip çeşitliliği onun etrafında kurduğunda özgürlüğün verime dönüşür.',
+        'Değişime uyum sağlama yeteneğin, erişkinlik döngünde en büyük avantajın olur. Seyahat, satış, iletişim ya da sürekli yenilenen sektörler bu yıllarda sana verimli bir alan açar; krizlerde herkesten hızlı toparlanırsın. Tuzağın, sıkıldığın an her şeyi bırakıp yeniden başlamak ve derinleşmeden yüzeyde kalmaktır. Bir merkez seçip çeşitliliği onun etrafında kurduğunda özgürlüğün verime dönüşür.',
       bilgelik:
-        'Bilgelik döngünde gördüğün yerler ve tanıdığın insanlar sana özgür ve derin bir bakış kazandırır. Hayatın değişken olduğunu kabullendiğin için sürprizler seni eskisi gibi sarsmaz. Yeni bir dil, yeni bir şehir ya da yeni bir uğraş bu yıllarda da seni canlı tutar. Deneyimlerini paylaştığında gençlere korkmadan yaşamanın mümkün olduğunu gösterirsin.',
+        'Gördüğün yerler ve tanıdığın insanlar, bilgelik döngünde sana özgür ve derin bir bakış kazandırır. Hayatın değişken olduğunu kabullendiğin için sürprizler seni eskisi gibi sarsmaz. Yeni bir dil, yeni bir şehir ya da yeni bir uğraş bu yıllarda da seni canlı tutar. Deneyimlerini paylaştığında gençlere korkmadan yaşamanın mümkün olduğunu gösterirsin.',
     },
     en: {
       tema: "Freedom, change, finding meaning in life's rich variety.",
       genclik:
-        'In your youth cycle your curiosity knows no limits; new places, new people and new ideas pull you like a magnet. Staying in the same room or the same routine for long feels cramped, and you often want to move. This liveliness makes you versatile, but focusing on one task and finishing it can become hard. Questioning rules sometimes brings you into conflict with your elders. Learning to stay with a goal while keeping your freedom is the most important lesson of this period.',
+        'Your curiosity knows no limits in your youth cycle; unknown streets, unfamiliar faces and unusual ideas pull you like a magnet. Staying in the same room or the same routine for long feels cramped, and you often want to move. This liveliness makes you versatile, but focusing on one task and finishing it can become hard. Questioning rules sometimes brings you into conflict with your elders. Learning to stay with a goal while keeping your freedom is the most important lesson of this period.',
       eriskinlik:
-        'In your adulthood cycle your ability to adapt to change becomes your greatest advantage. Travel, sales, communication or fast-changing industries open a productive field for you in these years; in a crisis you recover faster than anyone. Your trap is to drop everything and start over the moment you get bored, staying on the surface without going deep. When you choose a centre and build variety around it, your freedom turns into results.',
+        'In your adulthood cycle, the ease with which you adapt to change becomes your greatest advantage. Travel, sales, communication or fast-changing industries open a productive field for you in these years; in a crisis you recover faster than anyone. Your trap is to drop everything and start over the moment you get bored, staying on the surface without going deep. When you choose a centre and build variety around it, your freedom turns into results.',
       bilgelik:
-        'In your wisdom cycle the places you have seen and the people you have met give you a free and deep perspective. Because you have accepted that life is changeable, surprises no longer shake you as they once did. A new language, a new city or a new pastime keeps you lively in these years too. When you share your experiences, you show younger people that living without fear is possible.',
+        'The places you have seen and the people you have met give you a free and deep perspective in your wisdom cycle. Because you have accepted that life is changeable, surprises no longer shake you as they once did. A new language, a new city or a new pastime keeps you lively in these years too. When you share your experiences, you show younger people that living without fear is possible.',
     },
   },
   6: {
@@ -120,31 +120,31 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Love, responsibility, a warm home where everyone belongs.',
       genclik:
-        "In your youth cycle you learn early to look after others. Supporting a sick relative, keeping an eye on a younger sibling or listening to your friends' secrets comes naturally to you. People trust you easily and bring you their troubles; this can make you feel older than you are. Yet noticing your own needs and putting them into words is hard for you. When you learn in these years to show yourself compassion too, your love becomes a strength later on rather than a burden.",
+        "In your youth cycle, you learn early to look after others. Supporting a sick relative, keeping an eye on a younger sibling or listening to your friends' secrets comes naturally to you. People trust you easily and bring you their troubles; this can make you feel older than you are. Yet noticing your own needs and putting them into words is hard for you. When you learn in these years to show yourself compassion too, your love becomes a strength later on rather than a burden.",
       eriskinlik:
-        "In your adulthood cycle home, family and community form the centre of your life. Raising children, making a home beautiful or working in fields of service such as teaching, health or counselling gives you deep meaning. Your trap is to take on everyone's problems and forget yourself, mistaking control for love. When you balance what you give with what you receive, both your home and you find peace.",
+        "In your adulthood cycle, home, family and community form the centre of your life. Raising children, making a home beautiful or working in fields of service such as teaching, health or counselling gives you deep meaning. Your trap is to take on everyone's problems and forget yourself, mistaking control for love. When you balance what you give with what you receive, both your home and you find peace.",
       bilgelik:
-        "In your wisdom cycle you become the compassionate elder of your family and circle. The care you have given over the years grants you the maturity to guide patiently those who knock on your door. Now you offer your love without imposing it, respecting people's own choices. The loved ones who gather around your table are the finest proof of the warmth you build in this period.",
+        "In your wisdom cycle, you become the compassionate elder of your family and circle. The care you have given over the years grants you the maturity to guide patiently those who knock on your door. Now you offer your love without imposing it, respecting people's own choices. The loved ones who gather around your table are the finest proof of the warmth you build in this period.",
     },
   },
   7: {
     tr: {
       tema: 'İç arayış, bilgelik, hayata derinden bakabilmek.',
       genclik:
-        'Gençlik döngünde yaşıtlarından daha içe dönük ve düşünceli olabilirsin. Kalabalık oyunlar yerine kitaplar, doğa ya da kendi hayal dünyan sana daha iyi gelir. Her şeyin nedenini sorgular, sana söylenenleri hemen kabul etmezsin. Bu derinlik zaman zaman yanlış anlaşılmana ve kendini dışlanmış hissetmene yol açabilir. Sorularını yargılamadan dinleyen bir öğretmen ya da dost bulduğunda, içindeki arayış bir yalnızlık değil bir yol olur.',
+        'Yaşıtlarına göre daha içe dönük ve düşünceli bir gençlik döngüsü geçirebilirsin. Kalabalık oyunlar yerine kitaplar, doğa ya da kendi hayal dünyan sana daha iyi gelir. Her şeyin nedenini sorgular, sana söylenenleri hemen kabul etmezsin. Bu derinlik zaman zaman yanlış anlaşılmana ve kendini dışlanmış hissetmene yol açabilir. Sorularını yargılamadan dinleyen bir öğretmen ya da dost bulduğunda, içindeki arayış bir yalnızlık değil bir yol olur.',
       eriskinlik:
-        'Erişkinlik döngünde merakın bir uzmanlığa dönüşür. Araştırma, bilim, teknoloji, psikoloji ya da felsefe gibi derinlik isteyen alanlarda başkalarının göremediği ayrıntıları yakalarsın. Tuzağın, kendini fazla yalıtmak, duygularını bastırıp her şeyi zihninle çözmeye çalışmaktır. Bilgini güvendiğin insanlarla paylaştığında hem işin hem de ilişkilerin zenginleşir.',
+        'Merakın erişkinlik döngünde bir uzmanlığa dönüşür. Araştırma, bilim, teknoloji, psikoloji ya da felsefe gibi derinlik isteyen alanlarda başkalarının göremediği ayrıntıları yakalarsın. Tuzağın, kendini fazla yalıtmak, duygularını bastırıp her şeyi zihninle çözmeye çalışmaktır. Bilgini güvendiğin insanlarla paylaştığında hem işin hem de ilişkilerin zenginleşir.',
       bilgelik:
-        'Bilgelik döngünde yıllardır peşinden koştuğun sorular yerini sakin bir iç bilgiye bırakır. Artık her şeyi bilmek zorunda olmadığını kabul edersin ve bu kabul sana derin bir huzur verir. Sessizliğin ve dinginliğin çevrendekiler için bir sığınak olur. Meditasyon, doğa yürüyüşleri ya da yazı bu yıllarda içindeki hakikati besler.',
+        'Yıllardır peşinden koştuğun sorular, bilgelik döngünde yerini sakin bir iç bilgiye bırakır. Artık her şeyi bilmek zorunda olmadığını kabul edersin ve bu kabul sana derin bir huzur verir. Sessizliğin ve dinginliğin çevrendekiler için bir sığınak olur. Meditasyon, doğa yürüyüşleri ya da yazı bu yıllarda içindeki hakikati besler.',
     },
     en: {
       tema: 'Inner search, wisdom, the ability to look deeply at life.',
       genclik:
-        'In your youth cycle you may be more inward and thoughtful than your peers. Books, nature or your own inner world suit you better than crowded games. You question the reason behind everything and do not simply accept what you are told. This depth can at times leave you misunderstood and feeling left out. When you find a teacher or friend who listens to your questions without judging, your inner search becomes a path rather than loneliness.',
+        'Compared with your peers, you may go through your youth cycle more inward and thoughtful. Books, nature or your own inner world suit you better than crowded games. You question the reason behind everything and do not simply accept what you are told. This depth can at times leave you misunderstood and feeling left out. When you find a teacher or friend who listens to your questions without judging, your inner search becomes a path rather than loneliness.',
       eriskinlik:
-        'In your adulthood cycle your curiosity turns into expertise. In fields that call for depth, such as research, science, technology, psychology or philosophy, you catch details that others cannot see. Your trap is to isolate yourself too much, pushing your feelings down and trying to solve everything with your mind. When you share your knowledge with people you trust, both your work and your relationships grow richer.',
+        'Your curiosity turns into expertise in your adulthood cycle. In fields that call for depth, such as research, science, technology, psychology or philosophy, you catch details that others cannot see. Your trap is to isolate yourself too much, pushing your feelings down and trying to solve everything with your mind. When you share your knowledge with people you trust, both your work and your relationships grow richer.',
       bilgelik:
-        'In your wisdom cycle the questions you have chased for years give way to a calm inner knowing. You accept that you do not have to know everything, and this acceptance brings you deep peace. Your silence and serenity become a refuge for those around you. Meditation, walks in nature or writing nourish the truth within you in these years.',
+        'The questions you have chased for years give way to a calm inner knowing in your wisdom cycle. You accept that nobody can know everything, and this acceptance brings you deep peace. Your silence and serenity become a refuge for those around you. Meditation, walks in nature or writing nourish the truth within you in these years.',
     },
   },
   8: {
@@ -160,31 +160,31 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Power, mastery of the material world, fair and balanced rule.',
       genclik:
-        'In your youth cycle lessons about money and authority find you early. There may have been financial strain at home, or you may have grown up in the shadow of an elder with strict rules. These experiences give you ambition and resilience early on; you act before your peers to save your pocket money or find your first job. Faced with power, you may swing between giving in and rebelling. When you learn in these years not to measure your worth in money, later on you will rule the power you gain rather than be ruled by it.',
+        'In your youth cycle, lessons about money and authority find you early. There may have been financial strain at home, or you may have grown up in the shadow of an elder with strict rules. These experiences give you ambition and resilience early on; you act before your peers to save your pocket money or find your first job. Faced with power, you may swing between giving in and rebelling. When you learn in these years not to measure your worth in money, later on you will rule the power you gain rather than be ruled by it.',
       eriskinlik:
-        'In your adulthood cycle material success and leadership become your most productive field. Management, entrepreneurship, finance or large organisations bring you power, income and a wide sphere of influence. Your trap is to let ambition blind you and to see people only as tools on the way to a goal. When you use your power fairly and openly, both your wealth and your standing last for many years.',
+        'In your adulthood cycle, material success and leadership become your most productive field. Management, entrepreneurship, finance or large organisations bring you power, income and a wide sphere of influence. Your trap is to let ambition blind you until people look like mere means to an end. Power exercised fairly and openly keeps both your wealth and your standing secure for many years.',
       bilgelik:
-        'In your wisdom cycle your authority takes the shape of the legacy you will leave behind. The business you built, the people you trained and the institutions you supported keep your name alive. You now care less about gathering power than about directing it where it matters. Your generosity — more than any sum — is what gives everything you have earned its true value.',
+        'In your wisdom cycle, your authority takes the shape of the legacy you will leave behind. The business you built, the people you trained and the institutions you supported keep your name alive. You now care less about gathering power than about directing it where it matters. Your generosity — more than any sum — is what gives everything you have earned its true value.',
     },
   },
   9: {
     tr: {
       tema: 'Şefkat, geniş bir vizyon, insanlığa hizmet etmek.',
       genclik:
-        'Gençlik döngünde dünyayı daha iyi bir yer yapma hayali kalbini erkenden sarar. Haksızlığa uğrayan bir arkadaşı savunmak, sokak hayvanlarını korumak ya da bir yardım kampanyasına katılmak sana doğal gelir. İdealizmin güzeldir, ama herkesin derdini üstlenmeye çalıştığında kendi sınırlarını kaybedersin. Hayal kırıklıkları seni olduğundan daha erken olgunlaştırabilir. Herkesi kurtaramayacağını kabul edip kendini de korumayı öğrenmek, bu yılların en değerli dersidir.',
+        'Dünyayı daha iyi bir yer yapma hayali, gençlik döngünde kalbini erkenden sarar. Haksızlığa uğrayan bir arkadaşı savunmak, sokak hayvanlarını korumak ya da bir yardım kampanyasına katılmak sana doğal gelir. İdealizmin güzeldir, ama herkesin derdini üstlenmeye çalıştığında kendi sınırlarını kaybedersin. Hayal kırıklıkları seni olduğundan daha erken olgunlaştırabilir. Herkesi kurtaramayacağını kabul edip kendini de korumayı öğrenmek, bu yılların en değerli dersidir.',
       eriskinlik:
-        'Erişkinlik döngünde kendini büyük bir amaca adarsın. Sivil toplum, sanat, eğitim ya da insanlara dokunan herhangi bir iş bu yıllarda sana hem anlam hem verim getirir. Tuzağın, dava uğruna kendi hayatını ve sağlığını ihmal etmek ve insanlardan fazla şey beklemektir. Verirken kendine de pay ayırdığında adanmışlığın uzun soluklu bir hizmete dönüşür.',
+        'Kendini erişkinlik döngünde büyük bir amaca adarsın. Sivil toplum, sanat, eğitim ya da insanlara dokunan herhangi bir iş bu yıllarda sana hem anlam hem verim getirir. Tuzağın, dava uğruna kendi hayatını ve sağlığını ihmal etmek ve insanlardan fazla şey beklemektir. Verirken kendine de pay ayırdığında adanmışlığın uzun soluklu bir hizmete dönüşür.',
       bilgelik:
-        'Bilgelik döngünde affetmek sana eskisinden çok daha kolay gelir. Geçmişin kırgınlıklarını bırakıp insanlara ayrım gözetmeden sevgiyle bakarsın. Deneyimlerin, farklı kültürlerden ve kuşaklardan insanları yargılamadan anlamanı sağlar. Bu yıllarda yaydığın evrensel sevgi, tanıdığın herkesin hayatında iz bırakır.',
+        'Affetmek, bilgelik döngünde sana eskisinden çok daha kolay gelir. Geçmişin kırgınlıklarını bırakıp insanlara ayrım gözetmeden sevgiyle bakarsın. Deneyimlerin, farklı kültürlerden ve kuşaklardan insanları yargılamadan anlamanı sağlar. Bu yıllarda yaydığın evrensel sevgi, tanıdığın herkesin hayatında iz bırakır.',
     },
     en: {
       tema: 'Compassion, a wide and generous vision, service to humanity.',
       genclik:
-        "In your youth cycle the dream of making the world a better place fills your heart early. Standing up for a friend who is treated unfairly, protecting stray animals or joining a charity drive comes naturally to you. Your idealism is beautiful, but when you try to take on everyone's troubles you lose your own boundaries. Disappointments may mature you earlier than expected. Accepting that you cannot save everyone and learning to protect yourself too is the most valuable lesson of these years.",
+        "The dream of making the world a better place fills your heart early, in your youth cycle. Standing up for a friend who is treated unfairly, protecting stray animals or joining a charity drive comes naturally to you. Your idealism is beautiful, but when you try to take on everyone's troubles you lose your own boundaries. Disappointments may mature you earlier than expected. Accepting that you cannot save everyone and learning to protect yourself too is the most valuable lesson of these years.",
       eriskinlik:
-        'In your adulthood cycle you devote yourself to a great cause. Civil society, art, education or any work that touches people brings you meaning and results in these years. Your trap is to neglect your own life and health for the sake of the cause and to expect too much of people. When you keep a share for yourself while giving, your devotion turns into long-lasting service.',
+        'You devote yourself to a great cause in your adulthood cycle. Civil society, art, education or any work that touches people brings you meaning and results in these years. Your trap is to neglect your own life and health for the sake of the cause and to expect too much of people. When you keep a share for yourself while giving, your devotion turns into long-lasting service.',
       bilgelik:
-        'In your wisdom cycle forgiving comes far more easily to you than before. You let go of past resentments and look at people with love, without distinction. Your experiences let you understand people of different cultures and generations without judging them. The universal love you radiate in these years leaves a mark on the life of everyone you know.',
+        'Forgiving comes far more easily to you in your wisdom cycle than it once did. You let go of past resentments and look at people with love, without distinction. Your experiences let you understand people of different cultures and generations without judging them. The universal love you radiate in these years leaves a mark on the life of everyone you know.',
     },
   },
   11: {
@@ -200,31 +200,31 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Inspiration, strong intuition, spiritual awakening (master number).',
       genclik:
-        'In your youth cycle you sense the feelings and tensions around you before anyone else. Crowded places tire you quickly, and you sometimes hear people say you are "too sensitive". Your dreams, hunches and sudden ideas from within both excite and puzzle you. If you take this sensitivity for a flaw and try to hide it, you feel alone. When you accept it as a gift, your youth becomes the time that prepares the talent with which you will later light the way for others.',
+        'In your youth cycle, you sense the feelings and tensions around you before anyone else. Crowded places tire you quickly, and you sometimes hear people say you are "too sensitive". Your dreams, hunches and sudden ideas from within both excite and puzzle you. If you take this sensitivity for a flaw and try to hide it, you feel alone. When you accept it as a gift, your youth becomes the time that prepares the talent with which you will later light the way for others.',
       eriskinlik:
-        'In your adulthood cycle the inspiration of the number 11 wants to become a concrete vision. Teaching, counselling, art or any work that guides people is your most productive field in these years. Your trap is to build great ideals without turning them into daily steps, and to ignore nervous exhaustion. When you feed your vision with small, regular work, you truly become a guide for others.',
+        'In your adulthood cycle, the inspiration of the number 11 wants to become a concrete vision. Teaching, counselling, art or any work that guides people is your most productive field in these years. Your trap is to build great ideals without turning them into daily steps, and to ignore nervous exhaustion. When you feed your vision with small, regular work, you truly become a guide for others.',
       bilgelik:
-        'In your wisdom cycle the light within you matures and turns into a deep stillness. You now inspire not to prove yourself but simply by being who you are. In your quiet moments you feel a deep fulfilment about the meaning of your life and see that everything you lived through has led somewhere. Even being near you gives people hope and clarity.',
+        'In your wisdom cycle, the light within you matures and turns into a deep stillness. You now inspire not to prove yourself but simply by being who you are. In your quiet moments you feel a deep fulfilment about the meaning of your life and see that everything you lived through has led somewhere. Even being near you gives people hope and clarity.',
     },
   },
   22: {
     tr: {
       tema: 'Büyük inşa, kalıcı eserler, insanlığa hizmet (usta sayı).',
       genclik:
-        'Gençlik döngünde hayallerin yaşının çok ötesindedir; şehirler kurmak, dünyayı değiştirecek icatlar yapmak ya da büyük kurumlar yönetmek istersin. Aynı zamanda omuzlarında erken bir sorumluluk yükü hissedebilirsin; ailenin beklentileri ya da kendi yüksek standartların seni zorlar. Hayallerinle bugünkü imkânların arasındaki mesafe seni sabırsız ve kaygılı yapabilir. Bu yıllarda pratik beceriler öğrenmek, küçük projeleri sonuna kadar götürmek büyük hayallerine sağlam bir temel hazırlar. Her şeyi hemen başarmak zorunda olmadığını bilmek sana nefes aldırır.',
+        'Hayallerin gençlik döngünde yaşının çok ötesindedir; şehirler kurmak, dünyayı değiştirecek icatlar yapmak ya da büyük kurumlar yönetmek istersin. Aynı zamanda omuzlarında erken bir sorumluluk yükü hissedebilirsin; ailenin beklentileri ya da kendi yüksek standartların seni zorlar. Hayallerinle bugünkü imkânların arasındaki mesafe seni sabırsız ve kaygılı yapabilir. Bu yıllarda pratik beceriler öğrenmek, küçük projeleri sonuna kadar götürmek büyük hayallerine sağlam bir temel hazırlar. Her şeyi hemen başarmak zorunda olmadığını bilmek sana nefes aldırır.',
       eriskinlik:
-        'Erişkinlik döngünde hayallerini kalıcı yapılara dönüştürme gücüne erişirsin. Mimari, mühendislik, büyük organizasyonlar ya da toplumsal projeler bu yıllarda en verimli alanındır. Tuzağın, her yükü tek başına taşımaya çalışmak, yardım istemeyi zayıflık sanmak ve bu yüzden tükenmektir. Yükü güvendiğin bir ekiple paylaştığında kurduğun eserler senden çok daha uzun yaşar.',
+        'Hayallerini kalıcı yapılara dönüştürme gücüne erişkinlik döngünde erişirsin. Mimari, mühendislik, büyük organizasyonlar ya da toplumsal projeler bu yıllarda en verimli alanındır. Tuzağın, her yükü tek başına taşımaya çalışmak, yardım istemeyi zayıflık sanmak ve bu yüzden tükenmektir. Yükü güvendiğin bir ekiple paylaştığında kurduğun eserler senden çok daha uzun yaşar.',
       bilgelik:
-        'Bilgelik döngünde yıllar boyunca inşa ettiklerinin büyüklüğünü sakin bir gözle görürsün. Artık işi kendin sürdürmek yerine onu devredeceğin insanları yetiştirmeye odaklanırsın. Bilgini cömertçe aktardıkça mirasın seninle sınırlı kalmaz, yeni ellerde büyür. Bu dönemin huzuru, eserinin emin ellerde olduğunu bilmekten doğar.',
+        'Yıllar boyunca inşa ettiklerinin büyüklüğünü bilgelik döngünde sakin bir gözle görürsün. Artık işi kendin sürdürmek yerine onu devredeceğin insanları yetiştirmeye odaklanırsın. Bilgini cömertçe aktardıkça mirasın seninle sınırlı kalmaz, yeni ellerde büyür. Bu dönemin huzuru, eserinin emin ellerde olduğunu bilmekten doğar.',
     },
     en: {
       tema: 'Great building, lasting works, service to humanity (master number).',
       genclik:
-        "In your youth cycle your dreams reach far beyond your age; you want to build cities, make inventions that change the world or run great institutions. At the same time you may feel an early weight of responsibility on your shoulders; your family's expectations or your own high standards push you. The gap between your dreams and your present means can make you impatient and anxious. Learning practical skills and carrying small projects through to the end in these years lays a solid foundation for your great dreams. Knowing that you do not have to achieve everything at once lets you breathe.",
+        "Your dreams in your youth cycle reach far beyond your age; you want to build cities, make inventions that change the world or run great institutions. At the same time you may feel an early weight of responsibility on your shoulders; your family's expectations or your own high standards push you. The gap between your dreams and your present means can make you impatient and anxious. Learning practical skills and carrying small projects through to the end in these years lays a solid foundation for your great dreams. Knowing that not everything must be achieved at once lets you breathe.",
       eriskinlik:
-        'In your adulthood cycle you gain the power to turn your dreams into lasting structures. Architecture, engineering, large organisations or social projects are your most productive field in these years. Your trap is to try to carry every load alone, to see asking for help as weakness and to burn out because of it. When you share the load with a team you trust, the works you build live far longer than you.',
+        'The adulthood cycle gives you the power to turn your dreams into lasting structures. Architecture, engineering, large organisations or social projects are your most productive field in these years. Your trap is to try to carry every load alone, to see asking for help as weakness and to burn out because of it. When you share the load with a team you trust, the works you build live far longer than you.',
       bilgelik:
-        'In your wisdom cycle you see with a calm eye the scale of what you have built over the years. Instead of carrying on the work yourself, you now focus on training the people to whom you will hand it on. As you pass on your knowledge generously, your legacy is not limited to you but grows in new hands. The peace of this period comes from knowing your work is in safe hands.',
+        'Looking back calmly in your wisdom cycle, you see the scale of what you have built over the years. Instead of carrying on the work yourself, you now focus on training the people to whom you will hand it on. As you pass on your knowledge generously, your legacy is not limited to you but grows in new hands. The peace of this period comes from knowing your work is in safe hands.',
     },
   },
   33: {
@@ -233,18 +233,18 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde başkalarının acısını kendi acın gibi hissedersin. Üzgün bir arkadaşını teselli etmek için kendi planlarını kolayca bir kenara bırakır, evdeki kırgınlıkları onarmaya çalışırsın. Bu derin empati seni çevrende sevilen ve aranan biri yapar. Ancak sınır çizmeyi bilmediğinde başkalarının yükü seni ezebilir ve kendi hayatını ertelemeye başlarsın. Bu yıllarda yardım ederken kendini de korumayı öğrenmek, ileride yapacağın şifa işinin temelidir.',
       eriskinlik:
-        'Erişkinlik döngünde şifacı ya da öğretmen olarak insanlara dokunursun. Sağlık, eğitim, terapi, sanat ya da manevi rehberlik bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi bardağını da doldurduğunda verdiğin sevgi seni azaltmaz, çoğaltır.',
+        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. Sağlık, eğitim, terapi, sanat ya da manevi rehberlik bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi bardağını da doldurduğunda verdiğin sevgi seni azaltmaz, çoğaltır.',
       bilgelik:
-        'Bilgelik döngünde sevgin bilgelikle yoğrulur ve sakin bir şifa gücüne dönüşür. Artık insanları kurtarmaya çalışmaz, onların kendi iyileşmelerine eşlik edersin. Sessiz varlığın bile çevrendekilere güven ve sükûnet verir. Bu yıllarda öğrettiklerin, sevginin nasıl bilgece yaşanacağını gençlere gösteren bir miras olur.',
+        'Sevgin bu son döngüde bilgelikle yoğrulur ve sakin bir şifa gücüne dönüşür. Artık insanları kurtarmaya çalışmaz, onların kendi iyileşmelerine eşlik edersin. Sessiz varlığın bile çevrendekilere güven ve sükûnet verir. Bu yıllarda öğrettiklerin, sevginin nasıl bilgece yaşanacağını gençlere gösteren bir miras olur.',
     },
     en: {
       tema: 'Unconditional love, healing, master teaching (master number).',
       genclik:
-        "In your youth cycle you feel other people's pain as if it were your own. To comfort a sad friend you easily set your own plans aside, and you try to mend the hurts at home. This deep empathy makes you loved and sought after in your circle. But when you do not know how to draw boundaries, others' burdens can crush you and you begin to put your own life on hold. Learning in these years to protect yourself while you help is the foundation of the healing work you will do later.",
+        "In your youth cycle, other people's pain hurts you almost as much as your own. To comfort a sad friend you easily set your own plans aside, and you try to mend the hurts at home. This deep empathy makes you loved and sought after in your circle. But when you do not know how to draw boundaries, others' burdens can crush you and you begin to put your own life on hold. Learning in these years to protect yourself while you help is the foundation of the healing work you will do later.",
       eriskinlik:
-        'In your adulthood cycle you touch people as a healer or a teacher. Health, education, therapy, art or spiritual guidance gives you deep meaning in these years, and people seek you out when they need healing. Your trap is to wear yourself out trying to heal everyone and to mistake self-sacrifice for duty. When you fill your own cup too, the love you give does not diminish you but multiplies you.',
+        'As a healer or a teacher, you touch people in your adulthood cycle. Health, education, therapy, art or spiritual guidance gives you deep meaning in these years, and people seek you out when they need healing. Your trap is to wear yourself out trying to heal everyone and to mistake self-sacrifice for duty. When you fill your own cup too, the love you give does not diminish you but multiplies you.',
       bilgelik:
-        'In your wisdom cycle your love is kneaded with wisdom and turns into a calm healing power. You no longer try to rescue people; you accompany them in their own healing. Even your quiet presence gives those around you trust and serenity. What you teach in these years becomes a legacy that shows younger people how love can be lived wisely.',
+        'Your love, tempered by wisdom in this last cycle, turns into a calm healing power. You no longer try to rescue people; you accompany them in their own healing. Even your quiet presence gives those around you trust and serenity. What you teach in these years becomes a legacy that shows younger people how love can be lived wisely.',
     },
   },
 };
