@@ -11,8 +11,8 @@ import { birthdayYear } from '@/content/birthdayYear';
 import type { DigitKey } from '@/content/types';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
-import { dogumGunuYili } from '../notifications/birthDate';
-import { bildirimDurumu } from '../notifications/pushService';
+import { dogumGunuYili } from '@/app/shell/notifications/birthDate';
+import { bildirimDurumu } from '@/app/shell/notifications/pushService';
 
 const T = {
   greetingNamed: { tr: 'Doğum günün kutlu olsun, {0}!', en: 'Happy birthday, {0}!' },
