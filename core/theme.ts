@@ -105,6 +105,26 @@ export const chartColors = {
   red: '#f87171',
 } as const;
 
+/**
+ * Fixed colours of the personal result's numerology wheel, money meters and birth-sequence calendar
+ * beyond the scales above: the wheel's night ground, the guna bars, and the calendar's paper tones.
+ */
+export const sectionColors = {
+  night: '#020817',
+  starGrey: '#9ca3af',
+  paper: '#f8fafc',
+  rajas: '#ef4444',
+  tamas: '#3b82f6',
+  sattva: '#22c55e',
+  emptyPill: 'rgba(71,85,105,0.2)',
+  amber: '#f59e0b',
+  darkGold: '#b8860b',
+  paleYellow: '#fefce8',
+  doText: '#166534',
+  dontText: '#991b1b',
+  noNumber: '#64748b',
+} as const;
+
 /** White, red (#ef4444), green (#22c55e), gold (#fbbf24) and black at an opacity from 0 to 1. */
 export const whiteAt = (opacity: number): string => `rgba(255,255,255,${opacity})`;
 export const redAt = (opacity: number): string => `rgba(239,68,68,${opacity})`;

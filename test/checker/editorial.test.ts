@@ -61,6 +61,17 @@ describe('shared phrases under one key', () => {
     ]);
   });
 
+  it('lets two tables share the fixed opening their rules demand, and no further words', () => {
+    const opening = { tr: 'Bu sayı yok; ', en: 'The number is missing from your name; ' };
+    const missing = (name: string, tr: string, en: string) =>
+      table(name, { 7: [`${opening.tr}${tr}.`, `${opening.en}${en}.`] }, { fields: [{ field: 'metin', opening }] });
+    const report = missing('report', 'sabret', 'rest');
+    expect(findSharedRuns([report, missing('card', 'yürü', 'walk')], 1)).toEqual([]);
+    expect(findSharedRuns([report, missing('card', 'yürü', 'rest')], 1)).toEqual([
+      'key 7 (en): "rest" in card.metin and report.metin',
+    ]);
+  });
+
   it('ignores the same words under another key, within one table, and between two unedited tables', () => {
     expect(
       findSharedRuns(

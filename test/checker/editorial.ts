@@ -75,6 +75,16 @@ export function firstWordProblems(rule: TableRule): string[] {
   return problems;
 }
 
+/** The text after the fixed opening its field demands: that opening is no phrasing of the writer's, so two tables may share it. */
+function withoutOpening(t: PlacedText, rules: readonly TableRule[]): string {
+  const field = rules.find((r) => r.name === t.table)?.fields.find((f) => f.field === t.field);
+  const opening = typeof field?.opening === 'function' ? field.opening(t.key) : field?.opening;
+  const open = opening?.[t.lang];
+  if (typeof open === 'string') return t.text.startsWith(open) ? t.text.slice(open.length) : t.text;
+  const match = open?.exec(t.text);
+  return match?.index === 0 ? t.text.slice(match[0].length) : t.text;
+}
+
 /**
  * Pairs of texts under the same key of two different tables that share a run of `words` words:
  * the same advice or image told twice in one report. A pair is flagged once either table is `edited`.
@@ -84,7 +94,7 @@ export function findSharedRuns(rules: readonly TableRule[], words: number): stri
   const seen = new Map<string, Set<string>>();
   for (const t of placedTexts(rules, (f) => !f.allowRepeats)) {
     if (rules.find((r) => r.name === t.table)?.allowRepeats) continue;
-    const w = wordsOf(t.text, t.lang);
+    const w = wordsOf(withoutOpening(t, rules), t.lang);
     const runs = new Set<string>();
     for (let i = 0; i + words <= w.length; i++) runs.add(w.slice(i, i + words).join(' '));
     for (const run of runs) {
