@@ -76,7 +76,7 @@ export const WHEEL_CARD_MISSING_TEXTS: PairTable<DigitKey> = {
   },
   7: {
     tr: '7 sayısı isminizde yok; içe dönmek, bir konuyu derinlemesine araştırmak ve sezgilerinize güvenmek bu yaşamda özellikle üzerinde durmanız gereken alanlar. Her gün birkaç dakika sessiz kalmak ya da merak ettiğiniz bir konuyu kaynağından okumak bu yolu açar. Zamanla iç sesinizin ne kadar isabetli bir rehber olduğunu fark edeceksiniz.',
-    en: 'The number 7 is missing from your name; turning inward, studying a subject in depth and trusting your intuition are areas to focus on in this life. A few quiet minutes each day, or reading about a subject you are curious about in its original sources, opens this path. In time you will notice what an accurate guide your inner voice is.',
+    en: 'The number 7 is missing from your name; turning inward, studying a subject in depth and trusting your intuition are areas to focus on in this life. A few quiet minutes each day, or reading about a question that intrigues you in its original sources, opens this path. In time you will notice what an accurate guide your inner voice is.',
   },
   8: {
     tr: '8 sayısı isminizde yok; kendi değerinizi bilmek, parayı ve kaynakları akıllıca yönetmek ve gerektiğinde sorumluluğu üstlenmek bu hayatta kazanacağınız güçler arasında. Aylık bütçenizi yazmak ya da bir işte kararı veren kişi olmayı kabul etmek iyi bir başlangıç olur. Kendinize güvendikçe bolluk hayatınıza daha rahat akacaktır.',
