@@ -1,5 +1,14 @@
 import type { TableRule } from '@/test/checker/types';
-import { all, DASH_SLIPS, eachLang, FINAL_STOP, forbidSlipsAndSiz, paraWith, senVoice, speaksToReader } from '@/test/checker/ruleKit';
+import {
+  all,
+  DASH_SLIPS,
+  eachLang,
+  FINAL_STOP,
+  forbidSlipsAndSiz,
+  paraWith,
+  senVoice,
+  speaksToReader,
+} from '@/test/checker/ruleKit';
 import { WHEEL_CARD_MISSING_TEXTS, WHEEL_CARD_PRESENT_TEXTS } from '@/content/wheelCard';
 import { DIGIT_KEYS } from '@/content/types';
 
@@ -7,7 +16,8 @@ import { DIGIT_KEYS } from '@/content/types';
 const card = paraWith({ sameSentenceCount: true, matches: FINAL_STOP });
 
 /** A "sen" form (pronoun or reflexive) in a text that speaks to the reader as "siz". */
-const SEN = /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|seninle|kendin|kendine|kendini|kendinde|kendinden)(?!\p{L})/iu;
+const SEN =
+  /(^|[^\p{L}])(sen|senin|sana|seni|sende|senden|seninle|kendin|kendine|kendini|kendinde|kendinden)(?!\p{L})/iu;
 
 const sizVoice = eachLang((text, lang) => lang === 'tr' && SEN.test(text) && 'addresses the reader as "sen"');
 
@@ -38,7 +48,10 @@ export const rules: TableRule[] = [
     // Formal "siz"; every text opens by saying which number is missing, and its digit is the only one.
     fields: [
       card('metin', [250, 350], [250, 350], [3, 4], {
-        opening: (key) => ({ tr: `${key} sayısı isminizde yok; `, en: `The number ${key} is missing from your name; ` }),
+        opening: (key) => ({
+          tr: `${key} sayısı isminizde yok; `,
+          en: `The number ${key} is missing from your name; `,
+        }),
         digits: 'key',
         forbids: DASH_SLIPS,
         check: all(sizVoice, speaksToReader),

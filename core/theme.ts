@@ -116,6 +116,7 @@ export const sectionColors = {
   rajas: '#ef4444',
   tamas: '#3b82f6',
   sattva: '#22c55e',
+  personalYear: '#22c55e',
   emptyPill: 'rgba(71,85,105,0.2)',
   amber: '#f59e0b',
   darkGold: '#b8860b',

@@ -47,7 +47,10 @@ export function gunaBars(r: WheelInput): Bar[] {
     [{ tr: 'BİZ', en: 'WE' }, positive(counts?.tamas), sectionColors.tamas],
     [{ tr: 'SİZ', en: 'YOU' }, positive(counts?.sattva), sectionColors.sattva],
   ];
-  const total = Math.max(1, rows.reduce((sum, [, value]) => sum + value, 0));
+  const total = Math.max(
+    1,
+    rows.reduce((sum, [, value]) => sum + value, 0),
+  );
   return rows.map(([label, value, color]) => ({ label, value, percent: Math.round((value / total) * 100), color }));
 }
 

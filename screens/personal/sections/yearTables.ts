@@ -21,7 +21,7 @@ export const FORECAST_ROWS: Readonly<Record<DigitKey, ForecastRow>> = {
     theme: { tr: 'İfade ve Neşe', en: 'Expression and Joy' },
     money: { tr: 'Yetenekten kazanç.', en: 'Earnings from your talent.' },
     love: { tr: 'Canlı, bereketli.', en: 'Lively, abundant.' },
-    health: { tr: 'Aşırıya kaçma.', en: 'Don\'t overdo it.' },
+    health: { tr: 'Aşırıya kaçma.', en: "Don't overdo it." },
   },
   4: {
     theme: { tr: 'Emek ve Temel', en: 'Work and Foundation' },
@@ -33,7 +33,7 @@ export const FORECAST_ROWS: Readonly<Record<DigitKey, ForecastRow>> = {
     theme: { tr: 'Değişim ve Özgürlük', en: 'Change and Freedom' },
     money: { tr: 'Yeni kapılar; harcamaya dikkat.', en: 'New doors; watch your spending.' },
     love: { tr: 'Heyecan, tazelik.', en: 'Excitement, freshness.' },
-    health: { tr: 'Hareketli ol, dağılma.', en: 'Stay active, don\'t scatter.' },
+    health: { tr: 'Hareketli ol, dağılma.', en: "Stay active, don't scatter." },
   },
   6: {
     theme: { tr: 'Sorumluluk ve Sevgi', en: 'Responsibility and Love' },
@@ -66,43 +66,82 @@ export type CurrentYearRow = { topic: TextPair; todo: TextPair; avoid: TextPair 
 export const CURRENT_YEAR_ROWS: Readonly<Record<DigitKey, CurrentYearRow>> = {
   1: {
     topic: { tr: 'Yeni Başlangıçlar', en: 'New Beginnings' },
-    todo: { tr: 'Yeni projeler başlat, cesur adımlar at, bağımsız hareket et.', en: 'Start new projects, take bold steps, act independently.' },
-    avoid: { tr: 'Eski ilişkilere tutun, inisiyatifsiz kal.', en: 'Cling to old relationships, stay without initiative.' },
+    todo: {
+      tr: 'Yeni projeler başlat, cesur adımlar at, bağımsız hareket et.',
+      en: 'Start new projects, take bold steps, act independently.',
+    },
+    avoid: {
+      tr: 'Eski ilişkilere tutun, inisiyatifsiz kal.',
+      en: 'Cling to old relationships, stay without initiative.',
+    },
   },
   2: {
     topic: { tr: 'Sabır ve İlişkiler', en: 'Patience and Relationships' },
-    todo: { tr: 'İlişkileri derinleştir, sabırla bekle, iş birliği yap.', en: 'Deepen relationships, wait patiently, cooperate.' },
-    avoid: { tr: 'Aceleye getir, sertleş, aşırı bağımsız davran.', en: 'Rush things, get harsh, act overly independent.' },
+    todo: {
+      tr: 'İlişkileri derinleştir, sabırla bekle, iş birliği yap.',
+      en: 'Deepen relationships, wait patiently, cooperate.',
+    },
+    avoid: {
+      tr: 'Aceleye getir, sertleş, aşırı bağımsız davran.',
+      en: 'Rush things, get harsh, act overly independent.',
+    },
   },
   3: {
     topic: { tr: 'İfade ve Yaratıcılık', en: 'Expression and Creativity' },
-    todo: { tr: 'Yarat, paylaş, sosyalleş, yeteneğini ortaya koy.', en: 'Create, share, socialize, put your talent forward.' },
+    todo: {
+      tr: 'Yarat, paylaş, sosyalleş, yeteneğini ortaya koy.',
+      en: 'Create, share, socialize, put your talent forward.',
+    },
     avoid: { tr: 'İçe kapan, fazla eleştir, dağıl.', en: 'Withdraw, over-criticize, scatter your focus.' },
   },
   4: {
     topic: { tr: 'Emek ve Düzen', en: 'Work and Order' },
-    todo: { tr: 'Sağlam temel at, tasarruf et, organize ol, söz tut.', en: 'Lay a solid foundation, save, get organized, keep your word.' },
+    todo: {
+      tr: 'Sağlam temel at, tasarruf et, organize ol, söz tut.',
+      en: 'Lay a solid foundation, save, get organized, keep your word.',
+    },
     avoid: { tr: 'Kestirme yol ara, erteleyerek geciktir.', en: 'Look for shortcuts, delay by procrastinating.' },
   },
   5: {
     topic: { tr: 'Değişim ve Özgürlük', en: 'Change and Freedom' },
-    todo: { tr: 'Yeni şeyler dene, esnekliğini kullan, kalıpları kır.', en: 'Try new things, use your flexibility, break old molds.' },
-    avoid: { tr: 'Aşırı risk al, sorumsuz özgürlük yaşa, dağıl.', en: 'Take excessive risks, live irresponsible freedom, scatter.' },
+    todo: {
+      tr: 'Yeni şeyler dene, esnekliğini kullan, kalıpları kır.',
+      en: 'Try new things, use your flexibility, break old molds.',
+    },
+    avoid: {
+      tr: 'Aşırı risk al, sorumsuz özgürlük yaşa, dağıl.',
+      en: 'Take excessive risks, live irresponsible freedom, scatter.',
+    },
   },
   6: {
     topic: { tr: 'Sorumluluk ve Aile', en: 'Responsibility and Family' },
-    todo: { tr: 'İlişkilerini besle, sorumluluk üstlen, güzelliğe yatırım yap.', en: 'Nourish your relationships, take on responsibility, invest in beauty.' },
-    avoid: { tr: 'Mükemmeliyetçi ol, aşırı müdahale et, kendini ihmal et.', en: 'Be a perfectionist, over-intervene, neglect yourself.' },
+    todo: {
+      tr: 'İlişkilerini besle, sorumluluk üstlen, güzelliğe yatırım yap.',
+      en: 'Nourish your relationships, take on responsibility, invest in beauty.',
+    },
+    avoid: {
+      tr: 'Mükemmeliyetçi ol, aşırı müdahale et, kendini ihmal et.',
+      en: 'Be a perfectionist, over-intervene, neglect yourself.',
+    },
   },
   7: {
     topic: { tr: 'İçe Dönüş ve Araştırma', en: 'Turning Inward and Research' },
     todo: { tr: 'Derinleş, araştır, yalnızlığı besleyici bul.', en: 'Go deep, research, find solitude nourishing.' },
-    avoid: { tr: 'Tamamen izole ol, şüpheci ve güvensiz kal.', en: 'Isolate completely, stay suspicious and distrustful.' },
+    avoid: {
+      tr: 'Tamamen izole ol, şüpheci ve güvensiz kal.',
+      en: 'Isolate completely, stay suspicious and distrustful.',
+    },
   },
   8: {
     topic: { tr: 'Hasat ve Güç', en: 'Harvest and Power' },
-    todo: { tr: 'Karar al, liderlik üstlen, değerini bil.', en: 'Make decisions, take on leadership, know your worth.' },
-    avoid: { tr: 'Güç hırsına kap, maddeyi amaç yap.', en: 'Get swept up in a hunger for power, make money the goal itself.' },
+    todo: {
+      tr: 'Karar al, liderlik üstlen, değerini bil.',
+      en: 'Make decisions, take on leadership, know your worth.',
+    },
+    avoid: {
+      tr: 'Güç hırsına kap, maddeyi amaç yap.',
+      en: 'Get swept up in a hunger for power, make money the goal itself.',
+    },
   },
   9: {
     topic: { tr: 'Tamamlanma ve Bırakma', en: 'Completion and Letting Go' },
