@@ -16,12 +16,14 @@ const result = (name: string, date = '15-07-1990', extra: Partial<ShownResult> =
 
 const show = (shown: ShownResult) => render(<WheelSection shown={shown} spiritualMode="auto" />);
 
+type Node = { type: unknown; props: Record<string, any> };
+
 /** The text of an SVG label, which the drawing carries in its span's content. */
 const svgText = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.props.content === 'string')
-    .map((node) => node.props.content)[0];
+    .findAll((node: Node) => typeof node.props.content === 'string')
+    .map((node: Node) => node.props.content)[0];
 const fillOpacity = (n: number) => Number(screen.getByTestId(`wheel-segment-${n}`).props.fillOpacity);
 /** A drawn fill as the component was given it: the native node holds it converted. */
 const starFill = (n: number) => {
@@ -33,10 +35,10 @@ const empties = () => [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((n) => svgText(`wheel-c
 const bar = (id: string) => {
   const view = screen.getByTestId(id);
   const texts = view.findAll(
-    (node) => typeof node.type === 'string' && ['string', 'number'].includes(typeof node.props.children),
+    (node: Node) => typeof node.type === 'string' && ['string', 'number'].includes(typeof node.props.children),
   );
-  const fill = view.findAll((node) => typeof StyleSheet.flatten(node.props.style)?.width === 'string')[0];
-  return { texts: texts.map((n) => String(n.props.children)), width: StyleSheet.flatten(fill.props.style).width };
+  const fill = view.findAll((node: Node) => typeof StyleSheet.flatten(node.props.style)?.width === 'string')[0];
+  return { texts: texts.map((n: Node) => String(n.props.children)), width: StyleSheet.flatten(fill.props.style).width };
 };
 
 beforeAll(() => setClock(() => new Date(2026, 2, 15, 12)));
