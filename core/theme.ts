@@ -109,7 +109,7 @@ export const chartColors = {
  * Fixed colours of the personal result's numerology wheel, money meters and birth-sequence calendar
  * beyond the scales above: the wheel's night ground, the guna bars, and the calendar's paper tones.
  */
-export const sectionColors = {
+export const wheelCalendarColors = {
   night: '#020817',
   starGrey: '#9ca3af',
   paper: '#f8fafc',

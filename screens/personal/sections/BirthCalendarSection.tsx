@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
 import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
-import { chartColors, colors, radius, sectionColors, spacing } from '@/core/theme';
+import { chartColors, colors, radius, wheelCalendarColors, spacing } from '@/core/theme';
 import { rowAt } from '@/insight/lookup';
 import { Card, cardStyles, FieldBlock } from '@/screens/personal/sections/CardParts';
 import type { SectionProps } from '@/screens/personal/sections/types';
@@ -42,7 +42,7 @@ function Cell({ cell }: { cell: CalendarCell }) {
         style={[
           styles.circle,
           { width: size, height: size, borderRadius: size / 2 },
-          { backgroundColor: rowAt(YEAR_COLORS, cell.number) ?? sectionColors.noNumber },
+          { backgroundColor: rowAt(YEAR_COLORS, cell.number) ?? wheelCalendarColors.noNumber },
         ]}
       >
         <Text style={[styles.digit, { fontSize: cell.current ? 13 : 11 }]}>{cell.number}</Text>
@@ -77,14 +77,14 @@ export function BirthCalendarSection({ shown }: SectionProps) {
       {guide ? (
         <FieldBlock
           label={`${thisYear} — ${t(T.year)} ${n} · ${t(guide.topic)}`}
-          labelColor={sectionColors.darkGold}
+          labelColor={wheelCalendarColors.darkGold}
           style={styles.block}
         >
-          <Text style={[styles.blockLine, { color: sectionColors.doText }]} testID="calendar-todo">
+          <Text style={[styles.blockLine, { color: wheelCalendarColors.doText }]} testID="calendar-todo">
             {'✅ '}
             <Text style={cardStyles.bold}>{`${t(T.todo)}:`}</Text> {t(guide.todo)}
           </Text>
-          <Text style={[styles.blockLine, { color: sectionColors.dontText }]} testID="calendar-avoid">
+          <Text style={[styles.blockLine, { color: wheelCalendarColors.dontText }]} testID="calendar-avoid">
             {'⛔ '}
             <Text style={cardStyles.bold}>{`${t(T.avoid)}:`}</Text> {t(guide.avoid)}
           </Text>
@@ -95,17 +95,22 @@ export function BirthCalendarSection({ shown }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  goldNote: { fontWeight: 'bold', color: sectionColors.darkGold },
+  goldNote: { fontWeight: 'bold', color: wheelCalendarColors.darkGold },
   grid: { marginTop: spacing.md },
   row: { flexDirection: 'row' },
   cell: { flex: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 3, borderWidth: 2, borderColor: 'transparent' },
-  currentCell: { backgroundColor: sectionColors.paleYellow, borderColor: colors.gold, borderRadius: 4 },
+  currentCell: { backgroundColor: wheelCalendarColors.paleYellow, borderColor: colors.gold, borderRadius: 4 },
   age: { fontSize: 9 },
   year: { fontSize: 8 },
   ink: { color: colors.textMuted },
-  currentInk: { color: sectionColors.darkGold, fontWeight: 'bold' },
+  currentInk: { color: wheelCalendarColors.darkGold, fontWeight: 'bold' },
   circle: { alignItems: 'center', justifyContent: 'center', marginVertical: 2 },
   digit: { color: chartColors.white, fontWeight: 'bold' },
-  block: { backgroundColor: sectionColors.paleYellow, borderRadius: radius.md, padding: spacing.md, borderTopWidth: 0 },
+  block: {
+    backgroundColor: wheelCalendarColors.paleYellow,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    borderTopWidth: 0,
+  },
   blockLine: { fontSize: 13, lineHeight: 19, marginTop: spacing.xs },
 });

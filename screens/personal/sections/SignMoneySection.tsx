@@ -8,7 +8,7 @@ import { financeByNumber, genderSymbol } from '@/content/dictionary';
 import { parseDate } from '@/core/dates';
 import { forceSingle } from '@/core/reduce';
 import type { TextPair } from '@/core/text.types';
-import { colors, sectionColors, spacing, whiteAt } from '@/core/theme';
+import { colors, wheelCalendarColors, spacing, whiteAt } from '@/core/theme';
 import { calcAstro } from '@/insight/astro';
 import { rowAt } from '@/insight/lookup';
 import { EARNINGS_PROFILE } from '@/reports/chapters/finance';
@@ -38,9 +38,9 @@ const T = {
 } satisfies Record<string, TextPair>;
 
 const METERS: readonly [TextPair, string][] = [
-  [{ tr: 'Risk İştahı', en: 'Risk Appetite' }, sectionColors.amber],
-  [{ tr: 'Güvenlik İhtiyacı', en: 'Need for Security' }, sectionColors.tamas],
-  [{ tr: 'Bolluk Akışı', en: 'Abundance Flow' }, sectionColors.sattva],
+  [{ tr: 'Risk İştahı', en: 'Risk Appetite' }, wheelCalendarColors.amber],
+  [{ tr: 'Güvenlik İhtiyacı', en: 'Need for Security' }, wheelCalendarColors.tamas],
+  [{ tr: 'Bolluk Akışı', en: 'Abundance Flow' }, wheelCalendarColors.sattva],
 ];
 
 const MONEY_LINES = [

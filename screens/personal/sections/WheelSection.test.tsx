@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { calcFull } from '@/core/calcFull';
 import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
-import { colors, sectionColors } from '@/core/theme';
+import { colors, wheelCalendarColors } from '@/core/theme';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { WheelSection } from '@/screens/personal/sections/WheelSection';
 import { WHEEL_CARD_MISSING_TEXTS, WHEEL_CARD_PRESENT_TEXTS } from '@/content/wheelCard';
@@ -52,7 +52,7 @@ describe('the numerology wheel card', () => {
     expect(fillOpacity(1)).toBe(0.88);
     expect(empties()).toEqual([6]);
     for (const n of [1, 4, 8]) expect(starFill(n)).toBe(colors.gold);
-    for (const n of [2, 3, 5, 7, 9]) expect(starFill(n)).toBe(sectionColors.starGrey);
+    for (const n of [2, 3, 5, 7, 9]) expect(starFill(n)).toBe(wheelCalendarColors.starGrey);
     expect(starFill(6)).toBe(colors.surface);
     expect(svgText('wheel-count-1')).toBe('2×');
     expect([0, 1, 2].map((i) => bar(`guna-bar-${i}`))).toEqual([

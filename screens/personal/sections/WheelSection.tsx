@@ -8,7 +8,7 @@ import Svg, { Circle, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { WHEEL_CARD_MISSING_TEXTS, WHEEL_CARD_PRESENT_TEXTS } from '@/content/wheelCard';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 import type { TextPair } from '@/core/text.types';
-import { chartColors, colors, radius, sectionColors, slateAt, spacing, whiteAt } from '@/core/theme';
+import { chartColors, colors, radius, wheelCalendarColors, slateAt, spacing, whiteAt } from '@/core/theme';
 import { WHEEL_LETTER_GROUPS, WHEEL_THEMES } from '@/reports/chapters/wheelTables';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import {
@@ -48,7 +48,7 @@ const T = {
   rows: { tr: 'SAYI ENERJİLERİ · ANLAM VE DERS HARİTASI', en: 'NUMBER ENERGIES · MEANING & LESSON MAP' },
 } satisfies Record<string, TextPair>;
 
-const NIGHT = sectionColors.night;
+const NIGHT = wheelCalendarColors.night;
 
 function Label({ at, dy, children, ...look }: { at: Point; dy: number; children: string } & Record<string, unknown>) {
   return (
@@ -248,7 +248,7 @@ export function WheelSection({ shown }: SectionProps) {
             <Text style={[styles.big, { color: colors.sky }]} testID="wheel-destiny">
               {destinyText(shown)}
             </Text>
-            <Text style={[styles.big, { color: sectionColors.personalYear }]} testID="wheel-personal-year">
+            <Text style={[styles.big, { color: wheelCalendarColors.personalYear }]} testID="wheel-personal-year">
               {shown.personalYear}
             </Text>
           </View>
@@ -310,10 +310,10 @@ const styles = StyleSheet.create({
   pillEmpty: {
     fontSize: 7,
     color: colors.textFaint,
-    backgroundColor: sectionColors.emptyPill,
+    backgroundColor: wheelCalendarColors.emptyPill,
     borderColor: chartColors.tileInk,
   },
   letters: { color: colors.textMuted, fontSize: 9 },
-  presentText: { color: sectionColors.paper, fontWeight: '600', fontSize: 11.5, lineHeight: 17 },
+  presentText: { color: wheelCalendarColors.paper, fontWeight: '600', fontSize: 11.5, lineHeight: 17 },
   missingText: { color: colors.textSoft, fontWeight: '500', fontSize: 11.5, lineHeight: 17 },
 });

@@ -2,7 +2,7 @@
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 import { compoundForm, forceSingle } from '@/core/reduce';
 import type { TextPair } from '@/core/text.types';
-import { colors, sectionColors } from '@/core/theme';
+import { colors, wheelCalendarColors } from '@/core/theme';
 import type { PersonalReportInput } from '@/reports/types';
 
 type WheelInput = Partial<
@@ -33,7 +33,7 @@ export function starTone(count: number): StarTone {
 
 export const STAR_FILL: Readonly<Record<StarTone, string>> = {
   gold: colors.gold,
-  grey: sectionColors.starGrey,
+  grey: wheelCalendarColors.starGrey,
   dark: colors.surface,
 };
 
@@ -43,9 +43,9 @@ export type Bar = { label: TextPair; value: number; percent: number; color: stri
 export function gunaBars(r: WheelInput): Bar[] {
   const counts = r.yoga?.gunaCounts;
   const rows: [TextPair, number, string][] = [
-    [{ tr: 'BEN', en: 'I' }, positive(counts?.rajas), sectionColors.rajas],
-    [{ tr: 'BİZ', en: 'WE' }, positive(counts?.tamas), sectionColors.tamas],
-    [{ tr: 'SİZ', en: 'YOU' }, positive(counts?.sattva), sectionColors.sattva],
+    [{ tr: 'BEN', en: 'I' }, positive(counts?.rajas), wheelCalendarColors.rajas],
+    [{ tr: 'BİZ', en: 'WE' }, positive(counts?.tamas), wheelCalendarColors.tamas],
+    [{ tr: 'SİZ', en: 'YOU' }, positive(counts?.sattva), wheelCalendarColors.sattva],
   ];
   const total = Math.max(
     1,
