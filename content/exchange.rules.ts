@@ -41,7 +41,7 @@ const quotesAndDashes = all(
 
 /** What the person brings opens the text: one sentence naming three qualities. */
 const BRINGS: Record<Side, RegExp> = {
-  tr: /^İlişkiye [^.]+, [^.]+ ve [^.]+ getirirsin\.$/u,
+  tr: /^İlişkiye [^.]+, [^.]+ ve [^.]+ katarsın\.$/u,
   en: /^You bring [^.]+, [^.]+ and [^.]+\.$/,
 };
 const opensWithGifts = eachLang((text, lang) => {
@@ -101,5 +101,6 @@ export const rules: TableRule[] = [
     ],
     quotes: HOUSE_QUOTES,
     textCheck: checkTable,
+    edited: true,
   },
 ];

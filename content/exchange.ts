@@ -6,7 +6,7 @@ export type ExchangeText = { verir: string; ister: string; kopru: string };
 export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   1: {
     verir: {
-      tr: 'İlişkiye cesaret, yön ve inisiyatif getirirsin. Bir karar askıda kaldığında ilk adımı atan, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; hep bir sonraki ufka bakan bir enerji taşırsın.',
+      tr: 'İlişkiye cesaret, yön ve inisiyatif katarsın. Bir karar askıda kaldığında ilk adımı atan, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; hep bir sonraki ufka bakan bir enerji taşırsın.',
       en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you take the first step; when a plan stalls, you suggest a new way. Beside you your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day you take on responsibility and turn uncertainty into clarity. Life with you never stands still; you carry an energy always looking to the next horizon.',
     },
     ister: {
@@ -20,7 +20,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   2: {
     verir: {
-      tr: 'İlişkiye şefkat, uyum ve güven getirirsin. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, bir sıcak içecek, doğru anda bir dokunuş — hiç unutmazsın.',
+      tr: 'İlişkiye şefkat, uyum ve güven katarsın. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, bir sıcak içecek, doğru anda bir dokunuş — hiç unutmazsın.',
       en: 'You bring tenderness, attunement and safety to the relationship. You read your partner’s mood from a single glance and sense what they need before they say a word. When arguments grow harsh, you know how to calm the air with a gentle word. Beside you a person feels protected, seen and understood. You never forget the small kindnesses — a note, a warm drink, a touch at the right moment.',
     },
     ister: {
@@ -29,12 +29,12 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Senin köprün ihtiyaçlarını açıkça söylemektir. Partnerinin seni sezgiyle anlamasını beklemek yerine "Bu akşam biraz ilgiye ihtiyacım var" gibi basit ve doğrudan cümleler kur. İsteklerini dile getirmek ilişkinin huzurunu bozmaz; tersine iki tarafın da aynı gerçeği görmesini sağlar.',
-      en: 'Your bridge is stating your needs openly. Instead of waiting for your partner to understand you by intuition, use simple, direct sentences such as "I need a little attention tonight." Putting your wishes into words does not disturb the peace of the relationship; on the contrary, it lets both sides see the same truth.',
+      en: 'The bridge for you is to state your needs openly. Instead of waiting for your partner to understand you by intuition, use simple, direct sentences such as "I need a little attention tonight." Putting your wishes into words does not disturb the peace of the relationship; if anything, it lets you both see the same truth.',
     },
   },
   3: {
     verir: {
-      tr: 'İlişkiye neşe, canlılık ve iletişim getirirsin. Sıradan bir akşamı bir kahkaha şenliğine, uzun bir yolculuğu bitmeyen bir sohbete dönüştürebilirsin. Partnerini güldürmeyi, ona yeni fikirler ve yeni insanlar tanıtmayı seversin. Zor bir dönemde bile iyimserliğinle havayı hafifletir, umudu canlı tutarsın. Seninle konuşmak kolaydır, çünkü her konuya merak ve sıcaklıkla yaklaşırsın.',
+      tr: 'İlişkiye neşe, canlılık ve iletişim katarsın. Sıradan bir akşamı bir kahkaha şenliğine, uzun bir yolculuğu bitmeyen bir sohbete dönüştürebilirsin. Partnerini güldürmeyi, ona yeni fikirler ve yeni insanlar tanıtmayı seversin. Zor bir dönemde bile iyimserliğinle havayı hafifletir, umudu canlı tutarsın. Seninle konuşmak kolaydır, çünkü her konuya merak ve sıcaklıkla yaklaşırsın.',
       en: 'You bring joy, vitality and communication to the relationship. You can turn an ordinary evening into a festival of laughter and a long journey into a never-ending conversation. You love making your partner laugh and introducing them to new ideas and new people. Even in a difficult period your optimism lightens the air and keeps hope alive. Talking with you is easy, because you approach every subject with curiosity and warmth.',
     },
     ister: {
@@ -48,8 +48,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   4: {
     verir: {
-      tr: 'İlişkiye güven, sadakat ve istikrar getirirsin. Verdiğin sözü tutar, söylediğin saatte orada olursun; partnerin sana yaslanabileceğini bilir. Ortak bir bütçe, bir ev ya da uzun vadeli bir plan senin elinde sağlam bir zemine kavuşur. Fırtınalı zamanlarda panik yerine sakin bir düzen kurarsın. Sevgini büyük sözlerle değil, her gün tekrarlanan emekle gösterirsin.',
-      en: 'You bring trust, loyalty and stability to the relationship. You keep your word and are there at the hour you said; your partner knows they can lean on you. In your hands a shared budget, a home or a long-term plan finds solid ground. In stormy times you build a calm order instead of giving way to panic. You show your love not through grand words but through effort repeated every single day.',
+      tr: 'İlişkiye güven, sadakat ve istikrar katarsın. Verdiğin sözü tutar, söylediğin saatte orada olursun; partnerin sana yaslanabileceğini bilir. Ortak bir bütçe, bir ev ya da uzun vadeli bir plan senin elinde sağlam bir zemine kavuşur. Fırtınalı zamanlarda panik yerine sakin bir düzen kurarsın. Sevgini büyük sözlerle değil, her gün tekrarlanan emekle gösterirsin.',
+      en: 'You bring trust, loyalty and stability to the relationship. You keep your word and turn up when you said you would; your partner knows they can lean on you. In your hands a shared budget, a home or a long-term plan finds solid ground. In stormy times you build a calm order instead of giving way to panic. You show your love not through grand words but through effort repeated every single day.',
     },
     ister: {
       tr: 'Partnerinden güvenilir olmasını ve verdiği sözleri tutmasını beklersin. Planların son anda değişmemesi, küçük sorumlulukların unutulmaması ve söylenen saatte kapının çalınması sana huzur verir. Tutarsızlık, yarım kalan işler ve "Sonra hallederiz" diye ertelenen konular seni yıpratır ve güvenini yavaş yavaş aşındırır.',
@@ -57,12 +57,12 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Bu ilişkide senin adımın, rutini arada bir bilinçli olarak kırmaktır. Ayda bir kez bir günü plansız bırak ve o günü partnerinle birlikte, anın akışına göre şekillendir. Küçük bir sürpriz ya da alışılmadık bir yolculuk, kurduğun güvenli zemini yıkmaz; ona nefes aldırır ve ilişkiye taze bir merak katar.',
-      en: 'In this relationship your step is to break routine consciously now and then. Once a month, leave a day unplanned and shape it together with your partner as the moment leads. A small surprise or an unusual trip does not tear down the safe ground you have built; it lets it breathe and brings fresh curiosity into the relationship.',
+      en: 'In this relationship your step is to break routine consciously now and then. Once a month, leave a day unplanned and shape it together with your partner as the moment leads. A small surprise or an unusual trip does not shake the secure footing you have built together; it lets it breathe and brings fresh curiosity into the relationship.',
     },
   },
   5: {
     verir: {
-      tr: 'İlişkiye heyecan, macera ve özgürlük getirirsin. Seninle bir hafta sonu bile küçük bir keşfe dönüşür; yeni bir restoran, bilinmeyen bir yol ya da son dakika bir bilet hayatı tazeler. Partnerini kalıplardan çıkarır, ona kendi cesaretini hatırlatırsın. Ona kendini kanıtlama baskısı yüklemez, onu olduğu gibi özgür bırakırsın. Senin yanında aşk, her gün yeniden seçilen canlı bir serüven olur.',
+      tr: 'İlişkiye heyecan, macera ve özgürlük katarsın. Seninle bir hafta sonu bile küçük bir keşfe dönüşür; yeni bir restoran, bilinmeyen bir yol ya da son dakika bir bilet hayatı tazeler. Partnerini kalıplardan çıkarır, ona kendi cesaretini hatırlatırsın. Ona kendini kanıtlama baskısı yüklemez, onu olduğu gibi özgür bırakırsın. Senin yanında aşk, her gün yeniden seçilen canlı bir serüven olur.',
       en: 'You bring excitement, adventure and freedom to the relationship. With you even a weekend turns into a small discovery; a new restaurant, an unknown road or a last-minute ticket makes life fresh again. You draw your partner out of their routines and remind them of their own courage. You put no pressure on them to prove themselves and leave them free as they are. Beside you love becomes a lively adventure chosen anew every day.',
     },
     ister: {
@@ -71,13 +71,13 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Köprün, özgürlüğü bağlılıkla dengelemektir. Partnerine küçük ama düzenli sözler ver — haftada bir ortak akşam, her yolculuktan sonra paylaşılan bir kahve — ve yoğun haftalarda bile bunları aksatma. Bağlandıkça özgürlüğünü kaybetmediğini, tersine maceralarından sonra dönebileceğin sıcak bir yuva kazandığını göreceksin.',
-      en: 'Your bridge is balancing freedom with commitment. Make your partner small but regular promises — a shared evening each week, a coffee together after every trip — and keep them without fail, even in busy weeks. You will see that as you commit, you do not lose your freedom; instead you gain a warm home to come back to after every adventure.',
+      en: 'Balancing freedom with commitment is your bridge. Make your partner small but regular promises — a shared evening each week, a coffee together after every trip — and keep them without fail, even in busy weeks. You will see that commitment costs you none of your freedom; instead you gain a warm home to come back to after every adventure.',
     },
   },
   6: {
     verir: {
-      tr: 'İlişkiye koşulsuz sevgi, sıcaklık ve bir yuva duygusu getirirsin. Partnerinin yorgun olduğunu fark edip sofrayı kuran, hasta olduğunda çorbasını pişiren sensin. Evini herkesin rahatça nefes aldığı bir sığınağa dönüştürürsün. Sevdiklerinin iyiliği için gerektiğinde fedakârlık yapmaktan çekinmezsin. Bu sıcaklığın içinde partnerin ait olduğu bir yer bulduğunu hisseder.',
-      en: 'You bring unconditional love, warmth and a sense of home to the relationship. You are the one who notices your partner is tired and lays the table, the one who makes soup when they are ill. You turn your home into a refuge where everyone can breathe easily. When necessary, you do not hesitate to make sacrifices for the wellbeing of the people you love. In that warmth your partner feels they have found a place where they belong.',
+      tr: 'İlişkiye koşulsuz sevgi, sıcaklık ve bir yuva duygusu katarsın. Partnerinin yorgun olduğunu fark edip sofrayı kuran, hasta olduğunda çorbasını pişiren sensin. Evini herkesin rahatça nefes aldığı bir sığınağa dönüştürürsün. Sevdiklerinin iyiliği için gerektiğinde fedakârlık yapmaktan çekinmezsin. Bu sıcaklığın içinde partnerin ait olduğu bir yer bulduğunu hisseder.',
+      en: 'You bring unconditional love, warmth and a sense of home to the relationship. You are the one who notices your partner is tired and lays the table, the one who makes soup when they are ill. Your home becomes a refuge where everyone can breathe easily. When necessary, you do not hesitate to make sacrifices for the wellbeing of the people you love. In that warmth your partner feels they have found a place where they belong.',
     },
     ister: {
       tr: 'Partnerinden verdiğin sevginin görülmesini ve karşılık bulmasını beklersin. Basit bir "Teşekkür ederim", emeğinin fark edildiğini gösteren bir jest ya da senin için hazırlanan bir sürpriz kalbini ısıtır. Özenin sıradan sayıldığında, yardımların beklenti hâline geldiğinde ya da kendi ihtiyaçların hep ertelendiğinde içten içe kırılır ve yorulursun.',
@@ -90,7 +90,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   7: {
     verir: {
-      tr: 'İlişkiye derinlik, bilgelik ve ruhsal bir yakınlık getirirsin. Partnerinle hayatın anlamı, okuduğun bir kitap ya da gece gökyüzü üzerine saatlerce konuşabilirsin. Yüzeysel cevaplarla yetinmez, onun iç dünyasını gerçekten anlamak istersin. Sessizliği bile anlamlı kılan sakin bir varlığın vardır. Seninle kurulan bağ, zamanla katmanları açılan nadir bir güvene dönüşür.',
+      tr: 'İlişkiye derinlik, bilgelik ve ruhsal bir yakınlık katarsın. Partnerinle hayatın anlamı, okuduğun bir kitap ya da gece gökyüzü üzerine saatlerce konuşabilirsin. Yüzeysel cevaplarla yetinmez, onun iç dünyasını gerçekten anlamak istersin. Sessizliği bile anlamlı kılan sakin bir varlığın vardır. Seninle kurulan bağ, zamanla katmanları açılan nadir bir güvene dönüşür.',
       en: 'You bring depth, wisdom and spiritual closeness to the relationship. You can talk with your partner for hours about the meaning of life, a book you have read or the night sky. You are not content with shallow answers and truly want to understand their inner world. You have a calm presence that makes even silence meaningful. The bond formed with you becomes, over time, a rare trust whose layers slowly unfold.',
     },
     ister: {
@@ -99,12 +99,12 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Köprün, duygusal mesafeyi sözle ve dokunuşla kapatmaktır. Günde bir kez partnerine ne düşündüğünü değil, ne hissettiğini anlatan bir cümle kur ve bir sarılmayı, el ele bir yürüyüşü erteleme. Sevgini düşünmek yetmez; onu görünür kıldığında partnerin senin derinliğine çok daha kolay ulaşır.',
-      en: 'Your bridge is closing emotional distance with words and touch. Once a day, give your partner a sentence that tells not what you think but what you feel, and do not put off a hug or a walk hand in hand. Thinking your love is not enough; when you make it visible, your partner reaches your depth far more easily.',
+      en: 'Words and touch are your bridge across emotional distance. Once a day, give your partner a sentence that tells not what you think but what you feel, and do not put off a hug or a walk hand in hand. Thinking your love is not enough; when you make it visible, your partner reaches your depth far more easily.',
     },
   },
   8: {
     verir: {
-      tr: 'İlişkiye güç, hedef ve maddi güvenlik getirirsin. Ortak geleceği planlamak, bir ev almak ya da bir işi büyütmek senin elinde somut adımlara dönüşür. Partnerin zor bir anda arkasında kararlı ve koruyucu birinin durduğunu bilir. Kaynakları akıllıca yönetir, ailenin yarınını sağlama alırsın. Senin yanında büyük düşünmek ve daha yükseği hedeflemek doğal gelir.',
+      tr: 'İlişkiye güç, hedef ve maddi güvenlik katarsın. Ortak geleceği planlamak, bir ev almak ya da bir işi büyütmek senin elinde somut adımlara dönüşür. Partnerin zor bir anda arkasında kararlı ve koruyucu birinin durduğunu bilir. Kaynakları akıllıca yönetir, ailenin yarınını sağlama alırsın. Senin yanında büyük düşünmek ve daha yükseği hedeflemek doğal gelir.',
       en: 'You bring strength, goals and material security to the relationship. In your hands planning a shared future, buying a home or growing a business turns into concrete steps. In a hard moment your partner knows that someone determined and protective stands behind them. You manage resources wisely and secure the family’s tomorrow. Beside you thinking big and aiming higher come naturally.',
     },
     ister: {
@@ -118,8 +118,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   9: {
     verir: {
-      tr: 'İlişkiye şefkat, kabul ve evrensel bir bakış açısı getirirsin. Partnerini kusurlarıyla birlikte yargılamadan sever, geçmişinin yaralarını anlayışla karşılarsın. Onun ufkunu genişletir, ona dünyaya daha geniş bir yürekle bakmayı öğretirsin. Bağışlamayı bilen yapın küçük kırgınlıkların büyümesine izin vermez. Seninle kurulan bir ilişki, iki kişiyi aşan bir anlam ve cömertlik taşır.',
-      en: 'You bring compassion, acceptance and a universal outlook to the relationship. You love your partner without judgement, flaws and all, and meet the wounds of their past with understanding. You widen their horizon and teach them to look at the world with a bigger heart. Your forgiving nature does not let small hurts grow. A relationship with you carries a meaning and a generosity that reach beyond two people.',
+      tr: 'İlişkiye şefkat, kabul ve evrensel bir bakış açısı katarsın. Partnerini kusurlarıyla birlikte yargılamadan sever, geçmişinin yaralarını anlayışla karşılarsın. Onun ufkunu genişletir, ona dünyaya daha geniş bir yürekle bakmayı öğretirsin. Bağışlamayı bilen yapın küçük kırgınlıkların büyümesine izin vermez. Seninle kurulan bir ilişki, iki kişiyi aşan bir anlam ve cömertlik taşır.',
+      en: 'You bring compassion, acceptance and a universal outlook to the relationship. You love your partner without judgement, flaws and all, and meet the wounds of their past with understanding. You widen their horizon and teach them to meet the world with a bigger heart. Your forgiving nature does not let small hurts grow. A relationship with you carries a meaning and a generosity that reach beyond two people.',
     },
     ister: {
       tr: 'Partnerinden duygusal derinlik ve sahicilik beklersin. Maske takmayan, duygularını açıkça yaşayan ve ideallerini seninle paylaşan birinin yanında kendini evinde hissedersin. Yüzeysellik, küçük hesaplar ve samimiyetsiz jestler seni derinden hayal kırıklığına uğratır; bencilce bir tavır karşısında ise sessizce uzaklaşır, kalbini kapatırsın.',
@@ -127,12 +127,12 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Köprün, kendi sınırlarını korumayı öğrenmektir. Partnerine ve çevrene yardım ederken kendi dinlenmeni, hayallerini ve ihtiyaçlarını da takvimine yaz; gerektiğinde nazik ama net bir "Hayır" de. Kendine gösterdiğin şefkat, partnerine sunduğun sevginin tükenmemesini ve ilişkinin dengede kalmasını sağlar.',
-      en: 'Your bridge is learning to keep your own boundaries. While you help your partner and those around you, put your own rest, dreams and needs on your calendar too; when necessary, say a kind but clear "No." The compassion you show yourself keeps the love you offer your partner from running dry and holds the relationship in balance.',
+      en: 'Your bridge is learning to keep your own boundaries. While you help your partner and those around you, make room in your calendar for the rest, dreams and needs that are yours alone; when necessary, say a kind but clear "No." The compassion you show yourself keeps the love you offer your partner from running dry and holds the relationship in balance.',
     },
   },
   11: {
     verir: {
-      tr: 'İlişkiye sezgi, ilham ve ruhsal derinlik getirirsin. Partnerinin söylemediklerini bile hisseder, ona kendi içinde henüz fark etmediği bir ışığı gösterirsin. Birlikte hayal kurmak, anlamlı şeyler üzerine konuşmak ve ruhsal bir yol paylaşmak senin için aşkın özüdür. Seninleyken partnerin daha büyük bir şeyin parçası olduğunu hisseder. Sezgilerin çoğu zaman ilişkiyi fırtınalardan önceden korur.',
+      tr: 'İlişkiye sezgi, ilham ve ruhsal derinlik katarsın. Partnerinin söylemediklerini bile hisseder, ona kendi içinde henüz fark etmediği bir ışığı gösterirsin. Birlikte hayal kurmak, anlamlı şeyler üzerine konuşmak ve ruhsal bir yol paylaşmak senin için aşkın özüdür. Seninleyken partnerin daha büyük bir şeyin parçası olduğunu hisseder. Sezgilerin çoğu zaman ilişkiyi fırtınalardan önceden korur.',
       en: 'You bring intuition, inspiration and spiritual depth to the relationship. You sense even what your partner leaves unsaid and show them a light within themselves they have not yet noticed. Dreaming together, talking about meaningful things and sharing a spiritual path are the essence of love for you. With you, your partner feels part of something greater. Your intuitions often shield the relationship from storms before they arrive.',
     },
     ister: {
@@ -141,13 +141,13 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Köprün, partnerini idealleştirmeden gerçekçi beklentiler kurmaktır. Onu kafandaki kusursuz ruh eşi imgesiyle değil, bugünkü hâliyle, iyi ve zor yanlarıyla görmeye çalış. Hayal kırıklığı hissettiğinde "Bu onun gerçeği mi, benim beklentim mi?" diye sor; bu soru aşkını yere indirip sağlamlaştırır.',
-      en: 'Your bridge is building realistic expectations without idealising your partner. Try to see them not through the image of a flawless soulmate in your head but as they are today, with their good and difficult sides. When you feel disappointed, ask, "Is this them, or my expectation?" — this question brings your love down to earth and makes it solid.',
+      en: 'Realistic expectations, free of any idealising of your partner, are your bridge. Try to see them not through the image of a flawless soulmate in your head but as they are today, with their good and difficult sides. When you feel disappointed, ask, "Is this them, or my expectation?" — this question brings your love down to earth and makes it solid.',
     },
   },
   22: {
     verir: {
-      tr: 'İlişkiye büyük bir vizyon, kararlılık ve birlikte inşa etme gücü getirirsin. Partnerinle yalnızca bugünü değil, yıllar sonra ayakta duracak bir hayatı tasarlarsın. Bir ev, bir iş ya da bir aile projesi senin elinde adım adım somutlaşır. Zorluklar karşısında pes etmez, büyük hedefleri sabırlı planlara dönüştürürsün. Seninle kurulan bağ, birlikte bir esere imza atan iki kişinin ortaklığıdır.',
-      en: 'You bring the relationship a grand vision, determination and the power to build together. With your partner you design not only today but a life that will still be standing years from now. In your hands a shared home, a business or a family project takes shape step by step. You do not give up in the face of difficulties; you turn big goals into patient plans. The bond formed with you is a partnership in which two people put their names to a work together.',
+      tr: 'İlişkiye büyük bir vizyon, kararlılık ve birlikte inşa etme gücü katarsın. Partnerinle yalnızca bugünü değil, yıllar sonra ayakta duracak bir hayatı tasarlarsın. Bir ev, bir iş ya da bir aile projesi senin elinde adım adım somutlaşır. Zorluklar karşısında pes etmez, büyük hedefleri sabırlı planlara dönüştürürsün. Seninle kurulan bağ, birlikte bir esere imza atan iki kişinin ortaklığıdır.',
+      en: 'You bring the relationship a grand vision, determination and the power to build together. With your partner you design not only today but a life that will still be standing years from now. In your hands a shared home, a business or a family project takes shape step by step. Difficulties do not make you give up; you turn big goals into patient plans. The bond formed with you is a partnership in which two people put their names to a work together.',
     },
     ister: {
       tr: 'Partnerinden vizyonunu paylaşmasını ve yükü seninle birlikte taşımasını beklersin. Hayallerine inanan, plan yaparken masaya kendi emeğini de koyan biriyle en güçlü hâline ulaşırsın. Büyük hedeflerinin "Hayalcilik" diye küçümsenmesi ya da bütün sorumluluğun sessizce sana bırakılması seni yıpratır ve yalnız hissettirir.',
@@ -160,7 +160,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   33: {
     verir: {
-      tr: 'İlişkiye koşulsuz sevgi, şifa ve rehberlik getirirsin. Partnerinin en kırılgan yanlarını bile sevgiyle sarar, onun yaralarının iyileşmesine sabırla eşlik edersin. Sevdiğin kişi yargılanmadan kabul edildiğini ve büyümeye davet edildiğini hisseder. Zor bir dönemde doğru sözü bulan, yol gösteren bir öğretmen gibisin. Sevgin, ilişkinin çevresine de yayılan şefkatli bir ışık taşır.',
+      tr: 'İlişkiye koşulsuz sevgi, şifa ve rehberlik katarsın. Partnerinin en kırılgan yanlarını bile sevgiyle sarar, onun yaralarının iyileşmesine sabırla eşlik edersin. Sevdiğin kişi yargılanmadan kabul edildiğini ve büyümeye davet edildiğini hisseder. Zor bir dönemde doğru sözü bulan, yol gösteren bir öğretmen gibisin. Sevgin, ilişkinin çevresine de yayılan şefkatli bir ışık taşır.',
       en: 'You bring unconditional love, healing and guidance to the relationship. You embrace even your partner’s most fragile sides with love and patiently accompany the healing of their wounds. The one you love feels accepted without judgement and invited to grow. In a hard period you are like a teacher who finds the right word and shows the way. Your love carries a compassionate light that spreads to the people around the relationship too.',
     },
     ister: {
