@@ -33,6 +33,12 @@ export const reportColors = {
   green: '#34d399',
   blue: '#60a5fa',
   blueLight: '#93c5fd',
+  /** The couple and baby documents: dimension, element and parent colours, the family bar, the current phase frame. */
+  sky: '#38bdf8',
+  goldBright: '#d4af37',
+  roseDeep: '#be123c',
+  blueDeep: '#0369a1',
+  blueGround: '#eff6ff',
   /** The radar chart's value polygon. */
   radarFill: 'rgba(180,134,55,0.28)',
 } as const;

@@ -14,7 +14,8 @@ type Pair = { tr: string; en: string };
 const BOX_BORDER = '#fde68a';
 const BOX = `border:1px solid ${BOX_BORDER};border-radius:8px;padding:8px 10px;margin:6px 0;page-break-inside:avoid;break-inside:avoid`;
 
-const T = {
+/** The section's fixed words; the baby document's support section shares them. */
+export const SUPPORT_WORDS = {
   title: { tr: 'DENGE / MANEVİ DESTEK', en: 'BALANCE / SPIRITUAL SUPPORT' },
   intro: {
     tr: 'Bu bölüm, {1} için hazırlanan kişisel özetin günlük hayattaki karşılığıdır. Destek zemini: {2}.',
@@ -60,10 +61,10 @@ const T = {
   },
 } satisfies Record<string, Pair>;
 
-type Key = keyof typeof T;
+type Key = keyof typeof SUPPORT_WORDS;
 
 /** A chapter's fixed words in the report language, escaped. */
-const words = (key: Key, lang: ReportLang) => esc(label(T[key], lang));
+const words = (key: Key, lang: ReportLang) => esc(label(SUPPORT_WORDS[key], lang));
 /** A line led by a bold label: "<b>When:</b> text". */
 const led = (key: Key, textHtml: string, lang: ReportLang) => `<div><b>${words(key, lang)}</b> ${textHtml}</div>`;
 const arabicName = (arabic: string) => `<span style="color:${c.gold};font-size:18px">${esc(arabic)}</span>`;
@@ -102,9 +103,9 @@ export function personalSupportSec(input: PersonalReportInput, lang: ReportLang 
 
   let html =
     `<div class="sec" id="sec-35"><div class="sec-title">${words('title', lang)}</div>` +
-    `<div class="ozet">${fillTemplate(label(T.intro, lang), [esc(name), esc(plan.supportSource)])}</div>` +
+    `<div class="ozet">${fillTemplate(label(SUPPORT_WORDS.intro, lang), [esc(name), esc(plan.supportSource)])}</div>` +
     `<div class="field"><div class="txt">${
-      religious ? esc(plan.opening) : fillTemplate(label(T.neutralOpening, lang), [esc(name)])
+      religious ? esc(plan.opening) : fillTemplate(label(SUPPORT_WORDS.neutralOpening, lang), [esc(name)])
     }</div></div>` +
     field('stone', `<b>${esc(plan.stone)}</b>: ${esc(plan.stoneUse)}`) +
     field('affirmation', `${esc(plan.affirmation)}<br><b>${words('when', lang)}</b> ${esc(plan.affirmationPractice)}`);

@@ -22,10 +22,30 @@ const TURKISH_LETTERS: Readonly<Record<string, string>> = {
  * from cloud restores, and the name becomes a workbook path.
  */
 export function reportFileName(input: Pick<PersonalReportInput, 'fullName' | 'birthDate'>, suffix: string): string {
-  const name = String(input.fullName ?? '')
-    .replace(/[ÇĞİÖŞÜçğıöşü]/g, (ch) => TURKISH_LETTERS[ch] ?? ch)
+  return `${nameStem(input.fullName)}_${dateStem(input.birthDate)}_${suffix}`;
+}
+
+const asciiLetters = (text: unknown): string =>
+  String(text ?? '').replace(/[ÇĞİÖŞÜçğıöşü]/g, (ch) => TURKISH_LETTERS[ch] ?? ch);
+
+/** A name in ASCII: blanks as "_", every other character outside A-Z, a-z and 0-9 dropped. */
+const nameStem = (name: unknown): string =>
+  asciiLetters(name)
     .replace(/\s+/g, '_')
     .replace(/[^A-Za-z0-9_]/g, '');
-  const date = String(input.birthDate ?? '').replace(/[^0-9-]/g, '');
-  return `${name}_${date}_${suffix}`;
+
+const dateStem = (date: unknown): string => String(date ?? '').replace(/[^0-9-]/g, '');
+
+/**
+ * The stem of the couple exports: each partner's first word in ASCII letters and digits only.
+ * ÇAĞLA NUR with İSMAİL ÖZ → "Uyum_CAGLA_ISMAIL"; JOSÉ gives "JOS".
+ */
+export function synastryFileName(input: { p1: { fullName: string }; p2: { fullName: string } }): string {
+  const word = (name: unknown) => asciiLetters(String(name ?? '').split(' ')[0]).replace(/[^A-Za-z0-9]/g, '');
+  return `Uyum_${word(input.p1?.fullName)}_${word(input.p2?.fullName)}`;
+}
+
+/** The stem of the baby exports: DURU ŞİRİN ÇAĞ born 05-03-2026 → "Bebek_DURU_SIRIN_CAG_05-03-2026". */
+export function babyFileName(result: { name: string; birthDate: string }): string {
+  return `Bebek_${nameStem(result.name)}_${dateStem(result.birthDate)}`;
 }

@@ -8,6 +8,17 @@ const TITLE = { tr: 'Numeroloji Analiz Raporu', en: 'Numerology Analysis Report'
 const BIRTH_DATE = { tr: 'Doğum Tarihi', en: 'Birth Date' };
 const REPORT = { tr: 'Rapor', en: 'Report' };
 
+/**
+ * The theme's cover note in its amber italic box, or "" without one. The audio layer finds the box by the
+ * start of its style ("background:#fffbeb;" and "font-style:italic;"), so every document uses this one.
+ */
+export function coverNoteBox(note: string): string {
+  return note
+    ? `<div style="background:${c.amberGround};border:1px solid ${c.amberBorder};border-radius:10px;padding:12px 16px;` +
+        `margin-top:14px;font-style:italic;color:${c.amberDeep};font-size:14px;line-height:1.6">${esc(note)}</div>`
+    : '';
+}
+
 /** The header of the personal documents: brand line, title, tagline, person box and the theme's cover note. */
 export function header(
   input: Pick<PersonalReportInput, 'fullName' | 'birthDate' | 'dateSaved'>,
@@ -18,10 +29,7 @@ export function header(
     `<div class="person"><b>${esc(input.fullName)}</b>` +
     `<div class="sub">${esc(label(BIRTH_DATE, lang))}: ${esc(input.birthDate)}&nbsp;·&nbsp;` +
     `${esc(label(REPORT, lang))}: ${esc(input.dateSaved)}</div></div>`;
-  const note = theme.coverNote
-    ? `<div style="background:${c.amberGround};border:1px solid ${c.amberBorder};border-radius:10px;padding:12px 16px;` +
-      `margin-top:14px;font-style:italic;color:${c.amberDeep};font-size:14px;line-height:1.6">${esc(theme.coverNote)}</div>`
-    : '';
+  const note = coverNoteBox(theme.coverNote);
   return (
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
     `<h1>${esc(label(TITLE, lang))}</h1>` +

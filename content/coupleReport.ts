@@ -1,0 +1,77 @@
+import type { DigitKey, PairTable } from '@/content/types';
+
+/**
+ * The couple report's own texts: the gift of each one-digit life path, the tone of the planet exchange,
+ * the sentences the exchange and balance fields are written around, the give/take introduction and the
+ * advice of the three compatibility bands. Places "{1}", "{2}" … are filled by the report.
+ */
+
+/** Three qualities a partner of this one-digit life path gives the relationship; it follows "bu ilişkiye" / "brings". */
+export const COUPLE_GIFTS: PairTable<DigitKey> = {
+  1: { tr: 'liderlik, cesaret ve yön duygusu', en: 'leadership, courage and a sense of direction' },
+  2: { tr: 'şefkat, sabır ve incelikli bir dinleme', en: 'compassion, patience and attentive listening' },
+  3: { tr: 'neşe, yaratıcılık ve içten bir anlatım gücü', en: 'joy, creativity and a heartfelt way with words' },
+  4: { tr: 'istikrar, sadakat ve güvenilir bir düzen', en: 'stability, loyalty and a dependable rhythm' },
+  5: { tr: 'özgürlük, merak ve yenilenme cesareti', en: 'freedom, curiosity and the courage to renew' },
+  6: { tr: 'sevgi, koruyuculuk ve ev sıcaklığı', en: 'love, protectiveness and the warmth of home' },
+  7: { tr: 'derinlik, sezgi ve sessiz bir bilgelik', en: 'depth, intuition and a quiet wisdom' },
+  8: { tr: 'güç, kararlılık ve somut bir güven zemini', en: 'strength, resolve and a solid ground of trust' },
+  9: { tr: 'şefkatli bir vizyon, hoşgörü ve cömertlik', en: 'compassionate vision, tolerance and generosity' },
+};
+
+export type CoupleToneKey = 'uyum' | 'notr' | 'zor';
+
+/** The tone of the planet exchange, by the first partner's affinity towards the second partner's number. */
+export const COUPLE_TONES: PairTable<CoupleToneKey> = {
+  uyum: {
+    tr: '💚 Doğal bir uyum var: iki enerji birbirini besliyor ve aradaki alışveriş zorlamadan, kendiliğinden akıyor.',
+    en: '💚 There is a natural harmony here: the two energies nourish each other, and the exchange between them flows easily.',
+  },
+  notr: {
+    tr: '⚪ Nötr bir zemin: bu uyumu hazır bir çekim değil, iki tarafın ortak emeği ve niyeti biçimlendirecek.',
+    en: '⚪ Neutral ground: no ready-made pull shapes this compatibility; the shared effort and intention of both sides will.',
+  },
+  zor: {
+    tr: '⚠️ Zorlayıcı bir ton: bu eşleşme, bilinçli sabır ve esneklikle güce dönüşen bir büyüme potansiyeli taşıyor.',
+    en: '⚠️ A challenging tone: this pairing holds a growth potential that turns into strength through conscious patience and flexibility.',
+  },
+};
+
+export type CoupleReportTextKey = 'exchange' | 'balance' | 'giveTake';
+
+/**
+ * "exchange": {1} the partner (name, planet and title), {2} the gift phrase, {3} the planet's shadow text.
+ * "balance": {1} and {2} the first and the second name, {3} and {4} their parity phrases.
+ */
+export const COUPLE_REPORT_TEXTS: PairTable<CoupleReportTextKey> = {
+  exchange: {
+    tr: '{1}, bu ilişkiye {2} katar ve bunu partnerine bir armağan gibi sunar. Dengede tutulmadığında ise gölgesi belirir: {3}',
+    en: '{1} brings {2} into this relationship and offers it to the partner as a gift. When it is not kept in balance, its shadow appears: {3}',
+  },
+  balance: {
+    tr: '{1} doğası gereği {3}, {2} ise {4}. Biri diğerinin verdiğini almaya açık olduğunda bu ilişki derinleşir. Aradaki fark bir çatışma değil, birbirini tamamlamanın bir yolu olarak görülmeli; {1} tarafında eksik kalan, çoğu zaman {2} tarafının bolluğuyla dolar.',
+    en: 'By nature {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, this relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
+  },
+  giveTake: {
+    tr: 'Her partnerin ilişkiye kattığı armağan da, ondan beklediği şey de farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
+    en: 'What each partner gives the relationship differs, and so does what each needs from it. The real secret lies in one being able to receive wholeheartedly what the other gives.',
+  },
+};
+
+export type CoupleAdviceKey = 'high' | 'balanced' | 'different';
+
+/** The suggestion of the relationship dynamic: 70 % and above, 45 to 69 %, below 45 %. */
+export const COUPLE_DYNAMICS_ADVICE: PairTable<CoupleAdviceKey> = {
+  high: {
+    tr: 'Bu ilişkinin güçlü ortak zemini, küçük ortak ritüellerle ve açık bir takdir diliyle beslendikçe daha da sağlamlaşır. Yine de uyumun kendiliğinden süreceğine güvenip özeni ertelemek, en sağlam bağı bile sessizce aşındırabilir.',
+    en: 'The strong shared ground of this relationship grows firmer still when it is fed with small shared rituals and an open language of appreciation. Even so, trusting the harmony to last on its own and putting care off can quietly wear down even the strongest bond.',
+  },
+  balanced: {
+    tr: 'Bu ilişkide dengeli bir potansiyel var: farklılıklar bir eksiklik değil, birbirini tamamlayan parçalar olarak görüldüğünde güce dönüşür. Açık bir iletişim ve iki tarafın da saygı gösterdiği sınırlar, bu dengeyi kalıcı bir yakınlığa taşır.',
+    en: 'This relationship holds a balanced potential: differences turn into strength once they are seen not as shortcomings but as pieces that complete each other. Open communication and boundaries that both sides respect carry this balance into a lasting closeness.',
+  },
+  different: {
+    tr: 'Burada iki farklı enerji buluşuyor ve bu karşıtlık doğru ele alındığında güçlü bir büyüme kaynağına dönüşür. Sabır, empati ve birbirine nefes alacak alan bırakmak, farkı bir uzaklaşma sebebi olmaktan çıkarıp birlikte öğrenilen bir derse çevirir.',
+    en: 'Two different energies meet here, and handled with care, this contrast becomes a powerful source of growth. Patience, empathy and leaving each other room to breathe turn the difference from a reason to drift apart into a lesson the two learn together.',
+  },
+};

@@ -1,0 +1,88 @@
+import { astroGenderSec } from '@/reports/chapters/astroGender';
+import { benBizSizSec } from '@/reports/chapters/benBizSiz';
+import { birthSeqCalendarSec } from '@/reports/chapters/birthCalendar';
+import { phaseDecision, phaseLoShu } from '@/reports/chapters/birthDigits';
+import { birthSeqSec } from '@/reports/chapters/birthSequence';
+import { calcBreakdownSec } from '@/reports/chapters/calcBreakdown';
+import { phase2 } from '@/reports/chapters/chakraExperience';
+import { bars } from '@/reports/chapters/coreEnergyMap';
+import { danMillmanSec } from '@/reports/chapters/danMillman';
+import { phaseElements } from '@/reports/chapters/elementSynergy';
+import { financeSec } from '@/reports/chapters/finance';
+import { personalInsightSec, ruhsalYasalarSec } from '@/reports/chapters/lawsInsight';
+import { harfYilCakraSec } from '@/reports/chapters/lettersYear';
+import { lifeCyclesSec } from '@/reports/chapters/lifeCycles';
+import { cycles } from '@/reports/chapters/lifePeriods';
+import { nineYearStrip } from '@/reports/chapters/nineYearStrip';
+import { numerologyWheelSec } from '@/reports/chapters/numerologyWheel';
+import { firsatlarSec } from '@/reports/chapters/opportunities';
+import { personalYearsSec } from '@/reports/chapters/personalYears';
+import { personalSupportSec } from '@/reports/chapters/personalSupport';
+import { phase1 } from '@/reports/chapters/phase1';
+import { sksPositionSec } from '@/reports/chapters/sksPosition';
+import { colorSec, cornerstoneSec, runeSec } from '@/reports/chapters/symbols';
+import { phase2b } from '@/reports/chapters/transitEarly';
+import { yogaSec } from '@/reports/chapters/yoga';
+import { tableOfContents } from '@/reports/frame';
+import { nameAnalysisSec } from '@/reports/documents/nameAnalysis';
+import { coreNumberCards } from '@/reports/documents/numberCards';
+import type { PersonalReportInput, ReportLang } from '@/reports/types';
+
+type MapItem = {
+  build: (record: PersonalReportInput, lang: ReportLang) => string;
+  /** The contents targets the item gives when its data is there. */
+  ids: readonly string[];
+};
+
+/** The personal map in contents order, from the contents chapter to sec-35; each item gives "" without its data. */
+const MAP: readonly MapItem[] = [
+  { build: (record, lang) => tableOfContents(record, lang), ids: ['toc'] },
+  { build: numerologyWheelSec, ids: ['sec-01'] },
+  { build: astroGenderSec, ids: ['sec-02'] },
+  { build: financeSec, ids: ['sec-03'] },
+  { build: lifeCyclesSec, ids: ['sec-04'] },
+  { build: personalYearsSec, ids: ['sec-05'] },
+  { build: birthSeqSec, ids: ['sec-06'] },
+  { build: birthSeqCalendarSec, ids: ['sec-07'] },
+  { build: bars, ids: ['sec-08'] },
+  { build: firsatlarSec, ids: ['sec-09'] },
+  { build: calcBreakdownSec, ids: ['sec-10'] },
+  { build: (record, lang) => coreNumberCards(record, lang, true), ids: ['sec-11', 'sec-12'] },
+  { build: danMillmanSec, ids: ['sec-13'] },
+  { build: sksPositionSec, ids: ['sec-14'] },
+  { build: benBizSizSec, ids: ['sec-15'] },
+  { build: cycles, ids: ['sec-16'] },
+  { build: nineYearStrip, ids: ['sec-17'] },
+  { build: phase1, ids: ['sec-18', 'sec-19'] },
+  { build: phase2, ids: ['sec-20', 'sec-21'] },
+  { build: harfYilCakraSec, ids: ['sec-22'] },
+  { build: phase2b, ids: ['sec-23', 'sec-24'] },
+  { build: phaseElements, ids: ['sec-25'] },
+  { build: yogaSec, ids: ['sec-26'] },
+  { build: cornerstoneSec, ids: ['sec-27'] },
+  { build: runeSec, ids: ['sec-28'] },
+  { build: colorSec, ids: ['sec-29'] },
+  { build: nameAnalysisSec, ids: ['sec-30'] },
+  { build: phaseLoShu, ids: ['sec-31'] },
+  { build: phaseDecision, ids: ['sec-32'] },
+  { build: (_record, lang) => ruhsalYasalarSec(lang), ids: ['sec-33'] },
+  { build: personalInsightSec, ids: ['sec-34'] },
+  { build: personalSupportSec, ids: ['sec-35'] },
+];
+
+/** Whether the HTML holds an element (not text: `esc` leaves no "<" in text) with this id. */
+const hasTarget = (html: string, id: string): boolean => new RegExp(`<[^<>]*\\sid="${id}"[^<>]*>`).test(html);
+
+/**
+ * The body of the personal map: the contents and the chapters up to sec-35, in order, leaving out what has
+ * no data. With `keepTargets` an item left without one of its ids gets an empty anchor of that id in its
+ * place, so every contents link still lands; the personal document leaves those links without a target.
+ */
+export function personalMapParts(record: PersonalReportInput, lang: ReportLang, keepTargets = false): string[] {
+  return MAP.map(({ build, ids }) => {
+    const html = build(record, lang);
+    if (!keepTargets) return html;
+    const [first, ...rest] = ids.map((id) => (hasTarget(html, id) ? '' : `<div id="${id}"></div>`));
+    return [first, html, ...rest].join('');
+  }).filter((part) => part !== '');
+}
