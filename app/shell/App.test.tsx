@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { fakeAlert } from '@/test/fakes/alert';
+import { fakePush } from '@/test/fakes/push';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
@@ -15,6 +16,7 @@ import { USER_PROFILE_KEY } from '@/services/useUserProfile';
 import { App } from './App';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
+jest.mock('@/platform/push', () => require('@/test/fakes/push'));
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
@@ -99,6 +101,7 @@ beforeEach(() => {
   fakeStorage.reset();
   fakeSecureStore.reset();
   fakeAlert.reset();
+  fakePush.reset();
   setReceteBuilder(builder);
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
@@ -280,5 +283,18 @@ describe('privacy consent', () => {
     expect(screen.queryByTestId('privacy-consent')).toBeNull();
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('🔑 Giriş Yap');
     expect(screen.queryByTestId('sheet-later')).toBeNull();
+  });
+});
+
+describe('notifications', () => {
+  it('opens the birthday card from the launching tap and leads to the current guide', async () => {
+    await device();
+    fakePush.launchTap = { id: 'n-1', defaultAction: true, data: { ekran: 'dogumgunu', sayi: 5, ad: 'Ayşe Nur' } };
+    mount();
+    await until(() => screen.queryByText('Doğum günün kutlu olsun, Ayşe!') !== null, 'the birthday card');
+    expect(screen.getByText('Özgürlük ve Değişim Yılı')).toBeTruthy();
+    fireEvent.press(screen.getByText('🔢 Yeni yılımın analizine bak'));
+    await until(() => screen.queryByTestId('dogum-gunu-karti') === null, 'the card to close');
+    expect(screen.getByTestId('tab-forecast')).toBeSelected();
   });
 });

@@ -38,7 +38,9 @@ import { prefetchTables } from './loadTables';
 import { PrivacyConsentModal } from './privacy/PrivacyConsentModal';
 import { usePrivacyConsent } from './privacy/usePrivacyConsent';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
-import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle, initializeAds } from './standIns';
+import { ShellCards, type BirthdayCard } from './cards/ShellCards';
+import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle } from './notifications/pushService';
+import { initializeAds } from './standIns';
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
 import { useAccountSheet } from './useAccountSheet';
@@ -53,7 +55,7 @@ import { markPageLanguage } from './webPageLanguage';
 
 const PREPARING: TextPair = { tr: 'Analizin hazırlanıyor…', en: 'Preparing your analysis…' };
 
-export type BirthdayCard = { open: boolean; sayi: number | null; ad: string };
+export type { BirthdayCard } from './cards/ShellCards';
 
 export function App() {
   const t = useT();
@@ -64,9 +66,9 @@ export function App() {
   const [openRecords, setOpenRecords] = useState<OpenRecords>(NO_OPEN_RECORDS);
   const admin = useAdminEntry(useCallback(() => setTab('admin'), []));
   // Cards and layers.
-  const [, setBirthday] = useState<BirthdayCard>({ open: false, sayi: null, ad: '' });
-  const [, setEmailCardOpen] = useState(false);
-  const [, setQuestionRequested] = useState(false);
+  const [birthday, setBirthday] = useState<BirthdayCard>({ open: false, sayi: null, ad: '' });
+  const [emailCardOpen, setEmailCardOpen] = useState(false);
+  const [questionRequested, setQuestionRequested] = useState(false);
   const sheet = useAccountSheet();
   const consultant = useConsultantState();
   const scrollRef = useRef<ScrollView | null>(null);
@@ -257,6 +259,20 @@ export function App() {
       />
       <ReminderModal reminder={consultant.reminder} onClose={consultant.closeReminder} />
       <AdminPinModal entry={admin} />
+      <ShellCards
+        birthday={birthday}
+        onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
+        onBirthdayReading={() => {
+          setBirthday((b) => ({ ...b, open: false }));
+          setTab('forecast');
+        }}
+        emailCardOpen={emailCardOpen}
+        onEmailCardClose={() => setEmailCardOpen(false)}
+        questionShown={questionRequested && !sheet.visible}
+        onQuestionClose={() => setQuestionRequested(false)}
+        account={account.account}
+        refreshNow={account.refreshNow}
+      />
       {/* The privacy notice stays on top: the layers it must cover wait until it is accepted. */}
       <AccountSheet
         sheet={sheet}

@@ -12,6 +12,7 @@ import { useAnalysisStart } from './useAnalysisStart';
 import { useAppOpen } from './useStartEvents';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
+jest.mock('@/platform/push', () => require('@/test/fakes/push'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/storeReview', () => require('@/test/fakes/storeReview'));
 

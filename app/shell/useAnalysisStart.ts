@@ -12,7 +12,7 @@ import { olayKaydet } from '@/services/usageEvents';
 import type { LocalUserProfile } from '@/services/useUserProfile';
 import type { AnalysisPayload } from '@/screens/shared/analysisScreenProps';
 import { advisorFields, failureMessage, gateApplies, isEmailUnverified } from './analysisStart';
-import { bildirimSorulmali } from './standIns';
+import { bildirimSorulmali } from './notifications/pushService';
 import type { AccountSheet } from './useAccountSheet';
 import type { AccountlessCount } from './useStartEvents';
 
