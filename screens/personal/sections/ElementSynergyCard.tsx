@@ -45,7 +45,7 @@ export function ElementSynergyCard({ shown, spiritualMode }: SectionProps) {
   const counts = synergy.counts ?? {};
   const rows = elementRows(counts);
   const nines = typeof counts.dokuz === 'number' && counts.dokuz > 0 ? counts.dokuz : 0;
-  const axis = elementAxisOf(counts, side, resolveSpiritualMode(spiritualMode).mode);
+  const axis = elementAxisOf(counts, side, resolveSpiritualMode(spiritualMode ?? 'universal').mode);
   const name = (k: FourElement) => pick(elements[k], side).ad;
   return (
     <SectionCard border={colors.sky}>
