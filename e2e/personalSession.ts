@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+import { fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+
+/** A signed-in account on the fake, so the sign-up gate lets the analysis through. */
+export async function signedIn(page: Page, deviceId: string): Promise<void> {
+  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '5550001122', device_id: deviceId, consultations: [] }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript({
+    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
+  });
+}
+
+/** The app on a fresh fake, signed in, with the personal form ready. */
+export async function openPersonalTab(deviceId: string): Promise<OpenedApp> {
+  await resetFake();
+  const app = await openApp('', { beforeLoad: (page) => signedIn(page, deviceId) });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** Runs one analysis from the form and waits for its result head. */
+export async function analyse(page: Page, name = 'AHMET YILMAZ', date = '15071990'): Promise<void> {
+  await page.getByTestId('map-name').fill(name);
+  await page.getByTestId('map-birth-date').fill(date);
+  await page.getByText('Derin Analizi Çıkar').click();
+  await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+}
