@@ -126,6 +126,53 @@ export const wheelCalendarColors = {
   noNumber: '#64748b',
 } as const;
 
+/**
+ * Fixed colours of the soul-code, chakra experience and transit-letter sections beyond the scales above:
+ * the chakra of a letter's number, the transit bands, the energy panel's inks, the excess panel's red.
+ */
+export const chakraSectionColors = {
+  letterChakra: {
+    1: '#ef4444',
+    2: '#f97316',
+    3: '#eab308',
+    4: '#22c55e',
+    5: '#3b82f6',
+    6: '#8b5cf6',
+    7: '#ec4899',
+    8: '#fbbf24',
+    9: '#94a3b8',
+  },
+  transitBand: {
+    1: colors.gold,
+    2: '#a5b4fc',
+    3: '#f59e0b',
+    4: '#15803d',
+    5: '#06b6d4',
+    6: colors.rose,
+    7: '#7c3aed',
+    8: '#1e3a8a',
+    9: '#9f1239',
+  },
+  transitNumber: '#7AA7F0',
+  fallback: '#64748b',
+  barcodeInk: '#0f172a',
+  activeInk: '#b8860b',
+  activeGround: '#fffbeb',
+  yearInk: '#94a3b8',
+  green: '#22c55e',
+  amber: '#fbbf24',
+  idleInk: '#475569',
+  idleRing: '#334155',
+  divider: '#475569',
+  track: 'rgba(148,163,184,0.12)',
+  noColorRing: '#888',
+  excessGround: 'rgba(239,68,68,0.08)',
+  excessBorder: 'rgba(239,68,68,0.35)',
+  excessTitle: '#ef4444',
+  panelBorder: 'rgba(251,191,36,0.25)',
+  stripDivider: 'rgba(255,255,255,0.18)',
+} as const;
+
 /** White, red (#ef4444), green (#22c55e), gold (#fbbf24) and black at an opacity from 0 to 1. */
 export const whiteAt = (opacity: number): string => `rgba(255,255,255,${opacity})`;
 export const redAt = (opacity: number): string => `rgba(239,68,68,${opacity})`;

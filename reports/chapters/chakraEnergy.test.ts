@@ -5,7 +5,7 @@ import { CHAKRA_OVERLOAD_SUPPORT, TAS_BILGI } from '@/content/chakraSupport';
 import { CHAKRA_BIRTH_TEXT, CHAKRA_NAME_TEXT } from '@/content/chakraEnergy';
 import type { DigitKey } from '@/content/types';
 import { setActiveSpiritualMode } from '@/services/spiritualMode';
-import { birthDigitCounts, chakraEnergyHtml } from '@/reports/chapters/chakraEnergy';
+import { chakraEnergyHtml } from '@/reports/chapters/chakraEnergy';
 import { chakraExcessHtml } from '@/reports/chapters/chakraExcess';
 import type { PersonalReportInput } from '@/reports/types';
 import { fakeDevice } from '@/test/fakes/device';
@@ -38,13 +38,6 @@ const text = (el: Element | null | undefined) => el?.textContent ?? '';
 const partsOf = (row: Element) => Array.from(row.children);
 
 describe('birth digits', () => {
-  it('counts each digit of day, month and year, without the zeros', () => {
-    expect(birthDigitCounts('05-03-1987')).toEqual({ 1: 1, 2: 0, 3: 1, 4: 0, 5: 1, 6: 0, 7: 1, 8: 1, 9: 1 });
-    expect(birthDigitCounts('11-11-1911')?.[1]).toBe(7);
-    expect(birthDigitCounts('1.2.1990')).toEqual({ 1: 2, 2: 1, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 2 });
-    expect(birthDigitCounts('not a date')).toBeNull();
-  });
-
   it('shows 1× on the birth side of chakras 1, 3, 5, 7, 8, 9 and – for 2, 4, 6 (05-03-1987)', () => {
     const html = chakraEnergyHtml(person());
     const birthNumbers = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => text(partsOf(rowOf(html, k))[3].firstElementChild));

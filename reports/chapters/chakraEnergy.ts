@@ -1,6 +1,6 @@
 import { CHAKRA_BIRTH_TEXT, CHAKRA_NAME_TEXT } from '@/content/chakraEnergy';
 import type { DigitKey } from '@/content/types';
-import { parseDate } from '@/core/dates';
+import { BIRTH_SCALE, NAME_SCALE, birthDigitCounts, firstSentenceOf, firstStone } from '@/insight/chakraExperience';
 import { reportColors as c } from '@/core/reportColors';
 import { sideOf, yuzdeYaz } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
@@ -8,10 +8,6 @@ import { fillTemplate, label } from '@/reports/frame/lang';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, nameCount } from '@/reports/chapters/chakraParts';
 import { ownText } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
-
-/** A birth date repeats a digit at most four times on the chart's scale, a name at most nine. */
-const BIRTH_SCALE = 4;
-const NAME_SCALE = 9;
 
 const SKY = '#38bdf8';
 const GREEN = '#22c55e';
@@ -77,31 +73,6 @@ export function bandOf(n: number): Band {
   if (n <= 0) return 0;
   if (n === 1) return 1;
   return n <= 3 ? 2 : 3;
-}
-
-/**
- * How often each digit 1-9 occurs in the birth date written as two-digit day, two-digit month and the
- * whole year; zeros count for nothing. "05-03-1987" → 1, 3, 5, 7, 8 and 9 once each.
- */
-export function birthDigitCounts(birthDate: string): Record<DigitKey, number> | null {
-  const parsed = parseDate(birthDate);
-  if (!parsed) return null;
-  const counts = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0 };
-  for (const ch of parsed.iso.replace(/\D/g, '')) {
-    const d = Number(ch);
-    if (d >= 1) counts[d as DigitKey] += 1;
-  }
-  return counts;
-}
-
-/** The first sentence of a text, cut before its first ".", "!" or "?"; "" without one. */
-function firstSentenceOf(text: string | undefined): string {
-  const match = /^[^.!?]*[.!?]/.exec(text ?? '');
-  return match ? match[0].slice(0, -1) : '';
-}
-
-function firstStone(tas: string | undefined): string {
-  return (tas ?? '').split(',')[0].trim();
 }
 
 const times = (n: number) => (n > 0 ? `${n}×` : '–');
