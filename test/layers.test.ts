@@ -30,6 +30,7 @@ describe('layerViolations', () => {
     file('content/zodiac.rules.ts', 'content/zodiac', 'test/checker/ruleKit'),
     file('test/fakes/storage.ts', 'platform/storage.types', 'records/types'),
     file('core/identity.ts', 'app.json'),
+    file('screens/widgets/ChakraFigure.tsx', 'assets/chakra-body.jpg'),
     file('index.ts', 'app/Root'),
   ];
 

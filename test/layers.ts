@@ -57,8 +57,8 @@ export function layerViolations(files: SourceFile[]): string[] {
     for (const match of file.source.matchAll(IMPORT)) {
       const target = match[1];
       const targetFolder = target.split('/')[0];
-      // A data file at the root (app.json) belongs to no layer.
-      if (!target.includes('/')) continue;
+      // A data file at the root (app.json) and the bundled pictures of assets/ belong to no layer.
+      if (!target.includes('/') || targetFolder === 'assets') continue;
       if (isTestSide(target) && !isTestSide(file.path) && row !== '*') {
         found.push(`${file.path}: imports @/${target}, which only tests may read`);
         continue;

@@ -3,6 +3,7 @@ import { parseDate } from '@/core/dates';
 import { reportColors as c } from '@/core/reportColors';
 import { cevir } from '@/core/text';
 import type { TransitLetter } from '@/core/types';
+import { transitActiveIn, transitYears } from '@/insight/transitYears';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { POSITION_FALLBACK_COLOR } from '@/reports/frame/tables';
@@ -58,10 +59,8 @@ function chakraColour(n: number): string {
 const CELL = `padding:6px 8px;border-bottom:1px solid ${c.line}`;
 
 function row(entry: TransitLetter, birthYear: number, year: number, lang: ReportLang): string {
-  // Age 1 is the birth year itself.
-  const start = birthYear + entry.fromAge - 1;
-  const end = birthYear + entry.toAge - 1;
-  const active = start <= year && year <= end;
+  const { startYear: start, endYear: end } = transitYears(entry, birthYear);
+  const active = transitActiveIn(entry, birthYear, year);
   const colour = chakraColour(entry.number);
   return (
     `<tr${active ? ` style="background:${c.amberGround}"` : ''}>` +
