@@ -117,7 +117,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Kalp Çakra',
       renk: '#46A758',
-      tema: 'Kalp çakrası göğsün ortasında yer alır ve sevginin, şefkatin, dengenin ve cömertliğin merkezidir; beden ile ruh arasında bir köprü kurar. İsmindeki bu sayıyı taşıyan harfler sana empati, bağışlama yeteneği ve insanları bir araya getiren sıcak bir varlık verir. Açık olduğunda sevgiyi karşılık beklemeden verir, almayı da bilir ve ilişkilerinde güvenle açılırsın. Tıkandığında ise kırgınlıkları uzun süre taşır, incinmekten korkup kalbini kapatır ya da kendini unutacak kadar fazla verirsin.',
+      tema: 'Kalp çakrası göğsün ortasında yer alır ve sevginin, şefkatin, dengenin ve cömertliğin merkezidir; beden ile ruh arasında bir köprü kurar. İsmindeki bu sayıyı taşıyan harfler sana empati, bağışlama yeteneği ve insanları bir araya getiren sıcak bir duruş kazandırır. Açık olduğunda sevgiyi karşılık beklemeden verir, almayı da bilir ve ilişkilerinde güvenle açılırsın. Tıkandığında ise kırgınlıkları uzun süre taşır, incinmekten korkup kalbini kapatır ya da kendini unutacak kadar fazla verirsin.',
       uyumlu:
         'Seni olduğun gibi kabul eden dostluklar, hayvanlarla ve bitkilerle geçen zaman, gönüllü yardımlaşma ve içtenlikle kurulan sofralar bu çakrayı besler. Doğada yürüyüşler, yeşil ve pembe tonlar, sevdiğin müzikler ve sevdiklerine sarılmak için ayırdığın anlar da kalbini yumuşak ve açık tutar.',
       uyumsuz:

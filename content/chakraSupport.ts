@@ -160,39 +160,39 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
 /** The stones of each chakra; the first sentence stands alone where a reader cuts at the first full stop. */
 export const TAS_BILGI: PairTable<DigitKey> = {
   1: {
-    tr: 'Kırmızı Jasper’i cebinde taşı ve gün içinde ona her dokunuşunda ayaklarının yere sağlam bastığını hatırla. Hematit çalışma masanda ya da kapının yanında dağınık enerjiyi süzer. Siyah Turmalin ise yatağının başucunda uykunu ve kişisel alanını korur.',
+    tr: 'Kırmızı jasperi cebinde taşı ve gün içinde ona her dokunuşunda ayaklarının yere sağlam bastığını hatırla. Hematit çalışma masanda ya da kapının yanında dağınık enerjiyi süzer. Siyah turmalin ise yatağının başucunda uykunu ve kişisel alanını korur.',
     en: 'Carry Red Jasper in your pocket, and each time you touch it during the day, remember that your feet stand firmly on the ground. Hematite on your desk or by the door filters scattered energy. Black Tourmaline by your bed protects your sleep and your personal space.',
   },
   2: {
-    tr: 'Kızıl Akik’i resim yaptığın, yazdığın ya da müzik çaldığın yaratıcı alanına koy ki ilham orada canlı kalsın. Turuncu Kalsit’i haftada bir avuçlarına alıp birkaç derin nefesle o haftanın biriken duygularını ona bırak. Ardından taşı temiz bir bezle silip yerine koy.',
+    tr: 'Kızıl akiki resim yaptığın, yazdığın ya da müzik çaldığın yaratıcı alanına koy ki ilham orada canlı kalsın. Turuncu kalsiti haftada bir avuçlarına alıp birkaç derin nefesle o haftanın biriken duygularını ona bırak. Ardından taşı temiz bir bezle silip yerine koy.',
     en: 'Place Carnelian in the creative space where you paint, write or play music, so that inspiration stays alive there. Once a week, hold Orange Calcite in your palms and, with a few deep breaths, release into it the week’s pent-up feelings. Then wipe the stone with a clean cloth and put it back in its place.',
   },
   3: {
-    tr: 'Küçük bir Sitrin parçasını cüzdanında taşı ve bolluk niyetini her ödeme yaptığında ona dokunarak tazele. Kaplan Gözü’nü önemli bir toplantıdan ya da sınavdan önce birkaç dakika avucunda tut. Bu taş dağılan dikkatini toplar ve kararlarını netleştirir.',
+    tr: 'Küçük bir sitrin parçasını cüzdanında taşı ve bolluk niyetini her ödeme yaptığında ona dokunarak tazele. Kaplan gözünü önemli bir toplantıdan ya da sınavdan önce birkaç dakika avucunda tut. Bu taş dağılan dikkatini toplar ve kararlarını netleştirir.',
     en: 'Carry a small piece of Citrine in your wallet and renew your intention of abundance by touching it whenever you make a payment. Hold Tiger’s Eye in your palm for a few minutes before an important meeting or exam. This stone gathers your scattered attention and sharpens your decisions.',
   },
   4: {
-    tr: 'Sırtüstü uzanıp Yeşim’i göğsünün ortasına koy ve beş dakika boyunca kalbine doğru yavaşça nefes al. Pembe Kuvars yatak odanda şefkati ve yumuşaklığı büyütür. Avantürin’i ise pencerenin önüne yerleştir ki gün ışığıyla birlikte büyüme ve şans enerjisini evine taşısın.',
+    tr: 'Sırtüstü uzanıp yeşimi göğsünün ortasına koy ve beş dakika boyunca kalbine doğru yavaşça nefes al. Pembe kuvars yatak odanda şefkati ve yumuşaklığı büyütür. Avantürini ise pencerenin önüne yerleştir ki gün ışığıyla birlikte büyüme ve şans enerjisini evine taşısın.',
     en: 'Lie on your back, place Jade in the centre of your chest and breathe slowly into your heart for five minutes. Rose Quartz in your bedroom nurtures compassion and gentleness. Set Aventurine by the window so that, with the daylight, it brings the energy of growth and luck into your home.',
   },
   5: {
-    tr: 'Önemli bir konuşmadan önce Akuamarin’i avucunda tutup üç sakin nefes al ki sesin daha yumuşak ve kararlı çıksın. Sodalit’i bilgisayarının yanına koy; yazarken ve düşünürken zihnini berrak tutar. Mavi Lapis’i kolye olarak boğazına yakın taşıdığında kendini ifade etme cesaretin artar.',
+    tr: 'Önemli bir konuşmadan önce akuamarini avucunda tutup üç sakin nefes al ki sesin daha yumuşak ve kararlı çıksın. Sodaliti bilgisayarının yanına koy; yazarken ve düşünürken zihnini berrak tutar. Mavi lapisi kolye olarak boğazına yakın taşıdığında kendini ifade etme cesaretin artar.',
     en: 'Before an important talk, hold Aquamarine in your palm and take three calm breaths, so your voice comes out gentle and steady. Keep Sodalite beside your computer; it keeps your mind clear while you write and think. Worn as a necklace close to your throat, Blue Lapis boosts your courage to express yourself.',
   },
   6: {
-    tr: 'Meditasyon sırasında sırtüstü uzanıp Lapis Lazuli’yi iki kaşının arasına, alnının ortasına yerleştir. Bu taş içgörünü derinleştirir ve zihnindeki imgeleri netleştirir. Ametist’i yastığının altına koyduğunda rüyalarını hatırlaman kolaylaşır, uykun da daha huzurlu olur.',
+    tr: 'Meditasyon sırasında sırtüstü uzanıp lapis lazuliyi iki kaşının arasına, alnının ortasına yerleştir. Bu taş içgörünü derinleştirir ve zihnindeki imgeleri netleştirir. Ametisti yastığının altına koyduğunda rüyalarını hatırlaman kolaylaşır, uykun da daha huzurlu olur.',
     en: 'During meditation, lie on your back and place Lapis Lazuli between your eyebrows, in the middle of your forehead. This stone deepens your inner sight and sharpens the images in your mind. When you put Amethyst under your pillow, your dreams become easier to recall and your sleep grows more peaceful.',
   },
   7: {
-    tr: 'Evinde sessiz bir meditasyon köşesi oluştur ve Ametist’i oraya koy ki her oturuşunda zihnin daha çabuk dinginleşsin. Şeffaf Kuvars’ı avuçlarının arasında tutup bir niyeti üç kez içinden tekrarla. Böylece niyetini bu kristale yüklemiş olursun, onu gördükçe de niyetin canlı kalır.',
+    tr: 'Evinde sessiz bir meditasyon köşesi oluştur ve ametisti oraya koy ki her oturuşunda zihnin daha çabuk dinginleşsin. Şeffaf kuvarsı avuçlarının arasında tutup bir niyeti üç kez içinden tekrarla. Böylece niyetini bu kristale yüklemiş olursun, onu gördükçe de niyetin canlı kalır.',
     en: 'Create a quiet meditation corner at home and place Amethyst there, so that your mind settles faster each time you sit. Hold Clear Quartz between your palms and repeat an intention silently three times. In this way you charge the crystal with your intention, and each time you see it, the intention stays alive.',
   },
   8: {
-    tr: 'Atalarından devraldığın yükleri bırakmak istediğinde Sugilit’i kalbinin üzerinde tut ve birkaç dakika sessizce nefes al. Çaroit’i aile fotoğraflarının yanına yerleştir. Bu taş soyunla arandaki bağı onarır ve geçmişten gelen kalıpları dönüştürmene eşlik eder.',
+    tr: 'Atalarından devraldığın yükleri bırakmak istediğinde sugiliti kalbinin üzerinde tut ve birkaç dakika sessizce nefes al. Çaroiti aile fotoğraflarının yanına yerleştir. Bu taş soyunla arandaki bağı onarır ve geçmişten gelen kalıpları dönüştürmene eşlik eder.',
     en: 'When you want to let go of burdens inherited from your ancestors, hold Sugilite over your heart and breathe quietly for a few minutes. Place Charoite beside your family photos. This stone mends your bond with your lineage and accompanies you as you transform patterns from the past.',
   },
   9: {
-    tr: 'Selenit’i evinin orta noktasına yerleştir ve onu asla suyla yıkama, çünkü bu yumuşak taş suda zarar görür. Evin merkezinde durduğunda bütün odalara sakin ve arı bir ışık yayar. Şeffaf Kuvars ile Sitrin’i bir çift olarak haftada bir sabah güneşinde kısa süre şarj et.',
+    tr: 'Seleniti evinin orta noktasına yerleştir ve onu asla suyla yıkama, çünkü bu yumuşak taş suda zarar görür. Evin merkezinde durduğunda bütün odalara sakin ve arı bir ışık yayar. Şeffaf kuvars ile sitrini bir çift olarak haftada bir sabah güneşinde kısa süre şarj et.',
     en: 'Place Selenite at the centre point of your home and never wash it with water, because this soft stone is damaged by water. From the heart of the home, it spreads a calm, clear light to every room. Charge Clear Quartz and Citrine as a pair once a week, briefly, in the morning sun.',
   },
 };
@@ -240,7 +240,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, kalbime güven ver, bedenimi ve sevdiklerimi esenliğinle kuşat.',
       pratik:
-        'Kırmızı Jasper, Hematit ya da Siyah Turmalin’i avucuna al ve beş dakika boyunca yavaş, derin karın nefesleriyle köklen.',
+        'Kırmızı jasper, hematit ya da siyah turmalini avucuna al ve beş dakika boyunca yavaş, derin karın nefesleriyle köklen.',
     },
     en: {
       esma: {
@@ -266,7 +266,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, duygularıma incelik ver, ilişkilerimi lütfunla yumuşat ve onar.',
       pratik:
-        'Kızıl Akik ya da Turuncu Kalsit’i karnının alt kısmına koy, o anki duygunu üç cümleyle yaz ve nefesinle bırak.',
+        'Kızıl akik ya da turuncu kalsiti karnının alt kısmına koy, o anki duygunu üç cümleyle yaz ve nefesinle bırak.',
     },
     en: {
       esma: {
@@ -292,7 +292,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, irademi hikmetle terbiye et, kararlarımı ölçülü ve hayırlı kıl.',
       pratik:
-        'Sitrin ya da Kaplan Gözü’nü elinde tutarken bugün kontrol etmeyi bırakacağın tek bir şeyi yaz ve niyetini yüksek sesle söyle.',
+        'Sitrin ya da kaplan gözünü elinde tutarken bugün kontrol etmeyi bırakacağın tek bir şeyi yaz ve niyetini yüksek sesle söyle.',
     },
     en: {
       esma: {
@@ -318,7 +318,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, kalbimi rahmetinle doldur, sevgimi beni tüketmeyen bir ölçüye kavuştur.',
       pratik:
-        'Yeşim, Avantürin ya da Pembe Kuvars’ı göğsüne koyup beş nefes boyunca önce kendine, sonra başkalarına şefkat dile.',
+        'Yeşim, avantürin ya da pembe kuvarsı göğsüne koyup beş nefes boyunca önce kendine, sonra başkalarına şefkat dile.',
     },
     en: {
       esma: {
@@ -344,7 +344,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, dilime doğruluk ve yumuşaklık ver, sözlerimle hakkı açıkça göstermemi nasip et.',
       pratik:
-        'Akuamarin, Sodalit ya da Mavi Lapis’i boğazına yakın tut ve konuşmadan önce üç yavaş nefesle söyleyeceğin ilk cümleyi seç.',
+        'Akuamarin, sodalit ya da mavi lapisi boğazına yakın tut ve konuşmadan önce üç yavaş nefesle söyleyeceğin ilk cümleyi seç.',
     },
     en: {
       esma: {
@@ -370,7 +370,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, iç gözümü nurunla aydınlat, beni vehimlerden ve yanılgılardan koru.',
       pratik:
-        'Lapis Lazuli ya da Ametist’i alnına yakın tutup gördüğün bir sezgiyi yaz ve yanına onu doğrulayan somut bir gerçeği ekle.',
+        'Lapis lazuli ya da ametisti alnına yakın tutup gördüğün bir sezgiyi yaz ve yanına onu doğrulayan somut bir gerçeği ekle.',
     },
     en: {
       esma: {
@@ -396,7 +396,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, ruhumu Sana yakın, ayaklarımı bu dünyada sağlam eyle.',
       pratik:
-        'Ametist ya da Şeffaf Kuvars’ı avucuna alıp çıplak ayakla yere bas ve on nefes boyunca dikkatini bedenine ve bugüne getir.',
+        'Ametist ya da şeffaf kuvarsı avucuna alıp çıplak ayakla yere bas ve on nefes boyunca dikkatini bedenine ve bugüne getir.',
     },
     en: {
       esma: {
@@ -422,7 +422,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, beni ve soyumu koru, geçmişten kalan yükleri üzerimden hafiflet.',
       pratik:
-        'Sugilit, Çaroit ya da Ametist’i kalbinde tutarken bırakmak istediğin bir yükü yaz ve kâğıdı katlayıp kaldır.',
+        'Sugilit, çaroit ya da ametisti kalbinde tutarken bırakmak istediğin bir yükü yaz ve kâğıdı katlayıp kaldır.',
     },
     en: {
       esma: {
@@ -448,7 +448,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, gönlümü rahmetin gibi genişlet, hizmetimi bereketli ve dengeli kıl.',
       pratik:
-        'Selenit, Şeffaf Kuvars ya da Sitrin’i yanına alıp bugünkü hizmetine dürüst bir sınır koy ve bu sınırı niyet olarak söyle.',
+        'Selenit, şeffaf kuvars ya da sitrini yanına alıp bugünkü hizmetine dürüst bir sınır koy ve bu sınırı niyet olarak söyle.',
     },
     en: {
       esma: {

@@ -133,7 +133,7 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Güvenli Bağ',
       metin:
-        'Erken dersin: kabul görme ve sevilme ihtiyacını sağlıklı bir biçimde karşılamak; reddedilme korkusunun ötesine geçebilmek. Sevgiyi hak etmek için sürekli uyum sağlaman, kimseyi kırmamak için kendi isteğini geri çekmen gerekmez. Gerçek bağ, farklı düşündüğünü söylediğinde de yerinden oynamayan bağdır; onu ancak kendin olarak kaldığında bulursun. Hayır dediğinde yanında kalanlar, senin gerçek yakınlarındır.',
+        'Erken dersin: kabul görme ve sevilme ihtiyacını sağlıklı bir biçimde karşılamak; reddedilme korkusunun ötesine geçebilmek. Sevgiyi hak etmek için sürekli uyum sağlaman, kimseyi kırmamak için kendi isteğini geri çekmen gerekmez. Gerçek bağ, farklı düşündüğünü söylediğinde de yerinden oynamayan bağdır; onu ancak kendin olmaktan vazgeçmediğinde bulursun. Hayır dediğinde yanında kalanlar, senin gerçek yakınlarındır.',
     },
     en: {
       baslik: 'Secure Bonding',

@@ -24,8 +24,8 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     baslik: { tr: 'İşbirliği ve Denge', en: 'Cooperation and Balance' },
     tema: { tr: 'İlişkiler · Sabır · Sezgi', en: 'Relationships · Patience · Intuition' },
     pozitif: {
-      tr: 'İnsanları birbirine bağlayan sessiz köprü olur; bir odadaki gerginliği herkesten önce sezer ve sabırla yumuşatır. Karşısındakini dinlerken kendi ihtiyacını da unutmaz, bu yüzden verdiği destek içten ve dengelidir.',
-      en: 'Becomes the quiet bridge that connects people; senses the tension in a room before anyone else and softens it with patience. Keeps their own needs in mind while listening to another, so the support they give is sincere and balanced.',
+      tr: 'İnsanları birbirine bağlayan sessiz köprü olur; söylenmeyen sürtüşmeleri erkenden fark eder ve sabırla yatıştırır. Karşısındakini dinlerken kendi ihtiyacını da unutmaz, bu yüzden verdiği destek içten ve dengelidir.',
+      en: 'Becomes the quiet bridge that connects people; picks up unspoken friction early and eases it with patience. Keeps their own needs in mind while listening to another, so the support they give is sincere and balanced.',
     },
     negatif: {
       tr: 'Hayır diyememe, herkesi memnun etme çabası, alınganlık ve söylenmeyen kırgınlıkların içte birikmesi. Kendini silecek kadar uyum sağlamak ya da sessiz bir pasif direnç, bu kutbun iki gölgesidir.',

@@ -216,7 +216,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       golge:
         'Your most expensive traps are excessive caution and fear of risk. The question "What if I lose everything?" makes you freeze even in front of good opportunities, and you leave your money waiting in a corner where it loses value. A stingy attitude that avoids spending on yourself and your loved ones also narrows both your quality of life and the flow of abundance.',
       yatirim:
-        'Tangible assets are the investments that give you the most confidence: real estate, gold, shares that pay regular dividends and long-term savings plans. Moving by plan is a great advantage, but setting aside a small part of your portfolio for well-researched innovative areas also feeds your Rahu energy.',
+        'Tangible assets are the investments that give you the most confidence: real estate, gold, shares that pay regular dividends and long-term savings plans. Working to a plan is a real strength, but setting aside a small part of your portfolio for well-researched innovative areas also feeds your Rahu energy.',
       kariyer:
         'Engineering, architecture, accounting, financial auditing, project management, construction, logistics, software infrastructure and quality control. Fields in which patiently built systems bring income for years give you your most lasting earnings.',
       paraDersi:

@@ -146,7 +146,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Yöneticilik, girişimcilik, finans, hukuk, gayrimenkul ya da büyük organizasyonların yönetimi gibi alanlar bu dönemde güçlü ve görünür bir yükseliş sunar. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
       dikkat:
-        'Güce ve paraya fazla bağlandığında, insan ilişkileri bile bir hesap tablosuna dönüşmeye başlar. Zenginliği tek ölçü yaptığında, ne kadar kazanırsan kazan içindeki boşluk sessizce büyür. "Ne kadarı yeter" sorusunu düzenli olarak sor ve başarının bir kısmını anlamlı bir amaca ayır.',
+        'Güce ve paraya fazla bağlandığında, insan ilişkileri bile bir hesap tablosuna dönüşmeye başlar. Zenginliği tek ölçü yaptığında, ne kadar kazanırsan kazan içindeki boşluk sessizce büyür. "Ne kadarı yeter" sorusunu düzenli olarak sor ve kazandıklarının bir bölümünü anlamlı bir amaca ada.',
     },
     en: {
       baslik: 'Power and Material Success Period',
@@ -154,7 +154,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Fields such as management, entrepreneurship, finance, law, real estate or the running of large organisations offer you a strong and visible rise in this period. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
       dikkat:
-        'When you become too attached to power and money, even human relationships begin to turn into a spreadsheet. When you make wealth the only measure, the emptiness inside quietly grows however much you earn. Ask yourself regularly "how much is enough", and set aside part of your success for a meaningful cause.',
+        'When you become too attached to power and money, even human relationships begin to turn into a spreadsheet. When you make wealth the only measure, the emptiness inside quietly grows however much you earn. Ask yourself regularly "how much is enough", and give some of what you have gained to a cause that matters.',
     },
   },
   9: {
