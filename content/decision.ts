@@ -24,14 +24,14 @@ export const decisionNumbers: NumberTable<MasterKey, DecisionText> = {
     tr: {
       baslik: 'Uyumlayıcı',
       mizac:
-        'Yakınlık, uyum ve sevildiğini hissetmek senin en büyük motivasyonundur. Bir ortamdaki gerginliği herkesten önce sezer, insanları bir araya getirmek için sessizce çalışırsın. Eleştiri seni kolayca yaralar ve çatışmadan kaçmak için kendi isteklerini yutarsın; ilerlemeni en çok bu durdurur. Kararsızlık, onay bağımlılığı ve içine attığın kırgınlıklar gölge tarafını oluşturur. Derin empatin, sabrın ve en zor ilişkilerde bile köprü kurabilmen ise seni güçlü kılar.',
+        'Yakınlık, uyum ve sevildiğini hissetmek senin en büyük motivasyonundur. Bir ortamın havası değiştiğinde bunu herkesten önce hisseder, insanları bir araya getirmek için sessizce çalışırsın. Eleştiri seni kolayca yaralar ve çatışmadan kaçmak için kendi isteklerini yutarsın; ilerlemeni en çok bu durdurur. Kararsızlık, onay bağımlılığı ve içine attığın kırgınlıklar gölge tarafını oluşturur. Derin empatin, sabrın ve en zor ilişkilerde bile köprü kurabilmen ise seni güçlü kılar.',
       ebeveyn:
         'Bu çocuk her şeyden önce güvende ve sevilmiş hissetmeye ihtiyaç duyar; sert bir ses tonu ona düşündüğünden çok daha derin dokunur. Onu düzeltmen gerektiğinde bile yumuşak konuş, sarıl ve davranışı eleştirirken sevgini esirgeme. Duygularını adlandırmasına yardım et: "Şu an kırgın hissediyor gibisin, anlatmak ister misin?" demek, ona iç dünyasının anlaşıldığını gösterir. Küçük kararlarda fikrini sorarak kendi sesine güvenmesini destekle.',
     },
     en: {
       baslik: 'The Harmoniser',
       mizac:
-        'Closeness, harmony and feeling loved are your greatest motivations. You sense the tension in a room before anyone else and work quietly to bring people together. Criticism wounds you easily, and you swallow your own wishes to avoid conflict; this is what holds you back most. Indecision, a dependence on approval and the hurts you keep to yourself make up your shadow side. Your deep empathy, your patience and your ability to build a bridge even in the hardest relationships are what make you strong.',
+        'Closeness, harmony and feeling loved are your greatest motivations. You feel the mood of a room shift before others do and work quietly to bring people together. Criticism wounds you easily, and you swallow your own wishes to avoid conflict; this is what holds you back most. Indecision, a dependence on approval and the hurts you keep to yourself make up your shadow side. Your deep empathy, your patience and your ability to build a bridge even in the hardest relationships are what make you strong.',
       ebeveyn:
         'Above all, this child needs to feel safe and loved; a harsh tone of voice touches them far more deeply than you might think. Even when you need to correct them, speak softly, hug them and do not hold back your love while criticising the behaviour. Help them name their feelings: saying "You seem hurt right now, would you like to tell me about it?" shows them that their inner world is understood. Support them in trusting their own voice by asking their opinion on small decisions.',
     },

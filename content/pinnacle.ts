@@ -34,7 +34,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   2: {
     tr: {
       baslik: 'İş Birliği ve Derinleşme Dönemi',
-      ozet: 'Bu zirve, ilişkilerin ve ortaklıkların hayatının merkezine yerleştiği uzun bir evreyi başlatır. Tek başına parlamak yerine başkalarıyla birlikte üretmeyi, uzlaşmayı ve doğru zamanı beklemeyi öğrenirsin. Sezgilerin derinleşir; insanların söylemediklerini duyar, bir ortamdaki gerilimi herkesten önce fark edersin. Evlilik, iş ortaklığı ya da yakın bir dostluk bu dönemin en önemli okulu olabilir. Diplomasi ve incelik senin doğal araçların hâline gelir. Sabrı ve yumuşaklığı güce dönüştürdüğünde, kalıcı bağlar kurmanın ustası olursun.',
+      ozet: 'Bu zirve, ilişkilerin ve ortaklıkların hayatının merkezine yerleştiği uzun bir evreyi başlatır. Tek başına parlamak yerine başkalarıyla birlikte üretmeyi, uzlaşmayı ve doğru zamanı beklemeyi öğrenirsin. Sezgilerin derinleşir; insanların söylemediklerini duyar, bir ortamın havasını tek bakışta okursun. Evlilik, iş ortaklığı ya da yakın bir dostluk bu dönemin en önemli okulu olabilir. Diplomasi ve incelik senin doğal araçların hâline gelir. Sabrı ve yumuşaklığı güce dönüştürdüğünde, kalıcı bağlar kurmanın ustası olursun.',
       firsat:
         'Danışmanlık, arabuluculuk, diplomasi, insan kaynakları, terapi, müzik ya da ekip koordinasyonu gibi alanlar bu dönemde sana kapı açar. Güçlü bir ortakla birlikte kurulan işler, tek başına girişilenlerden çok daha sağlam büyür ve emeğinin görünmeyen yanı da sonunda karşılık bulur.',
       dikkat:
@@ -42,7 +42,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Cooperation and Deepening Period',
-      ozet: 'This pinnacle begins a long stage in which relationships and partnerships settle at the centre of your life. Instead of shining alone, you learn to create together with others, to find common ground and to wait for the right moment. Your intuition deepens; you hear what people leave unsaid and notice the tension in a room before anyone else. Marriage, a business partnership or a close friendship may be the most important school of this period. Diplomacy and tact become your natural tools. When you turn patience and gentleness into strength, you become a master of building lasting bonds.',
+      ozet: 'This pinnacle begins a long stage in which relationships and partnerships settle at the centre of your life. Instead of shining alone, you learn to create together with others, to find common ground and to wait for the right moment. Your intuition deepens; you hear what people leave unsaid and read an atmosphere at a glance. Marriage, a business partnership or a close friendship may be the most important school of this period. Diplomacy and tact become your natural tools. When you turn patience and gentleness into strength, you become a master of building lasting bonds.',
       firsat:
         'Fields such as counselling, mediation, diplomacy, human resources, therapy, music or team coordination open doors for you in this period. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
       dikkat:
