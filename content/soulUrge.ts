@@ -25,7 +25,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Bir partnerde aradığın şey, seni değiştirmeye çalışmadan olduğun gibi kabul eden ve kendi hayatının da sahibi olan biridir. Birbirinin alanına saygı duyan iki bütün insanın yan yana yürümesi, senin için sevginin en sahici hâlidir. Partnerin kendi tutkularının peşinden koştuğunda onu kıskanmaz, tersine gururla izlersin. Seni boğan ise her adımının hesabını sormak, planlarını senin yerine yapmak ya da bireyselliğini bencillik saymaktır; böyle bir bağda ya kaçarsın ya da kendini kaybedersin.',
       oneri:
-        'Her hafta yalnızca sana ait küçük bir proje için takviminde bir saat ayır ve o saati kimseyle pazarlık etme. Bir karar verirken önce kendine "Ben gerçekten ne istiyorum?" diye sor, başkalarının görüşünü ancak ondan sonra dinle. Ayda bir kez bilerek birinden destek iste; bağımsızlığının yardım almakla eksilmediğini kendine göster.',
+        'Takviminde her hafta yalnızca sana ait küçük bir proje için bir saat ayır ve o saati kimseyle pazarlık etme. Bir karar verirken önce kendine "Ben gerçekten ne istiyorum?" diye sor, başkalarının görüşünü ancak ondan sonra dinle. Ayda bir kez bilerek birinden destek iste; bağımsızlığının yardım almakla eksilmediğini kendine göster.',
     },
     en: {
       baslik: 'The Hunger to Be Wholly Yourself',
@@ -39,7 +39,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'What you look for in a partner is someone who accepts you as you are without trying to change you, and who also owns their own life. Two whole people who respect each other’s space walking side by side is, for you, the most genuine form of love. When your partner chases their own passions you feel no jealousy; instead, you watch them with pride. What stifles you is being asked to account for every step, having your plans made for you, or having your individuality called selfishness; in such a bond you either run or lose yourself.',
       oneri:
-        'Each week, set aside an hour in your calendar for a small project that belongs only to you, and do not bargain that hour away with anyone. When you make a decision, first ask yourself "What do I really want?" and listen to other people’s views only after that. Once a month, ask someone for support on purpose; show yourself that accepting help takes nothing away from your independence.',
+        'Block out an hour in your calendar each week for a small project that belongs only to you, and do not bargain that hour away with anyone. When you make a decision, first ask yourself "What do I really want?" and listen to other people’s views only after that. Once a month, ask someone for support on purpose; show yourself that accepting help takes nothing away from your independence.',
     },
   },
   2: {
@@ -55,7 +55,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Sevgilin, duygularını paylaşmaktan çekinmeyen ve seninle gerçekten aynı yöne bakan biri olduğunda kalbin rahatlar. Akşam yemeğinde gününü içtenlikle anlatan, küçük jestlerini fark edip karşılık veren biri sende güven duygusunu kökleştirir. Senin için aşk bir ortaklıktır — "biz" diyebildiğin ama yine de iki ayrı insan olarak kalabildiğin bir ortaklık. Soğukluk, alaycı bir dil, sorunları konuşmak yerine kapıyı çarpıp çıkmak ise seni hızla kapatır ve içine çekilmene yol açar.',
       oneri:
-        'Her gün kendine birkaç dakika ayır ve başkasınınkini değil, yalnızca kendi duygunu adlandır. Bir isteği yutmak üzere olduğunu fark ettiğinde onu yumuşak ama açık tek bir cümleyle söyle. Haftada bir, sana iyi gelen bir dostunla telefonları kenara koyup yüz yüze ve acelesiz bir sohbet planla. Kırgınlıklarını biriktirme; onları aynı hafta içinde sakin bir anda konuşacağına kendine söz ver.',
+        'Kendine her gün birkaç dakika ayır ve başkasınınkini değil, yalnızca kendi duygunu adlandır. Bir isteği yutmak üzere olduğunu fark ettiğinde onu yumuşak ama açık tek bir cümleyle söyle. Haftada bir, sana iyi gelen bir dostunla telefonları kenara koyup yüz yüze ve acelesiz bir sohbet planla. Kırgınlıklarını biriktirme; onları aynı hafta içinde sakin bir anda konuşacağına kendine söz ver.',
     },
     en: {
       baslik: 'The Longing for True Closeness',
@@ -69,7 +69,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Your heart is at ease when your partner is someone who does not shy away from sharing feelings and truly looks in the same direction as you. Someone who tells you sincerely about their day over dinner, and who notices your small gestures and answers them, roots a sense of trust in you. For you, love is a partnership — one in which you can say "we" and still remain two separate people. Coldness, a mocking tongue, or slamming the door instead of talking a problem through shut you down quickly and make you withdraw into yourself.',
       oneri:
-        'Every day, set aside a few minutes and name only your own feeling, not anyone else’s. When you notice you are about to swallow a wish, say it in a single gentle but clear sentence. Once a week, plan an unhurried, face-to-face conversation with a friend who does you good, with your phones put away. Do not store up your hurts; promise yourself to talk them over at a calm moment within the same week.',
+        'Give yourself a few minutes a day to name your own feeling, not anyone else’s. When you notice you are about to swallow a wish, say it in a single gentle but clear sentence. Once a week, plan an unhurried, face-to-face conversation with a friend who does you good, with your phones put away. Do not store up your hurts; promise yourself to talk them over at a calm moment within the same week.',
     },
   },
   3: {
@@ -115,7 +115,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Yakın bir ilişkide senin için en değerli şey, sözünde duran, ne zaman nerede olacağını bildiğin ve zamanla derinleşen bir bağ kurmaya istekli bir partnerdir. Senin için sevgi büyük sözlerde değil, küçük ve somut işlerde görünür — her sabah hazırlanan kahvede, tamir edilen bir muslukta, birlikte yapılan bir birikim planında. Sadakat ve istikrar sana kendini açma cesareti verir. Belirsizlik, son dakikada iptal edilen planlar ve bir gün sıcak bir gün soğuk esen duygular ise seni hemen geri çekilmeye iter.',
       oneri:
-        'Her akşam ertesi günün en önemli üç işini yaz ve gerisini sonraya bırakmaktan çekinme. Ayda bir kez bilerek küçük bir değişiklik dene; eve farklı bir yoldan dön ya da hiç tatmadığın bir yemeği pişir. Bir şeyi kontrol edemediğini hissettiğinde derin bir nefes al ve yalnızca senin elinde olan ilk adımı belirle.',
+        'Akşamları ertesi günün en önemli üç işini yaz ve gerisini sonraya bırakmaktan çekinme. Ayda bir kez bilerek küçük bir değişiklik dene; eve farklı bir yoldan dön ya da hiç tatmadığın bir yemeği pişir. Bir şeyi kontrol edemediğini hissettiğinde derin bir nefes al ve yalnızca senin elinde olan ilk adımı belirle.',
     },
     en: {
       baslik: 'The Heart That Seeks Solid Ground',
@@ -129,7 +129,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In a close relationship, what you value most is a partner who keeps their word, whose whereabouts you can count on, and who is willing to build a bond that deepens over time. For you, love shows not in grand words but in small, concrete acts — the coffee made every morning, a tap that gets fixed, a savings plan made together. Loyalty and steadiness give you the courage to open up. Uncertainty, plans cancelled at the last minute and feelings that blow hot one day and cold the next, on the other hand, make you pull back at once.',
       oneri:
-        'Every evening, write down the three most important tasks for the next day and do not hesitate to leave the rest for later. Once a month, try a small change on purpose; take a different route home or cook a dish you have never tasted. When you feel you cannot control something, take a deep breath and name only the first step that is in your hands.',
+        'In the evening, write down the three most important tasks for the next day and feel free to leave the rest for later. Once a month, try a small change on purpose; take a different route home or cook a dish you have never tasted. When you feel you cannot control something, take a deep breath and name only the first step that is in your hands.',
     },
   },
   5: {
@@ -145,7 +145,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Sana en iyi gelen partner, seninle birlikte yola çıkmaya hazır, meraklı ve kendi dünyası olan bir yol arkadaşıdır. Hafta sonu aniden bir kasabaya gitmeyi öneren, yeni bir mutfağı seninle denemekten keyif alan biri seni canlı tutar. Sana güvendiğini, seni sıkı sıkıya tutmadan da sevebildiğini hissettiğinde kendi isteğinle kalırsın. Kıskançlık, sürekli hesap sorma ve her günü aynı kalıba sokan bir ilişki ise seni kaçış planları yapmaya iter.',
       oneri:
-        'Her hafta küçük de olsa yeni bir şey dene: bilmediğin bir sokakta yürü, farklı bir müzik türü dinle ya da bir kursa göz at. Bir işi bırakmak istediğinde kararını bir hafta ertele ve o hafta boyunca seni asıl neyin sıktığını yaz. Günlük hayatına hareket kat; kısa bir yürüyüş bile içindeki huzursuzluğu yatıştırır.',
+        'Küçük de olsa her hafta yeni bir şey dene: bilmediğin bir sokakta yürü, farklı bir müzik türü dinle ya da bir kursa göz at. Bir işi bırakmak istediğinde kararını bir hafta ertele ve o hafta boyunca seni asıl neyin sıktığını yaz. Günlük hayatına hareket kat; kısa bir yürüyüş bile içindeki huzursuzluğu yatıştırır.',
     },
     en: {
       baslik: 'The Call of the Open Road',
@@ -159,7 +159,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'The partner who suits you best is a curious fellow traveller with a world of their own, ready to set out on the road with you. Someone who suddenly suggests driving to a small town at the weekend, and who enjoys trying a new cuisine with you, keeps you alive. When you feel that they trust you and can love you without holding on tight, you stay of your own free will. But jealousy, constant questioning and a relationship that forces every day into the same mould push you to make escape plans.',
       oneri:
-        'Every week, try something new, however small: walk down a street you do not know, listen to a different kind of music or look into a course. When you want to drop something, put the decision off for a week and write down during that week what is really weighing on you. Bring movement into your daily life; even a short walk calms the restlessness inside you.',
+        'Try something new each week, however small: walk down a street you do not know, listen to a different kind of music or look into a course. When you want to drop something, put the decision off for a week and write down during that week what is really weighing on you. Bring movement into your daily life; even a short walk calms the restlessness inside you.',
     },
   },
   6: {
@@ -175,7 +175,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Aile kurmayı, bir evi birlikte güzelleştirmeyi ve birbirine bakmayı önemseyen bir partnerle kalbin yerini bulur. Sevgini en çok emek vererek, özenli sofralar ve hatırlanmış küçük ayrıntılarla gösterirsin; aynı özenle karşılık görmek kalbini açar. Partnerinin sana "Bugün sen dinlen, ben hallederim" demesi, senin için en romantik cümlelerden biridir. Nankörlük, kaba bir dil ve emeğinin görülmediği bir ev düzeni ise sevgini yavaş yavaş söndürür.',
       oneri:
-        'Her gün yalnızca kendin için güzel bir şey yap: bir çiçek al, sevdiğin bir şarkıyı dinle ya da sıcak bir banyo hazırla. Birine yardım etmeden önce, yardımını isteyip istemediğini ona sor ve cevabına saygı göster. Haftada bir akşam ev halkıyla otur ve evdeki işleri adil biçimde paylaştır. Kendi yorgunluğunu ciddiye al; dinlenmeyi, sevdiklerine verdiğin bakımın bir parçası say.',
+        'Yalnızca kendin için her gün güzel bir şey yap: bir çiçek al, sevdiğin bir şarkıyı dinle ya da sıcak bir banyo hazırla. Birine yardım etmeden önce, yardımını isteyip istemediğini ona sor ve cevabına saygı göster. Haftada bir akşam ev halkıyla otur ve evdeki işleri adil biçimde paylaştır. Kendi yorgunluğunu ciddiye al; dinlenmeyi, sevdiklerine verdiğin bakımın bir parçası say.',
     },
     en: {
       baslik: 'The Keeper of a Loving Home',
@@ -189,7 +189,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Your heart finds its place with a partner who values starting a family, making a home more beautiful together and looking after each other. You show your love most through effort, carefully set tables and small details remembered; being answered with the same care opens your heart. Your partner saying "You rest today, I’ll handle it" is, for you, one of the most romantic sentences there is. Ingratitude, a harsh tongue and a household in which your effort goes unseen, on the other hand, slowly put out your love.',
       oneri:
-        'Every day, do something lovely just for yourself: buy a flower, listen to a song you love or run a warm bath. Before you help someone, ask them whether they want your help, and respect their answer. One evening a week, sit down with your household and share out the chores fairly. Take your own tiredness seriously; count rest as part of the care you give your loved ones.',
+        'Do something lovely just for yourself each day: buy a flower, listen to a song you love or run a warm bath. Before you help someone, ask them whether they want your help, and respect their answer. One evening a week, sit down with your household and share out the chores fairly. Take your own tiredness seriously; count rest as part of the care you give your loved ones.',
     },
   },
   7: {
@@ -205,7 +205,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Sessizliğini yadırgamayan, zihnine ve iç dünyana gerçekten merak duyan biri sana en çok yaklaşabilen kişidir. Gece yarısı evrenin ya da insan doğasının sırları üzerine konuşabildiğin biriyle kendini evinde hissedersin. Güven sende yavaş gelişir; ama bir kez kapını açtığında sadık ve derin bir bağ kurarsın. Sürekli ilgi bekleyen, yalnız kalma ihtiyacını reddediliş sanan ve her şeyi hemen konuşmak isteyen bir ilişkide ise nefes alamazsın.',
       oneri:
-        'Her gün en az yirmi dakikayı telefonsuz bir sessizliğe ayır; yürü, oku ya da yalnızca düşün. Zihninde dönüp duran bir soruyu deftere yaz ve cevabını aramak için kendine bir hafta süre ver. Bir duyguyu çözümlemeye başladığını fark ettiğinde dur ve önce onu bedeninin neresinde hissettiğine bak.',
+        'Sessizliğe kısa bir yürüyüşle, bir kitapla ya da yalnızca düşünerek yer aç; o sırada telefonun başka odada kalsın. Zihninde dönüp duran bir soruyu deftere yaz ve cevabını aramak için kendine bir hafta süre ver. Bir duyguyu çözümlemeye başladığını fark ettiğinde dur ve önce onu bedeninin neresinde hissettiğine bak.',
     },
     en: {
       baslik: 'The Soul Seeking What Lies Beneath',
@@ -219,7 +219,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Someone who does not find your silence strange and is truly curious about your mind and your inner world is the one who can come closest to you. With someone you can talk to at midnight about the mysteries of the universe or of human nature, you feel at home. Trust grows slowly in you; but once you open your door, you form a loyal and deep bond. In a relationship that expects constant attention, takes your need to be alone for rejection and wants to talk everything through at once, you cannot breathe.',
       oneri:
-        'Every day, give at least twenty minutes to a silence without your phone; walk, read or simply think. Write a question that keeps circling in your mind into a notebook and give yourself a week to look for its answer. When you notice that you have started to analyse a feeling, stop and first look at where in your body you feel it.',
+        'Make room for quiet, on a short walk, with a book or simply with your thoughts, and leave your phone in another room while you do. Write a question that keeps circling in your mind into a notebook and give yourself a week to look for its answer. When you notice that you have started to analyse a feeling, stop and first look at where in your body you feel it.',
     },
   },
   8: {
@@ -235,7 +235,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Kendi ayakları üzerinde duran, hedeflerine saygı duyan ve seninle birlikte bir gelecek kurmaya hevesli bir partner sana güç verir. Sevgini çoğu zaman koruyarak, güvence sağlayarak ve sevdiğin insana fırsatlar yaratarak gösterirsin. Güçlü bir partner seni zorlamaz, tersine rahatlatır; çünkü yükü paylaşabileceğin birini ararsın. Seni boğan ise emeğini küçümseyen, başarını kıskanan ya da ilişkiyi bir güç savaşına çeviren bir bağdır.',
       oneri:
-        'Her ay gelirinin küçük bir bölümünü, karşılık beklemeden desteklemek istediğin bir amaca ayır. Takviminde iş dışı bir zamanı bir toplantı kadar ciddi biçimde işaretle ve o saate dokunma. Bir başarının ardından bir sonraki hedefe geçmeden önce dur; o başarıda emeği olanlara teşekkür et. Haftada bir kez, kimseye bir şey kanıtlamak zorunda olmadığın bir uğraşa — bir spora, bir enstrümana ya da bir bahçeye — zaman ayır.',
+        'Gelirinin küçük bir bölümünü her ay, karşılık beklemeden desteklemek istediğin bir amaca ayır. Takviminde iş dışı bir zamanı bir toplantı kadar ciddi biçimde işaretle ve o saate dokunma. Bir başarının ardından bir sonraki hedefe geçmeden önce dur; o başarıda emeği olanlara teşekkür et. Haftada bir kez, kimseye bir şey kanıtlamak zorunda olmadığın bir uğraşa — bir spora, bir enstrümana ya da bir bahçeye — zaman ayır.',
     },
     en: {
       baslik: 'The Hunger for Power and Plenty',
@@ -249,7 +249,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'A partner who stands on their own feet, respects your goals and is eager to build a future with you gives you strength. You often show your love by protecting, by providing security and by creating opportunities for the person you love. A strong partner does not strain you; on the contrary, they put you at ease, because you are looking for someone with whom you can share the load. What stifles you is a bond that belittles your effort, envies your success or turns the relationship into a power struggle.',
       oneri:
-        'Every month, set aside a small share of your income for a cause you want to support, expecting nothing in return. Mark time away from work in your calendar as seriously as a meeting, and leave that hour untouched. After a success, pause before moving on to the next goal and thank those who had a hand in it. Once a week, make time for a pursuit in which you have nothing to prove to anyone — a sport, an instrument or a garden.',
+        'Set aside a small share of your income every month for a cause you want to support, expecting nothing in return. Mark time away from work in your calendar as seriously as a meeting, and leave that hour untouched. After a success, pause before moving on to the next goal and thank those who had a hand in it. Once a week, make time for a pursuit in which you have nothing to prove to anyone — a sport, an instrument or a garden.',
     },
   },
   9: {
@@ -295,7 +295,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Aşkta ruhunun derinliğini gören, sezgilerine gülmeyen ve seninle birlikte manevi bir yolculuğa çıkmaya istekli birini ararsın. Sözcüklere gerek kalmadan anlaşabildiğin, birbirinizin cümlesini tamamlayabildiğiniz bir bağ seni besler. Sana "Hissettiğine güveniyorum" diyen bir sevgili, içindeki ışığın daha parlak yanmasını sağlar. Kabalık, alay, bitmeyen tartışmalar ve duyarlılığını abartı diye küçümseyen bir ilişki ise seni içine kapatır.',
       oneri:
-        'Her sabah uyanır uyanmaz aklına gelen ilk sezgiyi ya da gördüğün rüyayı bir deftere not et. Kalabalık ve yoğun bir günün ardından doğada ya da sessiz bir odada yalnız kalarak duygularını boşaltmak için kendine zaman tanı. Bir sezgiye göre davranmadan önce onu küçük ve güvenli bir adımla sına ve sonucunu not et.',
+        'Uyanır uyanmaz aklına gelen ilk sezgiyi ya da gördüğün rüyayı bir deftere not et. Kalabalık ve yoğun bir günün ardından doğada ya da sessiz bir odada yalnız kalarak duygularını boşaltmak için kendine zaman tanı. Bir sezgiye göre davranmadan önce onu küçük ve güvenli bir adımla sına ve sonucunu not et.',
     },
     en: {
       baslik: 'The Sensitive Bearer of Light',
@@ -309,7 +309,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In love you look for someone who sees the depth of your soul, does not laugh at your intuitions and is willing to set out with you on a spiritual journey. A bond in which you understand each other without words and can finish each other’s sentences nourishes you. A lover who tells you "I trust what you feel" makes the light inside you burn brighter. But rudeness, mockery, endless quarrels and a relationship that belittles your sensitivity as exaggeration make you close up.',
       oneri:
-        'Every morning, as soon as you wake, note down in a notebook the first intuition that comes to you or the dream you had. After a crowded, intense day, give yourself time to let your feelings drain away by being alone in nature or in a quiet room. Before you act on an intuition, test it with a small, safe step and note what happens.',
+        'As soon as you wake, jot down in a notebook the first hunch that comes to you or the dream you had. After a crowded, intense day, give yourself time to let your feelings drain away by being alone in nature or in a quiet room. Before you act on an intuition, test it with a small, safe step and note what happens.',
     },
   },
   22: {
@@ -325,7 +325,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Hayat arkadaşında, büyük hayallerine inanan, sağlam duran ve seninle birlikte uzun vadeli bir hayat kurmaya hazır birini ararsın. Senin için ilişki de bir yapı gibidir; güven, ortak değerler ve birlikte alınan kararlarla temelden yükselir. Yoğun dönemlerinde seni anlayan ama gerektiğinde dinlenmeye çağıran bir partner, dengeni korumana yardım eder. Vizyonunu küçümseyen, planlarını sürekli baltalayan ya da sana yalnızca işin üzerinden değer veren bir bağda ise ruhun daralır.',
       oneri:
-        'Büyük hedefini tek bir sayfaya yaz ve onu bu ay atabileceğin üç küçük adıma böl. Her hafta bir görevi bilerek başkasına devret ve sonucunu kendi yöntemine göre düzeltmekten kaçın. Takviminde aileye ve dinlenmeye ayırdığın saatleri de projenin temel taşları gibi koru; onları hiçbir toplantıya feda etme.',
+        'Büyük hayalinin neden senin için önemli olduğunu tek bir paragrafla yaz ve zorlandığın günlerde onu yeniden oku. Her hafta bir görevi bilerek başkasına devret ve sonucunu kendi yöntemine göre düzeltmekten kaçın. Takviminde aileye ve dinlenmeye ayırdığın saatleri de projenin temel taşları gibi koru; onları hiçbir toplantıya feda etme.',
     },
     en: {
       baslik: 'The Maker of Works That Outlast Time',
@@ -339,7 +339,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In a life partner you look for someone who believes in your big dreams, stands firm and is ready to build a long-term life with you. For you, a relationship is also a structure; it rises from its foundation through trust, shared values and decisions made together. A partner who understands you in your busy periods but calls you to rest when needed helps you keep your balance. In a bond that belittles your vision, keeps undermining your plans or values you only for your work, your soul feels cramped.',
       oneri:
-        'Write your big goal on a single page and break it down into three small steps you can take this month. Each week, hand a task over to someone else on purpose and resist correcting the result to fit your own method. In your calendar, guard the hours you set aside for family and rest as if they were the cornerstones of the project; do not sacrifice them to any meeting.',
+        'Write one paragraph on why your big dream matters to you, and read it again on the days when it gets hard. Each week, hand a task over to someone else on purpose and resist correcting the result to fit your own method. In your calendar, guard the hours you set aside for family and rest as if they were the cornerstones of the project; do not sacrifice them to any meeting.',
     },
   },
   33: {
@@ -355,7 +355,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Sevdiğin insanda aradığın şey, şefkatini kabul edebilen ama onu sömürmeyen, sana da aynı derinlikle bakabilen biridir. Onu kusurlarıyla sevdiğin, senin de kusurlarınla sevildiğin bir bağ senin için en büyük şifadır. Yorulduğunu fark edip seni dinlenmeye ikna eden, yükünü taşımaya gönüllü olan bir partner kalbini tamamen açar. Seni boğan ise yalnızca alan, teşekkür etmeyi bilmeyen ya da sevgini bir zaaf gibi kullanan bir ilişkidir.',
       oneri:
-        'Her akşam o gün kendin için yaptığın bir iyiliği yaz; bulamıyorsan yarın ilk işin o olsun. Birine yardım sözü vermeden önce bir gece bekle ve bu sözün seni tüketip tüketmeyeceğini tart. Haftada bir, yalnızca sana iyi gelen biriyle vakit geçir ve o gün kimsenin derdini üstlenmemeye kendine izin ver.',
+        'Gün biterken kendin için yaptığın bir iyiliği yaz; bulamıyorsan yarın ilk işin o olsun. Birine yardım sözü vermeden önce bir gece bekle ve bu sözün seni tüketip tüketmeyeceğini tart. Haftada bir, yalnızca sana iyi gelen biriyle vakit geçir ve o gün kimsenin derdini üstlenmemeye kendine izin ver.',
     },
     en: {
       baslik: 'The Heart That Loves People as They Are',
@@ -369,7 +369,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'What you seek in the person you love is someone who can accept your tenderness without exploiting it, and who can look at you with the same depth. A bond in which you love them with their flaws and are loved with yours is, for you, the greatest healing. A partner who notices when you are tired, talks you into resting and is willing to carry your load opens your heart completely. What stifles you is a relationship that only takes, never learns to say thank you or uses your love as a weakness.',
       oneri:
-        'Every evening, write down one kindness you did for yourself that day; if you cannot find one, make it your first task tomorrow. Before you promise to help someone, wait a night and weigh whether the promise will drain you. Once a week, spend time with someone who simply does you good, and allow yourself not to take on anyone’s troubles that day.',
+        'As the day ends, write down one kindness you did for yourself; if you cannot find one, make it your first task tomorrow. Before you promise to help someone, wait a night and weigh whether the promise will drain you. Once a week, spend time with someone who simply does you good, and allow yourself not to take on anyone’s troubles that day.',
     },
   },
 };
