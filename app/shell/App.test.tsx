@@ -12,6 +12,7 @@ import type { Recete } from '@/records/types';
 import { accountLogin } from '@/services/accountApi';
 import { DEVICE_ID_KEY } from '@/services/deviceId';
 import { ACCOUNT_TOKEN_KEY } from '@/services/secureTokenStore';
+import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
 import { USER_PROFILE_KEY } from '@/services/useUserProfile';
 import { App } from './App';
 
@@ -226,8 +227,9 @@ describe('records', () => {
 });
 
 describe('account deletion', () => {
-  it('signs out after the advisor screen deleted the account, keeping the client records on the device', async () => {
+  it('signs out after the advisor screen deleted the account and opens the sign-in view, keeping the client records', async () => {
     const namespace = await device({ profiles: [{ id: 'p1', fullName: 'AYŞE', birthDate: '01-02-1990' }] }, true);
+    await fakeStorage.setItem(GIZLILIK_ONAY_ANAHTARI, '1');
     mount();
     await until(() => screen.queryAllByRole('tab').length === 10, 'the signed-in tabs');
     fireEvent.press(screen.getByTestId('tab-paywall'));
@@ -239,6 +241,9 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('delete-confirm'));
     await until(() => screen.queryAllByRole('tab').length === 8, 'the signed-out tabs');
     expect(screen.queryByTestId('danger-zone')).toBeNull();
+    await until(has('sheet-title'), 'the account sheet');
+    expect(screen.getByTestId('sheet-title')).toHaveTextContent('🔑 Giriş Yap');
+    expect(screen.getByTestId('sheet-login-phone').props.value).toBe('');
     expect(fakeSecureStore.snapshot()[ACCOUNT_TOKEN_KEY]).toBeUndefined();
     expect(stored(KEYS.profiles, namespace)).toEqual([expect.objectContaining({ id: 'p1' })]);
   });
