@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { eventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+
+const PHONE = '5550003344';
+
+/** A signed-in account on the fake (password "fake-pass") whose token the page holds from its first load. */
+async function signedIn(page: Page): Promise<void> {
+  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: PHONE, device_id: 'DEVICE-e2e-advisor', consultations: [] }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('e2e-token-set')) { sessionStorage.setItem('e2e-token-set', '1'); window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)}); }`,
+  });
+}
+
+async function openAdvisorProfile(): Promise<OpenedApp> {
+  await resetFake();
+  const app = await openApp('', { beforeLoad: signedIn });
+  await app.page.getByTestId('tab-danismanPazar').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-paywall').click();
+  await app.page.getByTestId('screen-paywall').waitFor();
+  return app;
+}
+
+/** The open in-app dialog with this title; presses the button with `label`. */
+async function answerDialog(page: Page, title: string, label: string): Promise<void> {
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await dialog.getByRole('button', { name: label, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const storedTheme = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('@report_theme') ?? 'null') as Record<string, string>);
+
+const accountsOnFake = async () =>
+  ((await (await fetch(`${fakeApiUrl()}/__fake/state`)).json()) as { accounts: { phone: string }[] }).accounts;
+
+describe('the advisor profile tab in the browser', () => {
+  let app: OpenedApp;
+  beforeEach(async () => {
+    app = await openAdvisorProfile();
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('saves a new brand name and colour into the stored report theme', async () => {
+    const { page } = app;
+    await page.getByTestId('profile-page-report').click();
+    expect(await page.getByTestId('bildirim-aciklama').textContent()).toBe(
+      'Bu cihaz ya da tarayıcı bildirimleri desteklemiyor.',
+    );
+    await page.getByTestId('theme-brand').fill('Yıldız Danışmanlık');
+    await page.getByTestId('theme-color').fill('#0f766e');
+    expect(await page.getByRole('radio', { checked: true }).filter({ hasText: 'Altın' }).count()).toBe(0);
+    await page.getByText('Lacivert', { exact: true }).click();
+    expect(await page.getByTestId('theme-color').inputValue()).toBe('#1e40af');
+    expect(await page.getByTestId('preset-#1e40af').getAttribute('aria-checked')).toBe('true');
+    await keepScreenshot(page, 'advisor-profile-report', { fullPage: true });
+    await page.getByTestId('profile-save').click();
+    await answerDialog(page, 'Kaydedildi', 'OK');
+    const theme = await eventually(async () => {
+      const stored = await storedTheme(page);
+      return stored?.brandName === 'Yıldız Danışmanlık' ? stored : undefined;
+    }, 'the stored theme');
+    expect(theme).toMatchObject({ brandName: 'Yıldız Danışmanlık', accentColor: '#1e40af' });
+  });
+
+  it('deletes the account after both confirmations and opens the sign-in view', async () => {
+    const { page } = app;
+    await page.getByTestId('delete-start').click();
+    await answerDialog(page, 'Hesabı Sil', 'Devam Et');
+    await page.getByTestId('delete-password').fill('yanlis-sifre');
+    await page.getByTestId('delete-confirm').click();
+    await page.getByTestId('delete-error').filter({ hasText: 'Şifre hatalı' }).waitFor();
+    await page.getByTestId('birth-info').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'advisor-profile-personal');
+    expect(await accountsOnFake()).toHaveLength(1);
+
+    await page.getByTestId('delete-password').fill('fake-pass');
+    await page.getByTestId('delete-confirm').click();
+    await page.getByTestId('sheet-title').filter({ hasText: 'Giriş Yap' }).waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('danger-zone').count()).toBe(0);
+    expect(await page.getByTestId('tab-danismanPazar').count()).toBe(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('@lumivar_account_token'))).toBeNull();
+    expect(await accountsOnFake()).toEqual([]);
+  });
+});
