@@ -2,7 +2,7 @@
  * The e-mail confirmation card, shown when an analysis was refused because the account's address is not
  * confirmed: it sends the link again and checks whether the address is confirmed now.
  */
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, radius, spacing } from '@/core/theme';
@@ -52,6 +52,11 @@ export function EpostaOnayKarti({ acik, eposta = '', onKapat, onTekrarGonder, on
   const t = useT();
   const [busy, setBusy] = useState<Busy>(null);
   const [notice, setNotice] = useState<TextPair | null>(null);
+
+  // Each showing starts without the notice of the last one.
+  useEffect(() => {
+    if (acik) setNotice(null);
+  }, [acik]);
 
   const kontrol = async () => {
     setBusy('kontrol');
