@@ -107,11 +107,19 @@ describe('the numerology wheel card', () => {
     expect(screen.getByTestId('wheel-destiny')).toHaveTextContent(/^7$/);
   });
 
+  it('draws a stored record that lacks its numbers as an empty wheel, never as "undefined"', () => {
+    show({ birthDate: '15-07-1990' } as ShownResult);
+    expect(empties()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(svgText('wheel-life-path')).toBe('');
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
   it('relabels in English on a language switch', () => {
     show(result('AHMET YILMAZ'));
     act(() => setDil('en'));
     expect(screen.getByText('NUMEROLOGY WHEEL')).toBeTruthy();
     expect(svgText('wheel-count-6')).toBe('EMPTY');
     expect(screen.getByText(WHEEL_CARD_MISSING_TEXTS[6].en)).toBeTruthy();
+    expect(screen.getByText('Love · Responsibility')).toBeTruthy();
   });
 });

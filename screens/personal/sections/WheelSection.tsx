@@ -34,7 +34,7 @@ import {
   type Bar,
 } from '@/screens/personal/sections/wheelModel';
 import { tint, YEAR_COLORS } from '@/screens/widgets/chartPalette';
-import { useLocale, useT } from '@/ui/i18n';
+import { useT } from '@/ui/i18n';
 
 const T = {
   title: { tr: 'NUMEROLOJİ ÇARKI', en: 'NUMEROLOGY WHEEL' },
@@ -156,7 +156,7 @@ function Wheel({ counts, lifePath, empty, lifePathLabel }: WheelDrawing) {
           fill={colors.gold}
           testID="wheel-life-path"
         >
-          {String(lifePath)}
+          {lifePath > 0 ? String(lifePath) : ''}
         </SvgText>
       </Svg>
     </View>
@@ -182,7 +182,6 @@ function BarLine({ bar, testID }: { bar: Bar; testID: string }) {
 
 function NumberRow({ n, count }: { n: DigitKey; count: number }) {
   const t = useT();
-  const side = useLocale();
   const present = count > 0;
   const color = YEAR_COLORS[n];
   return (
@@ -199,7 +198,9 @@ function NumberRow({ n, count }: { n: DigitKey; count: number }) {
       </View>
       <View style={styles.rowBody}>
         <View style={styles.rowHead}>
-          <Text style={[styles.keywords, { color: present ? color : colors.textMuted }]}>{WHEEL_THEMES[side][n]}</Text>
+          <Text style={[styles.keywords, { color: present ? color : colors.textMuted }]}>
+            {t({ tr: WHEEL_THEMES.tr[n], en: WHEEL_THEMES.en[n] })}
+          </Text>
           {present ? (
             <Text
               style={[styles.pill, { color, backgroundColor: tint(color, '25'), borderColor: color }]}
@@ -224,7 +225,7 @@ export function WheelSection({ shown }: SectionProps) {
     <View style={styles.card} testID="wheel-card">
       <View style={styles.block}>
         <Text style={styles.title}>{t(T.title)}</Text>
-        <Text style={styles.subtitle}>{`${shown.fullName} — ${t(T.map)}`}</Text>
+        <Text style={styles.subtitle}>{`${shown.fullName ?? ''} — ${t(T.map)}`}</Text>
         <Wheel counts={counts} lifePath={shown.lifePath} empty={t(T.empty)} lifePathLabel={t(T.lifePath)} />
         <View style={styles.columns}>
           <View style={styles.column}>
@@ -249,7 +250,7 @@ export function WheelSection({ shown }: SectionProps) {
               {destinyText(shown)}
             </Text>
             <Text style={[styles.big, { color: wheelCalendarColors.personalYear }]} testID="wheel-personal-year">
-              {shown.personalYear}
+              {shown.personalYear > 0 ? shown.personalYear : ''}
             </Text>
           </View>
         </View>
