@@ -50,7 +50,7 @@ export const birthdayYear: NumberTable<DigitKey, BirthdayYearText> = {
     en: {
       baslik: 'A Year of Solid Foundations',
       metin:
-        'Steady work and an orderly life set the rhythm of this year. Every steady step you take will become a brick in a safe future.',
+        'Regular work and an orderly life set the rhythm of this year. Every steady step you take will become a brick in a safe future.',
     },
   },
   5: {
