@@ -1,0 +1,36 @@
+/** The personal tab opened for a signed-in account on the fake, and one analysis run on it. */
+import type { Page } from 'playwright-core';
+import { fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+
+/** A signed-in account on the fake, so the sign-up gate lets the analysis through. */
+async function signedIn(page: Page): Promise<void> {
+  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '5550001133', device_id: 'DEVICE-e2e-core-to-karma', consultations: [] }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript({
+    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
+  });
+}
+
+/** Opens the app on the personal tab; `beforeLoad` runs on the page before it loads. */
+export async function openSignedInPersonal(beforeLoad?: (page: Page) => Promise<void>): Promise<OpenedApp> {
+  await resetFake();
+  const app = await openApp('', {
+    beforeLoad: async (page) => {
+      await beforeLoad?.(page);
+      await signedIn(page);
+    },
+  });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** Types the name and the birth date digits, taps the calculate button and waits for the result head. */
+export async function analyse(page: Page, name = 'AHMET YILMAZ', dateDigits = '15071990'): Promise<void> {
+  await page.getByTestId('map-name').fill(name);
+  await page.getByTestId('map-birth-date').fill(dateDigits);
+  await page.getByText('Derin Analizi Çıkar').click();
+  await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+}
