@@ -231,7 +231,8 @@ export const supportRule: TableRule = {
     fixed('stone', { tr: [15, 30], en: [15, 30], digits: 'none' }),
     para('stoneUse', [120, 240], [150, 260], [2, 2], {
       sameSentenceCount: true,
-      matches: { tr: /niyet et\.$/, en: /set the intention that / },
+      // The parent's wish closes the Turkish text, in the language's own turn of phrase.
+      matches: { tr: /(dile|dileğini içinden geçir|dileğini tazele)\.$/, en: /set the intention that / },
       digits: 'none',
       forbids: DASH_SLIPS,
     }),

@@ -38,8 +38,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   1: {
     stone: { tr: 'Kırmızı jasper veya garnet', en: 'Red jasper or garnet' },
     stoneUse: {
-      tr: 'Taşı çocuğun odasında, onun uzanamayacağı yüksek bir rafa koy. Her sabah ona bakarken çocuğunun kendi yolunu cesaretle açması için niyet et.',
-      en: 'Place the stone on a high shelf in the child’s room, out of their reach. Each morning, as you look at it, set the intention that your child will open their own path with courage.',
+      tr: 'Çocuğun odasında, onun uzanamayacağı yüksek bir raf bu taş için en uygun yerdir. Her sabah ona bakarken çocuğunun kendi yolunu cesaretle açmasını dile.',
+      en: 'A high shelf in the child’s room, out of their reach, is the best place for the stone. Each morning, as you look at it, set the intention that your child will open their own path with courage.',
     },
     affirmation: {
       tr: 'Kendi yolumu cesaretle seçiyor, fikrimi korkmadan söylüyorum.',
@@ -105,7 +105,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   2: {
     stone: { tr: 'Ay taşı veya pembe kuvars', en: 'Moonstone or rose quartz' },
     stoneUse: {
-      tr: 'Taşı beşiğin ya da yatağın yakınında, çocuğun elinin yetişmeyeceği bir yerde tut. Akşamları ona dokunurken evin sakin ve güvenli bir liman olması için niyet et.',
+      tr: 'Taşı beşiğin ya da yatağın yakınında, çocuğun elinin yetişmeyeceği bir yerde tut. Akşamları ona dokunurken evin sakin ve güvenli bir liman olması dileğini içinden geçir.',
       en: 'Keep the stone near the cot or bed, somewhere the child’s hand cannot reach. In the evening, as you touch it, set the intention that the home will be a calm and safe harbour.',
     },
     affirmation: {
@@ -169,8 +169,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   3: {
     stone: { tr: 'Sitrin veya akuamarin', en: 'Citrine or aquamarine' },
     stoneUse: {
-      tr: 'Taşı çocuğun resim yaptığı ya da oyun oynadığı köşede, ona yalnızca senin gözetiminde dokunabileceği biçimde tut. Yanına otururken onun sesini ve renklerini özgürce ortaya koyması için niyet et.',
-      en: 'Keep the stone in the corner where the child draws or plays, so that they touch it only under your eye. As you sit beside them, set the intention that they will bring out their voice and their colours freely.',
+      tr: 'Çocuğun resim yaptığı ya da oyun oynadığı köşe taşın yeri olsun; ona yalnızca senin gözetiminde dokunabilsin. Yanına otururken onun sesini ve renklerini özgürce ortaya koymasını dile.',
+      en: 'Let the stone live in the corner where the child draws or plays, where they may touch it only while you watch. As you sit beside them, set the intention that they will bring out their voice and their colours freely.',
     },
     affirmation: {
       tr: 'Kendimi neşeyle ve açıkça ifade ediyor, sözlerimin dinlenmeye değer olduğunu biliyorum.',
@@ -236,8 +236,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   4: {
     stone: { tr: 'Hematit veya kırmızı jasper', en: 'Hematite or red jasper' },
     stoneUse: {
-      tr: 'Taşı çocuğun çalışma masasının bir köşesinde, kapağı kapalı küçük bir kutuda tut. Günün düzenini birlikte kurarken onun adım adım ve acele etmeden öğrenmesi için niyet et.',
-      en: 'Keep the stone in a small box with its lid closed at a corner of the child’s desk. As you set up the day’s routine together, set the intention that they will learn step by step and without rushing.',
+      tr: 'Kapağı kapalı küçük bir kutu, çocuğun çalışma masasının bir köşesinde taşı güvenle saklar. Günün düzenini birlikte kurarken onun adım adım ve acele etmeden öğrenmesi dileğini tazele.',
+      en: 'A small box with its lid closed, at a corner of the child’s desk, keeps the stone safe. As you set up the day’s routine together, set the intention that they will learn step by step and without rushing.',
     },
     affirmation: {
       tr: 'Adım adım ilerliyorum; her gün biraz daha öğreniyorum.',
@@ -303,8 +303,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   5: {
     stone: { tr: 'Turkuaz veya labradorit', en: 'Turquoise or labradorite' },
     stoneUse: {
-      tr: 'Taşı giriş kapısının yanında, yüksek bir tabakta tut ve çocuğu evden uğurlarken ona dokun. O anda onun özgürce keşfederken güvende kalması ve verdiği sözü tutması için niyet et.',
-      en: 'Keep the stone on a high dish by the front door and touch it as you see the child off. In that moment, set the intention that they stay safe while exploring freely and that they keep the promises they make.',
+      tr: 'Giriş kapısının yanındaki yüksek bir tabak taşın yeridir; çocuğu evden uğurlarken ona dokun. O anda onun özgürce keşfederken güvende kalmasını ve verdiği sözü tutmasını dile.',
+      en: 'A high dish by the front door is the stone’s place; touch it as you see the child off. In that moment, set the intention that they stay safe while exploring freely and that they keep the promises they make.',
     },
     affirmation: {
       tr: 'Özgürce keşfediyorum ve verdiğim sözü tutuyorum.',
@@ -370,7 +370,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   6: {
     stone: { tr: 'Pembe kuvars veya yeşim', en: 'Rose quartz or jade' },
     stoneUse: {
-      tr: 'Taşı ailenin birlikte oturduğu odada, çocuğun erişemeyeceği bir rafta tut. Akşam toplandığınızda ona bakarak evde sevginin hem verilmesi hem de alınması için niyet et.',
+      tr: 'Taşı ailenin birlikte oturduğu odada, çocuğun erişemeyeceği bir rafta tut. Akşam toplandığınızda ona bakarak evde sevginin hem verilmesi hem de alınması dileğini içinden geçir.',
       en: 'Keep the stone on a shelf, out of the child’s reach, in the room where the family sits together. When you gather in the evening, look at it and set the intention that love in the home is both given and received.',
     },
     affirmation: {
@@ -437,8 +437,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   7: {
     stone: { tr: 'Ametist veya lapis lazuli', en: 'Amethyst or lapis lazuli' },
     stoneUse: {
-      tr: 'Taşı çocuğun yatağının başucunda, yüksek bir rafta ve onun erişemeyeceği bir yerde tut. Uyku öncesi sessizlikte ona bakarak çocuğunun iç sesini duyması ve sezgisine güvenmesi için niyet et.',
-      en: 'Keep the stone on a high shelf by the head of the child’s bed, out of their reach. In the quiet before sleep, look at it and set the intention that your child hears their inner voice and trusts their intuition.',
+      tr: 'Çocuğun yatağının başucunda, yüksek ve onun erişemeyeceği bir raf seç. Uyku öncesi sessizlikte ona bakarak çocuğunun iç sesini duymasını ve sezgisine güvenmesini dile.',
+      en: 'Choose a high shelf by the head of the child’s bed, out of their reach. In the quiet before sleep, look at it and set the intention that your child hears their inner voice and trusts their intuition.',
     },
     affirmation: {
       tr: 'İç sesimi dinliyorum ve bildiklerimi sakin bir güvenle paylaşıyorum.',
@@ -501,8 +501,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   8: {
     stone: { tr: 'Sitrin veya pirit', en: 'Citrine or pyrite' },
     stoneUse: {
-      tr: 'Taşı çocuğun kumbarasının yanında, yüksek bir yerde tut. Kumbaraya birlikte para atarken onun emeğinin karşılığını adil biçimde alması ve kazancını paylaşmayı öğrenmesi için niyet et.',
-      en: 'Keep the stone up high beside the child’s money box. When you drop coins in together, set the intention that they receive the fair reward of their effort and learn to share what they earn.',
+      tr: 'Taş, çocuğun kumbarasının yanında ama yüksekte dursun. Kumbaraya birlikte para atarken onun emeğinin karşılığını adil biçimde almasını ve kazancını paylaşmayı öğrenmesini dile.',
+      en: 'Let the stone sit beside the child’s money box, but up high. When you drop coins in together, set the intention that they receive the fair reward of their effort and learn to share what they earn.',
     },
     affirmation: {
       tr: 'Gücümü adil kullanıyor, başarımı kalbimle paylaşıyorum.',
@@ -568,7 +568,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   9: {
     stone: { tr: 'Ametist veya şeffaf kuvars', en: 'Amethyst or clear quartz' },
     stoneUse: {
-      tr: 'Taşı evin ortak bir köşesinde, çocuğun ancak sen yanındayken dokunabileceği bir yerde tut. Bir kırgınlığın ardından ona birlikte dokunurken çocuğunun affetmeyi ve aynı zamanda kendi sınırını korumayı öğrenmesi için niyet et.',
+      tr: 'Taşı evin ortak bir köşesinde, çocuğun ancak sen yanındayken dokunabileceği bir yerde tut. Bir kırgınlığın ardından ona birlikte dokunurken çocuğunun affetmeyi ve aynı zamanda kendi sınırını korumayı öğrenmesini dile.',
       en: 'Keep the stone in a shared corner of the home, where the child can touch it only when you are beside them. After a hurt, as you touch it together, set the intention that your child learns to forgive while still guarding their own boundary.',
     },
     affirmation: {

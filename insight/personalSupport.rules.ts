@@ -99,7 +99,6 @@ export const rules: TableRule[] = [
       para('stoneUse', [110, 170], [130, 200], [1, 2], {
         sameSentenceCount: true,
         matches: FINAL_STOP,
-        opening: { tr: 'Taşı ', en: 'You can ' },
       }),
       // One first-person sentence.
       para('affirmation', [40, 80], [40, 90], [1, 1], { matches: { tr: /(ım|im|um|üm)\.$/u, en: /\b(I|My)\b/ } }),

@@ -34,8 +34,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   1: {
     stone: { tr: 'Garnet veya kırmızı jasper', en: 'Garnet or red jasper' },
     stoneUse: {
-      tr: 'Taşı sol cebinde ya da boynunda, kalbine yakın taşıyabilirsin; gücünü kendi yolunda ve adil biçimde kullanma niyetini destekler.',
-      en: 'You can carry the stone in your left pocket or on a cord near your heart; it supports the intention to use your strength on your own path and fairly.',
+      tr: 'Gücünü kendi yolunda ve adil biçimde kullanma niyetine eşlik etmesi için taşı sol cebinde ya da boynunda, kalbine yakın taşı.',
+      en: 'To back your intention of using your strength fairly and on your own path, carry the stone in your left pocket or on a cord near your heart.',
     },
     affirmation: {
       tr: 'Kendi yolumda cesurca yürürüm ve gücümü adaletle kullanırım.',
@@ -97,8 +97,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   2: {
     stone: { tr: 'Ay taşı veya pembe kuvars', en: 'Moonstone or rose quartz' },
     stoneUse: {
-      tr: 'Taşı gece başucunda ya da gün içinde avucunda tutabilirsin; hassasiyetini korurken sınırlarını da yumuşakça çizme niyetini destekler.',
-      en: 'You can keep the stone by your bed at night or hold it in your palm during the day; it supports the intention to guard your sensitivity while gently drawing your boundaries.',
+      tr: 'Geceleri başucunda, gündüzleri avucunda dursun: bu taş, hassasiyetini korurken sınırlarını da yumuşakça çizme niyetini destekler.',
+      en: 'Keep the stone by your bed at night and in your palm during the day; it supports your intention to guard your sensitivity while gently drawing your boundaries.',
     },
     affirmation: {
       tr: 'Hassasiyetim benim gücümdür ve sınırlarımı sevgiyle korurum.',
@@ -160,8 +160,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   3: {
     stone: { tr: 'Sitrin veya akuamarin', en: 'Citrine or aquamarine' },
     stoneUse: {
-      tr: 'Taşı konuşmadan ya da yazmadan önce boğazına yakın bir kolyede taşıyabilir veya masanda bulundurabilirsin; açık ve nazik ifade niyetini destekler.',
-      en: 'You can wear the stone on a necklace near your throat or keep it on your desk before you speak or write; it supports the intention of clear and kind expression.',
+      tr: 'Konuşmadan ya da yazmadan önce taşı boğazına yakın bir kolyede taşı veya masanda bulundur; açık ve nazik ifade niyetini destekler.',
+      en: 'Before you speak or write, wear the stone on a necklace near your throat or keep it on your desk; it supports the intention of clear and kind expression.',
     },
     affirmation: {
       tr: 'Düşüncelerimi açık, sıcak ve nazik bir dille ifade ederim.',
@@ -223,8 +223,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   4: {
     stone: { tr: 'Hematit veya kırmızı jasper', en: 'Hematite or red jasper' },
     stoneUse: {
-      tr: 'Taşı gün boyunca cebinde taşıyabilir ya da çalışırken ayaklarının yakınında tutabilirsin; sabırla düzen kurma ve topraklanma niyetini destekler.',
-      en: 'You can carry the stone in your pocket all day or keep it near your feet while you work; it supports the intention of building order patiently and staying grounded.',
+      tr: 'Gün boyu cebinde ya da çalışırken ayaklarının yakınında duran bu taş, sabırla düzen kurma ve topraklanma niyetini destekler.',
+      en: 'Carried in your pocket all day or kept near your feet while you work, the stone supports your intention to build order patiently and stay grounded.',
     },
     affirmation: {
       tr: 'Adım adım, sabırla ve sağlam bir zeminde ilerlerim.',
@@ -286,8 +286,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   5: {
     stone: { tr: 'Turkuaz veya labradorit', en: 'Turquoise or labradorite' },
     stoneUse: {
-      tr: 'Taşı yolculuklarda ya da yeni bir deneyime çıkarken bileğinde veya cebinde taşıyabilirsin; özgürlüğü verilen sözü koruyarak yaşama niyetini destekler.',
-      en: 'You can carry the stone on your wrist or in your pocket when you travel or set out on a new experience; it supports the intention to live freedom while keeping your word.',
+      tr: 'Yolculuklarda ya da yeni bir deneyime çıkarken taşı bileğinde veya cebinde yanına al; özgürlüğü verilen sözü koruyarak yaşama niyetini destekler.',
+      en: 'Take the stone along on your wrist or in your pocket when you travel or set out on something new; it supports your intention to live freely while keeping your word.',
     },
     affirmation: {
       tr: 'Özgürce yaşarım ve verdiğim sözlere sadık kalırım.',
@@ -349,8 +349,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   6: {
     stone: { tr: 'Pembe kuvars veya yeşim', en: 'Rose quartz or jade' },
     stoneUse: {
-      tr: 'Taşı evinin ortak alanında ya da kalbine yakın bir cepte tutabilirsin; sevgini sağlıklı sınırlarla paylaşma niyetini destekler.',
-      en: 'You can keep the stone in a shared room of your home or in a pocket near your heart; it supports the intention of sharing your love within healthy boundaries.',
+      tr: 'Evinin ortak bir köşesi ya da kalbine yakın bir cep bu taş için en doğru yerdir; sevgini sağlıklı sınırlarla paylaşma niyetini destekler.',
+      en: 'A shared corner of your home or a pocket near your heart is the right place for this stone; it supports the intention of sharing your love within healthy boundaries.',
     },
     affirmation: {
       tr: 'Sevgimi cömertçe veririm ve kendime de aynı özeni gösteririm.',
@@ -412,8 +412,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   7: {
     stone: { tr: 'Ametist veya lapis lazuli', en: 'Amethyst or lapis lazuli' },
     stoneUse: {
-      tr: 'Taşı sessiz düşünme sırasında alnına yakın tutabilir ya da yastığının altına koyabilirsin; iç sesini duyup bilgeliğini görünür kılma niyetini destekler.',
-      en: 'You can hold the stone near your forehead during quiet reflection or place it under your pillow; it supports the intention of hearing your inner voice and making your wisdom visible.',
+      tr: 'Sessiz düşünme anlarında taşı alnına yakın tut ya da yastığının altına koy; iç sesini duyup bilgeliğini görünür kılma niyetini destekler.',
+      en: 'During quiet reflection, hold the stone near your forehead or slip it under your pillow; it supports the intention of hearing your inner voice and letting your wisdom show.',
     },
     affirmation: {
       tr: 'İç sesime güvenirim ve bildiğimi dünyayla cesurca paylaşırım.',
@@ -475,8 +475,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   8: {
     stone: { tr: 'Sitrin veya pirit', en: 'Citrine or pyrite' },
     stoneUse: {
-      tr: 'Taşı çalışma masanda ya da cüzdanının yanında tutabilirsin; başarıyı adil emek ve dürüst kazançla büyütme niyetini destekler.',
-      en: 'You can keep the stone on your desk or next to your wallet; it supports the intention of growing success through fair effort and honest gain.',
+      tr: 'Çalışma masan ya da cüzdanının yanı bu taşın yeridir; başarıyı adil emek ve dürüst kazançla büyütme niyetini destekler.',
+      en: 'Your desk or the spot beside your wallet is where this stone belongs; it supports the intention of growing success through fair effort and honest gain.',
     },
     affirmation: {
       tr: 'Emeğimle kazanırım ve kazancımı adaletle yönetirim.',
