@@ -2,7 +2,7 @@
 import { transformation } from '@/content/dictionary';
 import type { TransformationText } from '@/content/transformation';
 import { pickOpt } from '@/core/text';
-import type { Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text.types';
 import type { TransformationYear } from '@/core/types';
 import { rowAt } from '@/insight/lookup';
 
@@ -21,7 +21,7 @@ export function transformationRows(
   list: readonly TransformationYear[] | null | undefined,
   side: Side,
 ): TransformationRow[] {
-  const w = WORDS[side === 'en' ? 'en' : 'tr'];
+  const w = WORDS[sideOf(side)];
   return (list ?? []).map((e) => {
     const text = pickOpt(rowAt(transformation, e.number) ?? transformation[1], side);
     const title = text?.baslik ? ` — ${text.baslik}` : '';

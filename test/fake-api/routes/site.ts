@@ -4,6 +4,7 @@
  * notice pages and the QR-code image service.
  */
 import { HttpError, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
+import type { Side } from '@/core/text.types';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
@@ -41,7 +42,7 @@ function qrCode(ctx: Ctx): FakeReply {
 }
 
 /** The privacy notice pages, so the app's link lands on a page. */
-function privacyPage(lang: 'tr' | 'en'): () => FakeReply {
+function privacyPage(lang: Side): () => FakeReply {
   const title = lang === 'tr' ? 'Gizlilik Politikası' : 'Privacy Policy';
   return () => ({
     status: 200,
