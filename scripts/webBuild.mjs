@@ -1,6 +1,8 @@
 // The exported web build the browser tests and the bench drive, and the fake API it talks to: the fake
 // runs on a free loopback port and the build is exported with that address inlined.
 import { spawn, execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,8 +52,11 @@ export async function startFakeApiProcess() {
  * `settings` (further EXPO_PUBLIC_* values) laid over the environment. The bundler caches the modules it
  * transformed with the build settings inlined, so without a clear cache an export could ship the API
  * address or the admin PIN of an earlier export: every export starts from a clear cache.
+ * Each export gets a build id of its own, compiled into the page and written beside it as web-build.json:
+ * a running page that finds another id there offers to reload. Returns the id.
  */
 export function exportWeb(apiUrl, { outputDir = 'dist', settings = {} } = {}) {
+  const buildId = settings.EXPO_PUBLIC_WEB_BUILD_ID || `${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`;
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -59,10 +64,13 @@ export function exportWeb(apiUrl, { outputDir = 'dist', settings = {} } = {}) {
     TZ: 'Europe/Istanbul',
     ...(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SITE_URL: apiUrl } : {}),
     ...settings,
+    EXPO_PUBLIC_WEB_BUILD_ID: buildId,
   };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     stdio: 'inherit',
     env,
     cwd: root,
   });
+  fs.writeFileSync(path.join(root, outputDir, 'web-build.json'), JSON.stringify({ buildId }) + '\n');
+  return buildId;
 }

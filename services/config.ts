@@ -26,6 +26,10 @@ export type BuildSettings = {
   pushProjectId: string;
   /** Short lower-case name of the push delivery service, as agreed with the server. */
   pushKanal: string;
+  /** The ads service's id of the banner unit; empty places no banner. */
+  adBannerUnitId: string;
+  /** The id of this web build, which the export also writes beside the page; empty checks for none. */
+  webBuildId: string;
 };
 
 const DEFAULTS: BuildSettings = {
@@ -40,6 +44,8 @@ const DEFAULTS: BuildSettings = {
   crmTestPage: false,
   pushProjectId: '',
   pushKanal: 'expo',
+  adBannerUnitId: '',
+  webBuildId: '',
 };
 
 /** One trailing "/" is dropped, so paths beginning with "/" can be appended as they are. */
@@ -69,6 +75,8 @@ export let VOICE_HELP_PHONE_URL = fromEnv(process.env.EXPO_PUBLIC_VOICE_HELP_PHO
 export let CRM_TEST_PAGE = fromEnv(process.env.EXPO_PUBLIC_CRM_TEST_PAGE, '') === '1' || DEFAULTS.crmTestPage;
 export let PUSH_PROJECT_ID = fromEnv(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, DEFAULTS.pushProjectId);
 export let PUSH_KANAL = fromEnv(process.env.EXPO_PUBLIC_PUSH_KANAL, DEFAULTS.pushKanal);
+export let AD_BANNER_UNIT_ID = fromEnv(process.env.EXPO_PUBLIC_AD_BANNER_UNIT_ID, DEFAULTS.adBannerUnitId);
+export let WEB_BUILD_ID = fromEnv(process.env.EXPO_PUBLIC_WEB_BUILD_ID, DEFAULTS.webBuildId);
 
 /** Replaces some settings, for tests and for running the app against the local fake server. */
 export function setBuildSettings(settings: Partial<BuildSettings>): void {
@@ -82,4 +90,6 @@ export function setBuildSettings(settings: Partial<BuildSettings>): void {
   if (settings.crmTestPage !== undefined) CRM_TEST_PAGE = settings.crmTestPage;
   if (settings.pushProjectId !== undefined) PUSH_PROJECT_ID = settings.pushProjectId;
   if (settings.pushKanal !== undefined) PUSH_KANAL = settings.pushKanal;
+  if (settings.adBannerUnitId !== undefined) AD_BANNER_UNIT_ID = settings.adBannerUnitId;
+  if (settings.webBuildId !== undefined) WEB_BUILD_ID = settings.webBuildId;
 }

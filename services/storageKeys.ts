@@ -54,6 +54,8 @@ export const PREFIX_KEYS = {
   intakePending: 'lv-intake-pending:',
   /** "lv-premium-audio:{analysis id}": the web page's note of a narration job it asked for. */
   premiumAudio: 'lv-premium-audio:',
+  /** "@update_first_seen_{version code}": when this device first saw that version announced (ms, decimal text). */
+  updateFirstSeen: '@update_first_seen_',
 } as const;
 
 /** Markers that the device id was rotated by a native build; their presence is all that is read. */

@@ -12,6 +12,8 @@ import type * as FixtureTimer from '@/test/fixtures/pair/timer';
 import type * as FixtureTimerWeb from '@/test/fixtures/pair/timer.web';
 import type * as MarketplaceAlarms from '@/marketplace/alarms';
 import type * as MarketplaceAlarmsWeb from '@/marketplace/alarms.web';
+import type * as PlatformAds from '@/platform/ads';
+import type * as PlatformAdsWeb from '@/platform/ads.web';
 import type * as PlatformAfterFirstPaint from '@/platform/afterFirstPaint';
 import type * as PlatformAfterFirstPaintWeb from '@/platform/afterFirstPaint.web';
 import type * as PlatformAlert from '@/platform/alert';
@@ -61,6 +63,7 @@ type Agree<Names extends never> = Names;
 
 export type CheckedPairs = [
   Agree<PairMismatch<typeof MarketplaceAlarms, typeof MarketplaceAlarmsWeb>>,
+  Agree<PairMismatch<typeof PlatformAds, typeof PlatformAdsWeb>>,
   Agree<PairMismatch<typeof PlatformAfterFirstPaint, typeof PlatformAfterFirstPaintWeb>>,
   Agree<PairMismatch<typeof PlatformAlert, typeof PlatformAlertWeb>>,
   Agree<PairMismatch<typeof PlatformCacheFiles, typeof PlatformCacheFilesWeb>>,

@@ -23,6 +23,7 @@ jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/updates', () => require('@/test/fakes/updates'));
 jest.mock('@/platform/storeReview', () => require('@/test/fakes/storeReview'));
+jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 
 const api = withFakeApi();
 

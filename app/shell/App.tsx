@@ -30,9 +30,13 @@ import { AccountSheet } from './account/AccountSheet';
 import { DeviceApprovalModal } from './account/DeviceApprovalModal';
 import { useSheetActions } from './account/useSheetActions';
 import { AdminPinModal } from './admin/AdminPinModal';
+import { gizlilikSecenekleriGerekli, gizlilikSecenekleriniGoster, initializeAds } from './ads/ads';
 import { useAdminEntry } from './admin/adminEntry';
 import { NewRequestModal, ReminderModal } from './consultant/ConsultantModals';
 import { HeaderBlock } from './HeaderBlock';
+import { headerRows } from './header/headerRules';
+import { HeaderRows } from './header/HeaderRows';
+import { useHeaderActions } from './header/useHeaderActions';
 import { useKeyboardRoom } from './keyboard/useKeyboardRoom';
 import { prefetchTables } from './loadTables';
 import { PrivacyConsentModal } from './privacy/PrivacyConsentModal';
@@ -40,7 +44,6 @@ import { usePrivacyConsent } from './privacy/usePrivacyConsent';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
 import { ShellCards, type BirthdayCard } from './cards/ShellCards';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle } from './notifications/pushService';
-import { initializeAds } from './standIns';
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
 import { useAccountSheet } from './useAccountSheet';
@@ -51,6 +54,8 @@ import { useFirstSheet, useOnboarding } from './useOnboardingSteps';
 import { useShellCrm } from './useShellCrm';
 import { useAppOpen, useTabChangeEvents } from './useStartEvents';
 import { useTabBlink } from './useTabBlink';
+import { BlockingUpdateModal, InstalledUpdateModal, UpdateBanner, WebRefreshBanner } from './update/UpdateNotices';
+import { useUpdateGrace } from './update/useUpdateGrace';
 import { markPageLanguage } from './webPageLanguage';
 
 const PREPARING: TextPair = { tr: 'Analizin hazırlanıyor…', en: 'Preparing your analysis…' };
@@ -100,7 +105,7 @@ export function App() {
   const crm = useShellCrm(namespace, signedIn);
 
   // 6. The over-the-air update check.
-  useAppUpdateCheck();
+  const otaUpdate = useAppUpdateCheck();
 
   // 8. The cloud backup. Signed out it works on the device's own random id: a profile-derived id could
   // be guessed by anyone, so the shell hands it no id of its own then.
@@ -113,9 +118,12 @@ export function App() {
   const cloudSync = useCloudSync({ importers: importersOf(crm.stores), backupId, backupIdVariants, signedIn });
 
   // 9. Settings.
-  const { settings, save } = useSettings();
+  const { settings, save, updateInfo } = useSettings();
   const spiritualMode: SpiritualMode = settings.spiritualMode ?? 'auto';
-  useWebVersionCheck();
+  const webVersion = useWebVersionCheck();
+
+  // 10. The update grace rule.
+  const grace = useUpdateGrace(updateInfo);
 
   // The interpretation tables come after the first paint, before anyone needs them.
   useEffect(() => afterFirstPaint(prefetchTables), []);
@@ -199,6 +207,14 @@ export function App() {
   }, []);
 
   const sheetActions = useSheetActions({ sheet, account, user, side });
+  const headerActions = useHeaderActions({ logout: account.logout, sheet, save });
+  const rows = headerRows({
+    loaded: account.loaded,
+    isLoggedIn: account.isLoggedIn,
+    pending: account.pending,
+    account: account.account,
+    sheetVisible: sheet.visible,
+  });
   const { logout, updateProfile } = account;
   const { goToLoginScreen } = sheet;
   const chat = consultant.aktifSohbet;
@@ -207,7 +223,20 @@ export function App() {
   return (
     <View style={ui.container}>
       <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
-        <HeaderBlock onTitlePress={admin.onLogoTap} affirmation={accountName ? affirmation : undefined} />
+        <HeaderBlock onTitlePress={admin.onLogoTap} />
+        <HeaderRows
+          rows={rows}
+          account={account.account}
+          affirmation={affirmation}
+          actions={headerActions}
+          onLogIn={goToLoginScreen}
+          adPrivacyRequired={gizlilikSecenekleriGerekli()}
+          onAdPrivacy={() => void gizlilikSecenekleriniGoster()}
+        />
+        {updateInfo.available && !grace.blocking && grace.daysLeft !== null ? (
+          <UpdateBanner notice={updateInfo} daysLeft={grace.daysLeft} />
+        ) : null}
+        {webVersion.needsRefresh ? <WebRefreshBanner /> : null}
         <TabBar
           current={tab}
           hasToken={!!account.token}
@@ -259,6 +288,11 @@ export function App() {
       />
       <ReminderModal reminder={consultant.reminder} onClose={consultant.closeReminder} />
       <AdminPinModal entry={admin} />
+      <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
+      <InstalledUpdateModal
+        visible={overlayVisible(otaUpdate.updateReady, privacyShown)}
+        onApply={otaUpdate.applyUpdate}
+      />
       <ShellCards
         birthday={birthday}
         onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}

@@ -10,8 +10,7 @@ import { Emblem } from './Emblem';
 /** The English side's fixed tagline. */
 export const TAGLINE_EN = 'Quellith · Professional Numerology Consulting';
 
-/** `affirmation`: the greeting, given only for a signed-in account that has a name. */
-export function HeaderBlock({ onTitlePress, affirmation }: { onTitlePress: () => void; affirmation?: string }) {
+export function HeaderBlock({ onTitlePress }: { onTitlePress: () => void }) {
   const side = useLocale();
   return (
     <View style={[ui.header, styles.head]}>
@@ -30,11 +29,6 @@ export function HeaderBlock({ onTitlePress, affirmation }: { onTitlePress: () =>
       <Text style={[ui.subtitle, styles.centred]} testID="app-tagline">
         {side === 'en' ? TAGLINE_EN : APP_TAGLINE}
       </Text>
-      {affirmation ? (
-        <View style={styles.affirmation} testID="affirmation-box">
-          <Text style={styles.affirmationText}>{affirmation}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -51,14 +45,4 @@ const styles = StyleSheet.create({
   },
   versionText: { color: colors.green, fontSize: font.tiny, fontWeight: 'bold' },
   centred: { textAlign: 'center', marginTop: spacing.xs },
-  affirmation: {
-    marginTop: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.gold,
-    backgroundColor: colors.goldSoft,
-  },
-  affirmationText: { color: colors.textSoft, fontSize: font.small, textAlign: 'center' },
 });

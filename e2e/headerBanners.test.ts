@@ -1,0 +1,89 @@
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+import { fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+
+const BUILD_FILE = path.join(__dirname, '..', 'dist', 'web-build.json');
+
+/** A consultant signed in on this browser: the fake's account named "Danışman" and its token. */
+async function signedIn(page: Page, device: string): Promise<void> {
+  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '5550009988', device_id: device, consultations: [] }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript({
+    content:
+      `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); ` +
+      `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)}); ` +
+      `window.localStorage.setItem('@numerology_device_id_v3', ${JSON.stringify(device)}); }`,
+  });
+}
+
+async function openSignedIn(device: string): Promise<OpenedApp> {
+  await resetFake();
+  const app = await openApp('', { beforeLoad: (page) => signedIn(page, device) });
+  await app.page.getByTestId('header-greeting').waitFor({ timeout: 20000 });
+  return app;
+}
+
+describe('the signed-in header', () => {
+  let app: OpenedApp;
+  beforeEach(async () => {
+    app = await openSignedIn('DEVICE-e2e-header');
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('greets the account by name and switches the page to English with a chip', async () => {
+    const { page } = app;
+    expect(await page.getByTestId('header-greeting').textContent()).toBe('✨👋 Merhaba, Danışman');
+    await page.getByLabel('Dil seç').click();
+    expect(await page.getByTestId('language-chip-tr').count()).toBe(0);
+    await keepScreenshot(page, 'header-language-chips');
+    await page.getByTestId('language-chip-en').click();
+    await page.getByText('✨👋 Hi, Danışman').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('tab-map').textContent()).toBe('👤 Personal Analysis');
+    expect(await page.getByTestId('language-link').textContent()).toBe('🌐 English ▾');
+    expect(await page.getByTestId('language-chips').count()).toBe(0);
+  });
+
+  it('logs out through the dialog and opens the log-in view', async () => {
+    const { page } = app;
+    await page.getByTestId('header-log-out').click();
+    await page.getByTestId('dialog-title').filter({ hasText: 'Çıkış Yap' }).waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('dialog-message').textContent()).toBe(
+      'Hesabından çıkış yapmak istediğine emin misin? Bu cihazda başka bir hesapla giriş yapabilirsin.',
+    );
+    expect(await page.getByTestId('dialog-button-0').textContent()).toBe('Vazgeç');
+    expect(await page.getByTestId('dialog-button-1').textContent()).toBe('Çıkış Yap');
+    await page.getByTestId('dialog-button-1').click();
+    await page.getByTestId('sheet-title').filter({ hasText: '🔑 Giriş Yap' }).waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('sheet-later').count()).toBe(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('@lumivar_account_token'))).toBeNull();
+  });
+});
+
+describe('a newer web build', () => {
+  it('brings the refresh banner once the served build id changes, and a tap reloads the page', async () => {
+    const original = fs.readFileSync(BUILD_FILE, 'utf8');
+    const app = await openApp('');
+    try {
+      const { page } = app;
+      await page.getByTestId('app-name').waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('web-refresh-banner').count()).toBe(0);
+      fs.writeFileSync(BUILD_FILE, JSON.stringify({ buildId: 'published-later' }));
+      // The page asks again when it is shown again.
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      await page.getByText('🔄 Yeni Sürüm Hazır — Sayfayı Yenilemek İçin Dokun').waitFor({ timeout: 10000 });
+      expect(await page.getByText('Yeni içerikler ve iyileştirmeler için sayfayı yenileyin.').isVisible()).toBe(true);
+      await page.evaluate(() => ((window as unknown as { beforeReload?: boolean }).beforeReload = true));
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('web-refresh-banner').click()]);
+      expect(await page.evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload)).toBeUndefined();
+    } finally {
+      fs.writeFileSync(BUILD_FILE, original);
+      await app.close();
+    }
+  });
+});
