@@ -234,7 +234,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       olumsuz:
         'Bu enerji bastırıldığında büyük çağrından kaçar ve kendini küçük, güvenli hedeflere hapsedersin. "Bu kadarı bana yeter" diyerek içindeki vizyonu bir kenara koyar, potansiyelinin çok altında bir hayatı sürdürürsün. Kullanılmayan bu güç zamanla derin bir huzursuzluğa dönüşür.',
       temelIhtiyac:
-        'Ruhunun en derin ihtiyacı, taşıdığın vizyona inanmayı ve onu adım adım inşa etmeyi öğrenmektir. Büyük hedefi haftalık, elle tutulur adımlara böldüğünde, seni korkutan o genişlik sana güç veren bir yol haritasına dönüşür.',
+        'Ruhunun en derin ihtiyacı, taşıdığın vizyona inanmayı ve onu adım adım inşa etmeyi öğrenmektir. Vizyonunu güvendiğin biriyle yüksek sesle paylaştığında, seni korkutan o genişlik sana güç veren bir yol haritasına dönüşür.',
     },
     en: {
       yapici:
@@ -244,7 +244,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       olumsuz:
         'When this energy is suppressed, you flee from your great calling and lock yourself into small, safe goals. Saying "This much is enough for me", you put aside the vision you carry inside you and go on leading a life far below your true potential. Over time this unused power turns into a deep unease.',
       temelIhtiyac:
-        'Your soul’s deepest need is to learn to believe in the vision you carry and to build it step by step. When you break the great goal into weekly, tangible steps, the vastness that frightens you becomes a road map that gives you strength.',
+        'Your soul’s deepest need is to learn to believe in the vision you carry and to build it step by step. When you share your vision aloud with someone you trust, the vastness that frightens you becomes a road map that gives you strength.',
     },
   },
   33: {
