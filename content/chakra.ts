@@ -31,7 +31,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Düzenli bir günlük ritim, güvenli ve sade bir ev, toprakla temas eden bahçe işleri ve sana sadık kalan aile ya da dost çevresi bu çakrayı besler. Yürüyüş, hafif ağırlık çalışması, sıcak ve doyurucu yemekler ve bütçeni bilerek yönetmek de ayaklarını yere sağlam bastırır.',
       uyumsuz:
-        'Sık taşınmak, düzensiz uyku, maddi belirsizlik, sürekli acele ve güvenmediğin insanlarla iç içe yaşamak kök çakrayı zayıflatır. Bedenini ihmal edip zamanının çoğunu ekran başında ya da kafanın içinde geçirdiğinde, yere basan ayaklarını hissetmekte zorlanırsın.',
+        'Sık taşınmak, düzensiz uyku, maddi belirsizlik, sürekli acele ve güvenmediğin insanlarla iç içe yaşamak kök çakrasını zayıflatır. Bedenini ihmal edip zamanının çoğunu ekran başında ya da kafanın içinde geçirdiğinde, yere basan ayaklarını hissetmekte zorlanırsın.',
       terapi:
         'Her gün birkaç dakika çıplak ayakla toprağa, çimene ya da kuma bas. Pancar, havuç ve patates gibi kök sebzelere ve kırmızı renkli yiyeceklere sofranda yer aç. Karnına doğru yavaşça nefes alıp uzun bir nefesle ver ve bunu yaparken "Güvendeyim, hayat beni taşıyor." cümlesini tekrarla.',
       hz: '396 Hz',
@@ -61,7 +61,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Su kenarında vakit geçirmek, dans, resim, yemek yapmak gibi elle ve bedenle yapılan yaratıcı işler ve duygularını yargılamadan dinleyen insanlar bu çakrayı besler. Sıcak bir banyo, yumuşak dokular, turuncu tonlar ve kendine suçluluk duymadan küçük keyifler tanımak da akışını canlandırır.',
       uyumsuz:
-        'Duyguları ayıplayan bir ortam, katı kurallar, yaratıcılığa yer bırakmayan bir gündem ve sınırlarını zorlayan ilişkiler sakral çakrayı kurutur. Aşırı yemek, alışveriş ya da ekranla duygularını uyuşturduğunda da akış tıkanır ve içindeki canlılık sönükleşir.',
+        'Duyguları ayıplayan bir ortam, katı kurallar, yaratıcılığa yer bırakmayan bir gündem ve sınırlarını zorlayan ilişkiler sakral çakrasını kurutur. Aşırı yemek, alışveriş ya da ekranla duygularını uyuşturduğunda da akış tıkanır ve içindeki canlılık sönükleşir.',
       terapi:
         'Sıcak suda uzun bir duş ya da banyo al ve suyun bedeninde akışını hisset. Kalçalarını hareket ettiren bir dans ya da yoga akışıyla güne başla. Turuncu meyvelere sofranda yer aç, haftada bir saatini yaratıcı bir uğraşa ayır ve "Duygularım akabilir, keyif almayı hak ediyorum." diye tekrarla.',
       hz: '417 Hz',
@@ -121,7 +121,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Seni olduğun gibi kabul eden dostluklar, hayvanlarla ve bitkilerle geçen zaman, gönüllü yardımlaşma ve içtenlikle kurulan sofralar bu çakrayı besler. Doğada yürüyüşler, yeşil ve pembe tonlar, sevdiğin müzikler ve sevdiklerine sarılmak için ayırdığın anlar da kalbini yumuşak ve açık tutar.',
       uyumsuz:
-        'Affedilmemiş kırgınlıklar, karşılıksız fedakârlıklar, sevginin koşula bağlandığı ilişkiler ve yalnızlığa itilmek kalp çakrayı ağırlaştırır. Başkalarını mutlu etmek için kendi ihtiyaçlarını sürekli ertelediğinde göğsünde bir sıkışma hisseder, zamanla vermekten de almaktan da yorulursun.',
+        'Affedilmemiş kırgınlıklar, karşılıksız fedakârlıklar, sevginin koşula bağlandığı ilişkiler ve yalnızlığa itilmek kalp çakrasını ağırlaştırır. Başkalarını mutlu etmek için kendi ihtiyaçlarını sürekli ertelediğinde göğsünde bir sıkışma hisseder, zamanla vermekten de almaktan da yorulursun.',
       terapi:
         'Haftada birkaç kez ağaçların arasında yavaş bir yürüyüşe çık. Sağ elini göğsüne koyup beşe kadar sayarak nefes al, beşe kadar sayarak ver. Yeşil yapraklı sebzelerle beslen, affetmek istediğin birine göndermeyeceğin bir mektup yaz ve "Sevgiyi vermeye ve almaya açığım." diye tekrarla.',
       hz: '639 Hz',
@@ -211,7 +211,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Sessiz inziva anları, dua ya da tefekkür, doğanın genişliği karşısında durmak ve hayatın büyük sorularını seninle birlikte soran insanlar bu çakrayı besler. Sade bir yaşam, az eşya, mor ve beyaz tonlar ve her gün şükrettiğin şeyleri fark etmek bu bağı canlı tutar.',
       uyumsuz:
-        'Sürekli koşuşturma, maddiyatın her şeyin önüne geçtiği bir gündem, katı dogmalar ve inancını küçümseyen bir çevre taç çakrayı kapatır. Ruhsal arayışını bir kaçış yoluna dönüştürüp bedenini ve sevdiklerini ihmal ettiğinde de bağ kopar ve içindeki ışık dağılır.',
+        'Sürekli koşuşturma, maddiyatın her şeyin önüne geçtiği bir gündem, katı dogmalar ve inancını küçümseyen bir çevre taç çakrasını kapatır. Ruhsal arayışını bir kaçış yoluna dönüştürüp bedenini ve sevdiklerini ihmal ettiğinde de bağ kopar ve içindeki ışık dağılır.',
       terapi:
         'Her gün en az on beş dakika sessizce otur, dua et ya da yalnızca nefesini izle. Akşamları bir şükür defterine o gün minnet duyduğun üç şeyi yaz. Eşyalarını ve programını sadeleştir, mor ve beyaz tonlarda sakin bir köşe kur ve "Her şeyle bağlıyım, hayatımın bir anlamı var." diye tekrarla.',
       hz: '963 Hz',
@@ -241,7 +241,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Büyüklerinin hikâyelerini dinlemek, soy ağacını araştırmak, şifa ve danışmanlık çalışmaları ve geçmişi yargılamadan konuşabildiğin insanlar bu çakrayı besler. Atalarını anmak için ayırdığın sessiz anlar, eski fotoğraflar, mezar ziyaretleri ve geçmişle barışmak için attığın her adım bu mirası hafifletir.',
       uyumsuz:
-        'Aile içinde konuşulmayan sırlar, nesilden nesile aktarılan suçluluk ve korkular ve geçmişi yok saymak ruhsal çakrayı ağırlaştırır. Ruhsal yeteneklerini bastırdığında ya da onları başkaları üzerinde güç kurmak için kullandığında, bu alan bulanıklaşır ve taşıdığın yük büyür.',
+        'Aile içinde konuşulmayan sırlar, nesilden nesile aktarılan suçluluk ve korkular ve geçmişi yok saymak ruhsal çakrasını ağırlaştırır. Ruhsal yeteneklerini bastırdığında ya da onları başkaları üzerinde güç kurmak için kullandığında, bu alan bulanıklaşır ve taşıdığın yük büyür.',
       terapi:
         'Aile ağacını çiz ve her kuşakta tekrar eden bir kalıbı not et. Haftada bir akşam atalarından birine kısa bir teşekkür mektubu yaz, ardından bırakmak istediğin bir geçmiş yükünü kâğıda yazıp yırt. Bir şifa çalışmasına katıl ya da mor bir ışığın soyunu sardığını canlandırıp derin nefes al.',
       hz: '1074 Hz',
@@ -271,7 +271,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Gönüllü çalışmalar, farklı kültürlerden insanlarla tanışmak, ortak bir iyilik için bir araya gelen topluluklar ve geniş açık alanlar bu çakrayı besler. Doğanın döngülerini izlemek, altın tonlar, paylaşmayı alışkanlık hâline getirmek ve yaptığın işin başkalarına dokunduğunu görmek bu bağı güçlendirir.',
       uyumsuz:
-        'Bencilliği ödüllendiren ortamlar, ayrımcılık, dünyanın sorunlarına sırt çevirmek ve hizmeti bir gösteriye dönüştürmek evrensel çakrayı kapatır. Herkese yetişmeye çalışıp kendi sınırlarını unuttuğunda da bu geniş alan dağılır ve verdiğin sevgi seni besleyemez olur.',
+        'Bencilliği ödüllendiren ortamlar, ayrımcılık, dünyanın sorunlarına sırt çevirmek ve hizmeti bir gösteriye dönüştürmek evrensel çakrasını kapatır. Herkese yetişmeye çalışıp kendi sınırlarını unuttuğunda da bu geniş alan dağılır ve verdiğin sevgi seni besleyemez olur.',
       terapi:
         'Ayda en az bir kez karşılık beklemeden bir gönüllü çalışmaya katıl. Her sabah gözlerini kapatıp başının üzerinden altın bir ışığın bedenine, evine ve bütün dünyaya yayıldığını canlandır. Gün içinde tanımadığın birine küçük bir iyilik yap ve akşam dinlenmeye de zaman ayır.',
       hz: '1185 Hz',

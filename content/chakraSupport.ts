@@ -121,7 +121,7 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
   },
   7: {
     tr: {
-      etki: '963 Hz taç çakranın tonudur ve bilincin genişlemesini destekler. Seni gündelik kaygıların üstüne çıkarır, bütünle olan bağını hatırlatır.',
+      etki: '963 Hz taç çakrasının tonudur ve bilincin genişlemesini destekler. Seni gündelik kaygıların üstüne çıkarır, bütünle olan bağını hatırlatır.',
       nasil:
         'Gün ağarırken ya da güneş batarken "963 Hz crown chakra" kaydını aç ve yavaş, derin nefeslerle on beş dakika boyunca dinle.',
     },

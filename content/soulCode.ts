@@ -9,7 +9,7 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
       baslik: 'Dış Kimlik',
       duyu: 'Görme Duyusu',
       cakra: 1,
-      ozet: 'Bu hane, insanların seni ilk gördükleri anda okudukları yüzü, tanışmanın ilk saniyelerinde bıraktığın izlenimi, yani dünyaya sunduğun dış kimliği gösterir. Kök çakrayla bağı, bu görüntünün ne kadar sağlam bir zemine oturduğunu anlatır: kendini güvende hissettiğinde duruşun da sakin ve yerleşik görünür. Burada güçlü ya da tekrar eden bir rakam taşıyorsan ilk izlenimin net, akılda kalıcı ve genellikle gerçek hâlinle uyumludur. Zayıf, eksik ya da çatışan bir rakam ise insanların seni olduğundan farklı algılamasına, senin de bu yanlış okumayı düzeltmeye çalışırken yorulmana yol açabilir. Bu hanenin asıl işi, dışarıya gösterdiğin yüzle içeride yaşadığın benlik arasındaki mesafeyi fark edip kısaltmandır.',
+      ozet: 'Bu hane, insanların seni ilk gördükleri anda okudukları yüzü, tanışmanın ilk saniyelerinde bıraktığın izlenimi, yani dünyaya sunduğun dış kimliği gösterir. Kök çakrasıyla bağı, bu görüntünün ne kadar sağlam bir zemine oturduğunu anlatır: kendini güvende hissettiğinde duruşun da sakin ve yerleşik görünür. Burada güçlü ya da tekrar eden bir rakam taşıyorsan ilk izlenimin net, akılda kalıcı ve genellikle gerçek hâlinle uyumludur. Zayıf, eksik ya da çatışan bir rakam ise insanların seni olduğundan farklı algılamasına, senin de bu yanlış okumayı düzeltmeye çalışırken yorulmana yol açabilir. Bu hanenin asıl işi, dışarıya gösterdiğin yüzle içeride yaşadığın benlik arasındaki mesafeyi fark edip kısaltmandır.',
       soru: 'Çevrendeki insanlar seni gerçekte olduğun gibi mi görüyor, yoksa görünmek istediğin hâlinle mi?',
     },
     en: {
@@ -25,7 +25,7 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
       baslik: 'Sosyal Bilinç',
       duyu: 'Duyma Duyusu',
       cakra: 2,
-      ozet: 'Bu hane, iş yerinde ve toplum içinde kullandığın sesi, konuşma ritmini ve insanlar arasında farkında olmadan büründüğün kişiliği anlatır. Sakral çakrayla bağı, başkalarıyla kurduğun ilişkilerin ne kadar akışkan ve canlı olduğunu gösterir; bu akış tıkandığında sesin de ya sertleşir ya da kısılır. Duyma duyusuyla bağı ise gerçek dinlemeye dayanır: karşındakinin sözlerinin ardındaki tonu ve sessizliği duyabildiğin ölçüde sosyal bilincin derinleşir. Burada güçlü bir rakam, ortama göre ayarlanan ama özünü kaybetmeyen rahat ve inandırıcı bir iletişim verir. Zayıf, eksik ya da çatışan bir rakam ise ya fazla konuşup az dinlemene ya da kalabalık toplantılarda sesini tamamen yutmana yol açabilir.',
+      ozet: 'Bu hane, iş yerinde ve toplum içinde kullandığın sesi, konuşma ritmini ve insanlar arasında farkında olmadan büründüğün kişiliği anlatır. Sakral çakrasıyla bağı, başkalarıyla kurduğun ilişkilerin ne kadar akışkan ve canlı olduğunu gösterir; bu akış tıkandığında sesin de ya sertleşir ya da kısılır. Duyma duyusuyla bağı ise gerçek dinlemeye dayanır: karşındakinin sözlerinin ardındaki tonu ve sessizliği duyabildiğin ölçüde sosyal bilincin derinleşir. Burada güçlü bir rakam, ortama göre ayarlanan ama özünü kaybetmeyen rahat ve inandırıcı bir iletişim verir. Zayıf, eksik ya da çatışan bir rakam ise ya fazla konuşup az dinlemene ya da kalabalık toplantılarda sesini tamamen yutmana yol açabilir.',
       soru: 'Toplum içinde kendini gerçekten ifade mi ediyorsun, yoksa başkalarının beklentilerine göre biçimlenmiş bir rolü mü oynuyorsun?',
     },
     en: {
@@ -57,7 +57,7 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
       baslik: 'Yaşam Biçimi',
       duyu: 'Koku Duyusu',
       cakra: 4,
-      ozet: 'Bu hane, çalışma biçimini, gününü düzenleyen küçük ritüelleri, alışkanlıklarını ve değişim karşısında verdiğin ilk tepkiyi anlatır. Kalp çakrayla bağı, yaşam düzeninin ancak sevdiğin şeylerle beslendiğinde sürdürülebilir olduğunu gösterir; yalnızca zorunlulukla kurulan bir rutin kısa sürede içini boşaltır. Koku duyusuyla bağı ise sezgisel bir uyarı sistemine benzer: bir ortamın sana iyi gelip gelmediğini çoğu zaman daha düşünmeden, havasından sezersin. Bu hane aynı zamanda konfor alanını da gösterir; orada dinlenmek sana güç verir, fakat orada fazla kalmak büyümeni yavaşlatır. Değişim kapıyı çaldığında önce direnip sonra uyum sağlıyorsan, bu hanenin sana esneklik konusunda söyleyecek çok şeyi vardır.',
+      ozet: 'Bu hane, çalışma biçimini, gününü düzenleyen küçük ritüelleri, alışkanlıklarını ve değişim karşısında verdiğin ilk tepkiyi anlatır. Kalp çakrasıyla bağı, yaşam düzeninin ancak sevdiğin şeylerle beslendiğinde sürdürülebilir olduğunu gösterir; yalnızca zorunlulukla kurulan bir rutin kısa sürede içini boşaltır. Koku duyusuyla bağı ise sezgisel bir uyarı sistemine benzer: bir ortamın sana iyi gelip gelmediğini çoğu zaman daha düşünmeden, havasından sezersin. Bu hane aynı zamanda konfor alanını da gösterir; orada dinlenmek sana güç verir, fakat orada fazla kalmak büyümeni yavaşlatır. Değişim kapıyı çaldığında önce direnip sonra uyum sağlıyorsan, bu hanenin sana esneklik konusunda söyleyecek çok şeyi vardır.',
       soru: 'Hayat planlarını bozduğunda nasıl tepki veriyorsun ve ilk içgüdün seni büyümeye mi, yoksa kaçmaya mı götürüyor?',
     },
     en: {
@@ -105,7 +105,7 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
       baslik: 'İçsel Çocuk',
       duyu: 'Sezgi Duyusu',
       cakra: 7,
-      ozet: 'Bu hane, baskı altında kaldığında verdiğin ilk tepkiyi ve içindeki çocuğun yıllar önce öğrendiği eski savunmaları ve korunma biçimlerini gösterir. Taç çakrayla bağı, stres anında bile daha geniş bir bakışa tutunabilme gücünü, yani gerçek sınavını zor günlerde veren ruhsal olgunluğunu anlatır. Buradaki rakam yüksek titreşimle çalıştığında zor bir anda durup nefes alır, korkunu fark eder ve ona rağmen sakin bir seçim yaparsın. Düşük titreşimde ise içindeki çocuk dümeni ele alır: küsersin, kaçarsın, sesini yükseltirsin ya da çocukken işe yarayan bir kalkanın arkasına saklanırsın. Bu tepkileri yargılamadan tanıdıkça, içindeki çocuk savunmaya geçmek yerine güvende hissetmeyi öğrenir.',
+      ozet: 'Bu hane, baskı altında kaldığında verdiğin ilk tepkiyi ve içindeki çocuğun yıllar önce öğrendiği eski savunmaları ve korunma biçimlerini gösterir. Taç çakrasıyla bağı, stres anında bile daha geniş bir bakışa tutunabilme gücünü, yani gerçek sınavını zor günlerde veren ruhsal olgunluğunu anlatır. Buradaki rakam yüksek titreşimle çalıştığında zor bir anda durup nefes alır, korkunu fark eder ve ona rağmen sakin bir seçim yaparsın. Düşük titreşimde ise içindeki çocuk dümeni ele alır: küsersin, kaçarsın, sesini yükseltirsin ya da çocukken işe yarayan bir kalkanın arkasına saklanırsın. Bu tepkileri yargılamadan tanıdıkça, içindeki çocuk savunmaya geçmek yerine güvende hissetmeyi öğrenir.',
       soru: 'Baskı altında kaldığında içindeki çocuk kontrolü ele alıyor mu ve onu farkındalıkla karşılayabiliyor musun?',
     },
     en: {
@@ -137,7 +137,7 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
       baslik: 'Yaşam Amacı',
       duyu: 'Yaşam Duyusu',
       cakra: 9,
-      ozet: 'Bu hane, diğer sekiz hanenin bir araya gelerek oluşturduğu sentezi, yani yaşam amacını, dünyaya bırakmak istediğin mesajı ve mirası gösterir. Evrensel çakrayla bağı, amacının yalnızca seninle sınırlı kalmadığını, ailene, topluluğuna ve başkalarının hayatına da dokunduğunu anlatır. Yaşam duyusuyla bağı ise hayatın sana anlamlı gelip gelmediğini hissettiğin o içsel pusulaya, sabahları seni yataktan kaldıran sessiz nedene işaret eder. Burada güçlü ya da tekrar eden bir rakam, yönünü bilen ve zorluklar karşısında bile amacından kopmayan bir duruş verir. Zayıf, eksik ya da çatışan bir rakam ise çok şey yapıp hiçbirine tam yerleşememe duygusunu ve kendi anlamını arayarak geçen uzun yılları anlatabilir.',
+      ozet: 'Bu hane, diğer sekiz hanenin bir araya gelerek oluşturduğu sentezi, yani yaşam amacını, dünyaya bırakmak istediğin mesajı ve mirası gösterir. Evrensel çakrasıyla bağı, amacının yalnızca seninle sınırlı kalmadığını, ailene, topluluğuna ve başkalarının hayatına da dokunduğunu anlatır. Yaşam duyusuyla bağı ise hayatın sana anlamlı gelip gelmediğini hissettiğin o içsel pusulaya, sabahları seni yataktan kaldıran sessiz nedene işaret eder. Burada güçlü ya da tekrar eden bir rakam, yönünü bilen ve zorluklar karşısında bile amacından kopmayan bir duruş verir. Zayıf, eksik ya da çatışan bir rakam ise çok şey yapıp hiçbirine tam yerleşememe duygusunu ve kendi anlamını arayarak geçen uzun yılları anlatabilir.',
       soru: 'Bir gün geriye dönüp baktığında hayatının hangi amaca hizmet etmiş olmasını isterdin?',
     },
     en: {
