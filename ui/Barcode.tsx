@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bars: { flexDirection: 'row' },
-  caption: { marginTop: 10, fontFamily: MONO, fontSize: 17, letterSpacing: 5 },
+  // Sized so the 23 monospace cells of the caption stay on one line inside a phone's card.
+  caption: { marginTop: 10, fontFamily: MONO, fontSize: 15, letterSpacing: 2 },
   star: { color: colors.textSoft },
   pin: { fontWeight: 'bold' },
 });

@@ -95,7 +95,7 @@ function MarkerRow({ m, layout, inactiveWord }: { m: Marker; layout: FigureLayou
       <View style={{ marginLeft: layout.leaderStart, width: layout.leaderLength, height: 2, backgroundColor: m.ink }} />
       <Text
         numberOfLines={1}
-        style={[styles.count, { width: layout.labelWidth, fontSize: layout.labelSize, color: m.ink }]}
+        style={[styles.count, { minWidth: layout.labelWidth, fontSize: layout.labelSize, color: m.ink }]}
       >
         {m.active ? `${m.count}×${m.dominant ? '★' : ''}` : inactiveWord}
       </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pickOpt, transit } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
 import { chakraSectionColors as k9, colors, font, onSaturated, spacing, whiteAt } from '@/core/theme';
@@ -35,7 +35,14 @@ export function TransitLetterSection({ shown }: SectionProps) {
       <Text style={styles.intro}>{t(T.intro)}</Text>
       <View style={ui.proField}>
         <Text style={ui.proLabel}>{t(T.timeline)}</Text>
-        <View style={styles.strip} testID="transit-strip">
+        {/* Eighteen bands of at least 22 are wider than a phone: the strip then scrolls sideways. */}
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          showsHorizontalScrollIndicator={false}
+          testID="transit-strip"
+        >
           {strip.bands.map((b, i) => (
             <View
               key={i}
@@ -50,7 +57,7 @@ export function TransitLetterSection({ shown }: SectionProps) {
               <Text style={styles.bandNumber}>{b.number}</Text>
             </View>
           ))}
-        </View>
+        </ScrollView>
         <View style={styles.ends}>
           <Text style={styles.endText} testID="transit-strip-from">{`${strip.fromAge} ${t(T.age)}`}</Text>
           <Text style={styles.endText} testID="transit-strip-to">{`${strip.toAge} ${t(T.age)}`}</Text>
@@ -75,9 +82,9 @@ export function TransitLetterSection({ shown }: SectionProps) {
 const styles = StyleSheet.create({
   title: { color: colors.gold, fontWeight: 'bold', letterSpacing: 1, marginBottom: spacing.sm },
   intro: { color: colors.textSoft, fontSize: font.small, lineHeight: 19 },
+  stripContent: { flexGrow: 1, flexDirection: 'row', minHeight: 56 },
   strip: {
-    flexDirection: 'row',
-    minHeight: 56,
+    flexGrow: 0,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.border,
