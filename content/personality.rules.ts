@@ -138,5 +138,6 @@ export const rules: TableRule[] = [
     ],
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
     textCheck: checkTableTexts,
+    edited: true,
   },
 ];
