@@ -15,7 +15,15 @@ const HEADINGS: [number, string[]][] = [
   [11, ['DAN MILLMAN HAYAT AMACI · 14/5 YOLU']],
   [12, ['SAYISAL KONUM SİSTEMİ (SKS) — 9 BOYUT']],
   [13, ['BEN / BİZ / SİZ ANALİZİ', '4 harf · %36', '5 harf · %45', '2 harf · %18']],
-  [14, ['9 YILLIK DÖNGÜ — ŞU AN: 5. YIL', 'YAŞAM DÖNGÜLERİ — 4 BÜYÜK DÖNEM', 'İSİMDEKİ SAYI YOĞUNLUĞU']],
+  [
+    14,
+    [
+      '9 YILLIK DÖNGÜ — ŞU AN: 5. YIL',
+      'Doğum günü(15→6) + Doğum ayı(7→7) + 2026(→1) = 14 → 5',
+      'YAŞAM DÖNGÜLERİ — 4 BÜYÜK DÖNEM',
+      'İSİMDEKİ SAYI YOĞUNLUĞU',
+    ],
+  ],
   [15, ['BU DÖNEM — KİŞİSEL AY & GÜN']],
   [16, ['OLGUNLUK SAYISI 3']],
   [17, ['DÖNÜŞÜM YILLARI — ZAMAN ÇİZELGESİ', 'DÖNÜŞÜM YILLARI']],

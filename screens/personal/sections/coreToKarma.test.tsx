@@ -100,6 +100,21 @@ describe('sections 6 to 18', () => {
     expect(within(screen.getByTestId('brain-box-sag')).queryByText(/BASKIN/)).toBeNull();
   });
 
+  it.each([
+    ['ALİ', 'denge'], // 2 vowels against 1 consonant
+    ['AİDA', 'sag'], // 3 against 1
+    ['ASLAN KARTAL', 'sol'], // 4 against 7
+  ])('marks the brain box the yoga balance of %p gives', (name, brain) => {
+    const shown = person(name);
+    expect(shown.yoga.brain).toBe(brain);
+    show(13, shown);
+    for (const key of ['sag', 'sol', 'denge']) {
+      const box = screen.queryByTestId(`brain-box-${key}`);
+      const marked = box ? within(box).queryByText(/— BASKIN$/) !== null : false;
+      expect(marked).toBe(key === brain);
+    }
+  });
+
   it('shows personal month 5 with five to-dos and both affirmations in typographic quotes', () => {
     show(15, person('AHMET YILMAZ', '15-07-1990', { personalMonth: 5, personalDay: 9 }));
     const todos = screen.getByTestId('month-todos').props.children as string;
