@@ -121,5 +121,6 @@ export const rules: TableRule[] = [
     ],
     quotes: HOUSE_QUOTES,
     textCheck: (table) => [...checkQuotes(table), ...checkSingles(table)],
+    edited: true,
   },
 ];

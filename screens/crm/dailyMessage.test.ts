@@ -67,10 +67,10 @@ describe('forecastMessage', () => {
       '',
       '☀️ Bugün — Başlangıç & Liderlik',
     ]);
-    expect(text[5]).toMatch(/^Bu dönem yeni bir sayfa açmak/);
+    expect(text[5]).toMatch(/^Yeni bir sayfa açmanın tam sırası/);
     expect(text.slice(6)).toEqual([
       '',
-      '📅 Bu hafta: İşbirliği & Sabır',
+      '📅 Bu hafta: İş Birliği & Sabır',
       '🌙 Bu ay: Yaratıcılık & Neşe',
       '',
       'Sevgiyle 🙏',
