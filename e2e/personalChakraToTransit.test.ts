@@ -64,10 +64,8 @@ describe('sections 19 to 22 of the personal result in the browser', () => {
     expect(await page.getByTestId('chakra-box-dominant').innerText()).toContain(
       'Kök Çakra, Kalp Çakra, Ruhsal Çakra (8.)',
     );
-    // Wide windows name the chakras on the markers, narrow ones list them under the picture.
-    expect(await page.getByTestId('chakra-figure').getByText('Kök Çakra ★', { exact: true }).count()).toBe(
-      width >= 640 ? 1 : 0,
-    );
+    // The personal result keeps the figure's narrow form, the chakras listed under the picture, at any width.
+    expect(await page.getByTestId('chakra-figure').getByText('Kök Çakra ★', { exact: true }).count()).toBe(0);
 
     const active = page.getByTestId('letter-year-chakra').getByTestId('letter-year-active');
     expect(await active.count()).toBe(1);

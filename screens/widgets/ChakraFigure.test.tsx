@@ -79,4 +79,11 @@ describe('ChakraFigure', () => {
     expect(screen.getByText('396 Hz · Güneş · Kırmızı Jasper, Hematit, Siyah Turmalin')).toBeTruthy();
     expect(style(screen.getByTestId('chakra-row-4')).opacity).toBeUndefined();
   });
+
+  it('keeps the narrow form in a wide window when asked to, as the personal result does', () => {
+    atWidth(1024);
+    render(<ChakraFigure counts={{ 1: 2 }} dominant={[1]} narrow />);
+    expect(screen.getByText('Kök Çakra')).toBeTruthy();
+    expect(screen.queryByText('Kök Çakra ★')).toBeNull();
+  });
 });

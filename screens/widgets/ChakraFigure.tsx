@@ -31,6 +31,8 @@ export type ChakraFigureProps = {
   imageOnly?: boolean;
   /** Replaces the picture width computed from the window, without bounds. */
   imageWidth?: number;
+  /** The narrow form at any window width: the personal result lays out every section narrow. */
+  narrow?: boolean;
 };
 
 type Marker = {
@@ -131,7 +133,7 @@ export function ChakraFigure(p: ChakraFigureProps) {
   const { width } = useWindowDimensions();
   const side = useLocale();
   const t = useT();
-  const layout = figureLayout(width, p.imageWidth);
+  const layout = figureLayout(width, p.imageWidth, p.narrow);
   const markers = markersOf(p, side, layout.h);
 
   if (p.imageOnly) {

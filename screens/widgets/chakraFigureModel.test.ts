@@ -16,6 +16,12 @@ describe('figureLayout', () => {
     expect(layout.box).toBeCloseTo(box, 6);
   });
 
+  it('gives the narrow form at any width when it is asked for', () => {
+    const layout = figureLayout(1000, undefined, true);
+    expect(layout).toMatchObject({ narrow: true, h: 184, labelWidth: 20 });
+    expect(layout.w).toBeCloseTo(122.4, 6);
+  });
+
   it('keeps a given picture width without bounds', () => {
     expect(figureLayout(300, 400)).toMatchObject({ w: 400, h: 600, box: 264 });
     expect(figureLayout(1000, 80)).toMatchObject({ w: 80, h: 120, box: 410, leaderStart: 40, leaderLength: 52 });

@@ -27,8 +27,8 @@ export type FigureLayout = {
  * Sizes for a window `width` wide; `imageWidth` replaces the computed picture width unchanged.
  * `figureLayout(300)` → narrow, w 112, h 168, box 202; `figureLayout(1000)` → wide, w 230, h 345, box 560.
  */
-export function figureLayout(width: number, imageWidth?: number): FigureLayout {
-  const narrow = width < 640;
+export function figureLayout(width: number, imageWidth?: number, alwaysNarrow = false): FigureLayout {
+  const narrow = alwaysNarrow || width < 640;
   const base = Math.max(250, Math.min(width - 36, 340));
   const w =
     imageWidth ?? (narrow ? Math.min(136, Math.max(112, base * 0.36)) : Math.min(230, Math.max(140, width - 190)));

@@ -66,7 +66,7 @@ export function ChakraExperienceSection({ shown, spiritualMode }: SectionProps) 
         <SummaryBox label={t(T.active)} value={String(x.active)} color={colors.green} testID="chakra-box-active" />
         <SummaryBox label={t(T.passive)} value={String(x.passive)} color={colors.rose} testID="chakra-box-passive" />
       </View>
-      <ChakraFigure counts={shown.chakra.counts ?? {}} dominant={shown.chakra.dominant ?? []} />
+      <ChakraFigure counts={shown.chakra.counts ?? {}} dominant={shown.chakra.dominant ?? []} narrow />
       {x.birthKnown ? <ChakraEnergyPanel x={x} texts={texts} /> : null}
       {excess.length > 0 ? <ChakraExcessPanel rows={excess} texts={texts} religious={religious} /> : null}
       <Text style={styles.readingsTitle}>{t(T.readings)}</Text>
