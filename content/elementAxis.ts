@@ -19,8 +19,7 @@ export const elementAxis: WordTable<AxisBand, AxisText> = {
         'Maddi eksen baskın: somut sonuç almak, bedenini kullanmak, üretmek ve bir işi hızla hayata geçirmek senin sağlam zeminin; hedeflerin bu sayede kâğıtta kalmaz. Yine de duygularını ve sezgini bir kenara ittiğinde hayat bir performans çizelgesine daralabilir.',
       destek:
         'Denge desteği: ametist, ay taşı ya da akuamarin iç dünyanı yumuşatmana yardım eder; haftada bir akşam telefonu kapatıp o hafta neler hissettiğini kendine sormak da bu yumuşamayı kalıcı kılar.',
-      niyet:
-        'İstersen bu çalışmaya Ya Latif / Ya Nur niyetini de ekleyerek kalbine incelik ve aydınlık çağırabilirsin.',
+      niyet: 'İstersen bu çalışmaya Ya Latif / Ya Nur niyetini de ekleyerek kalbini inceliğe ve aydınlığa açabilirsin.',
     },
     en: {
       karar:
@@ -28,7 +27,7 @@ export const elementAxis: WordTable<AxisBand, AxisText> = {
       destek:
         'Balancing support: amethyst, moonstone or aquamarine helps you soften your inner space; switching off your phone one evening a week and asking yourself what you felt that week makes this softening last.',
       niyet:
-        'If you wish, add the intention of Ya Latif / Ya Nur to this practice and invite gentleness and light into your heart.',
+        'If you wish, add the intention of Ya Latif / Ya Nur to this practice and open your heart to gentleness and light.',
     },
   },
   manevi: {
@@ -52,13 +51,13 @@ export const elementAxis: WordTable<AxisBand, AxisText> = {
       karar:
         'Maddi ve manevi eksenin dengeli: hem hissedip hem harekete geçebiliyor, hem hayal kurup hem de o hayali inşa edebiliyorsun. Bu dengeyi korudukça kararların daha sakin, ilişkilerin daha tutarlı, hedeflerin daha kalıcı olur.',
       destek:
-        'Denge desteği: kalbin için pembe kuvars, zeminin için hematit taşıyabilirsin; haftada bir gün niyetlerini ve gerçekten yaptıklarını yan yana yazıp karşılaştırmak, bu dengenin yerinde durduğunu sana gösterir.',
+        'Denge desteği: kalbin için pembe kuvars, zeminin için hematit taşıyabilirsin; haftada bir gün niyetlerini ve gerçekten yaptıklarını yan yana yazıp karşılaştırmak, bu dengenin korunup korunmadığını sana gösterir.',
     },
     en: {
       karar:
         'Your material and spiritual axes are balanced: you can both feel and act, both dream and build what you dream. As long as you keep this balance, your decisions grow calmer, your relationships more consistent and your goals more lasting.',
       destek:
-        'Balancing support: you can carry rose quartz for your heart and hematite for your ground; one day a week, writing your intentions and what you actually did side by side and comparing them shows you that this balance is holding.',
+        'Balancing support: you can carry rose quartz for your heart and hematite for your ground; one day a week, writing your intentions and what you actually did side by side and comparing them shows you whether this balance is holding.',
     },
   },
 };
