@@ -100,5 +100,6 @@ export const rules: TableRule[] = [
     ],
     // Quoted phrases stand in straight double quotes; apostrophes are typographic in both languages.
     quotes: { apostropheEn: 'typographic', apostropheTr: 'typographic', doubleQuotes: 'straight' },
+    edited: true,
   },
 ];
