@@ -100,6 +100,8 @@ export const rules: TableRule[] = [
         sentences: [1, 1],
         words: [4, 5],
         wordsEn: [6, 8],
+        // The title's form puts the word for challenge first in English.
+        fixedOpening: true,
         digits: 'none',
         forbids: { tr: /[.!?…]$|["—]/, en: /[.!?…]$|"/ },
         check: checkTitle,
@@ -113,5 +115,6 @@ export const rules: TableRule[] = [
     ],
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
     textCheck: checkCarriers,
+    edited: true,
   },
 ];

@@ -19,51 +19,51 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Seçim ve Özgür İrade Zorluğu',
       ozet: '0 zorluğu, tek bir alana değil, hayatın bütün derslerine aynı anda kapı açan özel bir sınavdır. Her alanda kendi seçimini yapman ve dengeyi kendi iradenle kurman beklenir. Bu serbestlik bazen bir armağan, bazen de ağır bir yük gibi gelir, çünkü her kararın sorumluluğu sende kalır. İş, ilişkiler, para ve iç dünya arasında gidip gelirken hangisini ihmal ettiğini fark etmen gerekir. Özgür iradeni bilinçle kullandığında, bu zorluk seni her koşulda dengede kalabilen biri yapar.',
       firsat:
-        'Bu zorluğu taşıyanlar, zamanla hayatın her alanında işe yarayan geniş bir bilgelik biriktirir. Seçim yapmaktan korkmadığında, hiçbir kalıba sıkışmayan, koşullar değiştikçe yeniden yön bulabilen bir esneklik kazanırsın. İradeni bir kez sahiplendiğinde, kararların sana özgürlük getirir.',
+        'Hayatın her alanında işe yarayan geniş bir bilgelik, bu zorluğu taşıyanların zamanla biriktirdiği hazinedir. Seçim yapmaktan korkmadığında, hiçbir kalıba sıkışmayan, koşullar değiştikçe yeniden yön bulabilen bir esneklik kazanırsın. İradeni bir kez sahiplendiğinde, kararların sana özgürlük getirir.',
       dikkat:
-        'Seçeneklerin çokluğu, hiçbirine tam yönelememene ve odağını kaybetmene yol açabilir. Bir uçta kararı hep başkalarına bırakan edilgen bir bekleyiş, öbür uçta gücü kötüye kullanmaya varan bir savrulma durur. Her hafta yalnızca tek bir önceliğe karar ver ve o seçimin arkasında kararlılıkla dur.',
+        'Seçeneklerin çokluğu, hiçbirine tam yönelememene ve odağını kaybetmene yol açabilir. Bir uçta kararı hep başkalarına bırakan edilgen bir bekleyiş, öbür uçta gücü kötüye kullanmaya varan bir savrulma durur. Önüne bir seferde tek bir öncelik koy ve o seçimin arkasında kararlılıkla dur.',
     },
     en: {
       baslik: 'The Challenge of Choice and Free Will',
-      ozet: 'The 0 challenge is a special test that opens the door not to one area but to all of life’s lessons at once. You are expected to make your own choice in every area and to strike the balance by your own will. This freedom sometimes feels like a gift and sometimes like a heavy burden, because the responsibility for every decision stays with you. As you move between work, relationships, money and your inner world, you need to notice which of them you are neglecting. When you use your free will consciously, this challenge makes you someone who can stay balanced in any circumstance.',
+      ozet: 'Challenge 0 is a test of its own kind: rather than a single area, it opens all of life’s lessons at once. In every area you are expected to make your own choices and to find the balance by your own will. This freedom sometimes feels like a gift and sometimes like a heavy burden, because the responsibility for every decision stays with you. As you move between work, relationships, money and your inner world, you need to notice which of them you are neglecting. Use your free will with awareness, and this challenge makes you someone who stays balanced whatever happens.',
       firsat:
-        'Those who carry this challenge gradually gather a broad wisdom that serves them in every area of life. When you stop fearing choice, you gain a flexibility that fits no single mould and finds its direction again whenever circumstances change. Once you own your will, your decisions bring you freedom.',
+        'A broad wisdom that serves every area of life is the treasure those who carry this challenge gather over time. When you stop fearing choice, you gain a flexibility that fits no mould and finds its bearings again whenever circumstances change. Once you own your will, your decisions bring you freedom.',
       dikkat:
-        'The sheer number of options can keep you from committing fully to any of them and make you lose your focus. At one extreme stands a passive waiting that always leaves the decision to others; at the other, a careless swing into misusing power. Each week, decide on just one priority and stand firmly behind that choice.',
+        'The sheer number of options can keep you from committing fully to any of them and make you lose your focus. At one extreme lies a passive waiting that always leaves the decision to others; at the other, a lurch that ends in the misuse of power. Set yourself one priority at a time and stand firmly behind that choice.',
     },
   },
   1: {
     tr: {
       baslik: 'Bağımsızlık ve Özgüven Zorluğu',
-      ozet: 'Bu zorluğun dersi, kendi değerini başkalarının onayına bağlamadan ayakta durabilmektir. Bir karar vermeden önce çevrendekilerin ne diyeceğini tartıyor, fikrini söylemeden önce birinin başını sallamasını bekliyor olabilirsin. Bu dönem seni tam da bu noktalardan sınar: kendi yolunu seçmen ve arkasında durman istenir. Özgüven bir anda gelmez; küçük kararlarda kendine güvendikçe büyür. Kendi sesini tanıdığında, ne boyun eğmeye ne de başkalarını ezmeye ihtiyaç duyarsın.',
+      ozet: 'Kendi değerini başkalarının onayına bağlamadan ayakta durabilmek, bu zorluğun asıl dersidir. Bir karar vermeden önce çevrendekilerin ne diyeceğini tartıyor, fikrini söylemeden önce birinin başını sallamasını bekliyor olabilirsin. Bu dönem seni tam da bu noktalardan sınar: kendi yolunu seçmen ve arkasında durman istenir. Özgüven bir anda gelmez; küçük kararlarda kendine güvendikçe büyür. Kendi sesini tanıdığında, ne boyun eğmeye ne de başkalarını ezmeye ihtiyaç duyarsın.',
       firsat:
-        'Bu dersi aşanlar, onay beklemeden harekete geçebilen sakin bir özgüven kazanır. Kendi kararlarının sorumluluğunu üstlendikçe, başkalarına da baskı kurmadan yol gösterebilen doğal bir liderliğe kavuşursun. İçindeki pusula artık dışarıdaki alkışa değil, kendi değerlerine göre döner.',
+        'Onay beklemeden harekete geçebilen sakin bir özgüven, bu dersi aşanların kazancıdır. Kendi kararlarının sorumluluğunu üstlendikçe, başkalarına da baskı kurmadan yol gösterebilen doğal bir liderliğe kavuşursun. İçindeki pusula artık dışarıdaki alkışa değil, kendi değerlerine göre döner.',
       dikkat:
         'Bu zorluğun bir ucunda boyun eğmek vardır: itiraz edeceğin yerde susar, başkasının isteğini kendininki sanırsın. Öbür ucunda aşırı baskınlık durur; güçsüz görünmemek için sesini yükseltir, her tartışmayı kazanmak istersin. Çıkış yolu, bağırmadan ama geri çekilmeden ne düşündüğünü söylemektir.',
     },
     en: {
       baslik: 'The Challenge of Independence and Self-Confidence',
-      ozet: 'The lesson of this challenge is to stand on your own feet without tying your worth to other people’s approval. Before making a decision you may weigh what those around you will say, or wait for someone to nod before you voice your opinion. This period tests you at exactly these points: you are asked to choose your own path and stand behind it. Self-confidence does not arrive all at once; it grows as you trust yourself in small decisions. Once you know your own voice, you need neither to give in nor to crush others.',
+      ozet: 'Holding your ground without hanging your worth on other people’s approval is the real lesson of this challenge. You may weigh what the people around you will say before you decide, or wait for someone to nod before you give your opinion. This period tests you at exactly these points: you are asked to choose your own path and stand by it. Self-confidence does not arrive all at once; it grows as you trust yourself in small decisions. Once you know your own voice, you feel no need either to give in or to crush others.',
       firsat:
-        'Those who move through this lesson gain a calm self-confidence that can act without waiting for approval. As you take responsibility for your own decisions, you grow into a natural leadership that can guide others without pressuring them. Your inner compass no longer turns towards outside applause but towards your own values.',
+        'Those who work through this lesson come away with a calm self-confidence that acts without waiting for approval. As you take responsibility for your own decisions, you grow into a natural leadership that can guide others without pressuring them. Your inner compass no longer points towards outside applause but towards your own values.',
       dikkat:
-        'At one end of this challenge lies submission: you stay silent where you should object and mistake other people’s wishes for your own. At the other end stands excessive dominance — you raise your voice so as not to look weak and want to win every argument. The way out is to say what you think without shouting, yet without backing down.',
+        'At one end of this challenge lies submission: you stay silent where you should object and mistake other people’s wishes for your own. At the other end stands excessive dominance — you raise your voice so as not to look weak, and need to win every argument. The way out is to say what you think without shouting, yet without backing down.',
     },
   },
   2: {
     tr: {
       baslik: 'Duyarlılık ve Sağlıklı Sınır Zorluğu',
-      ozet: 'Bu zorluk, ince duyarlılığını korurken ilişkilerde sağlıklı sınırlar çizmeyi öğretir. Başkalarının ruh hâlini hemen hisseder, bir bakıştan ya da ses tonundan kolayca incinirsin. Sevilmek ve onaylanmak için kendi ihtiyaçlarını geri plana ittiğin anlar bu dönemde sık sık karşına çıkar. Hassasiyetin bir zayıflık değil, doğru kullanıldığında güçlü bir sezgidir. Kendinin nerede bitip karşındakinin nerede başladığını ayırt ettiğinde, yakınlık seni yormaz, besler.',
+      ozet: 'İlişkilerde sağlıklı sınırlar çizmeyi, ama bunu yaparken ince duyarlılığını kaybetmemeyi öğreniyorsun. Başkalarının ruh hâlini hemen hisseder, bir bakıştan ya da ses tonundan kolayca incinirsin. Sevilmek ve onaylanmak için kendi ihtiyaçlarını geri plana ittiğin anlar bu dönemde sık sık karşına çıkar. Hassasiyetin bir zayıflık değil, doğru kullanıldığında güçlü bir sezgidir. Kendinin nerede bitip karşındakinin nerede başladığını ayırt ettiğinde, yakınlık seni yormaz, besler.',
       firsat:
-        'Bu zorluğu aşan kişi, hem derin empati kurabilen hem de kendini koruyabilen dengeli bir ilişki ustası olur. Hayır demeyi öğrendikçe, verdiğin evetler de daha içten ve değerli hâle gelir. Başkalarının duygularını taşımadan anlayabilmek, sana sakin ve güvenli bağlar kazandırır.',
+        'Zorluğu aşan kişi, derin bir empatiyi kendini koruma becerisiyle birleştirir ve ilişkilerde dengeyi kendisi kurar. Hayır demeyi öğrendikçe, verdiğin evetler de daha içten ve değerli hâle gelir. Başkalarının duygularını taşımadan anlayabilmek, sana sakin ve güvenli bağlar kazandırır.',
       dikkat:
         'Alınganlık, küçük bir eleştiriyi ya da bir şakayı bile kişisel bir saldırı gibi yaşamana yol açabilir. Onaya bağımlılık ise her kararını "kırılırlar mı" sorusuyla tartmana neden olur. Böyle anlarda bir adım geri çekil, duygunu adlandır ve gerçekten ne istediğini sakin bir dille söyle.',
     },
     en: {
       baslik: 'The Challenge of Sensitivity and Healthy Boundaries',
-      ozet: 'This challenge teaches you to draw healthy boundaries in relationships while keeping your fine sensitivity. You sense other people’s moods at once and are easily hurt by a glance or a tone of voice. Moments when you push your own needs into the background in order to be loved and approved of come up often in this period. Your sensitivity is not a weakness but, used well, a powerful intuition. When you can tell where you end and the other person begins, closeness no longer tires you but nourishes you.',
+      ozet: 'You are learning to draw healthy boundaries in relationships without losing your fine sensitivity in the process. You sense other people’s moods at once and are easily hurt by a glance or a tone of voice. In this period you will often catch yourself pushing your own needs aside in order to be loved and approved of. Your sensitivity is not a weakness but, used well, a powerful intuition. When you can tell where you end and the other person begins, closeness stops draining you and starts to nourish you.',
       firsat:
-        'Whoever works through this challenge becomes a balanced master of relationships who can both empathise deeply and protect themselves. As you learn to say no, the yeses you give become more heartfelt and more valuable too. Being able to understand other people’s feelings without carrying them wins you calm and secure bonds.',
+        'Whoever works through this challenge joins deep empathy with the ability to protect themselves, and sets the balance in relationships on their own terms. As you learn to say no, the yeses you give become more heartfelt and more valuable too. Being able to understand other people’s feelings without carrying them wins you calm and secure bonds.',
       dikkat:
         'Touchiness can make you experience even a small criticism or a joke as a personal attack. Dependence on approval, in turn, leads you to weigh every decision against the question "will they be hurt". In such moments, step back, name your feeling and say in a calm voice what you really want.',
     },
@@ -71,19 +71,19 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
   3: {
     tr: {
       baslik: 'İfade ve Eleştiri Korkusu Zorluğu',
-      ozet: 'Bu zorluğun dersi, eleştirilme korkusuna rağmen kendini ifade edebilmektir. İçinde söylenmeyi bekleyen sözler, yazılmamış hikâyeler ya da paylaşılmamış fikirler birikmiş olabilir. Bir toplantıda söz almadan önce cümleni defalarca kafanda düzeltir, sonunda çoğu zaman susmayı seçersin. Bu dönem, sesini küçük ve güvenli adımlarla duyurmanı ister. Mükemmel olmayan bir ifade, hiç dile gelmeyen bir duygudan çok daha değerlidir.',
+      ozet: 'Eleştirilme korkusu, kendini ifade etmenin önüne geçmeye çalışır; bu zorluk o korkuya rağmen konuşmayı öğretir. İçinde söylenmeyi bekleyen sözler, yazılmamış hikâyeler ya da paylaşılmamış fikirler birikmiş olabilir. Bir toplantıda söz almadan önce cümleni defalarca kafanda düzeltir, sonunda çoğu zaman susmayı seçersin. Bu dönem, sesini küçük ve güvenli adımlarla duyurmanı ister. Mükemmel olmayan bir ifade, hiç dile gelmeyen bir duygudan çok daha değerlidir.',
       firsat:
-        'Bu dersi geçtiğinde, içten ve cesur bir anlatım gücüne kavuşursun; sözlerin insanlara dokunur çünkü gerçektir. Eleştiriyi bir tehdit değil bir geri bildirim olarak görmeye başladığında, yaratıcılığın özgürce akar. Yazı, sahne ya da sohbet fark etmez, sesin artık kendine aittir.',
+        'Dersi geçtiğinde içten ve cesur bir anlatım gücüne kavuşursun; sözlerin insanlara dokunur, çünkü gerçektir. Eleştiriyi bir tehdit değil bir geri bildirim olarak görmeye başladığında, yaratıcılığın özgürce akar. Yazı, sahne ya da sohbet fark etmez, sesin artık kendine aittir.',
       dikkat:
-        'Acımasız bir öz eleştiri ve kendine uyguladığın sansür, işini daha başlamadan susturabilir. Duygularını bastırmak ise zamanla içinde biriken bir yorgunluğa ve açıklanamayan bir huzursuzluğa dönüşür. Her gün kimseye göstermeden birkaç satır yaz ya da güvendiğin birine ne hissettiğini açıkça anlat.',
+        'Acımasız bir öz eleştiri ve kendine uyguladığın sansür, işini daha başlamadan susturabilir. Duygularını bastırmak ise zamanla içinde biriken bir yorgunluğa ve açıklanamayan bir huzursuzluğa dönüşür. Kimseye göstermeyeceğin birkaç satır yaz ya da güvendiğin birine ne hissettiğini açıkça anlat.',
     },
     en: {
       baslik: 'The Challenge of Expression and Fear of Criticism',
-      ozet: 'The lesson of this challenge is to express yourself despite the fear of being criticised. Words waiting to be said, unwritten stories or unshared ideas may have piled up inside you. Before speaking up in a meeting you correct your sentence in your head again and again, and in the end you often choose silence. This period asks you to make your voice heard in small, safe steps. An imperfect expression is worth far more than a feeling that never finds words.',
+      ozet: 'The fear of criticism tries to stand in the way of your self-expression; this challenge teaches you to speak in spite of it. Words waiting to be said, unwritten stories or unshared ideas may have piled up inside you. Before speaking up in a meeting you correct your sentence in your head again and again, and in the end you often choose silence. This period asks you to make your voice heard in small, safe steps. Something said imperfectly is worth far more than a feeling that never finds words.',
       firsat:
-        'When you pass this lesson you gain an honest and brave power of expression; your words touch people because they are true. Once you begin to see criticism as feedback rather than a threat, your creativity flows freely. Whether on the page, on a stage or in conversation, your voice now belongs to you.',
+        'Pass this lesson and you gain an honest, brave power of expression; your words touch people because they are true. Once you begin to see criticism as feedback rather than a threat, your creativity flows freely. Whether on the page, on a stage or in conversation, your voice now belongs to you.',
       dikkat:
-        'Merciless self-criticism and the censorship you impose on yourself can silence your work before it even begins. Suppressing your feelings, for its part, turns over time into a weariness that builds up inside and an unexplained unease. Each day write a few lines without showing anyone, or tell someone you trust plainly what you feel.',
+        'Merciless self-criticism and the censorship you impose on yourself can silence your work before it even begins. Suppressed feelings, meanwhile, turn over time into a weariness that builds up inside and an unease you cannot explain. Write a few lines you will show no one, or tell someone you trust plainly what you feel.',
     },
   },
   4: {
@@ -91,15 +91,15 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Disiplin ve Sabır Zorluğu',
       ozet: '4 zorluğu, düzenin ve kalıcı sonuçların zaman aldığını kabul etmeyi öğretir. Hızlı sonuç görmediğinde işi yarıda bırakma ya da tersine her ayrıntıyı sıkı kurallara bağlama eğilimin olabilir. Bu dönem senden sabırla, adım adım ve düzenli çalışmanı ister. Bir alışkanlığı yerleştirmek, bir beceriyi geliştirmek ya da bir birikim yapmak ancak tekrarla olgunlaşır. Disiplini bir ceza değil, kendine verdiğin bir söz olarak gördüğünde, bu ders sana sağlam bir zemin bırakır.',
       firsat:
-        'Bu zorluğu taşıyanlar, sabrı öğrendikçe başkalarının yarıda bıraktığı işleri sonuna kadar götürebilen bir dayanıklılık kazanır. Düzenli çalışma sana güvenilirlik, güvenilirlik de kalıcı ve sağlam fırsatlar getirir. Zamanla, karmaşık bir işi bile sakin bir planla çözebilen biri olursun.',
+        'Sabrı öğrendikçe, başkalarının yarıda bıraktığı işleri sonuna kadar götüren sessiz bir dayanıklılık kazanırsın. Düzenli çalışma sana güvenilirlik, güvenilirlik de kalıcı ve sağlam fırsatlar getirir. Zamanla, karmaşık bir işi bile sakin ve sağlam bir planla çözebilen biri olursun.',
       dikkat:
         'Tembellik ve erteleme bu zorluğun bir yüzüdür; canın istemediğinde işi yarına bırakır, sonra birikmiş yükün altında ezilirsin. Diğer yüzü aşırı katılıktır: plan bozulduğunda esneyemez, her sapmayı bir başarısızlık sayarsın. Küçük ama her gün aksatmadan tekrarlanan bir rutinle başla.',
     },
     en: {
       baslik: 'The Challenge of Discipline and Patience',
-      ozet: 'The 4 challenge teaches you to accept that order and lasting results take time. When you don’t see quick results, you may tend to abandon the work halfway or, on the contrary, to tie every detail to strict rules. This period asks you to work patiently, step by step and steadily. Establishing a habit, developing a skill or building up savings comes to fruition only through repetition. When you see discipline not as a punishment but as a promise you make to yourself, this lesson leaves you solid ground.',
+      ozet: 'Challenge 4 teaches you to accept that order and lasting results take time. When results are slow to show, you may be inclined to drop the work halfway or, at the other extreme, to bind every detail with strict rules. This period asks you to work patiently, step by step and steadily. Establishing a habit, developing a skill or building up savings comes to fruition only through repetition. When you see discipline not as a punishment but as a promise you make to yourself, this lesson leaves you solid ground.',
       firsat:
-        'As they learn patience, those who carry this challenge gain a resilience that lets them carry through to the end the work others leave half done. Steady work brings you reliability, and reliability brings you lasting, solid opportunities. In time you become someone who can solve even a complicated task with a calm plan.',
+        'As you learn patience, you gain a quiet staying power that lets you finish what others abandon halfway. Steady work brings you reliability, and reliability brings you lasting, solid opportunities. In time you become someone who can see even a complicated task through with a calm, sound plan.',
       dikkat:
         'Laziness and procrastination are one face of this challenge: you leave the work for tomorrow when you don’t feel like it, then collapse under the piled-up load. Its other face is excessive rigidity — you cannot bend when the plan breaks and count every deviation as a failure. Start with a small routine that you repeat every day without fail.',
     },
@@ -109,17 +109,17 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Özgürlük ve Sorumluluk Zorluğu',
       ozet: 'Bu zorluk, özgürlük ihtiyacını sorumlulukla birlikte taşımayı öğretir. Yeni deneyimlere, yerlere ve insanlara açılma isteğin güçlüdür, ama bağlılık gerektiren her durumda içinde bir kaçma dürtüsü uyanabilir. Bu dönem, özgürlüğün sınırsızlık değil, seçtiğin şeye gönüllü olarak sadık kalabilmek olduğunu gösterir. Verdiğin sözleri tutmak seni kısıtlamaz, tersine güvenilir bir hareket alanı açar. Dengeyi bulduğunda, değişimin tadını çıkarırken ayaklarını da yere basarsın.',
       firsat:
-        'Bu dersi aştığında, hem özgür hem de güvenilir olmanın mümkün olduğunu kendi hayatınla kanıtlarsın. Değişime uyum sağlama becerin, sorumlulukla birleştiğinde seni krizlerde bile soğukkanlı kalan biri yapar. Yolculuklar ve yenilikler artık bir kaçış değil, bilinçli bir keşif olur.',
+        'Hem özgür hem de güvenilir olunabileceğini, bu dersi aştığında kendi hayatınla kanıtlarsın. Değişime uyum sağlama becerin, sorumlulukla birleştiğinde seni krizlerde bile soğukkanlı kalan biri yapar. Yolculuklar ve yenilikler artık bir kaçış değil, bilinçli bir keşif olur.',
       dikkat:
-        'Enerjini aynı anda pek çok yöne dağıttığında hiçbir işi tamamlayamaz, hiçbir ilişkide derinleşemezsin. Sorumluluktan kaçmak bazen aşırı alışveriş, ekran ya da başka bağımlılıklar biçiminde kendini gösterir. Bir dürtüye kapılmadan önce kısa bir mola ver ve gerçekten neye ihtiyaç duyduğunu sor.',
+        'Enerjini aynı anda pek çok yöne dağıttığında hiçbir işi tamamlayamaz, hiçbir ilişkide derinleşemezsin. Sorumluluktan kaçmak bazen aşırı alışveriş, ekran ya da başka bağımlılıklar olarak kendini gösterir. Bir dürtüye kapılmadan önce kısa bir mola ver ve gerçekten neye ihtiyaç duyduğunu kendine sor.',
     },
     en: {
       baslik: 'The Challenge of Freedom and Responsibility',
-      ozet: 'This challenge teaches you to carry your need for freedom together with responsibility. Your urge to open up to new experiences, places and people is strong, but in every situation that calls for commitment an impulse to run away may wake in you. This period shows that freedom is not limitlessness but being able to stay faithful, by choice, to what you have chosen. Keeping your promises does not restrict you; on the contrary, it opens a trustworthy space in which to move. When you find the balance, you enjoy change while keeping your feet on the ground.',
+      ozet: 'This challenge teaches you to carry your need for freedom together with responsibility. Your urge to open up to new experiences, places and people is strong, but in every situation that calls for commitment an urge to bolt may stir in you. This period shows that freedom is not limitlessness but being able to stay faithful, by choice, to what you have chosen. Keeping your promises does not hem you in; on the contrary, it gives you room to move that others can rely on. When you find the balance, you enjoy change while keeping your feet on the ground.',
       firsat:
-        'When you work through this lesson, you prove with your own life that it is possible to be both free and reliable. Your ability to adapt to change, once joined with responsibility, makes you someone who stays cool-headed even in a crisis. Journeys and new ventures are no longer an escape but a conscious exploration.',
+        'Having worked through this lesson, you prove with your own life that a person can be both free and reliable. Your ability to adapt to change, once joined with responsibility, makes you someone who stays cool-headed even in a crisis. Journeys and new ventures are no longer an escape but a conscious exploration.',
       dikkat:
-        'When you scatter your energy in many directions at once, you cannot finish any task or deepen any relationship. Running from responsibility sometimes shows itself as excessive shopping, endless screen time or other addictions. Before you give in to an urge, take a short pause and ask what you truly need.',
+        'When you scatter your energy in many directions at once, you cannot finish any task or deepen any relationship. Running from responsibility sometimes shows itself as excessive shopping, endless screen time or other addictions. Before you give in to an urge, take a short pause and ask yourself what you truly need.',
     },
   },
   6: {
@@ -127,35 +127,35 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Sorumluluk ve Sevgi Zorluğu',
       ozet: 'Bu zorluk, sorumluluk almayı ve sevmeyi mükemmeliyetçiliğe kapılmadan öğrenmeni ister. Ailene, işine ve sevdiklerine karşı yüksek bir görev bilincin vardır, ama çıtayı o kadar yükseğe koyarsın ki kimse, en çok da sen, ona yetişemez. İçindeki ses sık sık "daha iyisini yapabilirdin" diye fısıldar. Bu dönem, sevginin kusursuzluk değil, emek ve kabul olduğunu hatırlatır. Kendine de başkalarına gösterdiğin şefkati gösterdiğinde, sorumluluk bir yük olmaktan çıkar.',
       firsat:
-        'Bu zorluğu taşıyanlar, kusurları kabul etmeyi öğrendikçe sıcak, güven veren ve gerçekten iyileştirici birer destek kaynağı olur. Yeterince iyi olanı görebildiğinde, hem evde hem işte daha rahat bir uyum kurarsın. Sevgin artık bir sınav değil, herkesin rahatça oturabildiği paylaşılan bir sofradır.',
+        'Kusurları kabul etmeyi öğrendikçe, bu zorluğu taşıyanlar sıcak, güven veren ve gerçekten iyileştirici birer destek kaynağına dönüşür. Yeterince iyi olanı görebildiğinde, hem evde hem işte daha rahat bir uyum kurarsın. Sevgin artık bir sınav değil, herkesin rahatça oturabildiği ortak bir sofradır.',
       dikkat:
-        'Mükemmeliyetçilik, başladığın işleri bitirememene ya da bitirdiklerinden hiç memnun kalmamana yol açabilir. Herkese bakarken kendi uykunu, sağlığını ve ihtiyaçlarını ihmal etmek de bu zorluğun gölgesidir. Gün içinde yalnızca kendin için ayırdığın kısa bir zaman dilimi yarat ve onu koru.',
+        'Mükemmeliyetçilik, başladığın işleri bitirememene ya da bitirdiklerinden hiç memnun kalmamana yol açabilir. Herkese bakarken kendi uykunu, sağlığını ve ihtiyaçlarını ihmal etmek de bu zorluğun gölgesidir. Takviminde yalnızca sana ait kısa bir zaman dilimi aç ve onu kimseye kaptırma.',
     },
     en: {
       baslik: 'The Challenge of Responsibility and Love',
-      ozet: 'This challenge asks you to learn to take responsibility and to love without falling into perfectionism. You have a strong sense of duty towards your family, your work and your loved ones, but you set the bar so high that no one — least of all you — can reach it. The voice inside often whispers "you could have done better". This period reminds you that love is not flawlessness but effort and acceptance. When you show yourself the compassion you show others, responsibility stops being a burden.',
+      ozet: 'This challenge asks you to take on responsibility and to love without sliding into perfectionism. You have a strong sense of duty towards your family, your work and your loved ones, but you set the bar so high that no one — least of all you — can reach it. The voice inside often whispers "you could have done better". This period reminds you that love is not flawlessness but effort and acceptance. When you show yourself the compassion you show others, responsibility stops being a burden.',
       firsat:
-        'Those who carry this challenge, as they learn to accept flaws, become warm, reassuring and truly healing sources of support. When you can see what is good enough, you build an easier harmony both at home and at work. Your love is no longer an exam but a shared table where everyone can sit at ease.',
+        'As they learn to accept flaws, those who carry this challenge become warm, reassuring and truly healing sources of support. When you can see what is good enough, you build an easier harmony both at home and at work. Your love is no longer an exam but a shared table where everyone can sit at ease.',
       dikkat:
-        'Perfectionism can leave you unable to finish what you start, or never satisfied with what you do finish. Neglecting your own sleep, health and needs while looking after everyone else is also a shadow of this challenge. Create a short stretch of time each day set aside only for yourself, and protect it.',
+        'Perfectionism can leave you unable to finish what you start, or never satisfied with what you do finish. Neglecting your own sleep, health and needs while looking after everyone else is also a shadow of this challenge. Carve out a short stretch of time in your calendar that belongs to you alone, and don’t give it away to anyone.',
     },
   },
   7: {
     tr: {
       baslik: 'Güven ve Duygusal Yakınlık Zorluğu',
-      ozet: 'Bu zorluğun dersi, güvenmeyi ve kendini başkalarına gerçekten göstermeyi öğrenmektir. Zihnin keskin, sezgilerin güçlüdür, ama duygularını çoğu zaman bir duvarın ardında saklarsın. İnsanlar seni tanıdıklarını düşünür, oysa iç dünyanın yalnızca küçük bir kısmını görürler. Bu dönem, incinme riskine rağmen yakınlığa izin vermeni ister. Güvendiğin birkaç insana kapını araladığında, yalnızlığın yerini derin ve besleyici bir bağ alır.',
+      ozet: 'Keskin bir zihne ve güçlü sezgilere sahipsin, ama duygularını çoğu zaman bir duvarın ardında saklarsın. Bu zorluğun dersi, o duvarın arkasından çıkıp güvenmeyi ve kendini başkalarına gerçekten göstermeyi öğrenmektir. İnsanlar seni tanıdıklarını düşünür, oysa iç dünyanın yalnızca küçük bir kısmını görürler. Bu dönem, incinme riskine rağmen yakınlığa izin vermeni ister. Güvendiğin birkaç insana kapını araladığında, yalnızlığın yerini derin ve besleyici bir bağ alır.',
       firsat:
-        'Bu dersi aştığında, derin düşünceyi sıcak bir yakınlıkla birleştirebilen nadir insanlardan biri olursun. Kendini gösterme cesareti, ilişkilerine güven, çalışmalarına da paylaşılan bir bilgelik katar. Artık bildiklerini kendine saklamak yerine, onları başkalarıyla birlikte büyütürsün.',
+        'Duvarlarını indirmeyi öğrendiğinde, derin düşünceyi sıcak bir yakınlıkla birleştirebilen nadir insanlardan biri olursun. Kendini gösterme cesareti, ilişkilerine güven, çalışmalarına da paylaşılan bir bilgelik katar. Artık bildiklerini kendine saklamak yerine, onları başkalarıyla birlikte büyütürsün.',
       dikkat:
-        'Yalnızlığa çekilmek, şüphecilik ve duygusal mesafe bu zorluğun tanıdık gölgeleridir. "Kimseye ihtiyacım yok" ya da "İnsanlara güvenilmez" düşünceleri seni korur gibi görünse de aslında yalnız bırakır. Her hafta güvendiğin birine küçük de olsa bir duygunu ya da düşünceni açmayı dene.',
+        'Yalnızlığa çekilmek, şüphecilik ve duygusal mesafe bu zorluğun tanıdık gölgeleridir. "Kimseye ihtiyacım yok" ya da "İnsanlara güvenilmez" düşünceleri seni korur gibi görünse de aslında yalnız bırakır. Güvendiğin birine, küçük de olsa, bir duygunu ya da düşünceni açarak başla.',
     },
     en: {
       baslik: 'The Challenge of Trust and Emotional Closeness',
-      ozet: 'The lesson of this challenge is to learn to trust and to truly show yourself to others. Your mind is sharp and your intuition strong, but you often hide your feelings behind a wall. People think they know you, yet they see only a small part of your inner world. This period asks you to allow closeness despite the risk of being hurt. When you open your door a little to a few people you trust, a deep and nourishing bond takes the place of your loneliness.',
+      ozet: 'Your mind is sharp and your intuition strong, but you often hide your feelings behind a wall. The lesson of this challenge is to step out from behind that wall, to learn to trust and to truly show yourself to others. People think they know you, yet they see only a small part of your inner world. This period asks you to allow closeness despite the risk of being hurt. When you let a handful of trusted people in, a deep and nourishing bond takes the place of your loneliness.',
       firsat:
-        'Once you move through this lesson, you become one of the rare people who can join deep thought with warm closeness. The courage to show yourself adds trust to your relationships and shared wisdom to your work. Instead of keeping what you know to yourself, you now grow it together with others.',
+        'Once you learn to lower your walls, you become one of the rare people who can join deep thought with warm closeness. The courage to show yourself adds trust to your relationships and shared wisdom to your work. Instead of keeping what you know to yourself, you now let it grow in the company of others.',
       dikkat:
-        'Withdrawal into solitude, scepticism and emotional distance are the familiar shadows of this challenge. Thoughts such as "I don’t need anyone" or "People can’t be trusted" seem to protect you but in fact leave you alone. Each week, try opening up a feeling or thought, however small, to someone you trust.',
+        'Withdrawal into solitude, scepticism and emotional distance are the familiar shadows of this challenge. Thoughts such as "I don’t need anyone" or "People can’t be trusted" seem to protect you but in fact leave you alone. Start by sharing a feeling or a thought, however small, with someone you trust.',
     },
   },
   8: {
@@ -163,15 +163,15 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Güç ve Maddi Denge Zorluğu',
       ozet: 'Bu zorluk, güçle, parayla ve maddi dünyayla sağlıklı bir ilişki kurmayı öğretir. Para konusu senin için ya aşırı önemli ya da hiç dokunulmaması gereken bir alan gibi görünebilir. Bu dönemde kazanç, harcama, yetki ve kontrol üzerine verdiğin kararlar seni sürekli sınar. Ders, maddi gücü ne tapılacak ne de korkulacak bir şey olarak görmeden, bir araç olarak kullanmaktır. Değerini bilip hakkını isterken cömert kalabildiğinde, bolluk hayatına daha doğal bir akışla girer.',
       firsat:
-        'Bu zorluğu taşıyanlar, dengeyi bulduklarında parayı ve yetkiyi adil bir biçimde yöneten güvenilir liderlere dönüşür. Maddi kaygıdan özgürleştikçe, kaynaklarını hem kendin hem de çevren için bilgece kullanmayı öğrenirsin. Bolluk artık bir korku değil, sakin bir güven kaynağıdır.',
+        'Dengeyi bulduklarında, bu zorluğu taşıyanlar parayı ve yetkiyi adil biçimde yöneten güvenilir liderlere dönüşür. Maddi kaygıdan özgürleştikçe, kaynaklarını hem kendin hem de çevren için bilgece kullanmayı öğrenirsin. Para artık bir korku kaynağı değil, sakin bir güvencedir.',
       dikkat:
         'Açgözlülük ve her şeyi kontrol etme isteği bir uçta durur; ne kadar kazansan da yetmez. Karşı uçta yoksulluk korkusu vardır: elindekini kaybetme kaygısıyla risk almaktan ve harcamaktan kaçınırsın. Gelirini ve giderini sade bir tabloda gör, sonra kararını korkuyla değil bilgiyle ver.',
     },
     en: {
       baslik: 'The Challenge of Power and Material Balance',
-      ozet: 'This challenge teaches you to build a healthy relationship with power, money and the material world. Money may seem to you either overly important or an area that must never be touched. In this period, the decisions you make about earning, spending, authority and control test you constantly. The lesson is to use material power as a tool, seeing it as neither something to worship nor something to fear. When you can stay generous while knowing your worth and asking for what is yours, abundance enters your life in a more natural flow.',
+      ozet: 'This challenge teaches you to build a healthy relationship with power, money and the material world. Money may feel either all-important to you or like a subject best left untouched. In this period, the decisions you make about earning, spending, authority and control test you constantly. The lesson is to use material power as a tool, seeing it as neither something to worship nor something to fear. When you can stay generous while knowing your worth and asking for what is yours, abundance flows into your life more naturally.',
       firsat:
-        'Those who carry this challenge, once they find balance, turn into trustworthy leaders who manage money and authority fairly. As you free yourself from material worry, you learn to use your resources wisely both for yourself and for those around you. Abundance is no longer a fear but a source of calm confidence.',
+        'Once they find their balance, those who carry this challenge become trustworthy leaders who handle money and authority fairly. As you free yourself from material worry, you learn to use your resources wisely both for yourself and for those around you. Money is no longer a source of fear but a calm security.',
       dikkat:
         'Greed and the wish to control everything stand at one end — however much you earn, it is never enough. At the other end lies the fear of lack: anxious about losing what you have, you avoid taking risks and spending. Look at your income and expenses in a simple overview, then make your decisions from knowledge, not fear.',
     },
