@@ -153,3 +153,40 @@ describe('signing up through the sheet, then signing in again', () => {
     expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
   });
 });
+
+describe('signing in on a new device', () => {
+  it('waits for the approval and signs in once the account approves the device', async () => {
+    await resetFake();
+    await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
+      method: 'POST',
+      body: JSON.stringify({ phone: '+905550007766', device_id: 'DEVICE-first', consultations: [] }),
+    });
+    const app = await openApp('');
+    try {
+      const { page } = app;
+      await page.getByTestId('header-log-in').click();
+      await page.getByTestId('sheet-login-phone').fill('5550007766');
+      await page.getByTestId('sheet-login-password').fill('fake-pass');
+      await page.getByTestId('sheet-submit').click();
+      await page.getByText('Cihaz Onayı Bekleniyor').waitFor({ timeout: 15000 });
+      await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      expect(await page.getByTestId('header-signed-out').count()).toBe(0);
+
+      const waiting = await eventually(async () => {
+        const state = (await (await fetch(`${fakeApiUrl()}/__fake/state`)).json()) as {
+          accounts: { phone: string; devices: { device_id: string; approved: boolean }[] }[];
+        };
+        return state.accounts[0]?.devices.find((d) => !d.approved)?.device_id;
+      }, 'the waiting device');
+      await fetch(`${fakeApiUrl()}/__fake/approve-device`, {
+        method: 'POST',
+        body: JSON.stringify({ account: '+905550007766', device_id: waiting }),
+      });
+      // The next retry, within 8 s, signs in.
+      await page.getByText('✨👋 Merhaba, Danışman').waitFor({ timeout: 15000 });
+      await page.getByTestId('device-approval').waitFor({ state: 'detached', timeout: 5000 });
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -65,7 +65,7 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                 <TelefonInput value={fields.loginPhone} onChangeText={set('loginPhone')} testID="sheet-login-phone" />
                 <Text style={[ui.label, styles.gap]}>{t(T.password)}</Text>
                 <SifreInput
-                  style={ui.input}
+                  style={[ui.input, styles.flush]}
                   value={fields.loginPassword}
                   onChangeText={set('loginPassword')}
                   placeholder="••••••"
@@ -184,15 +184,15 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                 )}
                 <Text style={[ui.label, styles.gap]}>{t(T.newPassword)}</Text>
                 <SifreInput
-                  style={ui.input}
+                  style={[ui.input, styles.flush]}
                   value={fields.password}
                   onChangeText={set('password')}
                   placeholder={t(T.newPasswordPlaceholder)}
                   testID="sheet-password"
                 />
-                <Text style={ui.label}>{t(T.passwordAgain)}</Text>
+                <Text style={[ui.label, styles.gap]}>{t(T.passwordAgain)}</Text>
                 <SifreInput
-                  style={ui.input}
+                  style={[ui.input, styles.flush]}
                   value={fields.passwordAgain}
                   onChangeText={set('passwordAgain')}
                   placeholder={t(T.passwordAgainPlaceholder)}
@@ -289,6 +289,8 @@ const styles = StyleSheet.create({
   hint: { color: colors.textFaint, fontSize: font.tiny, marginBottom: spacing.sm },
   forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
   link: { color: colors.gold, fontSize: font.small, textDecorationLine: 'underline' },
+  // The show/hide button centres on the field itself, so the field carries no bottom margin of its own.
+  flush: { marginBottom: 0 },
   linkInline: { color: colors.gold, textDecorationLine: 'underline' },
   muted: { color: colors.textMuted, fontSize: font.small },
   choices: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },

@@ -108,6 +108,20 @@ describe('the signed-in row', () => {
     expect(screen.queryByTestId('verification-banner')).toBeNull();
   });
 
+  it('reports a failed resend in an alert and keeps the banner as it was', async () => {
+    await device({ name: 'Derya', email: 'derya@ornek.com' });
+    await mount('verification-resend');
+    api.fake.failNext('/api/account/resend-verification', {
+      status: 500,
+      json: { error: 'Posta sunucusu yanıt vermedi' },
+    });
+    fireEvent.press(screen.getByTestId('verification-resend'));
+    await until(() => fakeAlert.raised.length > 0, 'the alert');
+    expect(fakeAlert.raised[0]).toMatchObject({ title: 'Hata', message: 'Posta sunucusu yanıt vermedi' });
+    await until(() => screen.queryByText('Doğrulama gönder') !== null, 'the link again');
+    expect(screen.getByText('E-posta adresin henüz doğrulanmadı.')).toBeTruthy();
+  });
+
   it('offers the ad privacy form to a signed-in user when the consent update requires it', async () => {
     await device({ name: 'Derya' });
     await mount('header-ad-privacy');
