@@ -1,6 +1,6 @@
 /** The card, title, field and text pieces the sections from early development to the support card share. */
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { ui } from '@/ui/styles';
 
@@ -21,12 +21,11 @@ export function Field(p: {
   label?: ReactNode;
   labelColor?: string;
   bar?: string;
-  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }) {
   return (
-    <View style={[p.bar ? [styles.barField, { borderLeftColor: p.bar }] : styles.field, p.style]} testID={p.testID}>
+    <View style={p.bar ? [styles.barField, { borderLeftColor: p.bar }] : styles.field} testID={p.testID}>
       {p.label != null && <Text style={[styles.label, { color: p.labelColor ?? colors.gold }]}>{p.label}</Text>}
       {p.children}
     </View>
@@ -53,8 +52,6 @@ export function Led(p: { label: string; children: ReactNode }) {
 
 export const blockStyles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  muted: { color: colors.textMuted, fontSize: font.small },
-  small: { fontSize: font.small },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   track: { height: 8, borderRadius: radius.sm, backgroundColor: colors.border, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: radius.sm },
