@@ -9,5 +9,7 @@ module.exports = {
   // babel-preset-expo reads EXPO_PUBLIC_* settings through this ES module, so it is compiled too.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One file at a time: the files share one stand-in server, and a file that resets it or sets its
+  // switches would pull the accounts and options from under another file running beside it.
+  maxWorkers: 1,
 };

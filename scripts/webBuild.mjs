@@ -71,6 +71,6 @@ export function exportWeb(apiUrl, { outputDir = 'dist', settings = {} } = {}) {
     env,
     cwd: root,
   });
-  fs.writeFileSync(path.join(root, outputDir, 'web-build.json'), JSON.stringify({ buildId }) + '\n');
+  fs.writeFileSync(path.resolve(root, outputDir, 'web-build.json'), JSON.stringify({ buildId }) + '\n');
   return buildId;
 }
