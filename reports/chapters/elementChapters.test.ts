@@ -151,6 +151,19 @@ describe('phaseElements', () => {
     expect(text).toContain('Manevi eksen baskın:');
   });
 
+  it.each([
+    ['islamic', { hava: 0, su: 0, ates: 3, toprak: 2 }, 'Ya Latif / Ya Nur niyetiyle'],
+    ['interfaith', { hava: 3, su: 2, ates: 0, toprak: 0 }, 'Ya Sabur / Ya Metin niyetiyle'],
+  ] as const)('names the divine names of the balancing line only in a religious mode (%s)', (mode, counts, clause) => {
+    const religious = sec25({ ...withCounts(counts), spiritualModeOverride: mode }).text;
+    expect(religious).toContain(clause);
+    const universal = sec25({ ...withCounts(counts), spiritualModeOverride: 'universal' }).text;
+    expect(universal).not.toMatch(/Ya (Latif|Nur|Sabur|Metin)/);
+    expect(universal).toContain(
+      counts.ates ? 'iç dünyanı yumuşatmak ve haftada bir' : 'planını somutlaştırmak ve her hafta',
+    );
+  });
+
   it('gives "" without an element record', () => {
     expect(phaseElements({ ...PERSON, elements: undefined as unknown as ElementSynergy })).toBe('');
   });

@@ -5,6 +5,7 @@ import type { ElementSynergy, FourElement } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
+import { religiousMode } from '@/reports/chapters/chakraParts';
 import { ringChartSvg } from '@/reports/chapters/ringChart';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
 import { sideOf, type Side } from '@/core/text.types';
@@ -28,8 +29,11 @@ export const ELEMENT_NAMES = {
 type Band = 'material' | 'spiritual' | 'balanced';
 type Pair = { tr: string; en: string };
 
-/** The axis text and the support text of each band of the material/spiritual axis. */
-export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair }>> = {
+/**
+ * The axis text and the support text of each band of the material/spiritual axis. Two support texts name
+ * divine names; `secular` is the same advice without them, for a reading outside the religious modes.
+ */
+export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair; secular?: Pair }>> = {
   material: {
     axis: {
       tr: 'Maddi eksen baskın: somut sonuç, beden, üretim ve hızlı uygulama senin zeminin. Bu güç hedefleri gerçeğe indirmeyi kolaylaştırır; fakat duygularını dinlemeyi ve sezgiyi hesaba katmayı ihmal ettiğinde hayat yalnızca performansa dönebilir.',
@@ -38,6 +42,10 @@ export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair }>> =
     support: {
       tr: 'Denge desteği: Ametist, ay taşı veya akuamarin; Ya Latif / Ya Nur niyetiyle iç dünyanı yumuşatmak ve haftada bir duygularını yoklamak sana iyi gelir.',
       en: 'Balancing support: amethyst, moonstone, or aquamarine; softening your inner space with the intention of Ya Latif / Ya Nur, and doing a weekly emotional check-in, will serve you well.',
+    },
+    secular: {
+      tr: 'Denge desteği: Ametist, ay taşı veya akuamarin; iç dünyanı yumuşatmak ve haftada bir duygularını yoklamak sana iyi gelir.',
+      en: 'Balancing support: amethyst, moonstone, or aquamarine; softening your inner space and doing a weekly emotional check-in will serve you well.',
     },
   },
   spiritual: {
@@ -48,6 +56,10 @@ export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair }>> =
     support: {
       tr: 'Denge desteği: Hematit, kırmızı jasper veya pirit; Ya Sabur / Ya Metin niyetiyle planını somutlaştırmak ve her hafta tek bir hedefi bitirmek sana iyi gelir.',
       en: 'Balancing support: hematite, red jasper, or pyrite; giving your plan concrete form with the intention of Ya Sabur / Ya Metin, and finishing just one goal each week, will serve you well.',
+    },
+    secular: {
+      tr: 'Denge desteği: Hematit, kırmızı jasper veya pirit; planını somutlaştırmak ve her hafta tek bir hedefi bitirmek sana iyi gelir.',
+      en: 'Balancing support: hematite, red jasper, or pyrite; giving your plan concrete form and finishing just one goal each week will serve you well.',
     },
   },
   balanced: {
@@ -130,10 +142,11 @@ function starBox(counts: Readonly<Record<FourElement, number>>, names: Record<Fo
   return `<div class="field" style="background:${c.panel};border-color:${c.pale};border-radius:8px;padding:10px 12px;display:grid;gap:8px">${rows}</div>`;
 }
 
-function axisField(counts: Readonly<Record<FourElement, number>>, lang: ReportLang): string {
+function axisField(counts: Readonly<Record<FourElement, number>>, religious: boolean, lang: ReportLang): string {
   const { m, s, band } = materialAxis(counts);
   const side = sideOf(lang);
   const texts = AXIS_TEXTS[band];
+  const support = religious ? texts.support : (texts.secular ?? texts.support);
   const bar =
     `<div style="display:flex;height:16px;border-radius:999px;overflow:hidden;margin:4px 0">` +
     `<div class="lv-fill" style="width:${m}%;background:${c.gold}"></div>` +
@@ -141,7 +154,7 @@ function axisField(counts: Readonly<Record<FourElement, number>>, lang: ReportLa
   const line = fillTemplate(label(AXIS_LINE, lang), [esc(yuzdeYaz(m, side)), esc(yuzdeYaz(s, side))]);
   return (
     `<div class="field"><div class="lbl">${esc(label(AXIS_LABEL, lang))}</div>${bar}` +
-    `<div class="txt" style="font-size:14px">${line}<br>${esc(textOf(texts.axis, lang))}<br>${esc(textOf(texts.support, lang))}</div></div>`
+    `<div class="txt" style="font-size:14px">${line}<br>${esc(textOf(texts.axis, lang))}<br>${esc(textOf(support, lang))}</div></div>`
   );
 }
 
@@ -181,6 +194,6 @@ export function phaseElements(input: PersonalReportInput, lang: ReportLang = 'tr
         : `${esc(entry.eksik)} <i style="color:${BALANCE_COLOR}">${esc(label(BALANCE, lang))}:</i> ${esc(entry.denge)}`;
     html += fieldHtml(lbl, txt);
   }
-  html += axisField(counts, lang);
+  html += axisField(counts, religiousMode(input), lang);
   return `${html}</div>`;
 }
