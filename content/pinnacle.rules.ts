@@ -101,5 +101,6 @@ export const rules: TableRule[] = [
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight' },
     // A few quoted inner voices across the table, in both languages.
     textCheck: quotedVoicesAtLeast(MASTER_KEYS, MIN_QUOTED_VOICES),
+    edited: true,
   },
 ];

@@ -16,17 +16,17 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   1: {
     tr: {
       baslik: 'Bağımsızlık ve Öncülük Dönemi',
-      ozet: 'Bu zirve, hayatında kendi ayaklarının üzerinde durmayı öğrendiğin uzun bir evreyi açar. Kararlarını başkalarına bırakmak yerine kendin vermen, kendi yolunu çizmen ve sonuçlarını üstlenmen beklenir. Koşullar seni sık sık öne çıkmaya zorlar; bir ekibi yönetmek, bir işi sıfırdan kurmak ya da ailede ilk adımı atan kişi olmak senin payına düşebilir. Her seçim özgüvenini biraz daha büyütür ve zamanla kendi sesine güvenmeyi öğrenirsin. Bu dönemin sonunda, kimseye yaslanmadan ayakta durabilen ama başkalarına da yol gösterebilen biri olursun.',
+      ozet: 'Hayatının bu uzun evresi sana kendi ayakların üzerinde durmayı öğretir. Kararlarını başkalarına bırakmak yerine kendin vermen, kendi yolunu çizmen ve sonuçlarını üstlenmen beklenir. Koşullar seni sık sık öne çıkmaya zorlar; bir ekibi yönetmek, bir işi sıfırdan kurmak ya da ailede yeni bir yol açan ilk kişi olmak senin payına düşebilir. Her seçim özgüvenini biraz daha büyütür ve zamanla kendi sesine güvenmeyi öğrenirsin. Bu dönemin sonunda, kimseye yaslanmadan ayakta durabilen ama başkalarına da yol gösterebilen biri olursun.',
       firsat:
-        'Bu dönem kendi işini kurmaya, bir girişime liderlik etmeye, serbest çalışmaya geçmeye ya da bir alanda öncü bir rol üstlenmeye açıktır. Yeni bir şehirde hayat kurmak, kendi markanı oluşturmak veya bir projeyi baştan sona tek başına yönetmek, yeteneklerini en açık biçimde gösterir ve sana yeni kapılar açar.',
+        'Kendi işini kurmak, bir girişime liderlik etmek, serbest çalışmaya geçmek ya da bir alanda öncülük etmek bu dönemde en çok karşılık bulan adımlardır. Yeni bir şehirde hayat kurmak, kendi markanı oluşturmak veya bir projeyi baştan sona tek başına yönetmek, yeteneklerini en açık biçimde gösterir.',
       dikkat:
         'Her şeyi tek başına yapma isteği, zamanla seni destekleyecek insanlardan uzaklaştırabilir. Sabırsızlık da bu dönemin belirgin gölgesidir: başkalarının temposunu beklemeden ileri atıldığında kurduğun yapı sallanır. "Yardıma ihtiyacım yok" dediğin her an, bir ortağa kapı aralamayı dene.',
     },
     en: {
       baslik: 'Independence and Pioneering Period',
-      ozet: 'This pinnacle opens a long stage of your life in which you learn to stand on your own two feet. You are expected to make your own decisions instead of leaving them to others, to draw your own path and to own its outcomes. Circumstances often push you to the front; leading a team, building a venture from scratch or being the one in the family who takes the first step may fall to you. Every choice grows your self-confidence a little more, and over time you learn to trust your own voice. By the end of this period you become someone who can stand without leaning on anyone, yet can also show others the way.',
+      ozet: 'This long stage of your life teaches you to rely on yourself. You are expected to make your own decisions instead of leaving them to others, to chart your own course and to answer for the results. Circumstances often push you to the front; leading a team, building a venture from scratch or being the first in your family to break new ground may fall to you. Every choice adds a little to your self-confidence, and in time your own voice becomes one you can rely on. By the end of this period you become someone who can stand without leaning on anyone, yet can also show others the way.',
       firsat:
-        'This period is open to starting your own business, leading a venture, going freelance or taking on a pioneering role in a field. Building a life in a new city, creating your own brand or managing a project on your own from start to finish shows your abilities most clearly and opens new doors for you.',
+        'Starting your own business, leading a venture, going freelance or taking on a pioneering role in a field are the steps that pay off best in this period. Building a life in a new city, creating your own brand or managing a project on your own from start to finish shows your abilities most clearly.',
       dikkat:
         'The urge to do everything alone may, over time, distance you from the people who would support you. Impatience is also a marked shadow of this period: when you rush ahead without waiting for others’ pace, the structure you have built starts to wobble. Every time you say "I don’t need help", try opening the door to a partner instead.',
     },
@@ -34,17 +34,17 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   2: {
     tr: {
       baslik: 'İş Birliği ve Derinleşme Dönemi',
-      ozet: 'Bu zirve, ilişkilerin ve ortaklıkların hayatının merkezine yerleştiği uzun bir evreyi başlatır. Tek başına parlamak yerine başkalarıyla birlikte üretmeyi, uzlaşmayı ve doğru zamanı beklemeyi öğrenirsin. Sezgilerin derinleşir; insanların söylemediklerini duyar, bir ortamın havasını tek bakışta okursun. Evlilik, iş ortaklığı ya da yakın bir dostluk bu dönemin en önemli okulu olabilir. Diplomasi ve incelik senin doğal araçların hâline gelir. Sabrı ve yumuşaklığı güce dönüştürdüğünde, kalıcı bağlar kurmanın ustası olursun.',
+      ozet: 'İlişkiler ve ortaklıklar, bu zirve boyunca hayatının merkezine yerleşir. Tek başına parlamak yerine başkalarıyla birlikte üretmeyi, uzlaşmayı ve doğru zamanı beklemeyi öğrenirsin. Sezgilerin derinleşir; insanların söylemediklerini duyar, bir ortamın havasını tek bakışta okursun. Bu dönemde en önemli okulun yakın bir dostluk, bir evlilik ya da bir iş ortaklığı olabilir. Diplomasi ve incelik senin doğal araçların hâline gelir. Sabrı ve yumuşaklığı güce dönüştürdüğünde, kalıcı bağlar kurmanın ustası olursun.',
       firsat:
-        'Danışmanlık, arabuluculuk, diplomasi, insan kaynakları, terapi, müzik ya da ekip koordinasyonu gibi alanlar bu dönemde sana kapı açar. Güçlü bir ortakla birlikte kurulan işler, tek başına girişilenlerden çok daha sağlam büyür ve emeğinin görünmeyen yanı da sonunda karşılık bulur.',
+        'Bu dönemde kapılar, insanları buluşturan işlerde açılır: danışmanlık, arabuluculuk, diplomasi, insan kaynakları, terapi, müzik ya da ekip koordinasyonu. Güçlü bir ortakla birlikte kurulan işler, tek başına girişilenlerden çok daha sağlam büyür ve emeğinin görünmeyen yanı da sonunda karşılık bulur.',
       dikkat:
         'Aşırı hassasiyet, birinin söylediği küçük bir sözü bile günlerce içinde taşımana yol açabilir. Sınır koymadığında başkalarının ihtiyaçları seninkilerin önüne geçer ve sessiz bir kırgınlık birikir. "Önemli değil" dediğin şeyler aslında önemliyse, bunu sakin ama açık bir dille söylemeyi öğren.',
     },
     en: {
       baslik: 'Cooperation and Deepening Period',
-      ozet: 'This pinnacle begins a long stage in which relationships and partnerships settle at the centre of your life. Instead of shining alone, you learn to create together with others, to find common ground and to wait for the right moment. Your intuition deepens; you hear what people leave unsaid and read an atmosphere at a glance. Marriage, a business partnership or a close friendship may be the most important school of this period. Diplomacy and tact become your natural tools. When you turn patience and gentleness into strength, you become a master of building lasting bonds.',
+      ozet: 'Throughout this pinnacle, relationships and partnerships sit at the centre of your life. Instead of shining alone, you learn to create together with others, to find common ground and to wait for the right moment. Your intuition deepens; you hear what people leave unsaid and read the atmosphere of a place at a glance. Your most important school in this period may be a close friendship, a marriage or a working partnership. Diplomacy and tact become your natural tools. Turn patience and gentleness into strength, and you become a master at building lasting bonds.',
       firsat:
-        'Fields such as counselling, mediation, diplomacy, human resources, therapy, music or team coordination open doors for you in this period. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
+        'In this period doors open in work that brings people together: counselling, mediation, diplomacy, human resources, therapy, music or team coordination. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
       dikkat:
         'Oversensitivity can make you carry even a passing remark around inside you for days. When you set no boundaries, other people’s needs get ahead of yours and a quiet resentment builds up. If the things you call "not important" actually matter, learn to say so in calm but clear words.',
     },
@@ -60,45 +60,45 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Expression and Creative Opening Period',
-      ozet: 'This pinnacle is a long stage of expressing yourself and opening your creative gifts to the world. Your words, your writing, your art or simply your talent for warm conversation bring you to the fore in this period. Your social circle widens, and meeting new people brings you both inspiration and opportunity. Being visible is no longer something to avoid but the natural result of your talent. Joy and lightness become a source that lights your way even in hard moments. As you find the courage to share what you create, your expression matures and leaves a lasting mark.',
+      ozet: 'This pinnacle is a long stage for expressing yourself and sharing your creative gifts with the world. Your words, your writing, your art or simply your talent for warm conversation bring you to the fore in this period. Your social circle widens, and meeting new people brings you both inspiration and opportunity. Being visible is no longer something to avoid but the natural result of your talent. Joy and lightness light your way even through hard moments. The more boldly you share what you make, the more your expression matures and the deeper the mark it leaves.',
       firsat:
         'Expression-led fields such as writing, design, the performing arts, teaching, advertising or social media offer fertile ground for you in this period. Starting a book project, opening your own studio or becoming the voice of a community can turn your creativity into a concrete and lasting career.',
       dikkat:
-        'When you scatter your energy over too many projects at once, none of them fully matures. Leaning too heavily on other people’s applause can also drag you into shallow work. Choose one main channel, deepen it, and when a new idea calls, make a habit of saying "let me finish this first".',
+        'Scatter your energy over too many projects at once and none of them fully matures. Leaning too heavily on other people’s applause can also drag you into shallow work. Choose one main channel, deepen it, and when a new idea calls, make a habit of saying "let me finish this first".',
     },
   },
   4: {
     tr: {
       baslik: 'Temel Atma ve Disiplin Dönemi',
-      ozet: 'Bu zirvede hayatını, uzun ve emek yoğun bir çalışmayla sağlam temeller üzerine kurarsın. İş, düzen ve disiplin ön plana çıkar; hayallerini adım adım, tuğla tuğla somut yapılara dönüştürmen beklenir. Bir meslekte ustalaşmak, bir ev edinmek ya da ailene güvenli bir zemin hazırlamak bu dönemin tipik görevleri arasındadır. Kestirme yollar burada pek işe yaramaz, ama düzenli çalışma her zaman karşılığını verir. Güvenilirliğin en büyük sermayen olur. Bu evreyi tamamladığında, hayatının geri kalanını taşıyacak güçlü bir iskelet kurmuş olursun.',
+      ozet: 'Hayatını sağlam temeller üzerine kurmak, bu zirvede uzun ve emek isteyen bir çalışma gerektirir. İş, düzen ve disiplin ön plana çıkar; hayallerini adım adım, tuğla tuğla somut yapılara dönüştürmen beklenir. Bir meslekte ustalaşmak, bir ev edinmek ya da ailene güvenli bir zemin hazırlamak bu dönemin tipik görevleri arasındadır. Kestirme yollar burada pek işe yaramaz, ama düzenli çalışma her zaman karşılığını verir. Güvenilirliğin en büyük sermayen olur. Bu evreyi tamamladığında, hayatının geri kalanını taşıyacak güçlü bir iskelet kurmuş olursun.',
       firsat:
-        'Mühendislik, finans, yönetim, inşaat, zanaat ya da kendi küçük işletmesini adım adım büyütmek gibi sabır isteyen alanlar bu dönemde parlar. Uzun vadeli bir birikim düzeni kurmak, bir uzmanlık belgesi almak ya da bir ekibin işleyişini baştan düzenlemek kalıcı bir güvence sağlar.',
+        'Mühendislik, finans, yönetim, inşaat, zanaat ya da kendi küçük işletmeni adım adım büyütmek gibi sabır isteyen alanlar bu dönemde parlar. Uzun vadeli bir birikim düzeni kurmak, bir uzmanlık belgesi almak ya da bir ekibin işleyişini baştan düzenlemek kalıcı bir güvence sağlar.',
       dikkat:
-        'Çalışmayı hayatın tek ölçüsü yaptığında tükenmişlik sinsice yaklaşır. Kurallara ve alışkanlıklara fazla sıkı bağlanmak seni katılaştırır, değişen koşullara uyum sağlamanı zorlaştırır. Takvimine dinlenmeyi de bir görev gibi yaz ve arada bir "bugün plan yok" demenin tadını çıkar.',
+        'Çalışmayı hayatın tek ölçüsü yaptığında tükenmişlik sinsice yaklaşır. Kurallara ve alışkanlıklara fazla sıkı bağlanmak seni katılaştırır, değişen koşullara uyum sağlamanı zorlaştırır. Takvimine dinlenmeyi de bir görev gibi yaz ve arada bir "bu akşam plan yok" demenin tadını çıkar.',
     },
     en: {
       baslik: 'Foundation and Discipline Period',
-      ozet: 'In this pinnacle you build your life on solid foundations through long, labour-intensive work. Work, order and discipline come to the fore; you are expected to turn your dreams into concrete structures step by step, brick by brick. Mastering a profession, acquiring a home or preparing safe ground for your family are among the typical tasks of this period. Shortcuts rarely help here, but steady work always pays off. Your reliability becomes your greatest capital. When you complete this stage, you will have built a strong frame that carries the rest of your life.',
+      ozet: 'Building your life on solid foundations takes long, hard work in this pinnacle. Work, order and discipline come to the fore; you are expected to turn your dreams into concrete structures step by step, brick by brick. Mastering a profession, acquiring a home or preparing safe ground for your family are among the typical tasks of this period. Shortcuts rarely help here, but steady work always pays off. Your reliability becomes your greatest capital. When you complete this stage, you will have built a strong frame that carries the rest of your life.',
       firsat:
         'Fields that call for patience, such as engineering, finance, management, construction, craftsmanship or growing your own small business step by step, shine in this period. Setting up a long-term savings routine, earning a professional certificate or reorganising how a team works from the ground up provides lasting security.',
       dikkat:
-        'When you make work the only measure of life, burnout creeps up on you unnoticed. Holding on too tightly to rules and habits makes you rigid and makes it harder to adapt to changing conditions. Write rest into your calendar as if it were a task, and now and then enjoy saying "no plans today".',
+        'When you make work the only measure of life, burnout creeps up on you unnoticed. Holding on too tightly to rules and habits makes you rigid and makes it harder to adapt to changing conditions. Write rest into your calendar as if it were a task, and now and then enjoy saying "no plans this evening".',
     },
   },
   5: {
     tr: {
       baslik: 'Özgürlük ve Dönüşüm Dönemi',
-      ozet: 'Bu zirve boyunca hareket, değişim ve yeni ufuklar kapını sık sık çalar. Alışık olduğun düzen sık sık sarsılır; taşınmalar, meslek değişiklikleri, yolculuklar ve beklenmedik karşılaşmalar bu dönemin doğal parçasıdır. Dünyayı görmek, farklı kültürleri tanımak ve kendini yeniden keşfetmek için geniş bir alan açılır. Özgürlük ihtiyacın güçlenir ve her yeni kapı, dünyaya bakışını biraz daha genişletir. Her değişim sana biraz daha esneklik ve cesaret kazandırır. Bu evreyi akışına güvenerek yaşadığında, hayatının en canlı ve öğretici sahnelerini biriktirirsin.',
+      ozet: 'Hareket, değişim ve yeni ufuklar bu zirve boyunca kapını sık sık çalar. Alışık olduğun düzen defalarca sarsılır; taşınmalar, meslek değişiklikleri, yolculuklar ve beklenmedik karşılaşmalar bu dönemin doğal parçasıdır. Dünyayı görmek, farklı kültürleri tanımak ve kendini yeniden keşfetmek için geniş bir alan açılır. Özgürlük ihtiyacın güçlenir ve her yeni kapı, dünyaya bakışını biraz daha genişletir. Her değişim sana esneklik ve cesaret kazandırır. Bu evreyi akışına güvenerek yaşadığında, hayatının en canlı ve öğretici sahnelerini biriktirirsin.',
       firsat:
-        'Seyahat, turizm, dil, medya, satış, pazarlama ya da insanlarla sürekli temas gerektiren işler bu dönemde sana uygun bir sahne sunar. Yurt dışında çalışmak, farklı bir sektöre geçmek ya da birkaç beceriyi birleştiren özgün bir meslek yaratmak büyük bir canlılık ve gerçekten yaşıyor olma duygusu getirir.',
+        'Seyahat, turizm, dil, medya, satış, pazarlama ya da insanlarla sürekli temas gerektiren işler bu dönemde sana uygun bir sahne sunar. Yurt dışında çalışmak, farklı bir sektöre geçmek ya da birkaç beceriyi birleştiren özgün bir meslek yaratmak sana büyük bir canlılık ve dolu dolu yaşama duygusu verir.',
       dikkat:
         'Her şeyi denemek isterken hiçbir şeye tam bağlanmamak, bu dönemin en sık rastlanan gölgesidir. İlişkilerde ve işte söz vermekten kaçındığında, özgürlüğün yavaş yavaş köksüzlüğe dönüşür. Bir şeyi bırakmadan önce, ona gerçekten bir şans verip vermediğini sakin bir anda dürüstçe tart.',
     },
     en: {
       baslik: 'Freedom and Transformation Period',
-      ozet: 'Throughout this pinnacle, movement, change and new horizons keep knocking at your door. The order you are used to is shaken often; moves, career changes, journeys and unexpected encounters are a natural part of this period. A wide space opens for seeing the world, getting to know other cultures and rediscovering yourself. Your need for freedom grows stronger, and every new door widens your view of the world a little more. Every change gives you a little more flexibility and courage. When you live this stage trusting its flow, you gather the most vivid and instructive scenes of your life.',
+      ozet: 'Movement, change and new horizons keep knocking at your door throughout this pinnacle. Again and again the familiar order is shaken; moves, career changes, journeys and unexpected encounters are a natural part of this period. A wide space opens for seeing the world, getting to know other cultures and rediscovering yourself. Your need for freedom grows stronger, and every new door widens your view of the world a little more. Each change leaves you more flexible and braver. Trust the flow of this stage, and it gives you the most vivid and instructive chapters of your life.',
       firsat:
-        'Travel, tourism, languages, media, sales, marketing or work that calls for constant contact with people offer you a fitting stage in this period. Working abroad, switching to a different sector or creating an original profession that combines several skills brings great vitality and a sense of being truly alive.',
+        'Travel, tourism, languages, media, sales, marketing or work that calls for constant contact with people offer you a fitting stage in this period. Working abroad, switching to a different sector or creating an original profession that combines several skills brings great vitality and a sense of living life to the full.',
       dikkat:
         'Wanting to try everything while never fully committing to anything is the most common shadow of this period. When you avoid making promises in relationships and at work, your freedom slowly turns into rootlessness. Before you let something go, weigh honestly, in a calm moment, whether you truly gave it a chance.',
     },
@@ -106,19 +106,19 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   6: {
     tr: {
       baslik: 'Sorumluluk ve Şifalanma Dönemi',
-      ozet: 'Bu zirvede aile, yuva ve topluluk sorumlulukları hayatının ağırlık merkezi olur ve uzun süre orada kalır. Sevdiklerine bakmak, bir çocuk büyütmek, yaşlı bir yakına destek olmak ya da bir topluluğa hizmet etmek bu dönemde sık sık senin payına düşer. İnsanlar sana güvenir, dertlerini anlatır ve senden şifa bekler. Güzelliğe ve uyuma duyduğun ilgi de artar; yaşadığın yeri, ilişkilerini ve işini daha uyumlu kılmak istersin. Verdikçe büyüyen bir sevgiyi öğrenirsin. Bu evreyi kendini de ihmal etmeden yaşadığında, çevrende sıcak ve iyileştirici bir merkez kurarsın.',
+      ozet: 'Aile, yuva ve topluluk sorumlulukları bu zirvede hayatının ağırlık merkezine yerleşir ve uzun süre orada kalır. Sevdiklerine bakmak, bir çocuk büyütmek, yaşlı bir yakına destek olmak ya da bir topluluğa hizmet etmek bu dönemde sık sık senin payına düşer. İnsanlar sana güvenir, dertlerini anlatır ve senden şifa bekler. Güzelliğe ve uyuma duyduğun ilgi de artar; yaşadığın yeri, ilişkilerini ve işini güzelleştirmek istersin. Verdikçe büyüyen bir sevgiyi öğrenirsin. Bu evreyi kendini de ihmal etmeden yaşadığında, çevrende sıcak ve iyileştirici bir merkez kurarsın.',
       firsat:
-        'Sağlık, eğitim, psikolojik danışmanlık, iç mimarlık, sanat ya da sosyal hizmet gibi bakım ve güzellik odaklı alanlar bu dönemde anlam kazanır. Bir aile işi kurmak, evini bir buluşma yerine çevirmek ya da bir dayanışma ağı örmek, hem kalbini hem de çevreni besler.',
+        'Bakım ve güzellikle ilgili işler bu dönemde ayrı bir anlam kazanır: sağlık, eğitim, psikolojik danışmanlık, iç mimarlık, sanat ya da sosyal hizmet. Bir aile işi kurmak, evini bir buluşma yerine çevirmek ya da bir dayanışma ağı örmek, hem kalbini hem de çevreni besler.',
       dikkat:
         'Herkesin yükünü taşımaya çalıştığında kendi omuzların çöker ve sevgin sessiz bir yorgunluğa dönüşür. Mükemmeliyetçilik de bu dönemin gölgesidir: evin, ailen ya da işin asla yeterince iyi görünmez. "Şimdilik bu kadarı yeter" diyebildiğinde, hem sen hem de sevdiklerin rahat nefes alır.',
     },
     en: {
       baslik: 'Responsibility and Healing Period',
-      ozet: 'In this pinnacle the responsibilities of family, home and community become the centre of gravity of your life and stay there for a long time. Caring for loved ones, raising a child, supporting an elderly relative or serving a community often falls to you in this period. People trust you, tell you their troubles and look to you for healing. Your interest in beauty and harmony also grows; you want to make your living space, your relationships and your work more harmonious. You learn a love that grows the more it gives. When you live this stage without neglecting yourself, you build a warm and healing centre around you.',
+      ozet: 'Family, home and community responsibilities move to the centre of gravity of your life in this pinnacle and stay there for a long time. Caring for loved ones, raising a child, supporting an elderly relative or serving a community often falls to you in this period. People trust you, tell you their troubles and look to you for healing. Your interest in beauty and harmony also grows; you want to bring beauty to your home, your relationships and your work. You learn a love that grows the more it gives. When you live this stage without neglecting yourself, you become a warm, healing centre for the people around you.',
       firsat:
-        'Fields centred on care and beauty, such as health, education, counselling, interior design, the arts or social work, gain meaning in this period. Setting up a family business, turning your home into a gathering place or weaving a network of mutual support nourishes both your heart and those around you.',
+        'Work centred on care and beauty takes on special meaning in this period: health, education, counselling, interior design, the arts or social work. Setting up a family business, turning your home into a gathering place or weaving a network of mutual support nourishes both your heart and those around you.',
       dikkat:
-        'When you try to carry everyone’s burden, your own shoulders give way and your love turns into a silent weariness. Perfectionism is another shadow of this period: your home, your family or your work never seems good enough. When you can say "this is enough for now", both you and your loved ones breathe easier.',
+        'Trying to carry everyone’s burden makes your own shoulders give way and turns your love into a silent weariness. Perfectionism is another shadow of this period: your home, your family or your work never seems good enough. When you can say "this is enough for now", both you and your loved ones breathe easier.',
     },
   },
   7: {
@@ -132,11 +132,11 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Wisdom and Inner Depth Period',
-      ozet: 'This pinnacle is a long stage in which you step away from the noise of the outside world and pursue knowledge and inner wisdom. Deepening in a field, researching, questioning and specialising are the main themes of this period. Superficial answers don’t satisfy you; you want to get to the root of every subject. The time you spend alone is not a loss but a fruitful silence that nourishes you. Spiritual questions, philosophy or science may take up a larger place in your life. By the end of this stage you become a wise expert at whose door others knock for advice.',
+      ozet: 'Over this long stage you step away from the noise of the outside world and go in search of knowledge and inner wisdom. Going deep into a field, researching, questioning and specialising are the main themes of this period. Superficial answers don’t satisfy you; you want to get to the root of every subject. The time you spend alone is not a loss but a fruitful silence that nourishes you. Spiritual questions, philosophy or science may take up a larger place in your life. By the end of this stage you are the wise expert whose door others knock on for advice.',
       firsat:
         'Fields that demand depth and patience, such as academic work, research, software, analysis, psychology, writing or spiritual guidance, bring you to the fore in this period. A doctorate, a long-form book or consulting on a specific subject turns your expertise into lasting value and a respected name.',
       dikkat:
-        'When turning inward goes too far, solitude turns from a shelter into a wall and you begin to drift away from people. The thought "I’m better off on my own" pulls you even further away. Create small chances to share what you know: even meeting regularly with a few people you trust keeps your bonds alive.',
+        'Taken too far, turning inward makes solitude a wall instead of a shelter, and you begin to drift away from people. The thought "I’m better off on my own" pulls you even further away. Create small chances to share what you know: even meeting regularly with a few people you trust keeps your bonds alive.',
     },
   },
   8: {
@@ -144,23 +144,23 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Güç ve Maddi Başarı Dönemi',
       ozet: 'Bu zirvede sahnen maddi dünyadır: gücünü ve yetkinliğini orada gösterirsin. Para, otorite, kariyer ve liderlik bu dönemin gündeminde üst sıralara yerleşir. Kararların artık sana bağlı pek çok insanı etkiler. Emeğinin karşılığını almak, değerini bilmek ve hakkını savunmak bu dönemde öğrendiğin önemli derslerdir. Başarı büyüdükçe gücü senin yönettiğini, onun seni yönetmediğini göstermen gerekir; dürüst bir yönetici kazancını ekibiyle paylaşmayı bilir. Maddi zirvenin anlamını yalnızca kazandıklarınla değil, kurduğun düzenin kime hizmet ettiğiyle ölçersin.',
       firsat:
-        'Yöneticilik, girişimcilik, finans, hukuk, gayrimenkul ya da büyük organizasyonların yönetimi gibi alanlar bu dönemde güçlü ve görünür bir yükseliş sunar. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
+        'Yükselişin bu dönemde güçlü ve görünür olur; yöneticilik, girişimcilik, finans, hukuk, gayrimenkul ya da büyük organizasyonların yönetimi buna en uygun alanlardır. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
       dikkat:
         'Güce ve paraya fazla bağlandığında, insan ilişkileri bile bir hesap tablosuna dönüşmeye başlar. Zenginliği tek ölçü yaptığında, ne kadar kazanırsan kazan içindeki boşluk sessizce büyür. "Ne kadarı yeter" sorusunu düzenli olarak sor ve kazandıklarının bir bölümünü anlamlı bir amaca ada.',
     },
     en: {
       baslik: 'Power and Material Success Period',
-      ozet: 'In this pinnacle your stage is the material world: it is there that you show your power and competence. Money, authority, career and leadership move to the top of this period’s agenda. Your decisions now affect many people who depend on you. Receiving what your effort deserves, knowing your worth and standing up for your rights are important lessons you learn in this period. As success grows, you need to show that you run your power and not the other way round; an honest leader knows how to share gains with the team. You measure the meaning of the material peak not only by what you gain but by the people the order you build serves.',
+      ozet: 'In this pinnacle your stage is the material world: it is there that you show your power and competence. Money, authority, career and leadership move to the top of this period’s agenda. Your decisions now affect many people who depend on you. Receiving what your effort deserves, knowing your worth and standing up for your rights are important lessons you learn in this period. As success grows, you need to show that you run your power and not the other way round; an honest leader knows how to share gains with the team. You measure what this material peak means not only by what you earn but by whom the order you build actually serves.',
       firsat:
-        'Fields such as management, entrepreneurship, finance, law, real estate or the running of large organisations offer you a strong and visible rise in this period. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
+        'Your rise in this period is strong and visible, and management, entrepreneurship, finance, law, real estate or the running of large organisations suit it best. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
       dikkat:
-        'When you become too attached to power and money, even human relationships begin to turn into a spreadsheet. When you make wealth the only measure, the emptiness inside quietly grows however much you earn. Ask yourself regularly "how much is enough", and give some of what you have gained to a cause that matters.',
+        'Grow too attached to power and money, and even human relationships start to look like a spreadsheet. When you make wealth the only measure, the emptiness inside quietly grows however much you earn. Ask yourself regularly "how much is enough", and give some of what you have gained to a cause that matters.',
     },
   },
   9: {
     tr: {
       baslik: 'Tamamlanma ve Evrensel Hizmet Dönemi',
-      ozet: 'Bu zirve, hayatının büyük bir bölümünü toparladığın, tamamladığın ve insanlığa dönük bir hizmetle taçlandırdığın uzun bir evredir. Kişisel hedeflerin yerini giderek daha geniş bir amaç alır; başkalarının acısına duyarsız kalamaz, bir davaya gönül verirsin. Şefkatin derinleşir, farklı kültürlerden ve hayatlardan insanlara kucak açarsın. Bu dönem aynı zamanda affetmeyi ve eski yükleri bırakmayı öğretir. Kapanan her kapı, daha özgür ve hafif bir sen için yer açar. Geriye dönüp baktığında, verdiğin sevginin sana fazlasıyla geri döndüğünü görürsün.',
+      ozet: 'Bu zirve, hayatının büyük bir bölümünü toparladığın, tamamladığın ve insanlığa dönük bir hizmetle taçlandırdığın uzun bir evredir. Kişisel hedeflerin yerini giderek daha geniş bir amaç alır; başkalarının acısına duyarsız kalamaz, bir davaya gönül verirsin. Şefkatin derinleşir, farklı kültürlerden ve hayatlardan insanlara kucak açarsın. Bu dönem aynı zamanda affetmeyi ve eski yükleri bırakmayı öğretir. Kapanan her kapı, daha özgür ve hafif yaşamana yer açar. Geriye dönüp baktığında, verdiğin sevginin sana fazlasıyla geri döndüğünü görürsün.',
       firsat:
         'Sivil toplum, uluslararası çalışmalar, sağlık, sanat, eğitim ya da insani yardım gibi geniş kitlelere dokunan alanlar bu dönemde sana derin bir anlam sunar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
       dikkat:
@@ -168,7 +168,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Completion and Universal Service Period',
-      ozet: 'This pinnacle is a long stage in which you gather up, complete and crown a large part of your life with service to humanity. A wider purpose gradually takes the place of personal goals; you cannot stay indifferent to others’ pain, and you give your heart to a cause. Your compassion deepens, and you open your arms to people from different cultures and walks of life. This period also teaches you to forgive and to let go of old burdens. Every door that closes makes room for a freer and lighter you. When you look back, you see that the love you gave has come back to you many times over.',
+      ozet: 'In this long stage you gather up and complete a large part of your life, and crown it with service to humanity. A wider purpose gradually takes the place of personal goals; you cannot stay indifferent to others’ pain, and you give your heart to a cause. Your compassion deepens, and you open your arms to people from different cultures and walks of life. This period also teaches you to forgive and to let go of old burdens. Every door that closes makes room for a freer, lighter life. When you look back, you see that the love you gave has come back to you many times over.',
       firsat:
         'Fields that reach large numbers of people, such as civil society, international work, health, the arts, education or humanitarian aid, offer you deep meaning in this period. Founding a charity, leading a volunteer programme or passing your knowledge on to new generations are the most fruitful paths of this pinnacle.',
       dikkat:
@@ -178,19 +178,19 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   11: {
     tr: {
       baslik: 'Aydınlanma ve Ruhsal Vizyon Dönemi',
-      ozet: '11 zirve dönemi, sezgilerin ve ruhsal vizyonun hayatının yönünü belirlediği uzun ve yoğun bir evredir. Olayların ardındaki anlamı görmek, ilhamını başkalarına aktarmak istersin. İnsanlar sözlerinden, eserlerinden ya da sadece varlığından cesaret alır ve sen farkında olmadan onlara rehberlik edersin. Bu yüksek duyarlılık zaman zaman sinirlerini gerer, ama seni sıra dışı içgörülere de taşır. Ruhsal pratiklerin, sanatın ve öğretme isteğin bu evrede güçlü bir kanal bulur. Vizyonunu toprağa bağladığında, pek çok insanın yolunu aydınlatan bir ışık olursun.',
+      ozet: '11 zirve dönemi, sezgilerin ve ruhsal vizyonun hayatının yönünü belirlediği uzun ve yoğun bir evredir. Olayların ardındaki anlamı görmek, ilhamını başkalarına aktarmak istersin. İnsanlar sözlerinden, eserlerinden ya da sadece varlığından cesaret alır ve sen farkında olmadan onlara rehberlik edersin. Bu yüksek duyarlılık zaman zaman sinirlerini gerer, ama seni sıra dışı içgörülere de taşır. Ruhsal pratiklerin, sanatın ve öğretme isteğin bu evrede güçlü bir kanal bulur. Vizyonunu somut işlerle buluşturduğunda, pek çok insanın yolunu aydınlatan bir ışık olursun.',
       firsat:
-        'Rehberlik, koçluk, psikoloji, sanat, yazarlık, şifa çalışmaları ya da ilham veren konuşmacılık bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
+        'İlhamını paylaştığın her alan bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur: rehberlik, koçluk, psikoloji, sanat, yazarlık, şifa çalışmaları ya da topluluk önünde konuşmak. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
       dikkat:
         'Yüksek hassasiyet, zaman zaman kaygıya ve bitmek bilmeyen bir iç gerilime dönüşebilir. Enerjini çok fazla insana ve fikre dağıttığında ayakların yerden kesilir. Düzenli uyku, yürüyüş ve sade bir gündelik ritim kur; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, tersine taşır.',
     },
     en: {
       baslik: 'Enlightenment and Spiritual Vision Period',
-      ozet: 'The 11 pinnacle period is a long and intense stage in which intuition and spiritual vision set the direction of your life. You want to see the meaning behind events and pass your inspiration on to others. People draw courage from your words, your work or simply your presence, and you guide them without even noticing. This heightened sensitivity strains your nerves at times, but it also carries you to extraordinary insights. Your spiritual practices, your art and your wish to teach find a powerful channel in this stage. When you ground your vision, you become a light that illuminates the path of many people.',
+      ozet: 'The 11 pinnacle period is a long and intense stage in which intuition and spiritual vision set the direction of your life. You want to see the meaning behind events and to share what inspires you. People take heart from what you say and create, or just from being near you, and you guide them without even noticing. This heightened sensitivity strains your nerves at times, but it also carries you to extraordinary insights. Your spiritual practices, your art and your wish to teach find a powerful channel in this stage. When you give your vision a concrete form, you become a light on many people’s path.',
       firsat:
-        'Guidance, coaching, psychology, the arts, writing, healing work or inspirational speaking find a strong echo and a ready audience in this period. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
+        'Every field in which you share what inspires you finds a strong echo and a ready audience in this period: guidance, coaching, psychology, the arts, writing, healing work or public speaking. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
       dikkat:
-        'Heightened sensitivity can at times turn into anxiety and an endless inner tension. When you spread your energy over too many people and ideas, your feet leave the ground. Build regular sleep, walks and a simple daily rhythm; saying "first let my feet touch the ground" does not weaken your vision but carries it.',
+        'Heightened sensitivity can at times turn into anxiety and an endless inner tension. When you spread your energy over too many people and ideas, your feet leave the ground. Build a simple everyday rhythm of regular sleep and walks; saying "feet on the ground first" does not weaken your vision, it holds it up.',
     },
   },
   22: {
@@ -200,7 +200,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Mimarlık, mühendislik, kamu yönetimi, büyük ölçekli girişimcilik, uluslararası projeler ya da sosyal kurumlar bu dönemde vizyonuna uygun bir sahne sunar. Bir şirketi ya da vakfı sıfırdan kurmak ve onu sağlam bir sisteme oturtmak bu zirvenin en doğal eseridir.',
       dikkat:
-        'Taşıdığın potansiyelin ağırlığı seni zaman zaman felç edebilir; her şeyin kusursuz olmasını beklerken hiç başlamazsın. Erteleme, bu dönemin en sinsi düşmanıdır. "Koşullar hazır olunca" demek yerine bugün atılabilecek en küçük somut adımı belirle ve büyük planı parçalara böl.',
+        'Taşıdığın potansiyelin ağırlığı seni zaman zaman felç edebilir; her şeyin kusursuz olmasını beklerken hiç başlamazsın. Erteleme, bu dönemin en sinsi düşmanıdır. "Koşullar hazır olunca" demek yerine, eksik de olsa ilk taslağı ortaya koy ve onu yürürken düzeltmeyi göze al.',
     },
     en: {
       baslik: 'Master Builder and Great Work Period',
@@ -208,7 +208,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Architecture, engineering, public administration, large-scale entrepreneurship, international projects or social institutions offer a stage worthy of your vision in this period. Founding a company or a foundation from scratch and setting it on a sound system is the most natural work of this pinnacle.',
       dikkat:
-        'The weight of the potential you carry can paralyse you at times; while waiting for everything to be flawless, you never start. Procrastination is the most insidious enemy of this period. Instead of saying "when conditions are right", identify the smallest concrete step that can be taken today and break the big plan into pieces.',
+        'The weight of the potential you carry can paralyse you at times; while waiting for everything to be flawless, you never start. Procrastination is the most insidious enemy of this period. Instead of saying "when conditions are right", put out a first draft, however imperfect, and be willing to improve it as you go.',
     },
   },
   33: {
@@ -216,7 +216,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Öğretmenlik ve Koşulsuz Sevgi Dönemi',
       ozet: 'Bu, usta öğretmenin ve koşulsuz sevginin hüküm sürdüğü en yüksek zirve dönemidir. Hayatının bu evresinde insanlar sana şifa, rehberlik ve anlayış için gelir; sen de yargılamadan dinlemeyi, kabul etmeyi ve yol göstermeyi öğrenirsin. Öğretmek, iyileştirmek, bir topluluğa ya da aileye manevi bir dayanak olmak senin doğal rolün hâline gelir. Sevgin bireysel bağların ötesine geçer ve daha geniş bir insan ailesini kucaklar. Verdiğin her şey, kendini de bu sevginin içine aldığında gerçek anlamını bulur.',
       firsat:
-        'Eğitim, şifa çalışmaları, psikolojik danışmanlık, sosyal hizmet, sanat terapisi ya da manevi rehberlik bu dönemde en derin karşılığını ve en geniş etkisini bulur. Bir okul, bir destek grubu ya da bir eğitim programı kurmak, bilgini ve sevgini, tek başına asla erişemeyeceğin kadar çok insana ulaştırır.',
+        'Eğitim, şifa çalışmaları, psikolojik danışmanlık, sosyal hizmet, sanat terapisi ya da manevi rehberlik bu dönemde en derin karşılığını ve en geniş etkisini bulur. Bir okul, bir destek grubu ya da kendi eğitim programını kurmak, bilgini ve sevgini, tek başına asla erişemeyeceğin kadar çok insana ulaştırır.',
       dikkat:
         'Kendini feda ederek sevmeye çalıştığında, en çok ihtiyaç duyduğun şifayı kendinden esirgersin. Sınırsız bir verme hâli, zamanla yorgunluğa ve kimseye söylenmeyen, kimsenin görmediği bir kırgınlığa yol açar. "Benim de ihtiyaçlarım var" diyebilmek sevgini azaltmaz; onu sürdürülebilir kılar.',
     },
