@@ -68,6 +68,7 @@ function checkQuotes(table: unknown): string[] {
 export const rules: TableRule[] = [
   {
     name: 'lifePath',
+    edited: true,
     table: lifePath,
     shape: 'number',
     keys: MASTER_KEYS,
