@@ -1,7 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import { getWebWindow } from '@/platform/webWindow';
 import { App } from '@/app/shell/App';
-import { loadTables } from '@/app/shell/loadTables';
+import { loadTables } from '@/screens/shared/loadTables';
 import { GorusmePenceresi } from '@/app/shell/comingScreens';
 import { rootPage } from '@/app/rootPage';
 import { CRM_TEST_PAGE } from '@/services/config';

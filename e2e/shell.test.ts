@@ -58,6 +58,8 @@ describe('the shell of the web build, signed out, against the fake API', () => {
     expect(timing.chunk).toBeGreaterThanOrEqual(timing.fcp);
     const html = await (await fetch(app.url + '/')).text();
     expect(html).not.toContain('tableModules');
+    // Modules that two deferred chunks share would go to a common chunk that the page loads at once.
+    expect(html).not.toContain('__common');
   });
 
   it('shows the client records on the records tab', async () => {

@@ -38,7 +38,7 @@ import { headerRows } from './header/headerRules';
 import { HeaderRows } from './header/HeaderRows';
 import { useHeaderActions } from './header/useHeaderActions';
 import { useKeyboardRoom } from './keyboard/useKeyboardRoom';
-import { prefetchTables } from './loadTables';
+import { prefetchTables } from '@/screens/shared/loadTables';
 import { PrivacyConsentModal } from './privacy/PrivacyConsentModal';
 import { usePrivacyConsent } from './privacy/usePrivacyConsent';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';

@@ -28,7 +28,7 @@ import {
 } from './comingScreens';
 import { AdvisorProfileScreen } from './profile/AdvisorProfileScreen';
 import type { AdvisorProfileScreenProps, DanismanPazaryeriScreenProps } from './screenProps';
-import { loadTables } from './loadTables';
+import { loadTables } from '@/screens/shared/loadTables';
 import type { AnalysisTabId, TabId } from './tabs';
 import type { ShellCrm } from './useShellCrm';
 

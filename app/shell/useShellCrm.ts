@@ -10,7 +10,7 @@ import type { RepairSummary } from '@/records/backup/repair';
 import type { CrmStores } from '@/records/backup/useCloudSteps';
 import { reportCrmDeletion } from '@/services/reportsApi';
 import { deletionReport } from './crmDeletion';
-import { loadTables } from './loadTables';
+import { loadTables } from '@/screens/shared/loadTables';
 
 export type ShellCrm = {
   stores: CrmStores;

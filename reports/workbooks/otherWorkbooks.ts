@@ -1,22 +1,27 @@
 import type { ForecastResult } from '@/core/types';
 import type { BabyFamily } from '@/insight/babyFamily';
-import type { BabyExport } from '@/reports/workbooks/babySheets';
+import { babySheets, type BabyExport } from '@/reports/workbooks/babySheets';
 import { runExport } from '@/reports/workbooks/frame';
-import type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets';
+import {
+  coupleSheets,
+  forecastSheet,
+  nameAnalysisSheet,
+  type ExportRow,
+  type SynastryExport,
+} from '@/reports/workbooks/otherSheets';
 import { sideOf } from '@/core/text.types';
 
 export type { BabyExport } from '@/reports/workbooks/babySheets';
 export type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets';
 
-// The sheet builders read the interpretation tables, which load only when a workbook is made.
-const other = () => import('@/reports/workbooks/otherSheets');
-const baby = () => import('@/reports/workbooks/babySheets');
-
+// The sheet builders are imported as they are, not through import(): the screens that export load in the
+// tables chunk, and a chunk of their own would share its tables with it, which the web export then moves
+// into a common chunk that the first page loads.
 /** The couple workbook: summary, four dimensions, give and take. */
 export async function exportSynastryExcel(result: SynastryExport, stem: string, lang: string = 'tr'): Promise<void> {
   const side = sideOf(lang);
   await runExport(
-    async () => (await other()).coupleSheets(result, side),
+    async () => coupleSheets(result, side),
     stem,
     { tr: 'Uyum Excel raporu paylaş', en: 'Share compatibility Excel report' },
     side,
@@ -34,7 +39,7 @@ export async function exportForecastExcel(
 ): Promise<void> {
   const side = sideOf(lang);
   await runExport(
-    async () => [(await other()).forecastSheet({ name, birthDate, forecast, targetDate }, side)],
+    async () => [forecastSheet({ name, birthDate, forecast, targetDate }, side)],
     stem,
     { tr: 'Güncel Excel raporu paylaş', en: 'Share current Excel report' },
     side,
@@ -50,7 +55,7 @@ export async function exportNameAnalysisExcel(
 ): Promise<void> {
   const side = sideOf(lang);
   await runExport(
-    async () => [(await other()).nameAnalysisSheet(title, rows, side)],
+    async () => [nameAnalysisSheet(title, rows, side)],
     stem,
     { tr: 'Excel raporu paylaş', en: 'Share Excel report' },
     side,
@@ -66,7 +71,7 @@ export async function exportBabyExcel(
 ): Promise<void> {
   const side = sideOf(lang);
   await runExport(
-    async () => (await baby()).babySheets(record, family, side),
+    async () => babySheets(record, family, side),
     stem,
     { tr: 'Bebek Excel raporu paylaş', en: 'Share baby Excel report' },
     side,

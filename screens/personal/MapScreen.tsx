@@ -19,7 +19,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { formatTrTarih } from '@/core/phoneInput';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
-import { loadMapChunk } from '@/screens/personal/loadMapChunk';
+import { loadTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
 import { IntakeFormModal } from '@/screens/shared/intake/IntakeFormModal';
@@ -36,7 +36,7 @@ export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtra
 
 export type { ShownResult };
 
-const MapResults = lazy(() => loadMapChunk().then((m) => ({ default: m.MapResults })));
+const MapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
 
 const T = {
   ownProfile: { tr: 'Kendi Bilgilerimi Kullan', en: 'Use My Own Information' },
@@ -120,7 +120,7 @@ export function MapScreen(props: MapScreenProps) {
         primaryName: calc.fullName,
         birthDate,
       });
-      const chunk = await loadMapChunk();
+      const chunk = await loadTables();
       const payload: AnalysisPayload = {
         title: 'Kişisel Analiz',
         primaryName: calc.fullName,

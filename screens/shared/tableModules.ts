@@ -1,0 +1,14 @@
+/**
+ * Every module that reads the interpretation tables, bundled as one chunk apart from the first page: the
+ * tables are most of the app's code and nothing needs them before the records tab, a repair, an analysis
+ * or a document. One chunk, because the web export puts a module that two deferred chunks share into a
+ * common one that the first page loads at once.
+ */
+export { repairCrmFromServerAnalyses } from '@/records/backup/repair';
+// The client-records screen shows recommendations and daily messages drawn from the tables; the records
+// test page offers the repair too.
+export { CrmScreen } from '@/screens/crm/CrmScreen';
+export { CrmTestPage } from '@/screens/crm/CrmTestPage';
+// The personal screen's results area with its tables, and the documents it sends.
+export { MapResults } from '@/screens/personal/MapResults';
+export { buildFullDocument } from '@/screens/personal/reportDocuments';
