@@ -5,6 +5,10 @@ import { loadTables } from '@/screens/shared/loadTables';
 import { GorusmePenceresi } from '@/app/shell/comingScreens';
 import { rootPage } from '@/app/rootPage';
 import { CRM_TEST_PAGE } from '@/services/config';
+import { provideRuleBuilder } from '@/records/receteBuilder';
+
+// The stores' recommendation rules read the tables, so they come with the tables chunk.
+provideRuleBuilder(() => loadTables().then((m) => m.RULE_RECETE_BUILDER));
 
 // The test page carries the repair and with it the interpretation tables: it loads apart from the app.
 const CrmTestPage = lazy(() => loadTables().then((m) => ({ default: m.CrmTestPage })));

@@ -4,7 +4,8 @@ import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { BRAND_STORE, FORECAST_STORE, NAME_CHANGE_STORE, PROFILE_STORE, SYNASTRY_STORE } from '@/records/crmKinds';
 import { createCrmSession, type CrmSession, type CrmStoreConfig } from '@/records/crmSession';
-import { setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
+import { provideRuleBuilder, setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
+import { RULE_RECETE_BUILDER } from '@/records/ruleReceteBuilder';
 import type { CrmRecordMeta, ProfileRecord, Recete, SynastryRecord } from '@/records/types';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -419,6 +420,42 @@ describe('recommendations attached on save', () => {
     const session = await open(SYNASTRY_STORE);
     await expect(session.save({ id: '5', p1: {}, p2: {} } as SynastryRecord)).resolves.toBe(false);
     expect(fakeStorage.snapshot()).toEqual({});
+  });
+});
+
+describe('rules that arrive by download', () => {
+  beforeEach(() => setReceteBuilder(undefined));
+  afterEach(() => provideRuleBuilder(RULE_RECETE_BUILDER));
+
+  it('keeps the order of operations issued while the rules download', async () => {
+    let arrive = (): void => undefined;
+    const load = jest.fn(() => new Promise<ReceteBuilder>((resolve) => (arrive = () => resolve(builder))));
+    provideRuleBuilder(load);
+    const session = await open(PROFILE_STORE);
+    const chakra = { counts: {} };
+    const pending = Promise.all([
+      session.save(profile('1', 'AYŞE', { chakra })),
+      session.save(profile('2', 'CAN', { chakra })),
+      session.remove('2'),
+    ]);
+    await new Promise(setImmediate);
+    expect(fakeStorage.snapshot()).toEqual({});
+    arrive();
+    await expect(pending).resolves.toEqual([true, true, true]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(ids(session)).toEqual(['1']);
+    expect(session.snapshot().records[0].recete?.bugun).toBe('kayıt 01-02-1990');
+  });
+
+  it('fails a save whose download fails, writing nothing, and downloads again for the next', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(builder);
+    provideRuleBuilder(load);
+    const session = await open(PROFILE_STORE);
+    await expect(session.save(profile('1', 'AYŞE', { chakra: { counts: {} } }))).resolves.toBe(false);
+    expect(fakeStorage.snapshot()).toEqual({});
+    await expect(session.save(profile('1', 'AYŞE', { chakra: { counts: {} } }))).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(ids(session)).toEqual(['1']);
   });
 });
 

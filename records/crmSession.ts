@@ -11,7 +11,7 @@ import { getItem, setItem } from '@/platform/storage';
 import { mergeById } from '@/records/backup/cloudSync';
 import { overlayFields, parseCrmList, readCrmRecords, type CrmRecordReader } from '@/records/crmList';
 import { isRecete, serverReceteTexts, withServerTexts } from '@/records/recete';
-import { receteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
+import { receteBuilder, receteBuilderReady, type ReceteBuilder } from '@/records/receteBuilder';
 import {
   excludeTombstoned,
   onBackedUp,
@@ -176,6 +176,9 @@ export function createCrmSession<R extends CrmRecordMeta, K extends object>(
    */
   async function ensureReadable(): Promise<boolean> {
     await ready;
+    // The recommendation rules may still be downloading (web): every operation waits alike, keeping their order.
+    const rules = config.attachRecete ? receteBuilderReady() : null;
+    if (rules) await rules;
     if (listReadable) return true;
     rereading ??= readList().then((ok) => {
       rereading = null;

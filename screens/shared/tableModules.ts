@@ -5,6 +5,8 @@
  * common one that the first page loads at once.
  */
 export { repairCrmFromServerAnalyses } from '@/records/backup/repair';
+// The rule builder every store calls on save.
+export { RULE_RECETE_BUILDER } from '@/records/ruleReceteBuilder';
 // The client-records screen shows recommendations and daily messages drawn from the tables; the records
 // test page offers the repair too.
 export { CrmScreen } from '@/screens/crm/CrmScreen';
