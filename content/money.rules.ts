@@ -60,6 +60,7 @@ export const rules: TableRule[] = [
         tr: [29, 39],
         en: [34, 43],
         matches: { tr: /^[^—]+ — [^—\s]+ Enerjisi$/u, en: /^The [^—]+ — [^—\s]+ Energy$/ },
+        fixedOpening: true,
       }),
       para('giris', [441, 581], [467, 667], [3, 4], {
         ...prose,
@@ -102,6 +103,7 @@ export const rules: TableRule[] = [
       para('golge', [271, 385], [317, 419], [2, 3], {
         ...prose,
         // The first sentence names the failings as the biggest or most expensive traps or weaknesses.
+        fixedOpening: true,
         check: sentenceMatches(
           'first',
           { tr: /^En (büyük|pahalı) (tuzak|zaaf|zayıflık)/, en: /^Your (biggest|most expensive) (traps|weaknesses)/ },
@@ -155,6 +157,7 @@ export const rules: TableRule[] = [
     ],
     // English contractions keep the straight apostrophe in this table.
     quotes: { apostropheEn: 'straight', doubleQuotes: 'straight' },
+    edited: true,
     textCheck: (table) => {
       const t = table as typeof financeByNumber;
       return LANGS.flatMap((lang) => {

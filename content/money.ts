@@ -20,7 +20,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     tr: {
       baslik: 'Öncü Kazanan — Güneş Enerjisi',
       giris:
-        "Senin için para, her şeyden önce özgürlük demektir — kimseye hesap vermeden kendi ayakların üzerinde durabilmenin aracı. Sayı 1'in öncü enerjisi seni başkasının kurduğu düzende sıranı beklemek yerine kendi kazancını kendin yaratmaya, ilk adımı atan olmaya iter. Bolluğunu daraltan şey, her şeyi tek başına yapma ısrarın, aceleyle verdiğin kararlar ve gücünü kanıtlamak için yaptığın harcamalardır. Başkalarını da yanında yükselttiğinde ve kararlarının arkasında sabırla durduğunda kazancın katlanarak büyür.",
+        "Senin için para, her şeyden önce özgürlük demektir — kimseye hesap vermeden kendi ayakların üzerinde durabilmenin aracı. Sayı 1'in öncü enerjisi seni başkasının kurduğu düzende sıranı beklemek yerine kendi kazancını kendin yaratmaya, ilk adımı atan kişi olmaya iter. Bolluğunu daraltan şey, her şeyi tek başına yapma ısrarın, aceleyle verdiğin kararlar ve gücünü kanıtlamak için yaptığın harcamalardır. Başkalarını da yanında yükselttiğinde ve kararlarının arkasında sabırla durduğunda kazancın katlanarak büyür.",
       kazanma:
         'Bu sayı en çok öncülük ettiğinde kazanır: yeni bir iş kurmak, bir pazara ilk girmek ya da dağınık bir ekibi toparlayıp yönetmek sana doğal gelir. Maaşlı bir işte bile en yüksek kazancı inisiyatif aldığın, sorumluluğu üstlendiğin ve sonuçların doğrudan sana bağlı olduğu rollerde elde edersin. Kendi adını taşıyan bir marka, bir danışmanlık ya da bir girişim, enerjinin en verimli aktığı kanaldır.',
       guclu:
@@ -46,21 +46,21 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     en: {
       baslik: 'The Pioneering Earner — Sun Energy',
       giris:
-        'For you, money means freedom above all — the means to stand on your own feet without answering to anyone. The pioneering energy of number 1 pushes you to create your own income and be the one who takes the first step, instead of waiting your turn inside an order someone else has built. What narrows your abundance is your insistence on doing everything alone, the decisions you make in a hurry and the spending you do to prove your strength. When you lift others up with you and stand patiently behind your decisions, your earnings grow manifold.',
+        'For you, money means freedom above all — the means to support yourself without answering to anyone. The pioneering energy of number 1 pushes you to create your own income and make the first move yourself, instead of waiting your turn inside an order someone else has built. What narrows your abundance is your insistence on doing everything alone, the decisions you make in a hurry and the spending you do to prove your strength. When you lift others up with you and stand patiently behind your decisions, your earnings multiply.',
       kazanma:
-        'This number earns most when it leads: founding a new business, being first into a market or pulling a scattered team together and managing it comes naturally to you. Even in a salaried job, you earn most in roles where you take the initiative, carry the responsibility and the results depend directly on you. A brand, a consultancy or a venture that carries your own name is the channel through which your energy flows most productively.',
+        'This number earns most when it leads: founding a new business, being first into a market or pulling a scattered team together and managing it comes naturally to you. Even in a salaried job, you earn most in roles where you take the initiative, carry the responsibility and the results depend directly on you. A brand, a consultancy or a venture under your own name is the channel through which your energy flows most productively.',
       guclu:
-        'Courage, speed of decision and self-confidence are your strongest financial weapons. You can weigh up and act on an opportunity in a few days while others debate it for months. Your lack of fear of risk and your quick recovery from failure place you among the winners in the long run.',
+        'Courage, speed of decision and self-confidence are your strongest financial weapons. You can weigh up and act on an opportunity in a few days while others debate it for months. Because you do not fear risk and recover quickly from failure, you end up among the winners in the long run.',
       golge:
         'Your biggest traps are ego decisions made in haste and spending for status. Saying "I can handle this on my own," you may invest without consulting anyone and choose a more expensive car, wardrobe or office than you need just to show your strength. Your insistence on doing everything yourself also wears you out and makes you miss opportunities.',
       yatirim:
         'Your own business, your own brand and high-growth ventures that stay under your control are the investment areas that suit you best. Funds that someone else manages, that you do not understand or cannot influence leave you uneasy. Even so, keeping part of your savings in a safe place you do not touch gives your bold moves a solid base.',
       kariyer:
-        'Entrepreneurship, senior management, company founding, project leadership, sales direction, brand consulting, self-employment and performance coaching. Every field in which the power to decide is yours and success is tied directly to your name is your gate of abundance.',
+        'Entrepreneurship, senior management, company founding, project leadership, sales leadership, brand consulting, self-employment and performance coaching. Every field in which the power to decide is yours and success is tied directly to your name is your gate of abundance.',
       paraDersi:
-        'Your spiritual lesson is to learn to share power and to lift others up along with you. The money you earn alone sets you free, but the money you earn together with others makes you truly rich. The Sun shines alone, but its light only gains meaning when it touches others.',
+        'Your spiritual lesson is to share power and to raise others up alongside you. The money you earn alone sets you free, but the money you earn together with others makes you truly rich. The Sun shines alone, but its light means something only when it reaches others.',
       bolluk:
-        'Your key to abundance is to lead the way and to stand fully behind the decisions you make. Once you set out on a road, do not turn back at every difficulty but carry your first decision patiently to the end — abundance follows the pioneer who does not give up.',
+        'Your key to abundance is to pioneer and to stand fully behind the decisions you make. Once you set out on a road, do not turn back at every difficulty but carry your first decision patiently to the end — abundance follows the pioneer who does not give up.',
       pratik: [
         'Every month, move at least ten percent of your income into your own independence fund and use it for nothing else.',
         'Before any large purchase or investment decision, wait one day and talk your idea through with someone you trust.',
@@ -102,7 +102,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'For you, money means being safe and keeping your inner peace — you breathe easily and look at the future more calmly when you know there is a cushion in your account. The energy of the Moon steers you less towards sudden, showy gains than towards a steady, calm abundance shared with the people you love. What narrows your abundance is being unable to say no, underrating the worth of your own work and the money decisions you make on feeling. When you know your worth and draw your boundaries clearly, money flows to you quietly but constantly.',
       kazanma:
-        'You earn most within cooperation: your work is rewarded when you are the balancing side of a partnership, the trusted right hand of a leader or the consultant to whom clients open up. Your ability to listen to people, sense their needs and build bridges between them can turn directly into income. People-centred work such as consulting, mediation, human resources and care brings you both peace and a steady income.',
+        'You earn most through cooperation: your work is rewarded when you are the balancing side of a partnership, the trusted right hand of a leader or the consultant to whom clients open up. Your ability to listen to people, sense their needs and build bridges between them can turn directly into income. People-centred work such as consulting, mediation, human resources and care brings you both peace and a steady income.',
       guclu:
         'Patience, loyalty and an intuition for people are your most valuable financial traits. You know how to save regularly and patiently turn small amounts into a large safety net. Your trustworthy manner also keeps the people who do business with you at your side for many years and leads them to recommend you to others.',
       golge:
@@ -130,9 +130,9 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'Senin için para, kendini ifade etmenin ve hayattan keyif almanın doğal bir yan ürünüdür — sevdiğin işi coşkuyla yaptığında kazanç çoğu zaman kendiliğinden gelir. Jüpiter enerjisi sana cömert bir şans, geniş bir çevre ve insanları kendine çeken bir neşe verir. Bolluğunu daraltan şey, yeteneğini sayısız projeye dağıtman ve kazandığını geldiği hızla harcamandır. Enerjini tek bir kanalda topladığında ve emeğine değer biçtiğinde yaratıcılığın gerçek bir servete dönüşür.',
       kazanma:
-        'En çok sözle, sanatla ve sahneyle kazanırsın: yazmak, anlatmak, öğretmek, içerik üretmek ya da insanların önünde performans sergilemek sana hem keyif hem gelir getirir. Yayıncılık, eğitim ve tasarım gibi alanlarda fikirlerin kolayca satılabilir bir ürüne dönüşür. Kişisel markan ne kadar görünür olursa, kazancın da o kadar büyür.',
+        'Kazancın en çok sözden, sanattan ve sahneden gelir: yazmak, anlatmak, öğretmek, içerik üretmek ya da insanların önünde performans sergilemek sana hem keyif hem gelir getirir. Yayıncılık, eğitim ve tasarım gibi alanlarda fikirlerin kolayca satılabilir bir ürüne dönüşür. Kişisel markan ne kadar görünür olursa, kazancın da o kadar büyür.',
       guclu:
-        'Yaratıcılık, iletişim gücü ve bulaşıcı iyimserlik en büyük finansal güçlerindir. Bir fikri herkesin anlayacağı ve satın almak isteyeceği bir hikâyeye dönüştürebilirsin. Zor dönemlerde bile umudu diri tutman, yeni fırsatların kapısını sana açık tutar.',
+        'Yaratıcılık, iletişim gücü ve bulaşıcı iyimserlik en büyük finansal güçlerindir. Bir fikri, insanların hemen anlayıp satın almak isteyeceği bir hikâyeye dönüştürebilirsin. Zor dönemlerde bile umudu diri tutman, yeni fırsatların kapısını sana açık tutar.',
       golge:
         'En büyük zayıflıkların dağınıklık ve savurganlıktır. "Para gelir gider, önemli olan anı yaşamak" diyerek kazandığını hemen harcar, birikim yapmayı sürekli ertelersin. Aynı anda başlattığın pek çok proje de enerjini bölerek hiçbirinin tam kazanca dönüşmesine izin vermez ve ay sonunda elinde neredeyse hiçbir şey bırakmaz.',
       yatirim:
@@ -156,9 +156,9 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'For you, money is a natural by-product of expressing yourself and enjoying life — when you do the work you love with enthusiasm, income usually comes on its own. The energy of Jupiter gives you generous luck, a wide circle and a joy that draws people to you. What narrows your abundance is scattering your talent across countless projects and spending what you earn as fast as it comes. When you gather your energy into one channel and put a value on your work, your creativity turns into real wealth.',
       kazanma:
-        'You earn most through words, art and the stage: writing, storytelling, teaching, creating content or performing in front of people brings you both pleasure and income. In fields such as publishing, education and design, your ideas easily turn into products that sell. The more visible your personal brand becomes, the more your earnings grow.',
+        'Your earnings come mostly from words, art and the stage: writing, storytelling, teaching, creating content or performing in front of people brings you both pleasure and income. In fields such as publishing, education and design, your ideas easily turn into products that sell. The more visible your personal brand becomes, the more your earnings grow.',
       guclu:
-        'Creativity, the power to communicate and contagious optimism are your greatest financial strengths. You can turn an idea into a story that everyone understands and wants to buy. Keeping hope alive even in hard times keeps the door to new opportunities open for you.',
+        'Creativity, the power to communicate and contagious optimism are your greatest financial strengths. You can turn an idea into a story people understand at once and want to buy. Keeping hope alive even in hard times keeps the door to new opportunities open for you.',
       golge:
         'Your biggest weaknesses are scattering and wastefulness. Saying "Money comes and goes, what matters is living in the moment," you spend what you earn at once and keep putting off saving. The many projects you start at the same time also split your energy, let none of them turn fully into profit and leave you with almost nothing at the end of the month.',
       yatirim:
@@ -200,7 +200,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       pratik: [
         'Her üç ayda bir birikimini ve yatırımlarını gözden geçir, planından sapmaları not et.',
         'Yılda bir kez, sınırını önceden belirlediğin küçük ve hesaplı bir riski bilerek al.',
-        'Her ay bütçene kendin ve sevdiklerin için keyif harcaması adında bir kalem ekle.',
+        'Her ay bütçene kendin ve sevdiklerin için keyif harcaması adlı bir kalem ekle.',
         'Bir fırsatı reddetmeden önce kendine sor: Bu karar korkudan mı, yoksa hesaptan mı geliyor?',
         'Acil durumlar için ayrı bir güvenlik fonu kur ve onu yatırım paranla asla karıştırma.',
       ],
@@ -210,7 +210,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'For you, money is the well-earned fruit of work and patience — a shield of security, laid stone by stone, that protects you and your loved ones against uncertainty. The discipline of Saturn and the innovative drive of Rahu create in you an abundance built on solid foundations that grows slowly but surely. What narrows your abundance is excessive caution, the habit of avoiding every risk and being unable to bring yourself to spend what you have. When you add calculated courage to your security, the structure you build grows large enough to serve generations.',
       kazanma:
-        'This number earns most by building systems: bringing order to scattered work, managing details and laying long-term foundations is your natural talent. In fields where effort can be measured, such as engineering, accounting, project management and construction, your income rises steadily. You trust not promises of getting rich quick but solid sources of income that grow a little more each year.',
+        'This number earns most by building systems: bringing order to scattered work, managing details and laying long-term foundations is your natural talent. In fields where effort can be measured, such as engineering, accounting, project management and construction, your income rises steadily. You put your faith not in get-rich-quick promises but in solid sources of income that grow a little more each year.',
       guclu:
         'Discipline, patience and reliability are your strongest financial traits. You can track a budget down to the last penny and keep up a planned saving habit for years. Being true to your word also turns the trust that banks, partners and clients place in you into capital.',
       golge:
@@ -226,7 +226,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       pratik: [
         'Every quarter, review your savings and investments and note any drift from your plan.',
         'Once a year, knowingly take a small, calculated risk whose limit you have set in advance.',
-        'Every month, add a line called pleasure spending for you and your loved ones to your budget.',
+        'Every month, add a budget line for treats for you and your loved ones.',
         'Before turning down an opportunity, ask yourself: does this decision come from fear or from calculation?',
         'Set up a separate emergency fund and never mix it with your investment money.',
       ],
@@ -238,7 +238,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'Senin için para, özgürlüğün ve hareketin yakıtıdır — seyahat etmeni, yeni şeyler denemeni ve istediğin an yön değiştirmeni sağlayan bir araç. Merkür enerjisi sana fırsatları herkesten önce görme, hızla değerlendirme ve farklı insanlarla kolayca iş bağlama yeteneği verir. Bolluğunu daraltan şey sabırsızlık, anlık alışverişler ve odağını uzun süre tek bir konuda tutamamaktır. Özgürlüğüne biraz disiplin eklediğinde, hareketli hayatın dalgalı bir gelirden istikrarlı bir bolluğa dönüşür.',
       kazanma:
-        'En çok ticaretle, satışla ve iletişimle kazanırsın: bir ürünü anlatmak, pazarlık etmek ve insanları ikna etmek sana zahmetsiz gelir. Seyahat, dijital işler ve serbest çalışma, sevdiğin özgürlüğü korurken gelirini artırır. Tek bir maaşa bağlı kalmak yerine birkaç gelir kanalını aynı anda yürütmek senin doğanın bir parçasıdır.',
+        'Ticaret, satış ve iletişim senin en kazançlı alanlarındır: bir ürünü anlatmak, pazarlık etmek ve insanları ikna etmek sana zahmetsiz gelir. Seyahat, dijital işler ve serbest çalışma, sevdiğin özgürlüğü korurken gelirini artırır. Tek bir maaşa bağlı kalmak yerine birkaç gelir kanalını aynı anda yürütmek senin doğanın bir parçasıdır.',
       guclu:
         'Uyum yeteneği, ikna gücü ve fırsat sezgisi en büyük finansal silahlarındır. Piyasa değiştiğinde panik yapmaz, yeni koşullara herkesten önce ayak uydurursun. Geniş çevren ve hızlı zihnin sayesinde tek bir bağlantıyı kısa sürede kazanca dönüştürebilirsin.',
       golge:
@@ -264,11 +264,11 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'For you, money is the fuel of freedom and movement — a tool that lets you travel, try new things and change direction whenever you wish. The energy of Mercury gives you the ability to see opportunities before anyone else, seize them quickly and strike deals easily with very different people. What narrows your abundance is impatience, impulse buying and being unable to keep your focus on one thing for long. When you add a little discipline to your freedom, your life on the move turns from an uneven income into a steady abundance.',
       kazanma:
-        'You earn most through trade, sales and communication: describing a product, bargaining and persuading people come effortlessly to you. Travel, digital work and freelancing raise your income while protecting the freedom you love. Running several income channels at once instead of depending on a single salary is part of your nature.',
+        'Trade, sales and communication are where you earn best: describing a product, bargaining and persuading people come effortlessly to you. Travel, digital work and freelancing raise your income while protecting the freedom you love. Running several income channels at once instead of depending on a single salary is part of your nature.',
       guclu:
         'Adaptability, the power to persuade and a nose for opportunity are your greatest financial weapons. When the market changes, you do not panic but adjust to new conditions before anyone else. Thanks to your wide circle and quick mind, you can turn a single contact into profit in no time.',
       golge:
-        'Your biggest weaknesses are impatience and impulse buying. Saying "This chance will never come again," you spend without a plan and jump straight to a new venture before the old one bears fruit. A lack of focus and frequent changes of direction also make your income rise and fall and make it hard for you to save and to plan for the long term.',
+        'Your biggest weaknesses are impatience and impulse buying. Saying "This chance will never come again," you spend without a plan and jump straight to a new venture before the old one bears fruit. A lack of focus and frequent changes of direction also make your income rise and fall and hamper your saving and long-term planning.',
       yatirim:
         'Liquid, flexible and varied investments suit you: funds that can easily be turned into cash, small stakes spread across different areas and opportunities that can be seized quickly. However much you are on the move, do not neglect to keep part of your savings in a safe harbour you never touch.',
       kariyer:
@@ -292,7 +292,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'Senin için para, sevdiklerini korumanın ve onların hayatını güzelleştirmenin aracıdır — bir evi sıcak, bir sofrayı bereketli, bir çocuğun geleceğini güvenli kılan şeydir. Venüs enerjisi sana estetik bir göz, şefkatli bir el ve insanların sadakatini kazanan bir sıcaklık verir. Bolluğunu daraltan şey, herkesi kendinden önce düşünmen, emeğini ucuza vermen ve karşılığını istemekten utanmandır. Önce kendi kaynağını doldurduğunda, herkese yetecek bir bolluk yaratırsın.',
       kazanma:
-        'En çok güzelliğe, sağlığa ve bakıma dokunan işlerde kazanırsın: estetik, tasarım, sağlıklı yaşam, danışmanlık ve ev düzenleme senin doğal alanlarındır. İnsanlara gösterdiğin özen, yıllarca seninle kalan sadık müşteriler yaratır. Tavsiyeyle büyüyen bir iş en güvenli gelir kaynağındır; memnun bir müşterinin anlattıkları sana her reklamdan daha çok kazandırır.',
+        'Para sana en çok güzelliğe, sağlığa ve bakıma dokunan işlerde gelir: estetik, tasarım, sağlıklı yaşam, danışmanlık ve ev düzenleme senin doğal alanlarındır. İnsanlara gösterdiğin özen, yıllarca seninle kalan sadık müşteriler yaratır. Tavsiyeyle büyüyen bir iş en güvenli gelir kaynağındır; memnun bir müşterinin anlattıkları sana her reklamdan daha çok kazandırır.',
       guclu:
         'Sorumluluk duygusu, estetik zevk ve güven veren sıcaklığın en değerli finansal güçlerindir. Müşterilerin ve ortakların seninle çalışırken kendilerini değerli hissederler. Bir mekânı, bir ürünü ya da bir hizmeti güzelleştirerek değerini kolayca artırabilirsin.',
       golge:
@@ -318,7 +318,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         "For you, money is the means to protect your loved ones and make their lives beautiful — it is what makes a home warm, a table plentiful and a child's future safe. The energy of Venus gives you an aesthetic eye, a caring hand and a warmth that wins people's loyalty. What narrows your abundance is putting everyone before yourself, giving your work away cheaply and feeling ashamed to ask for what it is worth. When you fill your own source first, you create an abundance that is enough for everyone.",
       kazanma:
-        'You earn most in work that touches beauty, health and care: aesthetics, design, healthy living, consulting and home-making are your natural fields. The care you show people creates loyal clients who stay with you for years. A business that grows by word of mouth is your safest source of income; what one happy client tells others earns you more than any advertisement.',
+        'Money comes to you most readily through work that touches beauty, health and care: aesthetics, design, healthy living, consulting and home-making are your natural fields. The care you show people creates loyal clients who stay with you for years. A business that grows by word of mouth is your safest source of income; what one happy client tells others earns you more than any advertisement.',
       guclu:
         'Your sense of responsibility, aesthetic taste and reassuring warmth are your most valuable financial strengths. Clients and partners feel valued and looked after when they work with you. You can easily raise the value of a place, a product or a service by making it beautiful.',
       golge:
@@ -328,7 +328,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       kariyer:
         'Beauty and care, interior design, fashion design, health services, nutrition counselling, family counselling, education, event planning and hospitality. In fields where your care and warmth turn into a loyal clientele, your abundance grows on its own.',
       paraDersi:
-        'Your spiritual lesson is to accept the worth of your work and to fill your own source first. You cannot pour water for anyone from an empty jug; when you take good care of yourself, you also give more generously to those you love. Seeing your own needs is not selfishness but the condition that lets your love last.',
+        'Your spiritual lesson is to accept the worth of your work and to fill your own source first. You cannot pour water for anyone from an empty jug; when you look after yourself well, you also give more generously to those you love. Seeing your own needs is not selfishness but the condition that lets your love last.',
       bolluk:
         'Your key to abundance is to ask for the full worth of your work without hesitation. When you state your price, do not apologise or offer a discount; just say it and fall silent — the protector who knows their worth brings more abundance to those they protect.',
       pratik: [
@@ -346,7 +346,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'Senin için para, derinliğinin ve uzmanlığının sessiz ödülüdür — gürültülü bir kazanç değil, bilginin yıllar içinde getirdiği sakin ve kalıcı bir bolluk. Ketu ve Neptün enerjisi sana görünmeyeni sezen bir akıl ve bir konunun özüne inen sabırlı bir merak verir. Bolluğunu daraltan şey, parayı ruhsal olmayan bir şey sayıp ondan uzak durman ve bildiklerinin değerini kendinden bile saklamandır. Bilgini paraya dönüştürmeyi kabul ettiğinde, bolluk senin sessiz dünyana da akar.',
       kazanma:
-        'En çok araştırma, analiz ve uzmanlıkla kazanırsın: başkalarının yüzeyde bıraktığı bir konuyu derinlemesine bilmek seni aranan biri yapar. Teknoloji, veri analizi, strateji danışmanlığı ve niş alanlardaki uzmanlık, bilgi birikimini yüksek bir ücrete dönüştürür. Az sayıda ama nitelikli müşteriyle çalışmak sana hem huzur hem de iyi bir gelir getirir.',
+        'Gelirini en çok araştırma, analiz ve uzmanlık büyütür: başkalarının yüzeyde bıraktığı bir konuyu derinlemesine bilmek seni aranan biri yapar. Teknoloji, veri analizi, strateji danışmanlığı ve niş alanlardaki uzmanlık, bilgi birikimini yüksek bir ücrete dönüştürür. Az sayıda ama nitelikli müşteriyle çalışmak sana hem huzur hem de iyi bir gelir getirir.',
       guclu:
         'Analitik zekâ, sabır ve sezgi en güçlü finansal özelliklerindir. Bir yatırımı ya da iş fırsatını herkesin gözden kaçırdığı ayrıntılarına kadar inceleyebilirsin. Kalabalığın heyecanına kapılmadan kendi araştırmana güvenmen, seni pahalı hatalardan korur.',
       golge:
@@ -370,9 +370,9 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     en: {
       baslik: 'The Wise Strategist — Ketu/Neptune Energy',
       giris:
-        'For you, money is the quiet reward of your depth and expertise — not a noisy gain but a calm, lasting abundance that knowledge brings over the years. The energy of Ketu and Neptune gives you a mind that senses the unseen and a patient curiosity that goes to the heart of a subject. What narrows your abundance is counting money as something unspiritual, keeping your distance from it and hiding the worth of what you know even from yourself. When you accept turning your knowledge into money, abundance flows into your quiet world as well.',
+        'For you, money is the quiet reward of your depth and expertise — not a noisy gain but a calm, lasting abundance that knowledge brings over the years. The energy of Ketu and Neptune gives you a mind that senses the unseen and a patient curiosity that goes to the heart of a subject. What narrows your abundance is counting money as something unspiritual, keeping your distance from it and hiding the worth of what you know even from yourself. Once you accept that your knowledge can earn money, abundance flows into your quiet world as well.',
       kazanma:
-        'You earn most through research, analysis and expertise: knowing a subject in depth where others stay on the surface makes you sought after. Technology, data analysis, strategy consulting and expertise in niche fields turn your store of knowledge into high fees. Working with few but discerning clients brings you both peace and a good income.',
+        'Research, analysis and expertise do most to grow your income: knowing a subject in depth where others stay on the surface makes you sought after. Technology, data analysis, strategy consulting and expertise in niche fields turn your store of knowledge into high fees. Working with few but discerning clients brings you both peace and a good income.',
       guclu:
         'Analytical intelligence, patience and intuition are your strongest financial traits. You can examine an investment or a business opportunity down to the details everyone else overlooks. Trusting your own research without getting swept up in the excitement of the crowd protects you from costly mistakes.',
       golge:
@@ -382,7 +382,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       kariyer:
         'Scientific research, data analysis, software development, artificial intelligence, strategy consulting, academia, psychology, financial analysis and specialist writing. Every field where deep knowledge is rare and valuable is your gate of abundance.',
       paraDersi:
-        "Your spiritual lesson is to accept turning your knowledge into money. Money is an energy that lets wisdom circulate in the world, and running from it does not shrink your soul, only your impact. If what you know makes someone else's life easier, being paid for it is part of that service too.",
+        "Your spiritual lesson is to accept that your knowledge may earn you money. Money is an energy that lets wisdom circulate in the world, and running from it does not shrink your soul, only your impact. If what you know makes someone else's life easier, being paid for it is part of that service too.",
       bolluk:
         'Your key to abundance is to open your expertise to the world and to ask for its worth. Turn what you know into a book, a course or a consulting package and set its price openly — depth that is shared brings plenty to the quiet sage.',
       pratik: [
@@ -400,11 +400,11 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'Para senin doğal alanındır — onu yönetmek, büyütmek ve kalıcı bir servete dönüştürmek sana neredeyse içgüdüsel gelir. Satürn enerjisi sana uzun vadeli düşünme, disiplin ve büyük yapıları omuzlarında taşıyabilme gücü verir; başkalarının korktuğu rakamlar seni heyecanlandırır. Bolluğunu daraltan şey, güce ve kontrole aşırı bağlanman ve hayatını yalnızca işe adamandır. Gücünü adalet ve cömertlikle dengelediğinde, kurduğun servet hem sana hem çevrene kuşaklar boyu hizmet eder.',
       kazanma:
-        'En çok yönetimle, finansla ve büyük ölçekli işlerle kazanırsın: bir şirketi büyütmek, bir portföyü yönetmek ya da karmaşık bir projeyi sonuca taşımak seni parlatır. Gayrimenkul, yatırım ve üst düzey yöneticilik gibi alanlarda kararlarının etkisi kazancına doğrudan yansır. Küçük işlerle yetinmez, ölçeklenebilen ve başkalarının emeğini de verimli kılan sistemler kurarsın.',
+        'Yönetim, finans ve büyük ölçekli işler senin kazanç sahandır: bir şirketi büyütmek, bir portföyü yönetmek ya da karmaşık bir projeyi sonuca taşımak seni parlatır. Gayrimenkul, yatırım ve üst düzey yöneticilik gibi alanlarda kararlarının etkisi kazancına doğrudan yansır. Küçük işlerle yetinmez, ölçeklenebilen ve başkalarının emeğini de verimli kılan sistemler kurarsın.',
       guclu:
         'Stratejik vizyon, kararlılık ve risk yönetimi en büyük finansal güçlerindir. Büyük rakamlardan korkmaz, uzun vadeli bir hedef için bugünkü hazzı rahatça erteleyebilirsin. Zor bir pazarlıkta bile soğukkanlılığını koruyarak masadan çoğu zaman kazançla kalkarsın.',
       golge:
-        'En pahalı zaafların güce bağlanmak, her şeyi kontrol etmek ve iş ile yaşam arasındaki dengeyi kaybetmektir. Her şeyi hep ya hiç mantığıyla oynadığında büyük kazançlar kadar büyük kayıplar da yaşayabilirsin. Servetin büyürken sağlığını, ilişkilerini ve huzurunu ihmal etmek, kazandığının tadını çıkarmanı engeller.',
+        'En pahalı zaafların güce bağlanmak, her şeyi kontrol etmek ve iş ile yaşam arasındaki dengeyi kaybetmektir. Hep ya hiç mantığıyla oynadığında büyük kazançlar kadar büyük kayıplar da yaşayabilirsin. Servetin büyürken sağlığını, ilişkilerini ve huzurunu ihmal etmek, kazandığının tadını çıkarmanı engeller.',
       yatirim:
         'Büyük ve ölçeklenebilir varlıklar sana uygundur: gayrimenkul portföyü, işletme sahipliği, kurumsal yatırımlar ve geniş tabanlı endeks fonları. Kaldıraç kullanmayı bilirsin, ama borçla büyümeyi her zaman dikkatle ve sınırları belli bir planla yap. Ne kadar büyürsen büyü, portföyünün bir bölümünü kolayca nakde çevrilebilecek sakin bir alanda tut.',
       kariyer:
@@ -424,15 +424,15 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     en: {
       baslik: 'The Wealth Architect — Saturn Energy',
       giris:
-        'Money is your natural domain — managing it, growing it and turning it into lasting wealth comes to you almost by instinct. The energy of Saturn gives you long-term thinking, discipline and the strength to carry large structures on your shoulders; the figures others fear excite you. What narrows your abundance is clinging too hard to power and control and giving your life to work alone. When you balance your power with fairness and generosity, the wealth you build serves both you and those around you for generations.',
+        'Money is your natural domain — managing it, growing it and turning it into lasting wealth comes to you almost by instinct. The energy of Saturn gives you long-term thinking, discipline and the strength to carry large structures on your shoulders; the figures others fear excite you. What narrows your abundance is clinging too hard to power and control and giving your life to work alone. When you balance your power with fairness and generosity, the wealth you build serves you and the people around you for generations.',
       kazanma:
-        'You earn most through management, finance and large-scale business: growing a company, managing a portfolio or steering a complex project to its result makes you shine. In fields such as real estate, investment and senior management, the effect of your decisions shows directly in your earnings. You are not content with small jobs but build scalable systems that also make the work of others productive.',
+        'Management, finance and large-scale business are where your earnings lie: growing a company, managing a portfolio or steering a complex project to its result makes you shine. In fields such as real estate, investment and senior management, the effect of your decisions shows directly in your earnings. You are not content with small jobs but build scalable systems that also make the work of others productive.',
       guclu:
         "Strategic vision, determination and risk management are your greatest financial strengths. Large figures do not frighten you, and you can easily put off today's pleasure for a long-term goal. Even in a hard negotiation, you keep your composure and usually leave the table with a gain.",
       golge:
         'Your most expensive weaknesses are clinging to power, controlling everything and losing the balance between work and life. When you always play all or nothing, you may suffer losses as large as your gains. Neglecting your health, relationships and peace of mind while your wealth grows keeps you from enjoying what you have earned.',
       yatirim:
-        'Large, scalable assets suit you: a real-estate portfolio, business ownership, institutional investments and broad-based index funds. You know how to use leverage, but always grow with borrowed money carefully and with a plan whose limits are clear. However large you grow, keep part of your portfolio in a calm place that can easily be turned into cash.',
+        'Large, scalable assets suit you: a real-estate portfolio, business ownership, institutional investments and broad-based index funds. You know how to use leverage, but when you grow on borrowed money, always do it carefully and with a plan whose limits are clear. However large you grow, keep part of your portfolio in a calm place that can easily be turned into cash.',
       kariyer:
         'Senior management, banking, investment advice, real-estate development, company mergers, law, public administration, insurance and large-scale entrepreneurship. In fields where responsibility and scale are large and your decisions affect many people, your wealth multiplies.',
       paraDersi:
@@ -443,7 +443,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
         'Every month, donate part of your earnings to an institution you trust or to someone in need.',
         'Every quarter, also review your life outside work: your health, your relationships and your rest.',
         'For every investment made with borrowed money, write down the worst case and work out whether you could withstand it.',
-        'Every week, hand over at least one important decision to someone on your team and let go of control.',
+        'Every week, let go of control over at least one important decision and leave it to a member of your team.',
         'Once a year, review your wealth plan together with an expert and think about the legacy you will leave.',
       ],
     },
@@ -456,7 +456,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       kazanma:
         'En çok insanlığa dokunan ve geniş kitlelere ulaşan işlerde kazanırsın: bir davayı savunmak, bir topluluğu harekete geçirmek ya da anlamlı bir mesajı yaymak sana güç verir. Eğitim, sağlık, sanat ve sosyal girişimcilik gibi alanlarda tutkun, insanları peşinden sürükleyen bir enerjiye dönüşür. Bir işe inandığında ona olağanüstü bir emek verirsin ve bu emek geniş bir çevrede karşılık bulur.',
       guclu:
-        'Cesaret, cömertlik ve ilham verme gücü en değerli finansal silahlarındır. İnsanları ortak bir amaç etrafında toplayabilir, bir projeye kaynak ve destek çekebilirsin. Kayıplardan sonra küllerinden doğar gibi yeniden ayağa kalkman, seni uzun vadede güçlü kılar.',
+        'Cesaret, cömertlik ve insanlara ilham verme yeteneği en değerli finansal silahlarındır. İnsanları ortak bir amaç etrafında toplayabilir, bir projeye kaynak ve destek çekebilirsin. Kayıplardan sonra küllerinden doğar gibi yeniden ayağa kalkman, seni uzun vadede güçlü kılar.',
       golge:
         'En büyük tuzakların aşırı cömertlik ve finansal sınır koymamaktır. İhtiyacı olan herkese elindekini verirken kendi geleceğini ve sevdiklerinin güvencesini korumasız bırakabilirsin. Öfkeyle ya da bir haksızlığa tepkiyle verdiğin ani kararlar da yıllarca biriktirdiğin kaynağı bir anda eritebilir.',
       yatirim:
@@ -482,9 +482,9 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       kazanma:
         'You earn most in work that touches humanity and reaches a wide audience: defending a cause, mobilising a community or spreading a meaningful message gives you strength. In fields such as education, health, the arts and social entrepreneurship, your passion becomes an energy that draws people after you. When you believe in a venture, you give it extraordinary effort, and that effort is rewarded across a wide circle.',
       guclu:
-        'Courage, generosity and the power to inspire are your most valuable financial weapons. You can gather people around a shared purpose and draw resources and support to a project. The way you get back on your feet after losses, as if rising from the ashes, makes you strong in the long run.',
+        'Courage, generosity and a gift for inspiring others are your most valuable financial weapons. You can gather people around a shared purpose and draw resources and support to a project. The way you get back on your feet after losses, as if rising from the ashes, makes you strong in the long run.',
       golge:
-        "Your biggest traps are excessive generosity and setting no financial limits. While giving what you have to everyone in need, you may leave your own future and your family's security unprotected. Sudden decisions made in anger or in reaction to an injustice can also melt away in a moment the resources you have built up over years.",
+        "Your biggest traps are excessive generosity and setting no financial limits. While giving what you have to everyone in need, you may leave your own future and your family's security unprotected. Sudden decisions made in anger or in reaction to an injustice can also wipe out in a moment the resources you have spent years building.",
       yatirim:
         'Meaningful, high-impact and long-term projects suit you: social ventures that bring both a social and a financial return, sustainable businesses and funds in line with your values. However great the cause you serve, set aside a fixed share of your earnings for your own security alone.',
       kariyer:
