@@ -424,7 +424,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     en: {
       baslik: 'The Wealth Architect — Saturn Energy',
       giris:
-        'Money is your natural domain — managing it, growing it and turning it into lasting wealth comes to you almost by instinct. The energy of Saturn gives you long-term thinking, discipline and the strength to carry large structures on your shoulders; the figures others fear excite you. What narrows your abundance is clinging too hard to power and control and giving your life to work alone. When you balance your power with fairness and generosity, the wealth you build serves you and the people around you for generations.',
+        'Money is your natural domain — managing it, growing it and turning it into lasting wealth comes to you almost by instinct. The energy of Saturn gives you long-term thinking, discipline and the strength to carry large structures on your shoulders; the figures others fear excite you. What narrows your abundance is clinging too hard to power and control and giving your life to work alone. When you balance your power with fairness and generosity, the wealth you build serves both you and your circle for generations.',
       kazanma:
         'Management, finance and large-scale business are where your earnings lie: growing a company, managing a portfolio or steering a complex project to its result makes you shine. In fields such as real estate, investment and senior management, the effect of your decisions shows directly in your earnings. You are not content with small jobs but build scalable systems that also make the work of others productive.',
       guclu:
