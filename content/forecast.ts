@@ -313,7 +313,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
       ],
       en: [
         'Trying to carry everyone’s problems on your own shoulders',
-        'Making decisions for the other person without noticing while you help',
+        'Making the other person’s decisions for them without noticing, while trying to help',
         'Feeling guilty and saying yes to every request instead of guarding your limits',
         'Wearing yourself out for the picture of a perfect home or family',
         'Keeping silent count of your sacrifices and ending up full of reproach',
