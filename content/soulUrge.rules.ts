@@ -92,6 +92,7 @@ const prose = paraWith({
 export const rules: TableRule[] = [
   {
     name: 'soulUrge',
+    edited: true,
     table: soulUrge,
     shape: 'number',
     keys: MASTER_KEYS,
