@@ -31,6 +31,7 @@ export const rules: TableRule[] = [
     table: numberLayers,
     shape: 'number',
     keys: MASTER_KEYS,
+    edited: true,
     fields: [
       para('yapici', [284, 377], [299, 439], [2, 4], { ...form, opening: OPENINGS.yapici }),
       para('yikici', [288, 387], [309, 449], [2, 4], {
