@@ -81,6 +81,7 @@ export const rules: TableRule[] = [
     name: 'decisionNumbers',
     table: decisionNumbers,
     shape: 'number',
+    edited: true,
     keys: MASTER_KEYS,
     fields: [
       {
