@@ -51,6 +51,7 @@ export const rules: TableRule[] = [
     table: transformation,
     shape: 'number',
     keys: MASTER_KEYS,
+    edited: true,
     fields: [
       fixed('baslik', { tr: [14, 30], en: [17, 38], words: [3, 5], wordsEn: [4, 7] }),
       para('ozet', [735, 918], [776, 961], [6, 8], {
