@@ -52,9 +52,15 @@ export const rules: TableRule[] = [
     name: 'cornerstone',
     table: cornerstone,
     shape: 'number',
+    edited: true,
     keys: LETTERS,
     fields: [
-      fixed('baslik', { tr: [14, 24], en: [20, 34], matches: { tr: /Köşe Taşı$/, en: /^The .+ Cornerstone$/ } }),
+      fixed('baslik', {
+        tr: [14, 24],
+        en: [20, 34],
+        fixedOpening: true,
+        matches: { tr: /Köşe Taşı$/, en: /^The .+ Cornerstone$/ },
+      }),
       para('ozet', [233, 399], [266, 426], [3, 4], {
         sameSentenceCount: true,
         digits: (key) => SUMMARY_DIGITS[key] ?? 'none',

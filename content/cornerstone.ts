@@ -8,37 +8,37 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   A: {
     tr: {
       baslik: 'Öncü Köşe Taşı',
-      ozet: 'Cesur, kararlı ve bağımsız bir başlangıç enerjisi taşırsın. Hayata ilk adımı atan kişi olarak girersin; başkaları plan yaparken sen çoktan yola çıkmış olursun. Seni besleyen şey, daha önce denenmemiş bir şeyi başlatmanın heyecanıdır. Bu doğa sana ve çevrene cesaret verir, çünkü sen yürüdükçe başkaları da peşinden yürümeye yüreklenir.',
+      ozet: 'Cesur, kararlı ve bağımsız bir başlangıç enerjisi taşırsın. İlk adımı atan hep sensin; başkaları plan yaparken sen çoktan yola çıkmış olursun. Daha önce denenmemiş bir şeyi başlatmanın heyecanı seni besler. Cesaretin çevrene de bulaşır, çünkü sen yürüdükçe başkaları da peşinden yürümeye yüreklenir.',
       yaklasim:
         'Bir fırsatı görünce beklemeden üzerine gider, kararını çoğu zaman ilk izlenimle verirsin. İnsanlarla doğrudan ve açık sözlü konuşur, dolambaçlı yollara girmezsin.',
       oneri:
-        'Sabırsızlığını fark et ve harekete geçmeden önce bir nefeslik durmayı dene. O kısa duraklama, başlattığın işlerin daha sağlam ayaklar üzerinde yükselmesini sağlar.',
+        'Sabırsızlığını fark et ve harekete geçmeden önce bir nefeslik durmayı dene. O kısa duraklama, başlattığın işlerin daha sağlam temellere oturmasını sağlar.',
     },
     en: {
       baslik: 'The Pioneer Cornerstone',
-      ozet: 'You carry a bold, determined and independent starting energy. You enter life as the one who takes the first step; while others are still making plans, you are already on your way. What feeds you is the thrill of starting something that has never been tried before. This nature gives courage to you and to those around you, because as you walk, others dare to walk too.',
+      ozet: 'You carry a bold, determined and independent starting energy. You are always the one who takes the first step; while others are still making plans, you are already on your way. The thrill of starting something no one has tried before keeps you going. Your courage spreads to those around you, because once you set off, others find the nerve to follow.',
       yaklasim:
-        'You go after an opportunity without waiting, often deciding on first impressions. You speak to people directly and frankly and stay away from roundabout ways.',
+        'You go after an opportunity without waiting, often deciding on first impressions. You speak to people directly and frankly and never beat about the bush.',
       oneri:
-        'Notice your impatience and try pausing for one breath before you act. That short pause lets the things you start rise on firmer feet.',
+        'Notice your impatience and try pausing for one breath before you act. That short pause puts what you start on a firmer footing.',
     },
   },
   B: {
     tr: {
       baslik: 'Duyarlı Köşe Taşı',
-      ozet: 'Nazik, sezgisel ve uyumlu bir başlangıç enerjisi taşırsın. Hayata adım atarken önce ortamı dinler, insanların ne hissettiğini sezer, sonra yerini bulursun. Seni dolduran şey, yakın ve güvenli ilişkilerin sıcaklığıdır. Ancak bu incelik, kararsızlığa ya da başkalarının onayı olmadan kıpırdayamamaya dönüştüğünde seni yorabilir.',
+      ozet: 'Nazik, sezgisel ve uyumlu bir başlangıç enerjisi taşırsın. Bir topluluğa katılırken önce ortamı dinler, insanların ne hissettiğini sezer, sonra yerini bulursun. Seni dolduran şey, yakın ve güvenli ilişkilerin sıcaklığıdır. Ancak bu incelik, kararsızlığa ya da başkalarının onayı olmadan kıpırdayamamaya dönüştüğünde seni yorabilir.',
       yaklasim:
         'Yeni bir ortamda önce gözlemler, kimin neye ihtiyaç duyduğunu sessizce okursun. Fırsatları tek başına kovalamak yerine güvendiğin biriyle birlikte tartarsın.',
       oneri:
-        'Kararsızlık anlarında kendi içinden gelen ilk sese güvenmeyi dene; her seferinde başkasına sormadığında kendi pusulanın ne kadar doğru gösterdiğini görürsün.',
+        'Kararsız kaldığında içinden gelen ilk sese güvenmeyi dene; her şeyi başkasına sormayı bıraktıkça kendi pusulanın ne kadar doğru gösterdiğini görürsün.',
     },
     en: {
       baslik: 'The Sensitive Cornerstone',
-      ozet: 'You carry a gentle, intuitive and harmonious starting energy. As you step into life, you first listen to the room, sense what people are feeling and then find your place. What fills you is the warmth of close, safe relationships. Yet this delicacy can wear you down when it turns into indecision or an inability to move without others’ approval.',
+      ozet: 'You carry a gentle, intuitive and harmonious starting energy. When you join a group, you first take in the room, sense what people are feeling and only then find your place. What fills you is the warmth of close, safe relationships. Yet this delicacy can wear you down when it turns into indecision or an inability to move without others’ approval.',
       yaklasim:
         'You observe first in a new setting, quietly reading who needs what. Rather than chasing opportunities alone, you weigh them together with someone you trust.',
       oneri:
-        'Try trusting the first voice that rises within you in moments of indecision; when you stop asking someone else every time, you see how accurately your own compass points.',
+        'Try trusting the first voice that rises within you when you are unsure; as you stop asking others about everything, you see how accurately your own compass points.',
     },
   },
   C: {
@@ -52,7 +52,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Expressive Cornerstone',
-      ozet: 'You start life with an energy full of joy, words and colour. When you walk into a new place, you are often the one who starts the conversation, softens the air and makes people laugh; every setting where you can express yourself feeds you. This nature brings liveliness to those around you, but when your interest scatters in too many directions, you may struggle to finish what you start.',
+      ozet: 'You start life with an energy full of joy, words and colour. When you walk into a new place, you are often the one who starts the conversation, eases the mood and makes people laugh; every setting where you can express yourself feeds you. This nature brings liveliness to those around you, but when your interest scatters in too many directions, you may struggle to finish what you start.',
       yaklasim:
         'You approach opportunities with curiosity and playful optimism, sharing your ideas out loud straight away. You connect with people easily and find a new door in every conversation.',
       oneri:
@@ -62,7 +62,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   D: {
     tr: {
       baslik: 'Yapıcı Köşe Taşı',
-      ozet: 'Sağlam, sabırlı ve güvenilir bir başlangıç enerjisi taşırsın. Hayata atılmadan önce zemini yoklar, planını yapar ve ancak ondan sonra ilk taşı koyarsın. Seni besleyen şey, emeğinin somut bir sonuca dönüştüğünü görmektir. Bu doğa sana ve sevdiklerine güven verir; yanında olan herkes, işlerin sonunda yerli yerine oturacağını bilir.',
+      ozet: 'Sağlam, sabırlı ve güvenilir bir başlangıç enerjisi taşırsın. Hayata atılmadan önce zemini yoklar, planını yapar ve ancak ondan sonra ilk taşı koyarsın. Emeğinin somut bir sonuca dönüştüğünü görmek sana güç verir. Bu doğa sana ve sevdiklerine güven verir; yanında olan herkes, işlerin sonunda yerli yerine oturacağını bilir.',
       yaklasim:
         'Yeni bir fırsatı artıları ve eksileriyle tartar, riskleri hesaplamadan adım atmazsın. İnsanlara yavaş ısınır, güvendiğinde ise yıllarca süren bağlar kurarsın.',
       oneri:
@@ -70,7 +70,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Builder Cornerstone',
-      ozet: 'You carry a solid, patient and reliable starting energy. Before you launch into life, you test the ground, make your plan and only then lay the first stone. What feeds you is seeing your effort turn into a concrete result. This nature gives security to you and your loved ones; everyone beside you knows that things will fall into place in the end.',
+      ozet: 'You carry a solid, patient and reliable starting energy. Before you set out in life, you test the ground, make your plan and only then lay the first stone. Seeing your effort turn into a concrete result gives you strength. This nature makes you and your loved ones feel secure; everyone around you knows that things will fall into place in the end.',
       yaklasim:
         'You weigh a new opportunity by its pros and cons and take no step before calculating the risks. You warm to people slowly, but once you trust them, your bonds last for years.',
       oneri:
@@ -80,7 +80,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   E: {
     tr: {
       baslik: 'Özgür Köşe Taşı',
-      ozet: 'Meraklı, hareketli ve özgür ruhlu bir başlangıç enerjisi taşırsın. Hayata kapıyı aralayıp dışarıda ne olduğunu görmek isteyen biri gibi girersin. Seni dolduran şey yeni yerler, yeni insanlar ve denenmemiş deneyimlerdir. Ancak seni kalıplara sokan, her günü bir öncekinin kopyası yapan ortamlar bu canlılığı hızla boğar.',
+      ozet: 'Meraklı, hareketli ve özgür ruhlu bir başlangıç enerjisi taşırsın. Kapıyı aralayıp dışarıda ne olduğunu görmek isteyen biri gibisin. Seni dolduran şey yeni yerler, yeni insanlar ve denenmemiş deneyimlerdir. Ancak seni kalıplara sokan, her günü bir öncekinin kopyası yapan ortamlar bu canlılığı hızla boğar.',
       yaklasim:
         'Fırsatların peşine hızla düşer, bir şeyi anlamak için önce onu denersin. Yabancılarla bile kolayca sohbete başlar, farklı hayatlardan öğrenmeye bayılırsın.',
       oneri:
@@ -88,7 +88,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Free Cornerstone',
-      ozet: 'You carry a curious, lively and free-spirited starting energy. You enter life like someone who wants to push the door open and see what lies outside. What fills you is the pull of new places, new people and untried experiences. Yet settings that force you into moulds and make every day a copy of the one before quickly stifle this vitality.',
+      ozet: 'You carry a curious, lively and free-spirited starting energy. You are like someone who wants to push the door open and see what lies outside. What fills you is the pull of new places, new people and untried experiences. Yet settings that force you into moulds and make every day a copy of the one before quickly stifle this vitality.',
       yaklasim:
         'You chase opportunities quickly and try something first in order to understand it. You strike up conversations easily, even with strangers, and love learning from different lives.',
       oneri:
@@ -98,7 +98,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   F: {
     tr: {
       baslik: 'Sorumlu Köşe Taşı',
-      ozet: 'Şefkatli, sorumlu ve koruyucu bir başlangıç enerjisi taşırsın. Hayata başkalarına göz kulak olan biri olarak girersin; bir grupta kimin aç, kimin üzgün olduğunu ilk sen fark edersin. Seni besleyen şey, sevdiklerinin huzurlu ve güvende olduğunu görmektir. Bu doğa etrafına sıcak bir yuva kurar, ama her yükü üstlendiğinde kendi ihtiyaçların sessizce geri planda kalır.',
+      ozet: 'Şefkatli, sorumlu ve koruyucu bir başlangıç enerjisi taşırsın. Başkalarına göz kulak olmak sende doğuştan gelir; bir grupta kimin aç, kimin üzgün olduğunu ilk sen fark edersin. Sevdiklerini huzurlu ve güvende görmek seni her şeyden çok besler. Bu doğa etrafına sıcak bir yuva kurar, ama her yükü üstlendiğinde kendi ihtiyaçların sessizce geri planda kalır.',
       yaklasim:
         'Bir fırsatı değerlendirirken önce bunun sevdiklerini nasıl etkileyeceğini düşünürsün. Yeni insanlarla tanıştığında yardım teklif ederek ve ilgi göstererek bağ kurarsın.',
       oneri:
@@ -106,9 +106,9 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Responsible Cornerstone',
-      ozet: 'You carry a caring, responsible and protective starting energy. You enter life as someone who looks out for others; in a group you are the first to notice who is hungry and who is sad. What feeds you is seeing your loved ones at peace and safe. This nature builds a warm home around you, but when you take on every burden, your own needs quietly slip into the background.',
+      ozet: 'You carry a caring, responsible and protective starting energy. Looking out for others comes naturally to you; in a group you are the first to notice who is hungry and who is sad. Seeing your loved ones safe and at peace nourishes you more than anything. This nature builds a warm home around you, but when you take on every burden, your own needs quietly slip into the background.',
       yaklasim:
-        'You think first about how an opportunity will affect your loved ones before you weigh it up. When you meet new people, you build bonds by offering help and showing care.',
+        'You weigh up an opportunity by first thinking about how it will affect your loved ones. When you meet new people, you build bonds by offering help and showing care.',
       oneri:
         'Notice your tendency to take on too much and hand some burdens back to their owners; that way you can breathe, and the people around you discover their own strength.',
     },
@@ -116,25 +116,25 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   G: {
     tr: {
       baslik: 'Bilge Köşe Taşı',
-      ozet: 'Derin, sorgulayıcı ve içe dönük bir başlangıç enerjisi taşırsın. Hayata adım atmadan önce gözlemler, dinler ve olan biteni kendi iç dünyanda tartarsın. Seni dolduran şey, bir konunun yüzeyinin altına inip gerçeği kendi başına bulmaktır. Bu doğa sana keskin bir kavrayış kazandırır, ama içine fazla kapandığında yalnızlık sessizce bir alışkanlığa dönüşebilir.',
+      ozet: 'Derin, sorgulayıcı ve içe dönük bir başlangıç enerjisi taşırsın. Bir adım atmadan önce gözlemler, dinler ve olan biteni kendi iç dünyanda tartarsın. Bir konunun yüzeyinin altına inip gerçeği kendi başına bulmak sana derin bir doyum verir. Bu doğa sana keskin bir kavrayış kazandırır, ama içine fazla kapandığında yalnızlık sessizce bir alışkanlığa dönüşebilir.',
       yaklasim:
-        'Yeni bir fırsatı hemen kabul etmez, önce araştırıp kendi süzgecinden geçirirsin. İnsanlara mesafeli başlar, güven oluştuğunda derin sohbetler kurarsın.',
+        'Yeni bir fırsatı hemen kabul etmez, önce araştırıp kendi süzgecinden geçirirsin. İnsanlara mesafeli başlar, güven oluştuğunda derin sohbetlere açılırsın.',
       oneri:
         'Mükemmel cevabı bulmadan harekete geçmeme eğilimini gevşet. Eksik bilgiyle atılan küçük bir adım bile, düşüncelerinin hayatta sınanmasına fırsat verir.',
     },
     en: {
       baslik: 'The Wise Cornerstone',
-      ozet: 'You carry a deep, questioning and inward-looking starting energy. Before you step into life, you observe, listen and weigh what is happening in your inner world. What fills you is going beneath the surface of a subject and finding the truth on your own. This nature gives you a sharp understanding, but when you close in on yourself too much, loneliness can quietly become a habit.',
+      ozet: 'You carry a deep, questioning and inward-looking starting energy. Before you take a step, you observe, listen and weigh what is happening in your inner world. Getting beneath the surface of a subject and finding the truth on your own gives you deep satisfaction. This nature gives you a sharp understanding, but when you withdraw too far into yourself, loneliness can quietly become a habit.',
       yaklasim:
-        'You never accept a new opportunity at once; you research it and pass it through your own filter. You start out at a distance with people, but once trust forms, you open up to deep talks.',
+        'You never accept a new opportunity at once; you research it and pass it through your own filter. You start out at a distance with people, but once trust forms, you open up in deep conversation.',
       oneri:
-        'Loosen your tendency not to act until you have found the perfect answer. Even a small step taken with incomplete information gives your thoughts a chance to be tested in life.',
+        'Loosen your tendency not to act until you have found the perfect answer. Even a small step taken with incomplete information lets your ideas be tested in real life.',
     },
   },
   H: {
     tr: {
       baslik: 'Hırslı Köşe Taşı',
-      ozet: 'Güçlü, hırslı ve hedef odaklı bir başlangıç enerjisi taşırsın. Hayata bir amaç belirleyip ona doğru emin adımlarla yürüyerek girersin. Seni besleyen şey, zor bir hedefe ulaşmanın ve emeğinin karşılığını somut olarak almanın verdiği doyumdur. Bu doğa sana ve birlikte çalıştığın insanlara büyük işler başarma gücü kazandırır.',
+      ozet: 'Güçlü, hırslı ve hedef odaklı bir başlangıç enerjisi taşırsın. Önce bir amaç belirler, sonra ona doğru emin adımlarla yürürsün. Seni besleyen şey, zor bir hedefe ulaşmanın ve emeğinin karşılığını somut olarak almanın verdiği doyumdur. Bu kararlılık sana ve birlikte çalıştığın insanlara büyük işler başarma gücü verir.',
       yaklasim:
         'Fırsatları hızla tartar, sonuç getirecek olanı sezip kaynaklarını ona yöneltirsin. İnsanlarla net ve kararlı konuşur, kime güvenilebileceğini çabuk anlarsın.',
       oneri:
@@ -142,17 +142,17 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Ambitious Cornerstone',
-      ozet: 'You carry a strong, ambitious and goal-driven starting energy. You enter life by setting an aim and walking towards it with confident steps. What feeds you is the satisfaction of reaching a hard goal and receiving concrete rewards for your effort. This nature gives you and the people you work with the power to achieve great things.',
+      ozet: 'You carry a strong, ambitious and goal-driven starting energy. You set an aim first and then walk towards it with confident steps. What feeds you is the satisfaction of reaching a hard goal and receiving concrete rewards for your effort. That resolve gives you and the people you work with the power to achieve great things.',
       yaklasim:
         'You weigh opportunities fast, sense the one that will bring results and direct your resources to it. You speak to people clearly and decisively and quickly see who can be relied on.',
       oneri:
-        'Balance your urge to stay in control and stop measuring success by results alone. When you enjoy the journey, your ambition no longer drains you but nourishes you.',
+        'Balance your urge to stay in control and stop measuring success by results alone. When you enjoy the journey, your ambition feeds you instead of draining you.',
     },
   },
   I: {
     tr: {
       baslik: 'İdealist Köşe Taşı',
-      ozet: 'Duyarlı, idealist ve şefkatli bir başlangıç enerjisi taşırsın. Hayata dünyanın daha adil ve daha güzel bir yer olabileceğine inanarak girersin. Seni dolduran şey, bir başkasının acısını hafifletmek ya da anlamlı bir davaya katkıda bulunmaktır. Bu doğa çevrene umut taşır, ama ideallerin gerçekle çarpıştığında derin bir hayal kırıklığı yaşayabilirsin.',
+      ozet: 'Duyarlı, idealist ve şefkatli bir başlangıç enerjisi taşırsın. Hayata dünyanın daha adil ve daha güzel bir yer olabileceğine inanarak girersin. Bir başkasının acısını hafifletmek ya da anlamlı bir davaya katkıda bulunmak içini doldurur. Bu doğa çevrene umut taşır, ama ideallerin gerçekle çarpıştığında derin bir hayal kırıklığı yaşayabilirsin.',
       yaklasim:
         'Bir fırsata, ne kadar kazandıracağından çok ne kadar anlamlı olduğuna bakarak yaklaşırsın. İnsanları yargılamadan dinler, onların iyi yanlarını görmekte ustasındır.',
       oneri:
@@ -160,7 +160,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Idealist Cornerstone',
-      ozet: 'You carry a sensitive, idealistic and compassionate starting energy. You enter life believing that the world can be a fairer and more beautiful place. What fills you is easing someone else’s pain or contributing to a meaningful cause. This nature carries hope to those around you, but when your ideals collide with reality, you may feel deep disappointment.',
+      ozet: 'You carry a sensitive, idealistic and compassionate starting energy. You enter life believing that the world can be a fairer and more beautiful place. Easing someone else’s pain or contributing to a meaningful cause is what fulfils you. This nature gives hope to those around you, but when your ideals collide with reality, you may feel deep disappointment.',
       yaklasim:
         'You judge an opportunity more by how meaningful it is than by how much it will pay. You listen to people without judging them and are skilled at seeing their good side.',
       oneri:
@@ -178,7 +178,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Initiator Cornerstone',
-      ozet: 'You share the vibration of A, the energy of 1: standing at the start of everything and striking the first spark is in your nature. You enter life as if launching a project and quickly set a stagnant setting in motion; what feeds you is the fresh excitement of an idea’s first moment. This nature energises those around you, but when you find no one to carry on what you have begun, you may end up alone.',
+      ozet: 'You share the vibration of A, the energy of 1: standing at the start of everything and striking the first spark is in your nature. You enter life as if launching a project and soon stir a sluggish setting into motion; what feeds you is the fresh excitement of an idea’s first moment. This nature energises those around you, but when you find no one to carry on what you have begun, you may end up alone.',
       yaklasim:
         'You turn an opportunity into a plan the moment you see it and draw the people around you along. Your energy is contagious when you meet people; you soon become the spark of a team.',
       oneri:
@@ -188,7 +188,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   K: {
     tr: {
       baslik: 'Sezgisel Köşe Taşı',
-      ozet: '11/2 usta titreşimini taşırsın: güçlü bir sezgi, ilham ve diplomatik bir incelik. Hayata, insanların söylemediklerini duyan ve bir ortamın havasını anında okuyan biri olarak girersin; seni dolduran şey, ilham veren bir fikri ya da sözü doğru anda dile getirmektir. Bu doğa sana ve çevrene derin bir anlayış kazandırır, ama sinirlerin yorulduğunda kararsızlık ve kaygı baş gösterebilir.',
+      ozet: '11/2 usta titreşimini taşırsın: güçlü bir sezgi, ilham ve diplomatik bir incelik. İnsanların söylemediklerini duyar, bir ortamın havasını anında okursun; seni dolduran şey, ilham veren bir fikri ya da sözü doğru anda dile getirmektir. Bu doğa sana ve çevrene derin bir anlayış kazandırır, ama sinirlerin yorulduğunda kararsızlık ve kaygı baş gösterebilir.',
       yaklasim:
         'Fırsatları mantıktan önce sezginle tartar, içine doğan hisse göre yön seçersin. İnsanlar arasında doğal bir arabulucu olur, gerilimi incelikle yumuşatırsın.',
       oneri:
@@ -196,7 +196,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Intuitive Cornerstone',
-      ozet: 'You carry the master vibration 11/2: strong intuition, inspiration and diplomatic subtlety. You enter life as someone who hears what people leave unsaid and reads the mood of a room instantly; what fills you is voicing an idea or a word that inspires others at just the right moment. This nature brings deep understanding to you and those around you, but when your nerves are frayed, indecision and anxiety can surface.',
+      ozet: 'You carry the master vibration 11/2: strong intuition, inspiration and diplomatic subtlety. You hear what people leave unsaid and read the mood of a room instantly; what fills you is voicing an idea or a word that inspires others at just the right moment. This nature brings deep understanding to you and those around you, but when your nerves are frayed, indecision and anxiety can surface.',
       yaklasim:
         'You weigh opportunities with intuition before logic and choose your direction by the feeling that comes to you. Among people you naturally become the mediator and soften tension with finesse.',
       oneri:
@@ -206,7 +206,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   L: {
     tr: {
       baslik: 'Dengeli Köşe Taşı',
-      ozet: 'Zarif, dengeli ve iletişimci bir başlangıç enerjisi taşırsın. Hayata farklı bakış açılarını tartarak ve insanların arasında bir orta yol bularak girersin. Seni besleyen şey, güzel bir sohbet, estetik bir ortam ve karşılıklı anlayıştır. Ancak her tarafı memnun etmeye çalıştığında karar vermek zorlaşır ve kendi tercihini ertelemeye başlarsın.',
+      ozet: 'Zarif, dengeli ve iletişimci bir başlangıç enerjisi taşırsın. Farklı bakış açılarını tartar, insanlar arasında bir orta yol bulursun. Güzel bir sohbet, estetik bir ortam ve karşılıklı anlayış seni besler. Ancak her tarafı memnun etmeye çalıştığında karar vermek zorlaşır ve kendi tercihini ertelemeye başlarsın.',
       yaklasim:
         'Bir fırsatı değerlendirirken iki tarafı da dinler, ölçülü ve adil bir karar ararsın. İlişkilerinde nezakete ve zevke önem verir, kaba ortamlardan uzaklaşırsın.',
       oneri:
@@ -214,7 +214,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Balanced Cornerstone',
-      ozet: 'You carry a graceful, balanced and communicative starting energy. You enter life by weighing different points of view and finding a middle way among people. What feeds you is a good conversation, a beautiful setting and mutual understanding. Yet when you try to please every side, deciding grows hard and you begin to put off your own choice.',
+      ozet: 'You carry a graceful, balanced and communicative starting energy. You weigh different points of view and find a middle way between people. A good conversation, a beautiful setting and mutual understanding nourish you. Yet when you try to please every side, deciding grows hard and you begin to put off your own choice.',
       yaklasim:
         'You listen to both sides when weighing an opportunity and look for a measured, fair decision. You value courtesy and good taste in your relationships and pull away from coarse settings.',
       oneri:
@@ -224,7 +224,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   M: {
     tr: {
       baslik: 'Çalışkan Köşe Taşı',
-      ozet: 'Çalışkan, disiplinli ve kararlı bir başlangıç enerjisi taşırsın. Hayata kollarını sıvayarak girer, işi ağırdan alan değil, işi bitiren kişi olursun. Seni dolduran şey, bir günü verimli geçirmenin ve görev listesindeki son maddeyi silmenin verdiği huzurdur. Bu doğa sana saygınlık kazandırır, ama dinlenmeyi unuttuğunda yorgunluk sessizce birikir.',
+      ozet: 'Çalışkan, disiplinli ve kararlı bir başlangıç enerjisi taşırsın. Kollarını sıvayıp işe koyulur, işi ağırdan alan değil, bitiren kişi olursun. Seni dolduran şey, bir günü verimli geçirmenin ve görev listesindeki son maddeyi silmenin verdiği huzurdur. Bu doğa sana saygınlık kazandırır, ama dinlenmeyi unuttuğunda yorgunluk sessizce birikir.',
       yaklasim:
         'Yeni bir fırsatın hemen pratik yanına odaklanır, ilk adımları sıraya koyarsın. İnsanlara sözle değil, tutarlı davranışlarınla güven verirsin.',
       oneri:
@@ -232,7 +232,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Hard-Working Cornerstone',
-      ozet: 'You carry a hard-working, disciplined and determined starting energy. You enter life with your sleeves rolled up, becoming not the one who drags a job out but the one who finishes it. What fills you is the calm of a productive day and of crossing the last item off your list. This nature earns you respect, but when you forget to rest, fatigue quietly builds up.',
+      ozet: 'You carry a hard-working, disciplined and determined starting energy. You roll up your sleeves and get to work, and you are not the one who drags a job out but the one who finishes it. What fills you is the calm of a productive day and of crossing the last item off your list. This nature earns you respect, but when you forget to rest, fatigue quietly builds up.',
       yaklasim:
         'You focus at once on the practical side of a new opportunity and put the first steps in order. You earn people’s trust not with words but with your consistent actions.',
       oneri:
@@ -242,7 +242,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   N: {
     tr: {
       baslik: 'Yaratıcı Köşe Taşı',
-      ozet: 'Yaratıcı, özgün ve maceracı bir başlangıç enerjisi taşırsın. Hayata alışılmış yolları değil, kimsenin denemediği patikaları seçerek girersin. Seni besleyen şey, bir fikri alıp ondan yepyeni bir şey çıkarmanın heyecanıdır. Bu doğa sana ve çevrene taze bir soluk getirir; seninle birlikte sıradan bir gün bile bir keşfe dönüşebilir.',
+      ozet: 'Yaratıcı, özgün ve maceracı bir başlangıç enerjisi taşırsın. Hayata alışılmış yolları değil, kimsenin denemediği patikaları seçerek girersin. Bir fikri alıp ondan yepyeni bir şey çıkarmak seni heyecanlandırır. Çevrene taze bir soluk getirirsin; seninle birlikte sıradan bir gün bile bir keşfe dönüşebilir.',
       yaklasim:
         'Fırsatları bir oyun alanı gibi görür, hazır kalıplar yerine kendi çözümünü üretirsin. İlişkilerinde renkli ve şaşırtıcısın; sıradan bir sohbeti bile ilginçleştirirsin.',
       oneri:
@@ -250,7 +250,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Creative Cornerstone',
-      ozet: 'You carry a creative, original and adventurous starting energy. You enter life by choosing not the familiar roads but the paths no one has tried. What feeds you is the thrill of taking an idea and making something brand new from it. This nature brings a breath of fresh air to you and those around you; with you, even an ordinary day can turn into a discovery.',
+      ozet: 'You carry a creative, original and adventurous starting energy. You set out in life on paths no one has tried rather than on familiar roads. Taking an idea and making something brand new from it excites you. You bring a breath of fresh air to those around you; with you, even an ordinary day can turn into a discovery.',
       yaklasim:
         'You see opportunities as a playground and create your own solutions instead of ready-made ones. You are colourful and surprising with people; you steer even an ordinary chat somewhere interesting.',
       oneri:
@@ -260,7 +260,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   O: {
     tr: {
       baslik: 'Koruyucu Köşe Taşı',
-      ozet: 'Sıcak, sadık ve koruyucu bir başlangıç enerjisi taşırsın. Hayata sevdiklerinin etrafına güvenli bir çember çizerek girersin; ailen ve dostların senin için her şeyin merkezindedir. Seni dolduran şey, bir evin huzuru ve yakınlarının sana güvenerek rahatladığını görmektir. Ancak bu koruyuculuk kontrole dönüştüğünde hem sen hem de korumaya çalıştığın insanlar bunalabilir.',
+      ozet: 'Sıcak, sadık ve koruyucu bir başlangıç enerjisi taşırsın. Daha baştan sevdiklerinin etrafına güvenli bir çember çizersin; ailen ve dostların senin için her şeyin merkezindedir. Seni dolduran şey, bir evin huzuru ve yakınlarının sana güvenerek rahatladığını görmektir. Ancak bu koruyuculuk kontrole dönüştüğünde hem sen hem de korumaya çalıştığın insanlar bunalabilir.',
       yaklasim:
         'Bir fırsatta güvenliği ve istikrarı ön planda tutar, riskli adımlardan kaçınırsın. Yeni insanlara temkinli yaklaşır, kalbine girenleri ise hiç bırakmazsın.',
       oneri:
@@ -268,7 +268,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Protective Cornerstone',
-      ozet: 'You carry a warm, loyal and protective starting energy. You enter life by drawing a safe circle around the people you love; your family and friends are at the centre of everything for you. What fills you is the peace of a home and seeing your loved ones relax because they trust you. Yet when this protectiveness turns into control, both you and the people you try to protect can feel smothered.',
+      ozet: 'You carry a warm, loyal and protective starting energy. From the start you draw a safe circle around the people you love; your family and friends are at the centre of everything for you. What fills you is the peace of a home and seeing your loved ones relax because they trust you. Yet when this protectiveness turns into control, both you and the people you try to protect can feel smothered.',
       yaklasim:
         'You put safety and stability first in any opportunity and avoid risky steps. You approach new people with caution, but once someone is in your heart, you never let them go.',
       oneri:
@@ -278,7 +278,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   P: {
     tr: {
       baslik: 'Düşünür Köşe Taşı',
-      ozet: 'Analitik, meraklı ve titiz bir başlangıç enerjisi taşırsın. Hayata soru sorarak girersin; bir şeyin nasıl işlediğini anlamadan ona güvenmek sana zor gelir. Seni besleyen şey kitaplar, fikirler ve bir problemi çözmenin verdiği zihinsel doyumdur. Bu doğa sana keskin bir zekâ kazandırır, ama kafanda fazla yaşadığında duygularınla bağın zayıflayabilir.',
+      ozet: 'Analitik, meraklı ve titiz bir başlangıç enerjisi taşırsın. Her şeye bir soruyla başlarsın; bir şeyin nasıl işlediğini anlamadan ona güvenmek sana zor gelir. Kitaplar, fikirler ve bir problemi çözmenin verdiği zihinsel doyum seni besler. Bu doğa sana keskin bir zekâ kazandırır, ama kafanda fazla yaşadığında duygularınla bağın zayıflayabilir.',
       yaklasim:
         'Yeni bir fırsatı önce veriyle ve mantıkla sınar, ancak ikna olunca harekete geçersin. İlişkilerinde derin ve dürüst konuşmaları yüzeysel sohbetlere tercih edersin.',
       oneri:
@@ -286,7 +286,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Thinker Cornerstone',
-      ozet: 'You carry an analytical, curious and meticulous starting energy. You enter life by asking questions; trusting something before you understand how it works is hard for you. What feeds you is a good book, a fresh idea and the mental satisfaction of solving a problem. This nature gives you a sharp mind, but when you live too much in your head, your connection with your feelings may weaken.',
+      ozet: 'You carry an analytical, curious and meticulous starting energy. You begin everything with a question; trusting something before you understand how it works is hard for you. Books, ideas and the mental satisfaction of solving a problem are what nourish you. This nature gives you a sharp mind, but when you live too much in your head, your connection with your feelings may weaken.',
       yaklasim:
         'You test a new opportunity first with data and logic, and act only once you are convinced. In your relationships you prefer deep, honest conversations to small talk.',
       oneri:
@@ -296,7 +296,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   Q: {
     tr: {
       baslik: 'Vizyoner Köşe Taşı',
-      ozet: 'Vizyoner, cesur ve stratejik bir başlangıç enerjisi taşırsın. Hayata bugünün değil, yarının resmine bakarak girersin; başkalarının göremediği fırsatları uzaktan fark edersin. Seni dolduran şey, büyük bir fikri adım adım gerçeğe dönüştürmektir. Ancak vizyonunu paylaşabileceğin insanlar bulamadığında kendini yalnız ve anlaşılmamış hissedebilirsin.',
+      ozet: 'Vizyoner, cesur ve stratejik bir başlangıç enerjisi taşırsın. Bugünün değil, yarının resmine bakarsın; başkalarının göremediği fırsatları uzaktan fark edersin. Seni dolduran şey, büyük bir fikri adım adım gerçeğe dönüştürmektir. Ancak vizyonunu paylaşabileceğin insanlar bulamadığında kendini yalnız ve anlaşılmamış hissedebilirsin.',
       yaklasim:
         'Fırsatları uzun vadeli bir stratejinin parçası olarak görür, kısa vadeli kazançlara pek kanmazsın. İlişkilerinde ilham veren ama mesafeli bir lider gibi durursun.',
       oneri:
@@ -304,7 +304,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Visionary Cornerstone',
-      ozet: 'You carry a visionary, bold and strategic starting energy. You enter life looking not at today’s picture but at tomorrow’s; you spot from afar the opportunities others cannot see. What fills you is turning a big idea into reality step by step. Yet when you find no one to share your vision with, you may feel lonely and misunderstood.',
+      ozet: 'You carry a visionary, bold and strategic starting energy. You look at tomorrow’s picture rather than today’s; you spot from afar the opportunities others cannot see. What fills you is turning a big idea into reality step by step. Yet when you find no one to share your vision with, you may feel lonely and misunderstood.',
       yaklasim:
         'You see opportunities as part of a long-term strategy and are rarely tempted by short-term gains. In your relationships you stand like a leader who inspires but keeps some distance.',
       oneri:
@@ -314,7 +314,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   R: {
     tr: {
       baslik: 'Hümanist Köşe Taşı',
-      ozet: 'Cömert, hoşgörülü ve hümanist bir başlangıç enerjisi taşırsın. Hayata insanları dil, din ya da köken ayırmadan kucaklayarak girersin. Seni besleyen şey, topluluğa hizmet etmek ve bir başkasının hayatında gerçek bir fark yaratmaktır. Bu doğa sana ve çevrene geniş bir yürek kazandırır; senin yanında insanlar kendilerini kabul görmüş hisseder.',
+      ozet: 'Cömert, hoşgörülü ve hümanist bir başlangıç enerjisi taşırsın. İnsanları dil, din ya da köken ayırmadan kucaklarsın. Seni besleyen şey, topluluğa hizmet etmek ve bir başkasının hayatında gerçek bir fark yaratmaktır. Bu doğa seni geniş yürekli biri yapar; senin yanında insanlar kendilerini kabul görmüş hisseder.',
       yaklasim:
         'Bir fırsatı topluma ne katacağına bakarak tartar, salt kişisel kazanca ilgi duymazsın. İnsanlara önyargısız ve sıcak yaklaşır, herkesten bir şey öğrenirsin.',
       oneri:
@@ -322,7 +322,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Humanitarian Cornerstone',
-      ozet: 'You carry a generous, tolerant and humanitarian starting energy. You enter life embracing people regardless of language, faith or origin. What feeds you is serving the community and making a real difference in someone else’s life. This nature gives you and those around you a wide heart; beside you, people feel accepted.',
+      ozet: 'You carry a generous, tolerant and humanitarian starting energy. You embrace people regardless of their language, faith or origin. What feeds you is serving the community and making a real difference in someone else’s life. This nature makes you big-hearted; in your company, people feel accepted.',
       yaklasim:
         'You weigh an opportunity by what it adds to society and care little for personal gain alone. You meet people warmly and without prejudice, and learn something from everyone.',
       oneri:
@@ -332,7 +332,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   S: {
     tr: {
       baslik: 'Tutkulu Köşe Taşı',
-      ozet: 'Tutkulu, yoğun ve iddialı bir başlangıç enerjisi taşırsın. Hayata sevdiği bir şeyin peşine bütün varlığıyla düşen biri olarak girersin; yarım yamalak ilgi sana göre değildir. Seni dolduran şey, içindeki ateşi bir hedefe, bir işe ya da bir insana yöneltmektir. Bu doğa sana güçlü bir çekim kazandırır, ama duyguların dalgalandığında ani kararlar verebilirsin.',
+      ozet: 'Tutkulu, yoğun ve iddialı bir başlangıç enerjisi taşırsın. Sevdiğin bir şeyin peşine bütün varlığınla düşersin; yarım yamalak ilgi sana göre değildir. Seni dolduran şey, içindeki ateşi bir hedefe, bir işe ya da bir insana yöneltmektir. Bu doğa sana güçlü bir çekim kazandırır, ama duyguların dalgalandığında ani kararlar verebilirsin.',
       yaklasim:
         'Bir fırsat heyecanını uyandırdığında tereddütsüz kendini ona adarsın. İlişkilerinde de yoğunsun; sevdiğinde bütün kalbinle sever, kırıldığında derinden kırılırsın.',
       oneri:
@@ -340,7 +340,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Passionate Cornerstone',
-      ozet: 'You carry a passionate, intense and assertive starting energy. You enter life as someone who throws their whole being into what they love; half-hearted interest is not for you. What fills you is directing the fire within you towards a goal, a job or a person. This nature gives you a strong magnetism, but when your emotions surge, you may make sudden decisions.',
+      ozet: 'You carry a passionate, intense and assertive starting energy. You throw your whole being into what you love; half-hearted interest is not for you. What fills you is directing the fire within you towards a goal, a job or a person. This nature gives you a strong magnetism, but when your emotions surge, you may make sudden decisions.',
       yaklasim:
         'You throw yourself into an opportunity without hesitation once it excites you. You are intense in relationships too; you love with all your heart and hurt just as deeply.',
       oneri:
@@ -350,7 +350,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   T: {
     tr: {
       baslik: 'İşbirlikçi Köşe Taşı',
-      ozet: 'İşbirlikçi, destekleyici ve sabırlı bir başlangıç enerjisi taşırsın. Hayata tek başına değil, bir ekibin ya da bir ortaklığın parçası olarak girmeyi seversin. Seni besleyen şey, birlikte çalışarak ulaşılan ortak başarının sıcaklığıdır. Bu doğa çevrene huzur ve güven verir; senin olduğun yerde insanlar birbirini daha iyi anlar.',
+      ozet: 'İş birlikçi, destekleyici ve sabırlı bir başlangıç enerjisi taşırsın. Tek başına yola çıkmaktansa bir ekibin ya da bir ortaklığın parçası olmayı seçersin. Birlikte çalışarak ulaşılan bir başarının sıcaklığı seni besler. Varlığın çevrene huzur ve güven verir; senin olduğun yerde insanlar birbirini daha iyi anlar.',
       yaklasim:
         'Bir fırsatı kimlerle birlikte yürüyebileceğini düşünerek tartar, ortak akılla karar verirsin. İnsanlara nazik ve anlayışlı davranır, çatışmaları sabırla çözersin.',
       oneri:
@@ -358,9 +358,9 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Cooperative Cornerstone',
-      ozet: 'You carry a cooperative, supportive and patient starting energy. You like to enter life not alone but as part of a team or a partnership. What feeds you is the warmth of a shared success reached by working together. This nature brings peace and trust to those around you; where you are, people understand each other better.',
+      ozet: 'You carry a cooperative, supportive and patient starting energy. You would rather start out as part of a team or a partnership than alone. The warmth of a success reached together is what nourishes you. Your presence brings peace and trust to those around you; where you are, people understand each other better.',
       yaklasim:
-        'You weigh an opportunity by thinking about whom you could walk with, and decide through shared wisdom. You treat people kindly and with understanding and resolve conflicts patiently.',
+        'You weigh an opportunity by thinking about who you could take it on with, and decide by putting heads together. You treat people kindly and with understanding and resolve conflicts patiently.',
       oneri:
         'Drop the habit of withdrawing your own view for the sake of harmony. When you add your voice to the team, cooperation does not weaken; it becomes more honest and more productive.',
     },
@@ -376,7 +376,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Creative-Free Cornerstone',
-      ozet: 'You carry an artistic, free and intuitive starting energy. You enter life trying to find your own way of expression rather than following rules. You are filled by music, colour, words and warm bonds with people who do not restrict you. Yet when your feelings flow in too many directions, indecision and scattering can lead you off your path.',
+      ozet: 'You carry an artistic, free and intuitive starting energy. Rather than following rules, you set out to find your own way of expressing yourself. You are filled by music, colour, words and warm bonds with people who do not restrict you. Yet when your feelings flow in too many directions, indecision and scattered energy can pull you off course.',
       yaklasim:
         'You approach opportunities with inspiration and choose by whether something feels right to you. You connect easily with people, but the moment you feel hemmed in, you quietly drift away.',
       oneri:
@@ -396,7 +396,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       baslik: 'The Master Builder Cornerstone',
       ozet: 'You carry the master vibration 22/4: the power to turn a great vision into concrete structure. You enter life wanting to build something lasting that many people will benefit from, not just for yourself; you are fed by the moments when dream and plan meet at the same table. This nature gives you the capacity to achieve great things, but when you are crushed under the weight of your vision, you may feel alone.',
       yaklasim:
-        'You weigh an opportunity by what it could become in the long run and build a systematic plan around it. You stand like a reliable leader and make room for everyone in the structure.',
+        'You weigh an opportunity by what it could become in the long run and build a systematic plan around it. In relationships you act as a reliable leader and make room for everyone in the structure.',
       oneri:
         'Let go of the tendency to carry everything alone and share your vision with people you trust. When you delegate tasks, your load lightens and what you build lives on after you.',
     },
@@ -404,7 +404,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   W: {
     tr: {
       baslik: 'Çok Yönlü Köşe Taşı',
-      ozet: 'Çok yönlü, uyarlanabilir ve canlı bir başlangıç enerjisi taşırsın. Hayata birçok kapıyı aynı anda aralayarak girer, farklı alanlarda kendini kolayca evinde hissedersin. Seni besleyen şey çeşitlilik, hareket ve her gün yeni bir şey öğrenme imkânıdır. Ancak tekdüze ve kuralcı ortamlar seni boğar; orada kaldığında enerjin hızla söner.',
+      ozet: 'Çok yönlü, uyarlanabilir ve canlı bir başlangıç enerjisi taşırsın. Hayata birçok kapıyı aynı anda aralayarak girer, farklı alanlarda kendini kolayca evinde hissedersin. Çeşitlilik, hareket ve her gün yeni bir şey öğrenme imkânı seni canlı tutar. Ancak tekdüze ve kuralcı ortamlar seni boğar; orada kaldığında enerjin hızla söner.',
       yaklasim:
         'Fırsatlara hızla uyum sağlar, birkaç seçeneği aynı anda denemekten çekinmezsin. Her ortamda kolay iletişim kurar, farklı gruplar arasında rahatça gidip gelirsin.',
       oneri:
@@ -412,17 +412,17 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Versatile Cornerstone',
-      ozet: 'You carry a versatile, adaptable and lively starting energy. You enter life by opening many doors at once and easily feel at home in different fields. What feeds you is variety, movement and the chance to learn something new every day. Yet monotonous, rule-bound settings stifle you; when you stay in them, your energy quickly fades.',
+      ozet: 'You carry a versatile, adaptable and lively starting energy. You enter life by opening many doors at once and easily feel at home in different fields. Variety, movement and the chance to learn something new every day keep you going. Yet monotonous, rule-bound settings stifle you; when you stay in them, your energy quickly fades.',
       yaklasim:
         'You adapt quickly to opportunities and do not shy away from trying several options at once. You communicate easily in any setting and move comfortably between different groups.',
       oneri:
-        'Balance your wish to run many things at once and choose one main goal for each period; that way your versatility shows as richness rather than scattering.',
+        'Balance your wish to run many things at once and choose one main goal for each period; that way your versatility reads as richness rather than scatter.',
     },
   },
   X: {
     tr: {
       baslik: 'Sezgisel-Özgün Köşe Taşı',
-      ozet: 'Sezgisel, özgün ve şefkatli bir başlangıç enerjisi taşırsın. Hayata kalabalığın yolundan değil, iç sesinin gösterdiği yoldan yürüyerek girersin. Seni dolduran şey, sıra dışı fikirlerini sevdiğin insanlar için anlamlı bir şeye dönüştürmektir. Ancak kimsenin seni anlamadığını düşündüğünde içine kapanır ve yalnızlığı bir kalkan gibi kullanırsın.',
+      ozet: 'Sezgisel, özgün ve şefkatli bir başlangıç enerjisi taşırsın. Kalabalığın yolundan değil, iç sesinin gösterdiği yoldan yürürsün. Seni dolduran şey, sıra dışı fikirlerini sevdiğin insanlar için anlamlı bir şeye dönüştürmektir. Ancak kimsenin seni anlamadığını düşündüğünde içine kapanır ve yalnızlığı bir kalkan gibi kullanırsın.',
       yaklasim:
         'Fırsatları içgüdünle seçer, başkalarına tuhaf gelen yolları bile rahatça denersin. Az ama derin bağlar kurar, küçük ve güvenli bir çevreyi kalabalığa tercih edersin.',
       oneri:
@@ -430,7 +430,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Intuitive-Original Cornerstone',
-      ozet: 'You carry an intuitive, original and compassionate starting energy. You enter life walking not the crowd’s road but the one your inner voice points to. What fills you is turning your unusual ideas into something meaningful for the people you love. Yet when you feel no one understands you, you withdraw and use loneliness like a shield.',
+      ozet: 'You carry an intuitive, original and compassionate starting energy. You walk not the crowd’s road but the one your inner voice points to. What fills you is turning your unusual ideas into something meaningful for the people you love. Yet when you feel no one understands you, you withdraw and use loneliness like a shield.',
       yaklasim:
         'You pick opportunities by instinct and calmly try even paths that look strange to others. You form few but deep bonds and prefer a small, safe circle to a crowd.',
       oneri:
@@ -440,7 +440,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   Y: {
     tr: {
       baslik: 'Arayışçı Köşe Taşı',
-      ozet: 'Arayışçı, sezgisel ve bağımsız bir başlangıç enerjisi taşırsın. Hayata hazır cevaplarla yetinmeyen, her yolun sonunda ne olduğunu merak eden biri olarak girersin. Seni besleyen şey, ruhsal ya da felsefi bir anlam arayışı ve yeni bir bakış açısının getirdiği aydınlanmadır. Ancak iki yol arasında kaldığında uzun süre karar verememek seni yorabilir.',
+      ozet: 'Arayışçı, sezgisel ve bağımsız bir başlangıç enerjisi taşırsın. Hayata hazır cevaplarla yetinmeyen, her yolun sonunda ne olduğunu merak eden biri olarak girersin. Ruhsal ya da felsefi bir anlam arayışı ve yeni bir bakış açısının getirdiği aydınlanma seni besler. Ancak iki yol arasında kaldığında uzun süre karar verememek seni yorabilir.',
       yaklasim:
         'Fırsatları hem zihninle hem sezginle tartar, gerekirse son anda yön değiştirirsin. İlişkilerinde özgürlüğüne düşkünsün; yakınlığı kendi hızında kurmak istersin.',
       oneri:
@@ -448,7 +448,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Seeker Cornerstone',
-      ozet: 'You carry a seeking, intuitive and independent starting energy. You enter life as someone who is not content with ready-made answers and wonders what lies at the end of every road. What feeds you is a spiritual or philosophical search for meaning and the insight a new perspective brings. Yet when you are caught between two roads, being unable to decide for a long time can wear you out.',
+      ozet: 'You carry a seeking, intuitive and independent starting energy. You enter life as someone who is not content with ready-made answers and wonders what lies at the end of every road. A spiritual or philosophical search for meaning, and the insight a new perspective brings, are what feed you. Yet when you are caught between two roads, being unable to decide for a long time can wear you out.',
       yaklasim:
         'You weigh opportunities with both mind and intuition and change course at the last moment if needed. You cherish your freedom in relationships and want to build closeness at your own pace.',
       oneri:
@@ -458,7 +458,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   Z: {
     tr: {
       baslik: 'İlhamlı Köşe Taşı',
-      ozet: 'İlhamlı, kararlı ve etkileyici bir başlangıç enerjisi taşırsın. Hayata bir fikre inandığında onu herkesin görebileceği bir gerçeğe dönüştürme azmiyle girersin. Seni dolduran şey, ilhamını somut bir başarıya çevirmek ve bu yolda başkalarını da peşinden sürüklemektir. Bu doğa sana ve çevrene güçlü bir itici kuvvet kazandırır; sen inandığında insanlar da inanır.',
+      ozet: 'İlhamlı, kararlı ve etkileyici bir başlangıç enerjisi taşırsın. Bir fikre inandığında onu herkesin görebileceği bir gerçeğe dönüştürmeden durmazsın. Seni dolduran şey, ilhamını somut bir başarıya çevirmek ve bu yolda başkalarını da peşinden sürüklemektir. İnancın hem seni hem çevreni ileri iten güçlü bir kuvvettir; sen inandığında insanlar da inanır.',
       yaklasim:
         'Fırsatlara hızla ve iddialı bir güvenle yaklaşır, ilhamını gecikmeden eyleme dökersin. İnsanlarla ikna edici ve enerjiksin; bir odaya girdiğinde dikkatleri toplarsın.',
       oneri:
@@ -466,7 +466,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Inspired Cornerstone',
-      ozet: 'You carry an inspired, determined and compelling starting energy. You enter life with the drive to turn an idea you believe in into a reality everyone can see. What fills you is converting your inspiration into concrete success and drawing others along with you on the way. This nature gives you and those around you a powerful driving force; when you believe, people believe too.',
+      ozet: 'You carry an inspired, determined and compelling starting energy. Once you believe in an idea, you do not rest until it is a reality everyone can see. What fills you is converting your inspiration into concrete success and drawing others along with you on the way. Your belief is a strong force that drives both you and those around you forward; when you believe, people believe too.',
       yaklasim:
         'You approach opportunities fast and with bold confidence, turning inspiration into action without delay. You are persuasive and energetic with people; you draw attention in any room.',
       oneri:
