@@ -42,8 +42,10 @@ export const rules: TableRule[] = [
     table: karmicDebts,
     shape: 'paired',
     keys: [13, 14, 16, 19],
+    edited: true,
     fields: [
-      fixed('baslik', { check: titleForm }),
+      // Every title opens with the debt label, so one first word opens them all.
+      fixed('baslik', { check: titleForm, fixedOpening: true }),
       // 13, 14 and 16 name their number once; 19 never does.
       para('aciklama', [774, 823], [825, 919], [5, 6], {
         sameSentenceCount: true,
