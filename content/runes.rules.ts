@@ -83,6 +83,7 @@ export const rules: TableRule[] = [
     name: 'runeByNumber',
     table: runeByNumber,
     shape: 'number',
+    edited: true,
     keys: MASTER_KEYS,
     fields: [
       {
