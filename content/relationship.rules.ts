@@ -91,6 +91,7 @@ export const rules: TableRule[] = [
       prose('dikkat', [293, 351], [326, 406], [3, 4]),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
     textCheck: checkVoiceAndLength,
   },
 ];

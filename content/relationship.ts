@@ -7,7 +7,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
   1: {
     tr: {
       baslik: 'İki Güçlü Lider — Karşılıklı Saygı',
-      ozet: 'Bu ilişkide iki güçlü, bağımsız insan yan yana yürür ve her biri kendi yolunu çizmeye alışkındır. Aranızdaki enerji canlı, hızlı ve iddialıdır; birlikte karar verdiğinizde önünüzde duran engeller kısa sürede küçülür. Birbirinizin cesaretine hayranlık duyarsınız, ama bu hayranlık zaman zaman kimin haklı olduğu yarışına dönüşebilir. İlişkiyi ayakta tutan şey, iki liderin aynı anda dümende olamayacağını kabul edip alanları paylaşmaktır. Karşılıklı saygı, bu birlikteliğin hem yakıtı hem de pusulasıdır.',
+      ozet: 'İki güçlü, bağımsız insan bu ilişkide yan yana yürür ve her biri kendi yolunu çizmeye alışkındır. Aranızdaki enerji canlı, hızlı ve iddialıdır; birlikte karar verdiğinizde önünüzde duran engeller kısa sürede küçülür. Birbirinizin cesaretine hayranlık duyarsınız, ama bu hayranlık zaman zaman kimin haklı olduğu yarışına dönüşebilir. İlişkiyi ayakta tutan şey, iki liderin aynı anda dümende olamayacağını kabul edip alanları paylaşmaktır. Karşılıklı saygı, bu birlikteliğin hem yakıtı hem de pusulasıdır.',
       guclu:
         'İkiniz de sorumluluk almaktan çekinmezsiniz, bu yüzden zor zamanlarda kimse diğerinin arkasına saklanmaz. Birbirinizi büyümeye, daha cesur hedefler koymaya ve kendi sesinizi duyurmaya teşvik edersiniz. Ortak bir amaca kilitlendiğinizde çevrenizdekilere de ilham veren, kararlı ve verimli bir ekip olursunuz.',
       dikkat:
@@ -15,43 +15,43 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
     },
     en: {
       baslik: 'Two Strong Leaders — Mutual Respect',
-      ozet: 'In this relationship two strong, independent people walk side by side, each used to charting their own course. The energy between you is lively, fast and assertive; when you decide together, the obstacles in front of you shrink quickly. You admire each other’s courage, but that admiration can at times turn into a race over who is right. What keeps the relationship standing is accepting that two leaders cannot both hold the wheel at once, and dividing the territory between you. Mutual respect is both the fuel and the compass of this union.',
+      ozet: 'Two strong, independent people walk side by side in this relationship, each used to charting their own course. The energy between you is lively, fast and assertive; when you decide together, the obstacles in front of you shrink quickly. You admire each other’s courage, but that admiration can at times turn into a race over who is right. What keeps the relationship standing is accepting that two leaders cannot both hold the wheel at once, and dividing the territory between you. Mutual respect is both the fuel and the compass of this union.',
       guclu:
         'Neither of you shies away from responsibility, so in hard times nobody hides behind the other. You push each other to grow, to set bolder goals and to make your own voices heard. When you lock onto a shared aim, you become a determined and productive team that inspires the people around you as well.',
       dikkat:
-        'The typical risk of this relationship is a clash of egos and a power struggle: a small disagreement can turn into a stand-off over who gets the last word. When an argument starts to grow, pause and ask, "Do I want to win here, or to reach an agreement?" Sharing out decisions area by area and celebrating each other’s successes turns rivalry into solidarity.',
+        'A clash of egos and a power struggle are the typical risk of this relationship: a small disagreement can turn into a stand-off over who gets the last word. When an argument starts to grow, pause and ask, "Do I want to win here, or to reach an agreement?" Sharing out decisions area by area and celebrating each other’s successes turns rivalry into solidarity.',
     },
   },
   2: {
     tr: {
       baslik: 'Kalpten Kalbe Duygusal Bir Bağ',
-      ozet: 'Bu birliktelik, sözcüklere gerek kalmadan birbirini anlayan iki kalbin ilişkisidir. Birinizin yüzünden küçük bir gölge geçtiğinde öteki bunu hemen fark eder ve şefkatle ona uzanır. Birlikteliğiniz yumuşak, sıcak ve koruyucu bir hava taşır; birlikte olduğunuzda dünya biraz daha güvenli görünür. Ancak bu yakınlık, kendi ihtiyaçlarınızı ilişkinin huzuru uğruna susturmanıza da yol açabilir. Birbirinize hem yaslanabildiğiniz hem de kendi ayaklarınız üzerinde durabildiğiniz bir denge kurduğunuzda bağınız derinleşir.',
+      ozet: 'Sözcüklere gerek kalmadan birbirinizi anlarsınız; bu birliktelik iki kalbin ilişkisidir. Birinizin yüzünden küçük bir gölge geçtiğinde öteki bunu hemen fark eder ve şefkatle ona uzanır. Birlikteliğiniz yumuşak, sıcak ve koruyucu bir hava taşır; birlikte olduğunuzda dünya biraz daha güvenli görünür. Ancak bu yakınlık, kendi ihtiyaçlarınızı ilişkinin huzuru uğruna susturmanıza da yol açabilir. Birbirinize hem yaslanabildiğiniz hem de kendi ayaklarınız üzerinde durabildiğiniz bir denge kurduğunuzda bağınız derinleşir.',
       guclu:
         'Empati bu ilişkinin en büyük hazinesidir: birbirinizin ruh hâlini sezgiyle okur, doğru anda doğru sözü bulursunuz. Sabırlı, nazik ve bağışlayıcı olduğunuz için küçük kırgınlıklar aranızda uzun süre yaşamaz. Zor bir günün sonunda eve döndüğünüzde sizi anlayan birinin beklediğini bilmek, ikinize de derin bir güven verir.',
       dikkat:
         'Risk, aşırı bağımlılık ve çatışmadan kaçınmaktır; kırılmamak için söylenmeyen her söz sessiz bir küskünlüğe dönüşebilir. Birbirinizden ayrı arkadaşlıklarınız, uğraşlarınız ve kararlarınız olması bağınızı zayıflatmaz, besler. Anlaşmazlıkları ertelemek yerine sakin bir anda, suçlamadan ve "ben" diliyle konuşmayı alışkanlık hâline getirin.',
     },
     en: {
-      baslik: 'A Heart-to-Heart Emotional Bond',
-      ozet: 'This union is the relationship of two hearts that understand each other without any need for words. When a small shadow crosses one of your faces, the other notices it at once and reaches out with tenderness. Your union has a soft, warm and protective air; when you are together, the world seems a little safer. Yet this closeness can also lead you to silence your own needs for the sake of the relationship’s peace. When you build a balance in which you can both lean on each other and stand on your own feet, your bond deepens.',
+      baslik: 'Heart to Heart, an Emotional Bond',
+      ozet: 'Words are hardly needed between you; this union is a meeting of two hearts. When a small shadow crosses one of your faces, the other notices it at once and reaches out with tenderness. Your union has a soft, warm and protective air; when you are together, the world seems a little safer. Yet this closeness can also lead you to silence your own needs for the sake of the relationship’s peace. When you build a balance in which you can both lean on each other and stand on your own feet, your bond deepens.',
       guclu:
-        'Empathy is this relationship’s greatest treasure: you read each other’s moods intuitively and find the right word at the right moment. Because you are patient, gentle and forgiving, small hurts do not live long between you. Knowing that someone who understands you is waiting when you come home at the end of a hard day gives you both a deep sense of trust.',
+        'Empathy is this relationship’s greatest treasure: you read each other’s moods intuitively and know just what to say, and when. Because you are patient, gentle and forgiving, small hurts do not live long between you. Knowing that someone who understands you is waiting when you come home at the end of a hard day gives you both a deep sense of trust.',
       dikkat:
-        'The risk is over-dependence and avoiding conflict; every word left unsaid to spare a hurt can turn into a silent resentment. Having friendships, pursuits and decisions apart from each other does not weaken your bond but feeds it. Instead of putting disagreements off, make a habit of talking them through in a calm moment, without blame and in "I" language.',
+        'Over-dependence and avoiding conflict are the risk here; every word left unsaid to spare a hurt can turn into a silent resentment. Having friendships, pursuits and decisions apart from each other does not weaken your bond but feeds it. Instead of putting disagreements off, make a habit of talking them through in a calm moment, without blame and in "I" language.',
     },
   },
   3: {
     tr: {
       baslik: 'Neşe, İletişim ve Yaratıcılık Uyumu',
-      ozet: 'Bu ilişki kahkahayla, uzun sohbetlerle ve birlikte kurulan hayallerle beslenir. Birlikteyken etrafınıza parlak ve oyunbaz bir hava yayarsınız; bir akşam yemeği bile sizin elinizde küçük bir şenliğe dönüşebilir. Birbirinize ilham verir, fikirleri havada yakalayıp birlikte yeni bir şeye dönüştürürsünüz. Sosyal çevreniz geniştir ve çift olarak insanları bir araya toplama yeteneğiniz vardır. Ancak eğlencenin parıltısı, konuşulması zor konuları gölgede bırakabilir. İlişkiyi kalıcı kılan, neşenizi koruyup gerektiğinde ciddi bir sohbete de yer açabilmenizdir.',
+      ozet: 'Kahkaha, uzun sohbetler ve birlikte kurulan hayaller bu ilişkiyi besler. Birlikteyken etrafınıza parlak ve oyunbaz bir hava yayarsınız; bir akşam yemeği bile sizin elinizde küçük bir şenliğe dönüşebilir. Birbirinize ilham verir, fikirleri havada yakalayıp birlikte yeni bir şeye dönüştürürsünüz. Sosyal çevreniz geniştir ve çift olarak insanları bir araya toplama yeteneğiniz vardır. Ancak eğlencenin parıltısı, konuşulması zor konuları gölgede bırakabilir. İlişkiyi kalıcı kılan, neşenizi koruyup gerektiğinde ciddi bir sohbete de yer açabilmenizdir.',
       guclu:
         'İletişim aranızda kolayca akar; düşüncelerinizi, planlarınızı ve en tuhaf fikirlerinizi bile rahatça paylaşırsınız. Mizah duygunuz zor anları hafifletir, gerginliği bir gülümsemeyle yumuşatmayı bilirsiniz. Birlikte yazmak, müzik yapmak ya da bir yolculuk planlamak gibi yaratıcı işler bağınızı her seferinde tazeler.',
       dikkat:
         'Dikkat edilmesi gereken nokta yüzeysellik ve ciddi konuşmalardan kaçmaktır: para, gelecek ya da kırgınlıklar espriyle geçiştirildiğinde sorunlar görünmeden büyür. Haftada bir kez telefonları kenara bırakıp yalnızca ikinizi ilgilendiren bir konuyu konuşmaya zaman ayırın. Gülmeye ara verip dinlemek neşenizi eksiltmez; ona sağlam bir zemin kazandırır.',
     },
     en: {
-      baslik: 'A Partnership of Joy, Talk and Creativity',
-      ozet: 'This relationship feeds on laughter, long conversations and dreams built together. Together you give off a bright, playful air; in your hands even an ordinary dinner can turn into a small celebration. You inspire each other, catching ideas in mid-air and turning them together into something new. Your social circle is wide, and as a couple you have a gift for bringing people together. Yet the sparkle of fun can leave the subjects that are hard to talk about in the shade. What makes the relationship last is keeping your joy while also making room for a serious conversation when one is needed.',
+      baslik: 'Joy, Talk and Creativity in Tune',
+      ozet: 'Laughter, long conversations and dreams built together feed this relationship. Together you give off a bright, playful air; in your hands even an ordinary dinner can turn into a small celebration. You inspire each other, catching ideas in mid-air and turning them together into something new. Your social circle is wide, and as a couple you have a gift for bringing people together. Yet the sparkle of fun can leave the subjects that are hard to talk about in the shade. What makes the relationship last is keeping your joy while also making room for a serious conversation when one is needed.',
       guclu:
         'Communication flows easily between you; you share your thoughts, your plans and even your oddest ideas freely. Your sense of humour lightens difficult moments, and you know how to soften tension with a smile. Creative pursuits such as writing, making music or planning a trip together refresh your bond every time.',
       dikkat:
@@ -61,7 +61,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
   4: {
     tr: {
       baslik: 'Birlikte Kurulan Sağlam Temeller',
-      ozet: 'Bu birliktelik, taş üstüne taş koyarak yükselen sağlam bir yapıya benzer. Birbirinize verdiğiniz sözleri tutarsınız ve ikiniz de güvenin gösterişten değil, istikrardan doğduğunu bilirsiniz. Bu bağın temposu sakin, dengeli ve kararlıdır; fırtınalı dönemlerde bile ayakta kalmayı başarırsınız. Ancak düzen fazla katılaştığında günler birbirine benzemeye ve heyecan solmaya başlayabilir. İlişkiyi canlı tutan şey, kurduğunuz güvenli zeminin üzerinde sürprizlere ve küçük maceralara da yer açmanızdır.',
+      ozet: 'Birlikteliğiniz, taş üstüne taş koyarak yükselen sağlam bir yapıya benzer. Birbirinize verdiğiniz sözleri tutarsınız ve ikiniz de güvenin gösterişten değil, istikrardan doğduğunu bilirsiniz. Bu bağın temposu sakin, dengeli ve kararlıdır; fırtınalı dönemlerde bile ayakta kalmayı başarırsınız. Ancak düzen fazla katılaştığında günler birbirine benzemeye ve heyecan solmaya başlayabilir. İlişkiyi canlı tutan şey, kurduğunuz güvenli zeminin üzerinde sürprizlere ve küçük maceralara da yer açmanızdır.',
       guclu:
         'Güvenilirlik bu ilişkinin temel taşıdır: birbirinize yaslanabileceğinizi bilmek ikinize de huzur verir. Pratik sorunları birlikte, adım adım ve soğukkanlılıkla çözersiniz. Emeğe değer veren, sabırlı ve sadık bir çift olarak yıllar içinde gerçekten kalıcı bir hayat kurarsınız.',
       dikkat:
@@ -69,7 +69,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
     },
     en: {
       baslik: 'Solid Foundations Built Together',
-      ozet: 'This union resembles a solid structure that rises stone by stone. You keep the promises you make to each other, and you both know that trust is born not of show but of steadiness. The pace of this bond is calm, balanced and determined; you manage to stay standing even in stormy periods. Yet when order grows too rigid, the days can start to look alike and the excitement can begin to fade. What keeps the relationship alive is making room for surprises and small adventures on the safe ground you have built.',
+      ozet: 'Yours is a union that rises like a solid building, stone by stone. You keep the promises you make to each other, and you both know that trust is born not of show but of steadiness. The pace of this bond is calm, balanced and determined; you manage to stay standing even in stormy periods. Yet when order grows too rigid, the days can start to look alike and the excitement can begin to fade. What keeps the relationship alive is making room for surprises and small adventures on the safe ground you have built.',
       guclu:
         'Reliability is the cornerstone of this relationship: knowing that you can always lean on each other gives you both peace of mind. You solve practical problems together, step by step and with a cool head. As a patient and loyal couple who value hard work, you build a truly lasting shared life over the years.',
       dikkat:
@@ -97,15 +97,15 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
   6: {
     tr: {
       baslik: 'Sevgi, Yuva ve Karşılıklı Özen Bağı',
-      ozet: 'Bu birlikteliğin kalbinde sevgi, yuva ve birbirini kollama arzusu vardır. Eviniz sıcak bir sığınaktır; sofranıza gelen herkes kendini ailenin bir parçası gibi hisseder. Sevginiz şefkatli, sadık ve besleyicidir; çocuklar, yaşlılar ya da dostlar için birlikte sorumluluk almak size doğal gelir. Ancak herkese yetişmeye çalışırken kendinize ve ilişkinize ayıracak zaman kalmayabilir. İlişkiyi sağlıklı tutan şey, verdiğiniz özeni önce birbirinize, sonra da kendinize yöneltmeyi unutmamanızdır.',
+      ozet: 'Sevgi, yuva ve birbirini kollama arzusu bu birlikteliğin kalbinde yer alır. Eviniz sıcak bir sığınaktır; sofranıza gelen herkes kendini ailenin bir parçası gibi hisseder. Sevginiz şefkatli, sadık ve besleyicidir; çocuklar, yaşlılar ya da dostlar için birlikte sorumluluk almak size doğal gelir. Ancak herkese yetişmeye çalışırken kendinize ve ilişkinize ayıracak zaman kalmayabilir. İlişkiyi sağlıklı tutan şey, verdiğiniz özeni önce birbirinize, sonra da kendinize yöneltmeyi unutmamanızdır.',
       guclu:
         'Birbirinize koşulsuz destek verirsiniz; hastalıkta, yorgunlukta ya da zor bir kararda yalnız kalmazsınız. Sadakatiniz ve sorumluluk duygunuz, ilişkinizi çevrenize de güven veren bir limana dönüştürür. Sevginizi küçük jestlerle göstermeyi bilirsiniz: hazırlanan bir kahve, hatırlanan bir randevu ikinizin de kalbini ısıtır.',
       dikkat:
         'Risk, aşırı sorumluluk ve bulanıklaşan sınırlardır; birbirinizin sorunlarını çözmeye çalışırken kimin neyi istediği unutulabilir. Yardım etmeden önce "Bunu benden istiyor musun?" diye sormak, iyi niyetin müdahaleye dönüşmesini önler. Aile ve dostlara verdiğiniz zamanın yanında yalnızca ikinize ait, kimsenin bölmediği saatler de ayırın.',
     },
     en: {
-      baslik: 'A Bond of Love, Home and Mutual Care',
-      ozet: 'At the heart of this union lie love, home and the wish to look after each other. Your home is a warm refuge; everyone who comes to your table feels like part of the family. Your love is tender, loyal and nurturing; taking responsibility together for children, elders or friends comes naturally to you. Yet while you try to be there for everyone, there may be no time left for yourselves and your relationship. What keeps the relationship healthy is remembering to turn the care you give first towards each other and then towards yourselves.',
+      baslik: 'Love, Home and Mutual Care',
+      ozet: 'Love, home and the wish to look after each other lie at the heart of this union. Your home is a warm refuge; everyone who comes to your table feels like part of the family. Your love is tender, loyal and nurturing; taking responsibility together for children, elders or friends comes naturally to you. Yet with so much of you given to everyone else, there may be no time left for yourselves and your relationship. What keeps the relationship healthy is remembering to turn the care you give first towards each other and then towards yourselves.',
       guclu:
         'You give each other unconditional support; in illness, in exhaustion or facing a hard decision, neither of you is left alone. Your loyalty and sense of responsibility turn your relationship into a harbour that reassures those around you too. You know how to show your love through small gestures: a cup of coffee made, an appointment remembered warms both your hearts.',
       dikkat:
@@ -122,7 +122,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
         'Sizi en çok duygusal mesafe ve söylenmeyen hisler zorlar: ikiniz de düşünmeyi paylaşmaktan kolay bulduğunuz için sevgi bazen hiç dile gelmez. Ne hissettiğinizi karşınızdakinin tahmin etmesini beklemeyin; her gün bir duyguyu açıkça söyleyin. Bir sarılma ya da basit bir "Seni özledim" mesajı, aradaki sessizliği sıcak bir yakınlığa çevirir.',
     },
     en: {
-      baslik: 'A Union of Spiritual and Intellectual Depth',
+      baslik: 'Spiritual and Intellectual Depth Together',
       ozet: 'This relationship is the meeting of two minds and two souls curious about what lies beneath the surface. Together you can talk for hours about books, ideas and the meaning of life, or find peace in the same room without saying a word. Between you lies a calm, deep and inward stillness; you love shared silence more than crowds. Yet this depth can lead feelings to close in on themselves and an invisible distance to form between you. What nourishes the relationship is completing your closeness of mind by sharing your feelings through words and touch.',
       guclu:
         'You nourish each other intellectually and come out of every conversation with a new point of view. Your trust is born not of promises spoken aloud but of a silent understanding. Sharing your spiritual searching, meditation, walks in nature or philosophical debates adds a depth to your bond that is rarely found.',
@@ -145,7 +145,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
       guclu:
         'Together you have a strong gift for building material security and managing resources wisely. You do not lose heart in the face of difficulties, and you turn crises into opportunities through cool-headed decisions. Because you respect each other’s abilities, the people around you see you as a couple who are both reliable and impressive.',
       dikkat:
-        'The risk is a power struggle and emotional neglect: arguments about who is right on money, career or big decisions can get in the way of love. Lay important decisions on the table together and make sure the last word does not belong to the same person every time. Put evenings on your calendar, too, that belong only to the two of you and where work stays off the table.',
+        'Watch out for a power struggle and emotional neglect: arguments about who is right on money, career or big decisions can get in the way of love. Lay important decisions on the table together and make sure the last word does not belong to the same person every time. Put evenings on your calendar, too, that belong only to the two of you and where work stays off the table.',
     },
   },
   9: {
