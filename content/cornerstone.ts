@@ -44,7 +44,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   C: {
     tr: {
       baslik: 'İfadeci Köşe Taşı',
-      ozet: 'Hayata neşe, söz ve renkle dolu bir enerjiyle başlarsın. Yeni bir yere girdiğinde konuşmayı başlatan, havayı yumuşatan ve insanları güldüren kişi çoğu zaman sensin; kendini anlatabildiğin her ortam seni besler. Bu doğa çevrene canlılık taşır, ama ilgin çok yöne dağıldığında başladığın şeyleri tamamlamakta zorlanabilirsin.',
+      ozet: 'Hayata neşe, söz ve renkle dolu bir enerjiyle başlarsın. Yeni bir yere girdiğinde konuşmayı başlatan, havayı yumuşatan ve insanları güldüren kişi çoğu zaman sensin; kendini anlatabildiğin her ortam seni besler. Çevrene canlılık taşırsın; yine de ilgin çok yöne dağılınca başladığın şeyleri tamamlamak zorlaşabilir.',
       yaklasim:
         'Fırsatlara merak ve oyunbaz bir iyimserlikle yaklaşır, fikirlerini hemen sesli paylaşırsın. İnsanlarla kolay bağ kurar, her sohbette yeni bir kapı bulursun.',
       oneri:
@@ -52,7 +52,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Expressive Cornerstone',
-      ozet: 'You start life with an energy full of joy, words and colour. When you walk into a new place, you are often the one who starts the conversation, eases the mood and makes people laugh; every setting where you can express yourself feeds you. This nature brings liveliness to those around you, but when your interest scatters in too many directions, you may struggle to finish what you start.',
+      ozet: 'You start life with an energy full of joy, words and colour. When you walk into a new place, you are often the one who starts the conversation, eases the mood and makes people laugh; every setting where you can express yourself feeds you. You bring liveliness to those around you; even so, once your interest scatters in too many directions, finishing what you start can become hard.',
       yaklasim:
         'You approach opportunities with curiosity and playful optimism, sharing your ideas out loud straight away. You connect with people easily and find a new door in every conversation.',
       oneri:
@@ -72,7 +72,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       baslik: 'The Builder Cornerstone',
       ozet: 'You carry a solid, patient and reliable starting energy. Before you set out in life, you test the ground, make your plan and only then lay the first stone. Seeing your effort turn into a concrete result gives you strength. This nature makes you and your loved ones feel secure; everyone around you knows that things will fall into place in the end.',
       yaklasim:
-        'You weigh a new opportunity by its pros and cons and take no step before calculating the risks. You warm to people slowly, but once you trust them, your bonds last for years.',
+        'You weigh up the pros and cons of a new opportunity and take no step before calculating the risks. You warm to people slowly, but once you trust them, your bonds last for years.',
       oneri:
         'Soften your rigidity and see situations that fall outside the plan not as threats but as room to experiment. As you gain flexibility, what you build grows more resilient too.',
     },
@@ -116,7 +116,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   G: {
     tr: {
       baslik: 'Bilge Köşe Taşı',
-      ozet: 'Derin, sorgulayıcı ve içe dönük bir başlangıç enerjisi taşırsın. Bir adım atmadan önce gözlemler, dinler ve olan biteni kendi iç dünyanda tartarsın. Bir konunun yüzeyinin altına inip gerçeği kendi başına bulmak sana derin bir doyum verir. Bu doğa sana keskin bir kavrayış kazandırır, ama içine fazla kapandığında yalnızlık sessizce bir alışkanlığa dönüşebilir.',
+      ozet: 'Derin, sorgulayıcı ve içe dönük bir başlangıç enerjisi taşırsın. Bir adım atmadan önce gözlemler, dinler ve olan biteni kendi iç dünyanda tartarsın. Bir konunun yüzeyinin altına inip gerçeği kendi başına bulmak sana derin bir doyum verir. Bu derinlik sana keskin bir kavrayış kazandırır, ama içine fazla kapandığında yalnızlık sessizce bir alışkanlığa dönüşebilir.',
       yaklasim:
         'Yeni bir fırsatı hemen kabul etmez, önce araştırıp kendi süzgecinden geçirirsin. İnsanlara mesafeli başlar, güven oluştuğunda derin sohbetlere açılırsın.',
       oneri:
@@ -124,7 +124,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Wise Cornerstone',
-      ozet: 'You carry a deep, questioning and inward-looking starting energy. Before you take a step, you observe, listen and weigh what is happening in your inner world. Getting beneath the surface of a subject and finding the truth on your own gives you deep satisfaction. This nature gives you a sharp understanding, but when you withdraw too far into yourself, loneliness can quietly become a habit.',
+      ozet: 'You carry a deep, questioning and inward-looking starting energy. Before you take a step, you observe, listen and weigh what is happening in your inner world. Getting beneath the surface of a subject and finding the truth on your own gives you deep satisfaction. This depth gives you sharp insight, but when you withdraw too far into yourself, loneliness can quietly become a habit.',
       yaklasim:
         'You never accept a new opportunity at once; you research it and pass it through your own filter. You start out at a distance with people, but once trust forms, you open up in deep conversation.',
       oneri:
@@ -152,7 +152,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   I: {
     tr: {
       baslik: 'İdealist Köşe Taşı',
-      ozet: 'Duyarlı, idealist ve şefkatli bir başlangıç enerjisi taşırsın. Hayata dünyanın daha adil ve daha güzel bir yer olabileceğine inanarak girersin. Bir başkasının acısını hafifletmek ya da anlamlı bir davaya katkıda bulunmak içini doldurur. Bu doğa çevrene umut taşır, ama ideallerin gerçekle çarpıştığında derin bir hayal kırıklığı yaşayabilirsin.',
+      ozet: 'Duyarlı, idealist ve şefkatli bir başlangıç enerjisi taşırsın. Hayata dünyanın daha adil ve daha güzel bir yer olabileceğine inanarak girersin. Bir başkasının acısını hafifletmek ya da anlamlı bir davaya katkıda bulunmak içini doldurur. İdealizmin çevrene umut verir; ne var ki ideallerin gerçekle çarpıştığında derin bir hayal kırıklığı yaşayabilirsin.',
       yaklasim:
         'Bir fırsata, ne kadar kazandıracağından çok ne kadar anlamlı olduğuna bakarak yaklaşırsın. İnsanları yargılamadan dinler, onların iyi yanlarını görmekte ustasındır.',
       oneri:
@@ -160,7 +160,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Idealist Cornerstone',
-      ozet: 'You carry a sensitive, idealistic and compassionate starting energy. You enter life believing that the world can be a fairer and more beautiful place. Easing someone else’s pain or contributing to a meaningful cause is what fulfils you. This nature gives hope to those around you, but when your ideals collide with reality, you may feel deep disappointment.',
+      ozet: 'You carry a sensitive, idealistic and compassionate starting energy. You enter life believing that the world can be a fairer and more beautiful place. Easing someone else’s pain or contributing to a meaningful cause is what fulfils you. Your idealism gives hope to those around you; yet when your ideals collide with reality, you may feel deep disappointment.',
       yaklasim:
         'You judge an opportunity more by how meaningful it is than by how much it will pay. You listen to people without judging them and are skilled at seeing their good side.',
       oneri:
@@ -188,7 +188,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   K: {
     tr: {
       baslik: 'Sezgisel Köşe Taşı',
-      ozet: '11/2 usta titreşimini taşırsın: güçlü bir sezgi, ilham ve diplomatik bir incelik. İnsanların söylemediklerini duyar, bir ortamın havasını anında okursun; seni dolduran şey, ilham veren bir fikri ya da sözü doğru anda dile getirmektir. Bu doğa sana ve çevrene derin bir anlayış kazandırır, ama sinirlerin yorulduğunda kararsızlık ve kaygı baş gösterebilir.',
+      ozet: '11/2 usta titreşimini taşırsın: güçlü bir sezgi, ilham ve diplomatik bir incelik. İnsanların söylemediklerini duyar, bir ortamın havasını anında okursun; seni dolduran şey, ilham veren bir fikri ya da sözü doğru anda dile getirmektir. Bu incelik hem sana hem çevrene derin bir anlayış kazandırır, ama sinirlerin yorulduğunda kararsızlık ve kaygı baş gösterebilir.',
       yaklasim:
         'Fırsatları mantıktan önce sezginle tartar, içine doğan hisse göre yön seçersin. İnsanlar arasında doğal bir arabulucu olur, gerilimi incelikle yumuşatırsın.',
       oneri:
@@ -196,9 +196,9 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Intuitive Cornerstone',
-      ozet: 'You carry the master vibration 11/2: strong intuition, inspiration and diplomatic subtlety. You hear what people leave unsaid and read the mood of a room instantly; what fills you is voicing an idea or a word that inspires others at just the right moment. This nature brings deep understanding to you and those around you, but when your nerves are frayed, indecision and anxiety can surface.',
+      ozet: 'You carry the master vibration 11/2: strong intuition, inspiration and diplomatic subtlety. You hear what people leave unsaid and read the mood of a room instantly; what fills you is voicing an idea or a word that inspires others at just the right moment. This subtlety brings deep understanding to you and those around you, but when your nerves are frayed, indecision and anxiety can surface.',
       yaklasim:
-        'You weigh opportunities with intuition before logic and choose your direction by the feeling that comes to you. Among people you naturally become the mediator and soften tension with finesse.',
+        'You weigh opportunities with intuition before logic and choose your direction by your gut feeling. Among people you naturally become the mediator and soften tension with finesse.',
       oneri:
         'Set aside a quiet moment alone each day to balance your heightened sensitivity. When your nervous system rests, your intuition speaks more clearly and more reliably.',
     },
@@ -224,7 +224,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   M: {
     tr: {
       baslik: 'Çalışkan Köşe Taşı',
-      ozet: 'Çalışkan, disiplinli ve kararlı bir başlangıç enerjisi taşırsın. Kollarını sıvayıp işe koyulur, işi ağırdan alan değil, bitiren kişi olursun. Seni dolduran şey, bir günü verimli geçirmenin ve görev listesindeki son maddeyi silmenin verdiği huzurdur. Bu doğa sana saygınlık kazandırır, ama dinlenmeyi unuttuğunda yorgunluk sessizce birikir.',
+      ozet: 'Çalışkan, disiplinli ve kararlı bir başlangıç enerjisi taşırsın. Kollarını sıvayıp işe koyulur, işi ağırdan alan değil, bitiren kişi olursun. Seni dolduran şey, bir günü verimli geçirmenin ve görev listesindeki son maddeyi silmenin verdiği huzurdur. Çalışkanlığın sana saygınlık kazandırır, yalnız dinlenmeyi unutursan yorgunluk sessizce birikir.',
       yaklasim:
         'Yeni bir fırsatın hemen pratik yanına odaklanır, ilk adımları sıraya koyarsın. İnsanlara sözle değil, tutarlı davranışlarınla güven verirsin.',
       oneri:
@@ -232,7 +232,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Hard-Working Cornerstone',
-      ozet: 'You carry a hard-working, disciplined and determined starting energy. You roll up your sleeves and get to work, and you are not the one who drags a job out but the one who finishes it. What fills you is the calm of a productive day and of crossing the last item off your list. This nature earns you respect, but when you forget to rest, fatigue quietly builds up.',
+      ozet: 'You carry a hard-working, disciplined and determined starting energy. You roll up your sleeves and get to work, and you are not the one who drags a job out but the one who finishes it. What fills you is the calm of a productive day and of crossing the last item off your list. Your diligence earns you respect, though fatigue quietly builds up if you forget to rest.',
       yaklasim:
         'You focus at once on the practical side of a new opportunity and put the first steps in order. You earn people’s trust not with words but with your consistent actions.',
       oneri:
@@ -278,7 +278,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   P: {
     tr: {
       baslik: 'Düşünür Köşe Taşı',
-      ozet: 'Analitik, meraklı ve titiz bir başlangıç enerjisi taşırsın. Her şeye bir soruyla başlarsın; bir şeyin nasıl işlediğini anlamadan ona güvenmek sana zor gelir. Kitaplar, fikirler ve bir problemi çözmenin verdiği zihinsel doyum seni besler. Bu doğa sana keskin bir zekâ kazandırır, ama kafanda fazla yaşadığında duygularınla bağın zayıflayabilir.',
+      ozet: 'Analitik, meraklı ve titiz bir başlangıç enerjisi taşırsın. Her şeye bir soruyla başlarsın; bir şeyin nasıl işlediğini anlamadan ona güvenmek sana zor gelir. Kitaplar, fikirler ve bir problemi çözmenin verdiği zihinsel doyum seni besler. Merakın zekânı keskinleştirir, ama kafanda fazla yaşarsan duygularınla bağın zayıflayabilir.',
       yaklasim:
         'Yeni bir fırsatı önce veriyle ve mantıkla sınar, ancak ikna olunca harekete geçersin. İlişkilerinde derin ve dürüst konuşmaları yüzeysel sohbetlere tercih edersin.',
       oneri:
@@ -286,7 +286,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Thinker Cornerstone',
-      ozet: 'You carry an analytical, curious and meticulous starting energy. You begin everything with a question; trusting something before you understand how it works is hard for you. Books, ideas and the mental satisfaction of solving a problem are what nourish you. This nature gives you a sharp mind, but when you live too much in your head, your connection with your feelings may weaken.',
+      ozet: 'You carry an analytical, curious and meticulous starting energy. You begin everything with a question; trusting something before you understand how it works is hard for you. Books, ideas and the mental satisfaction of solving a problem are what nourish you. Your curiosity sharpens your mind, but if you live too much in your head, your connection with your feelings may weaken.',
       yaklasim:
         'You test a new opportunity first with data and logic, and act only once you are convinced. In your relationships you prefer deep, honest conversations to small talk.',
       oneri:
@@ -332,7 +332,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   S: {
     tr: {
       baslik: 'Tutkulu Köşe Taşı',
-      ozet: 'Tutkulu, yoğun ve iddialı bir başlangıç enerjisi taşırsın. Sevdiğin bir şeyin peşine bütün varlığınla düşersin; yarım yamalak ilgi sana göre değildir. Seni dolduran şey, içindeki ateşi bir hedefe, bir işe ya da bir insana yöneltmektir. Bu doğa sana güçlü bir çekim kazandırır, ama duyguların dalgalandığında ani kararlar verebilirsin.',
+      ozet: 'Tutkulu, yoğun ve iddialı bir başlangıç enerjisi taşırsın. Sevdiğin bir şeyin peşine bütün varlığınla düşersin; yarım yamalak ilgi sana göre değildir. Seni dolduran şey, içindeki ateşi bir hedefe, bir işe ya da bir insana yöneltmektir. Tutkun sana güçlü bir çekim gücü verir; öte yandan duyguların dalgalandığında ani kararlar verebilirsin.',
       yaklasim:
         'Bir fırsat heyecanını uyandırdığında tereddütsüz kendini ona adarsın. İlişkilerinde de yoğunsun; sevdiğinde bütün kalbinle sever, kırıldığında derinden kırılırsın.',
       oneri:
@@ -340,7 +340,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Passionate Cornerstone',
-      ozet: 'You carry a passionate, intense and assertive starting energy. You throw your whole being into what you love; half-hearted interest is not for you. What fills you is directing the fire within you towards a goal, a job or a person. This nature gives you a strong magnetism, but when your emotions surge, you may make sudden decisions.',
+      ozet: 'You carry a passionate, intense and assertive starting energy. You throw your whole being into what you love; half-hearted interest is not for you. What fills you is directing the fire within you towards a goal, a job or a person. Your passion makes you magnetic; on the other hand, when your emotions surge, you may make sudden decisions.',
       yaklasim:
         'You throw yourself into an opportunity without hesitation once it excites you. You are intense in relationships too; you love with all your heart and hurt just as deeply.',
       oneri:
@@ -432,7 +432,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       baslik: 'The Intuitive-Original Cornerstone',
       ozet: 'You carry an intuitive, original and compassionate starting energy. You walk not the crowd’s road but the one your inner voice points to. What fills you is turning your unusual ideas into something meaningful for the people you love. Yet when you feel no one understands you, you withdraw and use loneliness like a shield.',
       yaklasim:
-        'You pick opportunities by instinct and calmly try even paths that look strange to others. You form few but deep bonds and prefer a small, safe circle to a crowd.',
+        'You pick opportunities by instinct and are at ease trying even paths that look strange to others. You form few but deep bonds and prefer a small, safe circle to a crowd.',
       oneri:
         'Stop hiding how different you are and share your unusual ideas with a few people you trust; as your originality is seen, your sense of loneliness fades too.',
     },
