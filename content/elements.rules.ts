@@ -75,6 +75,7 @@ export const rules: TableRule[] = [
       prose('denge', [367, 447], [379, 429], [3, 4]),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
     check: checkNames,
   },
 ];
