@@ -39,6 +39,7 @@ export const rules: TableRule[] = [
   {
     name: 'chakra',
     table: chakra,
+    edited: true,
     shape: 'number',
     keys: DIGIT_KEYS,
     fields: [

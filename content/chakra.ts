@@ -27,7 +27,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Kök Çakra',
       renk: '#E5484D',
-      tema: 'Kök çakrası omurganın dibinde yer alır ve güvenlik, köklenme, aidiyet ve hayatta kalma duygunun merkezidir. İsmindeki bu sayıyı taşıyan harfler sana sağlam bir zemin, dayanıklılık ve işleri sonuna kadar götürme gücü verir. Açık ve güçlü olduğunda bedeninde rahat, evinde huzurlu hissedersin ve "buradayım, güvendeyim" duygusu her adımına eşlik eder. Tıkandığında ise sürekli bir tedirginlik, para ve barınma kaygısı ya da değişimden korkup olduğun yere çakılıp kalma hâli belirir.',
+      tema: 'Omurganın en dibindeki kök çakrası güvenlik, köklenme, aidiyet ve hayatta kalma duygunun merkezidir. İsmindeki bu sayıyı taşıyan harfler sana sağlam bir zemin, dayanıklılık ve işleri sonuna kadar götürme gücü verir. Açık ve güçlü olduğunda bedeninde rahat, evinde huzurlu hissedersin ve "buradayım, güvendeyim" duygusu her adımına eşlik eder. Tıkandığında ise sürekli bir tedirginlik, para ve barınma kaygısı ya da değişimden korkup olduğun yere çakılıp kalma hâli belirir.',
       uyumlu:
         'Düzenli bir günlük ritim, güvenli ve sade bir ev, toprakla temas eden bahçe işleri ve sana sadık kalan aile ya da dost çevresi bu çakrayı besler. Yürüyüş, hafif ağırlık çalışması, sıcak ve doyurucu yemekler ve bütçeni bilerek yönetmek de ayaklarını yere sağlam bastırır.',
       uyumsuz:
@@ -41,13 +41,13 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Root Chakra',
       renk: '#E5484D',
-      tema: 'The root chakra sits at the base of the spine and is the centre of your sense of safety, rootedness, belonging and survival. The letters in your name that carry this number give you solid ground, endurance and the strength to see things through to the end. When it is open and strong, you feel at ease in your body and at peace in your home, and the feeling "I am here, I am safe" goes with you at every step. When it is blocked, a constant unease appears, along with worries about money and shelter or a fear of change that keeps you stuck where you are.',
+      tema: 'At the base of the spine lies the root chakra, the centre of your sense of safety, rootedness, belonging and survival. The letters in your name that carry this number give you solid ground, endurance and the strength to see things through to the end. When it is open and strong, you feel at ease in your body and at peace in your home, and the feeling "I am here, I am safe" goes with you at every step. When it is blocked, a constant unease appears, along with worries about money and shelter or a fear of change that keeps you stuck where you are.',
       uyumlu:
         'A regular daily rhythm, a safe and simple home, gardening that puts your hands in the soil and a circle of family or friends who stay loyal to you nourish this chakra. Walking, light strength training, warm and filling meals and managing your budget with awareness also keep your feet firmly on the ground.',
       uyumsuz:
         'Frequent moves, irregular sleep, financial uncertainty, constant hurry and living closely with people you don’t trust weaken the root chakra. When you neglect your body and spend most of your time in front of a screen or inside your head, you struggle to feel your feet on the ground.',
       terapi:
-        'Every day, stand barefoot on soil, grass or sand for a few minutes. Make room on your table for root vegetables such as beetroot, carrots and potatoes, and for red foods. Breathe slowly into your belly, let the breath out long, and as you do, repeat the sentence "I am safe, and life holds me."',
+        'Every day, stand barefoot on soil, grass or sand for a few minutes. Give root vegetables such as beetroot, carrots and potatoes, and red foods, a place at your meals. Breathe slowly into your belly, let the breath out long, and as you do, repeat the sentence "I am safe, and life holds me."',
       hz: '396 Hz',
       gezegen: 'Sun',
       tas: 'Red Jasper, Hematite, Black Tourmaline',
@@ -59,7 +59,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       renk: '#F76B15',
       tema: 'Sakral çakrası göbeğin hemen altında yer alır ve duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın merkezidir. İsmindeki harflerden bu sayıya düşenler sana duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi verir. Açık olduğunda duygularını rahatça yaşar, yaratıcı fikirlerin kendiliğinden akar ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkandığında ise duygularını bastırır, keyif almayı kendine yasaklar ya da yakınlıkta ölçüyü kaçırıp ya uzak ya da fazla bağımlı olursun.',
       uyumlu:
-        'Su kenarında vakit geçirmek, dans, resim, yemek yapmak gibi elle ve bedenle yapılan yaratıcı işler ve duygularını yargılamadan dinleyen insanlar bu çakrayı besler. Sıcak bir banyo, yumuşak dokular, turuncu tonlar ve kendine suçluluk duymadan küçük keyifler tanımak da akışını canlandırır.',
+        'Su kenarında vakit geçirmek, dans, resim, yemek yapmak gibi elle ve bedenle yapılan yaratıcı işler ve duygularını yargılamadan dinleyen insanlar bu çakrayı besler. Sıcak bir banyo, yumuşak dokular, turuncu tonlar ve suçluluk duymadan kendine küçük keyifler yaşatmak da akışını canlandırır.',
       uyumsuz:
         'Duyguları ayıplayan bir ortam, katı kurallar, yaratıcılığa yer bırakmayan bir gündem ve sınırlarını zorlayan ilişkiler sakral çakrasını kurutur. Aşırı yemek, alışveriş ya da ekranla duygularını uyuşturduğunda da akış tıkanır ve içindeki canlılık sönükleşir.',
       terapi:
@@ -71,13 +71,13 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Sacral Chakra',
       renk: '#F76B15',
-      tema: 'The sacral chakra sits just below the navel and is the centre of emotions, creativity, the capacity for pleasure and healthy closeness. Those letters of your name that belong to this number give you emotional flow, charm and the gift of savouring life’s beauty. When it is open, you live your feelings freely, creative ideas flow on their own and you build a warm yet balanced closeness in your relationships. When it is blocked, you suppress your feelings, forbid yourself pleasure, or lose the measure in closeness and become either distant or too dependent.',
+      tema: 'Just below the navel, the sacral chakra is the centre of emotions, creativity, the capacity for pleasure and healthy closeness. Those letters of your name that belong to this number give you emotional flow, charm and the gift of savouring life’s beauty. When it is open, you live your feelings freely, creative ideas flow on their own and you build a warm yet balanced closeness in your relationships. When it is blocked, you suppress your feelings, forbid yourself pleasure, or lose your balance in closeness and grow either distant or too dependent.',
       uyumlu:
-        'Time by the water, creative work done with your hands and body such as dancing, painting or cooking, and people who listen to your feelings without judging nourish this chakra. A warm bath, soft textures, orange tones and allowing yourself small pleasures without guilt also bring your flow to life.',
+        'Time by the water, creative work done with your hands and body such as dancing, painting or cooking, and people who listen to your feelings without judging nourish this chakra. A warm bath, soft textures, orange tones and allowing yourself small pleasures without guilt also get your flow moving again.',
       uyumsuz:
         'An environment that shames feelings, rigid rules, a schedule that leaves no room for creativity and relationships that push your boundaries dry out the sacral chakra. When you numb your feelings with overeating, shopping or screens, the flow also stalls and the liveliness inside you fades.',
       terapi:
-        'Take a long shower or bath in warm water and feel the water flow over your body. Start the day with a dance or a yoga flow that moves your hips. Make room on your table for orange fruits, give one hour a week to a creative pastime and repeat "My feelings are free to flow, and I deserve to enjoy life."',
+        'Take a long shower or bath in warm water and feel the water flow over your body. Start the day with a dance or a yoga flow that moves your hips. Put orange fruit on your table, give one hour a week to a creative pastime and repeat "My feelings are free to flow, and I deserve to enjoy life."',
       hz: '417 Hz',
       gezegen: 'Moon',
       tas: 'Carnelian, Orange Calcite',
@@ -101,7 +101,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Solar Plexus',
       renk: '#F5D90A',
-      tema: 'The solar plexus sits in the upper abdomen and is the centre of your will, your sense of identity, your self-confidence and your personal power. The letters in your name that carry this number give you the courage to decide, an energy aimed at goals and the strength to chart your own path. When it is open, you know what you want, set clear boundaries and don’t shy away from responsibility. When it is blocked, you either come to depend on others’ approval, cannot say "no" and think little of yourself, or, on the contrary, try to control everything with anger.',
+      tema: 'Your will, your sense of identity, your self-confidence and your personal power have their centre in the solar plexus, in the upper abdomen. The letters in your name that carry this number give you the courage to decide, a drive that heads straight for its goals and the strength to chart your own path. When it is open, you know what you want, set clear boundaries and don’t shy away from responsibility. When it is blocked, you either come to depend on others’ approval, cannot say "no" and think little of yourself, or, on the contrary, try to control everything with anger.',
       uyumlu:
         'A workplace that values your effort, people who encourage you without trying to steer you and concrete goals whose results you can see nourish this chakra. Sunny mornings, brisk sports, yellow tones and keeping your promises, even small ones, make your inner strength grow a little more every day.',
       uyumsuz:
@@ -131,7 +131,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Heart Chakra',
       renk: '#46A758',
-      tema: 'The heart chakra sits in the middle of the chest and is the centre of love, compassion, balance and generosity; it builds a bridge between body and spirit. The letters in your name that carry this number give you empathy, the ability to forgive and a warm presence that brings people together. When it is open, you give love without expecting anything back, you also know how to receive, and you open up with trust in your relationships. When it is blocked, you carry grudges for a long time, close your heart for fear of being hurt, or give so much that you forget yourself.',
+      tema: 'In the middle of the chest sits the heart chakra, the centre of love, compassion, balance and generosity and the bridge between body and spirit. The letters in your name that carry this number give you empathy, the ability to forgive and a warm presence that brings people together. When it is open, you give love without expecting anything back, you also know how to receive, and you open up with trust in your relationships. When it is blocked, you carry grudges for a long time, close your heart for fear of being hurt, or give so much that you forget yourself.',
       uyumlu:
         'Friendships that accept you as you are, time spent with animals and plants, volunteering and meals shared with sincerity nourish this chakra. Walks in nature, green and pink tones, the music you love and moments set aside to hug the people you love also keep your heart soft and open.',
       uyumsuz:
@@ -191,7 +191,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Third Eye',
       renk: '#3E5BD6',
-      tema: 'The third eye sits between the eyebrows and is the centre of intuition, inner awareness, imagination and vision. The letters in your name that carry this number give you deep intuition, the ability to see the patterns behind events and a rich inner world. When it is open, you trust your inner voice, make sense of your dreams and of signs, and shape your future with a clear and steady eye. When it is blocked, your mind chatters without pause, you doubt your intuition, or you lose touch with reality and get lost in daydreams.',
+      tema: 'Between the eyebrows lies the third eye, the centre of intuition, inner awareness, imagination and vision. The letters in your name that carry this number give you deep intuition, the ability to see the patterns behind events and a rich inner world. When it is open, you trust your inner voice, make sense of your dreams and of signs, and shape your future with a clear and steady eye. When it is blocked, your mind chatters without pause, you doubt your intuition, or you lose touch with reality and get lost in daydreams.',
       uyumlu:
         'Quiet, dimly lit spaces, regular meditation, working with art and symbols and deep conversations with people who take your intuition seriously nourish this chakra. Going to bed early, keeping a dream journal, indigo and purple tones and screen-free breaks that rest your eyes during the day sharpen your inner sight.',
       uyumsuz:
@@ -221,7 +221,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Crown Chakra',
       renk: '#8E4EC6',
-      tema: 'The crown chakra sits at the top of the head and is the centre of spiritual connection, the search for meaning and a sense of unity beyond the ego. Each letter of your name that carries this number gives you deep faith, the ability to see events through a wide window and the gift of grasping life as a whole. When it is open, you feel part of a greater whole, find meaning even in hardship and keep your inner peace. When it is blocked, life looks meaningless and disjointed, you feel alone, or you escape into spirituality and drift away from your everyday responsibilities.',
+      tema: 'The crown chakra sits at the top of the head and is the centre of spiritual connection, the search for meaning and a sense of unity beyond the ego. Each letter of your name that carries this number gives you deep faith, the ability to take a broad view of events and the gift of grasping life as a whole. When it is open, you feel part of a greater whole, find meaning even in hardship and keep your inner peace. When it is blocked, life looks meaningless and disjointed, you feel alone, or you escape into spirituality and drift away from your everyday responsibilities.',
       uyumlu:
         'Quiet moments of retreat, prayer or contemplation, standing before the vastness of nature and people who ask life’s big questions with you nourish this chakra. A simple life, few belongings, purple and white tones and noticing every day what you are grateful for keep this connection alive.',
       uyumsuz:
@@ -241,7 +241,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Büyüklerinin hikâyelerini dinlemek, soy ağacını araştırmak, şifa ve danışmanlık çalışmaları ve geçmişi yargılamadan konuşabildiğin insanlar bu çakrayı besler. Atalarını anmak için ayırdığın sessiz anlar, eski fotoğraflar, mezar ziyaretleri ve geçmişle barışmak için attığın her adım bu mirası hafifletir.',
       uyumsuz:
-        'Aile içinde konuşulmayan sırlar, nesilden nesile aktarılan suçluluk ve korkular ve geçmişi yok saymak ruhsal çakrasını ağırlaştırır. Ruhsal yeteneklerini bastırdığında ya da onları başkaları üzerinde güç kurmak için kullandığında, bu alan bulanıklaşır ve taşıdığın yük büyür.',
+        'Aile içinde konuşulmayan sırlar, nesilden nesile aktarılan suçluluk ve korkular ve geçmişi yok saymak ruhsal çakrayı ağırlaştırır. Ruhsal yeteneklerini bastırdığında ya da onları başkaları üzerinde güç kurmak için kullandığında, bu alan bulanıklaşır ve taşıdığın yük büyür.',
       terapi:
         'Aile ağacını çiz ve her kuşakta tekrar eden bir kalıbı not et. Haftada bir akşam atalarından birine kısa bir teşekkür mektubu yaz, ardından bırakmak istediğin bir geçmiş yükünü kâğıda yazıp yırt. Bir şifa çalışmasına katıl ya da mor bir ışığın soyunu sardığını canlandırıp derin nefes al.',
       hz: '1074 Hz',
@@ -251,13 +251,13 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Spiritual Chakra (8th)',
       renk: '#D6409F',
-      tema: 'The spiritual chakra sits above the head, in the field beyond the body, and is the centre of karmic inheritance, the traces left by your ancestors and spiritual gifts. The letters in your name that carry this number give you wisdom passed down your lineage, a leaning towards healing and the ability to sense the unseen. When it is open, you are at peace with your family’s past, transform the burdens you have inherited and use your gifts for the good of others. When it is blocked, patterns that repeat for reasons you cannot name, weights carried over from your family and a fear of your own gifts surface.',
+      tema: 'Above the head, in the field beyond the body, lies the spiritual chakra, the centre of karmic inheritance, ancestral traces and spiritual gifts. The letters in your name that carry this number give you wisdom passed down your lineage, a leaning towards healing and the ability to sense the unseen. When it is open, you are at peace with your family’s past, transform the burdens you have inherited and use your gifts for the good of others. When it is blocked, patterns that repeat for reasons you cannot name, weights carried over from your family and a fear of your own gifts surface.',
       uyumlu:
         'Listening to your elders’ stories, researching your family tree, healing or counselling work and people you can talk to about the past without judgement nourish this chakra. Quiet moments to remember your ancestors, old photographs, visits to their graves and every step towards peace with the past lighten this inheritance.',
       uyumsuz:
         'Secrets that go unspoken within the family, guilt and fears passed from generation to generation and denying the past weigh down the spiritual chakra. When you suppress your spiritual gifts or use them to gain power over others, this field grows cloudy and the burden you carry becomes heavier.',
       terapi:
-        'Draw your family tree and note one pattern that repeats in every generation. One evening a week, write a short thank-you letter to one of your ancestors, then write down a burden from the past you want to release and tear up the paper. Join a healing session, or breathe deeply as you picture a violet light wrapping your lineage.',
+        'Draw your family tree and note one pattern that repeats in every generation. One evening a week, write a short thank-you letter to one of your ancestors, then write down a burden from the past you want to release and tear up the paper. Join a healing session, or breathe deeply as you picture a violet light surrounding your family line.',
       hz: '1074 Hz',
       gezegen: 'Saturn',
       tas: 'Sugilite, Charoite, Amethyst',
@@ -271,7 +271,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Gönüllü çalışmalar, farklı kültürlerden insanlarla tanışmak, ortak bir iyilik için bir araya gelen topluluklar ve geniş açık alanlar bu çakrayı besler. Doğanın döngülerini izlemek, altın tonlar, paylaşmayı alışkanlık hâline getirmek ve yaptığın işin başkalarına dokunduğunu görmek bu bağı güçlendirir.',
       uyumsuz:
-        'Bencilliği ödüllendiren ortamlar, ayrımcılık, dünyanın sorunlarına sırt çevirmek ve hizmeti bir gösteriye dönüştürmek evrensel çakrasını kapatır. Herkese yetişmeye çalışıp kendi sınırlarını unuttuğunda da bu geniş alan dağılır ve verdiğin sevgi seni besleyemez olur.',
+        'Bencilliği ödüllendiren ortamlar, ayrımcılık, dünyanın sorunlarına sırt çevirmek ve hizmeti bir gösteriye dönüştürmek evrensel çakrayı kapatır. Herkese yetişmeye çalışıp kendi sınırlarını unuttuğunda da bu geniş alan dağılır ve verdiğin sevgi seni besleyemez olur.',
       terapi:
         'Ayda en az bir kez karşılık beklemeden bir gönüllü çalışmaya katıl. Her sabah gözlerini kapatıp başının üzerinden altın bir ışığın bedenine, evine ve bütün dünyaya yayıldığını canlandır. Gün içinde tanımadığın birine küçük bir iyilik yap ve akşam dinlenmeye de zaman ayır.',
       hz: '1185 Hz',
@@ -281,7 +281,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Universal Chakra (9th)',
       renk: '#D4AF37',
-      tema: 'The universal chakra lies in the field that connects you to all of existence and is the centre of universal consciousness, your soul’s purpose and service to humanity. The letters of this number in your name give you a wide conscience, the ability to embrace differences and the strength to devote yourself to a purpose greater than yourself. When it is open, you live with a sense of mission, give without expecting anything back and see a part of yourself in everyone. When it is blocked, aimlessness, helplessness before the world’s pain or burnout from trying to save everyone sets in.',
+      tema: 'Lying in the field that connects you to all of existence, the universal chakra is the centre of universal consciousness, your soul’s purpose and service to humanity. The letters of this number in your name give you a wide conscience, the ability to embrace differences and the strength to devote yourself to a purpose greater than yourself. When it is open, you live with a sense of mission, give without expecting anything back and see a part of yourself in everyone. When it is blocked, aimlessness, helplessness before the world’s pain or burnout from trying to save everyone sets in.',
       uyumlu:
         'Volunteer work, meeting people from different cultures, communities that come together for a shared good and wide open spaces nourish this chakra. Watching the cycles of nature, golden tones, making sharing a habit and seeing your work touch others strengthen this connection.',
       uyumsuz:
