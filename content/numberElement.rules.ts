@@ -29,6 +29,7 @@ const threeAreas = eachLang((text, lang) => {
 export const rules: TableRule[] = [
   {
     name: 'elementProfile',
+    edited: true,
     table: elementProfile,
     shape: 'paired',
     keys: ['toprak', 'su', 'ates', 'hava'],
@@ -38,6 +39,7 @@ export const rules: TableRule[] = [
       // Opens on how the person approaches work.
       para('isletmeStili', [469, 509], [518, 555], [5, 6], {
         ...prose,
+        fixedOpening: true,
         check: sentenceHas('first', {
           toprak: { tr: [/pratik/iu, /adım adım/iu], en: [/practical/i, /step by step/i] },
           su: { tr: [/duygu/iu, /sezgi/iu], en: [/feeling/i, /intuition/i] },
@@ -48,6 +50,7 @@ export const rules: TableRule[] = [
       // Opens on the moment of excitement (and stress, for earth and water) and quotes the inner voice.
       para('icselBenlik', [434, 466], [410, 526], [5, 5], {
         ...prose,
+        fixedOpening: true,
         check: all(
           sentenceHas('first', {
             toprak: { tr: [/heyecan/iu, /stres/iu], en: [/excite/i, /stress/i] },
@@ -61,6 +64,7 @@ export const rules: TableRule[] = [
       // Opens by naming the comfort zone.
       para('icselCocuk', [410, 449], [439, 497], [4, 5], {
         ...prose,
+        fixedOpening: true,
         check: sentenceHas('first', {
           toprak: { tr: [/düzen/iu, /güven/iu], en: [/order/i, /security/i] },
           su: { tr: [/sevgi/iu, /duygusal güven/iu], en: [/love/i, /emotional safety/i] },
@@ -71,6 +75,7 @@ export const rules: TableRule[] = [
       // Opens on the element in balance carrying one kind of energy.
       para('guc', [330, 408], [314, 403], [4, 5], {
         ...prose,
+        fixedOpening: true,
         check: sentenceHas('first', {
           toprak: { tr: [/dengede/iu, /kurucu/iu], en: [/balance/i, /founder’s energy/i] },
           su: { tr: [/dengede/iu, /ruh/iu], en: [/balance/i, /soul’s energy/i] },
@@ -81,6 +86,7 @@ export const rules: TableRule[] = [
       // Out of balance: the traits, their signals or forms, and noticing them as the first step.
       para('golge', [337, 412], [382, 440], [4, 4], {
         ...prose,
+        fixedOpening: true,
         check: all(
           sentenceHas(
             'first',
