@@ -77,12 +77,14 @@ const spokenTo = eachLang(
 export const rules: TableRule[] = [
   {
     name: 'ruhKoduHanes',
+    edited: true,
     table: ruhKoduHanes,
     shape: 'number',
     keys: DIGIT_KEYS,
     fields: [
       fixed('baslik', { words: [1, 3] }),
-      fixed('duyu', { matches: { tr: /^\p{Lu}\S* Duyusu$/u, en: /^Sense of / } }),
+      // Every English sense is "Sense of" and a noun.
+      fixed('duyu', { matches: { tr: /^\p{Lu}\S* Duyusu$/u, en: /^Sense of / }, fixedOpening: true }),
       {
         field: 'cakra',
         kind: 'value',
@@ -114,6 +116,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'ruhKoduDigit',
+    edited: true,
     table: ruhKoduDigit,
     shape: 'pair',
     keys: DIGIT_KEYS,
