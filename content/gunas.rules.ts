@@ -21,6 +21,7 @@ const prose: Partial<FieldRule> = {
 export const rules: TableRule[] = [
   {
     name: 'gunaMeanings',
+    edited: true,
     table: gunaMeanings,
     shape: 'number',
     keys: ['rajas', 'tamas', 'sattva'],
@@ -63,6 +64,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'brainMeanings',
+    edited: true,
     table: brainMeanings,
     shape: 'number',
     keys: ['sag', 'sol', 'denge'],
