@@ -98,6 +98,7 @@ function dashedHalf(table: unknown): string[] {
 export const rules: TableRule[] = [
   {
     name: 'birthColor',
+    edited: true,
     table: birthColor,
     shape: 'number',
     keys: MASTER_KEYS,
