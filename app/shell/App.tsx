@@ -26,13 +26,9 @@ import { bildirimIzniIste as alarmIzniIste, sesKilidiniAc } from '@/marketplace/
 import { overlayVisible } from './analysisStart';
 import { CurrentScreen, NO_OPEN_RECORDS, type OpenRecords } from './CurrentScreen';
 import { DanismanSohbetEkrani, YuzenGorusmePaneli } from './comingScreens';
-import { AccountSheet } from './account/AccountSheet';
-import { DeviceApprovalModal } from './account/DeviceApprovalModal';
 import { useSheetActions } from './account/useSheetActions';
-import { AdminPinModal } from './admin/AdminPinModal';
 import { gizlilikSecenekleriGerekli, gizlilikSecenekleriniGoster, initializeAds } from './ads/ads';
 import { useAdminEntry } from './admin/adminEntry';
-import { NewRequestModal, ReminderModal } from './consultant/ConsultantModals';
 import { HeaderBlock } from './HeaderBlock';
 import { headerRows } from './header/headerRules';
 import { HeaderRows } from './header/HeaderRows';
@@ -42,7 +38,16 @@ import { prefetchTables } from '@/screens/shared/loadTables';
 import { PrivacyConsentModal } from './privacy/PrivacyConsentModal';
 import { usePrivacyConsent } from './privacy/usePrivacyConsent';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
-import { ShellCards, type BirthdayCard } from './cards/ShellCards';
+import type { BirthdayCard } from './cards/ShellCards';
+import {
+  DeferredAccountSheet,
+  DeferredAdminPin,
+  DeferredDeviceApproval,
+  DeferredNewRequest,
+  DeferredReminder,
+  DeferredShellCards,
+} from './deferred/DeferredLayers';
+import { prefetchShellModules } from './deferred/loadShellModules';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle } from './notifications/pushService';
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
@@ -127,6 +132,8 @@ export function App() {
 
   // The interpretation tables come after the first paint, before anyone needs them.
   useEffect(() => afterFirstPaint(prefetchTables), []);
+  // So are the shell's later layers and the advisor profile.
+  useEffect(() => afterFirstPaint(prefetchShellModules), []);
 
   // 11. The page is Turkish and never machine-translated.
   useEffect(() => markPageLanguage(), []);
@@ -281,19 +288,19 @@ export function App() {
           <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
         </YuzenGorusmePaneli>
       ) : null}
-      <NewRequestModal
+      <DeferredNewRequest
         request={consultant.newRequest}
         consultations={consultant.gorusmeler}
         onClose={consultant.closeNewRequest}
       />
-      <ReminderModal reminder={consultant.reminder} onClose={consultant.closeReminder} />
-      <AdminPinModal entry={admin} />
+      <DeferredReminder reminder={consultant.reminder} onClose={consultant.closeReminder} />
+      <DeferredAdminPin entry={admin} />
       <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
       <InstalledUpdateModal
         visible={overlayVisible(otaUpdate.updateReady, privacyShown)}
         onApply={otaUpdate.applyUpdate}
       />
-      <ShellCards
+      <DeferredShellCards
         birthday={birthday}
         onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
         onBirthdayReading={() => {
@@ -308,14 +315,17 @@ export function App() {
         refreshNow={account.refreshNow}
       />
       {/* The privacy notice stays on top: the layers it must cover wait until it is accepted. */}
-      <AccountSheet
+      <DeferredAccountSheet
         sheet={sheet}
         actions={sheetActions}
         visible={!privacyShown}
         keyboardPadding={keyboard.padding}
         scroll={keyboard.sheetScroll}
       />
-      <DeviceApprovalModal visible={overlayVisible(account.pending, privacyShown)} onCancel={account.cancelPending} />
+      <DeferredDeviceApproval
+        visible={overlayVisible(account.pending, privacyShown)}
+        onCancel={account.cancelPending}
+      />
       <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
       <PrivacyConsentModal visible={privacyShown} onAccept={privacy.gizlilikKabul} />
       <DialogHost />

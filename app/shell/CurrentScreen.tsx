@@ -26,7 +26,7 @@ import {
   NameAnalysisScreen,
   SynastryScreen,
 } from './comingScreens';
-import { AdvisorProfileScreen } from './profile/AdvisorProfileScreen';
+import { DeferredAdvisorProfile } from './deferred/DeferredLayers';
 import type { AdvisorProfileScreenProps, DanismanPazaryeriScreenProps } from './screenProps';
 import { loadTables } from '@/screens/shared/loadTables';
 import type { AnalysisTabId, TabId } from './tabs';
@@ -176,7 +176,7 @@ export function CurrentScreen(p: CurrentScreenProps) {
         </Suspense>
       );
     case 'paywall':
-      return <AdvisorProfileScreen {...p.advisor} />;
+      return <DeferredAdvisorProfile {...p.advisor} />;
     case 'danismanPazar':
       return <DanismanPazaryeriScreen {...p.marketplace} />;
     case 'bakiyem':
