@@ -35,6 +35,7 @@ import { HeaderRows } from './header/HeaderRows';
 import { useHeaderActions } from './header/useHeaderActions';
 import { useKeyboardRoom } from './keyboard/useKeyboardRoom';
 import { prefetchTables } from '@/screens/shared/loadTables';
+import { prefetchIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { PrivacyConsentModal } from './privacy/PrivacyConsentModal';
 import { usePrivacyConsent } from './privacy/usePrivacyConsent';
 import { CLIENT_NAME, crmNamespaceOf, isSignedIn, tapAction, tapSource, waitingRequestCount } from './startupRules';
@@ -132,8 +133,9 @@ export function App() {
 
   // The interpretation tables come after the first paint, before anyone needs them.
   useEffect(() => afterFirstPaint(prefetchTables), []);
-  // So are the shell's later layers and the advisor profile.
+  // So are the shell's later layers, the advisor profile and the intake form.
   useEffect(() => afterFirstPaint(prefetchShellModules), []);
+  useEffect(() => afterFirstPaint(prefetchIntakeForm), []);
 
   // 11. The page is Turkish and never machine-translated.
   useEffect(() => markPageLanguage(), []);

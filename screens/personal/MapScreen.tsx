@@ -22,7 +22,7 @@ import { formAfterIntake } from '@/screens/personal/intakeAnswers';
 import { loadTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
-import { IntakeFormModal } from '@/screens/shared/intake/IntakeFormModal';
+import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
 import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
@@ -216,7 +216,7 @@ export function MapScreen(props: MapScreenProps) {
           <Text style={ui.btnText}>{t(T.calculate)}</Text>
         </Pressable>
       </View>
-      <IntakeFormModal
+      <DeferredIntakeForm
         visible={intakeVisible}
         onClose={() => setIntakeVisible(false)}
         module="personal"

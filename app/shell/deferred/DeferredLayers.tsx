@@ -1,11 +1,11 @@
 /**
- * The shell's later pieces as components that fetch their chunk when first opened. A layer mounts once
- * it is first opened and stays mounted, so its closing animation and its own state are kept; while its
- * chunk is still on the way, an opened layer shows a spinner over the page.
+ * The shell's later pieces as components that fetch their chunk when first opened (see DeferredLayer);
+ * the advisor profile tab shows a spinner in place of the screen until its chunk is there.
  */
-import React, { Suspense, lazy, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { colors } from '@/core/theme';
+import { DeferredLayer } from '@/ui/DeferredLayer';
 import { loadShellModules } from './loadShellModules';
 
 type Modules = Awaited<ReturnType<typeof loadShellModules>>;
@@ -24,75 +24,51 @@ const NewRequest = deferred('NewRequestModal');
 const Reminder = deferred('ReminderModal');
 const Profile = deferred('AdvisorProfileScreen');
 
-/** True from the first render in which `open` was true. */
-function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open;
-}
-
-function LayerLoading() {
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="layer-loading">
-        <ActivityIndicator size="large" color={colors.gold} />
-      </View>
-    </Modal>
-  );
-}
-
-/** Mounts `children` once `open` was true; the spinner shows only while the layer is open. */
-function Layer({ open, children }: { open: boolean; children: ReactNode }) {
-  const mounted = useOpenedOnce(open);
-  if (!mounted) return null;
-  return <Suspense fallback={open ? <LayerLoading /> : null}>{children}</Suspense>;
-}
-
 export function DeferredAccountSheet(props: ComponentProps<Modules['AccountSheet']>) {
   return (
-    <Layer open={props.visible && props.sheet.visible}>
+    <DeferredLayer open={props.visible && props.sheet.visible}>
       <Sheet {...props} />
-    </Layer>
+    </DeferredLayer>
   );
 }
 
 export function DeferredDeviceApproval(props: ComponentProps<Modules['DeviceApprovalModal']>) {
   return (
-    <Layer open={props.visible}>
+    <DeferredLayer open={props.visible}>
       <Approval {...props} />
-    </Layer>
+    </DeferredLayer>
   );
 }
 
 export function DeferredAdminPin(props: ComponentProps<Modules['AdminPinModal']>) {
   return (
-    <Layer open={props.entry.pinOpen}>
+    <DeferredLayer open={props.entry.pinOpen}>
       <AdminPin {...props} />
-    </Layer>
+    </DeferredLayer>
   );
 }
 
 export function DeferredShellCards(props: ComponentProps<Modules['ShellCards']>) {
   return (
-    <Layer open={props.birthday.open || props.emailCardOpen || props.questionShown}>
+    <DeferredLayer open={props.birthday.open || props.emailCardOpen || props.questionShown}>
       <Cards {...props} />
-    </Layer>
+    </DeferredLayer>
   );
 }
 
 export function DeferredNewRequest(props: ComponentProps<Modules['NewRequestModal']>) {
   return (
-    <Layer open={props.request !== null}>
+    <DeferredLayer open={props.request !== null}>
       <NewRequest {...props} />
-    </Layer>
+    </DeferredLayer>
   );
 }
 
 export function DeferredReminder(props: ComponentProps<Modules['ReminderModal']>) {
   return (
-    <Layer open={props.reminder !== null}>
+    <DeferredLayer open={props.reminder !== null}>
       <Reminder {...props} />
-    </Layer>
+    </DeferredLayer>
   );
 }
 
@@ -104,7 +80,3 @@ export function DeferredAdvisorProfile(props: ComponentProps<Modules['AdvisorPro
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
-});
