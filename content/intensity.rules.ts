@@ -27,6 +27,7 @@ function checkLetterLists(): string[] {
 export const rules: TableRule[] = [
   {
     name: 'intensityMeanings',
+    edited: true,
     table: intensityMeanings,
     shape: 'paired',
     keys: DIGIT_KEYS,
