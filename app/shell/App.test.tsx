@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakePush } from '@/test/fakes/push';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
@@ -124,6 +125,15 @@ describe('tabs', () => {
     await until(() => screen.queryAllByRole('tab').length > 0, 'the tab bar');
     expect(screen.getAllByRole('tab')).toHaveLength(8);
     expect(screen.getByTestId('tab-crm')).toHaveTextContent('📂 CRM (0)');
+  });
+
+  it('draws the page in a container that gives way to the keyboard on iOS', async () => {
+    await device();
+    mount();
+    await until(() => screen.queryAllByRole('tab').length > 0, 'the tab bar');
+    const page = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(page.props.testID).toBe('app-page');
+    expect(page.props.behavior).toBe(Platform.OS === 'ios' ? 'padding' : undefined);
   });
 
   it('offers ten tabs once a held token has loaded, without the admin tab', async () => {

@@ -3,9 +3,10 @@
  * composes the steps in their start-up order. Each step is its own hook or rule.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogHost } from '@/ui/DialogHost';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
+import { AVOID_BEHAVIOR } from '@/app/shell/keyboard/avoidBehavior';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import type { TextPair } from '@/core/text.types';
@@ -230,7 +231,7 @@ export function App() {
   const chatTitle = `💬 ${String(chat?.danisan_adi ?? '').trim() || t(CLIENT_NAME)}`;
 
   return (
-    <View style={ui.container}>
+    <KeyboardAvoidingView style={ui.container} behavior={AVOID_BEHAVIOR} testID="app-page">
       <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
         <HeaderBlock onTitlePress={admin.onLogoTap} />
         <HeaderRows
@@ -331,7 +332,7 @@ export function App() {
       <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
       <PrivacyConsentModal visible={privacyShown} onAccept={privacy.gizlilikKabul} />
       <DialogHost />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
