@@ -111,6 +111,7 @@ function longestIsOne(table: unknown): string[] {
 export const rules: TableRule[] = [
   {
     name: 'lifePurposeNarrative',
+    edited: true,
     table: lifePurposeNarrative,
     shape: 'pair',
     keys: MASTER_KEYS,
@@ -124,6 +125,8 @@ export const rules: TableRule[] = [
         sentences: [13, 17],
         sameSentenceCount: true,
         lineBreaks: true,
+        // Each paragraph opens with its set phrase, so every text opens alike.
+        fixedOpening: true,
         // 11, 22 and 33 name their number; 9 speaks once of a matured 9 energy.
         digits: (key) => (['9', '11', '22', '33'].includes(key) ? 'key' : 'none'),
         forbids: forbidSlipsAndSiz(),
