@@ -49,6 +49,7 @@ const namesPoleInClosing = eachLang((text, lang, key) => {
 export const rules: TableRule[] = [
   {
     name: 'danMillmanStages',
+    edited: true,
     table: danMillmanStages,
     shape: 'paired',
     keys: MASTER_KEYS,

@@ -9,11 +9,11 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Bağımsızlık · Liderlik · Kendi sesi', en: "Independence · Leadership · One's own voice" },
     pozitif: {
       tr: 'Kendi sesine güvenir ve bir fikri başkalarının onayını beklemeden hayata geçirmeyi göze alır. Liderliği baskıyla değil örnek olarak üstlenir; kendine duyduğu saygı, çevresindekilere de yer açmasını kolaylaştırır.',
-      en: 'Trusts their own voice and dares to bring an idea to life without waiting for others’ approval. Leads by example rather than by pressure; the respect they feel for themselves makes it easier to give the people around them room as well.',
+      en: 'Trusts their own voice and dares to bring an idea to life without waiting for others’ approval. Leads by example rather than by pressure; their self-respect makes it easier to leave room for the people around them too.',
     },
     negatif: {
       tr: 'Kibir, inat, yardımı zayıflık sayma ve her kararı tek başına dayatma; ya da tam tersine kendi sesini bastırıp hep onay bekleme. Öfke ile güvensizlik, bu kutbun birbirine bakan uçlarıdır.',
-      en: 'Arrogance, stubbornness, treating help as weakness and imposing every decision alone; or, the other way round, silencing one’s own voice and always waiting for approval. Anger and insecurity are the two facing ends of this pole.',
+      en: 'Arrogance, stubbornness, treating help as weakness and imposing every decision alone; or, the other way round, silencing one’s own voice and always waiting for approval. Anger and insecurity are the two opposite ends of this pole.',
     },
     ozet: {
       tr: 'Bu aşamanın dersi: kendi değerini başkalarının alkışına bağlamadan tanımak ve gücü saygıyla kullanmak. Kendine saygı duyduğunda, ne başkalarını ezmeye ne de onlara boyun eğmeye ihtiyaç duyarsın.',
@@ -24,8 +24,8 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     baslik: { tr: 'İşbirliği ve Denge', en: 'Cooperation and Balance' },
     tema: { tr: 'İlişkiler · Sabır · Sezgi', en: 'Relationships · Patience · Intuition' },
     pozitif: {
-      tr: 'İnsanları birbirine bağlayan sessiz köprü olur; söylenmeyen sürtüşmeleri erkenden fark eder ve sabırla yatıştırır. Karşısındakini dinlerken kendi ihtiyacını da unutmaz, bu yüzden verdiği destek içten ve dengelidir.',
-      en: 'Becomes the quiet bridge that connects people; picks up unspoken friction early and eases it with patience. Keeps their own needs in mind while listening to another, so the support they give is sincere and balanced.',
+      tr: 'İnsanların arasını sessizce bulur; söylenmeyen sürtüşmeleri erkenden fark eder ve sabırla yatıştırır. Karşısındakini dinlerken kendi ihtiyacını da unutmaz, bu yüzden verdiği destek içten ve dengelidir.',
+      en: 'Quietly brings people back together; picks up unspoken friction early and eases it with patience. Listens closely to others without losing sight of their own needs, so the support they give is sincere and balanced.',
     },
     negatif: {
       tr: 'Hayır diyememe, herkesi memnun etme çabası, alınganlık ve söylenmeyen kırgınlıkların içte birikmesi. Kendini silecek kadar uyum sağlamak ya da sessiz bir pasif direnç, bu kutbun iki gölgesidir.',
@@ -33,7 +33,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     },
     ozet: {
       tr: 'Bu aşamanın dersi: başkalarıyla uyum kurarken kendi sınırını korumak ve sabrı bir teslimiyet değil bilinçli bir tercih olarak yaşamak. Gerçek denge, herkese evet dediğinde değil, kendine de yer bıraktığında kurulur.',
-      en: 'The lesson of this stage: keeping your own boundary while building harmony with others, and living patience as a conscious choice rather than surrender. True balance comes not when you say yes to everyone, but when you leave room for yourself too.',
+      en: 'The lesson of this stage: keeping your own boundary while building harmony with others, and practising patience as a conscious choice rather than as surrender. True balance comes not when you say yes to everyone, but when you leave room for yourself too.',
     },
   },
   3: {
@@ -41,11 +41,11 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Söz · Sanat · Neşe', en: 'Words · Art · Joy' },
     pozitif: {
       tr: 'Duygusunu söze, renge ya da sese dönüştürmeyi bilir; anlattığı bir hikâye ağır bir havayı bile hafifletir. Neşesini başkalarıyla paylaşır ve içindekini cesaretle, süslemeden ifade eder.',
-      en: 'Knows how to turn feeling into words, colour or sound; a story they tell can lighten even a heavy mood. Shares their joy with others and expresses what is inside them bravely and without ornament.',
+      en: 'Knows how to turn feeling into words, colour or sound; a story they tell can lighten even a heavy mood. Shares their joy with others and says what they feel boldly, without embellishment.',
     },
     negatif: {
       tr: 'Dağınıklık, yüzeysellik, dedikodu, eleştirilme korkusuyla susma ya da acıyı şakayla örtme. Yarım bırakılmış şarkılar, hiç gösterilmeyen defterler ve zorla takınılan neşe, bu kutbun solgun renkleridir.',
-      en: 'Scatteredness, superficiality, gossip, falling silent for fear of criticism, or covering pain with a joke. Half-finished songs, notebooks never shown to anyone and forced cheerfulness are the faded colours of this pole.',
+      en: 'Scatteredness, superficiality, gossip, keeping quiet for fear of being criticised, or covering pain with a joke. Half-finished songs, notebooks never shown to anyone and forced cheerfulness are the faded colours of this pole.',
     },
     ozet: {
       tr: 'Bu aşamanın dersi: duyguları saklamak yerine dürüstçe ifade etmek ve yaratıcılığı mükemmel olma baskısından kurtarmak. Söylemediğin söz içinde ağırlaşır; söylediğin söz seni özgürleştirir.',
@@ -57,7 +57,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Disiplin · Sabır · Kalıcılık', en: 'Discipline · Patience · Permanence' },
     pozitif: {
       tr: 'Bir hedefe küçük ve düzenli adımlarla yürür; kestirme yerine sağlam yolu seçer. Sabrı ve güvenilirliği sayesinde kurduğu yapılar, aileden işe kadar, uzun yıllar ayakta kalır.',
-      en: 'Walks towards a goal in small, steady steps; chooses the solid road over the shortcut. Builds structures, from family life to work, that stand for many years thanks to a patient and reliable nature.',
+      en: 'Walks towards a goal in small, steady steps; chooses the solid road over the shortcut. Patient and reliable, builds structures, from family life to work, that stand for many years.',
     },
     negatif: {
       tr: 'Katılık, inat, değişime direnç, her şeyi kontrol etme isteği ya da tam tersi, hiçbir işi bitirmeden bir sonrakine atlama. Acele ile donup kalma, bu kutbun karşıt uçlarıdır.',
@@ -73,11 +73,11 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Değişim · Çeşitlilik · Odak', en: 'Change · Variety · Focus' },
     pozitif: {
       tr: 'Değişime açık, meraklı ve çok yönlüdür; yeni bir ortama kısa sürede uyum sağlar. Özgürlüğünü odakla birleştirdiğinde deneyimlerinden derin bir bilgelik süzer ve bunu başkalarına da cömertçe aktarır.',
-      en: 'Open to change, curious and versatile; adapts to a new setting in no time. Draws deep wisdom from their experiences once their freedom is joined with focus, and passes it on generously to others.',
+      en: 'Open to change, curious and versatile; adapts to a new setting in no time. Once freedom is joined with focus, distils deep wisdom from experience and passes it on generously to others.',
     },
     negatif: {
       tr: 'Dağınık enerji, sabırsızlık, taahhütten kaçma, bir işten ötekine, bir ilişkiden bir başkasına savrulma. Aşırılıklar, bağımlılıklar ve can sıkıntısından doğan düşüncesiz riskler, bu kutbun tanıdık biçimleridir.',
-      en: 'Scattered energy, impatience, flight from commitment, drifting from one job to the next and from one relationship to another. Excess, dependencies and careless risks born of boredom are the familiar forms of this pole.',
+      en: 'Scattered energy, impatience, flight from commitment, drifting from one job to the next and from one relationship to another. Excess, addictions and careless risks born of boredom are the familiar forms of this pole.',
     },
     ozet: {
       tr: 'Bu aşamanın dersi: özgürlüğü disiplin yoluyla kazanmak ve derinliği tek bir yola bağlı kalarak bulmak. Her kapıyı açık tuttuğunda hiçbir odaya giremezsin; birini seçtiğinde gerçek özgürlüğü tadarsın.',
@@ -89,43 +89,43 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Sorumluluk · Aile · Güzellik', en: 'Responsibility · Family · Beauty' },
     pozitif: {
       tr: 'Güzelliği ve düzeni gören gözüyle çevresini daha yaşanır bir yere dönüştürür. Sorumluluk alır, ailesine ve sevdiklerine şefkatle bakar; kusuru da olduğu gibi kabul ettiği için yanındakiler güvende hisseder.',
-      en: 'Turns their surroundings into a more liveable place with an eye for beauty and order. Takes responsibility and looks after family and loved ones with tenderness; because they accept the imperfect as it is, those beside them feel safe.',
+      en: 'With an eye for beauty and order, makes their surroundings a more liveable place. Takes responsibility and looks after family and loved ones with tenderness; because they accept the imperfect as it is, those beside them feel safe.',
     },
     negatif: {
-      tr: 'Mükemmeliyetçilik, sürekli eleştiri, başkalarının hayatına karışma ve yapılan fedakârlığı sessizce hesaba yazma. Ulaşılmaz ideallerle kendini ve sevdiklerini yargılamak, bu kutbun en ağır gölgesidir.',
+      tr: 'Mükemmeliyetçilik, sürekli eleştiri, başkalarının hayatına karışma ve yapılan her fedakârlığın sessizce hesabını tutma. Ulaşılmaz ideallerle kendini ve sevdiklerini yargılamak, bu kutbun en ağır gölgesidir.',
       en: 'Perfectionism, constant criticism, meddling in others’ lives and silently keeping score of every sacrifice made. Judging oneself and loved ones by unreachable ideals is the heaviest shadow of this pole.',
     },
     ozet: {
-      tr: 'Bu aşamanın dersi: yüksek vizyonunu korurken hayatı ve insanları kusurlarıyla kabul etmek. Mükemmeli beklemekten vazgeçtiğinde, elindekinin zaten güzel olduğunu görürsün.',
-      en: 'The lesson of this stage: keeping your high vision while accepting life and people with their flaws. When you stop waiting for the perfect, you see that what you hold is already beautiful.',
+      tr: 'Bu aşamanın dersi: yüksek vizyonunu korurken hayatı ve insanları kusurlarıyla kabul etmek. Kusursuzu beklemekten vazgeçtiğinde, elindekinin zaten güzel olduğunu görürsün.',
+      en: 'The lesson of this stage: keeping your high vision while accepting life and people with their flaws. Once you stop waiting for perfection, you see that what you already have is beautiful.',
     },
   },
   7: {
     baslik: { tr: 'Güven ve Açılım', en: 'Trust and Opening' },
     tema: { tr: 'Derinlik · Sezgi · Hakikat', en: 'Depth · Intuition · Truth' },
     pozitif: {
-      tr: 'Yüzeyin altına bakar; sessizlikte, doğada ve derin bir okumada hakikatin izini sürer. Sezgisine güvendiği kadar insanlara da güvenmeyi öğrendiğinde kalbini açar ve bilgisini sade bir dille paylaşır.',
-      en: 'Looks beneath the surface; follows the trail of truth in silence, in nature and in deep reading. Opens their heart once they learn to trust people as much as their intuition, and shares what they know in plain words.',
+      tr: 'Yüzeyin altına bakar; sessizlikte, doğada ve derin bir okumada hakikatin izini sürer. Sezgisine güvendiği kadar insanlara da güvenmeyi öğrendiğinde kalbini açar ve bildiklerini cömertçe paylaşır.',
+      en: 'Looks beneath the surface; follows the trail of truth in silence, in nature and in deep reading. Opens their heart once they learn to trust people as much as their intuition, and shares what they know generously.',
     },
     negatif: {
       tr: 'Kuşku, içe kapanma, insanlardan uzak durma ve kırılmamak için duyguları soğuk bir akılcılığın ardına saklama. Herkesin bir gün ihanet edeceği düşüncesi ve kimseye yaslanamama hâli.',
-      en: 'Suspicion, withdrawal, keeping away from people and hiding feelings behind a cold rationality so as not to be hurt. The belief that everyone will betray sooner or later, and the inability to lean on anyone at all.',
+      en: 'Suspicion, withdrawal, keeping away from people and hiding feelings behind a cold rationality so as not to be hurt. The conviction that everyone will let them down sooner or later, and the inability to lean on anyone at all.',
     },
     ozet: {
-      tr: 'Bu aşamanın dersi: kendi iç sesine ve hayatın akışına güvenmek, kalbini yeniden insanlara açmak. Güvenmeyi seçtiğinde yalnızlık bir sığınak olmaktan çıkar, derinliğin paylaşılır.',
-      en: 'The lesson of this stage: trusting your inner voice and the flow of life, and opening your heart to people again. When you choose to trust, solitude stops being a hiding place and your depth is shared.',
+      tr: 'Bu aşamanın dersi: kendi iç sesine ve hayatın akışına güvenmek, kalbini yeniden insanlara açmak. Güvenmeyi seçtiğinde derinliğin seni yalnızlaştırmaz, başkalarıyla paylaştığın bir zenginliğe dönüşür.',
+      en: 'The lesson of this stage: trusting your inner voice and the flow of life, and opening your heart to people again. When you choose to trust, your depth no longer isolates you; it becomes a richness you share with others.',
     },
   },
   8: {
     baslik: { tr: 'Bolluk ve Güç', en: 'Abundance and Power' },
     tema: { tr: 'Başarı · Madde · Liderlik', en: 'Achievement · Material Life · Leadership' },
     pozitif: {
-      tr: 'Hedef koyar, kaynakları akıllıca yönetir ve büyük işleri örgütleme becerisiyle başarıya ulaşır. Parayı ve gücü bir amaç değil araç olarak görür; kazandığını paylaşarak çevresinde bolluğun dolaşmasını sağlar.',
-      en: 'Sets goals, manages resources wisely and reaches success through a gift for organising large undertakings. Sees money and power as tools rather than ends; keeps abundance moving around them by sharing what they earn.',
+      tr: 'Hedef koyar, kaynakları akıllıca yönetir ve büyük işleri örgütleme becerisiyle başarıya ulaşır. Parayı ve gücü ödül değil, iş gören birer araç sayar; kazandığını paylaşarak çevresinde bolluğun dolaşmasını sağlar.',
+      en: 'Sets goals, manages resources wisely and reaches success through a gift for organising large undertakings. Treats money and power as tools that get things done, not as prizes; keeps abundance moving around them by sharing what they earn.',
     },
     negatif: {
       tr: 'Hırs, kontrolcülük, her ilişkiyi güç savaşına çevirme, parayı değerin tek ölçüsü sayma ya da tam tersine başarıdan korkup kendini küçük tutma. Açgözlülük ile yoksunluk, bu kutbun karşıt uçlarıdır.',
-      en: 'Limitless ambition, control, turning every relationship into a power struggle, treating money as the only measure of worth, or the reverse: fearing success and keeping oneself small. Greed and deprivation are the opposing ends of this pole.',
+      en: 'Ruthless ambition, control, turning every relationship into a power struggle, treating money as the only measure of worth, or the reverse: fearing success and keeping oneself small. Greed and deprivation are the opposing ends of this pole.',
     },
     ozet: {
       tr: 'Bu aşamanın dersi: maddi dünyayla barışmak ve gücü dürüstlükle, başkalarının da iyiliği için kullanmak. Bolluk sana emanet edildiğinde büyür; onu sıkıca tuttuğunda daralır.',
@@ -137,7 +137,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Şefkat · Evrensel · Bırakmak', en: 'Compassion · Universal · Letting go' },
     pozitif: {
       tr: 'Kendi yaşadıklarını bir bilgeliğe dönüştürür ve bunu başkalarının hizmetine sunar. Sözüyle eylemi arasında boşluk bırakmaz; bildiği ilkeleri yaşayarak gösterdiği için ilham verir ve geçmişi bırakmayı bilir.',
-      en: 'Turns their own experiences into wisdom and offers it in the service of others. Leaves no gap between word and deed; inspires others by living the principles they know, and knows how to let the past go.',
+      en: 'Turns their own experiences into wisdom and puts it at the service of others. Leaves no gap between word and deed; inspires others by living the principles they know, and knows how to let the past go.',
     },
     negatif: {
       tr: 'Kendi koyduğu ahlak kurallarını kendisi çiğneme, vaaz verip uygulamama, eski kırgınlıklara tutunma ve kendini kurban gibi görme. Herkesi kurtarmaya çalışırken kendini unutmak da bu kutbun gölgesidir.',
@@ -145,15 +145,15 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     },
     ozet: {
       tr: 'Bu aşamanın dersi: bildiğin ilkeleri yaşamak ve tamamlanan her şeyi minnetle bırakmak. Elini açtığında gideni uğurlar, geleni karşılarsın; bütünlük, sözünle yaşamın aynı dili konuştuğunda başlar.',
-      en: 'The lesson of this stage: living the principles you know, and letting go with gratitude of everything that is complete. When you open your hand you send off what leaves and welcome what comes; integrity begins when your word and your life speak the same language.',
+      en: 'The lesson of this stage: living the principles you know, and letting go, with gratitude, of everything that has run its course. When you open your hand, you see off what is leaving and welcome what is coming; integrity begins when your word and your life speak the same language.',
     },
   },
   11: {
     baslik: { tr: 'Sezgi ve Aydınlatma', en: 'Intuition and Illumination' },
     tema: { tr: 'Vizyon · İlham · Işık Taşıyıcılık', en: 'Vision · Inspiration · Being a light-bearer' },
     pozitif: {
-      tr: 'Sezgisiyle başkalarının henüz göremediğini sezer ve bunu ilham veren bir vizyona dönüştürür. Duyarlılığını bir yük değil armağan olarak taşır; sözleri ve varlığıyla çevresindeki insanların yolunu aydınlatır.',
-      en: 'Senses through intuition what others cannot see yet, and turns it into an inspiring vision. Carries their sensitivity as a gift rather than a burden; lights the way of the people around them with their words and their presence.',
+      tr: 'Başkalarının henüz göremediğini önceden sezer ve bunu ilham veren bir vizyona dönüştürür. Duyarlılığını bir yük değil armağan olarak taşır; sözleri ve varlığıyla çevresindeki insanların yolunu aydınlatır.',
+      en: 'Senses what others cannot yet see and turns it into an inspiring vision. Carries their sensitivity as a gift rather than a burden; lights the way for those around them through their words and presence.',
     },
     negatif: {
       tr: 'Sinir gerginliği, aşırı duyarlılık, gerçeklikten kopuk hayaller ve ulaşılmaz bir idealin altında ezilme. Işığını saklayıp sıradan kalmaya çalışmak ya da kendini herkesten üstün görmek.',
@@ -171,16 +171,16 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Great Vision · Practical Genius · Lasting Structure',
     },
     pozitif: {
-      tr: 'Büyük bir vizyonu adım adım somut bir yapıya dönüştürür; hayal ile plan arasında köprü kurar. Pratik dehası ve dayanıklılığıyla yalnızca kendisine değil, topluluğuna ve gelecek kuşaklara kalıcı eserler bırakır.',
-      en: 'Turns a great vision step by step into a concrete structure; builds the bridge between dream and plan. Leaves lasting works, through practical genius and endurance, not only for themselves but for their community and the generations to come.',
+      tr: 'Büyük bir vizyonu elle tutulur bir yapıya dönüştürür; hayal ile plan arasında köprü kurar. Pratik dehası ve dayanıklılığıyla yalnızca kendisine değil, topluluğuna ve gelecek kuşaklara kalıcı eserler bırakır.',
+      en: 'Turns a great vision into a tangible structure; bridges the gap between dream and plan. Through practical genius and endurance, leaves lasting works not only for themselves but for their community and the generations to come.',
     },
     negatif: {
       tr: 'Vizyonun ağırlığı altında donup kalma, her şeyi kontrol etmeye çalışma ve başkalarını yalnızca planın parçası olarak görme. Büyük hayalden korkup küçük işlere sığınmak ya da sonu gelmeyen projelerde tükenmek.',
       en: 'Freezing under the weight of the vision, trying to control everything and seeing others only as parts of the plan. Fearing the great dream and retreating into small tasks, or burning out in projects that never end.',
     },
     ozet: {
-      tr: '22 bir usta sayıdır; 2’nin iş birliği yeteneğini 4’ün sağlam düzeniyle birleştirir. Temel ders: büyük hayali sabırla, başkalarıyla birlikte ve adım adım gerçeğe dönüştürmek.',
-      en: '22 is a master number; it joins the cooperative gift of 2 with the solid order of 4. Core lesson: turning the great dream into reality patiently, together with others and one step at a time.',
+      tr: '22 bir usta sayıdır; 2’nin iş birliği yeteneğini 4’ün sağlam düzeniyle birleştirir. Temel ders: büyük hayali sabırla ve başkalarıyla el ele gerçeğe dönüştürmek.',
+      en: '22 is a master number; it joins the cooperative gift of 2 with the solid order of 4. Core lesson: turning the great dream into reality patiently, hand in hand with others.',
     },
   },
   33: {
