@@ -38,6 +38,7 @@ export const rules: TableRule[] = [
     name: 'transit',
     table: transit,
     shape: 'number',
+    edited: true,
     keys: DIGIT_KEYS,
     fields: [
       {

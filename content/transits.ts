@@ -8,19 +8,19 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Başlangıç & Bağımsızlık',
       metin:
-        'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir sayfa açman için sana alan tanır. Başkalarının onayını beklemeden kendi seçimlerini yapma isteği güçlenir; bir işe başvurmak ya da yeni bir beceri öğrenmeye koyulmak bu dönemde doğal gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. İlk adımı atan sen olduğunda yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi ayakların üzerinde durmayı öğrettiğini göreceksin.',
+        'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir sayfa açman için sana alan tanır. Başkalarının onayını beklemeden kendi seçimlerini yapma isteği güçlenir; bir işe başvurmak ya da yeni bir beceri öğrenmeye koyulmak bu dönemde içinden gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. İlk adımı hep sen attığında kendini yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi ayakların üzerinde durmayı öğrettiğini göreceksin.',
     },
     en: {
       baslik: 'Beginning & Independence',
       metin:
-        'The years in which this transit letter is active give you room to turn a new page in your life. The wish to make your own choices without waiting for anyone’s approval grows stronger; applying for a job or taking up a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When you are the one who takes the first step you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to stand on your own feet.',
+        'The years in which this transit letter is active give you room to turn a new page in your life. The wish to make your own choices without waiting for anyone’s approval grows stronger; applying for a job or taking up a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When it is always you who moves first, you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to stand on your own feet.',
     },
   },
   2: {
     tr: {
       baslik: 'İş Birliği & Duygu',
       metin:
-        'Bu harfin yön verdiği dönemde ilişkilerin hayatının merkezine yerleşir ve başkalarıyla birlikte yürümenin inceliklerini öğrenirsin. Duyguların her zamankinden hassastır; bir bakışı ya da söylenmeyen bir sözü hemen fark edersin. Acele etmek yerine beklemeyi, haklı çıkmak yerine ortak bir zemin bulmayı seçtiğinde işler yoluna girer. Ortaklıklar ve dostluklar bu yıllarda derinleşebilir, ama kendi ihtiyaçlarını bastırırsan dengeni kaybedersin. Akşamları kendine nasıl hissettiğini sor; sabrın ve inceliğin bu dönemin en değerli kazancı olacak.',
+        'İlişkilerin, bu harfin yön verdiği dönemde hayatının merkezine yerleşir ve başkalarıyla birlikte yürümenin inceliklerini öğrenirsin. Duyguların her zamankinden hassastır; bir bakışı ya da söylenmeyen bir sözü hemen fark edersin. Acele etmek yerine beklemeyi, haklı çıkmak yerine ortak bir zemin bulmayı seçtiğinde işler yoluna girer. Ortaklıklar ve dostluklar bu yıllarda derinleşebilir, ama kendi ihtiyaçlarını bastırırsan dengeni kaybedersin. Akşamları kendine nasıl hissettiğini sor; sabrın ve inceliğin bu dönemin en değerli kazancı olacak.',
     },
     en: {
       baslik: 'Cooperation & Emotion',
@@ -32,12 +32,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'İfade & Yaratıcılık',
       metin:
-        'Bu transit harfinin frekansı etkin olduğunda içinde söylenmeyi bekleyen ne varsa dışarı çıkmak ister. Yazmak, çizmek ya da bir sohbette fikrini açıkça söylemek sana her zamankinden kolay gelir ve kendi sesini bulduğunu hissedersin. Çevren genişler; yeni arkadaşlar, davetler ve ortak projeler kapını çalar. Bu canlılığın gölgesi dağınıklıktır: aynı anda on işe başlayıp hiçbirini bitirmemek en sık düştüğün tuzak olabilir. Seni en çok heyecanlandıran bir ya da iki uğraşı seç ve onlara düzenli zaman ayır; o zaman yaratıcılığın kalıcı bir esere dönüşür.',
+        'İçinde söylenmeyi bekleyen ne varsa, bu transit harfinin frekansı etkin olduğunda dışarı çıkmak ister. Yazmak, çizmek ya da bir sohbette fikrini açıkça söylemek sana her zamankinden kolay gelir ve kendi sesini bulduğunu hissedersin. Çevren genişler; yeni arkadaşlar, davetler ve ortak projeler kapını çalar. Bu canlılığın gölgesi dağınıklıktır: aynı anda on işe başlayıp hiçbirini bitirmemek en sık düştüğün tuzak olabilir. Seni en çok heyecanlandıran bir ya da iki uğraşı seç ve onlara düzenli zaman ayır; o zaman yaratıcılığın kalıcı bir esere dönüşür.',
     },
     en: {
       baslik: 'Expression & Creativity',
       metin:
-        'When the frequency of this transit letter is active, whatever is waiting inside you to be said wants to come out. Writing, drawing or stating your view clearly in a conversation comes more easily than ever, and you feel you have found your own voice. Your circle widens; new friends, invitations and shared projects knock at your door. The shadow of this liveliness is scattering: starting ten things at once and finishing none may be the trap you fall into most often. Choose the one or two pursuits that excite you most and give them regular time; then your creativity turns into lasting work.',
+        'Whatever is waiting inside you to be said wants to come out when the frequency of this transit letter is active. Writing, drawing or stating your view clearly in a conversation comes more easily than ever, and you feel you have found your own voice. Your circle widens; new friends, invitations and shared projects knock at your door. The shadow of this liveliness is scattering: starting ten things at once and finishing none may be the trap you fall into most often. Choose the one or two pursuits that excite you most and give them regular time; then your creativity turns into lasting work.',
     },
   },
   4: {
@@ -56,24 +56,24 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Değişim & Özgürlük',
       metin:
-        'Bu transit harfinin sahnede olduğu yıllarda hayatın temposu hızlanır ve alıştığın düzen beklenmedik biçimlerde sarsılabilir. Yolculuklar, taşınmalar ve hayatına giren yeni insanlar dünyanın ne kadar geniş olduğunu hatırlatır. Seni yıllardır tutan bir alışkanlığı bırakmak için bundan uygun bir zaman bulamazsın. Yine de her yeni kapıya koşarken merkezini kaybetme riski vardır; özgürlük köklerini kesmek demek değildir. Sabah sessizliği ya da düzenli bir uyku saati gibi küçük sabit noktalar edin; böylece değişimin rüzgârı seni savurmaz, ileri taşır.',
+        'Hayatın temposu, bu transit harfinin sahnede olduğu yıllarda hızlanır ve alıştığın düzen beklenmedik biçimlerde sarsılabilir. Yolculuklar, taşınmalar ve hayatına giren yeni insanlar dünyanın ne kadar geniş olduğunu hatırlatır. Seni yıllardır tutan bir alışkanlığı bırakmak için bundan daha uygun bir zaman bulamazsın. Yine de her yeni kapıya koşarken merkezini kaybetme riski vardır; özgürlük köklerini kesmek demek değildir. Sabah sessizliği ya da düzenli bir uyku saati gibi küçük sabit noktalar edin; böylece değişimin rüzgârı seni savurmaz, ileri taşır.',
     },
     en: {
       baslik: 'Change & Freedom',
       metin:
-        'In the years when this transit letter takes the stage, the pace of life quickens and the order you are used to may be shaken in unexpected ways. Journeys, moves and new people entering your life remind you how wide the world is. You will hardly find a better time to drop a habit that has held you back for years. Still, as you run towards every new door there is a risk of losing your centre; freedom does not mean cutting your roots. Keep small fixed points, such as a quiet morning or a regular bedtime; then the wind of change does not toss you about but carries you forward.',
+        'The pace of life quickens in the years when this transit letter takes the stage, and the order you are used to may be shaken in unexpected ways. Journeys, moves and new people entering your life remind you how wide the world is. You will hardly find a better time to drop a habit that has held you back for years. Still, as you run towards every new door there is a risk of losing your centre; freedom does not mean cutting your roots. Keep small fixed points, such as a quiet morning or a regular bedtime; then the wind of change does not toss you about but carries you forward.',
     },
   },
   6: {
     tr: {
       baslik: 'Sorumluluk & Sevgi',
       metin:
-        'Bu harfin frekansının etkin olduğu yıllarda ev, aile ve sevdiklerin gündeminin en başına geçer. Birine bakmak, bir evi düzenlemek ya da bir dostun derdine ortak olmak sana anlam verir. Sorumluluk almak seni olgunlaştırır, ama herkesin yükünü sırtlandığında kendi hayatın geri planda kalabilir. Bu dönemin asıl dersi sınırlarını tanımaktır: her ricaya evet demeden önce gerçekten isteyip istemediğini kendine sor. Sevgiyle verdiğin kadar almayı da öğrendiğinde, kurduğun yuva hem sana hem çevrendekilere güven veren bir yer olur.',
+        'Ev, aile ve sevdiklerin, bu harfin frekansının etkin olduğu yıllarda gündeminin en başına geçer. Birine bakmak, bir evi düzenlemek ya da bir dostun derdine ortak olmak hayatına anlam katar. Sorumluluk almak seni olgunlaştırır, ama herkesin yükünü sırtlandığında kendi hayatın geri planda kalabilir. Bu dönemin asıl dersi sınırlarını tanımaktır: her ricaya evet demeden önce gerçekten isteyip istemediğini kendine sor. Sevgiyle verdiğin kadar almayı da öğrendiğinde, kurduğun yuva hem sana hem çevrendekilere güven veren bir yer olur.',
     },
     en: {
       baslik: 'Responsibility & Love',
       metin:
-        'In the years when the frequency of this letter is active, home, family and the people you love move to the top of your agenda. Looking after someone, putting a home in order or sharing a friend’s trouble gives you meaning. Taking on responsibility matures you, but when you carry everyone’s load your own life may slip into the background. The real lesson of this period is knowing your boundaries: before saying yes to a request, ask yourself whether you truly want to. Once you learn to receive as well as give, the home you build becomes a place of safety for you and those around you.',
+        'Home, family and the people you love move to the top of your agenda in the years when the frequency of this letter is active. Looking after someone, putting a home in order or sharing a friend’s trouble gives your life meaning. Taking on responsibility matures you, but when you carry everyone’s load your own life may slip into the background. The real lesson of this period is knowing your boundaries: before saying yes to a request, ask yourself whether you truly want to. Once you learn to receive as well as give, the home you build becomes a place of safety for you and those around you.',
     },
   },
   7: {
@@ -85,19 +85,19 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     en: {
       baslik: 'Turning Inward & Wisdom',
       metin:
-        'The period in which this transit letter is active is a time to step back from the noise of the outer world and listen to your inner voice. Crowds tire you quickly; books, research, long walks and evenings alone do you good instead. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Write your observations and dreams in a notebook; the quiet wisdom you gather becomes the compass of your later decisions.',
+        'The period in which this transit letter is active is a time to step back from the noise of the outer world and listen to your inner voice. Crowds tire you quickly, while books, research, long walks and evenings alone do you good. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Write your observations and dreams in a notebook; the quiet wisdom you gather becomes the compass of your later decisions.',
     },
   },
   8: {
     tr: {
       baslik: 'Güç & Maddi Bolluk',
       metin:
-        'Bu harfin etkin olduğu yıllarda kariyerin, kazancın ve toplumdaki yerin ön sıraya geçer. Terfi, kendi işini kurma ya da büyük bir sorumluluk üstlenme fırsatları belirebilir; hedefine kararlılıkla yürüdüğünde emeğinin karşılığını görürsün. Elinde yetki toplandıkça, onu nasıl kullandığın belirleyici olur. Gücü adil ve şeffaf kullanırsan saygı kazanırsın; kontrol isteğin ağır basarsa ilişkilerin ve sağlığın bunun bedelini öder. Paranı düzenli bir planla yönet ve kazancının bir kısmını başkalarının yolunu açmaya ayır; böylece bolluk kalıcı olur.',
+        'Kariyerin, kazancın ve toplumdaki yerin, bu harfin etkin olduğu yıllarda ön sıraya geçer. Terfi, kendi işini kurma ya da büyük bir sorumluluk üstlenme fırsatları belirebilir; hedefine kararlılıkla yürüdüğünde emeğinin karşılığını görürsün. Elinde yetki toplandıkça, onu nasıl kullandığın belirleyici olur. Gücü adil ve şeffaf kullanırsan saygı kazanırsın; kontrol isteğin ağır basarsa ilişkilerin ve sağlığın bunun bedelini öder. Paranı düzenli bir planla yönet ve kazancının bir kısmını başkalarının yolunu açmaya ayır; böylece bolluk kalıcı olur.',
     },
     en: {
       baslik: 'Power & Abundance',
       metin:
-        'In the years when this letter is active, your career, income and standing in society move to the front. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, you see the reward of your effort. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
+        'Your career, income and standing in society come to the fore in the years when this letter is active. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, you see the reward of your effort. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
     },
   },
   9: {
