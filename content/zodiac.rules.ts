@@ -20,6 +20,7 @@ export const rules: TableRule[] = [
     name: 'zodiac',
     table: zodiac,
     shape: 'number',
+    edited: true,
     keys: ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'],
     fields: [
       fixed('ad', { tr: [3, 7], en: [3, 11] }),
@@ -49,6 +50,7 @@ export const rules: TableRule[] = [
     name: 'luckyByNumber',
     table: luckyByNumber,
     shape: 'number',
+    edited: true,
     keys: DIGIT_KEYS,
     // Short fixed names: weekdays and stones stand in several entries.
     allowRepeats: true,

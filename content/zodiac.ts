@@ -53,7 +53,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Venus',
       element: 'Earth',
       metin:
-        'In Taurus, the energy of numbers takes root in the soil and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. Once in balance, Taurus becomes a serene founder who builds, for the people it loves, an abundance that lasts for generations.',
+        'The energy of numbers takes root in the earth of Taurus and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. Once in balance, Taurus becomes a serene founder who builds an abundance for its loved ones that will last for generations.',
     },
   },
   ikizler: {
@@ -69,7 +69,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mercury',
       element: 'Air',
       metin:
-        'In Gemini, the vibration of numbers blends with the speed of the mind and sharpens the gift of communication. Mercury’s rulership adds nimble thinking and a ready wit to the many-sided nature of this air sign. When the theme of the number meets Gemini’s curiosity, it is explored not along a single road but from several angles at once, and asking questions and reading are the tools of that exploration. Curiosity, adaptability, a witty tongue and an easy way of building bridges between people are its strong points. In weaker moments, however, its energy scatters across many interests, it wavers between options and cannot finish what it starts. Once it reaches balance, Gemini gains the weight of a wise messenger who deepens what it knows.',
+        'The vibration of numbers blends with the speed of the mind in Gemini and sharpens the gift of communication. Mercury’s rulership adds nimble thinking and a ready wit to the many-sided nature of this air sign. When the theme of the number meets Gemini’s curiosity, it is explored not along a single road but from several angles at once, and asking questions and reading are the tools of that exploration. Curiosity, adaptability, a witty tongue and an easy way of building bridges between people are its strong points. In weaker moments, however, its energy scatters across many interests, it wavers between options and cannot finish what it starts. Once it reaches balance, Gemini gains the weight of a wise messenger who deepens what it knows.',
     },
   },
   yengec: {
@@ -85,7 +85,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Moon',
       element: 'Water',
       metin:
-        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to its family and to the places where it feels safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its shadow face appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. Once in balance, Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
+        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to its family and to the places where it feels safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. Once in balance, Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
     },
   },
   aslan: {
@@ -117,7 +117,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mercury',
       element: 'Earth',
       metin:
-        'In Virgo, numerological energy is worked with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. Once in balance, Virgo becomes a compassionate healer who aims not for the perfect but for the good.',
+        'In Virgo, numerological energy is handled with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. Once in balance, Virgo becomes a compassionate healer who aims not for the perfect but for the good.',
     },
   },
   terazi: {
@@ -149,7 +149,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars / Pluto',
       element: 'Water',
       metin:
-        'When Scorpio meets numerological energy, the power of transformation and psychological depth intensify, and nothing that stays on the surface can satisfy it. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. On its shadow face appear distrust, jealousy and, out of fear of being hurt, a wish to keep everything under control. Once in balance, Scorpio becomes a master of transformation who uses its power to heal.',
+        'When Scorpio meets numerological energy, the power of transformation and psychological depth intensify, and nothing that stays on the surface can satisfy it. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. On its darker side appear distrust, jealousy and, out of fear of being hurt, a wish to keep everything under control. Once in balance, Scorpio becomes a master of transformation who uses its power to heal.',
     },
   },
   yay: {
@@ -197,7 +197,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Saturn / Uranus',
       element: 'Air',
       metin:
-        'In Aquarius, the energy of numbers joins a vision that reaches into the future and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Once it reaches balance, Aquarius becomes a pioneer who joins its vision with a warm heart and carries society forward.',
+        'The energy of numbers meets a far-sighted vision in Aquarius and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Once it reaches balance, Aquarius becomes a pioneer who joins its vision with a warm heart and carries society forward.',
     },
   },
   balik: {
@@ -213,7 +213,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Jupiter / Neptune',
       element: 'Water',
       metin:
-        'When Pisces meets numerological energy, intuition and universal compassion deepen, and artistic imagination is nourished. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Compassion, imagination and the ability to feel another’s pain as its own are its deepest strengths. On its shadow face lies a tendency to lose its boundaries and to flee into daydreams in the face of hardship. Once in balance, Pisces becomes an inspiring soul who guards its compassion with clear boundaries and turns its intuition into art.',
+        'When Pisces meets numerological energy, intuition and universal compassion deepen, and artistic imagination is nourished. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Compassion, imagination and the ability to feel another’s pain as its own are its deepest strengths. On its darker side lies a tendency to lose its boundaries and to flee into daydreams in the face of hardship. Once in balance, Pisces becomes an inspiring soul who guards its compassion with clear boundaries and turns its intuition into art.',
     },
   },
 };
