@@ -49,6 +49,7 @@ export const rules: TableRule[] = [
     name: 'numberAffinity',
     table: numberAffinity,
     shape: 'number',
+    edited: true,
     keys: DIGIT_KEYS,
     fields: [
       fixed('gezegen', { allowSame: true }),
@@ -77,6 +78,7 @@ export const rules: TableRule[] = [
     name: 'parityNature',
     table: parityNature,
     shape: 'number',
+    edited: true,
     keys: ['tek', 'cift'],
     fields: [fixed('ad'), fixed('kutup'), para('metin', [195, 213], [240, 249], [3, 3], { sameSentenceCount: true })],
     quotes: HOUSE_QUOTES,
@@ -85,6 +87,7 @@ export const rules: TableRule[] = [
     name: 'planetBehavior',
     table: planetBehavior,
     shape: 'number',
+    edited: true,
     keys: DIGIT_KEYS,
     fields: [
       fixed('gezegen', { allowSame: true }),

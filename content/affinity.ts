@@ -208,13 +208,13 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
     },
     en: {
       gezegen: 'Sun',
-      baslik: 'The Light at the Centre: Will and Self',
+      baslik: 'Light at the Centre: Will and Self',
       metin:
-        'A person governed by the Sun becomes the natural centre of every setting they enter; people turn to them without noticing and wait for them to set the direction. Their authority is warm rather than harsh: it warms the room, makes other people’s talents visible and never runs from responsibility. Their self-confidence is solid, and they make decisions by their own inner compass. Their happiest moment is when they can stand at the head of a piece of work and say, "I started this."',
+        'People governed by the Sun become the natural centre of every setting they enter; others turn to them without noticing and wait for them to set the direction. Their authority is warm rather than harsh: it warms the room, makes other people’s talents visible and never runs from responsibility. Their self-confidence is solid, and they make decisions by their own inner compass. Their happiest moment is when they can stand at the head of a piece of work and say, "I started this."',
       golge:
-        'When balance is lost, the warm authority hardens into a rigid ego that takes criticism as a personal attack and refuses to share the stage with anyone.',
+        'Once balance is lost, the warm authority hardens into a rigid ego that takes criticism as a personal attack and refuses to share the stage with anyone.',
       denge:
-        'When they learn to share power and to show their vulnerability, the Sun becomes a light that illuminates rather than burns — like a morning sun that warms everyone it touches.',
+        'Once they learn to share power and to show their vulnerability, the Sun becomes a light that illuminates rather than burns — like a morning sun that warms everyone it touches.',
     },
   },
   2: {
@@ -230,9 +230,9 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
     },
     en: {
       gezegen: 'Moon',
-      baslik: 'The Night Mirror: Feeling and Intuition',
+      baslik: 'Mirror of the Night: Feeling and Intuition',
       metin:
-        'A person governed by the Moon soaks up the moods around them like a sponge; the moment they walk into a room, they sense who is sad and who is tense. This sensitivity makes them a natural soother: they soften arguments, connect people and bring those who have fallen out back to the same table. Their feelings rise and fall like the tide, and they usually decide by intuition rather than logic. Home, family and a safe nest matter to them more than anything.',
+        'Those governed by the Moon soak up the moods around them like a sponge; the moment they walk into a room, they sense who is sad and who is tense. This sensitivity makes them natural soothers: they soften arguments, connect people and bring those who have fallen out back to the same table. Their feelings rise and fall like the tide, and they usually decide by intuition rather than logic. Home, family and a safe nest matter to them more than anything.',
       golge:
         'Out of balance, they take every remark personally and become touchy and fragile; they can no longer tell other people’s feelings from their own, and their boundaries dissolve.',
       denge:
@@ -246,7 +246,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       metin:
         "Jüpiter'in yönettiği kişi hayata iyimser ve cömert bir gözle bakar; her durumda büyümek için bir fırsat görür. Bildiğini paylaşmaktan keyif alan neşeli bir öğretmendir: anlatır, cesaretlendirir, umut aşılar. Sofrası, sözü ve zamanı geniştir; çevresindekiler bereketin bulaşıcı olduğunu onun yanında hisseder. Ufkunu genişleten yolculuklar, kitaplar ve uzun sohbetler onu besler.",
       golge:
-        'Dengesi bozulduğunda enerjisini aynı anda onlarca işe dağıtır, tutamayacağı kadar çok söz verir; yemekte, harcamada ve vaatte ölçüyü kaçırır.',
+        'Coşkusu taştığında enerjisini aynı anda onlarca işe dağıtır, tutamayacağı kadar çok söz verir; yemekte, harcamada ve vaatte ölçüyü kaçırır.',
       denge:
         'Bolluğunu tek kanalda toplamayı ve sözünü eylemine bağlamayı öğrendiğinde Jüpiter dağınık coşkudan gerçek bilgeliğe dönüşür — meyvesini veren ulu bir ağaç gibi.',
     },
@@ -254,11 +254,11 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Jupiter',
       baslik: 'The Garden of Plenty: Abundance and Expression',
       metin:
-        'A person governed by Jupiter looks at life with an optimistic and generous eye and sees a chance to grow in every situation. They are a joyful teacher who loves to share what they know: they explain, encourage and instil hope. Their table, their words and their time are wide open, and beside them people feel that abundance is contagious. Journeys, books and long conversations that widen their horizon nourish them.',
+        'Under Jupiter’s rule, a person looks at life with an optimistic and generous eye and sees a chance to grow in every situation. They are a joyful teacher who loves to share what they know: they explain, encourage and instil hope. Their table, their words and their time are wide open, and beside them people feel that abundance is contagious. Journeys, books and long conversations that widen their horizon nourish them.',
       golge:
-        'When unbalanced, they scatter their energy across dozens of projects at once and make more promises than they can keep, losing all measure in food, spending and pledges.',
+        'When their zeal runs over, they scatter their energy across dozens of projects at once and make more promises than they can keep, losing all measure in food, spending and pledges.',
       denge:
-        'When they learn to gather their abundance into one channel and to tie their words to their deeds, Jupiter grows from scattered enthusiasm into true wisdom — like a great tree bearing its fruit.',
+        'If they learn to gather their abundance into one channel and to tie their words to their deeds, Jupiter grows from scattered enthusiasm into true wisdom — like a great tree bearing its fruit.',
     },
   },
   4: {
@@ -268,19 +268,19 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       metin:
         "Rahu aslında bir gezegen değil, Hint astrolojisinde Ay'ın yörüngesinin Güneş'in yolunu kestiği kuzey düğümdür; modern yorumda Uranüs'e benzetilir. Bu enerjinin yönettiği kişi kuralları olduğu gibi kabul etmez; sorgular, gerekirse baştan yazar. Herkesin yürüdüğü yolda değil, kimsenin bakmadığı yerde inşa eder; fikirleri çoğu zaman zamanının önündedir. Ani değişimler onu korkutmaz, harekete geçirir. Teknoloji, reform ve alışılmadık çözümler onun alanıdır.",
       golge:
-        'Dengesi bozulduğunda huzursuzluk ve isyan öne çıkar; sırf karşı çıkmak için karşı çıkar, hiçbir düzene ve sözleşmeye uzun süre bağlı kalamaz.',
+        'Huzursuzluk ve isyan, dengesi bozulduğunda öne çıkar; sırf karşı çıkmak için karşı çıkar, hiçbir düzene ve sözleşmeye uzun süre bağlı kalamaz.',
       denge:
         'Yaratıcılığını disiplinle birleştirmeyi öğrendiğinde Rahu yıkıcı bir fırtınadan yenilikçi bir güce dönüşür — karanlığı bir anda aydınlatan şimşek gibi.',
     },
     en: {
       gezegen: 'Rahu (North Lunar Node / Uranus)',
-      baslik: 'The Lightning Flash: Nonconformity and Transformation',
+      baslik: 'Lightning: Nonconformity and Transformation',
       metin:
         'Rahu is not really a planet but the north lunar node of Indian astrology, the point where the Moon’s orbit crosses the Sun’s path; modern readings liken it to Uranus. A person governed by this energy does not accept rules as they are: they question them and, when needed, rewrite them from scratch. They build not on the road everyone walks but where no one has looked yet, and their ideas are often ahead of their time. Sudden change does not frighten them; it sets them in motion. Technology, reform and unconventional solutions are their ground.',
       golge:
-        'When unbalanced, restlessness and rebellion take over; they oppose simply for the sake of opposing and cannot stay bound to any order or agreement for long.',
+        'Restlessness and rebellion take over when balance is lost; they oppose simply for the sake of opposing and cannot stay bound to any order or agreement for long.',
       denge:
-        'When they learn to join their inventiveness with discipline, Rahu turns from a destructive storm into an innovative force — like a flash of lightning that lights up the dark in an instant.',
+        'As they learn to join their inventiveness with discipline, Rahu turns from a destructive storm into an innovative force — like a flash of lightning that lights up the dark in an instant.',
     },
   },
   5: {
@@ -288,7 +288,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Merkür',
       baslik: 'Kanatlı Haberci: Hız ve İletişim',
       metin:
-        "Merkür'ün yönettiği kişinin zihni hızlıdır; bir konudan ötekine kolayca geçer ve yeni bir bilgiyi çabucak kavrar. Meraklı ve uyumludur, farklı insanların dilini konuşur ve onları birbirine bağlayan bir aracı olur. Ticaret, yazı, yolculuk ve pazarlık ona doğal gelir; sıkıldığı anda ise yeni bir uyarıcı arar.",
+        "Merkür'ün yönettiği kişinin zihni hızlıdır; bir konudan ötekine kolayca geçer ve yeni bir bilgiyi çabucak kavrar. Meraklı ve uyumludur, farklı insanların dilini konuşur ve onları birbirine bağlayan bir aracı olur. Ticaret, yazı, yolculuk ve pazarlık ona kolay gelir; sıkıldığı anda ise yeni bir uyarıcı arar.",
       golge:
         'Dengesi bozulduğunda zihni sayısız küçük ilgiye dağılır ve hiçbir konuya inmeden yüzeyde dolaşan, sözü çok ama özü az birine dönüşür.',
       denge:
@@ -300,9 +300,9 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       metin:
         'A person governed by Mercury has a fast mind; they move easily from one subject to the next and grasp new information in no time. Curious and adaptable, they speak the language of very different people and become the go-between who connects them. Trade, writing, travel and bargaining come naturally to them, and the moment they get bored they go looking for a new stimulus.',
       golge:
-        'When unbalanced, their mind scatters into countless small interests, and they turn into someone who skims the surface of every subject, rich in words but thin in substance.',
+        'If balance slips, their mind scatters into countless small interests, and they turn into someone who skims the surface of every subject, rich in words but thin in substance.',
       denge:
-        'When they learn to join their speed with depth, Mercury turns from scattered chatter into keen, lasting understanding — like a sturdy bridge that joins two distant shores.',
+        'Once they learn to join their speed with depth, Mercury turns from scattered chatter into keen, lasting understanding — like a sturdy bridge that joins two distant shores.',
     },
   },
   6: {
@@ -310,7 +310,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Venüs',
       baslik: 'Sabah Yıldızı: Sevgi ve Uyum',
       metin:
-        'Venüs\'ün yönettiği kişi sevgiyle ilgilenir ve dokunduğu her şeyi özenle güzelleştirir; girdiği ev, kurduğu sofra ve yaşadığı ilişki onunla daha sıcak bir yere dönüşür. Çevresindekilerin ihtiyaçlarını kendi ihtiyaçlarından önce görür ve "herkes mutlu olsun" diye düşünerek hareket eder. Sanat, estetik ve uyum onun için bir lüks değil, bir yaşam biçimidir. Kavgadan hoşlanmaz, anlaşmazlıkları zarafetle çözmeyi tercih eder.',
+        'Venüs\'ün yönettiği kişi sevgiyle özen gösterir ve dokunduğu her şeyi güzelleştirir; girdiği ev, kurduğu sofra ve yaşadığı ilişki onunla daha sıcak bir yere dönüşür. Çevresindekilerin ihtiyaçlarını kendi ihtiyaçlarından önce görür ve "herkes mutlu olsun" diye düşünerek hareket eder. Sanat, estetik ve uyum onun için bir lüks değil, bir yaşam biçimidir. Kavgadan hoşlanmaz, anlaşmazlıkları zarafetle çözmeyi tercih eder.',
       golge:
         'Dengesi bozulduğunda kendini tümüyle ihmal eder ve değerini başkalarının onayına bağlar; "hayır" demek ona sevgiyi kaybetmek gibi gelir.',
       denge:
@@ -320,7 +320,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Venus',
       baslik: 'The Morning Star: Love and Harmony',
       metin:
-        'A person governed by Venus gives care with love and beautifies everything they touch; the home they enter, the table they lay and the relationship they share become warmer places with them. They see the needs of those around them before their own and act with the thought, "let everyone be happy." Art, beauty and harmony are not a luxury for them but a way of life. They dislike quarrels and prefer to settle disagreements with grace.',
+        'Someone governed by Venus cares with love and beautifies everything they touch; the home they enter, the table they lay and the relationship they share become warmer places with them. They see the needs of those around them before their own and act with the thought, "let everyone be happy." Art, beauty and harmony are not a luxury for them but a way of life. They dislike quarrels and prefer to settle disagreements with grace.',
       golge:
         'When unbalanced, they neglect themselves completely and tie their worth to other people’s approval; saying "no" feels to them like losing love.',
       denge:
@@ -334,19 +334,19 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       metin:
         "Ketu'nun yönettiği kişi anlamı kalabalıkta değil, yalnızlığın sessizliğinde arar. Görünenin ardındakini merak eder; felsefe, maneviyat ve gizli kalmış bilgiler onu kendine çeker. Sezgileri güçlüdür ve çoğu zaman bir şeyi nedenini açıklayamadan bilir. Az ama derin ilişkiler kurar, yüzeysel sohbetlerden çabuk yorulur.",
       golge:
-        'Dengesi bozulduğunda dünyadan tümüyle çekilir, insanlara şüpheyle bakar; kimseye güvenmeyen, kendi iç sesinde kaybolan birine dönüşür.',
+        'Yalnızlığı aşırıya kaçtığında dünyadan tümüyle çekilir, insanlara şüpheyle bakar; kimseye güvenmeyen, kendi iç sesinde kaybolan birine dönüşür.',
       denge:
         'Derinliğini dünyayla paylaşmayı öğrendiğinde Ketu içe kapanan bir sisten yol gösteren bir sezgiye dönüşür — gece denizcilere yolu gösteren bir deniz feneri gibi.',
     },
     en: {
       gezegen: 'Ketu (Neptune)',
-      baslik: 'The Lamp in the Cave: Inner Search and Intuition',
+      baslik: 'A Lamp in the Cave: Inner Search and Intuition',
       metin:
         'A person governed by Ketu looks for meaning not in the crowd but in the silence of solitude. They are curious about what lies behind the visible, and philosophy, spirituality and hidden knowledge draw them in. Their intuition is strong, and they often know something without being able to explain why. They form few but deep relationships and tire quickly of small talk.',
       golge:
-        'When unbalanced, they withdraw from the world entirely and view people with suspicion, turning into someone who trusts no one and gets lost in their own inner voice.',
+        'When their solitude goes too far, they withdraw from the world entirely and view people with suspicion, turning into someone who trusts no one and gets lost in their own inner voice.',
       denge:
-        'When they learn to share their depth with the world, Ketu turns from a fog that closes in on itself into a guiding intuition — like a lighthouse that shows sailors the way at night.',
+        'If they learn to share their depth with the world, Ketu turns from a fog that closes in on itself into a guiding intuition — like a lighthouse that shows sailors the way at night.',
     },
   },
   8: {
@@ -362,13 +362,13 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
     },
     en: {
       gezegen: 'Saturn',
-      baslik: 'The Stone Scales: Discipline and Justice',
+      baslik: 'Scales of Stone: Discipline and Justice',
       metin:
-        'A person governed by Saturn matures early; even as a child they carry responsibility and behave with a seriousness beyond their years. They are a patient builder: they lay brick upon brick and do not give up even if they will only see the result years later. Their sense of justice is strong, and they believe everyone should receive what they deserve. They win success not through speed but through time and effort.',
+        'Those governed by Saturn mature early; even as children they carry responsibility and behave with a seriousness beyond their years. They are patient builders: they lay brick upon brick and do not give up even if they will only see the result years later. Their sense of justice is strong, and they believe everyone should receive what they deserve. They win success not through speed but through time and effort.',
       golge:
-        'When unbalanced, they turn rigid and try to control everything; they treat both themselves and the people around them with merciless harshness.',
+        'Out of balance, they turn rigid and try to control everything; they treat both themselves and the people around them with merciless harshness.',
       denge:
-        'When they learn to join their power with compassion, Saturn turns from a heavy burden into protective wisdom — like a sturdy fortress that has sheltered travellers for centuries.',
+        'As they learn to join their power with compassion, Saturn turns from a heavy burden into protective wisdom — like a sturdy fortress that has sheltered travellers for centuries.',
     },
   },
   9: {
@@ -388,7 +388,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       metin:
         'A person governed by Mars does not hesitate to act; when they see a problem, they walk straight at it instead of waiting. They are a protective fighter: they defend the weak, raise their voice against injustice and take any risk for the people they love. Their energy runs high, and they feed on competition and physical challenges. Their courage lends strength to those around them as well.',
       golge:
-        'When unbalanced, their anger spins out of control; impatient, they speak without thinking and erupt in sudden outbursts that wound the person in front of them.',
+        'Once balance goes, their anger spins out of control; impatient, they speak without thinking and erupt in sudden outbursts that wound the person in front of them.',
       denge:
         'When they learn to give their fire to a purpose, Mars turns from a blazing, destructive anger into a protective force — like a hearth fire that warms a house on a winter night.',
     },
