@@ -46,14 +46,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Venüs',
       element: 'Toprak',
       metin:
-        "Sayıların enerjisi Boğa'da toprağa kök salar ve kalıcı değer üretme gücünü büyütür. Yönetici gezegeni Venüs, bu toprak burcuna güzellik, konfor ve duyulara hitap eden bir zevk katar; Boğa'nın sabrı böylece estetik bir üretkenliğe dönüşür. Boğa'nın güven arayışı, kişinin sayısındaki temayı acele etmeden, adım adım ve elle tutulur sonuçlarla hayata geçirir. Güvenilirlik, sadakat, sabır ve emeğin meyvesini bekleyebilmesi onu çevresinin dayanağı yapar. Gölgede ise inatçılık, değişime direnç ve sahip olduklarına fazla sıkı tutunma eğilimi yer alır. Dengesini bulduğunda Boğa, sevdikleri için kuşaklar boyu sürecek bir bolluk inşa eden huzurlu bir kurucu olur.",
+        "Sayıların enerjisi Boğa'da toprağa kök salar ve kalıcı değer üretme gücünü büyütür. Yönetici gezegeni Venüs, bu toprak burcuna güzellik, konfor ve duyulara hitap eden bir zevk katar; Boğa'nın sabrı böylece estetik bir üretkenliğe dönüşür. Boğa'nın güven arayışı, kişinin sayısındaki temayı acele etmeden, adım adım ve elle tutulur sonuçlarla hayata geçirir. Güvenilirlik, sadakat, sabır ve emeğin meyvesini bekleyebilmesi onu çevresinin dayanağı yapar. Gölgede ise inatçılık, değişime direnç ve sahip olduklarına fazla sıkı tutunma eğilimi yer alır. Dengede kalan Boğa ise sevdikleri için kuşaklar boyu sürecek bir bolluk inşa eden huzurlu bir kurucu olur.",
     },
     en: {
       ad: 'Taurus',
       gezegen: 'Venus',
       element: 'Earth',
       metin:
-        'The energy of numbers takes root in the earth of Taurus and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. Once in balance, Taurus becomes a serene founder who builds an abundance for its loved ones that will last for generations.',
+        'The energy of numbers takes root in the earth of Taurus and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. In balance, Taurus becomes a serene founder who builds an abundance for its loved ones that will last for generations.',
     },
   },
   ikizler: {
@@ -78,14 +78,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Ay',
       element: 'Su',
       metin:
-        "Yengeç'te sayısal enerji duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengesini bulduğunda Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
+        "Yengeç'te sayısal enerji duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengeye kavuşan Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
     },
     en: {
       ad: 'Cancer',
       gezegen: 'Moon',
       element: 'Water',
       metin:
-        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to its family and to the places where it feels safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. Once in balance, Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
+        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to its family and to the places where it feels safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. A balanced Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
     },
   },
   aslan: {
@@ -110,14 +110,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Merkür',
       element: 'Toprak',
       metin:
-        "Başak'ta sayısal enerji analitik bir kesinlikle işlenir; bu buluşma ayrıntıyı görme ve titizlikle hizmet etme gücünü artırır. Merkür bu toprak burcunda hızını pratik bir akla bırakır ve düşünce işe yarayan bir sisteme dönüşür. Başak'ın iyileştirme isteği, kişinin sayısının getirdiği temayı planlara, listelere ve somut adımlara ayırır. Dikkat, çalışkanlık, güvenilir bir hafıza ve sessizce yardım etme isteği bu burcu vazgeçilmez kılar. Gölgesinde ise kendine yönelen acımasız bir eleştiri, her şeyi kontrol altında tutma çabası ve kusur kaygısı saklıdır. Dengesini bulduğunda Başak, mükemmeli değil iyiyi hedefleyen şefkatli bir şifacıya dönüşür.",
+        "Başak'ta sayısal enerji analitik bir kesinlikle işlenir; bu buluşma ayrıntıyı görme ve titizlikle hizmet etme gücünü artırır. Merkür bu toprak burcunda hızını pratik bir akla bırakır ve düşünce işe yarayan bir sisteme dönüşür. Başak'ın iyileştirme isteği, kişinin sayısının getirdiği temayı planlara, listelere ve somut adımlara ayırır. Dikkat, çalışkanlık, güvenilir bir hafıza ve sessizce yardım etme isteği bu burcu vazgeçilmez kılar. Gölgesinde ise kendine yönelen acımasız bir eleştiri, her şeyi kontrol altında tutma çabası ve kusur kaygısı saklıdır. Başak dengesini bulunca mükemmeli değil iyiyi hedefleyen şefkatli bir şifacıya dönüşür.",
     },
     en: {
       ad: 'Virgo',
       gezegen: 'Mercury',
       element: 'Earth',
       metin:
-        'In Virgo, numerological energy is handled with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. Once in balance, Virgo becomes a compassionate healer who aims not for the perfect but for the good.',
+        'In Virgo, numerological energy is handled with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. When Virgo finds its balance, it becomes a compassionate healer who aims not for the perfect but for the good.',
     },
   },
   terazi: {
@@ -142,14 +142,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars / Plüton',
       element: 'Su',
       metin:
-        "Akrep sayısal enerjiyle buluştuğunda dönüşüm gücü ve psikolojik derinlik yoğunlaşır; yüzeyde kalan hiçbir şey onu tatmin etmez. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep'in derine inme dürtüsü, kişinin sayısındaki temanın gizli katmanlarını araştırır ve ondan dönüştürücü bir güç çıkarır. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Gölge yüzünde ise güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği belirir. Dengesini bulduğunda Akrep, gücünü iyileştirmek için kullanan bir dönüşüm ustası olur.",
+        "Akrep sayısal enerjiyle buluştuğunda dönüşüm gücü ve psikolojik derinlik yoğunlaşır; yüzeyde kalan hiçbir şey onu tatmin etmez. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep'in derine inme dürtüsü, kişinin sayısındaki temanın gizli katmanlarını araştırır ve ondan dönüştürücü bir güç çıkarır. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Gölge yüzünde ise güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği belirir. Dengesine kavuşan Akrep, gücünü iyileştirmek için kullanan bir dönüşüm ustası olur.",
     },
     en: {
       ad: 'Scorpio',
       gezegen: 'Mars / Pluto',
       element: 'Water',
       metin:
-        'When Scorpio meets numerological energy, the power of transformation and psychological depth intensify, and nothing that stays on the surface can satisfy it. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. On its darker side appear distrust, jealousy and, out of fear of being hurt, a wish to keep everything under control. Once in balance, Scorpio becomes a master of transformation who uses its power to heal.',
+        'When Scorpio meets numerological energy, the power of transformation and psychological depth intensify, and nothing that stays on the surface can satisfy it. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. On its darker side appear distrust, jealousy and, out of fear of being hurt, a wish to keep everything under control. Scorpio in balance becomes a master of transformation who uses its power to heal.',
     },
   },
   yay: {
