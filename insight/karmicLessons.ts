@@ -16,7 +16,7 @@ export const KARMIC_DEBT_LESSONS: Readonly<Record<KarmicLessonKey, KarmicLesson>
     title: { tr: '13/4 · Emek, disiplin ve sabır dersi', en: '13/4 · The Lesson of Effort, Discipline, and Patience' },
     text: {
       tr: '13 sayısı 4 frekansına sadeleşir ve dersini emekte, sorumlulukta ve başlanan işi sonuna kadar götürmekte verir. Bu bir ceza olarak değil, dağınık enerjiyi ustalığa dönüştürme çağrısı olarak okunur.',
-      en: 'The number 13 reduces to 4 and teaches its lesson through effort, responsibility and carrying a started task through to the end. It is read not as a punishment but as a call to turn scattered energy into mastery.',
+      en: 'The number 13 reduces to 4 and teaches its lesson through effort, responsibility and seeing what has been started through to the end. It is read not as a punishment but as a call to turn scattered energy into mastery.',
     },
   },
   14: {
@@ -24,15 +24,15 @@ export const KARMIC_DEBT_LESSONS: Readonly<Record<KarmicLessonKey, KarmicLesson>
     title: { tr: '14/5 · Özgürlük ve ölçü dersi', en: '14/5 · The Lesson of Freedom and Moderation' },
     text: {
       tr: '14 sayısı 5 frekansına sadeleşir; dersi özgürlük, sınırlar ve alışkanlıklar alanında kendini gösterir. Amaç, özgürlüğü kontrolü kaybetmeden ve verilen sözü bozmadan yaşayabilmektir.',
-      en: 'The number 14 reduces to 5; its lesson shows itself in freedom, boundaries and habits. The aim is to live freedom without losing control or breaking a promise once given.',
+      en: 'The number 14 reduces to 5; its lesson shows up in matters of freedom, boundaries and habits. The aim is to live freely without losing control or breaking one’s word.',
     },
   },
   16: {
     reduced: 7,
     title: { tr: '16/7 · Tevazu, iç görü ve hakikat dersi', en: '16/7 · The Lesson of Humility, Insight, and Truth' },
     text: {
-      tr: '16 sayısı 7 frekansına sadeleşir; dersi egonun kırılmasından, içe dönüşten, sezgiden ve hakikat arayışından geçer. Sahte güvenceleri bırakmak, yerini daha derin bir bilgeliğe açar.',
-      en: 'The number 16 reduces to 7; its lesson passes through the breaking of the ego, turning inward, intuition and the search for truth. Letting go of false assurances clears the way for a deeper wisdom.',
+      tr: '16 sayısı 7 frekansına sadeleşir; dersi egonun kırılmasından, içe dönüşten, sezgiden ve hakikat arayışından geçer. Sahte güvenceleri bırakmak, daha derin bir bilgeliğe yer açar.',
+      en: 'The number 16 reduces to 7; its lesson comes through the breaking of the ego, turning inward, intuition and the search for truth. Letting go of false securities makes room for a deeper wisdom.',
     },
   },
   19: {

@@ -39,6 +39,7 @@ export const rules: TableRule[] = [
     name: 'INSIGHT_TEXTS',
     table: INSIGHT_TEXTS,
     shape: 'pair',
+    edited: true,
     keys: [
       'pathMeaning',
       'destinyTail',
@@ -71,6 +72,7 @@ export const rules: TableRule[] = [
     name: 'KARMIC_DEBT_LESSONS',
     table: KARMIC_DEBT_LESSONS,
     shape: 'paired',
+    edited: true,
     keys: [13, 14, 16, 19],
     fields: [
       { field: 'reduced', kind: 'value' },

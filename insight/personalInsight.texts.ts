@@ -24,31 +24,31 @@ export type InsightTextKey =
 export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
   pathMeaning: {
     tr: 'Bu sayı, kişinin hangi yolda kendini en sahici, en canlı ve en anlamlı hissettiğini gösterir.',
-    en: 'This number shows the path on which the person feels most genuine, most alive and most meaningful.',
+    en: 'This number shows the path on which the person feels most authentic and most alive, and finds the most meaning.',
   },
   destinyTail: {
     tr: 'yalnızca kim olduğunu değil, iz bırakırken hangi dili konuştuğunu da ortaya koyar.',
-    en: 'it reveals not only who the person is but also which language they speak when they leave a mark.',
+    en: 'it reveals not only who the person is but also the language they speak as they leave their mark.',
   },
   pairReading: {
-    tr: 'İkisi birlikte okunduğunda rapor daha insani bir hâl alır; çünkü insan dışarıdan güçlü görünürken içeride anlaşılmayı bekleyebilir ya da dışarıdan sakin dururken içinde çok fazla hareket taşıyabilir.',
-    en: 'Read together, the two make the report more human, because a person may look strong on the outside while longing to be understood inside, or seem calm on the outside while carrying a great deal of movement within.',
+    tr: 'İkisi birlikte okunduğunda rapor daha insani bir hâl alır; çünkü insan dışarıdan güçlü görünürken içinde anlaşılmayı bekleyebilir ya da dışarıdan sakin dururken içi kıpır kıpır olabilir.',
+    en: 'Read together, the two make the report more human, because a person may look strong on the outside while quietly waiting to be understood, or seem calm while a great deal is stirring within.',
   },
   sameNote: {
-    tr: 'Bu durum hissettiği ile gösterdiği arasında doğal bir açıklık sağlayabilir; hassas dönemlerde duygularını net ve sakin bir dille anlatmak bu açıklığı korur.',
-    en: 'This can create a natural openness between what they feel and what they show; in sensitive periods, putting feelings into clear and calm words protects that openness.',
+    tr: 'Bu durumda hissettiğiyle gösterdiği arasında doğal bir açıklık olur; hassas dönemlerde duygularını net ve sakin bir dille anlatmak bu açıklığı korur.',
+    en: 'This tends to leave little distance between what they feel and what they show; in sensitive periods, putting feelings into clear, calm words keeps that openness intact.',
   },
   distanceNote: {
     tr: 'Dışarıdan daha kontrollü, daha soğuk ya da daha güçlü görünürken içeride bambaşka bir ihtiyaç taşıyabilir; raporun anahtarlarından biri, “beni neden böyle görüyorlar?” sorusunu kendini suçlamadan keşfetmektir.',
-    en: 'They may look more controlled, cooler or stronger from the outside while carrying a very different need inside; one key of this report is to explore the question “why do people see me this way?” without self-blame.',
+    en: 'They may look more controlled, cooler or stronger from the outside while carrying a very different need inside; one of the keys to this report is to explore the question “why do people see me this way?” without self-blame.',
   },
   bridgeNote: {
     tr: 'İhtiyacını açık ve sade bir dille söylediğinde çevresindeki insanlar onu çok daha doğru okur.',
-    en: 'When they state what they need in open and simple words, the people around them read them far more accurately.',
+    en: 'When they say plainly what they need, the people around them read them far more accurately.',
   },
   periodClose: {
     tr: 'Bu dönem yalnızca “ne olacak?” sorusuyla değil, “bu temayı nasıl daha bilinçli yaşarım?” sorusuyla okunmalıdır; çünkü kişisel yıl, potansiyelin hayata hangi kapıdan adım attığını gösterir.',
-    en: 'This period is best read not only through the question “what will happen?” but through “how do I live this theme more consciously?”, because the personal year shows through which door the potential steps into life.',
+    en: 'This period is best read not only through the question “what will happen?” but through “how do I live this theme more consciously?”, because the personal year shows the door through which potential steps into life.',
   },
   specialNote: {
     tr: 'Bu sayılar danışanı “daha üstün” biri olarak değil, daha bilinçli bir sorumluluk taşıyan biri olarak tanımlar; potansiyel büyüktür, ama gerçek değerini ancak disiplin, olgunluk ve açık bir kalple gösterir.',
@@ -56,30 +56,30 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
   },
   noSpecial: {
     tr: 'Bu raporda öne çıkan bir üstat sayı ya da karmik borç bulunmuyor; yol daha sade bir çizgide akıyor ve istikrarlı emekle olgunlaşıyor.',
-    en: 'No master number or karmic debt stands out in this report; the path flows along a simpler line and matures through steady effort.',
+    en: 'No master number or karmic debt stands out in this report; the path runs a simpler course and ripens through steady effort.',
   },
   chakraGrowth: {
     tr: 'Bu bir eksiklik değil, üzerinde bilinçli olarak çalışıldığında hızla olgunlaşan bir gelişim alanıdır.',
-    en: 'This is not a deficiency but a growth area that matures quickly once it is worked with consciously.',
+    en: 'This is not a shortcoming but an area of growth that matures quickly once it is given conscious attention.',
   },
   chakraBridge: {
     tr: 'Bu dağılım, iç ses ile dışa yansıyan davranış arasında köprü kurmayı kolaylaştırır.',
-    en: 'Such a spread makes it easier to build a bridge between the inner voice and the way they act outwardly.',
+    en: 'This spread makes it easier to bridge the inner voice and the way they act in the world.',
   },
   elementPractice: {
     tr: 'Günlük hayatta güçlü tarafına yaslanabilir, ihmal edilen tarafı ise küçük ve düzenli pratiklerle tamamlayabilir.',
-    en: 'In daily life they can lean on the strong side and complete the neglected one with small, regular practices.',
+    en: 'In daily life they can lean on the strong side and round out the neglected one with small, regular practices.',
   },
   elementNoGap: {
-    tr: 'Element dağılımında belirgin bir boşluk görünmüyor; bu da farklı koşullara uyum sağlama kapasitesini yükseltir. En iyi sonuç, baskın element tek doğru yol gibi görülmediğinde ortaya çıkar.',
-    en: 'The element distribution shows no clear gap, which raises the capacity to adapt to different conditions. The best result comes when the dominant element is not treated as the only right way.',
+    tr: 'Element dağılımında belirgin bir boşluk görünmüyor; bu da farklı koşullara uyum sağlamayı kolaylaştırır. En iyi sonuç, baskın element tek doğru yol gibi görülmediğinde ortaya çıkar.',
+    en: 'There is no clear gap in the element distribution, which makes it easier to adapt to different conditions. The best results come when the dominant element is not treated as the only right way.',
   },
   practicalTail: {
-    tr: 'güçlü yanlar zaten taşıyor; asıl değişim, gölgede kalan ihtiyaç fark edilip gündelik davranışa dönüştüğünde başlar. Bu özet yalnızca övmek için değil, nerede yumuşamak, nerede sınır koymak ve nerede cesaret göstermek gerektiğini görmek için yazıldı.',
-    en: 'the strong sides already carry the person; the real change begins when the need left in shadow is noticed and turned into daily behavior. This summary was written not only to praise but to show where to soften, where to set a boundary and where to show courage.',
+    tr: 'güçlü yanlar zaten iş başında; asıl değişim, gölgede kalan ihtiyaç fark edilip gündelik davranışa dönüştüğünde başlar. Bu özet yalnızca övmek için değil, nerede yumuşamak, nerede sınır koymak ve nerede cesaret göstermek gerektiğini görmek için yazıldı.',
+    en: 'the strengths are already at work; the real change begins when the need left in the shadow is noticed and becomes part of everyday behavior. This summary was written not only to praise but to show where to soften, where to set a boundary and where to be brave.',
   },
   verdictTail: {
     tr: 'yaşam yolu, isim frekansı, iç ihtiyaç, dış algı, içinde bulunulan döngü ve çakra ile element dengesi birlikte okunuyor. Bu özetin amacı yalnızca güzel sözler söylemek değil, kişinin güçlü tarafını sahiplenip gölge tarafını yargılanmadan görebileceği profesyonel bir ayna sunmaktır.',
-    en: 'life path, name frequency, inner need, outer perception, the current cycle and the chakra and element balance are read together. This summary aims not only at kind words but at a professional mirror in which the person can own the strong side and see the shadow side without being judged.',
+    en: 'life path, name frequency, inner need, outer perception, the current cycle and the chakra and element balance are read together. This summary aims not just to say kind things but to offer a professional mirror in which the person can own their strengths and see their shadow without being judged.',
   },
 };
