@@ -31,6 +31,7 @@ const prose = { sameSentenceCount: true, matches: FINAL_STOP, forbids: PROSE_FOR
 export const rules: TableRule[] = [
   {
     name: 'earlyGelisim',
+    edited: true,
     table: earlyGelisim,
     shape: 'number',
     keys: DIGIT_KEYS,
@@ -42,6 +43,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'earlyDers',
+    edited: true,
     table: earlyDers,
     shape: 'number',
     keys: DIGIT_KEYS,
