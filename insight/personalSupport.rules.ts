@@ -174,6 +174,7 @@ export const rules: TableRule[] = [
     name: 'SUPPORT_TEXTS',
     table: SUPPORT_TEXTS,
     shape: 'pair',
+    edited: true,
     keys: [
       'openingNote',
       'dailyNote',
