@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { now } from '@/core/clock';
 import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme';
 import { birthdayYear } from '@/content/birthdayYear';
 import type { DigitKey } from '@/content/types';
 import { useLocale, useT } from '@/ui/i18n';
@@ -69,8 +69,8 @@ export function DogumGunuKarti({ acik, sayi, ad = '', onKapat, onAnalizeGit }: D
 
   return (
     <Modal transparent animationType="fade" visible={acik} onRequestClose={onKapat}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="dogum-gunu-karti">
+      <View style={ui.modalBackdrop}>
+        <View style={[ui.modalCard, styles.card]} testID="dogum-gunu-karti">
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.cake}>🎂</Text>
             <Text style={styles.greeting}>
@@ -101,22 +101,7 @@ export function DogumGunuKarti({ acik, sayi, ad = '', onKapat, onAnalizeGit }: D
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    width: '100%',
-    maxWidth: 420,
-    maxHeight: '90%',
-  },
+  card: { maxHeight: '90%' },
   content: { padding: spacing.xl, alignItems: 'stretch' },
   cake: { fontSize: 48, textAlign: 'center' },
   greeting: {

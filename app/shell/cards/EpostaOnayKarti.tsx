@@ -5,7 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -82,8 +82,8 @@ export function EpostaOnayKarti({ acik, eposta = '', onKapat, onTekrarGonder, on
 
   return (
     <Modal transparent animationType="fade" visible={acik} onRequestClose={onKapat}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="eposta-onay-karti">
+      <View style={ui.modalBackdrop}>
+        <View style={[ui.modalCard, styles.card]} testID="eposta-onay-karti">
           <Text style={styles.icon}>📧</Text>
           <Text style={styles.title}>{t(T.title)}</Text>
           <Text style={styles.text}>{t(T.intro)}</Text>
@@ -116,22 +116,7 @@ export function EpostaOnayKarti({ acik, eposta = '', onKapat, onTekrarGonder, on
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.xl,
-    width: '100%',
-    maxWidth: 420,
-  },
+  card: { padding: spacing.xl },
   icon: { fontSize: 40, textAlign: 'center', marginBottom: spacing.sm },
   title: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
   text: { color: colors.textSoft, fontSize: font.small, lineHeight: 20, marginBottom: spacing.sm },

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatTrTarih } from '@/core/phoneInput';
 import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme';
 import { olayKaydet } from '@/services/usageEvents';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
@@ -77,8 +77,8 @@ export function BildirimSoruKarti({ acik, onKapat, varsayilanAd, varsayilanDogum
 
   return (
     <Modal transparent animationType="fade" visible={acik} onRequestClose={() => void yanitla(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="bildirim-soru">
+      <View style={ui.modalBackdrop}>
+        <View style={[ui.modalCard, styles.card]} testID="bildirim-soru">
           <Text style={styles.icon}>🔔</Text>
           <Text style={styles.title}>{t(T.title)}</Text>
           <Text style={styles.text}>{t(hintNeeded ? T.hint : T.text)}</Text>
@@ -129,22 +129,7 @@ export function BildirimSoruKarti({ acik, onKapat, varsayilanAd, varsayilanDogum
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.xl,
-    width: '100%',
-    maxWidth: 420,
-  },
+  card: { padding: spacing.xl },
   icon: { fontSize: 40, textAlign: 'center', marginBottom: spacing.sm },
   title: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
   text: { color: colors.textSoft, fontSize: font.small, lineHeight: 20, marginBottom: spacing.lg },
