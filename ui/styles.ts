@@ -7,22 +7,6 @@ import { colors, font, goldBorder, onSaturated, radius, spacing } from '@/core/t
  * empty ones are skipped.
  */
 export const ui = StyleSheet.create({
-  /** The dimmed page behind a centred card modal, and the card itself. */
-  modalBackdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  modalCard: {
-    backgroundColor: colors.surface,
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    width: '100%',
-    maxWidth: 420,
-  },
   container: { flex: 1, backgroundColor: colors.bg },
   scroll: { padding: spacing.xl },
   header: { marginTop: spacing.md, marginBottom: spacing.xl },

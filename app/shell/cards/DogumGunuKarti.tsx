@@ -2,6 +2,7 @@
  * The birthday card, opened by a tapped birthday notification: a greeting with the first name, the new
  * personal year with its theme, an affirmation, and the way to the current-guide reading.
  */
+import { modalUi } from '@/ui/modalStyles';
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { now } from '@/core/clock';
@@ -69,8 +70,8 @@ export function DogumGunuKarti({ acik, sayi, ad = '', onKapat, onAnalizeGit }: D
 
   return (
     <Modal transparent animationType="fade" visible={acik} onRequestClose={onKapat}>
-      <View style={ui.modalBackdrop}>
-        <View style={[ui.modalCard, styles.card]} testID="dogum-gunu-karti">
+      <View style={modalUi.backdrop}>
+        <View style={[modalUi.card, styles.card]} testID="dogum-gunu-karti">
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.cake}>🎂</Text>
             <Text style={styles.greeting}>

@@ -2,6 +2,7 @@
  * The e-mail confirmation card, shown when an analysis was refused because the account's address is not
  * confirmed: it sends the link again and checks whether the address is confirmed now.
  */
+import { modalUi } from '@/ui/modalStyles';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextPair } from '@/core/text.types';
@@ -82,8 +83,8 @@ export function EpostaOnayKarti({ acik, eposta = '', onKapat, onTekrarGonder, on
 
   return (
     <Modal transparent animationType="fade" visible={acik} onRequestClose={onKapat}>
-      <View style={ui.modalBackdrop}>
-        <View style={[ui.modalCard, styles.card]} testID="eposta-onay-karti">
+      <View style={modalUi.backdrop}>
+        <View style={[modalUi.card, styles.card]} testID="eposta-onay-karti">
           <Text style={styles.icon}>📧</Text>
           <Text style={styles.title}>{t(T.title)}</Text>
           <Text style={styles.text}>{t(T.intro)}</Text>

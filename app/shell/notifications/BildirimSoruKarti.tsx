@@ -2,6 +2,7 @@
  * The notification question, shown once a little after an analysis: whether to be reminded of special
  * days, with the first name and birth date for the birthday card.
  */
+import { modalUi } from '@/ui/modalStyles';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatTrTarih } from '@/core/phoneInput';
@@ -77,8 +78,8 @@ export function BildirimSoruKarti({ acik, onKapat, varsayilanAd, varsayilanDogum
 
   return (
     <Modal transparent animationType="fade" visible={acik} onRequestClose={() => void yanitla(false)}>
-      <View style={ui.modalBackdrop}>
-        <View style={[ui.modalCard, styles.card]} testID="bildirim-soru">
+      <View style={modalUi.backdrop}>
+        <View style={[modalUi.card, styles.card]} testID="bildirim-soru">
           <Text style={styles.icon}>🔔</Text>
           <Text style={styles.title}>{t(T.title)}</Text>
           <Text style={styles.text}>{t(hintNeeded ? T.hint : T.text)}</Text>
