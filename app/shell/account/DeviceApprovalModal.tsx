@@ -1,6 +1,7 @@
 /** The wait of a sign-in on a new device: shown exactly while the approval is pending; back does not close it. */
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalUi } from '@/ui/modalStyles';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { useT } from '@/ui/i18n';
 import { SHEET_TEXT as T } from './sheetTexts';
@@ -9,7 +10,7 @@ export function DeviceApprovalModal({ visible, onCancel }: { visible: boolean; o
   const t = useT();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={modalUi.backdrop}>
         <View style={styles.card} testID="device-approval">
           <Text style={styles.icon}>⏳</Text>
           <Text style={styles.title} role="heading">
@@ -26,13 +27,6 @@ export function DeviceApprovalModal({ visible, onCancel }: { visible: boolean; o
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { modalUi } from '@/ui/modalStyles';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { ui } from '@/ui/styles';
 import type { AdminEntry } from './adminEntry';
@@ -9,7 +10,7 @@ export function AdminPinModal({ entry }: { entry: AdminEntry }) {
   if (!entry.pinOpen) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={entry.closePin}>
-      <View style={styles.backdrop}>
+      <View style={modalUi.backdrop}>
         <View style={styles.card} testID="admin-pin-modal">
           <Text style={styles.title}>Süper Admin PIN</Text>
           <Text style={styles.text}>PIN sadece lokal admin ekranini acar.</Text>
@@ -50,13 +51,6 @@ export function AdminPinModal({ entry }: { entry: AdminEntry }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   card: {
     width: '100%',
     maxWidth: 360,

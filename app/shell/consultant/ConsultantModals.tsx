@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalUi } from '@/ui/modalStyles';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { getWebWindow } from '@/platform/webWindow';
 import { useLocale, useT } from '@/ui/i18n';
@@ -36,7 +37,7 @@ export function NewRequestModal({
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={modalUi.backdrop}>
         <View style={styles.card} testID="new-request-modal">
           <Text style={styles.bell}>🔔</Text>
           <Text style={styles.title}>{t(T.newTitle)}</Text>
@@ -68,7 +69,7 @@ export function ReminderModal({ reminder, onClose }: { reminder: ConsultationRem
   });
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={modalUi.backdrop}>
         <View style={styles.card} testID="reminder-modal">
           <Text style={styles.bell}>🔔</Text>
           <Text style={styles.title}>
@@ -85,13 +86,6 @@ export function ReminderModal({ reminder, onClose }: { reminder: ConsultationRem
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   card: {
     width: '100%',
     maxWidth: 420,

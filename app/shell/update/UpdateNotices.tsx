@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalUi } from '@/ui/modalStyles';
 import { APP_VERSION_CODE } from '@/core/identity';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { openExternalUrl } from '@/platform/openExternalUrl';
@@ -53,7 +54,7 @@ export function BlockingUpdateModal({ visible, notice }: { visible: boolean; not
     .replace('{current}', String(APP_VERSION_CODE));
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={modalUi.backdrop}>
         <View style={styles.card} testID="update-blocking">
           <Text style={styles.title} role="heading">{`🆕 ${t(T.required)}`}</Text>
           <Text style={styles.text}>{notice.message || t(T.unsupported)}</Text>
@@ -72,7 +73,7 @@ export function InstalledUpdateModal({ visible, onApply }: { visible: boolean; o
   const t = useT();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={modalUi.backdrop}>
         <View style={styles.card} testID="update-installed">
           <Text style={styles.title} role="heading">{`✅ ${t(T.installed)}`}</Text>
           <Text style={styles.text}>{t(T.restart)}</Text>
@@ -98,13 +99,6 @@ const styles = StyleSheet.create({
   refresh: { borderColor: colors.sky },
   bannerTitle: { color: colors.gold, fontSize: font.small, fontWeight: 'bold' },
   bannerText: { color: colors.textSoft, fontSize: font.small },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   card: {
     width: '100%',
     maxWidth: 420,
