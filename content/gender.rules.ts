@@ -45,5 +45,6 @@ export const rules: TableRule[] = [
     // Turkish quotes are plain, English ones typographic.
     quotes: { apostropheEn: 'typographic', doubleQuotes: 'straight', doubleQuotesEn: 'typographic' },
     textCheck: lengthRatios(MASTER_KEYS, Object.keys(OPENINGS), RATIO, MEAN_RATIO),
+    edited: true,
   },
 ];
