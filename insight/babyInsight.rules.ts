@@ -51,6 +51,7 @@ export const rules: TableRule[] = [
     name: 'BABY_INSIGHT_TEXTS',
     table: BABY_INSIGHT_TEXTS,
     shape: 'pair',
+    edited: true,
     keys: [
       'intro',
       'nameNumbers',

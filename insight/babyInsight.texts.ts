@@ -19,39 +19,39 @@ export type BabyInsightTextKey =
  */
 export const BABY_INSIGHT_TEXTS: PairTable<BabyInsightTextKey> = {
   intro: {
-    tr: '{name} bu raporda yalnızca güzel bir isim olarak değil; büyüyecek, karakteri biçimlenecek ve kendi hayatını kuracak bir insan olarak okunur. İsim dengesi {score} puanla, ismin doğum haritasındaki boşlukları ne ölçüde desteklediğini gösterir. Yaşam yolu, isim sayıları, aile etkisi ve gelişim evreleri birlikte okunduğunda, çocuğun en sağlıklı hangi dilde büyüdüğü ortaya çıkar.',
-    en: 'In this report {name} is read not only as a beautiful name but as a person who will grow, whose character will take shape and who will build a life of their own. With a score of {score}, the name balance shows how far the name supports the gaps in the birth chart. Read together, the life path, the name numbers, family influence and the stages of development show in which language the child grows up healthiest.',
+    tr: '{name} bu raporda yalnızca güzel bir isim olarak değil; büyüyecek, karakteri şekillenecek ve kendi hayatını kuracak bir insan olarak ele alınır. İsim dengesi {score} puanla ismin doğum haritasındaki boşlukları ne ölçüde tamamladığını gösterir. Yaşam yolu, isim sayıları, aile etkisi ve gelişim evreleri birlikte okunduğunda, çocuğun nasıl bir yaklaşımla en sağlıklı biçimde büyüyeceği ortaya çıkar.',
+    en: 'This report reads {name} not only as a beautiful name but as a person who will grow up, form a character and build a life of their own. With a score of {score}, the name balance shows how far the name fills the gaps in the birth chart. Read together, the life path, the name numbers, family influence and the stages of development show which approach will help the child grow up healthiest.',
   },
   nameNumbers: {
-    tr: '{destiny} çocuğun dünyaya hangi yetenek diliyle açıldığını, {soulUrge} içten içe neye ihtiyaç duyduğunu, {personality} ise başkalarının onu ilk bakışta nasıl görebileceğini anlatır. Bu üç sayı birlikte okunduğunda aile, çocuğu nerede cesaretlendireceğini, nerede yumuşayacağını ve nerede bir sınırla destekleyeceğini görür.',
-    en: '{destiny} tells in which language of talent the child opens up to the world, {soulUrge} what they need deep inside, and {personality} how others may see them at first glance. Read together, these three numbers tell the family where to encourage the child, where to soften and where to support them with a boundary.',
+    tr: '{destiny} çocuğun dünyaya hangi yetenekleriyle açıldığını, {soulUrge} içten içe neye ihtiyaç duyduğunu, {personality} ise başkalarının onu ilk bakışta nasıl görebileceğini anlatır. Bu üç sayı birlikte okunduğunda aile, çocuğu nerede cesaretlendireceğini, nerede yumuşak davranacağını ve nerede bir sınırla destekleyeceğini görür.',
+    en: '{destiny} shows the talents through which the child reaches out to the world, {soulUrge} what they need deep down, and {personality} how others may see them at first glance. Read together, these three numbers show the family where to encourage the child, where to go gently and where a boundary will support them.',
   },
   familyMap: {
-    tr: '{name} için aile haritası ayrıca önem taşır: ebeveynlerin verileri, hangi özelliklerin ailede yankılandığını ve hangilerinin çocuğa kendine ait bir yol açtığını gösterir. Bu bölüm suçlamaya ya da kadere değil, anne ve babanın çocuğa daha bilinçli eşlik etmesine hizmet eder.',
-    en: 'For {name}, the family map matters as well: the parents’ data shows which traits echo through the family and which open a path of the child’s own. This section serves neither blame nor fate, but a more conscious way for the parents to walk alongside the child.',
+    tr: '{name} için aile haritasının ayrı bir önemi var: anne ve babanın bilgileri, hangi özelliklerin ailede yankılandığını ve hangilerinin çocuğa kendine ait bir yol açtığını gösterir. Bu bölümün amacı suçlu aramak ya da bir kader çizmek değil, anne ve babanın çocuğa daha bilinçli eşlik etmesine yardım etmektir.',
+    en: 'For {name}, the family map carries weight of its own: the parents’ details show which traits echo through the family and which open up a path that is the child’s own. The aim of this section is not to find someone to blame or to spell out a fate, but to help the parents walk alongside the child more consciously.',
   },
   noFamily: {
-    tr: '{name} için bu analiz şimdilik ebeveyn verileri olmadan çalışıyor. Anne ve babanın adı ile doğum tarihi eklendiğinde ailede tekrar eden temalar, destek dili ve kuşaktan kuşağa geçen özellikler çok daha görünür hale gelir.',
-    en: 'For now, the analysis for {name} works without the parents’ data. Once the mother’s and father’s names and birth dates are added, the patterns that repeat in the family, the language of support and the themes handed down become far more visible.',
+    tr: '{name} için yapılan bu analizde şimdilik anne ve babanın bilgileri yer almıyor. Anne ve babanın adı ile doğum tarihi eklendiğinde ailede tekrar eden temalar, çocuğa en iyi gelen destek biçimi ve kuşaktan kuşağa geçen özellikler çok daha belirgin hâle gelir.',
+    en: 'For now, the analysis of {name} is made without the parents’ details. Once the mother’s and father’s names and birth dates are added, the themes that repeat in the family, the kind of support that suits the child best and the traits passed down the generations become far clearer.',
   },
   noPhase: {
-    tr: 'Bu rapor 0-21 yaş arasındaki gelişim çizgisini, 18+ döneminde yetişkinliğe taşınan izle birlikte ele alır. Böylece aile yalnızca bugünkü ihtiyacı değil, çocuğun ileride hangi davranış kalıplarıyla güçleneceğini de görür.',
-    en: 'This report covers the line of development from 0 to 21 years together with the mark carried into adulthood at 18+. That way the family sees not only what the child needs today but also the patterns of behaviour the child will grow stronger with.',
+    tr: 'Bu rapor 0-21 yaş arasındaki gelişim çizgisini, bu yılların 18+ döneminde yetişkinliğe taşıdığı izle birlikte ele alır. Böylece aile yalnızca çocuğun bugünkü ihtiyacını değil, ileride hangi davranış kalıplarıyla güçleneceğini de görür.',
+    en: 'This report follows development from age 0 to 21, together with the mark those years carry into adulthood at 18+. That way the family sees not only what the child needs today but also which patterns of behaviour will make the child stronger later on.',
   },
   infancy: {
-    tr: 'Bu dönemde güvenli dokunuş, düzenli bir ritim, istikrarlı uyku ve beslenme alışkanlıkları ile ebeveynin sakin sesi çocuğun temel güven duygusunu besler. Küçük tekrarlar ve öngörülebilir günler, dünyanın güvenli bir yer olduğunu ona bedeniyle öğretir.',
-    en: 'In this period safe touch, a steady rhythm, regular sleep and feeding routines and a parent’s calm voice nourish the child’s basic sense of trust. Small repetitions and predictable days teach the child, through the body, that the world is a safe place.',
+    tr: 'Bu dönemde çocuğun temel güven duygusunu güvenli dokunuş, düzenli bir gün ritmi, oturmuş uyku ve beslenme alışkanlıkları, bir de ebeveynin sakin sesi besler. Küçük tekrarlar ve ne olacağı belli günlerle çocuk, dünyanın güvenli bir yer olduğunu henüz konuşamazken bedeniyle öğrenir.',
+    en: 'In this period, safe touch, a steady daily rhythm, settled sleep and feeding routines and a parent’s calm voice feed the child’s basic sense of trust. Through small repetitions and predictable days, the child learns with their body, before they can talk, that the world is a safe place.',
   },
   childhood: {
-    tr: 'Bu yıllarda oyun, öğrenme, sınırlar ve merak birlikte çalışır. Sorumluluk küçük adımlarla öğretilir, çocuğun güçlü yanları da fark edilip adıyla söylenir.',
-    en: 'In these years play, learning, boundaries and curiosity work together. Responsibility is taught in small steps, while the child’s strengths are noticed and named out loud.',
+    tr: 'Bu yıllarda oyun, öğrenme, sınırlar ve merak el ele ilerler. Sorumluluk küçük adımlarla öğretilir; çocuğun güçlü yanları da fark edilir ve ona açıkça söylenir.',
+    en: 'In these years, play, learning, boundaries and curiosity go hand in hand. Responsibility is taught in small steps, and the child’s strengths are noticed and named out loud.',
   },
   adolescence: {
-    tr: 'Ergenlikte kimlik, arkadaşlık, sınırlar ve yön arayışı öne çıkar. Baskı yerine saygılı bir diyalog, gencin iç pusulasını güçlendirir ve kararlarını kendi değerleriyle vermesine yardım eder.',
-    en: 'In adolescence identity, friendship, boundaries and the search for direction come first. Respectful dialogue instead of pressure strengthens the young person’s inner compass and helps them make decisions by their own values.',
+    tr: 'Ergenlikte kimlik, arkadaşlık, sınırlar ve yön arayışı öne çıkar. Baskı yerine saygılı bir diyalog gencin iç pusulasını güçlendirir ve kararlarını kendi değerlerine göre vermesine yardım eder.',
+    en: 'In adolescence, identity, friendship, boundaries and the search for direction come to the fore. Respectful dialogue rather than pressure strengthens the young person’s inner compass and helps them make choices in line with their own values.',
   },
   adulthood: {
-    tr: '{name}, çocuklukta gördüğü güven, sınır ve sevgi dilini yetişkinlikte kendi ilişkilerine taşır. Bu yüzden rapor, bugünkü çocukluğun yanında gelecekteki bireysel duruşu da okur.',
-    en: 'As an adult, {name} carries the language of trust, boundaries and love seen in childhood into their own relationships. That is why the report reads the future individual stance as well as today’s childhood.',
+    tr: '{name}, çocuklukta gördüğü güven, sınır ve sevgi dilini yetişkinlikte kendi ilişkilerine taşır. Bu yüzden rapor yalnızca bugünkü çocukluğa değil, çocuğun ileride nasıl bir birey olacağına da bakar.',
+    en: 'As an adult, {name} carries the language of trust, boundaries and love they knew as a child into their own relationships. That is why the report looks not only at the childhood of today but also at the person the child will become.',
   },
 };
