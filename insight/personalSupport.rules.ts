@@ -91,6 +91,7 @@ const WHY = { tr: /^\p{Ll}/u, en: 'you can recite it with the intention of ' };
 export const rules: TableRule[] = [
   {
     name: 'PERSONAL_SUPPORT_TABLE',
+    edited: true,
     table: PERSONAL_SUPPORT_TABLE,
     shape: 'paired',
     keys: [1, 2, 3, 4, 5, 6, 7, 8, 9],
@@ -150,6 +151,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'PERSONAL_SUPPORT_TABLE.esmas',
+    edited: true,
     table: ESMAS,
     shape: 'paired',
     keys: ESMA_KEYS,
@@ -163,8 +165,9 @@ export const rules: TableRule[] = [
         matches: { tr: / okuyabilirsin\.$/, en: /\.$/ },
         digits: 'none',
       }),
+      // The English finds its own shape for each name; only the Turkish keeps one passive close.
       para('when', [50, 110], [60, 135], [1, 1], {
-        matches: { tr: / okunabilir\.$/, en: /^It can be recited / },
+        matches: { tr: / okunabilir\.$/, en: /\.$/ },
         digits: 'none',
       }),
     ],

@@ -34,16 +34,16 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   1: {
     stone: { tr: 'Garnet veya kırmızı jasper', en: 'Garnet or red jasper' },
     stoneUse: {
-      tr: 'Gücünü kendi yolunda ve adil biçimde kullanma niyetine eşlik etmesi için taşı sol cebinde ya da boynunda, kalbine yakın taşı.',
+      tr: 'Taşı sol cebine koy ya da kalbine yakın duracak biçimde boynuna tak; gücünü kendi yolunda ve adil biçimde kullanma niyetine eşlik etsin.',
       en: 'To back your intention of using your strength fairly and on your own path, carry the stone in your left pocket or on a cord near your heart.',
     },
     affirmation: {
       tr: 'Kendi yolumda cesurca yürürüm ve gücümü adaletle kullanırım.',
-      en: 'I walk my own path with courage and use my strength with fairness.',
+      en: 'With courage I walk my own path, and I use my strength fairly.',
     },
     affirmationPractice: {
-      tr: 'Her sabah aynanın karşısında üç kez, omuzların dik ve sesin net olarak söyle.',
-      en: 'Say it three times every morning in front of the mirror, with your shoulders straight and your voice clear.',
+      tr: 'Her sabah aynanın karşısında omuzlarını dikleştir ve net bir sesle üç kez söyle.',
+      en: 'Every morning in front of the mirror, straighten your shoulders and say it three times in a clear voice.',
     },
     ayetArabic: 'وَأَمۡرُهُمۡ شُورَىٰ بَيۡنَهُمۡ',
     ayetMeaning: {
@@ -53,11 +53,11 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     ayetReading: 'Ve emruhum şûrâ beynehum.',
     ayetPractice: {
       tr: 'Önemli bir karar vermeden önce, kararı tek başına dayatmadan danışma niyetiyle oku.',
-      en: 'Recite it before an important decision, with the intention of consulting others rather than imposing the decision alone.',
+      en: 'Before an important decision, recite it with the intention of consulting others rather than imposing your decision alone.',
     },
     dua: {
       tr: 'Allah’ım, bana kendi yolumu cesaretle yürüyecek gücü ve bu gücü kimseyi ezmeden kullanacak adaleti ver.',
-      en: 'My God, give me the strength to walk my own path with courage and the fairness to use that strength without crushing anyone.',
+      en: 'My God, give me the strength to walk my own path bravely and the fairness to use that strength without crushing anyone.',
     },
     esmas: [
       {
@@ -65,7 +65,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         arabic: 'ٱلْفَتَّاحُ',
         meaning: {
           tr: 'Fettah, kapalı kapıları açan, darlığı genişliğe ve düğümü çözüme çeviren demektir.',
-          en: 'Al-Fattah means the Opener, who opens closed doors and turns narrowness into room and knots into solutions.',
+          en: 'Al-Fattah means the Opener, who opens closed doors, widens what is narrow and unties what is knotted.',
         },
         why: {
           tr: 'kapalı görünen bir yolda yeni bir kapının açılması ve doğru başlangıcı bulma niyetiyle okuyabilirsin.',
@@ -73,7 +73,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Yeni bir işe başlamadan önce ya da bir konuda tıkandığını hissettiğin sabahlarda okunabilir.',
-          en: 'It can be recited before starting something new or on mornings when you feel stuck on a matter.',
+          en: 'Turn to it before you start something new, or on mornings when you feel stuck on something.',
         },
       },
       {
@@ -81,15 +81,15 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         arabic: 'ٱلْحَكَمُ',
         meaning: {
           tr: 'Hakem, hakkı yerine koyan ve anlaşmazlıkta son sözü adaletle söyleyen demektir.',
-          en: 'Al-Hakam means the Judge, who puts every right in its place and speaks the final word in a dispute with justice.',
+          en: 'Al-Hakam means the Judge, who puts every right in its place and justly speaks the final word in a dispute.',
         },
         why: {
           tr: 'bir anlaşmazlıkta kendi tarafını değil hakkı gözetme ve gücünü ölçülü kullanma niyetiyle okuyabilirsin.',
           en: 'you can recite it with the intention of honoring what is right rather than your own side in a dispute and of using your power with measure.',
         },
         when: {
-          tr: 'Bir tartışmanın ya da zor bir kararın arifesinde, sakin bir anda okunabilir.',
-          en: 'It can be recited in a quiet moment on the eve of an argument or a difficult decision.',
+          tr: 'Bir anlaşmazlığı konuşmadan ya da zor bir karar vermeden önce, sakin bir anda okunabilir.',
+          en: 'Find a quiet moment to recite it before you talk through a disagreement or make a hard decision.',
         },
       },
     ],
@@ -97,8 +97,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   2: {
     stone: { tr: 'Ay taşı veya pembe kuvars', en: 'Moonstone or rose quartz' },
     stoneUse: {
-      tr: 'Geceleri başucunda, gündüzleri avucunda dursun: bu taş, hassasiyetini korurken sınırlarını da yumuşakça çizme niyetini destekler.',
-      en: 'Keep the stone by your bed at night and in your palm during the day; it supports your intention to guard your sensitivity while gently drawing your boundaries.',
+      tr: 'Geceleri başucunda dursun, gündüz ara sıra avucuna al: bu taş, hassasiyetini korurken sınırlarını da yumuşakça çizme niyetini destekler.',
+      en: 'Keep the stone by your bed at night and take it into your palm now and then during the day; it supports your intention to guard your sensitivity while gently drawing your boundaries.',
     },
     affirmation: {
       tr: 'Hassasiyetim benim gücümdür ve sınırlarımı sevgiyle korurum.',
@@ -116,11 +116,11 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     ayetReading: 'Ve ceale beynekum meveddeten ve rahmeh.',
     ayetPractice: {
       tr: 'Bir yakınınla arana gerginlik girdiğinde, sevgiyi ve merhameti yeniden hatırlama niyetiyle oku.',
-      en: 'Recite it when tension comes between you and someone close, with the intention of remembering affection and mercy again.',
+      en: 'When tension comes between you and someone close to you, recite it with the intention of remembering affection and mercy again.',
     },
     dua: {
-      tr: 'Allah’ım, kalbimi kırılganlıktan değil incelikten beslenen bir kalp yap ve sevdiklerimle aramdaki sınırları merhametle korumayı bana öğret.',
-      en: 'My God, make my heart one that is fed by gentleness rather than fragility, and teach me to guard the boundaries between me and those I love with mercy.',
+      tr: 'Allah’ım, kalbime kırılganlık değil incelik ver ve sevdiklerimle aramdaki sınırları merhametle korumayı bana öğret.',
+      en: 'My God, give my heart gentleness rather than fragility, and teach me mercy in guarding the boundaries between me and those I love.',
     },
     esmas: [
       {
@@ -128,7 +128,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         arabic: 'ٱللَّطِيفُ',
         meaning: {
           tr: 'Latif, en ince ayrıntıyı bilen ve kullarına görünmez yollardan lütufla yaklaşan demektir.',
-          en: 'Al-Latif means the Subtle and Kind, who knows the finest detail and approaches His servants with grace through unseen ways.',
+          en: 'Al-Latif means the Subtle and Kind, who knows the finest detail and reaches His servants with grace in ways they do not see.',
         },
         why: {
           tr: 'kırılgan hissettiğin anlarda kalbini yumuşak ama dengede tutma ve kendini kaybetmeme niyetiyle okuyabilirsin.',
@@ -136,7 +136,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Duyguların yoğunlaştığı akşamlarda ya da zor bir konuşmadan hemen önce okunabilir.',
-          en: 'It can be recited on evenings when feelings run high or just before a difficult conversation.',
+          en: 'On evenings when feelings run high, or just before a difficult conversation, it is a good name to recite.',
         },
       },
       {
@@ -147,12 +147,12 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
           en: 'Al-Wadud means the Loving, who loves abundantly, is worthy of love and gives love freely.',
         },
         why: {
-          tr: 'sevgiyi verirken kendini tüketmeme ve karşılıklı bir sevgi alanı kurma niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention of giving love without draining yourself and of building a space of love that flows both ways.',
+          tr: 'sevgiyi verirken kendini tüketmeme ve karşılıklı bir sevgi bağı kurma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of giving love without draining yourself and of building a bond of love that runs both ways.',
         },
         when: {
-          tr: 'Bir ilişkide yalnız ya da görülmemiş hissettiğin günlerde, sakin bir köşede okunabilir.',
-          en: 'It can be recited in a quiet corner on days when you feel alone or unseen in a relationship.',
+          tr: 'Bir ilişkide yalnız kaldığını ya da fark edilmediğini hissettiğin günlerde, sakin bir köşede okunabilir.',
+          en: 'On days when you feel alone or unnoticed in a relationship, find a quiet corner and recite it.',
         },
       },
     ],
@@ -160,8 +160,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   3: {
     stone: { tr: 'Sitrin veya akuamarin', en: 'Citrine or aquamarine' },
     stoneUse: {
-      tr: 'Konuşmadan ya da yazmadan önce taşı boğazına yakın bir kolyede taşı veya masanda bulundur; açık ve nazik ifade niyetini destekler.',
-      en: 'Before you speak or write, wear the stone on a necklace near your throat or keep it on your desk; it supports the intention of clear and kind expression.',
+      tr: 'Konuşmadan ya da yazmadan önce taşı kısa bir kolyeye geçirip boğazına yakın tak veya masanın üstüne koy; kendini açık ve nazik biçimde ifade etme niyetini destekler.',
+      en: 'Before you speak or write, wear the stone on a necklace near your throat or set it on your desk; it supports your intention to express yourself clearly and kindly.',
     },
     affirmation: {
       tr: 'Düşüncelerimi açık, sıcak ve nazik bir dille ifade ederim.',
@@ -169,21 +169,21 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     affirmationPractice: {
       tr: 'Güne başlarken yüksek sesle üç kez söyle; önemli bir konuşmadan önce bir kez daha tekrarla.',
-      en: 'Say it aloud three times as you start the day, and once more before an important conversation.',
+      en: 'As you start the day, say it aloud three times, and repeat it once more before an important conversation.',
     },
     ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي ۝ وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي',
     ayetMeaning: {
-      tr: 'Rabbim, göğsümü genişlet. İşimi bana kolaylaştır. Dilimdeki düğümü çöz.',
-      en: 'My Lord, expand my breast for me. Make my task easy for me. Untie the knot from my tongue.',
+      tr: 'Rabbim, gönlüme genişlik ver. İşimi bana kolaylaştır. Dilimdeki düğümü çöz.',
+      en: 'My Lord, open my heart for me. Ease my task for me. Untie the knot from my tongue.',
     },
     ayetReading: 'Rabbişrah lî sadrî. Ve yessir lî emrî. Vahlul ukdeten min lisânî.',
     ayetPractice: {
-      tr: 'Bir sunumdan, sınavdan ya da zor bir konuşmadan önce, sözlerinin kolay ve anlaşılır çıkması niyetiyle oku.',
-      en: 'Recite it before a presentation, an exam or a hard conversation, with the intention that your words come out easily and clearly.',
+      tr: 'Bir sunumdan, sınavdan ya da zor bir konuşmadan önce, sözlerin ağzından rahat ve anlaşılır çıksın diye oku.',
+      en: 'Before a presentation, an exam or a hard conversation, recite it so that your words come out easily and clearly.',
     },
     dua: {
       tr: 'Allah’ım, dilime açıklık, sözüme incelik ver ve söylediklerimin kimseyi incitmeden doğru yere ulaşmasını nasip et.',
-      en: 'My God, grant my tongue clarity and my words gentleness, and let what I say reach the right place without hurting anyone.',
+      en: 'My God, grant my tongue clarity and my words gentleness, and let what I say land where it should without hurting anyone.',
     },
     esmas: [
       {
@@ -198,8 +198,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
           en: 'you can recite it with the intention of clearing your tangled thoughts and setting out plainly what you want to say.',
         },
         when: {
-          tr: 'Yazıya ya da konuşmaya oturmadan önce, zihnin bulanık olduğunda okunabilir.',
-          en: 'It can be recited when your mind feels cloudy, before you sit down to write or speak.',
+          tr: 'Zihnin bulanıkken, yazmaya ya da konuşmaya başlamadan önce okunabilir.',
+          en: 'When your mind feels cloudy, recite it before you start to write or speak.',
         },
       },
       {
@@ -207,7 +207,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         arabic: 'ٱلْعَلِيمُ',
         meaning: {
           tr: 'Alim, her şeyi bütün yönleriyle bilen ve bilgisi hiçbir şeyi dışarıda bırakmayan demektir.',
-          en: 'Al-Alim means the All-Knowing, whose knowledge leaves nothing out and holds everything in all its aspects.',
+          en: 'Al-Alim means the All-Knowing, who knows everything in all its aspects and whose knowledge leaves nothing out.',
         },
         why: {
           tr: 'öğrenmeye açık kalma ve bildiğini alçakgönüllülükle paylaşma niyetiyle okuyabilirsin.',
@@ -215,7 +215,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Ders çalışmadan, araştırmaya başlamadan ya da birine bir şey öğretmeden önce okunabilir.',
-          en: 'It can be recited before studying, starting research or teaching someone something.',
+          en: 'It is a good one to recite before studying, starting research or teaching someone something.',
         },
       },
     ],
@@ -228,11 +228,11 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     affirmation: {
       tr: 'Adım adım, sabırla ve sağlam bir zeminde ilerlerim.',
-      en: 'I move forward step by step, patiently and on solid ground.',
+      en: 'Step by step, I go forward patiently and on solid ground.',
     },
     affirmationPractice: {
-      tr: 'Günün planını yapmadan önce ve iş bitiminde, ayakların yere basarak ikişer kez söyle.',
-      en: 'Say it twice before planning your day and twice when work is done, with both feet on the floor.',
+      tr: 'Günün planını yapmadan önce ve iş bitiminde, ayaklarını yere sağlam basarak ikişer kez söyle.',
+      en: 'With both feet firmly on the floor, say it twice before planning your day and twice when work is done.',
     },
     ayetArabic: 'فَإِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرًا ۝ إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
     ayetMeaning: {
@@ -242,7 +242,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     ayetReading: 'Fe inne meal usri yusrâ. İnne meal usri yusrâ.',
     ayetPractice: {
       tr: 'Bir iş uzadığında ya da sabrın tükenmeye başladığında, zorluğun içindeki kolaylığı görme niyetiyle oku.',
-      en: 'Recite it when a task drags on or your patience starts to run out, with the intention of seeing the ease within the hardship.',
+      en: 'When a task drags on or your patience starts to wear thin, recite it with the intention of seeing the ease within the hardship.',
     },
     dua: {
       tr: 'Allah’ım, bana acele etmeden yürüyecek sabrı, başladığımı bitirecek sebatı ve hayatımda sağlam bir düzen kuracak gücü ver.',
@@ -262,7 +262,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Bekleyişin uzadığı ve sonucun geciktiği günlerde okunabilir.',
-          en: 'It can be recited on days when waiting drags on and results seem late.',
+          en: 'Recite it on days when the wait drags on and results are slow to come.',
         },
       },
       {
@@ -273,12 +273,12 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
           en: 'Al-Matin means the Firm, whose strength never wavers and who is steady and resolute.',
         },
         why: {
-          tr: 'dağınıklık karşısında sağlam durma ve kararlarının arkasında istikrarla kalma niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention of standing firm against disorder and staying steadily behind your decisions.',
+          tr: 'dağınıklık karşısında dimdik kalma ve kararlarının arkasında istikrarla durma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of holding firm amid disorder and steadily standing by your decisions.',
         },
         when: {
           tr: 'Yeni bir düzen kurarken ya da bir alışkanlığı sürdürmekte zorlandığın sabahlarda okunabilir.',
-          en: 'It can be recited while you set up a new routine or on mornings when keeping a habit feels hard.',
+          en: 'While you set up a new routine, or on mornings when a habit is hard to keep, you can recite it.',
         },
       },
     ],
@@ -286,7 +286,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   5: {
     stone: { tr: 'Turkuaz veya labradorit', en: 'Turquoise or labradorite' },
     stoneUse: {
-      tr: 'Yolculuklarda ya da yeni bir deneyime çıkarken taşı bileğinde veya cebinde yanına al; özgürlüğü verilen sözü koruyarak yaşama niyetini destekler.',
+      tr: 'Yola çıkarken ya da yeni bir şeye atılırken taşı bileğinde veya cebinde yanına al; özgürce yaşarken verdiğin sözü tutma niyetini destekler.',
       en: 'Take the stone along on your wrist or in your pocket when you travel or set out on something new; it supports your intention to live freely while keeping your word.',
     },
     affirmation: {
@@ -305,7 +305,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
     ayetPractice: {
       tr: 'Çok fazla sorumluluk üstlendiğini hissettiğinde, gücünü tanıyıp yükünü dengeleme niyetiyle oku.',
-      en: 'Recite it when you feel you have taken on too much, with the intention of knowing your strength and balancing your load.',
+      en: 'Whenever you feel you have taken on too much, recite it with the intention of knowing what you can carry and balancing your load.',
     },
     dua: {
       tr: 'Allah’ım, özgürlüğümü sorumsuzluğa değil genişliğe çevir ve verdiğim her sözü tutabilecek kararlılığı bana ver.',
@@ -321,11 +321,11 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         why: {
           tr: 'yeni yollara açılırken kendini, sözünü ve emeğini koruma niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention of protecting yourself, your word and your work as you open up to new paths.',
+          en: 'you can recite it with the intention of protecting yourself, your word and your work as you set out on new paths.',
         },
         when: {
           tr: 'Yola çıkmadan önce, büyük bir değişikliğin eşiğinde ya da dağınık hissettiğin anlarda okunabilir.',
-          en: 'It can be recited before setting out, on the threshold of a big change or in moments when you feel scattered.',
+          en: 'Recite it before setting out, on the threshold of a big change or whenever you feel scattered.',
         },
       },
       {
@@ -337,11 +337,11 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         why: {
           tr: 'sıkışmış hissettiğinde içindeki genişliği hatırlama ve özgürlüğü ölçüyle yaşama niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention of remembering the spaciousness within you when you feel confined, and of living freedom with measure.',
+          en: 'you can recite it with the intention of remembering the spaciousness within you when you feel confined, and of enjoying your freedom in measure.',
         },
         when: {
-          tr: 'Rutinin daraldığı ve değişim isteğinin arttığı günlerde okunabilir.',
-          en: 'It can be recited on days when routine feels tight and the urge for change grows.',
+          tr: 'Rutinin seni daralttığı ve değişim isteğinin büyüdüğü günlerde okunabilir.',
+          en: 'It suits days when routine feels confining and the urge for change is growing.',
         },
       },
     ],
@@ -354,7 +354,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     affirmation: {
       tr: 'Sevgimi cömertçe veririm ve kendime de aynı özeni gösteririm.',
-      en: 'I give my love generously and show myself the same care.',
+      en: 'I give love generously, and I offer myself the same care.',
     },
     affirmationPractice: {
       tr: 'Akşam evde sakin bir anda, elini göğsüne koyarak üç kez söyle.',
@@ -363,12 +363,12 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ',
     ayetMeaning: {
       tr: 'Rabbimiz, bize eşlerimizden ve çocuklarımızdan göz aydınlığı olacak kimseler bağışla.',
-      en: 'Our Lord, grant us from our spouses and our children the comfort of our eyes.',
+      en: 'Our Lord, grant us spouses and children who will be a joy to our eyes.',
     },
     ayetReading: 'Rabbenâ heb lenâ min ezvâcinâ ve zurriyyâtinâ kurrate a’yun.',
     ayetPractice: {
-      tr: 'Aile içinde bir kırgınlık olduğunda ya da sevdiklerin için endişelendiğinde, evin huzuru niyetiyle oku.',
-      en: 'Recite it when there is hurt within the family or when you worry about your loved ones, with the intention of peace at home.',
+      tr: 'Aile içinde bir kırgınlık olduğunda ya da sevdiklerin için endişelendiğinde, evinin huzuru için oku.',
+      en: 'If there is hurt within the family or you are worried about your loved ones, recite it for the peace of your home.',
     },
     dua: {
       tr: 'Allah’ım, sevgimi kendimi unutturan bir yük değil, evime ve kalbime huzur veren bir nimet kıl.',
@@ -388,7 +388,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Başkalarına bakmaktan yorulduğun akşamlarda ya da güne merhametle başlamak istediğinde okunabilir.',
-          en: 'It can be recited on evenings when caring for others has worn you out, or when you want to begin the day with compassion.',
+          en: 'You can recite it on evenings when caring for others has worn you out, or whenever you want to begin the day with compassion.',
         },
       },
       {
@@ -404,7 +404,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Ev halkıyla geçirilecek bir akşamdan önce ya da bir barışmanın ardından okunabilir.',
-          en: 'It can be recited before an evening with your household or after a reconciliation.',
+          en: 'It fits the hour before an evening with your household, or the calm after a reconciliation.',
         },
       },
     ],
@@ -417,21 +417,21 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     affirmation: {
       tr: 'İç sesime güvenirim ve bildiğimi dünyayla cesurca paylaşırım.',
-      en: 'I trust my inner voice and share what I know with the world boldly.',
+      en: 'I trust my inner voice and boldly share what I know with the world.',
     },
     affirmationPractice: {
-      tr: 'Sabah sessizliğinde gözlerin kapalı olarak üç kez, içinden ve yavaşça tekrarla.',
-      en: 'Repeat it slowly and silently three times in the morning stillness, with your eyes closed.',
+      tr: 'Sabahın sessizliğinde gözlerini kapat ve içinden, yavaşça üç kez tekrarla.',
+      en: 'Close your eyes in the morning stillness and repeat it silently and slowly three times.',
     },
     ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
     ayetMeaning: {
       tr: 'Allah, göklerin ve yerin nurudur.',
-      en: 'God is the Light of the heavens and the earth.',
+      en: 'Of the heavens and the earth, God is the Light.',
     },
     ayetReading: 'Allâhu nûrus semâvâti vel ard.',
     ayetPractice: {
       tr: 'Kararsız kaldığın ya da içinin karardığını hissettiğin anlarda, yolunun aydınlanması niyetiyle oku.',
-      en: 'Recite it in moments of indecision or when you feel darkness inside, with the intention that your way be lit.',
+      en: 'In moments of indecision, or when all feels dark inside you, recite it, asking that your way be lit.',
     },
     dua: {
       tr: 'Allah’ım, içimdeki sesi nurunla aydınlat ve bana verdiğin anlayışı insanlara faydalı bir bilgeliğe dönüştür.',
@@ -451,7 +451,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Şafak vaktinde, gün ışırken ya da uzun bir belirsizlik döneminde okunabilir.',
-          en: 'It can be recited at dawn as the day breaks, or during a long stretch of uncertainty.',
+          en: 'Dawn, as the day breaks, is a fitting time for it, and so is a long stretch of uncertainty.',
         },
       },
       {
@@ -459,7 +459,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         arabic: 'ٱلْحَكِيمُ',
         meaning: {
           tr: 'Hakim, her işi yerli yerinde yapan, hükmü ve yaratışı hikmetle dolu olan demektir.',
-          en: 'Al-Hakim means the Wise, who does every work in its proper place and whose every decree is full of wisdom.',
+          en: 'Al-Hakim means the Wise, who puts every matter in its proper place and whose rulings and creation are full of wisdom.',
         },
         why: {
           tr: 'sezgilerini sağduyuyla birleştirme ve bildiğini doğru zamanda paylaşma niyetiyle okuyabilirsin.',
@@ -467,7 +467,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Birine akıl vermeden önce ya da uzun vadeli bir plan yaparken okunabilir.',
-          en: 'It can be recited before giving someone advice or while making a long-term plan.',
+          en: 'You can recite it before giving someone advice or while drawing up a long-term plan.',
         },
       },
     ],
@@ -480,7 +480,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     affirmation: {
       tr: 'Emeğimle kazanırım ve kazancımı adaletle yönetirim.',
-      en: 'I earn through my effort and manage what I earn with fairness.',
+      en: 'My earnings come from my own effort, and I manage them fairly.',
     },
     affirmationPractice: {
       tr: 'İş gününe başlamadan önce üç kez, önemli bir anlaşmadan önce bir kez daha söyle.',
@@ -488,13 +488,13 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     ayetArabic: 'وَلَوۡ كُنتَ فَظًّا غَلِيظَ ٱلۡقَلۡبِ لَٱنفَضُّواْ مِنۡ حَوۡلِكَ',
     ayetMeaning: {
-      tr: 'Eğer kaba ve katı yürekli olsaydın, insanlar çevrenden dağılıp giderdi.',
-      en: 'Had you been harsh and hard-hearted, people would surely have scattered from around you.',
+      tr: 'Kaba ve katı kalpli olsaydın, insanlar çevrenden dağılıp giderdi.',
+      en: 'If you had been harsh and hard-hearted, the people around you would have scattered.',
     },
     ayetReading: 'Ve lev kunte fazzan galîzal kalbi lenfaddû min havlik.',
     ayetPractice: {
       tr: 'Ekibini yönetirken ya da bir pazarlığa girmeden önce, gücünü yumuşaklıkla kullanma niyetiyle oku.',
-      en: 'Recite it while leading your team or before entering a negotiation, with the intention of using your power with gentleness.',
+      en: 'While leading your team or before going into a negotiation, recite it with the intention of using your power gently.',
     },
     dua: {
       tr: 'Allah’ım, rızkımı helal ve bereketli kıl ve gücümü kalp kırmadan, kimsenin hakkını yemeden kullanmayı bana nasip et.',
@@ -514,7 +514,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Sabah işe çıkmadan önce ya da maddi bir kararın eşiğinde okunabilir.',
-          en: 'It can be recited in the morning before leaving for work or on the verge of a financial decision.',
+          en: 'Mornings before you leave for work are a good time for it, as is the eve of a financial decision.',
         },
       },
       {
@@ -522,7 +522,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         arabic: 'ٱلْعَدْلُ',
         meaning: {
           tr: 'Adl, mutlak adalet sahibi olan ve her şeyi ölçüsünce yerine koyan demektir.',
-          en: 'Al-Adl means the Just, who is perfectly fair and puts everything in its place by its due measure.',
+          en: 'Al-Adl means the Just, who is perfectly fair and puts everything in its place in due measure.',
         },
         why: {
           tr: 'başarı yolunda kimsenin hakkına girmeme ve kararlarında hakkaniyeti koruma niyetiyle okuyabilirsin.',
@@ -530,7 +530,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Bir paylaşım, ücret ya da sorumluluk dağılımı konuşulmadan önce okunabilir.',
-          en: 'It can be recited before a discussion about sharing, pay or the division of responsibilities.',
+          en: 'Recite it before a conversation about sharing, pay or how responsibilities are divided.',
         },
       },
     ],
@@ -539,15 +539,15 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     stone: { tr: 'Ametist veya şeffaf kuvars', en: 'Amethyst or clear quartz' },
     stoneUse: {
       tr: 'Taşı akşamları avucunda tutabilir ya da uyuduğun yerin yakınına koyabilirsin; kalbi kinden arındırma ve affetme niyetini destekler.',
-      en: 'You can hold the stone in your palm in the evenings or place it near where you sleep; it supports the intention of clearing the heart of resentment and forgiving.',
+      en: 'You can hold the stone in your palm in the evenings or place it near where you sleep; it supports the intention to clear your heart of resentment and to forgive.',
     },
     affirmation: {
       tr: 'Kalbimi geçmişin yükünden arındırır, affederek hafiflerim.',
-      en: 'I clear my heart of the weight of the past and grow lighter by forgiving.',
+      en: 'By forgiving, I free my heart from the weight of the past and grow lighter.',
     },
     affirmationPractice: {
       tr: 'Her akşam günü kapatırken, derin bir nefesin ardından üç kez söyle.',
-      en: 'Say it three times every evening as you close the day, after a deep breath.',
+      en: 'Each evening as you close the day, take a deep breath and then say it three times.',
     },
     ayetArabic: 'رَبَّنَا لَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ',
     ayetMeaning: {
@@ -556,8 +556,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     ayetReading: 'Rabbenâ lâ tec’al fî kulûbinâ gıllen lillezîne âmenû.',
     ayetPractice: {
-      tr: 'Birine kırgın olduğunu fark ettiğinde ya da eski bir yarayı kapatmak istediğinde, kalbin temizlenmesi niyetiyle oku.',
-      en: 'Recite it when you notice you are hurt by someone or want to close an old wound, with the intention of cleansing the heart.',
+      tr: 'Birine kırgın olduğunu fark ettiğinde ya da eski bir yarayı kapatmak istediğinde, kalbin arınsın diye oku.',
+      en: 'Recite it when you notice you are holding something against someone, or when you want to close an old wound, so that your heart may be cleansed.',
     },
     dua: {
       tr: 'Allah’ım, kalbimi kinden ve kırgınlıktan arındır ve beni affedebilen, affedilmeyi de bilen bir kul eyle.',
@@ -588,12 +588,12 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
           en: 'Al-Ghafur means the Forgiving, who covers faults and whose forgiveness is vast.',
         },
         why: {
-          tr: 'kendine karşı sertliği bırakma ve hatalarının ardından yeniden başlama cesaretini bulma niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention of dropping harshness toward yourself and finding the courage to begin again after your mistakes.',
+          tr: 'kendine karşı sert olmayı bırakma ve hatalarının ardından yeniden başlama cesaretini bulma niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention of letting go of harshness toward yourself and finding the courage to begin again after your mistakes.',
         },
         when: {
           tr: 'Bir hatanın ardından, özür dilemeden önce ya da haftalık değerlendirme gününde okunabilir.',
-          en: 'It can be recited after a mistake, before apologizing or on your weekly review day.',
+          en: 'After a mistake, before an apology or on your weekly review day, take a moment to recite it.',
         },
       },
     ],
