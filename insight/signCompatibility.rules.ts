@@ -43,6 +43,7 @@ export const rules: TableRule[] = [
       }),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
     check: (table) => {
       const labels: Record<string, [string, string]> = {
         90: ['Doğal akış', 'Natural flow'],

@@ -12,29 +12,29 @@ export const SIGN_COMPATIBILITY_TEXTS: PairedTable<SignMatchScore, { label: stri
   54: {
     label: { tr: 'Bilinçli emek ister', en: 'Calls for conscious effort' },
     text: {
-      tr: 'Ebeveynin {parent} doğası ile çocuğun {child} doğası farklı hızlarda hareket eder ve bu bir uyumsuzluk anlamına gelmez. Yine de ebeveynden dilini yumuşatmasını ve çocuğun ihtiyaçlarını kendi mizacıyla ölçmeden okumasını ister.',
-      en: 'The parent’s {parent} nature and the child’s {child} nature move at different speeds, and this does not mean they are incompatible. It does ask the parent to soften their language and to read the child’s needs without measuring them by their own temperament.',
+      tr: 'Ebeveynin {parent} doğasıyla çocuğun {child} doğası farklı hızlarda ilerler; bu, aralarında uyum olmadığı anlamına gelmez. Bu fark yalnızca ebeveynden daha yumuşak bir dil kullanmasını ve çocuğun ihtiyaçlarını kendi mizacını ölçü almadan anlamasını ister.',
+      en: 'The parent’s {parent} nature and the child’s {child} nature move at different speeds, which does not mean the two are incompatible. The difference simply asks the parent to speak more gently and to understand the child’s needs without measuring them by their own temperament.',
     },
   },
   66: {
     label: { tr: 'Tamamlayıcı fark', en: 'Complementary difference' },
     text: {
-      tr: 'Ebeveynin {parent} elementi ile çocuğun {child} elementi hayata farklı kapılardan yaklaşır. Ortak rutinler, açık iletişim ve istikrarlı bir sevgi bu farkı çocuk için bir esnekliğe dönüştürür.',
-      en: 'The parent’s {parent} element and the child’s {child} element approach life through different doors. Shared routines, open communication and steady love turn that difference into flexibility for the child.',
+      tr: 'Hayata yaklaşımları farklıdır: ebeveynin {parent} elementi bir kapıdan girerken çocuğun {child} elementi bambaşka bir kapıyı seçer. Ortak rutinler, açık bir iletişim ve değişmeyen bir sevgi bu farkı çocuk için bir esneklik kaynağına dönüştürür.',
+      en: 'Their ways into life differ: the parent’s {parent} element comes in through one door, while the child’s {child} element chooses quite another. Shared routines, open communication and a love that does not waver turn that difference into a source of flexibility for the child.',
     },
   },
   78: {
     label: { tr: 'Destekleyici denge', en: 'Supportive balance' },
     text: {
-      tr: 'Ebeveynin {parent} enerjisi, çocuğun {child} enerjisini besleyen bir kaynak gibi çalışır. Bu fark iyi kullanıldığında çocuğa hem güven hem de hareket edecek geniş bir alan verir.',
-      en: 'The parent’s {parent} energy works like a spring that feeds the child’s {child} energy. Used well, this difference gives the child both security and plenty of room to move.',
+      tr: 'Ebeveynin {parent} enerjisi, çocuğun {child} enerjisini besleyen bir pınar gibidir. Bu fark iyi değerlendirildiğinde çocuk hem kendini güvende hisseder hem de rahatça hareket edebileceği geniş bir alan bulur.',
+      en: 'The parent’s {parent} energy is like a spring that feeds the child’s {child} energy. Used well, this difference lets the child feel safe and still find plenty of room to move.',
     },
   },
   90: {
     label: { tr: 'Doğal akış', en: 'Natural flow' },
     text: {
-      tr: 'Aynı elementi ({element}) paylaşan çocuk ile ebeveyn arasında doğal bir anlayış vardır; ebeveyn çocuğun ritmini çoğu zaman söze gerek kalmadan sezer. Dikkat edilecek nokta, birbirine benzeyen tepkilerin aynı anda yükselip birbirini büyütmemesidir.',
-      en: 'A child and a parent who share one element ({element}) understand each other naturally; the parent often senses the child’s rhythm without a word being said. The point to watch is that similar reactions do not flare up together and amplify each other.',
+      tr: 'Aynı elementi ({element}) paylaşan çocuk ile ebeveyn arasında doğal bir anlayış vardır; ebeveyn çocuğun ritmini çoğu zaman söze gerek kalmadan sezer. Dikkat edilmesi gereken nokta, birbirine benzeyen tepkilerin aynı anda kabarıp birbirini büyütmemesidir.',
+      en: 'A child and a parent who share the same element ({element}) understand each other naturally; the parent often senses the child’s rhythm without a word being said. What needs watching is that similar reactions do not swell at the same moment and feed each other.',
     },
   },
 };
