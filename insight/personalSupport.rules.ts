@@ -105,7 +105,9 @@ export const rules: TableRule[] = [
       para('affirmation', [40, 80], [40, 90], [1, 1], { matches: { tr: /(ım|im|um|üm)\.$/u, en: /\b(I|My)\b/ } }),
       para('affirmationPractice', [50, 110], [60, 125], [1, 1], { matches: FINAL_STOP }),
       { field: 'ayetArabic', kind: 'value' },
+      // A verse reads the same wherever another table quotes it.
       para('ayetMeaning', [25, 110], [35, 110], [1, 3], {
+        allowRepeats: true,
         sameSentenceCount: true,
         matches: FINAL_STOP,
         digits: 'none',

@@ -173,7 +173,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي ۝ وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي',
     ayetMeaning: {
-      tr: 'Rabbim, gönlüme genişlik ver. İşimi bana kolaylaştır. Dilimdeki düğümü çöz.',
+      tr: 'Rabbim, göğsümü genişlet. İşimi bana kolaylaştır. Dilimdeki düğümü çöz.',
       en: 'My Lord, open my heart for me. Ease my task for me. Untie the knot from my tongue.',
     },
     ayetReading: 'Rabbişrah lî sadrî. Ve yessir lî emrî. Vahlul ukdeten min lisânî.',
@@ -363,7 +363,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ',
     ayetMeaning: {
       tr: 'Rabbimiz, bize eşlerimizden ve çocuklarımızdan göz aydınlığı olacak kimseler bağışla.',
-      en: 'Our Lord, grant us spouses and children who will be a joy to our eyes.',
+      en: 'Our Lord, grant us from our spouses and our children the comfort of our eyes.',
     },
     ayetReading: 'Rabbenâ heb lenâ min ezvâcinâ ve zurriyyâtinâ kurrate a’yun.',
     ayetPractice: {
@@ -426,7 +426,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
     ayetMeaning: {
       tr: 'Allah, göklerin ve yerin nurudur.',
-      en: 'Of the heavens and the earth, God is the Light.',
+      en: 'God is the Light of the heavens and the earth.',
     },
     ayetReading: 'Allâhu nûrus semâvâti vel ard.',
     ayetPractice: {
@@ -488,7 +488,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
     },
     ayetArabic: 'وَلَوۡ كُنتَ فَظًّا غَلِيظَ ٱلۡقَلۡبِ لَٱنفَضُّواْ مِنۡ حَوۡلِكَ',
     ayetMeaning: {
-      tr: 'Kaba ve katı kalpli olsaydın, insanlar çevrenden dağılıp giderdi.',
+      tr: 'Eğer kaba ve katı yürekli olsaydın, insanlar çevrenden dağılıp giderdi.',
       en: 'If you had been harsh and hard-hearted, the people around you would have scattered.',
     },
     ayetReading: 'Ve lev kunte fazzan galîzal kalbi lenfaddû min havlik.',
