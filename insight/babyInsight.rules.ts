@@ -209,9 +209,17 @@ const esmaFields = (n: 1 | 2): FieldRule[] => [
     digits: 'none',
     forbids: DASH_SLIPS,
   }),
-  para(`esma${n}.why`, [80, 130], [95, 160], [1, 1], { digits: 'none', check: why, forbids: DASH_SLIPS }),
+  // Every English clause opens "you can recite it", as the reading that follows the child's name has it.
+  para(`esma${n}.why`, [80, 130], [95, 160], [1, 1], {
+    digits: 'none',
+    check: why,
+    forbids: DASH_SLIPS,
+    fixedOpening: true,
+  }),
+  // The English sentence opens "It can be recited" in every row.
   para(`esma${n}.when`, [70, 125], [80, 145], [1, 1], {
     matches: { tr: / okunabilir\.$/, en: /^It can be recited / },
+    fixedOpening: true,
     digits: 'none',
     forbids: DASH_SLIPS,
   }),
@@ -227,6 +235,7 @@ export const supportRule: TableRule = {
   name: 'BABY_SUPPORT_TABLE',
   table: supportView,
   shape: 'paired',
+  edited: true,
   keys: [1, 2, 3, 4, 5, 6, 7, 8, 9],
   fields: [
     fixed('stone', { tr: [15, 30], en: [15, 30], digits: 'none' }),
@@ -237,8 +246,10 @@ export const supportRule: TableRule = {
       digits: 'none',
       forbids: DASH_SLIPS,
     }),
+    // The child speaks in the first person, so every English affirmation opens with "I".
     para('affirmation', [40, 95], [40, 95], [1, 1], {
       matches: { tr: /(ım|im|um|üm)\.$/, en: /^I\b.*\.$/ },
+      fixedOpening: true,
       digits: 'none',
       forbids: DASH_SLIPS,
     }),
@@ -248,11 +259,18 @@ export const supportRule: TableRule = {
       check: practiceCount,
     }),
     { field: 'ayetArabic', kind: 'value', tr: [20, 90], digits: 'none', check: arabicVerse },
-    para('ayetMeaning', [25, 110], [40, 110], [1, 2], { sameSentenceCount: true, matches: FINAL_STOP, digits: 'none' }),
+    // A faithful rendering of a verse may read as other tables' renderings of it.
+    para('ayetMeaning', [25, 110], [40, 110], [1, 2], {
+      sameSentenceCount: true,
+      matches: FINAL_STOP,
+      digits: 'none',
+      allowRepeats: true,
+    }),
     { field: 'ayetReading', kind: 'value', tr: [20, 70], digits: 'none' },
-    // When to recite it, then what to do next.
+    // When to recite it, then what to do next; the English opens "Recite it" in every row.
     para('ayetPractice', [90, 190], [110, 210], [1, 1], {
       matches: { tr: / oku; (ardından|sonra) /, en: /^Recite it .*; then / },
+      fixedOpening: true,
       digits: 'none',
       forbids: DASH_SLIPS,
     }),

@@ -38,34 +38,34 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   1: {
     stone: { tr: 'Kırmızı jasper veya garnet', en: 'Red jasper or garnet' },
     stoneUse: {
-      tr: 'Çocuğun odasında, onun uzanamayacağı yüksek bir raf bu taş için en uygun yerdir. Her sabah ona bakarken çocuğunun kendi yolunu cesaretle açmasını dile.',
-      en: 'A high shelf in the child’s room, out of their reach, is the best place for the stone. Each morning, as you look at it, set the intention that your child will open their own path with courage.',
+      tr: 'Çocuğun odasında, onun uzanamayacağı yüksek bir raf bu taş için en uygun yerdir. Her sabah taşa bakarken çocuğunun kendi yolunu cesaretle açmasını dile.',
+      en: 'A high shelf in the child’s room, out of their reach, is the best place for the stone. Each morning, as you look at it, set the intention that your child will find their own way with courage.',
     },
     affirmation: {
       tr: 'Kendi yolumu cesaretle seçiyor, fikrimi korkmadan söylüyorum.',
-      en: 'I choose my own path with courage and say what I think without fear.',
+      en: 'I choose my own way bravely, and I speak my mind without fear.',
     },
     affirmationPractice: {
-      tr: 'Sabah kahvaltıdan önce bu cümleyi çocuğunla birlikte üç kez, göz göze bakarak söyle.',
-      en: 'In the morning before breakfast, say this sentence three times together with your child, looking into each other’s eyes.',
+      tr: 'Sabah kahvaltıdan önce bu cümleyi çocuğunla birlikte, göz göze gelerek üç kez söyle.',
+      en: 'In the morning, before breakfast, say this sentence three times with your child while you look each other in the eye.',
     },
     ayetArabic: 'وَأَمۡرُهُمۡ شُورَىٰ بَيۡنَهُمۡ',
     ayetMeaning: {
-      tr: 'Onların işleri, aralarında danışarak yürür.',
-      en: 'Their affairs are conducted by consultation among themselves.',
+      tr: 'Onlar işlerini aralarında danışarak yürütürler.',
+      en: 'They manage their affairs by consulting one another.',
     },
     ayetReading: 'Ve emruhum şûrâ beynehum.',
     ayetPractice: {
-      tr: 'Ailece önemli bir karar vermeden önce oku; ardından çocuğunun da fikrini sor ve onu sonuna kadar dinle.',
-      en: 'Recite it before the family makes an important decision; then ask your child’s opinion too and hear them out to the end.',
+      tr: 'Ailece bir karar almanız gerektiğinde oku; ardından çocuğunun da fikrini sor ve onu sonuna kadar dinle.',
+      en: 'Recite it when the family has a decision to make; then ask your child’s opinion too and hear them out to the end.',
     },
     dua: {
       tr: 'Allah’ım, çocuğuma kendi yolunu cesaretle yürüyecek bir yürek ve gücünü adaletle kullanacak bir akıl ver.',
-      en: 'My God, give my child a heart that walks its own path with courage and a mind that uses its strength with fairness.',
+      en: 'My God, give my child a heart brave enough to walk their own way and a mind wise enough to use their strength fairly.',
     },
     familyPractice: {
-      tr: 'Haftada bir akşam küçük bir aile meclisi kurun ve çocuğa evle ilgili bir konuda, örneğin hafta sonu planında, söz hakkı tanıyın. Kararı birlikte verdikten sonra ona şunu söyleyin: "Fikrin bu kararı güzelleştirdi."',
-      en: 'Once a week, hold a small family council in the evening and give the child a say on a household matter, such as the weekend plan. After you decide together, tell them: "Your idea made this decision better."',
+      tr: 'Haftada bir akşam küçük bir aile meclisi toplayın ve çocuğa evle ilgili bir konuda, örneğin hafta sonu planında, söz hakkı tanıyın. Kararı birlikte verdikten sonra ona şunu söyleyin: "Fikrin bu kararı güzelleştirdi."',
+      en: 'One evening a week, hold a small family council and give the child a say in a household matter, such as the weekend plan. After you decide together, tell them: "Your idea made this decision better."',
     },
     esmas: [
       {
@@ -73,15 +73,15 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         arabic: 'ٱلْفَتَّاحُ',
         meaning: {
           tr: 'Fettah, kapalı kapıları açan ve darlığı genişliğe çeviren demektir.',
-          en: 'Al-Fattah means the One who opens closed doors and turns narrowness into room.',
+          en: 'Al-Fattah means the One who opens closed doors and turns hardship into relief.',
         },
         why: {
           tr: 'kendi yolunu cesaretle açması ve önüne çıkan kapalı kapılardan yılmaması niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention that they open their own path with courage and are not daunted by the closed doors they meet.',
+          en: 'you can recite it with the intention that they find their own way with courage and are not daunted by the closed doors in front of them.',
         },
         when: {
-          tr: 'Çocuk yeni bir okula, kursa ya da ilk kez denediği bir işe başlarken okunabilir.',
-          en: 'It can be recited when the child starts a new school, a new course or something they are trying for the first time.',
+          tr: 'Yeni bir okulun, kursun ya da çocuğun ilk kez denediği bir işin başlangıcında okunabilir.',
+          en: 'It can be recited at the start of a new school, a new course or something the child is trying for the first time.',
         },
       },
       {
@@ -89,7 +89,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         arabic: 'ٱلْحَكَمُ',
         meaning: {
           tr: 'Hakem, hak ile batılı ayıran ve her anlaşmazlıkta doğru hükmü veren demektir.',
-          en: 'Al-Hakam means the Judge, who separates right from wrong and gives the true verdict in every dispute.',
+          en: 'Al-Hakam means the Judge, who tells right from wrong and gives the true verdict in every dispute.',
         },
         why: {
           tr: 'gücünü haklıyı korumak için kullanması ve oyunda da arkadaşlıkta da adil kalması niyetiyle okuyabilirsin.',
@@ -109,19 +109,19 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'Keep the stone near the cot or bed, somewhere the child’s hand cannot reach. In the evening, as you touch it, set the intention that the home will be a calm and safe harbour.',
     },
     affirmation: {
-      tr: 'Duygularımı güvenle söylüyorum ve sevildiğimi biliyorum.',
-      en: 'I share my feelings safely, and I know that I am loved.',
+      tr: 'Duygularımı rahatça anlatıyorum ve sevildiğimi biliyorum.',
+      en: 'I talk about my feelings freely, and I know that I am loved.',
     },
     affirmationPractice: {
       tr: 'Bu cümleyi çocuğun ağladığı ya da kırıldığı bir anın ardından, onu kucağına alıp yumuşak bir sesle söyle.',
-      en: 'Say this sentence after a moment when your child has cried or felt hurt, holding them in your arms and speaking softly.',
+      en: 'After your child has cried or felt hurt, take them in your arms and say this sentence in a soft voice.',
     },
     ayetArabic: 'وَجَعَلَ بَيۡنَكُم مَّوَدَّةٗ وَرَحۡمَةً',
     ayetMeaning: { tr: 'Ve aranıza sevgi ve merhamet koydu.', en: 'And He has set love and mercy between you.' },
     ayetReading: 'Ve ceale beynekum meveddeten ve rahmeh.',
     ayetPractice: {
-      tr: 'Evde bir tartışmanın ardından ya da çocuk gergin bir günün sonunda uykuya dalarken oku; sonra ona sarılıp gününü dinle.',
-      en: 'Recite it after an argument at home, or as the child drifts off to sleep at the end of a tense day; then hold them close and listen to their day.',
+      tr: 'Evde bir tartışmanın ardından ya da gergin geçen bir günün akşamında çocuk yatağına girerken oku; sonra ona sarıl ve gününü kendi ağzından dinle.',
+      en: 'Recite it after an argument at home, or as the child gets into bed at the end of a tense day; then hold them close and let them tell you about their day in their own words.',
     },
     dua: {
       tr: 'Allah’ım, çocuğumun hassas kalbini koru ve ona duygularını korkmadan paylaşabileceği güvenli bir yuva nasip et.',
@@ -145,7 +145,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         },
         when: {
           tr: 'Çocuğun huzursuz uyandığı gecelerde ya da kalabalık bir günün ardından sessizce okunabilir.',
-          en: 'It can be recited quietly on nights when the child wakes unsettled, or after a crowded day.',
+          en: 'It can be recited quietly on nights when the child wakes unsettled, or after a day spent among crowds.',
         },
       },
       {
@@ -161,7 +161,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         },
         when: {
           tr: 'Sabah çocuğu uyandırırken ya da bir kırgınlığın ardından barıştığınızda okunabilir.',
-          en: 'It can be recited as you wake the child in the morning, or when you make up after a hurt.',
+          en: 'It can be recited as you wake the child in the morning, or when the two of you make up after a falling-out.',
         },
       },
     ],
@@ -170,15 +170,15 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     stone: { tr: 'Sitrin veya akuamarin', en: 'Citrine or aquamarine' },
     stoneUse: {
       tr: 'Çocuğun resim yaptığı ya da oyun oynadığı köşe taşın yeri olsun; ona yalnızca senin gözetiminde dokunabilsin. Yanına otururken onun sesini ve renklerini özgürce ortaya koymasını dile.',
-      en: 'Let the stone live in the corner where the child draws or plays, where they may touch it only while you watch. As you sit beside them, set the intention that they will bring out their voice and their colours freely.',
+      en: 'Give the stone a place in the corner where the child draws or plays; they may touch it only while you are watching. As you sit beside them, set the intention that they will speak up and use their colours freely.',
     },
     affirmation: {
       tr: 'Kendimi neşeyle ve açıkça ifade ediyor, sözlerimin dinlenmeye değer olduğunu biliyorum.',
       en: 'I express myself joyfully and clearly, and I know my words are worth hearing.',
     },
     affirmationPractice: {
-      tr: 'Okula ya da kreşe çıkmadan önce, kapının önünde bu cümleyi çocuğunla birlikte üç kez ve gülümseyerek söyle.',
-      en: 'Before leaving for school or nursery, say this sentence three times with your child at the door, with a smile.',
+      tr: 'Okula ya da kreşe çıkarken kapının önünde bu cümleyi çocuğunla birlikte, gülümseyerek üç kez söyle.',
+      en: 'As you leave for school or nursery, stop at the door and say this sentence three times with your child, smiling.',
     },
     ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي',
     ayetMeaning: {
@@ -187,16 +187,16 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     },
     ayetReading: 'Rabbişrah lî sadrî. Ve yessir lî emrî.',
     ayetPractice: {
-      tr: 'Çocuk bir sunumdan, sınavdan ya da yeni bir ortama girmeden önce heyecanlandığında oku; ardından söylemek istediklerini önce sana anlatmasını öner.',
-      en: 'Recite it when the child is nervous before a presentation, a test or a new setting; then invite them to tell you first what they want to say.',
+      tr: 'Bir sunum ya da sınav öncesinde veya yeni bir ortama girerken çocuğun heyecanı arttığında oku; ardından söylemek istediklerini önce sana anlatmasını öner.',
+      en: 'Recite it when the child grows nervous before a presentation or a test, or on entering a new setting; then suggest they try out what they want to say on you first.',
     },
     dua: {
       tr: 'Allah’ım, çocuğumun dilini güzel sözle, kalbini neşeyle doldur ve kendini açıkça anlatmasını kolaylaştır.',
-      en: 'My God, fill my child’s tongue with good words and their heart with joy, and make it easy for them to express themselves clearly.',
+      en: 'My God, fill my child’s speech with kind words and their heart with joy, and make it easy for them to express themselves clearly.',
     },
     familyPractice: {
-      tr: 'Akşam yemeğinde her aile üyesi sırayla günün kısa bir hikâyesini anlatsın ve kimse kimsenin sözünü kesmesin. Çocuk konuşurken telefonları bir kenara bırakın ve bitirdiğinde şunu söyleyin: "Bize anlattığın için çok sevindik."',
-      en: 'At dinner, let each family member take a turn telling a short story of the day, and let no one interrupt anyone. While the child speaks, put your phones aside, and when they finish, say: "We’re so glad you told us."',
+      tr: 'Akşam yemeğinde her aile üyesi sırayla günün kısa bir hikâyesini anlatsın ve kimse kimsenin sözünü kesmesin. Çocuk anlatmayı bitirdiğinde hikâyesine bir ad koymasını isteyin ve şunu söyleyin: "Bize anlattığın için çok sevindik."',
+      en: 'At dinner, let each family member take a turn to tell a short story from their day, and let no one interrupt. When the child finishes, ask them to give their story a title, and say: "We’re so glad you told us."',
     },
     esmas: [
       {
@@ -237,15 +237,15 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     stone: { tr: 'Hematit veya kırmızı jasper', en: 'Hematite or red jasper' },
     stoneUse: {
       tr: 'Kapağı kapalı küçük bir kutu, çocuğun çalışma masasının bir köşesinde taşı güvenle saklar. Günün düzenini birlikte kurarken onun adım adım ve acele etmeden öğrenmesi dileğini tazele.',
-      en: 'A small box with its lid closed, at a corner of the child’s desk, keeps the stone safe. As you set up the day’s routine together, set the intention that they will learn step by step and without rushing.',
+      en: 'A small lidded box on a corner of the child’s desk keeps the stone safe. As you plan the day’s routine together, set the intention that they will learn step by step, without rushing.',
     },
     affirmation: {
       tr: 'Adım adım ilerliyorum; her gün biraz daha öğreniyorum.',
-      en: 'I move forward step by step; every day I learn a little more.',
+      en: 'I make progress step by step; each day I learn a little more.',
     },
     affirmationPractice: {
       tr: 'Ödeve ya da zor bir işe başlamadan önce çocuğunla birlikte dört sakin nefes al, ardından bu cümleyi yavaşça söyle.',
-      en: 'Before homework or a hard task, take four calm breaths together with your child, then say this sentence slowly.',
+      en: 'Before starting homework or a difficult task, take four calm breaths with your child, then say this sentence slowly.',
     },
     ayetArabic: 'فَإِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرًا ۝ إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
     ayetMeaning: {
@@ -259,11 +259,11 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     },
     dua: {
       tr: 'Allah’ım, çocuğuma sabırla öğrenmeyi, düzen kurmayı ve zorlandığında yeniden denemeyi kolaylaştır.',
-      en: 'My God, make it easy for my child to learn patiently, to build order and to try again when things get hard.',
+      en: 'My God, make it easy for my child to learn patiently, to keep things in order and to try again when things get hard.',
     },
     familyPractice: {
       tr: 'Evdeki yatma, yemek ve ekran saatlerini çocukla birlikte bir kâğıda yazıp herkesin göreceği bir yere asın. Bir kural bozulduğunda kızmak yerine kâğıdı gösterip şunu söyleyin: "Bunu birlikte kararlaştırmıştık, yeniden deneyelim."',
-      en: 'Write the home’s bedtime, mealtime and screen-time hours on a sheet of paper together with the child and hang it where everyone can see it. When a rule is broken, instead of getting angry, point to the sheet and say: "We agreed on this together; let’s try again."',
+      en: 'With the child, write the household’s bedtimes, mealtimes and screen times on a sheet of paper and pin it up where everyone can see it. When a rule is broken, instead of getting angry, point to the sheet and say: "We agreed on this together; let’s try again."',
     },
     esmas: [
       {
@@ -279,7 +279,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         },
         when: {
           tr: 'Uzun bir ödevin ortasında ya da çocuğun öfkeyle bir işi bırakmak istediği anda okunabilir.',
-          en: 'It can be recited in the middle of long homework, or at the moment the child angrily wants to drop a task.',
+          en: 'It can be recited halfway through a long piece of homework, or at the moment the child angrily wants to drop a task.',
         },
       },
       {
@@ -303,8 +303,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   5: {
     stone: { tr: 'Turkuaz veya labradorit', en: 'Turquoise or labradorite' },
     stoneUse: {
-      tr: 'Giriş kapısının yanındaki yüksek bir tabak taşın yeridir; çocuğu evden uğurlarken ona dokun. O anda onun özgürce keşfederken güvende kalmasını ve verdiği sözü tutmasını dile.',
-      en: 'A high dish by the front door is the stone’s place; touch it as you see the child off. In that moment, set the intention that they stay safe while exploring freely and that they keep the promises they make.',
+      tr: 'Taşın yeri, giriş kapısının yanında yüksekte duran küçük bir tabak olsun; çocuğu evden uğurlarken ona dokun. O an, özgürce keşfederken güvende kalmasını ve verdiği sözü tutmasını dile.',
+      en: 'The stone belongs in a small dish set up high by the front door; touch it as you see the child off. As you do, set the intention that they stay safe while they explore freely, and that they keep their word.',
     },
     affirmation: {
       tr: 'Özgürce keşfediyorum ve verdiğim sözü tutuyorum.',
@@ -312,7 +312,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     },
     affirmationPractice: {
       tr: 'Çocuk parka, bir geziye ya da bir arkadaşına giderken bu cümleyi yolda onunla birlikte beş kez, bir şarkı gibi söyle.',
-      en: 'When the child goes to the park, on an outing or to a friend’s house, say this sentence with them five times along the way, like a song.',
+      en: 'On the way to the park, an outing or a friend’s house, say this sentence five times with your child, as if it were a song.',
     },
     ayetArabic: 'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَا',
     ayetMeaning: {
@@ -321,16 +321,16 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     },
     ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
     ayetPractice: {
-      tr: 'Çocuğun programı fazla yüklendiğinde ya da kendinden çok şey beklediğinde oku; ardından listeden bir işi onunla birlikte çıkar ve kalan işlere odaklanmasına yardım et.',
-      en: 'Recite it when the child’s schedule is overloaded or when they expect too much of themselves; then take one task off the list together with them and help them focus on what remains.',
+      tr: 'Çocuğun programı fazla dolduğunda ya da kendinden çok şey beklediğinde oku; ardından listeden bir işi onunla birlikte çıkar ve kalan işlere odaklanmasına yardım et.',
+      en: 'Recite it when the child’s schedule is overloaded or when they expect too much of themselves; then cross one task off the list together and help them focus on the rest.',
     },
     dua: {
       tr: 'Allah’ım, çocuğumun merakını koru, onu gittiği her yolda güvende tut ve sözüne sadık kalmayı ona sevdir.',
       en: 'My God, protect my child’s curiosity, keep them safe on every path they take and make faithfulness to their word dear to them.',
     },
     familyPractice: {
-      tr: 'Haftada bir gün çocuğun seçtiği yeni bir yeri ya da oyunu birlikte keşfedin, ama eve dönüş saatini önceden birlikte belirleyin. Söz tutulduğunda bunu mutlaka fark edin ve şunu söyleyin: "Sözünde durdun, sana güvenebiliyoruz."',
-      en: 'One day a week, explore together a new place or game the child has chosen, but agree in advance on the time to head home. When the promise is kept, always notice it and say: "You kept your word; we can trust you."',
+      tr: 'Haftada bir gün çocuğun seçtiği yeni bir yeri ya da oyunu birlikte keşfedin, ama eve dönüş saatini önceden onunla kararlaştırın. Sözünü tuttuğunda bunu mutlaka fark edin ve şunu söyleyin: "Sözünde durdun, sana güvenebiliyoruz."',
+      en: 'One day a week, explore a new place or game of the child’s choosing together, but agree with them beforehand on when you will head home. When they keep that promise, be sure to notice it and say: "You kept your word; we can trust you."',
     },
     esmas: [
       {
@@ -354,15 +354,15 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         arabic: 'ٱلْوَاسِعُ',
         meaning: {
           tr: 'Vâsi, rahmeti ve ilmi her şeyi kuşatan, darlığa genişlik veren demektir.',
-          en: 'Al-Wasi means the All-Encompassing, whose mercy and knowledge embrace everything and who brings room where things are tight.',
+          en: 'Al-Wasi means the All-Encompassing, whose mercy and knowledge embrace everything and who makes room where things are tight.',
         },
         why: {
-          tr: 'içindeki hareket ihtiyacının daralmadan, ama sınırlarını da unutmadan geniş bir alanda yaşanması niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention that their need for movement is lived in a wide space, without being cramped, yet without forgetting its limits.',
+          tr: 'hareket etme ihtiyacını sıkışmadan, ama sınırlarını da unutmadan geniş bir alanda yaşayabilmesi niyetiyle okuyabilirsin.',
+          en: 'you can recite it with the intention that they have room to move without feeling cramped, while still remembering their limits.',
         },
         when: {
-          tr: 'Çocuk uzun süre evde kalıp sıkıldığında ya da yeni bir değişikliğe uyum sağlamaya çalışırken okunabilir.',
-          en: 'It can be recited when the child feels cooped up after a long stretch at home, or while they are adjusting to a new change.',
+          tr: 'Çocuk uzun süre evde kalıp sıkıldığında ya da hayatındaki bir değişikliğe alışmaya çalışırken okunabilir.',
+          en: 'It can be recited when the child feels cooped up after a long stretch at home, or while they are getting used to a change in their life.',
         },
       },
     ],
@@ -374,8 +374,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'Keep the stone on a shelf, out of the child’s reach, in the room where the family sits together. When you gather in the evening, look at it and set the intention that love in the home is both given and received.',
     },
     affirmation: {
-      tr: 'Sevgimi cömertçe veriyorum, kendime de aynı şefkatle bakıyorum.',
-      en: 'I give my love generously, and I look after myself with the same tenderness.',
+      tr: 'Sevgimi bol bol paylaşıyor, kendime de aynı şefkatle bakıyorum.',
+      en: 'I share my love freely, and I look after myself just as tenderly.',
     },
     affirmationPractice: {
       tr: 'Yatmadan önce çocuğun elini kalbinin üzerine koy ve bu cümleyi onunla birlikte altı kez, her seferinde biraz daha yavaş söyle.',
@@ -384,20 +384,20 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ',
     ayetMeaning: {
       tr: 'Rabbimiz, eşlerimizi ve çocuklarımızı bize göz aydınlığı kıl.',
-      en: 'Our Lord, grant us in our spouses and our children the comfort of our eyes.',
+      en: 'Our Lord, make our spouses and our children a joy to our eyes.',
     },
     ayetReading: 'Rabbenâ heb lenâ min ezvâcinâ ve zurriyyâtinâ kurrate a’yun.',
     ayetPractice: {
-      tr: 'Ailece bir araya geldiğiniz bir akşamda ya da evde biri kırıldığında oku; ardından herkese, birine teşekkür edeceği bir cümle söyleme fırsatı ver.',
-      en: 'Recite it on an evening when the family is gathered, or when someone at home has been hurt; then give everyone the chance to say one sentence of thanks to someone.',
+      tr: 'Bir akşam ailece bir araya geldiğinizde ya da evde biri kırıldığında oku; ardından herkesin sırayla bir başkasına teşekkür etmesine fırsat ver.',
+      en: 'Recite it on an evening when the family is gathered, or when someone at home has been hurt; then give everyone a turn to thank someone else.',
     },
     dua: {
       tr: 'Allah’ım, çocuğumun sevgi dolu kalbini hem başkalarına hem de kendisine şefkatle açık tut ve evimizi huzurla doldur.',
       en: 'My God, keep my child’s loving heart open with tenderness both to others and to themselves, and fill our home with peace.',
     },
     familyPractice: {
-      tr: 'Çocuk kardeşine ya da size yardım ettiğinde ona teşekkür edin, ama kendi ihtiyacını da söylemesini isteyin. Haftada bir akşam ona şunu sorun: "Bu hafta kendine nasıl iyi baktın?"',
-      en: 'When the child helps a sibling or you, thank them, but also ask them to say what they themselves need. One evening a week, ask them: "How did you take good care of yourself this week?"',
+      tr: 'Haftada bir akşamı "bakım akşamı" ilan edin: o akşam çocuk kimseye yardım etmek zorunda değildir, ailece onun seçtiği bir şeyi yapın. Akşamın sonunda ona şunu sorun: "Bu hafta kendine nasıl iyi baktın?"',
+      en: 'Make one evening a week a "care evening": that evening the child does not have to help anyone, and the family does something the child has chosen. At the end of the evening, ask them: "How did you take good care of yourself this week?"',
     },
     esmas: [
       {
@@ -409,11 +409,11 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         },
         why: {
           tr: 'şefkatini başkalarına verirken kendisinden esirgememesi ve sevgiyi dengeli yaşaması niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention that, while giving tenderness to others, they do not withhold it from themselves and live love in balance.',
+          en: 'you can recite it with the intention that, while giving tenderness to others, they do not withhold it from themselves and keep their love in balance.',
         },
         when: {
-          tr: 'Çocuk bir arkadaşını ya da kardeşini üzgün gördüğünde veya akşam sarılıp uykuya hazırlanırken okunabilir.',
-          en: 'It can be recited when the child sees a friend or sibling upset, or in the evening as you cuddle and get ready for sleep.',
+          tr: 'Akşam sarılıp uykuya hazırlanırken ya da çocuk bir arkadaşını veya kardeşini üzgün gördüğünde okunabilir.',
+          en: 'It can be recited in the evening as you cuddle and get ready for sleep, or when the child sees a friend or sibling upset.',
         },
       },
       {
@@ -441,8 +441,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'Choose a high shelf by the head of the child’s bed, out of their reach. In the quiet before sleep, look at it and set the intention that your child hears their inner voice and trusts their intuition.',
     },
     affirmation: {
-      tr: 'İç sesimi dinliyorum ve bildiklerimi sakin bir güvenle paylaşıyorum.',
-      en: 'I listen to my inner voice and share what I know with calm confidence.',
+      tr: 'İçimdeki sesi dinliyor, bildiklerimi sakince paylaşıyorum.',
+      en: 'I listen to the voice inside me, and I calmly share what I know.',
     },
     affirmationPractice: {
       tr: 'Akşam ışıkları kıstıktan sonra bu cümleyi çocuğunla birlikte fısıltıyla yedi kez söyle ve ardından bir dakika sessizce bekle.',
@@ -452,16 +452,16 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     ayetMeaning: { tr: 'Allah göklerin ve yerin nurudur.', en: 'God is the light of the heavens and of the earth.' },
     ayetReading: 'Allâhu nûrus semâvâti vel ard.',
     ayetPractice: {
-      tr: 'Çocuk karanlıktan korktuğunda ya da kafası bir soruyla meşgulken oku; ardından ona düşünmesi için zaman tanı ve cevabı hemen verme.',
-      en: 'Recite it when the child is afraid of the dark or their mind is busy with a question; then give them time to think it over and do not hand them the answer at once.',
+      tr: 'Karanlıktan korkan ya da aklı bir soruya takılan çocuğun yanında oku; ardından ona düşünmesi için zaman tanı ve cevabı hemen verme.',
+      en: 'Recite it beside a child who is afraid of the dark or stuck on a question; then give them time to think it over and do not hand them the answer at once.',
     },
     dua: {
       tr: 'Allah’ım, çocuğumun kalbini nurunla aydınlat, ona iç sesini duymayı ve bildiğini hikmetle söylemeyi nasip et.',
       en: 'My God, light my child’s heart with Your light and grant them the gift of hearing their inner voice and speaking what they know with wisdom.',
     },
     familyPractice: {
-      tr: 'Evde her gün çocuğun hiçbir şey yapmak zorunda olmadığı sessiz bir zaman ayırın ve bu zamanı ekransız geçirin. Sonra ona şunu sorun: "Bugün kendi kendine neyi düşündün?"',
-      en: 'Set aside a quiet time every day at home when the child does not have to do anything, and keep it free of screens. Afterwards, ask them: "What did you think about on your own today?"',
+      tr: 'Çocuğa kendine ait bir merak defteri verin; aklına takılan soruları oraya yazsın ya da çizsin, haftada bir akşam da bu sorulardan birini birlikte araştırın. Başlamadan önce ona şunu sorun: "Sen bu konuda ne düşünüyorsun?"',
+      en: 'Give the child a wonder notebook of their own, where they can write or draw the questions on their mind, and one evening a week look into one of those questions together. Before you begin, ask them: "What do you think about it yourself?"',
     },
     esmas: [
       {
@@ -485,7 +485,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         arabic: 'ٱلْحَكِيمُ',
         meaning: {
           tr: 'Hakîm, her işi yerli yerinde ve bir hikmetle yapan demektir.',
-          en: 'Al-Hakim means the Wise, who does everything in its right place and with purpose.',
+          en: 'Al-Hakim means the Wise, who puts everything in its proper place and acts with wisdom.',
         },
         why: {
           tr: 'sezgisiyle bildiğini aklıyla tartması ve doğru zamanda doğru sözü bulması niyetiyle okuyabilirsin.',
@@ -501,12 +501,12 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   8: {
     stone: { tr: 'Sitrin veya pirit', en: 'Citrine or pyrite' },
     stoneUse: {
-      tr: 'Taş, çocuğun kumbarasının yanında ama yüksekte dursun. Kumbaraya birlikte para atarken onun emeğinin karşılığını adil biçimde almasını ve kazancını paylaşmayı öğrenmesini dile.',
-      en: 'Let the stone sit beside the child’s money box, but up high. When you drop coins in together, set the intention that they receive the fair reward of their effort and learn to share what they earn.',
+      tr: 'Taş, çocuğun kumbarasıyla birlikte yüksek bir rafta dursun. Kumbaraya birlikte para atarken onun emeğinin karşılığını adil biçimde almasını ve kazancını paylaşmayı öğrenmesini dile.',
+      en: 'Keep the stone on a high shelf, next to the child’s money box. When you drop coins in together, set the intention that they are fairly rewarded for their effort and learn to share what they earn.',
     },
     affirmation: {
-      tr: 'Gücümü adil kullanıyor, başarımı kalbimle paylaşıyorum.',
-      en: 'I use my strength fairly, and I share my success with my heart.',
+      tr: 'Gücümü adil kullanıyor, başarımı gönülden paylaşıyorum.',
+      en: 'I use my strength fairly, and I share my success wholeheartedly.',
     },
     affirmationPractice: {
       tr: 'Bir yarışmadan, maçtan ya da sınavdan önce bu cümleyi çocuğunla birlikte sekiz kez, kararlı ama yumuşak bir sesle söyle.',
@@ -514,21 +514,21 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     },
     ayetArabic: 'وَلَوۡ كُنتَ فَظًّا غَلِيظَ ٱلۡقَلۡبِ لَٱنفَضُّواْ مِنۡ حَوۡلِكَ',
     ayetMeaning: {
-      tr: 'Eğer kaba ve katı yürekli olsaydın, onlar etrafından dağılıp giderlerdi.',
-      en: 'Had you been harsh and hard of heart, they would surely have scattered from around you.',
+      tr: 'Şayet sert ve katı kalpli olsaydın, onlar etrafından dağılıp giderlerdi.',
+      en: 'If you had been harsh and hard of heart, they would have scattered and left you.',
     },
     ayetReading: 'Ve lev kunte fazzan galîzal kalbi lenfaddû min havlik.',
     ayetPractice: {
-      tr: 'Çocuk kazandığında karşısındakini küçümsediğinde ya da kaybettiğinde sertleştiğinde oku; ardından rakibine söyleyebileceği nazik bir cümleyi onunla birlikte bul.',
-      en: 'Recite it when the child looks down on the other side after winning, or turns harsh after losing; then find together with them a kind sentence they can say to their opponent.',
+      tr: 'Çocuk kazanınca karşısındakini küçümsediğinde ya da kaybedince sertleştiğinde oku; ardından rakibine söyleyebileceği nazik bir cümleyi onunla birlikte bul.',
+      en: 'Recite it when the child looks down on the other side after a win, or turns harsh after a loss; then work out with them something kind they can say to their opponent.',
     },
     dua: {
       tr: 'Allah’ım, çocuğuma gücünü adaletle kullanmayı, başarısını yumuşak bir kalple taşımayı ve helal kazancın bereketini nasip et.',
-      en: 'My God, grant my child the gift of using their strength with justice, carrying their success with a gentle heart and knowing the blessing of honest earnings.',
+      en: 'My God, grant my child the gift of using their strength justly, of bearing success with a gentle heart and of knowing the blessing of honest earnings.',
     },
     familyPractice: {
       tr: 'Evdeki işler için adil bir görev tablosu hazırlayın ve çocuğun emeğini küçük bir harçlıkla ya da ortak bir etkinlikle ödüllendirin. Kazandığının bir kısmını kendi seçtiği biriyle paylaşmasını teşvik edin ve şunu söyleyin: "Hem çalıştın hem paylaştın, seninle gurur duyuyoruz."',
-      en: 'Draw up a fair chore chart for the work at home and reward the child’s effort with a little pocket money or a shared outing. Encourage them to share part of what they earn with someone of their choosing, and say: "You worked hard and you shared; we are proud of you."',
+      en: 'Draw up a fair chore chart for the household and reward the child’s effort with a little pocket money or an outing together. Encourage them to share part of what they earn with someone of their choosing, and say: "You worked hard and you shared; we are proud of you."',
     },
     esmas: [
       {
@@ -569,11 +569,11 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     stone: { tr: 'Ametist veya şeffaf kuvars', en: 'Amethyst or clear quartz' },
     stoneUse: {
       tr: 'Taşı evin ortak bir köşesinde, çocuğun ancak sen yanındayken dokunabileceği bir yerde tut. Bir kırgınlığın ardından ona birlikte dokunurken çocuğunun affetmeyi ve aynı zamanda kendi sınırını korumayı öğrenmesini dile.',
-      en: 'Keep the stone in a shared corner of the home, where the child can touch it only when you are beside them. After a hurt, as you touch it together, set the intention that your child learns to forgive while still guarding their own boundary.',
+      en: 'Keep the stone in a shared corner of the home, where the child can touch it only when you are beside them. After a hurt, as you touch it together, set the intention that your child learns to forgive while still guarding their own boundaries.',
     },
     affirmation: {
-      tr: 'Kalbimi geniş tutuyorum, ama sınırımı da nazikçe koruyorum.',
-      en: 'I keep my heart wide open, yet I gently guard my boundary.',
+      tr: 'Gönlüm geniş, ama sınırlarımı da nazikçe koruyorum.',
+      en: 'I have a generous heart, yet I gently guard my boundaries too.',
     },
     affirmationPractice: {
       tr: 'Bir küslüğün ya da tartışmanın ardından, ikiniz de sakinleştiğinizde bu cümleyi çocuğunla birlikte dokuz kez, sesini giderek alçaltarak söyle.',
@@ -586,16 +586,16 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
     },
     ayetReading: 'Rabbenâ lâ tec’al fî kulûbinâ gıllen lillezîne âmenû.',
     ayetPractice: {
-      tr: 'Çocuk bir arkadaşına küstüğünde ya da bir haksızlığı günlerce içinde taşıdığında oku; ardından ona hem affetmenin hem de "bu bana iyi gelmedi" demenin serbest olduğunu anlat.',
-      en: 'Recite it when the child has fallen out with a friend or has carried an injustice inside for days; then explain to them that they are free both to forgive and to say "that did not feel good to me".',
+      tr: 'Çocuk bir arkadaşına küstüğünde ya da bir haksızlığı günlerce içinde taşıdığında oku; ardından ona hem affedebileceğini hem de "bu bana iyi gelmedi" diyebileceğini anlat.',
+      en: 'Recite it when the child has fallen out with a friend or has carried an injustice inside for days; then tell them that they may forgive and may also say "that did not feel good to me".',
     },
     dua: {
       tr: 'Allah’ım, çocuğumun kalbini kinden arındır ve ona affetmenin genişliğini de kendini korumanın inceliğini de öğret.',
-      en: 'My God, cleanse my child’s heart of rancour and teach them both the breadth of forgiving and the delicacy of protecting themselves.',
+      en: 'My God, cleanse my child’s heart of rancour and teach them both the generosity of forgiving and the tact of protecting themselves.',
     },
     familyPractice: {
       tr: 'Evde "küs yatılmaz" kuralını benimseyin, ama barışmadan önce herkesin kendisini neyin kırdığını söyleyebilmesine fırsat verin. Çocuk bir sınır koyduğunda ona şunu söyleyin: "Hayır demen de sevginin bir parçası."',
-      en: 'Adopt the rule "no one goes to bed still cross" at home, but before making up, give everyone the chance to say what hurt them. When the child sets a boundary, tell them: "Saying no is part of love, too."',
+      en: 'Make "nobody goes to bed angry" a house rule, but before making up, give everyone the chance to say what hurt them. When the child sets a boundary, tell them: "Saying no is part of love, too."',
     },
     esmas: [
       {
@@ -607,7 +607,7 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
         },
         why: {
           tr: 'içindeki kırgınlıkları biriktirmeden bırakabilmesi ve affetmeyi bir güç olarak yaşaması niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention that they let go of their hurts without storing them up and experience forgiving as a strength.',
+          en: 'you can recite it with the intention that they let go of their hurts without storing them up and come to see forgiving as a strength.',
         },
         when: {
           tr: 'Bir kavganın ardından barışmaya hazırlanırken ya da çocuk yatmadan önce günün kırgınlıklarını anlatırken okunabilir.',
