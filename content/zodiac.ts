@@ -30,14 +30,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars',
       element: 'Ateş',
       metin:
-        "Koç burcu sayısal enerjiyle buluştuğunda başlama gücü belirginleşir ve sayının teması ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.",
+        "Başlama gücü, sayısal enerjinin Koç'ta en çok güçlendirdiği şeydir; sayının teması burada ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.",
     },
     en: {
       ad: 'Aries',
       gezegen: 'Mars',
       element: 'Fire',
       metin:
-        'When Aries meets numerological energy, the power to begin comes to the fore, and the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, gives the nature of this fire sign a warrior’s determination and an unceasing urge to move. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
+        'The power to begin is what numerological energy strengthens most in Aries, and here the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, gives the nature of this fire sign a warrior’s determination and an unceasing urge to move. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
     },
   },
   boga: {
@@ -94,14 +94,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Güneş',
       element: 'Ateş',
       metin:
-        'Aslan burcu sayıların enerjisiyle buluştuğunda yaratıcı liderlik ve cömertlik parlar; sayının teması sahneye çıkacak cesareti bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Cömertlik, sadakat, yaratıcı cesaret ve bir ekibi coşkuyla ileri taşıyabilmesi onu doğal bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Dengesine kavuştuğunda Aslan, ışığını başkalarını da parlatmak için kullanan gönlü geniş bir lidere dönüşür.',
+        "Sayıların enerjisi Aslan'a ulaşınca en çok yaratıcı liderlik ve cömertlik parlar; sayının teması da sahneye çıkacak cesareti bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Cömertlik, sadakat, yaratıcı cesaret ve bir ekibi coşkuyla ileri taşıyabilmesi onu doğal bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Aslan'ın dengeli hâli, ışığını başkalarını da parlatmak için kullanan gönlü geniş bir liderdir.",
     },
     en: {
       ad: 'Leo',
       gezegen: 'Sun',
       element: 'Fire',
       metin:
-        'When Leo meets the energy of numbers, creative leadership and generosity shine, and the theme of the number finds the courage to step onto the stage. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Generosity, loyalty, creative courage and the ability to carry a team forward with enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Once in balance, Leo becomes a big-hearted leader who uses its light to make others shine as well.',
+        'Creative leadership and generosity are what shine brightest when the energy of numbers reaches Leo, and the theme of the number finds the courage to step onto the stage. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Generosity, loyalty, creative courage and the ability to carry a team forward with enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Leo in balance is a big-hearted leader who uses its light to make others shine as well.',
     },
   },
   basak: {
@@ -142,14 +142,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars / Plüton',
       element: 'Su',
       metin:
-        "Akrep sayısal enerjiyle buluştuğunda dönüşüm gücü ve psikolojik derinlik yoğunlaşır; yüzeyde kalan hiçbir şey onu tatmin etmez. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep'in derine inme dürtüsü, kişinin sayısındaki temanın gizli katmanlarını araştırır ve ondan dönüştürücü bir güç çıkarır. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Gölge yüzünde ise güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği belirir. Dengesine kavuşan Akrep, gücünü iyileştirmek için kullanan bir dönüşüm ustası olur.",
+        "Yüzeyde kalan hiçbir şey Akrep'i tatmin etmez; sayısal enerji bu burçta dönüşüm gücünü ve psikolojik derinliği yoğunlaştırır. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep'in derine inme dürtüsü, kişinin sayısındaki temanın gizli katmanlarını araştırır ve ondan dönüştürücü bir güç çıkarır. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği ise bu burcun karanlık yanını oluşturur. Dengesine kavuşan Akrep, gücünü iyileştirmek için kullanan bir dönüşüm ustası olur.",
     },
     en: {
       ad: 'Scorpio',
       gezegen: 'Mars / Pluto',
       element: 'Water',
       metin:
-        'When Scorpio meets numerological energy, the power of transformation and psychological depth intensify, and nothing that stays on the surface can satisfy it. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. On its darker side appear distrust, jealousy and, out of fear of being hurt, a wish to keep everything under control. Scorpio in balance becomes a master of transformation who uses its power to heal.',
+        'Nothing that stays on the surface can satisfy Scorpio, and in this sign numerological energy intensifies the power of transformation and psychological depth. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. Distrust, jealousy and a wish, born of the fear of being hurt, to keep everything under control make up the darker side of this sign. Scorpio in balance becomes a master of transformation who uses its power to heal.',
     },
   },
   yay: {
@@ -158,14 +158,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Jüpiter',
       element: 'Ateş',
       metin:
-        "Yay burcunda sayıların enerjisi anlam arayışına yakıt olur ve bu buluşma özgürlük ile iyimserlik isteğini büyütür. Yöneticisi Jüpiter, bu ateş burcuna genişleme, bilgelik ve her deneyimden bir ders çıkaran cömert bir bakış kazandırır. Sayının getirdiği tema, Yay'ın keşif tutkusuyla buluşunca yolculuklarla, felsefeyle ve farklı kültürlerden öğrenilenlerle zenginleşir. İyimserlik, açık sözlülük, öğretme yeteneği ve umudu diri tutan neşesi onun en büyük hazineleridir. Ancak özgürlük tutkusu aşırıya kaçtığında bağlanmaktan ve söz vermekten kaçınabilir. Dengeye kavuştuğunda Yay, özgürlüğünü sorumlulukla taşıyan bilge bir yol göstericiye dönüşür.",
+        "Yay burcunda sayıların enerjisi anlam arayışına yakıt olur ve bu buluşma özgürlük ile iyimserlik isteğini büyütür. Yöneticisi Jüpiter, bu ateş burcuna genişleme, bilgelik ve her deneyimden bir ders çıkaran cömert bir bakış kazandırır. Sayının getirdiği tema, Yay'ın keşif tutkusuyla buluşunca yolculuklarla, felsefeyle ve farklı kültürlerden öğrenilenlerle zenginleşir. İyimserlik, açık sözlülük, öğretme yeteneği ve umudu diri tutan neşesi onun en büyük hazineleridir. Ancak özgürlük tutkusu aşırıya kaçtığında bağlanmaktan ve söz vermekten kaçınabilir. Dengedeki Yay ise özgürlüğünü sorumlulukla taşıyan bilge bir yol gösterici olur.",
     },
     en: {
       ad: 'Sagittarius',
       gezegen: 'Jupiter',
       element: 'Fire',
       metin:
-        'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting enlarges the longing for freedom and optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. Once in balance, Sagittarius becomes a wise guide who carries its freedom with responsibility.',
+        'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting enlarges the longing for freedom and optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. At its most balanced, Sagittarius is a wise guide who carries its freedom with responsibility.',
     },
   },
   oglak: {
@@ -174,14 +174,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Satürn',
       element: 'Toprak',
       metin:
-        "Oğlak sayısal enerjiyle buluştuğunda disiplinli ve uzun soluklu inşa gücü belirginleşir; her hedef zirveye giden basamaklara ayrılır. Satürn'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılık, güvenilirlik, stratejik düşünce ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.",
+        "Oğlak sayısal enerjiyi disiplinli ve uzun soluklu bir inşa gücüne dönüştürür; her hedef zirveye giden basamaklara ayrılır. Satürn'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılık, güvenilirlik, stratejik düşünce ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.",
     },
     en: {
       ad: 'Capricorn',
       gezegen: 'Saturn',
       element: 'Earth',
       metin:
-        'When Capricorn meets numerological energy, the power of disciplined, long-term building stands out, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage who shares its success with warmth and opens the way for the young.',
+        'Capricorn turns numerological energy into a disciplined, long-term power to build, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage who shares its success with warmth and opens the way for the young.',
     },
   },
   kova: {
@@ -190,14 +190,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Satürn / Uranüs',
       element: 'Hava',
       metin:
-        'Kova burcunda sayıların enerjisi geleceğe uzanan bir vizyonla birleşir ve yenilikçi düşünceyi insanlığın hizmetine sunar. Satürn bu hava burcuna yapı ve sorumluluk kazandırırken Uranüs ani sezgiler ve kalıpları kıran bir özgürlük getirir. Kova, sayısının temasını yalnız kendi hayatında değil, toplumun yararına işleyecek biçimde kullanmak ister. Özgün düşünce, dostluk ve zamanın ötesini görebilmesi onu ayrıksı kılar. Gölge tarafında ise duygularına mesafeli durur, yakınlık istendiğinde zihnine çekilir ve insanlığı severken insanlardan uzaklaşabilir. Dengeye ulaştığında Kova, vizyonunu sıcak bir kalple birleştiren ve toplumu ileri taşıyan bir öncü olur.',
+        "Kova burcunda sayıların enerjisi geleceğe uzanan bir vizyonla birleşir ve yenilikçi düşünceyi insanlığın hizmetine sunar. Satürn bu hava burcuna yapı ve sorumluluk kazandırırken Uranüs ani sezgiler ve kalıpları kıran bir özgürlük getirir. Kova, sayısının temasını yalnız kendi hayatında değil, toplumun yararına işleyecek biçimde kullanmak ister. Özgün düşünce, dostluk ve zamanın ötesini görebilmesi onu ayrıksı kılar. Gölge tarafında ise duygularına mesafeli durur, yakınlık istendiğinde zihnine çekilir ve insanlığı severken insanlardan uzaklaşabilir. Denge, Kova'yı vizyonunu sıcak bir kalple birleştiren ve toplumu ileri taşıyan bir öncüye dönüştürür.",
     },
     en: {
       ad: 'Aquarius',
       gezegen: 'Saturn / Uranus',
       element: 'Air',
       metin:
-        'The energy of numbers meets a far-sighted vision in Aquarius and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Once it reaches balance, Aquarius becomes a pioneer who joins its vision with a warm heart and carries society forward.',
+        'The energy of numbers meets a far-sighted vision in Aquarius and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Balance turns Aquarius into a pioneer who joins its vision with a warm heart and carries society forward.',
     },
   },
   balik: {
@@ -206,14 +206,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Jüpiter / Neptün',
       element: 'Su',
       metin:
-        "Balık sayısal enerjiyle buluştuğunda sezgi ve evrensel şefkat derinleşir; sanatsal hayal gücü beslenir. Jüpiter bu su burcuna cömertlik ve inanç verirken Neptün rüyaların, müziğin ve görünmeyen dünyaların ince titreşimini ekler. Balık'ın birleşme özlemi, kişinin sayısındaki temayı başkalarına dokunan bir hizmete, bir esere ya da bir duaya dönüştürür. Şefkat, hayal gücü ve başkasının acısını kendi acısı gibi hissedebilmesi onun en derin güçleridir. Gölge yüzünde ise sınırlarını kaybetme ve zorluk karşısında hayallere kaçma eğilimi bulunur. Dengesini bulduğunda Balık, şefkatini net sınırlarla koruyan ve sezgisini sanata dönüştüren ilham verici bir ruha dönüşür.",
+        "Sayısal enerji Balık'ın sularına karıştığında sezgi ve evrensel şefkat derinleşir, sanatsal hayal gücü de beslenir. Jüpiter bu su burcuna cömertlik ve inanç verirken Neptün rüyaların, müziğin ve görünmeyen dünyaların ince titreşimini ekler. Balık'ın birleşme özlemi, kişinin sayısındaki temayı başkalarına dokunan bir hizmete, bir esere ya da bir duaya dönüştürür. Şefkat, hayal gücü ve başkasının acısını kendi acısı gibi hissedebilmesi onun en derin güçleridir. Zorluk karşısında hayallere kaçma ve sınırlarını yitirme eğilimi ise onu en çok yoran gölgesidir. Dengesini bulduğunda Balık, şefkatini net sınırlarla koruyan ve sezgisini sanata dönüştüren ilham verici bir ruha dönüşür.",
     },
     en: {
       ad: 'Pisces',
       gezegen: 'Jupiter / Neptune',
       element: 'Water',
       metin:
-        'When Pisces meets numerological energy, intuition and universal compassion deepen, and artistic imagination is nourished. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Compassion, imagination and the ability to feel another’s pain as its own are its deepest strengths. On its darker side lies a tendency to lose its boundaries and to flee into daydreams in the face of hardship. Once in balance, Pisces becomes an inspiring soul who guards its compassion with clear boundaries and turns its intuition into art.',
+        'As numerological energy mingles with the waters of Pisces, intuition and universal compassion deepen and artistic imagination is nourished too. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Compassion, imagination and the ability to feel another’s pain as its own are its deepest strengths. Its shadow, and what wears it down most, is a tendency to flee into daydreams in the face of hardship and to lose its boundaries. Once in balance, Pisces becomes an inspiring soul who guards its compassion with clear boundaries and turns its intuition into art.',
     },
   },
 };
