@@ -27,7 +27,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Kök Çakra',
       renk: '#E5484D',
-      tema: 'Omurganın en dibindeki kök çakrası güvenlik, köklenme, aidiyet ve hayatta kalma duygunun merkezidir. İsmindeki bu sayıyı taşıyan harfler sana sağlam bir zemin, dayanıklılık ve işleri sonuna kadar götürme gücü verir. Açık ve güçlü olduğunda bedeninde rahat, evinde huzurlu hissedersin ve "buradayım, güvendeyim" duygusu her adımına eşlik eder. Tıkandığında ise sürekli bir tedirginlik, para ve barınma kaygısı ya da değişimden korkup olduğun yere çakılıp kalma hâli belirir.',
+      tema: 'Güvenlik, köklenme, aidiyet ve hayatta kalma duygun, omurganın en dibindeki kök çakrasından beslenir. İsmindeki bu sayıyı taşıyan harfler sağlam bir zemin, dayanıklılık ve işleri sonuna kadar götürme gücü demektir. Çakra açık ve güçlüyse bedeninde rahat, evinde huzurlu hissedersin; "buradayım, güvendeyim" duygusu her adımına eşlik eder. Tıkanıklık ise sürekli bir tedirginlik, para ve barınma kaygısı ya da değişimden korkup olduğun yere çakılıp kalma hâli olarak kendini gösterir.',
       uyumlu:
         'Düzenli bir günlük ritim, güvenli ve sade bir ev, toprakla temas eden bahçe işleri ve sana sadık kalan aile ya da dost çevresi bu çakrayı besler. Yürüyüş, hafif ağırlık çalışması, sıcak ve doyurucu yemekler ve bütçeni bilerek yönetmek de ayaklarını yere sağlam bastırır.',
       uyumsuz:
@@ -41,7 +41,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Root Chakra',
       renk: '#E5484D',
-      tema: 'At the base of the spine lies the root chakra, the centre of your sense of safety, rootedness, belonging and survival. The letters in your name that carry this number give you solid ground, endurance and the strength to see things through to the end. When it is open and strong, you feel at ease in your body and at peace in your home, and the feeling "I am here, I am safe" goes with you at every step. When it is blocked, a constant unease appears, along with worries about money and shelter or a fear of change that keeps you stuck where you are.',
+      tema: 'Your sense of safety, rootedness, belonging and survival draws on the root chakra at the very base of the spine. The letters in your name that carry this number mean solid ground, endurance and the strength to see things through to the end. If the chakra is open and strong, you feel at ease in your body and at peace in your home, and the feeling "I am here, I am safe" goes with you at every step. A blockage shows itself as constant unease, worries about money and shelter, or a fear of change that keeps you stuck where you are.',
       uyumlu:
         'A regular daily rhythm, a safe and simple home, gardening that puts your hands in the soil and a circle of family or friends who stay loyal to you nourish this chakra. Walking, light strength training, warm and filling meals and managing your budget with awareness also keep your feet firmly on the ground.',
       uyumsuz:
@@ -57,7 +57,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Sakral Çakra',
       renk: '#F76B15',
-      tema: 'Sakral çakrası göbeğin hemen altında yer alır ve duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın merkezidir. İsmindeki harflerden bu sayıya düşenler sana duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi verir. Açık olduğunda duygularını rahatça yaşar, yaratıcı fikirlerin kendiliğinden akar ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkandığında ise duygularını bastırır, keyif almayı kendine yasaklar ya da yakınlıkta ölçüyü kaçırıp ya uzak ya da fazla bağımlı olursun.',
+      tema: 'Göbeğin hemen altındaki sakral çakrası duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın yuvasıdır. Duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi, ismindeki harflerden bu sayıya düşenlerin armağanıdır. Bu çakra açıkken duygularını rahatça yaşar, yaratıcı fikirlerinin kendiliğinden aktığını görür ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkanınca duygular bastırılır, keyif yasaklanır; yakınlıkta da ölçü kaçar ve ya fazla uzak ya da fazla bağımlı olursun.',
       uyumlu:
         'Su kenarında vakit geçirmek, dans, resim, yemek yapmak gibi elle ve bedenle yapılan yaratıcı işler ve duygularını yargılamadan dinleyen insanlar bu çakrayı besler. Sıcak bir banyo, yumuşak dokular, turuncu tonlar ve suçluluk duymadan kendine küçük keyifler yaşatmak da akışını canlandırır.',
       uyumsuz:
@@ -71,7 +71,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Sacral Chakra',
       renk: '#F76B15',
-      tema: 'Just below the navel, the sacral chakra is the centre of emotions, creativity, the capacity for pleasure and healthy closeness. Those letters of your name that belong to this number give you emotional flow, charm and the gift of savouring life’s beauty. When it is open, you live your feelings freely, creative ideas flow on their own and you build a warm yet balanced closeness in your relationships. When it is blocked, you suppress your feelings, forbid yourself pleasure, or lose your balance in closeness and grow either distant or too dependent.',
+      tema: 'Just below the navel, the sacral chakra is home to your emotions, your creativity, your capacity for pleasure and healthy closeness. Emotional flow, charm and the gift of savouring life’s beauty are what the letters of your name that belong to this number bestow. While this chakra is open, you live your feelings freely, watch creative ideas flow on their own and build a warm yet balanced closeness in your relationships. Once it is blocked, feelings are pushed down and pleasure forbidden; closeness, too, loses its measure, and you grow either too distant or too dependent.',
       uyumlu:
         'Time by the water, creative work done with your hands and body such as dancing, painting or cooking, and people who listen to your feelings without judging nourish this chakra. A warm bath, soft textures, orange tones and allowing yourself small pleasures without guilt also get your flow moving again.',
       uyumsuz:
@@ -87,7 +87,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Solar Pleksus',
       renk: '#F5D90A',
-      tema: 'Solar pleksus midenin üst bölgesinde yer alır ve iradenin, kimlik duygunun, özgüvenin ve kişisel gücünün merkezidir. İsmindeki bu sayıyı taşıyan harfler sana karar verme cesareti, hedefe yönelen bir enerji ve kendi yolunu çizme gücü verir. Açık olduğunda ne istediğini bilir, sınırlarını net koyar ve sorumluluk almaktan çekinmezsin. Tıkandığında ise ya başkalarının onayına muhtaç hâle gelir, "hayır" diyemez ve kendini küçük görürsün ya da tam tersine öfkeyle her şeyi kontrol etmeye çalışırsın.',
+      tema: 'İradenin, kimlik duygunun, özgüveninin ve kişisel gücünün merkezi, midenin üst bölgesindeki solar pleksustur. İsminde bu sayıyı taşıyan harfler varsa karar verme cesaretin, hedefe yönelen enerjin ve kendi yolunu çizme gücün artar. Açık bir solar pleksus ne istediğini bilmek, sınırlarını net koymak ve sorumluluk almaktan çekinmemek demektir. Tıkandığında ise ya başkalarının onayına muhtaç hâle gelir, "hayır" diyemez ve kendini küçük görürsün ya da tam tersine öfkeyle her şeyi kontrol etmeye çalışırsın.',
       uyumlu:
         'Emeğini takdir eden bir iş ortamı, seni yüreklendiren ama yönlendirmeye çalışmayan insanlar ve sonucunu görebildiğin somut hedefler bu çakrayı besler. Güneşli sabahlar, tempolu sporlar, sarı tonlar ve küçük de olsa verdiğin sözleri tutmak iç gücünü her gün biraz daha büyütür.',
       uyumsuz:
@@ -101,7 +101,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Solar Plexus',
       renk: '#F5D90A',
-      tema: 'Your will, your sense of identity, your self-confidence and your personal power have their centre in the solar plexus, in the upper abdomen. The letters in your name that carry this number give you the courage to decide, a drive that heads straight for its goals and the strength to chart your own path. When it is open, you know what you want, set clear boundaries and don’t shy away from responsibility. When it is blocked, you either come to depend on others’ approval, cannot say "no" and think little of yourself, or, on the contrary, try to control everything with anger.',
+      tema: 'Your will, your sense of identity, your self-confidence and your personal power have their centre in the solar plexus, in the upper abdomen. If your name holds letters that carry this number, your courage to decide, your drive towards your goals and your strength to chart your own path grow. An open solar plexus means knowing what you want, setting clear boundaries and not shying away from responsibility. When it is blocked, you either come to depend on others’ approval, cannot say "no" and think little of yourself, or, on the contrary, try to control everything with anger.',
       uyumlu:
         'A workplace that values your effort, people who encourage you without trying to steer you and concrete goals whose results you can see nourish this chakra. Sunny mornings, brisk sports, yellow tones and keeping your promises, even small ones, make your inner strength grow a little more every day.',
       uyumsuz:
@@ -117,7 +117,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Kalp Çakra',
       renk: '#46A758',
-      tema: 'Kalp çakrası göğsün ortasında yer alır ve sevginin, şefkatin, dengenin ve cömertliğin merkezidir; beden ile ruh arasında bir köprü kurar. İsmindeki bu sayıyı taşıyan harfler sana empati, bağışlama yeteneği ve insanları bir araya getiren sıcak bir duruş kazandırır. Açık olduğunda sevgiyi karşılık beklemeden verir, almayı da bilir ve ilişkilerinde güvenle açılırsın. Tıkandığında ise kırgınlıkları uzun süre taşır, incinmekten korkup kalbini kapatır ya da kendini unutacak kadar fazla verirsin.',
+      tema: 'Sevginin, şefkatin, dengenin ve cömertliğin merkezi olan kalp çakrası göğsün ortasında durur ve beden ile ruh arasında bir köprü kurar. Empati, bağışlama yeteneği ve insanları bir araya getiren sıcak bir duruş, ismindeki bu sayıyı taşıyan harflerden gelir. Çakra açıldıkça sevgiyi karşılık beklemeden verir, almayı da bilir ve ilişkilerinde güvenle açılırsın. Kapandığında kırgınlıkları uzun süre taşır, incinmekten korkup kalbini kilitler ya da kendini unutacak kadar fazla verirsin.',
       uyumlu:
         'Seni olduğun gibi kabul eden dostluklar, hayvanlarla ve bitkilerle geçen zaman, gönüllü yardımlaşma ve içtenlikle kurulan sofralar bu çakrayı besler. Doğada yürüyüşler, yeşil ve pembe tonlar, sevdiğin müzikler ve sevdiklerine sarılmak için ayırdığın anlar da kalbini yumuşak ve açık tutar.',
       uyumsuz:
@@ -131,7 +131,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Heart Chakra',
       renk: '#46A758',
-      tema: 'In the middle of the chest sits the heart chakra, the centre of love, compassion, balance and generosity and the bridge between body and spirit. The letters in your name that carry this number give you empathy, the ability to forgive and a warm presence that brings people together. When it is open, you give love without expecting anything back, you also know how to receive, and you open up with trust in your relationships. When it is blocked, you carry grudges for a long time, close your heart for fear of being hurt, or give so much that you forget yourself.',
+      tema: 'The heart chakra, the centre of love, compassion, balance and generosity, sits in the middle of the chest and forms a bridge between body and spirit. Empathy, the ability to forgive and a warmth that brings people together come from the letters in your name that carry this number. As the chakra opens, you give love without expecting anything back, know how to receive as well, and open up with trust in your relationships. When it closes, you carry grudges for a long time, lock your heart away for fear of being hurt, or give so much that you forget yourself.',
       uyumlu:
         'Friendships that accept you as you are, time spent with animals and plants, volunteering and meals shared with sincerity nourish this chakra. Walks in nature, green and pink tones, the music you love and moments set aside to hug the people you love also keep your heart soft and open.',
       uyumsuz:
@@ -147,7 +147,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Boğaz Çakrası',
       renk: '#3E9EE5',
-      tema: 'Boğaz çakrası boynun ortasında yer alır ve ifadenin, iletişimin, doğruluğun ve kendi sesinin merkezidir. İsminde bu sayıya denk gelen harfler sana etkileyici bir anlatım, dinleme becerisi ve düşündüğünü açıkça söyleme cesareti verir. Açık olduğunda sözlerinle iç dünyan uyum içindedir; hem dinlenir hem de karşındakini gerçekten dinlersin. Tıkandığında ise söylemek istediklerini yutar, "nasılsa anlamazlar" diye susar ya da tam tersine çok konuşup asıl derdini hiç dile getirmezsin.',
+      tema: 'Boynun ortasındaki boğaz çakrası, kendini ifade etmenin, iletişimin, doğruluğun ve kendi sesini bulmanın merkezidir. İsminde bu sayıya denk gelen harfler etkileyici bir anlatım, dinleme becerisi ve düşündüğünü açıkça söyleme cesareti taşır. Sözlerinle iç dünyan uyum içindeyse çakra açıktır: hem dinlenir hem de karşındakini gerçekten dinlersin. Çakra tıkalıysa söylemek istediklerini yutar, "nasılsa anlamazlar" diye susar ya da tam tersine çok konuşup asıl derdini hiç dile getirmezsin.',
       uyumlu:
         'Fikirlerine değer veren sohbetler, yazmaya ve anlatmaya alan açan işler, koro, tiyatro ya da bir dil öğrenmek bu çakrayı besler. Açık havada derin nefesler, mavi tonlar, boğazını ısıtan bitki çayları ve dürüst olduğun için seni cezalandırmayan insanlar sesini özgür bırakır.',
       uyumsuz:
@@ -161,7 +161,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Throat Chakra',
       renk: '#3E9EE5',
-      tema: 'The throat chakra sits in the middle of the neck and is the centre of expression, communication, truth and your own voice. The letters of your name that fall on this number give you a compelling way with words, the skill of listening and the courage to say clearly what you think. When it is open, your words and your inner world are in harmony; you are heard, and you truly listen to others. When it is blocked, you swallow what you want to say and fall silent thinking "they won’t understand anyway", or, on the contrary, you talk a great deal and never voice what truly troubles you.',
+      tema: 'In the middle of the neck, the throat chakra is the centre of self-expression, communication, truth and finding your own voice. The letters of your name that fall on this number carry a compelling way with words, the skill of listening and the courage to say clearly what you think. If your words and your inner world are in harmony, the chakra is open: you are heard, and you truly listen to others. If it is blocked, you swallow what you want to say and fall silent thinking "they won’t understand anyway", or, on the contrary, you talk a great deal and never voice what truly troubles you.',
       uyumlu:
         'Conversations that value your ideas, work that makes room for writing and storytelling, a choir, the theatre or learning a language nourish this chakra. Deep breaths in the open air, blue tones, herbal teas that warm your throat and people who don’t punish you for being honest set your voice free.',
       uyumsuz:
@@ -177,7 +177,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Üçüncü Göz',
       renk: '#3E5BD6',
-      tema: 'Üçüncü göz iki kaşın arasında yer alır ve sezginin, iç farkındalığın, hayal gücünün ve vizyonun merkezidir. İsmindeki bu sayıyı taşıyan harfler sana derin bir sezgi, olayların ardındaki örüntüleri görme yeteneği ve zengin bir iç dünya verir. Açık olduğunda içinden gelen sese güvenir, rüyalarını ve işaretleri anlamlandırır, geleceğini berrak ve sakin bir gözle tasarlarsın. Tıkandığında ise zihnin durmadan konuşur, sezgilerinden şüphe eder ya da gerçeklikten kopup hayallerde kaybolursun.',
+      tema: 'İki kaşın arasındaki üçüncü göz sezgiyi, iç farkındalığı, hayal gücünü ve vizyonu yönetir. Derin bir sezgi, olayların ardındaki örüntüleri görme yeteneği ve zengin bir iç dünya, isminde bu sayıyı taşıyan harflerin sana kazandırdıklarıdır. Bu göz açıkken içinden gelen sese güvenir, rüyalarını ve işaretleri anlamlandırır, geleceğini berrak ve sakin bir bakışla tasarlarsın. Bakışın bulanıklaştığında ise zihnin durmadan konuşur, sezgilerinden şüphe eder ya da gerçeklikten kopup hayallerde kaybolursun.',
       uyumlu:
         'Sessiz ve loş mekânlar, düzenli meditasyon, sanat ve sembollerle uğraşmak ve sezgilerini ciddiye alan insanlarla derin sohbetler bu çakrayı besler. Gece erken yatmak, rüya defteri tutmak, çivit mavisi ve mor tonlar ve gün içinde gözlerini dinlendirdiğin ekransız molalar içgörünü keskinleştirir.',
       uyumsuz:
@@ -191,7 +191,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Third Eye',
       renk: '#3E5BD6',
-      tema: 'Between the eyebrows lies the third eye, the centre of intuition, inner awareness, imagination and vision. The letters in your name that carry this number give you deep intuition, the ability to see the patterns behind events and a rich inner world. When it is open, you trust your inner voice, make sense of your dreams and of signs, and shape your future with a clear and steady eye. When it is blocked, your mind chatters without pause, you doubt your intuition, or you lose touch with reality and get lost in daydreams.',
+      tema: 'The third eye, between the eyebrows, governs intuition, inner awareness, imagination and vision. Deep intuition, the ability to see the patterns behind events and a rich inner world are what the letters in your name that carry this number give you. While this eye is open, you trust your inner voice, make sense of your dreams and of signs, and shape your future with a clear and steady gaze. When your sight clouds over, your mind chatters without pause, you doubt your intuition, or you lose touch with reality and get lost in daydreams.',
       uyumlu:
         'Quiet, dimly lit spaces, regular meditation, working with art and symbols and deep conversations with people who take your intuition seriously nourish this chakra. Going to bed early, keeping a dream journal, indigo and purple tones and screen-free breaks that rest your eyes during the day sharpen your inner sight.',
       uyumsuz:
@@ -207,7 +207,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Taç Çakra',
       renk: '#8E4EC6',
-      tema: 'Taç çakrası başın tepesinde yer alır ve ruhsal bağın, anlam arayışının ve egonun ötesindeki birlik duygusunun merkezidir. İsmindeki bu sayıyı taşıyan her harf sana derin bir inanç, olaylara geniş bir pencereden bakma ve hayatı bir bütün olarak kavrama yeteneği kazandırır. Açık olduğunda kendini büyük bir bütünün parçası olarak hisseder, zorluklarda bile bir anlam bulur ve iç huzurunu korursun. Tıkandığında ise hayat anlamsız ve kopuk görünür, kendini yalnız hisseder ya da ruhsallığa kaçıp gündelik sorumluluklarından uzaklaşırsın.',
+      tema: 'Başın tepesinde duran taç çakrası ruhsal bağın, anlam arayışının ve egonun ötesindeki birlik duygusunun kapısıdır. İsmindeki bu sayıyı taşıyan her harf derin bir inanç, olaylara geniş bir açıdan bakma ve hayatı bir bütün olarak kavrama yeteneği ekler. Taç açıkken kendini büyük bir bütünün parçası olarak hisseder, zorluklarda bile bir anlam bulur ve iç huzurunu korursun. Bağ koptuğunda hayat anlamsız ve dağınık görünür, kendini yalnız hisseder ya da ruhsallığa kaçıp gündelik sorumluluklarından uzaklaşırsın.',
       uyumlu:
         'Sessiz inziva anları, dua ya da tefekkür, doğanın genişliği karşısında durmak ve hayatın büyük sorularını seninle birlikte soran insanlar bu çakrayı besler. Sade bir yaşam, az eşya, mor ve beyaz tonlar ve her gün şükrettiğin şeyleri fark etmek bu bağı canlı tutar.',
       uyumsuz:
@@ -221,7 +221,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Crown Chakra',
       renk: '#8E4EC6',
-      tema: 'The crown chakra sits at the top of the head and is the centre of spiritual connection, the search for meaning and a sense of unity beyond the ego. Each letter of your name that carries this number gives you deep faith, the ability to take a broad view of events and the gift of grasping life as a whole. When it is open, you feel part of a greater whole, find meaning even in hardship and keep your inner peace. When it is blocked, life looks meaningless and disjointed, you feel alone, or you escape into spirituality and drift away from your everyday responsibilities.',
+      tema: 'At the top of the head, the crown chakra is the doorway to spiritual connection, the search for meaning and a sense of unity beyond the ego. Each letter of your name that carries this number adds deep faith, the ability to take a broad view of events and the gift of grasping life as a whole. While the crown is open, you feel part of a greater whole, find meaning even in hardship and keep your inner peace. When the connection breaks, life looks meaningless and scattered, you feel alone, or you escape into spirituality and drift away from your everyday responsibilities.',
       uyumlu:
         'Quiet moments of retreat, prayer or contemplation, standing before the vastness of nature and people who ask life’s big questions with you nourish this chakra. A simple life, few belongings, purple and white tones and noticing every day what you are grateful for keep this connection alive.',
       uyumsuz:
@@ -237,7 +237,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Ruhsal Çakra (8.)',
       renk: '#D6409F',
-      tema: 'Ruhsal çakra başın üzerinde, bedenin ötesindeki alanda yer alır ve karmik mirasın, atalardan gelen izlerin ve ruhsal yeteneklerin merkezidir. İsmindeki bu sayıyı taşıyan harfler sana soyundan gelen bir bilgelik, şifa verme eğilimi ve görünmeyeni sezme yeteneği verir. Açık olduğunda aile geçmişinle barışık olur, devraldığın yükleri dönüştürür ve yeteneklerini başkalarının iyiliği için kullanırsın. Tıkandığında ise sebebini bilmediğin tekrarlayan kalıplar, ailenden gelen ağırlıklar ve kendi yeteneklerinden korkma hâli belirir.',
+      tema: 'Bedenin ötesinde, başın üzerindeki alanda duran ruhsal çakra karmik mirasını, atalarından gelen izleri ve ruhsal yeteneklerini taşır. Soyundan gelen bir bilgelik, şifa verme eğilimi ve görünmeyeni sezme yeteneği, ismindeki bu sayının harfleriyle sana geçer. Bu alan açıksa aile geçmişinle barışık olur, devraldığın yükleri dönüştürür ve yeteneklerini başkalarının iyiliği için kullanırsın. Kapalı kaldığında sebebini bilmediğin tekrarlayan kalıplar, ailenden gelen ağırlıklar ve kendi yeteneklerinden korkma hâli su yüzüne çıkar.',
       uyumlu:
         'Büyüklerinin hikâyelerini dinlemek, soy ağacını araştırmak, şifa ve danışmanlık çalışmaları ve geçmişi yargılamadan konuşabildiğin insanlar bu çakrayı besler. Atalarını anmak için ayırdığın sessiz anlar, eski fotoğraflar, mezar ziyaretleri ve geçmişle barışmak için attığın her adım bu mirası hafifletir.',
       uyumsuz:
@@ -251,7 +251,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Spiritual Chakra (8th)',
       renk: '#D6409F',
-      tema: 'Above the head, in the field beyond the body, lies the spiritual chakra, the centre of karmic inheritance, ancestral traces and spiritual gifts. The letters in your name that carry this number give you wisdom passed down your lineage, a leaning towards healing and the ability to sense the unseen. When it is open, you are at peace with your family’s past, transform the burdens you have inherited and use your gifts for the good of others. When it is blocked, patterns that repeat for reasons you cannot name, weights carried over from your family and a fear of your own gifts surface.',
+      tema: 'Above the head, in the field beyond the body, the spiritual chakra holds your karmic inheritance, the traces of your ancestors and your spiritual gifts. Wisdom from your lineage, a leaning towards healing and the ability to sense the unseen pass to you through the letters of this number in your name. If this field is open, you are at peace with your family’s past, transform the burdens you have inherited and use your gifts for the good of others. While it stays closed, patterns that repeat for reasons you cannot name, weights carried over from your family and a fear of your own gifts rise to the surface.',
       uyumlu:
         'Listening to your elders’ stories, researching your family tree, healing or counselling work and people you can talk to about the past without judgement nourish this chakra. Quiet moments to remember your ancestors, old photographs, visits to their graves and every step towards peace with the past lighten this inheritance.',
       uyumsuz:
@@ -267,7 +267,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Evrensel Çakra (9.)',
       renk: '#D4AF37',
-      tema: 'Evrensel çakra seni bütün varoluşa bağlayan alanda yer alır ve evrensel bilincin, ruhunun amacının ve insanlığa hizmetin merkezidir. İsmindeki bu sayının harfleri sana geniş bir vicdan, farklılıkları kucaklama yeteneği ve kendinden büyük bir amaca adanma gücü verir. Açık olduğunda hayatını bir görev bilinciyle yaşar, karşılık beklemeden verir ve herkeste kendinden bir parça görürsün. Tıkandığında ise amaçsızlık, dünyanın acısı karşısında çaresizlik ya da herkesi kurtarmaya çalışırken tükenmişlik belirir.',
+      tema: 'Evrensel bilinç, ruhunun amacı ve insanlığa hizmet, seni bütün varoluşa bağlayan alandaki evrensel çakrada buluşur; ismindeki bu sayının harfleri de sana geniş bir vicdan, farklılıkları kucaklama yeteneği ve kendinden büyük bir amaca adanma gücü verir. Çakra açık olduğunda hayatını bir görev bilinciyle yaşar, karşılık beklemeden verir ve herkeste kendinden bir parça görürsün. Dengesi bozulunca amaçsızlık, dünyanın acısı karşısında çaresizlik ya da herkesi kurtarmaya çalışırken tükenmişlik baş gösterir.',
       uyumlu:
         'Gönüllü çalışmalar, farklı kültürlerden insanlarla tanışmak, ortak bir iyilik için bir araya gelen topluluklar ve geniş açık alanlar bu çakrayı besler. Doğanın döngülerini izlemek, altın tonlar, paylaşmayı alışkanlık hâline getirmek ve yaptığın işin başkalarına dokunduğunu görmek bu bağı güçlendirir.',
       uyumsuz:
@@ -281,7 +281,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Universal Chakra (9th)',
       renk: '#D4AF37',
-      tema: 'Lying in the field that connects you to all of existence, the universal chakra is the centre of universal consciousness, your soul’s purpose and service to humanity. The letters of this number in your name give you a wide conscience, the ability to embrace differences and the strength to devote yourself to a purpose greater than yourself. When it is open, you live with a sense of mission, give without expecting anything back and see a part of yourself in everyone. When it is blocked, aimlessness, helplessness before the world’s pain or burnout from trying to save everyone sets in.',
+      tema: 'Universal consciousness, your soul’s purpose and service to humanity meet in the universal chakra, in the field that connects you to all of existence; the letters of this number in your name give you a far-reaching conscience, the ability to embrace differences and the strength to devote yourself to a purpose greater than yourself. When the chakra is open, you live with a sense of mission, give without expecting anything back and see a part of yourself in everyone. Once its balance is lost, aimlessness, helplessness before the world’s pain or burnout from trying to save everyone sets in.',
       uyumlu:
         'Volunteer work, meeting people from different cultures, communities that come together for a shared good and wide open spaces nourish this chakra. Watching the cycles of nature, golden tones, making sharing a habit and seeing your work touch others strengthen this connection.',
       uyumsuz:
