@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import { getWebWindow } from '@/platform/webWindow';
-import { App } from '@/app/shell/App';
+import { ShellStart } from '@/app/shell/ShellStart';
 import { loadTables } from '@/screens/shared/loadTables';
 import { GorusmePenceresi } from '@/app/shell/comingScreens';
 import { rootPage } from '@/app/rootPage';
@@ -31,5 +31,5 @@ export function Root() {
         <CrmTestPage />
       </Suspense>
     );
-  return <App />;
+  return <ShellStart />;
 }

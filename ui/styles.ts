@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { colors, font, goldBorder, onSaturated, radius, spacing } from '@/core/theme';
+import { pageStyles } from './pageStyles';
 
 /**
  * The shared style sheet, registered once. Screens combine an entry with small overrides in a list
  * (`[ui.tab, ui.tabActive]`, `[ui.card, accent && { borderColor: accent }]`): later entries win and
  * empty ones are skipped.
  */
-export const ui = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.bg },
-  scroll: { padding: spacing.xl },
-  header: { marginTop: spacing.md, marginBottom: spacing.xl },
-  title: { fontSize: font.title, fontWeight: 'bold', color: colors.gold, marginBottom: spacing.xs },
-  subtitle: { fontSize: font.small, color: colors.textMuted },
-
+const sheet = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -161,3 +156,5 @@ export const ui = StyleSheet.create({
     fontStyle: 'italic',
   },
 });
+
+export const ui = { ...pageStyles, ...sheet };

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/ui/i18n';
-import { ui } from '@/ui/styles';
+import { pageStyles } from '@/ui/pageStyles';
 import { APP_DISPLAY_VERSION, APP_NAME, APP_TAGLINE } from '@/core/identity';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Emblem } from './Emblem';
@@ -13,11 +13,11 @@ export const TAGLINE_EN = 'Quellith · Professional Numerology Consulting';
 export function HeaderBlock({ onTitlePress }: { onTitlePress: () => void }) {
   const side = useLocale();
   return (
-    <View style={[ui.header, styles.head]}>
+    <View style={[pageStyles.header, styles.head]}>
       {/* Taps count toward the administration entry, so the row gives no press feedback. */}
       <Pressable style={styles.titleRow} onPress={onTitlePress} testID="app-title-row">
         <Emblem />
-        <Text style={[ui.title, styles.title]} testID="app-name" role="heading">
+        <Text style={[pageStyles.title, styles.title]} testID="app-name" role="heading">
           {APP_NAME}
         </Text>
         <View style={styles.versionPill}>
@@ -26,7 +26,7 @@ export function HeaderBlock({ onTitlePress }: { onTitlePress: () => void }) {
           </Text>
         </View>
       </Pressable>
-      <Text style={[ui.subtitle, styles.centred]} testID="app-tagline">
+      <Text style={[pageStyles.subtitle, styles.centred]} testID="app-tagline">
         {side === 'en' ? TAGLINE_EN : APP_TAGLINE}
       </Text>
     </View>
