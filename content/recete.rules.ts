@@ -50,6 +50,7 @@ function twoQuotedQuestions(table: unknown): string[] {
 export const rules: TableRule[] = [
   {
     name: 'YIL_RECETE',
+    edited: true,
     table: YIL_RECETE,
     shape: 'paired',
     keys: YEAR_KEYS,
@@ -76,6 +77,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'AY_RECETE',
+    edited: true,
     table: AY_RECETE,
     shape: 'pair',
     keys: DIGIT_KEYS,

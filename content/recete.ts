@@ -42,8 +42,8 @@ export type YilReceteText = {
 export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
   1: {
     bugun: {
-      tr: 'Bugün ilk adımların günü, enerjin yeni bir başlangıca hazır. Ertelediğin tek bir işi seç — ona öğleden önce başla.',
-      en: 'Today is a day of first steps, and your energy is ready for a fresh start. Pick one task you’ve put off — start it before noon.',
+      tr: 'Yeni bir başlangıca elverişli bir gün; enerjin ilk adıma hazır. Ertelediğin tek bir işi seç — öğleden önce ona başla.',
+      en: 'Fresh starts come easily today, and your energy is ready for the first step. Pick one task you’ve put off — and start it before noon.',
     },
     buHafta: {
       tr: [
@@ -53,67 +53,67 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
       ],
       en: [
         'Set yourself one clear goal on the first day of the week',
-        'Be the first to take the initiative in a meeting or shared task',
+        'Take the initiative in a meeting or a joint project before anyone else does',
         'Try an unfamiliar method entirely on your own',
       ],
     },
     buYil: {
-      tr: 'Bu yıl yeni başlangıçların yılı. Kendi kararlarını almayı ve öne çıkmayı destekliyor. Cesaretle attığın ilk adım yıllara yön veriyor.',
-      en: 'This is a year of new beginnings. It favours making your own decisions and taking the lead. The first step you take with courage sets the course for years to come.',
+      tr: 'Bu yıl yeni başlangıçların yılı. Kendi kararlarını vermen ve öne çıkman için zemin hazır. Cesaretle atacağın ilk adım önündeki yıllara yön verecek.',
+      en: 'This is a year of new beginnings. The ground is set for making your own decisions and taking the lead. The first bold step you take will shape the years ahead.',
     },
   },
   2: {
     bugun: {
-      tr: 'Bugün dinlemenin ve bağ kurmanın günü, acele etmeden ilerle. Bir yakınını ara — sözünü kesmeden sonuna kadar dinle.',
-      en: 'Today is a day for listening and connecting, so take it slowly. Call someone dear to you — hear them out without interrupting.',
+      tr: 'Konuşmaktan çok dinleme günü; bağlar böyle güçlenir. Bir yakınını ara — nasıl olduğunu sor ve sözünü hiç kesme.',
+      en: 'A day for listening more than talking: that’s how bonds deepen. Call someone dear to you — ask how they are and never interrupt.',
     },
     buHafta: {
       tr: [
-        'Bir ortağınla ya da iş arkadaşınla ortak bir hedef belirle',
+        'Bir ortağınla ya da iş arkadaşınla birlikte bir hedef belirle',
         'Bir anlaşmazlıkta önce karşı tarafın ne istediğini sor',
         'Seni destekleyen birine içten bir teşekkür mesajı yaz',
       ],
       en: [
         'Set a shared goal with a partner or a colleague',
-        'In a disagreement, first ask what the other side wants',
+        'In a disagreement, ask first what the other person wants',
         'Write a heartfelt thank-you note to someone who supports you',
       ],
     },
     buYil: {
-      tr: 'Bu yıl ortaklıkların yılı. Sabırla dinlemeyi ve güvenilir ittifaklar kurmayı destekliyor. Zor işler doğru bir ortakla kolaylaşıyor.',
-      en: 'This is a year of partnership. It favours patient listening and building alliances you can rely on. Hard tasks grow easier with the right partner at your side.',
+      tr: 'Bu yıl ortaklıkların yılı. Sabırla dinlemeyi ve güvenilir ittifaklar kurmayı destekliyor. Doğru bir ortakla en zor iş bile kolaylaşır.',
+      en: 'This is a year of partnership. It favours patient listening and alliances you can rely on. With the right partner at your side, even the hardest task grows easier.',
     },
   },
   3: {
     bugun: {
-      tr: 'Bugün kendini ifade etme günü, fikirlerin kolayca akıyor. Bir fikrini paylaş — kısa bir yazıyla ya da bir çizimle.',
-      en: 'Today is a day for self-expression, and your ideas flow easily. Share one of your ideas — in a short piece of writing or a sketch.',
+      tr: 'Fikirlerin kolayca aktığı, kendini ifade etmeye uygun bir gün. Aklındakini paylaş — birkaç satırla ya da bir çizimle.',
+      en: 'Ideas flow easily today, and it’s a good day to express yourself. Share what’s on your mind — in a few lines or a quick sketch.',
     },
     buHafta: {
       tr: [
-        'Yaratıcı bir iş için takviminde iki saatlik boş bir alan aç',
+        'Yaratıcı bir iş için takviminden iki saat ayır',
         'Yaptığın bir işi çekinmeden başkalarına göster',
         'Seni güldüren biriyle buluşup uzun uzun sohbet et',
       ],
       en: [
         'Clear a two-hour slot in your calendar for creative work',
-        'Show something you have made to others without holding back',
-        'Meet someone who makes you laugh and talk at length',
+        'Show others something you’ve made, without holding back',
+        'Meet up with someone who makes you laugh and have a long chat',
       ],
     },
     buYil: {
-      tr: 'Bu yıl kendini ifade etmenin yılı. Sesini duyurmayı ve yaratıcılığını görünür kılmayı destekliyor. Paylaştığın her fikir bir kapı aralar.',
-      en: 'This is a year of self-expression. It favours making your voice heard and letting your creativity be seen. Every idea you share can open a new door.',
+      tr: 'Bu yıl kendini ifade etmenin yılı. Sesin duyuldukça ve yaratıcılığın göründükçe çevren genişliyor. Paylaştığın her fikir bir kapı aralayabilir.',
+      en: 'This is a year of self-expression. The more your voice is heard and your creativity is seen, the wider your circle grows. Every idea you share may open a new door for you.',
     },
   },
   4: {
     bugun: {
-      tr: 'Bugün düzen kurma ve bitirme günü, emeğin hemen karşılık buluyor. Yarım kalan bir işi seç — bitirmeden yenisine geçme.',
-      en: 'Today is a day for order and finishing, and effort pays off fast. Pick one unfinished task — start nothing new until it’s done.',
+      tr: 'Düzen kurup iş bitirme günü; emeğinin karşılığını hemen alırsın. Yarım kalan bir işi seç — o bitmeden yenisine başlama.',
+      en: 'This is a day for order and getting things done, and effort pays off fast. Pick one unfinished task — start nothing new until it’s done.',
     },
     buHafta: {
       tr: [
-        'Haftanın iş planını her gün için tek tek yaz',
+        'Haftanın iş planını gün gün yaz',
         'Evinde ya da masanda dağınık bir köşeyi düzenle',
         'Bütçeni gözden geçirip gereksiz bir gideri kes',
       ],
@@ -124,14 +124,14 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
       ],
     },
     buYil: {
-      tr: 'Bu yıl sağlam temellerin yılı. Düzenli emeği ve yarım işleri bitirmeyi destekliyor. Şimdi koyduğun her tuğla yıllarca seni taşıyacak.',
-      en: 'This is a year of solid foundations. It favours steady work and finishing what you have left half done. Every brick you lay now will carry you for years.',
+      tr: 'Bu yıl sağlam temellerin yılı. Düzenli emek ve bitirilen işler fazlasıyla karşılık buluyor. Kurduğun düzen sonraki yıllarda güvencen olacak.',
+      en: 'This is a year of solid foundations. Steady work and finishing what you left half done are richly rewarded. The order you build now will be your safeguard for years.',
     },
   },
   5: {
     bugun: {
-      tr: 'Bugün rutini kırma günü, merakın seni yeni yerlere çağırıyor. Her zamanki yolunu değiştir — yeni bir sokak keşfet.',
-      en: 'Today is a day for breaking routine, and curiosity calls you somewhere new. Change your usual route — explore an unfamiliar street.',
+      tr: 'Rutin bugün bekleyebilir; merakın seni yeni yerlere çağırıyor. Her zamanki yolunu değiştir — bilmediğin bir sokağa sap.',
+      en: 'Routine can wait today: curiosity is calling you somewhere new. Change your usual route — turn down a street you’ve never taken.',
     },
     buHafta: {
       tr: [
@@ -140,146 +140,146 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
         'Seni kısıtlayan bir alışkanlığı bir hafta boyunca bırak',
       ],
       en: [
-        'Try a dish or an activity you have never tried before',
+        'Try a dish or an activity that’s completely new to you',
         'Plan a short trip or a day away',
         'For one whole week, drop a habit that holds you back',
       ],
     },
     buYil: {
-      tr: 'Bu yıl özgürlüğün yılı. Değişimi, yeni deneyimleri ve her türlü yolculuğu destekliyor. Rutinini sarsan fırsatlar beklemediğin kapılar açıyor.',
-      en: 'This is a year of freedom. It favours change, new experiences and journeys of every kind. Opportunities that shake up your routine open doors you never expected.',
+      tr: 'Bu yıl özgürlüğün yılı. Değişimi, yeni deneyimleri ve her türlü yolculuğu destekliyor. Rutinini sarsan fırsatlar seni beklenmedik yerlere götürür.',
+      en: 'This is a year of freedom. It favours change, new experiences and journeys of every kind. Chances that shake up your routine will take you places you never expected.',
     },
   },
   6: {
     bugun: {
-      tr: 'Bugün sevgi ve özen günü, yakınların ilgini bekliyor. Birine küçük bir jest yap — bir yemek ya da el yazısı bir not.',
-      en: 'Today is a day of love and care, and your loved ones await your attention. Make a small gesture — a meal or a handwritten note.',
+      tr: 'Sevgi ve özen günü; yakınların ilgini bekliyor. Birine küçük bir sürpriz yap — bir yemek ya da el yazısı bir not.',
+      en: 'Love and care lead the way today, and your loved ones want your attention. Surprise one of them — with a meal or a handwritten note.',
     },
     buHafta: {
       tr: [
-        'Ailenden biriyle telefonsuz, baş başa bir akşam geçir',
+        'Telefonu bir kenara bırak, bir akşamı ailenden biriyle baş başa geçir',
         'Evinde seni mutlu eden bir köşeyi güzelleştir',
-        'Bir sorumluluğu paylaşmak için yardım iste',
+        'Bir sorumluluğu tek başına taşımak yerine yardım iste',
       ],
       en: [
-        'Spend a phone-free evening alone with a family member',
+        'Spend an evening one-on-one with a family member, phones put away',
         'Brighten a corner of your home that makes you happy',
-        'Ask for help so that a responsibility can be shared',
+        'Ask for help instead of carrying a responsibility alone',
       ],
     },
     buYil: {
-      tr: 'Bu yıl sevginin, evin ve ailenin yılı. Sorumluluk almayı ve kırgınlıkları onarmayı destekliyor. Kendine gösterdiğin özen ilişkilerini ısıtır.',
-      en: 'This is a year of love, home and family. It favours taking on responsibility and mending old hurts. The care you show yourself warms your relationships too.',
+      tr: 'Bu yıl sevginin, evin ve ailenin yılı. Sorumluluk almaya ve kırgınlıkları gidermeye uygun bir dönem. Kendine gösterdiğin özen sevgini de besler.',
+      en: 'This is a year of love, home and family. It’s a good time to take on responsibility and heal old hurts. The care you give yourself also nourishes your love for others.',
     },
   },
   7: {
     bugun: {
-      tr: 'Bugün sessiz bir iç gözlem günü, yavaşlamak sana iyi gelir. Yarım saat yalnız kal — aklından geçenleri deftere yaz.',
-      en: 'Today is a day of quiet reflection, and slowing down serves you well. Spend half an hour alone — write down what crosses your mind.',
+      tr: 'Yavaşlayıp içine dönmeye uygun, sessiz bir gün. Yarım saat yalnız kal — aklından geçenleri bir deftere yaz.',
+      en: 'Today calls for quiet reflection, and slowing down does you good. Spend half an hour alone — write down whatever crosses your mind.',
     },
     buHafta: {
       tr: [
-        'Her akşam on dakikayı ekransız bir sessizliğe ayır',
-        'Uzun zamandır merak ettiğin bir konuda okumaya başla',
+        'Merak ettiğin bir konuda her gün birkaç sayfa oku',
         'Doğada tek başına uzun ve sessiz bir yürüyüş yap',
+        'Verdiğin bir kararın ardındaki gerçek nedeni kendine sor',
       ],
       en: [
-        'Set aside ten screen-free minutes of silence each evening',
-        'Start reading about a subject you have long been curious about',
+        'Read a few pages a day on a subject you’re curious about',
         'Take a long, quiet walk alone in nature',
+        'Ask yourself the real reason behind a decision you’ve made',
       ],
     },
     buYil: {
-      tr: 'Bu yıl iç yolculuğun yılı. Derin düşünmeyi, okumayı ve kendi cevaplarını aramayı destekliyor. Gürültüyü azalttıkça bilgeliğin netleşiyor.',
-      en: 'This is a year of the inner journey. It favours deep thought, reading and searching for your own answers. The more you quiet the noise, the clearer your wisdom grows.',
+      tr: 'Bu yıl iç yolculuğun yılı. Okumak, derin düşünmek ve kendi cevaplarını aramak yılın asıl işi. Gürültüyü azalttıkça iç sesin berraklaşır.',
+      en: 'This is a year of looking within. Reading, deep thought and the search for your own answers are its real work. Turn down the noise, and your inner voice grows clearer.',
     },
   },
   8: {
     bugun: {
-      tr: 'Bugün kararlılık günü, somut adımlar hızla karşılık buluyor. Bir para kararını netleştir — rakamlara bakarak seç.',
-      en: 'Today is a day of decisiveness, and concrete steps pay off quickly. Settle one money decision — choose by looking at the figures.',
+      tr: 'Kararlılığın kazandırdığı bir gün; somut adımlar çabuk sonuç verir. Bir para kararını netleştir — rakamlara bakarak seç.',
+      en: 'Decisiveness pays today, and concrete steps bring quick results. Settle one money decision — and let the figures guide your choice.',
     },
     buHafta: {
       tr: [
         'Gelir ve giderlerini bir tabloda yan yana yaz',
-        'Hak ettiğin bir ücret ya da fırsat için açıkça konuş',
+        'Hak ettiğin ücreti ya da fırsatı açık açık iste',
         'Uzun vadeli bir hedef için somut bir plan hazırla',
       ],
       en: [
-        'Write your income and expenses side by side in a table',
-        'Speak up clearly for a fee or an opportunity you deserve',
+        'List your income and expenses side by side in a table',
+        'Ask plainly for the fee or the opportunity you deserve',
         'Draw up a concrete plan for a long-term goal',
       ],
     },
     buYil: {
-      tr: 'Bu yıl maddi gücün yılı. Kararlı adımları, yatırımları ve başarıyı destekliyor. Gücünü adil kullandığında kazancın kalıcı olur.',
-      en: 'This is a year of material power. It favours decisive moves, investments and success. When you use your power fairly, your gains are built to last.',
+      tr: 'Bu yıl maddi gücün yılı. Kararlı adımlar atmak ve yatırım yapmak için güçlü bir dönem. Gücünü adil kullanırsan kazancın da kalıcı olur.',
+      en: 'This is a year of material power. It’s a strong time to make decisive moves and investments. If you use your power fairly, your gains will last too.',
     },
   },
   9: {
     bugun: {
-      tr: 'Bugün bırakma günü, hafifledikçe yer açılıyor. Artık kullanmadığın bir eşyayı bağışla — ardından derin bir nefes al.',
-      en: 'Today is a day for letting go, and space opens as you lighten up. Donate something you no longer use — then take a deep breath.',
+      tr: 'Bırakmaya uygun bir gün: hafifledikçe içinde yer açılıyor. Kullanmadığın bir eşyayı bağışla — sonra derin bir nefes al.',
+      en: 'A day for letting go: the lighter your load, the more room you find inside. Give away something you no longer use — then breathe deeply.',
     },
     buHafta: {
       tr: [
-        'Sana ağırlık veren bir kırgınlığı affetmeyi dene',
+        'İçinde ağırlık yapan bir kırgınlığı bırakıp affetmeyi dene',
         'Karşılık beklemeden birine gönüllü destek ol',
         'Yarım kalmış bir ilişkiyi ya da işi nazikçe kapat',
       ],
       en: [
-        'Try to forgive a grudge that weighs on you',
+        'Try to forgive, and let go of a grudge that weighs on you',
         'Volunteer to help someone without expecting anything back',
         'Gently bring an unfinished relationship or task to a close',
       ],
     },
     buYil: {
-      tr: 'Bu yıl bırakmanın yılı. Eski döngüleri kapatmayı, affetmeyi ve başkalarına hizmeti destekliyor. Boşalan her alan yeniye hazırlanıyor.',
-      en: 'This is a year of letting go. It favours closing old cycles, forgiving and serving others. Every space that empties out is making room for what is new.',
+      tr: 'Bu yıl geride bırakmanın yılı. Eski defterleri kapatmanın, affetmenin ve başkalarına hizmet etmenin zamanı. Boşalan her alan yeniye hazırlanıyor.',
+      en: 'This is a year of letting go. It’s the right time to close the book on the past, to forgive and to serve others. Every space you clear is making room for something new.',
     },
   },
   11: {
     bugun: {
-      tr: 'Bugün sezgi günü, içindeki ses her zamankinden net. Aklına düşen ilk fikri not et — akşam ona yeniden bak.',
-      en: 'Today is a day of intuition, and your inner voice is unusually clear. Jot down the first idea that comes — revisit it this evening.',
+      tr: 'Sezgilerinin güçlü olduğu bir gün; iç sesin her zamankinden net. Aklına düşen ilk fikri not et — akşam ona yeniden bak.',
+      en: 'Your intuition is strong today, and your inner voice is unusually clear. Jot down the first idea that comes — revisit it this evening.',
     },
     buHafta: {
       tr: [
         'Her sabah uyanır uyanmaz gördüğün rüyayı yaz',
         'İlham aldığın bir kişinin ya da eserin izini sür',
-        'Bir karar öncesi gözlerini kapatıp ilk hissini dinle',
+        'Bir karardan önce gözlerini kapatıp ilk hissini dinle',
       ],
       en: [
         'Write down your dream as soon as you wake each morning',
-        'Follow the trail of a person or a work that inspires you',
-        'Before a decision, close your eyes and heed your first feeling',
+        'Dig into the story of a person or a work that inspires you',
+        'Before you decide, close your eyes and listen to your first instinct',
       ],
     },
     buYil: {
-      tr: 'Bu yıl ilhamın yılı. Sezgilerine güvenmeyi ve aydınlanmayı destekliyor. Gelen mesajlar sakin adımlarla hayata geçtiğinde kalıcı oluyor.',
-      en: 'This is a year of inspiration. It favours trusting your intuition and seeking illumination. The messages you receive last when you act on them in calm steps.',
+      tr: 'Bu yıl ilhamın yılı. Sezgilerine güvenmeyi ve aydınlanmayı destekliyor. Aldığın içsel mesajları sakin adımlarla hayata geçirirsen kalıcı olurlar.',
+      en: 'This is a year of inspiration. It favours trusting your intuition and seeking illumination. The messages you receive will last if you act on them calmly, step by step.',
     },
   },
   22: {
     bugun: {
-      tr: 'Bugün büyük hayallerin küçük adımlarla yol aldığı bir gün. Vizyonunu bir iş listesine dök — ilk maddeyi bugün bitir.',
-      en: 'Today is a day when great dreams move forward in small steps. Turn your dream into a task list — finish the first item today.',
+      tr: 'Büyük hayallerin küçük adımlarla yol aldığı bir gün. Vizyonunu bir iş listesine dök — ilk maddeyi bugün bitir.',
+      en: 'Great dreams move forward in small steps today. Turn your vision into a task list — and finish the first item before the day is out.',
     },
     buHafta: {
       tr: [
-        'Büyük hedefini aylara bölen bir yol haritası çiz',
-        'Vizyonuna katkı sunabilecek iki kişiyle görüş',
+        'Büyük planın için önündeki üç ayın yol haritasını çiz',
+        'Hayaline katkı sunabilecek iki kişiyle görüş',
         'Her gün aynı saatte projen için yarım saat çalış',
       ],
       en: [
-        'Draw a road map that breaks your big goal into months',
-        'Meet two people who could contribute to your vision',
+        'Map out the next three months of your big plan',
+        'Meet two people who could help bring your dream about',
         'Work on your project for half an hour at the same time each day',
       ],
     },
     buYil: {
-      tr: 'Bu yıl kalıcı bir eserin yılı. Büyük bir vizyonu küçük adımlarla kurmayı destekliyor. Attığın temeller senden sonrakilere de kalacak.',
-      en: 'This is a year of lasting work. It favours building a great vision in small steps. The foundations you lay will remain for those who come after you.',
+      tr: 'Bu yıl kalıcı bir eserin yılı. Büyük bir vizyonu sabırla, adım adım kurmanın zamanı. Attığın temeller senden sonrakilere de kalacak.',
+      en: 'This is a year of building something that lasts. It’s time to make a great vision real, patiently and step by step. The foundations you lay will serve those who follow you.',
     },
   },
 };
@@ -287,40 +287,40 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
 /** The month's practice when a chakra is the focus. */
 export const AY_RECETE: PairTable<DigitKey> = {
   1: {
-    tr: 'Bu ay köklenmeye ve güven duygusuna odaklan. Her sabah ayaklarını yere sağlamca basıp beş derin nefes al. Kırmızı ve kahverengi tonlar, havuç ve pancar gibi kök sebzeler seni destekler.',
-    en: 'This month, focus on grounding and feeling safe. Each morning, plant your feet firmly on the floor and take five deep breaths. Red and brown tones and root vegetables like carrots and beetroot support you.',
+    tr: 'Bu ay köklenmeye ve kendini güvende hissetmeye odaklan. Her akşam iki ayağına eşit basarak dur ve beş yavaş nefes al. Kırmızı ve kahverengi tonlar, havuç ve pancar gibi kök sebzeler seni destekler.',
+    en: 'This month, focus on grounding yourself and feeling safe. Each evening, stand evenly on both feet and take five slow breaths. Red and brown tones and root vegetables such as carrots and beetroot support you.',
   },
   2: {
-    tr: 'Bu ay duygularının özgürce akmasına izin ver. Her hafta sonunda kendine dürüstçe "Bu hafta neyi bastırdım?" diye sor. Turuncu tonlar ve elle yapılan yaratıcı işler seni besler.',
-    en: 'This month, let your feelings flow freely. At the end of each week, honestly ask yourself "What did I hold back this week?" Orange tones and creative work with your hands nourish you.',
+    tr: 'Bu ay duygularının özgürce akmasına izin ver. Her haftanın sonunda kendine dürüstçe "Bu hafta neyi bastırdım?" diye sor. Turuncu tonlar ve el emeği isteyen yaratıcı işler seni besler.',
+    en: 'This month, let your feelings flow freely. At the end of each week, ask yourself honestly, "What did I push down this week?" Orange tones and creative work with your hands nourish you.',
   },
   3: {
-    tr: 'Bu ay özgüvenini beslemeye odaklan. Her gün aynaya bakıp güçlü bir yanını yüksek sesle söyle. Sarı tonlar ve sabah güneşinde yapılan kısa yürüyüşler iç gücünü artırır.',
-    en: 'This month, focus on building your self-confidence. Every day, look in the mirror and name one of your strengths out loud. Yellow tones and short walks in the morning sun increase your inner strength.',
+    tr: 'Özgüvenini beslemek bu ayın önceliği olsun. Her gün aynaya bakıp güçlü bir yanını yüksek sesle söyle. Sarı tonlar ve sabah güneşinde yapılan kısa yürüyüşler iç gücünü artırır.',
+    en: 'Make building your self-confidence this month’s priority. Every day, look in the mirror and say one of your strengths out loud. Yellow tones and short walks in the morning sun bolster your inner strength.',
   },
   4: {
-    tr: 'Bu ay kalbini açmaya odaklan. Her hafta sevdiğin bir etkinliği bir yakınınla paylaş. Yeşil ve pembe tonlar, doğada geçen saatler ve sevdiğin müzikler kalbine iyi gelir.',
-    en: 'This month, focus on opening your heart. Each week, share an activity you love with someone close to you. Green and pink tones, hours in nature and the music you love do your heart good.',
+    tr: 'Kalbini açmanın zamanı: bu ay sevgiyi vermeye ve almaya odaklan. Her hafta hoşlandığın bir uğraşı bir yakınınla paylaş. Yeşil ve pembe tonlar, doğa ve sevdiğin müzikler kalbine iyi gelir.',
+    en: 'It’s time to open your heart: this month, focus on giving and receiving love. Each week, share something you enjoy with someone close to you. Green and pink tones, nature and your favourite music do your heart good.',
   },
   5: {
-    tr: 'Bu ay sesini kullanmaya odaklan. Her gün birkaç dakika şarkı söyle, yüksek sesle kitap oku ya da duygularını yaz. Mavi tonlar ve açık havada alınan derin nefesler boğazını rahatlatır.',
-    en: 'This month, focus on using your voice. Every day, spend a few minutes singing, reading a book aloud or writing down your feelings. Blue tones and deep breaths taken in the open air relax your throat.',
+    tr: 'Sesini kullanmak bu ay en önemli işin. Her gün birkaç dakika şarkı söyle, yüksek sesle kitap oku ya da duygularını kâğıda dök. Mavi tonlar ve açık havada aldığın derin nefesler boğazını rahatlatır.',
+    en: 'Using your voice is your most important task this month. Every day, spend a few minutes singing, reading a book aloud or putting your feelings on paper. Blue tones and deep breaths of open air soothe your throat.',
   },
   6: {
     tr: 'Bu ay içgörüne odaklan. Her akşam gözlerini kapatıp günü zihninde sakince yeniden izle. Mor tonlar, ekrandan uzak akşamlar ve derin bir uyku sezgini güçlendirir.',
     en: 'This month, focus on your inner sight. Each evening, close your eyes and calmly replay the day in your mind. Purple tones, evenings away from screens and deep sleep strengthen your intuition.',
   },
   7: {
-    tr: 'Bu ay hayatındaki anlamla bağ kurmaya odaklan. Her hafta sessiz bir anda kendine "Bu hafta bana ne anlam kattı?" diye sor. Sessizlik ve sadelik ruhunu dinlendirir.',
-    en: 'This month, focus on connecting with what gives your life meaning. Each week, in a quiet moment, ask yourself "What gave me meaning this week?" Silence and simplicity rest your spirit.',
+    tr: 'Hayatına anlam katan şeyleri bu ay yeniden hatırla. Her hafta sessiz bir anda kendine "Bu hafta bana ne anlam kattı?" diye sor. Sessizlik, sadelik ve acelesiz akşamlar ruhunu dinlendirir.',
+    en: 'Take time this month to recall what gives your life meaning. Each week, in a quiet moment, ask yourself, "What brought me meaning this week?" Silence, simplicity and unhurried evenings let your spirit rest.',
   },
   8: {
-    tr: 'Bu ay soyunu onurlandırmaya odaklan. Her hafta atalarından sana geçen bir gücü bulup tek bir cümleyle yaz. Aile ağacını çıkarmak ve büyüklerini dinlemek köklerini güçlendirir.',
-    en: 'This month, focus on honouring your lineage. Each week, find a strength your ancestors handed down and write it in one sentence. Mapping your family tree and listening to your elders strengthen your roots.',
+    tr: 'Bu ay soyunu ve atalarını onurlandır. Her hafta atalarından sana geçen bir gücü bulup tek bir cümleyle yaz. Soy ağacını çıkarmak ve büyüklerinin anlattıklarını dinlemek köklerini güçlendirir.',
+    en: 'This month, honour your lineage and your ancestors. Each week, find one strength passed down to you and put it in one sentence. Mapping your family tree and listening to your elders’ stories strengthen your roots.',
   },
   9: {
-    tr: 'Bu ay tüm canlılarla bağını hissetmeye odaklan. Her hafta karşılık beklemeden birine küçük bir iyilik yap. Altın tonlar, açık alanlar ve gönüllü hizmet seni genişletir.',
-    en: 'This month, focus on your bond with all living beings. Each week, do someone a small kindness expecting nothing back. Gold tones, open spaces and volunteer service expand you.',
+    tr: 'Tüm canlılarla aynı bütünün parçası olduğunu bu ay daha derinden hisset. Her hafta karşılık beklemeden birine küçük bir iyilik yap. Altın tonlar, açık alanlar ve gönüllü hizmet ufkunu genişletir.',
+    en: 'Feel more deeply this month that you and all living beings are part of one whole. Each week, do someone a small kindness expecting nothing back. Gold tones, open spaces and volunteering widen your horizons.',
   },
 };
 
