@@ -22,7 +22,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         "Senin için para, her şeyden önce özgürlük demektir — kimseye hesap vermeden kendi ayakların üzerinde durabilmenin aracı. Sayı 1'in öncü enerjisi seni başkasının kurduğu düzende sıranı beklemek yerine kendi kazancını kendin yaratmaya, ilk adımı atan kişi olmaya iter. Bolluğunu daraltan şey, her şeyi tek başına yapma ısrarın, aceleyle verdiğin kararlar ve gücünü kanıtlamak için yaptığın harcamalardır. Başkalarını da yanında yükselttiğinde ve kararlarının arkasında sabırla durduğunda kazancın katlanarak büyür.",
       kazanma:
-        'Bu sayı en çok öncülük ettiğinde kazanır: yeni bir iş kurmak, bir pazara ilk girmek ya da dağınık bir ekibi toparlayıp yönetmek sana doğal gelir. Maaşlı bir işte bile en yüksek kazancı inisiyatif aldığın, sorumluluğu üstlendiğin ve sonuçların doğrudan sana bağlı olduğu rollerde elde edersin. Kendi adını taşıyan bir marka, bir danışmanlık ya da bir girişim, enerjinin en verimli aktığı kanaldır.',
+        'Bu sayı en çok öncülük ettiğinde kazanır: yeni bir iş kurmak, henüz kimsenin fiyat biçmediği bir hizmete ilk fiyatı koymak ya da bir satış bölgesini sıfırdan açmak tam senin işin. Maaşlı bir işte bile en yüksek kazancı inisiyatif aldığın, sorumluluğu üstlendiğin ve sonuçların doğrudan sana bağlı olduğu rollerde elde edersin. Kendi markan, kendi danışmanlığın ya da ortağı olduğun bir girişim, enerjinin en verimli aktığı kanaldır.',
       guclu:
         'Cesaret, karar hızı ve kendine güven en güçlü finansal silahlarındır. Başkalarının aylarca tartıştığı bir fırsatı sen birkaç günde değerlendirip harekete geçebilirsin. Risk almaktan korkmaman ve başarısızlıktan çabuk toparlanman, seni uzun vadede kazananlar arasına yerleştirir.',
       golge:
@@ -30,7 +30,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       yatirim:
         'Kendi işin, kendi markan ve kontrolünü elinde tuttuğun yüksek büyüme potansiyelli girişimler sana en uygun yatırım alanlarıdır. Başkasının yönettiği, anlamadığın ya da müdahale edemediğin fonlar seni huzursuz eder. Yine de birikiminin bir kısmını dokunmadığın güvenli bir alanda tutmak, cesur hamlelerine sağlam bir taban kazandırır.',
       kariyer:
-        'Girişimcilik, üst yönetim, şirket kuruculuğu, proje liderliği, satış direktörlüğü, marka danışmanlığı, serbest meslek ve performans koçluğu. Karar yetkisinin sende olduğu ve başarının doğrudan adınla anıldığı her alan senin bolluk kapındır.',
+        'Şirket kuruculuğu, üst yönetim, satış direktörlüğü, bayilik ve franchise işletmeciliği, marka danışmanlığı, girişim yatırımcılığı ve performans koçluğu. Karar yetkisinin sende olduğu ve başarının doğrudan adınla anıldığı her alan senin bolluk kapındır.',
       paraDersi:
         'Ruhsal dersin; gücü paylaşmayı ve başkalarını da yanında yükseltmeyi öğrenmektir. Yalnız kazandığın para seni özgür kılar, ama başkalarıyla birlikte kazandığın para seni gerçekten zengin eder. Güneş tek başına parlar, ama ışığı ancak başkalarına dokunduğunda anlam kazanır.',
       bolluk:
@@ -48,7 +48,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'For you, money means freedom above all — the means to support yourself without answering to anyone. The pioneering energy of number 1 pushes you to create your own income and make the first move yourself, instead of waiting your turn inside an order someone else has built. What narrows your abundance is your insistence on doing everything alone, the decisions you make in a hurry and the spending you do to prove your strength. When you lift others up with you and stand patiently behind your decisions, your earnings multiply.',
       kazanma:
-        'This number earns most when it leads: founding a new business, being first into a market or pulling a scattered team together and managing it comes naturally to you. Even in a salaried job, you earn most in roles where you take the initiative, carry the responsibility and the results depend directly on you. A brand, a consultancy or a venture under your own name is the channel through which your energy flows most productively.',
+        'This number earns most when it leads: founding a new business, putting the first price on a service nobody has priced yet or opening a sales region from scratch is just your kind of work. Even in a salaried job, you earn most in roles where you take the initiative, carry the responsibility and the results depend directly on you. Your own brand, your own consultancy or a venture you are a partner in is the channel through which your energy flows most productively.',
       guclu:
         'Courage, speed of decision and self-confidence are your strongest financial weapons. You can weigh up and act on an opportunity in a few days while others debate it for months. Because you do not fear risk and recover quickly from failure, you end up among the winners in the long run.',
       golge:
@@ -56,7 +56,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       yatirim:
         'Your own business, your own brand and high-growth ventures that stay under your control are the investment areas that suit you best. Funds that someone else manages, that you do not understand or cannot influence leave you uneasy. Even so, keeping part of your savings in a safe place you do not touch gives your bold moves a solid base.',
       kariyer:
-        'Entrepreneurship, senior management, company founding, project leadership, sales leadership, brand consulting, self-employment and performance coaching. Every field in which the power to decide is yours and success is tied directly to your name is your gate of abundance.',
+        'Company founding, senior management, sales leadership, dealership and franchise ownership, brand consulting, venture investing and performance coaching. Every field in which the power to decide is yours and success is tied directly to your name is your gate of abundance.',
       paraDersi:
         'Your spiritual lesson is to share power and to raise others up alongside you. The money you earn alone sets you free, but the money you earn together with others makes you truly rich. The Sun shines alone, but its light means something only when it reaches others.',
       bolluk:
