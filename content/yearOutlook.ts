@@ -11,16 +11,16 @@ export const YEAR_OUTLOOK_TEXTS: PairedTable<DigitKey, YearOutlookText> = {
   1: {
     tema: { tr: 'Yeni Başlangıçlar', en: 'New Beginnings' },
     odak: {
-      tr: 'Yeni bir dokuz yıllık döngünün ilk sayfası açılıyor ve kalemi eline alma sırası sende. İlk adımı kimseyi beklemeden kendin at; yılın yönünü cesaretin belirleyecek.',
-      en: 'The first page of a new nine-year cycle is opening, and it is your turn to pick up the pen. Take the first step yourself without waiting for anyone; your courage will set the year’s direction.',
+      tr: 'Boş bir defterin ilk satırının önünde duruyorsun ve kalemi eline alma sırası sende. İlk adımı kimseyi beklemeden kendin at; yılın yönünü cesaretin belirleyecek.',
+      en: 'You stand before the first line of an empty notebook, and it is your turn to pick up the pen. Take the first step yourself without waiting for anyone; your courage will set the year’s direction.',
     },
     para: {
-      tr: 'Aklındaki gelir fikrine, yeni bir işe ya da girişime bu yıl ilk tohumu ek. Kararlılıkla atılmış küçük bir başlangıç, zamanla sandığından büyük bir kazanca dönüşür.',
-      en: 'This year, plant the first seed of the income idea, new job or venture you have in mind. A small start made with determination grows, in time, into a bigger gain than you expect.',
+      tr: 'Aklındaki gelir fikrine, yeni bir işe ya da girişime bu yıl somut bir başlangıç yap. Kararlılıkla atılmış küçük bir başlangıç, zamanla sandığından büyük bir kazanca dönüşür.',
+      en: 'This year, make a concrete start on the income idea, new job or venture you have in mind. A small start made with determination grows, in time, into a bigger gain than you expect.',
     },
     ask: {
-      tr: 'Kalbinde yeni bir sayfa açılıyor; karşına çıkan tanışmalara merakla yaklaş. Kendini olduğun gibi göster, seni gerçekten görecek kişi tam da o hâlini sevecek.',
-      en: 'A new page is opening in your heart, so meet the people who come your way with curiosity. Show yourself as you are; the one who truly sees you will love you just like that.',
+      tr: 'Kalbinde yeni bir mevsim başlıyor; karşına çıkan tanışmalara merakla yaklaş. Kendini olduğun gibi göster, seni gerçekten görecek kişi tam da o hâlini sevecek.',
+      en: 'A new season is beginning in your heart, so meet the people who come your way with curiosity. Show yourself as you are; the one who truly sees you will love you just like that.',
     },
     saglik: {
       tr: 'Enerjin yükselişte; bu canlılığı yeni bir rutine dönüştürmenin tam zamanı. Sabah yürüyüşü ya da kısa bir esneme gibi küçük ama düzenli adımlarla başla.',
