@@ -124,7 +124,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
   7: {
     tr: {
       baslik: 'İçe Dönüş ve Sükûnet — Tefekkür Yılı',
-      ozet: '7 yılı, dışarıya koştuğun yılların ardından içine dönüp dinlenme ve derinleşme zamanıdır. Bu yıl hayat biraz yavaşlar, kalabalıklar sana eskisi kadar çekici gelmez ve sessizlik bir ihtiyaç hâline gelir. Zihnin soru sormaya başlar: neye inanıyorum, gerçekten ne istiyorum, nereye gidiyorum? Okumak, araştırmak, bir konuda uzmanlaşmak ya da uzun süredir seni çağıran manevi bir arayışa girmek için bundan iyi bir zaman yok. Yalnız yürüyüşler, doğada geçen uzun saatler ve meditasyon sezgilerini berraklaştırır. Dış başarı yerine iç bilgelik biriktirdiğin bu yıl, ardından gelecek güçlü hasada zemin hazırlar.',
+      ozet: '7 yılı, dışarıya koştuğun yılların ardından içine dönüp dinlenme ve derinleşme zamanıdır. Bu yıl hayat biraz yavaşlar, kalabalıklar sana eskisi kadar çekici gelmez ve sessizlik bir ihtiyaç hâline gelir. Zihnin soru sormaya başlar: neye inanıyorum, gerçekten ne istiyorum, nereye gidiyorum? Okumak, araştırmak, bir konuda uzmanlaşmak ya da uzun süredir seni çağıran manevi bir arayışa girmek için bundan iyi bir zaman yok. Meditasyon, dua ya da yalnızca sessizce oturmak sezgilerini berraklaştırır. Dış başarı yerine iç bilgelik biriktirdiğin bu yıl, ardından gelecek güçlü hasada zemin hazırlar.',
       firsat:
         'Bir yüksek lisans programına başvurmak, bir inziva ya da sessizlik kampına katılmak, günlük tutmak veya uzun süredir merak ettiğin bir alanı derinlemesine incelemek bu yıl seni besler. Teknik bir beceride uzmanlaşmak ya da bir ustanın yanında çıraklık etmek de sana kalıcı bir güven kazandırır.',
       dikkat:
@@ -132,7 +132,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
     },
     en: {
       baslik: 'Turning Inward and Stillness — The Year of Reflection',
-      ozet: 'After years of rushing outward, year 7 is the time to turn inward, rest and deepen. This year life slows down a little, crowds no longer attract you as they used to, and silence becomes a need. Your mind starts asking questions: what do I believe, what do I really want, where am I going? There is no better time to read, research, specialise in a subject or set out on a spiritual search that has long been calling you. Solitary walks, long hours in nature and meditation clear and sharpen your intuition. This year, in which you gather inner wisdom instead of outer success, prepares the ground for the strong harvest that follows.',
+      ozet: 'After years of rushing outward, year 7 is the time to turn inward, rest and deepen. This year life slows down a little, crowds no longer attract you as they used to, and silence becomes a need. Your mind starts asking questions: what do I believe, what do I really want, where am I going? There is no better time to read, research, specialise in a subject or set out on a spiritual search that has long been calling you. Meditation, prayer or simply sitting in silence clears and sharpens your intuition. This year, in which you gather inner wisdom instead of outer success, prepares the ground for the strong harvest that follows.',
       firsat:
         'Applying to a master’s programme, joining a retreat or a silent camp, keeping a journal or studying in depth a field that has always intrigued you will nourish you this year. Becoming an expert in a technical skill or apprenticing yourself to a master also gives you lasting confidence.',
       dikkat:
