@@ -135,7 +135,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'Merakın erişkinlik döngünde bir uzmanlığa dönüşür. Araştırma, bilim, teknoloji, psikoloji ya da felsefe gibi derinlik isteyen alanlarda başkalarının göremediği ayrıntıları yakalarsın. Tuzağın, kendini fazla yalıtmak, duygularını bastırıp her şeyi zihninle çözmeye çalışmaktır. Bilgini güvendiğin insanlarla paylaştığında hem işin hem de ilişkilerin zenginleşir.',
       bilgelik:
-        'Yıllardır peşinden koştuğun sorular, bilgelik döngünde yerini sakin bir iç bilgiye bırakır. Artık her şeyi bilmek zorunda olmadığını kabul edersin ve bu kabul sana derin bir huzur verir. Sessizliğin ve dinginliğin çevrendekiler için bir sığınak olur. Meditasyon, doğa yürüyüşleri ya da yazı bu yıllarda içindeki hakikati besler.',
+        'Yıllardır peşinden koştuğun sorular, bilgelik döngünde yerini sakin bir iç bilgiye bırakır. Artık her şeyi bilmek zorunda olmadığını kabul edersin ve bu kabul sana derin bir huzur verir. Sessizliğin ve dinginliğin çevrendekiler için bir sığınak olur. Meditasyon, dua ya da yazı bu yıllarda içindeki hakikati besler.',
     },
     en: {
       tema: 'Inner search, wisdom, the ability to look deeply at life.',
@@ -144,7 +144,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'Your curiosity turns into expertise in your adulthood cycle. In fields that call for depth, such as research, science, technology, psychology or philosophy, you catch details that others cannot see. Your trap is to isolate yourself too much, pushing your feelings down and trying to solve everything with your mind. When you share your knowledge with people you trust, both your work and your relationships grow richer.',
       bilgelik:
-        'The questions you have chased for years give way to a calm inner knowing in your wisdom cycle. You accept that nobody can know everything, and this acceptance brings you deep peace. Your silence and serenity become a refuge for those around you. Meditation, walks in nature or writing nourish the truth within you in these years.',
+        'The questions you have chased for years give way to a calm inner knowing in your wisdom cycle. You accept that nobody can know everything, and this acceptance brings you deep peace. Your silence and serenity become a refuge for those around you. Meditation, prayer or writing nourish the truth within you in these years.',
     },
   },
   8: {
