@@ -137,8 +137,8 @@ export const YEAR_OUTLOOK_TEXTS: PairedTable<DigitKey, YearOutlookText> = {
       en: 'This year you may need time on your own, and that is perfectly natural. Let your relationships follow their own course without forcing them; true bonds grow stronger in this quiet too.',
     },
     saglik: {
-      tr: 'Zihnini dinlendirmek ve iç huzurunu korumak bu yıl en büyük desteğin. Doğada geçirilen saatler, sessizlik ve derin bir uyku seni yeniden toparlar.',
-      en: 'Resting your mind and protecting your inner peace are your best support this year. Hours spent in nature, quiet and deep sleep help you gather yourself again.',
+      tr: 'Zihnini dinlendirmek ve iç huzurunu korumak bu yıl en büyük desteğin. Erken yatmak, sessiz akşamlar ve derin bir uyku seni yeniden toparlar.',
+      en: 'Resting your mind and protecting your inner peace are your best support this year. Early nights, quiet evenings and deep sleep help you gather yourself again.',
     },
   },
   8: {
