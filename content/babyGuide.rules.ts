@@ -63,6 +63,7 @@ export const rules: TableRule[] = [
   {
     name: 'babyGuide',
     table: babyGuide,
+    edited: true,
     shape: 'paired',
     keys: MASTER_KEYS,
     fields: [

@@ -29,12 +29,12 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'Their need for autonomy peaks in the teenage years, and they may clash with authority to prove who they are. Instead of imposing rules, agree on them together in conversation, and let them carry the responsibility for their own decisions. Asking "What do you think?" strengthens your bond with them far more than giving orders ever will.',
     },
     destek: {
-      tr: 'Ona seçim hakkı ve kendi yöntemini denemesi için bol bol alan ver. Yalnızca sonucunu övmek yerine çabasını ve gösterdiği cesareti takdir et. Bağımsızlık isteğini bir tehdit olarak değil, içinde büyüyen sağlıklı bir güç olarak karşıla.',
-      en: 'Give them the right to choose and plenty of room to try their own way. Instead of praising only the result, value their effort and the courage they show. Meet their wish for independence not as a threat but as a healthy strength growing inside them.',
+      tr: 'Seçimi ona bırakabildiğin her yerde bırak ve kendi yöntemini denemesine fırsat tanı. Yalnızca sonucu övmek yerine çabasını ve gösterdiği cesareti takdir et. Bağımsızlık isteğini bir tehdit olarak değil, içinde büyüyen sağlıklı bir güç olarak karşıla.',
+      en: 'Wherever you can leave the choice to them, do so, and give them the chance to try their own way. Rather than praising only the result, value their effort and the courage they show. Treat their wish for independence not as a threat but as a healthy strength growing inside them.',
     },
     dikkat: {
-      tr: 'Bencillik ve sabırsızlık bu çocuğun gölge yanlarıdır; istediği hemen olmadığında başkalarını ezip geçebilir. Onu utandırmadan, başkalarının da ihtiyaçları olduğunu fark etmesine yardım et. Sıra bekleme, paylaşma ve yardım isteme gibi küçük alışkanlıkları sabırla ve örnek olarak öğret.',
-      en: 'Selfishness and impatience are this child’s shadow sides; when they do not get what they want at once, they may ride roughshod over others. Without shaming them, help them notice that other people have needs too. Teach small habits such as waiting their turn, sharing and asking for help patiently and by your own example.',
+      tr: 'İstediği hemen olmadığında sabrı taşabilir ve başkalarının ne istediğini gözden kaçırabilir; bencillik ve sabırsızlık, en çok emek isteyen yanlarıdır. Onu utandırmadan, başkalarının da ihtiyaçları olduğunu fark etmesine yardım et. Sıra beklemeyi, paylaşmayı ve yardım istemeyi ona sabırla, kendi örneğinle öğret.',
+      en: 'When they do not get what they want at once, their patience can snap and they may lose sight of what others want; selfishness and impatience are the sides of them that take the most work. Without shaming them, help them notice that other people have needs too. Teach them to wait their turn, to share and to ask for help, patiently and by your own example.',
     },
   },
   2: {
@@ -55,8 +55,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'This teenager often looks for who they are in their relationships, so the approval of friends or of a first love can come to matter enormously. Show them that speaking their mind does not mean losing love. When you talk, listen without judging and take their secrets seriously; once you lose their trust, it takes time to win it back.',
     },
     destek: {
-      tr: 'Her gün, istisnasız, tutarlı bir sevgi ve öngörülebilir bir düzen sun. Duygularını ciddiye al ve onları küçümsemeden adlandırmasına yardım et. Kendi isteğini dile getirdiğinde, ne kadar küçük olursa olsun, bunu sevinçle ve destekle karşıla.',
-      en: 'Every day, without exception, offer them consistent love and a predictable routine. Take their feelings seriously and help them name those feelings without ever belittling them. When they voice a wish of their own, however small, meet it with joy and support.',
+      tr: 'Sevgini her gün aynı sıcaklıkla göster ve evde ne zaman ne olacağını bildiği bir düzen kur. Duygularını ciddiye al ve onları küçümsemeden adlandırmasına yardım et. Kendi isteğini dile getirdiğinde, ne kadar küçük olursa olsun, bunu sevinçle karşıla.',
+      en: 'Show your love with the same warmth every day, and keep a routine at home in which they know what happens when. Take their feelings seriously and help them put names to those feelings without ever belittling them. When they speak up for a wish of their own, however small, greet it with joy.',
     },
     dikkat: {
       tr: 'Senden ayrı karar vermekte zorlanabilir ya da en küçük eleştiriye kırılabilir; aşırı bağımlılık ve alınganlık, üzerinde durman gereken eğilimlerdir. Ona yaşına uygun küçük kararları kendi başına verme fırsatları tanı. Eleştiriyi yumuşak bir dille, önce güçlü yanını söyleyerek yap.',
@@ -81,12 +81,12 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'In adolescence, the way they express themselves — their clothes, their music, what they post — moves to the centre of who they are, along with their social life. Rather than pile on criticism, take an interest in their creativity and ask what they are working on. If you notice them hiding their feelings behind jokes, pick a quiet moment and ask, "How are you really?"',
     },
     destek: {
-      tr: 'Ona iyi bir dinleyici ol ve anlattıklarına gerçekten, dikkatin dağılmadan ilgi göster. Evde boya, kâğıt, müzik gibi yaratıcı malzemelere her zaman yer aç. Bir işi bitirdiğinde sonucu değil, sonuna kadar gitmesini takdir et.',
-      en: 'Be a good listener for them and show real, undistracted interest in what they tell you. Always make room at home for creative materials such as paint, paper and music. When they finish something, praise not the result but the fact that they saw it through.',
+      tr: 'Anlattıklarını yarım kulakla değil, bütün dikkatinle dinle. Evde boya, kâğıt ve müzik aletleri gibi yaratıcı malzemelere her zaman yer aç. Bir işi bitirdiğinde sonucu değil, sonuna kadar gitmesini takdir et.',
+      en: 'Listen to what they tell you with your full attention, not with half an ear. Always keep room at home for creative materials such as paint, paper and musical instruments. When they finish something, praise not the result but the fact that they saw it through.',
     },
     dikkat: {
-      tr: 'Bu çocukta dikkat edilecek nokta dağınıklık ve yarım kalan işlerdir; yeni bir heyecan eskisini hemen unutturabilir. Yenisine geçmeden önce başladığını bitirmesi için nazik ama kararlı hatırlatmalar yap. Küçük bir kontrol listesi ve tamamlanan her adıma konan bir işaret, ona bitirmenin tadını öğretir.',
-      en: 'What to watch for in this child is scatteredness and unfinished work; a new excitement can make them forget the old one at once. Give them gentle but firm reminders to finish what they started before moving on. A small checklist with a mark for every step completed teaches them the pleasure of finishing.',
+      tr: 'Yeni bir heyecan eskisini hemen unutturabilir, bu yüzden dağınıklığa ve yarım kalan işlere karşı uyanık ol. Yenisine geçmeden önce başladığını bitirmesi için nazik ama kararlı hatırlatmalar yap. Küçük bir kontrol listesi ve tamamlanan her adıma konan bir işaret, ona bitirmenin tadını öğretir.',
+      en: 'A new excitement can make them forget the last one in no time, so stay alert to scatteredness and unfinished work. Give them gentle but firm reminders to finish what they started before moving on. A small checklist, with a tick for every step completed, teaches them the pleasure of finishing.',
     },
   },
   4: {
@@ -108,7 +108,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     destek: {
       tr: 'Öngörülebilir bir günlük düzen kur ve ona verdiğin her sözü tut. Gösterdiği emeği ve sabrı fark et, bunu ona açıkça ve içtenlikle söyle. Değişiklikleri önceden haber ver ve yeni duruma alışması için ona yeterince zaman tanı.',
-      en: 'Set up a predictable daily routine and keep every promise you make them. Notice the effort and patience they show, and tell them so openly and sincerely. Announce changes in advance and give them enough time to get used to the new situation.',
+      en: 'Set up a predictable daily routine and keep every promise you make them. Notice the effort and patience they show, and tell them so openly and sincerely. Tell them about changes well in advance, and give them enough time to get used to the new situation.',
     },
     dikkat: {
       tr: 'Katılığa ve mükemmeliyetçiliğe karşı dikkatli ol; bir şey planladığı gibi gitmediğinde kendine fazla sert davranabilir. Ona esnekliği küçük sürprizlerle ve oyunla öğret. Kusurlu bir resmi ya da eğri bir kuleyi birlikte gülerek kabul etmek, ona hatanın dünyanın sonu olmadığını gösterir.',
@@ -134,11 +134,11 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     destek: {
       tr: 'Hareket etmesi, dışarıda oynaması ve yeni şeyler denemesi için her gün fırsat yarat. Merak ettiği konuları birlikte araştır ve sorularını geçiştirme. Özgürlük ile sorumluluğun birlikte geldiğini ona küçük anlaşmalarla öğret.',
-      en: 'Create chances every day for them to move, to play outdoors and to try new things. Look into the subjects they are curious about together with them, and never brush off their questions. Teach them through small agreements that freedom and responsibility come together.',
+      en: 'Make room every day for them to move, to play outdoors and to try new things. Explore the subjects that fascinate them together, and never brush their questions aside. Teach them through small agreements that freedom and responsibility go hand in hand.',
     },
     dikkat: {
-      tr: 'Huzursuzluk ve yarıda bırakılan sözler zamanla bir soruna dönüşebilir; canı sıkıldığında bir işi ya da verdiği sözü kolayca bırakabilir. Onu suçlamadan, sözünü tutmanın başkaları için ne anlama geldiğini onunla konuş. Kısa ama düzenli sorumluluklarla bağlılık duygusunu yavaş yavaş güçlendir.',
-      en: 'Restlessness and broken commitments can turn into a problem over time; when boredom strikes, they may easily drop a task or a promise they have made. Without blaming them, talk with them about what keeping one’s word means to other people. Strengthen their sense of commitment little by little with short but regular responsibilities.',
+      tr: 'Huzursuzluk ve tutulmayan sözler zamanla bir soruna dönüşebilir; canı sıkıldığında bir işi yarıda bırakabilir, verdiği sözden kolayca dönebilir. Onu suçlamadan, sözünü tutmanın başkaları için ne anlama geldiğini onunla konuş. Kısa ama düzenli sorumluluklarla bağlılık duygusunu yavaş yavaş güçlendir.',
+      en: 'Restlessness and broken promises can become a problem over time; when boredom strikes, they may drop a task halfway or go back on their word. Without blaming them, talk with them about what keeping their word means to other people. Strengthen their sense of commitment little by little with short but regular responsibilities.',
     },
   },
   6: {
@@ -163,8 +163,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'Keep the home peaceful, and show them your love openly and often. Appreciate their help warmly, but do not forget that they too need to be cared for. Take their sense of fairness seriously and answer their questions about injustice honestly.',
     },
     dikkat: {
-      tr: 'Bu çocuğu en çok aşırı sorumluluk ve kendini ihmal etme eğilimi zorlar; herkesi mutlu etmeye çalışırken kendi ihtiyaçlarını bir kenara bırakabilir. "Sen ne istiyorsun?" sorusunu ona sık sık sor. Dinlenmesine, oyun oynamasına ve "hayır" demesine açıkça izin ver.',
-      en: 'What troubles this child most is over-responsibility and a tendency to neglect themselves; while trying to make everyone happy, they may set their own needs aside. Ask them "What do you want?" often. Give them clear permission to rest, to play and to say "no".',
+      tr: 'Aşırı sorumluluk yüklenmek ve kendini ihmal etmek bu çocuğu en çok zorlayan eğilimlerdir; herkesi mutlu etmeye çalışırken kendi ihtiyaçlarını unutabilir. "Sen ne istiyorsun?" sorusunu ona sık sık sor. Dinlenmesine, oyun oynamasına ve "hayır" demesine açıkça izin ver.',
+      en: 'Taking on too much and neglecting themselves are the tendencies that weigh on this child most; while trying to make everyone happy, they may forget their own needs. Ask them "What do you want?" often. Give them clear permission to rest, to play and to say "no".',
     },
   },
   7: {
@@ -185,8 +185,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'When they retreat to their room and shut the door, it is often out of real need; with adolescence their questioning of life’s meaning, of faith and of truth grows more intense. Respect their privacy, but keep the bond: talking side by side in the car or while cooking together comes more easily to them than talking face to face. Take their deep questions seriously, and when you do not know the answer, say so honestly.',
     },
     destek: {
-      tr: 'Ona yalnız kalabileceği sessiz bir alan ve kendi acelesiz temposu için zaman tanı. Sorularına her zaman ciddi ve dürüst cevaplar ver. Onu kalabalığa zorlamak yerine, güvendiği bir iki kişiyle bağ kurmasına yardım et.',
-      en: 'Give them a quiet space where they can be alone and time to move at their own unhurried pace. Always give their questions serious and honest answers. Instead of forcing them into crowds, help them build bonds with one or two people they trust.',
+      tr: 'Yalnız kalabileceği sessiz bir yer ayır ve kendi acelesiz temposunda ilerlemesine izin ver. Sorularına her zaman ciddi ve dürüst cevaplar ver. Onu kalabalığa zorlamak yerine, güvendiği bir iki kişiyle bağ kurmasına yardım et.',
+      en: 'Set aside a quiet place where they can be alone, and let them move at their own unhurried pace. Always answer their questions seriously and honestly. Instead of pushing them into crowds, help them build bonds with one or two people they trust.',
     },
     dikkat: {
       tr: 'İçe kapanma ve yalnızlaşma eğilimine göz kulak ol; üzüldüğünde kimseye söylemeden kendi dünyasına çekilebilir. Sessizliğini zorla bozmaya çalışma, ama kapıyı hep açık tut. Ortak bir hobi ya da sakin bir akşam ritüeli, duygularını paylaşması için güvenli bir köprü olur.',
@@ -208,11 +208,11 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     ergenlik: {
       tr: 'Ergen yaşa gelince otoriteyi sınaması en yüksek noktasına varır; kurallara meydan okur, kendi gücünü ve sınırlarını denemek ister. Onunla bir güç savaşına girmek yerine onu bir ortak gibi karara kat ve sorumluluk ver. Adil olduğunu gördüğü sürece sana saygı duyar, bu yüzden sözünde ve kurallarında tutarlı ol.',
-      en: 'Once they reach their teens, their testing of authority is at its height; they challenge rules and want to try out their own power and their limits. Instead of entering a power struggle with them, bring them into decisions as a partner and give them responsibility. As long as they see that you are fair they will respect you, so be consistent in your word and your rules.',
+      en: 'Once they reach their teens, their testing of authority is at its height; they challenge rules and want to try out their own power and their limits. Instead of entering a power struggle with them, bring them into decisions as a partner and give them responsibility. As long as they see that you are fair, they will respect you, so be consistent in your word and your rules.',
     },
     destek: {
-      tr: 'Ona adil, tutarlı ve nedenini açıklayabildiğin kurallar koy. Önemli konularda fikrini sor ve ona yaşına uygun, gerçek sorumluluklar ver. Başarılarını içtenlikle kutla, ama onun değerini asla başarılarına bağlama.',
-      en: 'Set them rules that are fair, consistent and whose reasons you can explain. Ask their opinion on important matters and give them real, age-appropriate responsibilities. Celebrate their successes sincerely, but never tie their worth to their achievements.',
+      tr: 'Koyduğun kurallar adil ve tutarlı olsun, her birinin nedenini de açıklayabil. Önemli konularda fikrini sor ve ona yaşına uygun, gerçek sorumluluklar ver. Kazandığında içtenlikle kutla, kaybettiğinde de sevginin yerinde durduğunu hissettir.',
+      en: 'Make your rules fair and consistent, and be ready to explain the reason for each one. Ask their opinion on things that matter and give them real responsibilities suited to their age. Celebrate their wins wholeheartedly, and when they lose, let them feel that your love has not moved an inch.',
     },
     dikkat: {
       tr: 'İstediğini elde etmek için arkadaşlarını yönetmeye ya da her şeyi kazanç ve kayıpla ölçmeye başlayabilir; baskınlık ve maddiyatçılık onun en çok özen isteyen yanlarıdır. Onunla empatiyi ve paylaşmayı gündelik örneklerle konuş. Bir iyilik yapmanın ya da kaybetmeyi kabul etmenin de güç olduğunu ona göster.',
@@ -237,12 +237,12 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'They may throw themselves passionately into a cause, a community or an art form; as teenagers their ideals and sense of justice grow sharper. Do not belittle this passion, but help them set limits so that they do not wear themselves out. Listen to their disappointments and remind them lovingly that they do not have to change the world in a single day.',
     },
     destek: {
-      tr: 'Ona iyiliğini ifade edebileceği anlamlı uğraşlar ve gönüllü işler bul. Duygularını, hayallerini ve dünyaya dair kaygılarını ciddiye al. Almanın da vermek kadar değerli olduğunu ona hem sözle söyle hem de davranışlarınla göster.',
-      en: 'Find them meaningful pursuits and volunteer work through which they can express their kindness. Treat their feelings, dreams and worries about the world as serious matters. Both tell them in words and show them through your actions that receiving is as valuable as giving.',
+      tr: 'İyiliğini gösterebileceği anlamlı uğraşlar ve gönüllü işler bulmasına yardım et. Duygularını, hayallerini ve dünyaya dair kaygılarını ciddiye al. Almanın da vermek kadar değerli olduğunu ona hem sözle söyle hem de davranışlarınla göster.',
+      en: 'Help them find meaningful pursuits and volunteer work where their kindness can show. Take their feelings, their dreams and their worries about the world seriously. Tell them in words, and show them through what you do, that receiving is as valuable as giving.',
     },
     dikkat: {
-      tr: 'Sınırlarını kaybetmek ve kendini feda etmek bu çocuk için gerçek bir risktir; başkası için kendi ihtiyacından, hatta sağlığından vazgeçebilir. Ona "hayır" demenin sevgisizlik olmadığını öğret. Kendi eşyalarına, zamanına ve duygularına sahip çıkmasını destekle.',
-      en: 'Losing their boundaries and sacrificing themselves are real risks for this child; they may give up their own needs, even their health, for someone else. Teach them that saying "no" is not a lack of love. Support them in standing up for their own belongings, time and feelings.',
+      tr: 'Bir arkadaşı üzülmesin diye kendi ihtiyacından, hatta uykusundan vazgeçebilir; kendini feda etmek yerine sınırlarını koruyabilmesi için senin desteğine ihtiyaç duyar. Birine "Bugün olmaz" diyebilmenin de sevginin bir parçası olduğunu ona öğret. Kendi eşyalarına, zamanına ve duygularına sahip çıkmasını destekle.',
+      en: 'To keep a friend from being upset, they may give up their own needs, even their sleep; they need your help to keep their boundaries rather than sacrifice themselves. Teach them that being able to say "Not today" to someone is part of love too. Back them up when they stand up for their own belongings, time and feelings.',
     },
   },
   11: {
@@ -263,12 +263,12 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'In the teenage years their sensitivity and idealism deepen, and the suffering in the world, along with their own inner voice, can at times overwhelm them. Do not dismiss their intuitions; help them pair those intuitions with realistic steps. When they are anxious, do not argue them out of it with logic: listen first, then suggest something that calms the body, such as going for a walk together.',
     },
     destek: {
-      tr: 'Evi sakin, uykusunu düzenli, günlerini topraklayıcı rutinlerle dolu tut. Sezgilerini, rüyalarını ve hayallerini alay etmeden ciddiye al. Bahçe işi, yürüyüş ya da el işi gibi bedenini dünyaya bağlayan uğraşları birlikte yap.',
-      en: 'Make the home calm, their sleep regular and their days full of grounding routines. Take their intuitions, dreams and imaginings seriously, without mockery. Do things together with them that connect their body to the world, such as gardening, walking or handicrafts.',
+      tr: 'Evi sakin, uykusunu düzenli tut ve günlerine onu yatıştıran küçük rutinler yerleştir. Sezgilerini, rüyalarını ve hayallerini alay etmeden ciddiye al. Toprakla uğraşmak, yürümek ya da elleriyle bir şey yapmak onu dinginleştirir; bunları onunla birlikte yap.',
+      en: 'Keep the home calm and their sleep regular, and build small soothing routines into their days. Take their intuitions, dreams and imaginings seriously, without mockery. Working with soil, walking or making something with their hands settles them; do these things together.',
     },
     dikkat: {
       tr: 'Çok fazla uyaran ya da çok fazla beklenti karşısında sinirleri gerilir ve bu kolayca kaygıya, aşırı yüklenmeye dönüşür. Programını aşırı doldurma ve ekran süresini sınırla. Bunaldığını gösteren işaretleri onunla birlikte tanımayı öğren ve ona "mola" isteme hakkı ver.',
-      en: 'Faced with too many stimuli or too many expectations, their nerves become strained, and this easily turns into anxiety and overload. Do not overfill their schedule, and limit screen time. Learn with them to recognise the signs that they are overwhelmed, and give them the right to ask for a "break".',
+      en: 'Too many stimuli or too many expectations fray their nerves, and this easily tips over into anxiety and overload. Do not overfill their schedule, and keep screen time limited. Learn together with them to recognise the signs that they are overwhelmed, and give them the right to ask for a "break".',
     },
   },
   22: {
@@ -289,12 +289,12 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'Exams, grades and the pressure to succeed may weigh heavily on them, because as teenagers they make big plans for the future and expect a great deal of themselves. Show them that you believe in their dreams, but remind them often that they are loved whatever their grades. Be concrete when you talk: making a plan together does far more than abstract advice.',
     },
     destek: {
-      tr: 'Ona somut araçlar, malzemeler ve büyük fikirlerini deneyebileceği kendine ait bir alan sun. Yeteneklerine güvendiğini sözle ve davranışla, açıkça ve sık sık göster. Dinlenmeyi ve oyunu, çalışma kadar önemli bir ihtiyaç olarak gününe yerleştir.',
-      en: 'Offer them concrete tools, materials and a space of their own where they can try out their big ideas. Show them clearly and often, in words and deeds, that you trust their abilities. Build rest and play into their day as needs just as important as their work.',
+      tr: 'Büyük fikirlerini deneyebileceği kendine ait bir köşe kur, ona gerçek araçlar ve malzemeler ver. Yeteneklerine güvendiğini hem sözlerinle hem davranışlarınla göster. Dinlenmeyi ve oyunu, çalışma kadar önemli bir ihtiyaç olarak gününe yerleştir.',
+      en: 'Give them a corner of their own where they can try out their big ideas, along with real tools and materials. Show them, in what you say and in what you do, that you trust their abilities. Build rest and play into their day as needs every bit as important as work.',
     },
     dikkat: {
-      tr: 'Mükemmeliyetçilik ve süregiden stres, bu çocuğun ışığını en çok karartan şeylerdir; hata yapma korkusuyla bir işe hiç başlamayabilir ya da bitmiş bir işi defalarca bozabilir. Ona kendi hatalarını nasıl karşıladığını göstererek örnek ol. Gerginlik işaretlerini fark ettiğinde yükünü hafiflet ve birlikte mola ver.',
-      en: 'Perfectionism and chronic stress are what most dim this child’s light; out of fear of making mistakes they may never start a task, or may take apart a finished piece again and again. Set an example by showing them how you meet your own mistakes. When you notice signs of tension, lighten their load and take a break together.',
+      tr: 'Hata yapmaktan korktuğu için bir işe hiç başlamayabilir ya da bitmiş bir işi defalarca bozup yeniden yapabilir; mükemmeliyetçilik ve süregiden stres onu en çok yoran şeylerdir. Kendi hatalarını nasıl karşıladığını ona göstererek örnek ol. Gerginlik işaretlerini fark ettiğinde yükünü hafiflet, birlikte mola ver.',
+      en: 'Afraid of making mistakes, they may never start a task, or may take a finished piece apart and redo it again and again; perfectionism and constant stress are what wear them out most. Set an example by letting them see how you handle your own mistakes. When you notice signs of strain, lighten their load and take a break together.',
     },
   },
   33: {
@@ -320,7 +320,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     dikkat: {
       tr: 'Kendini feda etmek bu çocuğun en belirgin gölge yanıdır; sevdiklerini mutlu etmek için kendi isteklerini ve yorgunluğunu saklayabilir. Onun fedakârlığını övmek yerine kendi ihtiyaçlarını söylediği anları takdir et. "Bugün kendin için ne yaptın?" sorusunu evde küçük bir ritüele dönüştür.',
-      en: 'Self-sacrifice is this child’s most marked shadow side; to make loved ones happy, they may hide their own wishes and their tiredness. Instead of praising their sacrifice, appreciate the moments when they voice their own needs. Turn the question "What did you do for yourself today?" into a small ritual at home.',
+      en: 'Self-sacrifice is this child’s clearest shadow side; to make the people they love happy, they may hide their own wishes and their tiredness. Rather than praising their sacrifices, appreciate the moments when they speak up about their own needs. Make the question "What did you do for yourself today?" a small ritual at home.',
     },
   },
 };
