@@ -228,23 +228,23 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   22: {
     tr: {
       yapici:
-        'Bu sayının en iyi hâlinde sen, büyük bir vizyonu kuşaklar boyu ayakta kalacak yapılara dönüştüren usta bir kurucusun. Bir okulun, bir hastanenin ya da bir topluluğun temelini atarken hayalin genişliğini de planın ayrıntısını da aynı anda görürsün. Başkalarına hayallerin de tuğla tuğla gerçeğe dönüşebileceğini kanıtlarsın.',
+        'Bu sayının en iyi hâlinde sen, büyük bir vizyonu kuşaklar boyu ayakta kalacak yapılara dönüştüren usta bir kurucusun. Bir mahallenin, bir hastanenin ya da bir topluluğun temelini atarken kimseyi dışarıda bırakmaz, her ele bir iş bulursun. Başkalarına büyük hayallerin de gerçeğe dönüşebileceğini kendi eserinle kanıtlarsın.',
       yikici:
         'Bu enerji aşırıya kaçtığında üstlendiğin sorumluluğun altında ezilir, her şeyi kusursuz ve kendi kontrolünde tutmaya çalışırsın. Ekibine tek bir iş bile devredemez, küçük bir hatayı bütün yapının çöküşü gibi yaşarsın. Mükemmeliyetçiliğin hem seni tüketir hem de kurmak istediğin eseri geciktirir.',
       olumsuz:
         'Bu enerji bastırıldığında büyük çağrından kaçar ve kendini küçük, güvenli hedeflere hapsedersin. "Bu kadarı bana yeter" diyerek içindeki vizyonu bir kenara koyar, potansiyelinin çok altında bir hayatı sürdürürsün. Kullanılmayan bu güç zamanla derin bir huzursuzluğa dönüşür.',
       temelIhtiyac:
-        'Ruhunun en derin ihtiyacı, taşıdığın vizyona inanmayı ve onu sabırla, parça parça inşa etmeyi öğrenmektir. Vizyonuna duyduğun inanç, onun büyüklüğünü bir yük olmaktan çıkarır; her sabah işe koyulman için bir nedene çevirir.',
+        'Ruhunun en derin ihtiyacı, taşıdığın vizyona inanmayı ve büyüklüğünden korkmadan ona sahip çıkmayı öğrenmektir. Vizyonuna duyduğun inanç, onun büyüklüğünü bir yük olmaktan çıkarır; her sabah işe koyulman için bir nedene çevirir.',
     },
     en: {
       yapici:
-        'When this number is at its best, you are the master builder who turns a great vision into structures that last for generations. Laying the foundations of a school, a hospital or a community, you keep the sweep of the dream and the detail of the plan in view together. You prove to others that dreams too can become real, brick by brick.',
+        'When this number is at its best, you are the master builder who turns a great vision into structures that last for generations. Laying the foundations of a neighbourhood, a hospital or a community, you leave no one out and find work for every pair of hands. With your own work you prove to others that great dreams, too, can become real.',
       yikici:
         'When this energy runs to excess, you are crushed under the responsibility you have taken on, and you try to keep everything flawless and in your own hands. You cannot hand even a single task over to your team, and you experience a small mistake as if the whole structure were collapsing. Your perfectionism drains you and holds back the very work you set out to create.',
       olumsuz:
         'When this energy is suppressed, you flee from your great calling and lock yourself into small, safe goals. Saying "This much is enough for me", you put aside the vision you carry inside you and settle for a life far below what you could be. Over time this unused power turns into a deep unease.',
       temelIhtiyac:
-        'Your soul’s deepest need is to learn to believe in your vision and to build it patiently, piece by piece. Your faith in that vision keeps its sheer size from weighing you down; instead it becomes your reason to get to work each morning.',
+        'Your soul’s deepest need is to learn to believe in your vision and to stand by it without fearing its size. Your faith in that vision keeps its sheer size from weighing you down; instead it becomes your reason to get to work each morning.',
     },
   },
   33: {
