@@ -212,7 +212,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       olumsuz:
         'Bu enerji bastırıldığında kendi ışığından korkar ve sezgilerini hayal ürünü sayıp bir kenara itersin. "Ya yanılıyorsam" sorusu seni susturur, içinden gelen uyarıları dinlemediğin için sonradan pişmanlık duyarsın. Parlamayı reddettiğin her an, içinde açıklayamadığın bir eksiklik büyür.',
       temelIhtiyac:
-        'Ruhunun en derin ihtiyacı, sezgini bedenine ve gündelik hayatına topraklamayı öğrenmektir. Yürüyüşler, düzenli uyku ve elle yapılan basit işler sinirlerini yatıştırır; ilham da o zaman seni sarsmadan yoluna ışık tutar.',
+        'Ruhunun en derin ihtiyacı, sezgini bedenine ve gündelik hayatına topraklamayı öğrenmektir. Yemek pişirmek, örgü örmek ya da bir şeyi elle onarmak gibi basit işler sinirlerini yatıştırır; ilham da o zaman seni sarsmadan yoluna ışık tutar.',
     },
     en: {
       yapici:
@@ -222,7 +222,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       olumsuz:
         'When this energy is suppressed, you fear your own light and dismiss your intuitions as mere imagination. The question "What if I’m wrong" silences you, and because you ignore the warnings that rise from within, you feel regret afterwards. With every moment you refuse to shine, a lack you cannot explain grows inside you.',
       temelIhtiyac:
-        'Your soul’s deepest need is to learn to ground your intuition in your body and in everyday life. Walks, regular sleep and simple work with your hands settle your nerves, and then inspiration lights your way without shaking you.',
+        'Your soul’s deepest need is to learn to ground your intuition in your body and in everyday life. Simple tasks such as cooking, knitting or mending something by hand settle your nerves, and then inspiration lights your way without shaking you.',
     },
   },
   22: {
