@@ -180,17 +180,17 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Aydınlanma ve Ruhsal Vizyon Dönemi',
       ozet: '11 zirve dönemi, sezgilerin ve ruhsal vizyonun hayatının yönünü belirlediği uzun ve yoğun bir evredir. Olayların ardındaki anlamı görmek, ilhamını başkalarına aktarmak istersin. İnsanlar sözlerinden, eserlerinden ya da sadece varlığından cesaret alır ve sen farkında olmadan onlara rehberlik edersin. Bu yüksek duyarlılık zaman zaman sinirlerini gerer, ama seni sıra dışı içgörülere de taşır. Ruhsal pratiklerin, sanatın ve öğretme isteğin bu evrede güçlü bir kanal bulur. Vizyonunu somut işlerle buluşturduğunda, pek çok insanın yolunu aydınlatan bir ışık olursun.',
       firsat:
-        'İlhamını paylaştığın her alan bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur: rehberlik, koçluk, psikoloji, sanat, yazarlık, şifa çalışmaları ya da topluluk önünde konuşmak. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
+        'İlhamını paylaştığın her alan bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur: bir atölye yürütmek, çocuklarla çalışmak, bir sergi hazırlamak ya da topluluk önünde konuşmak. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
       dikkat:
-        'Yüksek hassasiyet, zaman zaman kaygıya ve bitmek bilmeyen bir iç gerilime dönüşebilir. Enerjini çok fazla insana ve fikre dağıttığında ayakların yerden kesilir. Düzenli uyku, yürüyüş ve sade bir gündelik ritim kur; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, tersine taşır.',
+        'Yüksek hassasiyet, zaman zaman kaygıya ve bitmek bilmeyen bir iç gerilime dönüşebilir. Enerjini çok fazla insana ve fikre dağıttığında ayakların yerden kesilir. Yeni bir fikre atılmadan önce elindekini bitir; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, tersine taşır.',
     },
     en: {
       baslik: 'Enlightenment and Spiritual Vision Period',
       ozet: 'The 11 pinnacle period is a long and intense stage in which intuition and spiritual vision set the direction of your life. You want to see the meaning behind events and to share what inspires you. People take heart from what you say and create, or just from being near you, and you guide them without even noticing. This heightened sensitivity strains your nerves at times, but it also carries you to extraordinary insights. Your spiritual practices, your art and your wish to teach find a powerful channel in this stage. When you give your vision a concrete form, you become a light on many people’s path.',
       firsat:
-        'Every field in which you share what inspires you finds a strong echo and a ready audience in this period: guidance, coaching, psychology, the arts, writing, healing work or public speaking. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
+        'Every field in which you share what inspires you finds a strong echo and a ready audience in this period: running a workshop, working with children, preparing an exhibition or public speaking. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
       dikkat:
-        'Heightened sensitivity can at times turn into anxiety and an endless inner tension. When you spread your energy over too many people and ideas, your feet leave the ground. Build a simple everyday rhythm of regular sleep and walks; saying "feet on the ground first" does not weaken your vision, it holds it up.',
+        'Heightened sensitivity can at times turn into anxiety and an endless inner tension. When you spread your energy over too many people and ideas, your feet leave the ground. Finish what is in your hands before you leap at a new idea; saying "feet on the ground first" does not weaken your vision, it holds it up.',
     },
   },
   22: {
