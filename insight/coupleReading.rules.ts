@@ -366,6 +366,7 @@ export const rules: TableRule[] = [
       prose('watch', [65, 120], [65, 130], [1, 1], { check: noSlots }),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'AREA_TEXTS',
@@ -399,6 +400,7 @@ export const rules: TableRule[] = [
       phrase('sourceClose', [60, 90], [60, 100], { forbids: undefined, matches: FINAL_STOP }),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'READING_SENTENCES',
@@ -433,6 +435,7 @@ export const rules: TableRule[] = [
       }),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'FAMILY_THEME_TEXTS',
@@ -449,5 +452,6 @@ export const rules: TableRule[] = [
       }),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
 ];

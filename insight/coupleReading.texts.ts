@@ -18,12 +18,12 @@ export type ElementCaseText = { text: string; gift: string; watch: string };
 export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
   88: {
     text: {
-      tr: 'İki taraf da {e1} elementiyle çalışıyor; bu da temel yaşam ritmine tanıdık bir akış veriyor.',
-      en: 'Both work through the {e1} element, which gives the basic rhythm of life a familiar flow.',
+      tr: 'İkisi de {e1} elementini paylaşıyor; bu yüzden yaşamın temel ritminde birbirlerine tanıdık gelirler.',
+      en: 'Both share the {e1} element, so in the basic rhythm of life they feel familiar to each other.',
     },
     gift: {
-      tr: 'Benzer tepki verme biçimi, ikisinin de ötekinin ruh hâlini kolayca okumasını sağlar.',
-      en: 'A similar way of reacting lets each of them read the other’s moods with ease.',
+      tr: 'Benzer tepkiler verdikleri için ikisi de ötekinin ruh hâlini kolayca okur.',
+      en: 'Because they react in similar ways, each of them reads the other’s moods with ease.',
     },
     watch: {
       tr: 'Benzerlik aynı gölgeyi büyütebilir: ikisi aynı anda öfkelenebilir, geri çekilebilir ya da kontrol arayabilir.',
@@ -32,44 +32,44 @@ export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
   },
   78: {
     text: {
-      tr: '{e1} ve {e2} birbirini besliyor: biri hareket getirirken öteki bu hareketin yönünü ya da güvenliğini destekliyor.',
-      en: '{e1} and {e2} nourish each other: one brings movement while the other supports its direction or security.',
+      tr: '{e1} ile {e2} birbirini besler: biri harekete geçirir, öteki bu harekete yön verir ya da onu güvenceye alır.',
+      en: '{e1} and {e2} feed each other: one sets things in motion, and the other gives that motion direction or keeps it safe.',
     },
     gift: {
       tr: 'Fark burada tamamlayıcılığa dönüşür; her biri ötekinin tek başına zorlandığı yerde dengeyi kurar.',
-      en: 'Here difference turns into complementarity; each restores the balance where the other struggles alone.',
+      en: 'Here the difference makes them complete each other; each restores the balance where the other struggles alone.',
     },
     watch: {
-      tr: 'Bu uyum ancak ikisi de birbirini değiştirmeye değil, tamamlamaya niyet ettiğinde çalışır.',
-      en: 'This harmony works only when both mean to complete each other, not to change each other.',
+      tr: 'Bu uyum, ancak ikisi de birbirini değiştirmeye değil tamamlamaya çalıştığında yürür.',
+      en: 'This harmony only works if both set out to complete each other rather than change each other.',
     },
   },
   64: {
     text: {
-      tr: '{e1} ile {e2} arasında farkındalık isteyen, tamamlayıcı bir fark var.',
-      en: 'Between {e1} and {e2} lies a complementary difference that asks for awareness.',
+      tr: 'Aralarındaki fark tamamlayıcıdır, ama farkındalık ister; {e1} ile {e2} aynı dili kendiliğinden konuşmaz.',
+      en: 'The difference between them is complementary but asks for awareness; {e1} and {e2} do not naturally speak the same language.',
     },
     gift: {
-      tr: 'Bu fark her birine hayata bakan farklı bir pencere açabilir.',
-      en: 'This difference can open a different window onto life for each of them.',
+      tr: 'Bu fark her birine hayata bakmak için yeni bir pencere açabilir.',
+      en: 'This difference can open a new window onto life for each of them.',
     },
     watch: {
       tr: 'Adı konmayan farklar, ikisinin de aynı şeyi istemediğini düşünmesine yol açar.',
-      en: 'Differences left unnamed make both think they do not want the same thing.',
+      en: 'Left unnamed, the differences lead both of them to believe they want different things.',
     },
   },
   52: {
     text: {
-      tr: '{e1} ile {e2} farklı hızlarda akıyor. Çekim güçlü olabilir, ama birbirinin ritmini öğrenmeden bu ilişki yorucu hâle gelebilir.',
-      en: '{e1} and {e2} run at different speeds. The attraction can be strong, but without learning each other’s rhythm this relationship can become tiring.',
+      tr: '{e1} ile {e2} farklı hızlarda akar. Çekim güçlü olabilir, ama birbirlerinin ritmini öğrenmedikçe ilişki yorucu bir hâl alabilir.',
+      en: '{e1} and {e2} run at different speeds. The attraction between them can be strong, but until they learn each other’s rhythm, the relationship can become tiring.',
     },
     gift: {
       tr: 'İyi yönetildiğinde bu zıtlık ikisine de alışkanlıklarının dışına çıkmayı öğretir.',
       en: 'Handled well, this contrast teaches both of them to step outside their habits.',
     },
     watch: {
-      tr: 'Biri duygusal güven ararken öteki hız, fikir ya da kontrol arar; bu konuşulmazsa içerleme birikir.',
-      en: 'One seeks emotional security while the other seeks speed, ideas or control; if this goes undiscussed, resentment builds.',
+      tr: 'Biri duygusal güven ararken öteki hız, fikir ya da kontrol arar; bu hiç konuşulmazsa kırgınlık birikir.',
+      en: 'One seeks emotional security while the other seeks speed, ideas or control; if this is never talked about, resentment builds up.',
     },
   },
 };
@@ -91,8 +91,8 @@ export type AreaText = {
 export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
   money: {
     closing: {
-      tr: 'İki para dili tek bir hedefte birleştiğinde çift birbirini maddi olarak büyütebilir; birleşmediğinde biri hız isterken öteki güvenlik ya da anlam arar.',
-      en: 'When the two money languages join in one goal, the couple can help each other grow materially; when they do not, one wants speed while the other seeks security or meaning.',
+      tr: 'İki farklı para dili ortak bir hedefte buluştuğunda çift birbirinin maddi gücünü artırabilir; buluşamadığında biri hız isterken öteki güvenlik ya da anlam arar.',
+      en: 'When their two money languages meet in a shared goal, the couple can strengthen each other financially; when they do not, one wants speed while the other looks for security or meaning.',
     },
     strengths: {
       tr: [
@@ -116,17 +116,17 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
       en: [
         'Power struggles over money',
         'An unclear budget',
-        'A financial load resting on one side',
+        'A financial load that falls on one partner',
         'Measuring love or worth through money',
       ],
     },
     practice: {
-      tr: 'Ayda bir kez 30 dakikalık bir para toplantısı yapın: ortak hedefleri, kişisel özgürlük bütçesini, birikim ve risk kararlarını ayrı başlıklar olarak ele alın. Bu toplantının amacı birbirinizden hesap sormak değil, aynı haritayı güncellemektir.',
-      en: 'Once a month, hold a 30-minute money meeting: take shared goals, a personal freedom budget, and savings and risk decisions as separate topics. The aim of this meeting is not to call each other to account but to update the same map.',
+      tr: 'Ayda bir kez 30 dakikalık bir para toplantısı yapın: ortak hedefleri, kişisel özgürlük bütçesini, birikim ve risk kararlarını ayrı başlıklar olarak ele alın. Bu toplantının amacı birbirinizden hesap sormak değil, ortak haritanızı birlikte güncellemektir.',
+      en: 'Once a month, hold a 30-minute money meeting: go through shared goals, each person’s freedom budget, and savings and risk decisions as separate items. The aim is not to call each other to account but to keep your shared map up to date together.',
     },
     sourceClose: {
-      tr: 'para konuşulurken hedef, güven ve görünen tavır arasındaki denge tartılır.',
-      en: 'it weighs the balance of goals, trust and visible attitude when the couple talks about money.',
+      tr: 'para konuşulurken hedef, güven ve dışa yansıyan tavır arasındaki denge tartılır.',
+      en: 'it weighs how goals, trust and outward manner balance when the couple talks about money.',
     },
   },
   marriage: {
@@ -153,7 +153,7 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
         'Söylenmeyen beklentiler',
         'Kendini aşırı feda etmek',
         'Kişisel alanın kaybolması',
-        'Aileler ya da para kararları konusunda net olmayan sınırlar',
+        'Ailelerle ya da para kararlarıyla ilgili belirsiz sınırlar',
       ],
       en: [
         'Unspoken expectations',
@@ -163,23 +163,23 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
       ],
     },
     practice: {
-      tr: 'Haftada bir kez birbirinize "Bu hafta benden neye ihtiyacın var?" diye sorun ve cevabı yazın. Büyük bir karardan önce ikiniz de "Bu karar ikimizin güvenini büyütüyor mu?" sorusunu sorun.',
-      en: 'Once a week, ask each other "What do you need from me this week?" and write the answer down. Before a big decision, both of you put the question "Does this decision grow the trust of us both?" to yourselves.',
+      tr: 'Haftada bir kez birbirinize "Bu hafta benden neye ihtiyacın var?" diye sorun ve cevabı yazın. Büyük bir karardan önce ikiniz de "Bu karar birbirimize olan güvenimizi artırıyor mu?" diye kendinize sorun.',
+      en: 'Once a week, ask each other "What do you need from me this week?" and write the answer down. Before a big decision, each of you should put the question "Does this decision strengthen our trust in each other?" to yourself.',
     },
     sourceClose: {
-      tr: 'sevgi, günlük düzen ve uzun vadeli sorumluluk tek bir tabloda tartılır.',
-      en: 'it weighs love, daily order and long-term responsibility in one picture.',
+      tr: 'sevgi, günlük düzen ve uzun vadeli sorumluluk birlikte, aynı terazide tartılır.',
+      en: 'it weighs love, daily order and long-term responsibility together, on the same scales.',
     },
   },
   communication: {
     closing: {
       tr: 'Mesele yalnızca konuşmak değil, her birinin kendi ihtiyacını ötekinin gerçekten duyabileceği bir dile çevirmesidir.',
-      en: 'The issue is not only talking but each of you turning your own need into a language the other can truly hear.',
+      en: 'What matters is not just talking but each partner putting their own need into words the other can truly hear.',
     },
     strengths: {
       tr: [
         'Aktif dinleme',
-        'Duyguyu adıyla söylemek',
+        'Duyguya adını koymak',
         'Bir konuyu kapatmadan önce ortak bir kapanış cümlesi kurmak',
         'Sertleşmeden net olabilmek',
       ],
@@ -191,22 +191,17 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
       ],
     },
     watch: {
-      tr: [
-        'Savunmaya geçmek',
-        'İmalarla konuşmak',
-        'Eski konuları yeniden açmak',
-        'Susup sonra birikmiş öfkeyle konuşmak',
-      ],
+      tr: ['Savunmaya geçmek', 'İmalarla konuşmak', 'Eski defterleri açmak', 'Susup sonra birikmiş öfkeyle konuşmak'],
       en: [
         'Getting defensive',
         'Speaking in hints',
-        'Reopening old topics',
+        'Dragging up old grievances',
         'Going quiet and then speaking from bottled-up anger',
       ],
     },
     practice: {
       tr: 'Bir tartışmada önce duyduğunuzu tekrar edin, sonra ihtiyacınızı tek bir cümleyle söyleyin; çözüm ancak üçüncü adımda gelsin. İlk iki adım atlandığında en iyi çözüm bile bir saldırı gibi duyulur.',
-      en: 'In an argument, first repeat what you heard, then state your need in one sentence; only then, as the third step, comes the solution. When the first two steps are skipped, even the best solution sounds like an attack.',
+      en: 'In an argument, first repeat what you heard, then state your need in one sentence, and only as the third step move on to a solution. Skip the first two steps, and even the best solution will sound like an attack.',
     },
     sourceClose: {
       tr: 'sözlerin nerede kolay aktığı ve nerede daha fazla şefkat gerektiği gösterilir.',
@@ -232,36 +227,36 @@ export type ReadingSentenceKey =
  */
 export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
   summaryRest: {
-    tr: 'iyi ya da kötü bir ilişki hükmü vermez; ilişkinin nerede kendiliğinden aktığını ve nerede bilinçli bakım istediğini gösterir. Bu rapor iki ismin yaşam yolu, kader (ifade), ruh güdüsü, kişilik ve çakra dağılımını birlikte okuyarak çiftin görünen ve daha sessiz dinamiklerini açıklar.',
-    en: 'pass a verdict of a good or a bad relationship; it shows where the relationship flows by itself and where it needs conscious care. This report reads the life path, destiny (expression), soul urge, personality and chakra distribution of both names together to explain the couple’s visible and quieter dynamics.',
+    tr: 'ilişkinin iyi mi kötü mü olduğuna hüküm vermez; bağın nerede kendiliğinden aktığını ve nerede bilinçli bir özen istediğini gösterir. Bu rapor iki ismin yaşam yolu, kader (ifade), ruh güdüsü, kişilik ve çakra dağılımını birlikte okuyarak çiftin görünen dinamiklerini de daha sessiz olanlarını da açıklar.',
+    en: 'tell you whether the relationship is good or bad; it shows where the bond flows on its own and where it needs conscious care. This report reads the life path, destiny (expression), soul urge, personality and chakra distribution of both names together to explain the couple’s visible dynamics as well as their quieter ones.',
   },
   timelineTheme: {
-    tr: 'Bu bölüm yalnızca ilişkinin uyumlu olup olmadığını değil, ikinizin birbirinin yanında nasıl değiştiğini, nerede yumuşadığını ve nerede daha fazla özen istediğini anlatır.',
-    en: 'This section is not only about whether the relationship is compatible but about how the two of you change beside each other, where you soften and where you need more care.',
+    tr: 'Burada önemli olan yalnızca ilişkinin uyumlu olup olmadığı değil; birbirinizin yanında nasıl değiştiğiniz, nerede yumuşadığınız ve nerede daha fazla özene ihtiyaç duyduğunuzdur.',
+    en: 'What matters here is not only whether the relationship is compatible but how the two of you change in each other’s company, where you soften and where you need more care.',
   },
   timelinePractice: {
-    tr: 'Bunu bir sorun çözme toplantısı gibi değil, ilişkiyi sulamak gibi düşünün.',
-    en: 'Think of it not as a problem-solving meeting but as watering the relationship.',
+    tr: 'Bu konuşmayı bir sorun çözme toplantısı olarak görmeyin; çiçek sular gibi ilişkinize gösterdiğiniz düzenli bir özen olarak düşünün.',
+    en: 'Don’t treat this talk as a problem-solving meeting; think of it as regular care for your relationship, like watering a plant.',
   },
   timelineRisk: {
-    tr: 'Bu risk göründüğünde hemen "Birbirimizi sevmiyoruz" sonucuna atlamayın; çoğu zaman sorun sevginin azlığı değil, bir ihtiyacın yanlış yerden ve fazla sert bir tonla dışarı çıkmasıdır.',
-    en: 'When this risk shows, do not jump to the conclusion "We don’t love each other"; mostly the issue is not too little love but a need coming out from the wrong place in too harsh a tone.',
+    tr: 'Böyle bir risk belirdiğinde hemen "Birbirimizi sevmiyoruz" sonucuna varmayın; çoğu zaman sorun sevginin azlığı değil, bir ihtiyacın yanlış yerden ve gereğinden sert bir tonla dile gelmesidir.',
+    en: 'If this risk appears, don’t leap to the conclusion "We don’t love each other"; more often the problem is not too little love but a need that comes out from the wrong place, in too harsh a tone.',
   },
   profileCore: {
-    tr: 'Bu dört sayı birlikte okunduğunda kişinin hayatta nasıl ilerlediğini, ilişkide neye özlem duyduğunu ve başkalarına nasıl göründüğünü gösterir.',
+    tr: 'Birlikte okunduklarında bu dört sayı, kişinin hayatta nasıl ilerlediğini, ilişkide neyi özlediğini ve başkalarına nasıl göründüğünü gösterir.',
     en: 'Read together, these four numbers show how the person moves through life, what they long for in a relationship and how they come across to others.',
   },
   profileNeed: {
-    tr: 'Bu ihtiyaç duyulmadığında kişi sevginin olduğu yerde bile kendini yalnız ya da anlaşılmamış hissedebilir.',
-    en: 'When this need goes unheard, the person can feel alone or misunderstood even where there is love.',
+    tr: 'Karşılık bulmayan bu ihtiyaç, sevginin olduğu yerde bile kişiyi yalnız ya da anlaşılmamış hissettirebilir.',
+    en: 'Left unmet, this need can make the person feel alone or misunderstood even where there is love.',
   },
   profileShadow: {
     tr: 'Bunu bir karakter kusuru olarak değil, koruyucu bir refleks olarak okuyun.',
     en: 'Read it as a protective reflex, not as a flaw of character.',
   },
   childTheme: {
-    tr: 'Bu, ebeveynlikte çocuğu en çok hangi atmosferin besleyeceğini anlatır.',
-    en: 'This tells which atmosphere in parenting nourishes the child most.',
+    tr: 'Ebeveyn olarak çocuğunuzu en çok hangi ev havasının besleyeceğini buradan okuyabilirsiniz.',
+    en: 'From this you can read, as parents, which atmosphere at home will nourish your child most.',
   },
 };
 
@@ -270,27 +265,27 @@ export type FamilyTextKey = 'hintExpanding' | 'hintMeasured' | 'hintPlan' | 'sum
 /** The three hints open with "Sembolik okuma: " / "Symbolic reading: "; `summary` holds the band label as "({label})". */
 export const FAMILY_THEME_TEXTS: PairTable<FamilyTextKey> = {
   hintExpanding: {
-    tr: 'Sembolik okuma: aile büyümeye açık görünüyor; iki ya da daha fazla çocuk teması güçlü hissedilebilir.',
-    en: 'Symbolic reading: the family looks open to growing; a theme of two or more children may feel strong.',
+    tr: 'Sembolik okuma: aile büyümeye açık görünüyor; iki ya da daha çok çocuk fikri güçlü bir yer tutabilir.',
+    en: 'Symbolic reading: the family looks open to growing; the idea of two or more children may carry real weight.',
   },
   hintMeasured: {
-    tr: 'Sembolik okuma: önce kişisel alanın ve düzenin oturması gerekir; tek çocuk ya da daha geç gelen bir çocuk daha doğal akabilir.',
-    en: 'Symbolic reading: personal space and order should settle first; one child, or a child who comes later, may flow more naturally.',
+    tr: 'Sembolik okuma: önce kişisel alanın ve düzenin oturması gerekir; tek çocuk ya da biraz daha geç gelen bir çocuk bu çifte daha doğal gelebilir.',
+    en: 'Symbolic reading: personal space and order need to settle first; one child, or a child who comes a little later, may feel more natural for this couple.',
   },
   hintPlan: {
-    tr: 'Sembolik okuma: planlar, güven ve ortak sorumluluk netleştiğinde çocuk sorusu daha sağlıklı bir biçimde açılır.',
-    en: 'Symbolic reading: the question of children opens in a healthier way once plans, trust and shared responsibility are clear.',
+    tr: 'Sembolik okuma: planlar, güven ve ortak sorumluluk netleştiğinde çocuk konusu çok daha sağlıklı konuşulabilir.',
+    en: 'Symbolic reading: once plans, trust and shared responsibility are clear, the question of children can be talked through in a much healthier way.',
   },
   summary: {
-    tr: 'Çocuk ve aile büyümesi teması bir sayı vaadi olarak değil, bakım verme ve alma kapasitesi olarak okunur. Bu değerlendirme ({label}) çiftin yuva kurma ve sorumluluk paylaşma ritmini gösterir.',
-    en: 'The theme of children and family growth is read as a capacity to give and receive care, not as a promise of a number. This rating ({label}) shows the couple’s rhythm of building a home and sharing responsibility.',
+    tr: 'Çocuk ve aile teması, kaç çocuk olacağına dair bir vaat olarak değil, bakım verme ve alma becerisi olarak okunur. Bu değerlendirme ({label}) çiftin yuva kurma ve sorumluluk paylaşma ritmini gösterir.',
+    en: 'The theme of children and family is read not as a promise of how many will come but as a capacity to give and receive care. This rating ({label}) shows the couple’s rhythm of building a home and sharing responsibility.',
   },
   watchExpanding: {
     tr: 'Aşırı fedakârlık ve "Herkes iyi olmalı" baskısı ikinizi de yorabilir; ebeveynlikteki rol paylaşımını önceden konuşun.',
-    en: 'Excessive self-sacrifice and the pressure that "everyone must be fine" can wear you both out; talk through how you will share the roles of parenting in advance.',
+    en: 'Excessive self-sacrifice and the pressure that "everyone must be fine" can wear you both out; agree in advance on how you will share the work of parenting.',
   },
   watchOpen: {
-    tr: 'Çocuk konusu açıldığında özgürlük, kariyer ve maddi düzen varsayımlara bırakılmadan açıkça konuşulmalı.',
+    tr: 'Çocuk konusu gündeme geldiğinde özgürlük, kariyer ve maddi düzen varsayımlara bırakılmadan açıkça konuşulmalı.',
     en: 'When children come up, freedom, career and financial order should be discussed openly, not left to assumptions.',
   },
 };

@@ -107,13 +107,15 @@ describe('calcDeepSynastry', () => {
     const tr = calcDeepSynastry(s, 'tr');
     expect(tr.headline).toBe(`Derin Uyum: ${relationship[r as 1].tr.baslik}`);
     expect(
-      tr.summary.startsWith(`Bu bağın ana frekansı ${r}. %${s.compatPct} genel uyum tek başına iyi ya da kötü`),
+      tr.summary.startsWith(
+        `Bu bağın ana frekansı ${r}. %${s.compatPct} genel uyum tek başına ilişkinin iyi mi kötü mü`,
+      ),
     ).toBe(true);
     const en = calcDeepSynastry(s, 'en');
     expect(en.headline).toBe(`Deep Compatibility: ${relationship[r as 1].en.baslik}`);
     expect(
       en.summary.startsWith(
-        `This bond's core frequency is ${r}. A ${s.compatPct}% overall compatibility score doesn't, by itself, pass`,
+        `This bond's core frequency is ${r}. A ${s.compatPct}% overall compatibility score doesn't, by itself, tell you`,
       ),
     ).toBe(true);
   });
