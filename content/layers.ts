@@ -250,7 +250,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   33: {
     tr: {
       yapici:
-        'Bu sayının en iyi hâlinde sevginle öğreten, yalnızca yanında olmanla iyileştiren usta bir öğretmen olursun. Bir sınıfta, bir hastane koridorunda ya da bir mutfak masasında insanların yaralarını yargılamadan dinler, onlara yeniden ayağa kalkma gücü verirsin. Sunduğun koşulsuz şefkat, başkalarının da şefkati öğrenmesine vesile olur.',
+        'Bu sayının en iyi hâlinde sevginle öğreten, yalnızca yanında olmanla iyileştiren usta bir öğretmen olursun. Bir sınıfta, bir bekleme salonunda ya da bir mutfak masasında insanların yaralarını yargılamadan dinler, onlara yeniden ayağa kalkma gücü verirsin. Sunduğun koşulsuz şefkat, başkalarının da şefkati öğrenmesine vesile olur.',
       yikici:
         'Bu enerji aşırıya kaçtığında kendini feda etmeyi sevgi sanır, yardım etme isteğini bir kurtarıcılık saplantısına çevirirsin. Herkesin acısını tek başına üstlenmeye çalışır, kurtaramadığın her insan için kendini suçlarsın. Başkalarını iyileştirme tutkusu, onların kendi yollarını bulma hakkını da ellerinden alır.',
       olumsuz:
@@ -260,7 +260,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici:
-        'When this number is at its best, you become a master teacher: you teach through love, and your presence alone heals. In a classroom, a hospital corridor or at a kitchen table you hear out people’s hurts without judgement and give them the strength to get back on their feet. The unconditional compassion you offer teaches others compassion in turn.',
+        'When this number is at its best, you become a master teacher: you teach through love, and your presence alone heals. In a classroom, a waiting room or at a kitchen table you hear out people’s hurts without judgement and give them the strength to get back on their feet. The unconditional compassion you offer teaches others compassion in turn.',
       yikici:
         'When this energy runs to excess, you mistake self-sacrifice for love, and your wish to help hardens into a full-blown saviour complex. You try to carry everyone’s pain on your own and blame yourself for each person you could not save. Your passion for healing others also robs them of the right to find their way for themselves.',
       olumsuz:
