@@ -216,7 +216,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Öğretmenlik ve Koşulsuz Sevgi Dönemi',
       ozet: 'Bu, usta öğretmenin ve koşulsuz sevginin hüküm sürdüğü en yüksek zirve dönemidir. Hayatının bu evresinde insanlar sana şifa, rehberlik ve anlayış için gelir; sen de yargılamadan dinlemeyi, kabul etmeyi ve yol göstermeyi öğrenirsin. Öğretmek, iyileştirmek, bir topluluğa ya da aileye manevi bir dayanak olmak senin doğal rolün hâline gelir. Sevgin bireysel bağların ötesine geçer ve daha geniş bir insan ailesini kucaklar. Verdiğin her şey, kendini de bu sevginin içine aldığında gerçek anlamını bulur.',
       firsat:
-        'Eğitim, şifa çalışmaları, psikolojik danışmanlık, sosyal hizmet, sanat terapisi ya da manevi rehberlik bu dönemde en derin karşılığını ve en geniş etkisini bulur. Bir okul, bir destek grubu ya da kendi eğitim programını kurmak, bilgini ve sevgini, tek başına asla erişemeyeceğin kadar çok insana ulaştırır.',
+        'Bir topluluğa önderlik etmek, gönüllü ağları kurmak, yetişkin eğitimi, aile danışmanlığı ya da manevi rehberlik bu dönemde en derin karşılığını ve en geniş etkisini bulur. Bir destek grubu ya da bir yardımlaşma derneği kurmak, bilgini ve sevgini, tek başına asla erişemeyeceğin kadar çok insana ulaştırır.',
       dikkat:
         'Kendini feda ederek sevmeye çalıştığında, en çok ihtiyaç duyduğun şifayı kendinden esirgersin. Sınırsız bir verme hâli, zamanla yorgunluğa ve kimseye söylenmeyen, kimsenin görmediği bir kırgınlığa yol açar. "Benim de ihtiyaçlarım var" diyebilmek sevgini azaltmaz; onu sürdürülebilir kılar.',
     },
@@ -224,7 +224,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Teaching and Unconditional Love Period',
       ozet: 'This is the highest pinnacle period, ruled by the master teacher and unconditional love. In this stage of your life people come to you for healing, guidance and understanding, and you learn to listen without judging, to accept and to show the way. Teaching, healing and being a spiritual anchor for a community or a family become your natural role. Your love goes beyond personal bonds and embraces a wider human family. Everything you give finds its true meaning when you include yourself in this love too.',
       firsat:
-        'Education, healing work, counselling, social work, art therapy or spiritual guidance find their deepest response and their widest reach in this period. Founding a school, a support group or a training programme carries your knowledge and your love to far more people than you could ever reach alone.',
+        'Leading a community, building volunteer networks, adult education, family counselling or spiritual guidance find their deepest response and their widest reach in this period. Founding a support group or a mutual-aid association carries your knowledge and your love to far more people than you could ever reach alone.',
       dikkat:
         'When you try to love by sacrificing yourself, you withhold from yourself the very healing you need most. A state of limitless giving leads over time to exhaustion and an unspoken hurt that no one sees. Being able to say "I have needs too" does not lessen your love; it makes it sustainable and lasting.',
     },
