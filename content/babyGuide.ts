@@ -65,8 +65,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
   },
   3: {
     mizac: {
-      tr: 'Neşeli, yaratıcı ve konuşkan yapısıyla evi şarkılar, hikâyeler ve bitmeyen sorularla doldurur. Kendini ifade etmek onun için nefes almak kadar doğaldır. Gülüşü herkese bulaşır. Onu dinleyen biri olduğunda, boya, müzik ve oyun gibi içini dökebileceği uğraşlar bulduğunda ışıl ışıl parlar. Susturulduğunda ya da "sessiz ol" sözünü çok sık duyduğunda neşesi söner.',
-      en: 'Joyful, creative and chatty, they fill the house with songs, stories and endless questions. Expressing themselves comes as naturally to them as breathing. Their laughter is catching. They light up when someone listens to them and when they have paint, music, play and other ways of pouring out what is inside. Silenced, or told "be quiet" too often, they lose their sparkle.',
+      tr: 'Neşeli, yaratıcı ve konuşkan yapısıyla evi şarkılar, hikâyeler ve bitmeyen sorularla doldurur. Kendini ifade etmek onun için nefes almak kadar doğaldır. Gülüşü herkese bulaşır. Onu dinleyen biri ve boya, müzik, oyun gibi kendini anlatabileceği uğraşlar bulduğunda ışıl ışıl parlar. Susturulduğunda ya da "sessiz ol" sözünü çok sık duyduğunda neşesi söner.',
+      en: 'Joyful, creative and chatty, they fill the house with songs, stories and endless questions. Expressing themselves comes as naturally to them as breathing. Their laughter is catching. They light up when they find someone who listens, along with paint, music, play and other ways to show what is inside them. Silenced, or told "be quiet" too often, they lose their sparkle.',
     },
     bebeklik: {
       tr: 'Ona şarkı söylediğinde ya da mırıldandığında gözleri sevinçle parlar; sesler, renkler ve yüz ifadeleri ilgisini hemen yakalar. Gün boyunca onunla bol bol konuş, çıkardığı seslere karşılık ver ve küçük taklit oyunları oyna. Renkli resimli kitaplar, el kuklaları ve birlikte söylenen tekerlemeler, gelişimini her şeyden çok besler.',
@@ -174,7 +174,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     bebeklik: {
       tr: 'Beşiğindeki bu sakin ve dikkatli gözlemci, uzun uzun yüzlere, ışığa ve rüzgârda kıpırdayan yapraklara bakar. Aşırı uyarandan çabuk yorulur, bu yüzden gürültülü ortamlardan sonra ona sessiz bir dinlenme ve toparlanma zamanı tanı. Onunla yavaş ve yumuşak bir sesle konuş; sessizliği de bir iletişim biçimi olarak kabul et.',
-      en: 'From the cot, this calm, attentive little observer can gaze for a long time at faces, at the light and at leaves moving in the wind. They tire quickly from too much stimulation, so after noisy settings give them some quiet time to rest and recover. Speak to them slowly and in a soft voice, and accept silence as a form of communication too.',
+      en: 'Lying in their cot, this calm, attentive little observer can gaze for a long time at faces, at the light and at leaves stirring in the wind. Too much stimulation tires them quickly, so after a noisy outing give them some quiet time to rest and recover. Speak to them slowly and in a soft voice, and accept silence as a form of communication too.',
     },
     cocukluk: {
       tr: 'Kalabalık oyunlar yerine tek bir arkadaşıyla derin bir sohbeti ya da kitabını tercih eder; sınıfta az ama yakın arkadaşı olur. Bazen öğretmenleri onu çekingen ya da dalgın sanabilir, oysa o her şeyi dikkatle kaydeder. Merak ettiği bir konuda derinleşmesine izin ver; kütüphane, müze ve bilim setleri onun dünyasını açar.',
@@ -211,8 +211,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'Once they reach their teens, their testing of authority is at its height; they challenge rules and want to try out their own power and their limits. Instead of entering a power struggle with them, bring them into decisions as a partner and give them responsibility. As long as they see that you are fair, they will respect you, so be consistent in your word and your rules.',
     },
     destek: {
-      tr: 'Koyduğun kurallar adil ve tutarlı olsun, her birinin nedenini de açıklayabil. Önemli konularda fikrini sor ve ona yaşına uygun, gerçek sorumluluklar ver. Kazandığında içtenlikle kutla, kaybettiğinde de sevginin yerinde durduğunu hissettir.',
-      en: 'Make your rules fair and consistent, and be ready to explain the reason for each one. Ask their opinion on things that matter and give them real responsibilities suited to their age. Celebrate their wins wholeheartedly, and when they lose, let them feel that your love has not moved an inch.',
+      tr: 'Adil ve tutarlı kurallar koy, her birinin nedenini de ona açıkla. Önemli konularda fikrini sor ve ona yaşına uygun, gerçek sorumluluklar ver. Kazandığında içtenlikle kutla, kaybettiğinde de sevginin yerinde durduğunu hissettir.',
+      en: 'Set fair, consistent rules, and explain to them the reason for each one. Ask their opinion on things that matter and give them real responsibilities suited to their age. Celebrate their wins wholeheartedly, and when they lose, let them feel that your love has not moved an inch.',
     },
     dikkat: {
       tr: 'İstediğini elde etmek için arkadaşlarını yönetmeye ya da her şeyi kazanç ve kayıpla ölçmeye başlayabilir; baskınlık ve maddiyatçılık onun en çok özen isteyen yanlarıdır. Onunla empatiyi ve paylaşmayı gündelik örneklerle konuş. Bir iyilik yapmanın ya da kaybetmeyi kabul etmenin de güç olduğunu ona göster.',
@@ -225,12 +225,12 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'A stray cat or a crying friend moves this compassionate, idealistic child deeply, for their heart is full of love for people. Early on, they start asking why the world is not fair. In fairy tales they always take the side of the weak. They flourish when they find pursuits where they can help and where their kindness means something. Left helpless in the face of other people’s pain, they grieve and withdraw into themselves.',
     },
     bebeklik: {
-      tr: 'Parkta ya da kreşte başka bir bebek ağladığında o da ağlayabilir; yumuşak, uyumlu ve çevresindeki duygulara açık bir yapısı vardır. Onu sakin ve sevgi dolu bir ortamla kuşat, yetişkinlerin duygusal fırtınalarından elinden geldiğince koru. Müzik, masallar ve doğada geçirilen zaman, geniş hayal dünyasını ve şefkatini erkenden besler.',
+      tr: 'Parkta ya da kreşte başka bir bebek ağladığında o da ağlayabilir; yumuşak, uyumlu ve çevresindeki duygulara açık bir yapısı vardır. Onu sakin ve sevgi dolu bir ortamla kuşat, yetişkinlerin duygusal fırtınalarından elinden geldiğince koru. Müzik, masallar ve doğada geçirilen zaman, zengin hayal dünyasını ve şefkatini erkenden besler.',
       en: 'When another baby cries at the park or at nursery, they may start crying too; they are gentle, easy-going and open to the feelings around them. Surround them with calm and love, and shield them as far as you can from the emotional storms of grown-ups. Music, fairy tales and time spent outdoors nurture their rich imagination and their compassion from early on.',
     },
     cocukluk: {
       tr: 'Sınıfa yeni bir öğrenci geldiğinde ona ilk el uzatan, farklı olanı kucaklayan çocuk odur. Sanata, doğaya ve hayvanlara ilgisi güçlüdür; okul bahçesine ağaç dikmek ya da bir huzurevine resimler götürmek onu heyecanlandırır. Ona yardım etmenin somut yollarını göster, ama her derdi kendisinin çözmek zorunda olmadığını da öğret.',
-      en: 'When a new pupil joins the class, they are the first to reach out; they are the child who welcomes anyone who is different. Art, nature and animals draw them strongly, and planting a tree in the schoolyard or taking drawings to a care home fills them with excitement. Show them concrete ways to help, but also teach them that not every trouble is theirs to fix.',
+      en: 'When a new pupil joins the class, they are the first to reach out, the child who welcomes anyone who is different. Art, nature and animals draw them strongly, and planting a tree in the schoolyard or taking drawings to a care home fills them with excitement. Show them concrete ways to help, but also teach them that not every trouble is theirs to fix.',
     },
     ergenlik: {
       tr: 'Bir davaya, bir topluluğa ya da bir sanat dalına tutkuyla bağlanabilir; gençliğinde idealleri ve adalet duygusu keskinleşir. Bu tutkuyu küçümseme, ama kendini tüketmemesi için sınırlar koymasına yardım et. Hayal kırıklıklarını dinle ve dünyayı bir günde değiştirmek zorunda olmadığını sevgiyle hatırlat.',
@@ -247,8 +247,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
   },
   11: {
     mizac: {
-      tr: 'İçinde son derece hassas, sezgisel ve ilham dolu bir usta ruh taşır. Rüyalarını bütün ayrıntılarıyla anlatır, bazen de yaşını aşan sezgileriyle yetişkinleri şaşırtır. Onu en çok sakin, öngörülebilir ve yumuşak sesli bir ev ile ayaklarını yere bastıran rutinler besler. Gürültü, kalabalık ve duygusal çalkantılar ise onu hızla tüketir.',
-      en: 'Within them lives an extremely sensitive, intuitive and inspired master spirit. They tell their dreams in vivid detail, and now and then an intuition well beyond their years takes the adults by surprise. What nourishes them most is a calm, predictable, soft-spoken home, together with routines that keep their feet on the ground. Noise, crowds and emotional upheaval, on the other hand, wear them out fast.',
+      tr: 'İçinde son derece hassas, sezgisel ve ilham dolu bir usta ruh taşır. Rüyalarını bütün ayrıntılarıyla anlatır, bazen de yaşını aşan sezgileriyle yetişkinleri şaşırtır. Onu en çok seslerin yükselmediği sakin, öngörülebilir bir ev ve ayaklarını yere bastıran rutinler besler. Gürültü, kalabalık ve duygusal çalkantılar ise onu hızla tüketir.',
+      en: 'Within them lives an extremely sensitive, intuitive and inspired master spirit. They tell their dreams in vivid detail, and now and then an intuition well beyond their years takes the adults by surprise. What nourishes them most is a calm, predictable home where voices stay soft, together with routines that keep their feet on the ground. Noise, crowds and emotional upheaval, on the other hand, wear them out fast.',
     },
     bebeklik: {
       tr: 'Yoğun ya da kalabalık bir günün ardından, ışığa, sese ve dokunuşa çok duyarlı olan bu bebek uykuya dalmakta zorlanabilir. Loş ışık, yumuşak müzik, ten teması ve her akşam aynı uyku ritüeli sinir sistemini yatıştırır. Onu kucağında tutarken yavaş ve derin nefes al — senin sakinliğin, onun en sağlam güven kaynağıdır.',
