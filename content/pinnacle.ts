@@ -144,17 +144,17 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Güç ve Maddi Başarı Dönemi',
       ozet: 'Bu zirvede sahnen maddi dünyadır: gücünü ve yetkinliğini orada gösterirsin. Para, otorite, kariyer ve liderlik bu dönemin gündeminde üst sıralara yerleşir. Kararların artık sana bağlı pek çok insanı etkiler. Emeğinin karşılığını almak, değerini bilmek ve hakkını savunmak bu dönemde öğrendiğin önemli derslerdir. Başarı büyüdükçe gücü senin yönettiğini, onun seni yönetmediğini göstermen gerekir; dürüst bir yönetici kazancını ekibiyle paylaşmayı bilir. Maddi zirvenin anlamını yalnızca kazandıklarınla değil, kurduğun düzenin kime hizmet ettiğiyle ölçersin.',
       firsat:
-        'Yükselişin bu dönemde güçlü ve görünür olur; yöneticilik, girişimcilik, finans, hukuk, gayrimenkul ya da büyük organizasyonların yönetimi buna en uygun alanlardır. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
+        'Yükselişin bu dönemde güçlü ve görünür olur; üst kademeye yükselmek, sektöründe söz sahibi olmak ya da büyük bir kurumu yönetmek bu dönemin doğal hedefleridir. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
       dikkat:
-        'Güce ve paraya fazla bağlandığında, insan ilişkileri bile bir hesap tablosuna dönüşmeye başlar. Zenginliği tek ölçü yaptığında, ne kadar kazanırsan kazan içindeki boşluk sessizce büyür. "Ne kadarı yeter" sorusunu düzenli olarak sor ve kazandıklarının bir bölümünü anlamlı bir amaca ada.',
+        'Güce ve paraya fazla bağlandığında, insan ilişkileri bile bir hesap tablosuna dönüşmeye başlar. Zenginliği tek ölçü yaptığında, ne kadar kazanırsan kazan içindeki boşluk sessizce büyür. Her yılın sonunda kendine "Ne kadarı yeter?" diye sor ve cevabını bir sonraki yılın hedefleriyle karşılaştır.',
     },
     en: {
       baslik: 'Power and Material Success Period',
       ozet: 'In this pinnacle your stage is the material world: it is there that you show your power and competence. Money, authority, career and leadership move to the top of this period’s agenda. Your decisions now affect many people who depend on you. Receiving what your effort deserves, knowing your worth and standing up for your rights are important lessons you learn in this period. As success grows, you need to show that you run your power and not the other way round; an honest leader knows how to share gains with the team. You measure what this material peak means not only by what you earn but by whom the order you build actually serves.',
       firsat:
-        'Your rise in this period is strong and visible, and management, entrepreneurship, finance, law, real estate or the running of large organisations suit it best. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
+        'Your rise in this period is strong and visible, and rising to a senior post, gaining a voice in your field or running a large institution are its natural goals. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
       dikkat:
-        'Grow too attached to power and money, and even human relationships start to look like a spreadsheet. When you make wealth the only measure, the emptiness inside quietly grows however much you earn. Ask yourself regularly "how much is enough", and give some of what you have gained to a cause that matters.',
+        'Grow too attached to power and money, and even human relationships start to look like a spreadsheet. When you make wealth the only measure, the emptiness inside quietly grows however much you earn. At the end of each year, ask yourself "How much is enough?" and compare the answer with next year’s goals.',
     },
   },
   9: {
