@@ -162,7 +162,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Tamamlanma ve Evrensel Hizmet Dönemi',
       ozet: 'Bu zirve, hayatının büyük bir bölümünü toparladığın, tamamladığın ve insanlığa dönük bir hizmetle taçlandırdığın uzun bir evredir. Kişisel hedeflerin yerini giderek daha geniş bir amaç alır; başkalarının acısına duyarsız kalamaz, bir davaya gönül verirsin. Şefkatin derinleşir, farklı kültürlerden ve hayatlardan insanlara kucak açarsın. Bu dönem aynı zamanda affetmeyi ve eski yükleri bırakmayı öğretir. Kapanan her kapı, daha özgür ve hafif yaşamana yer açar. Geriye dönüp baktığında, verdiğin sevginin sana fazlasıyla geri döndüğünü görürsün.',
       firsat:
-        'Sivil toplum, uluslararası çalışmalar, sağlık, sanat, eğitim ya da insani yardım gibi geniş kitlelere dokunan alanlar bu dönemde sana derin bir anlam sunar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
+        'Yurt dışında çalışmak, bir kampanyayı yönetmek, bir sanat projesini halka açmak ya da bir dayanışma ağı kurmak gibi geniş kitlelere dokunan işler bu dönemde sana derin bir anlam sunar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
       dikkat:
         'Geçmişe ve eski kırgınlıklara tutunduğunda, bu dönemin getirdiği hafiflik yerini ağır bir yorgunluğa bırakır. Bitmiş bir ilişkiyi ya da işi zorla ayakta tutmaya çalışmak enerjini tüketir. Eski bir hikâyeyi yeniden anlatırken "yine mi bu" diye fark ettiğinde, onu teşekkür ederek bırakmayı dene.',
     },
@@ -170,7 +170,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Completion and Universal Service Period',
       ozet: 'In this long stage you gather up and complete a large part of your life, and crown it with service to humanity. A wider purpose gradually takes the place of personal goals; you cannot stay indifferent to others’ pain, and you give your heart to a cause. Your compassion deepens, and you open your arms to people from different cultures and walks of life. This period also teaches you to forgive and to let go of old burdens. Every door that closes makes room for a freer, lighter life. When you look back, you see that the love you gave has come back to you many times over.',
       firsat:
-        'Fields that reach large numbers of people, such as civil society, international work, health, the arts, education or humanitarian aid, offer you deep meaning in this period. Founding a charity, leading a volunteer programme or passing your knowledge on to new generations are the most fruitful paths of this pinnacle.',
+        'Work that reaches large numbers of people, such as working abroad, running a campaign, opening an art project to the public or building a solidarity network, offers you deep meaning in this period. Founding a charity, leading a volunteer programme or passing your knowledge on to new generations are the most fruitful paths of this pinnacle.',
       dikkat:
         'When you cling to the past and to old grievances, the lightness this period brings gives way to a heavy weariness. Trying to keep a finished relationship or job alive by force drains your energy. When you catch yourself retelling an old story and think "this again", try letting it go with thanks.',
     },
