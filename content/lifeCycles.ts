@@ -173,7 +173,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Dünyayı daha iyi bir yer yapma hayali, gençlik döngünde kalbini erkenden sarar. Haksızlığa uğrayan bir arkadaşı savunmak, sokak hayvanlarını korumak ya da bir yardım kampanyasına katılmak sana doğal gelir. İdealizmin güzeldir, ama herkesin derdini üstlenmeye çalıştığında kendi sınırlarını kaybedersin. Hayal kırıklıkları seni olduğundan daha erken olgunlaştırabilir. Herkesi kurtaramayacağını kabul edip kendini de korumayı öğrenmek, bu yılların en değerli dersidir.',
       eriskinlik:
-        'Kendini erişkinlik döngünde büyük bir amaca adarsın. Sivil toplum, sanat, eğitim ya da insanlara dokunan herhangi bir iş bu yıllarda sana hem anlam hem verim getirir. Tuzağın, dava uğruna kendi hayatını ve sağlığını ihmal etmek ve insanlardan fazla şey beklemektir. Verirken kendine de pay ayırdığında adanmışlığın uzun soluklu bir hizmete dönüşür.',
+        'Kendini erişkinlik döngünde büyük bir amaca adarsın. Bir davanın sözcüsü olmak, bir topluluğu örgütlemek ya da insanlara dokunan herhangi bir iş bu yıllarda sana hem anlam hem verim getirir. Tuzağın, dava uğruna kendi hayatını ve sağlığını ihmal etmek ve insanlardan fazla şey beklemektir. Verirken kendine de pay ayırdığında adanmışlığın uzun soluklu bir hizmete dönüşür.',
       bilgelik:
         'Affetmek, bilgelik döngünde sana eskisinden çok daha kolay gelir. Geçmişin kırgınlıklarını bırakıp insanlara ayrım gözetmeden sevgiyle bakarsın. Deneyimlerin, farklı kültürlerden ve kuşaklardan insanları yargılamadan anlamanı sağlar. Bu yıllarda yaydığın evrensel sevgi, tanıdığın herkesin hayatında iz bırakır.',
     },
@@ -182,7 +182,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         "The dream of making the world a better place fills your heart early, in your youth cycle. Standing up for a friend who is treated unfairly, protecting stray animals or joining a charity drive comes naturally to you. Your idealism is beautiful, but when you try to take on everyone's troubles you lose your own boundaries. Disappointments may mature you earlier than expected. Accepting that you cannot save everyone and learning to protect yourself too is the most valuable lesson of these years.",
       eriskinlik:
-        'You devote yourself to a great cause in your adulthood cycle. Civil society, art, education or any work that touches people brings you meaning and results in these years. Your trap is to neglect your own life and health for the sake of the cause and to expect too much of people. When you keep a share for yourself while giving, your devotion turns into long-lasting service.',
+        'You devote yourself to a great cause in your adulthood cycle. Speaking for a cause, organising a community or any work that touches people brings you meaning and results in these years. Your trap is to neglect your own life and health for the sake of the cause and to expect too much of people. When you keep a share for yourself while giving, your devotion turns into long-lasting service.',
       bilgelik:
         'Forgiving comes far more easily to you in your wisdom cycle than it once did. You let go of past resentments and look at people with love, without distinction. Your experiences let you understand people of different cultures and generations without judging them. The universal love you radiate in these years leaves a mark on the life of everyone you know.',
     },
