@@ -227,8 +227,8 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
       en: 'Compassion, tolerance, generosity and the power to inspire. Thanks to you, the people around you remember how to share a stranger’s trouble and how to join hands for a purpose greater than themselves.',
     },
     dikkat: {
-      tr: 'Aşırı 9 enerjisi kurtarıcı rolüne, sınırsız bir fedakârlığa ve başkalarının yükü altında tükenmeye yol açabilir. Unutma, boş bir kaptan kimseye su verilmez; sınır koymak ve "hayır" demek de şefkatin bir biçimidir.',
-      en: 'Too much 9 energy can push you into the rescuer’s role, boundless self-sacrifice and burning out under the burdens of others. Remember, no one can pour from an empty cup; setting limits and saying "no" are also forms of compassion.',
+      tr: 'Aşırı 9 enerjisi kurtarıcı rolüne, sınırsız bir fedakârlığa ve başkalarının yükü altında tükenmeye yol açabilir. Unutma, tükenmiş biri kimseye destek olamaz; sınır koymak ve "hayır" demek de şefkatin bir biçimidir.',
+      en: 'Too much 9 energy can push you into the rescuer’s role, boundless self-sacrifice and burning out under the burdens of others. Remember, someone worn out cannot support anyone; setting limits and saying "no" are also forms of compassion.',
     },
     ders: {
       tr: 'Koşulsuz sevmek, içtenlikle affetmek ve zamanı gelen her şeyi minnetle bırakabilmek — bu hayatın karmik gündemi.',
