@@ -184,7 +184,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   9: {
     tr: {
       yapici:
-        'Bu sayının en iyi hâlinde sen, kırgınlıkları bağışlayan ve insanlığa hizmet etmekten anlam bulan geniş yürekli birisin. Bir felaketin ardından yardım toplayan, hiç tanımadığı birinin derdine saatlerce kulak veren kişi çoğu zaman sensin. Başkalarına bağışlamanın zayıflık değil, özgürleşmenin en cesur biçimi olduğunu gösterirsin.',
+        'Bu sayının en iyi hâlinde sen, kırgınlıkları bağışlayan ve insanlığa hizmet etmekten anlam bulan, yüreği herkese açık birisin. Bir felaketin ardından yardım toplayan, hiç tanımadığı birinin derdine saatlerce kulak veren kişi çoğu zaman sensin. Başkalarına bağışlamanın zayıflık değil, özgürleşmenin en cesur biçimi olduğunu gösterirsin.',
       yikici:
         'Bu enerji aşırıya kaçtığında hizmet, seni tüketen bir fedakârlığa dönüşür. Her derde koşup herkese yetişmeye çalışırken kendi bedenini ve sevdiklerini ihmal eder, bir davaya öyle sarılırsın ki farklı düşünenleri dinleyemez olursun. Bu bağnazlık, savunduğun şefkati en yakınındakilerden esirger.',
       olumsuz:
@@ -194,7 +194,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici:
-        'When this number is at its best, you are a big-hearted person who forgives old hurts and finds meaning in serving humanity. You are often the one collecting aid after a disaster, or spending whole hours hearing out the worries of a person you have never met. You show others that forgiveness is not weakness but the bravest form of freedom.',
+        'When this number is at its best, you are someone whose heart is open to all, who forgives old hurts and finds meaning in serving humanity. You are often the one collecting aid after a disaster, or spending whole hours hearing out the worries of a person you have never met. You show others that forgiveness is not weakness but the bravest form of freedom.',
       yikici:
         'When this energy runs to excess, service becomes a self-sacrifice that drains you. Rushing to every trouble and trying to be there for everyone, you neglect your own body and the people you love, and you hold to a cause so fiercely that you stop hearing anyone who sees it otherwise. This fanaticism denies those nearest you the very compassion you stand for.',
       olumsuz:
