@@ -443,16 +443,16 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     yap: {
       tr: [
         'Yarım kalmış bir işi bitir ya da artık sürdürmeyeceğini açıkça söyle',
-        'Dolabını ve çekmecelerini ayıkla; ihtiyacın olmayanı ihtiyacı olana bağışla',
+        'Bir eski dostunu ara ve aranızda yarım kalan bir konuşmayı tamamla',
         'Seni kıran birine içinden ya da bir mektupla affettiğini söyle',
-        'Geride kalan dönemin sana kattığı üç şeyi yaz ve onlar için teşekkür et',
+        'Bu yıl seni en çok büyüten kişiye bunu sade bir cümleyle söyle',
         'Bir gönüllü çalışmaya katıl ya da tanımadığın birine karşılıksız yardım et',
       ],
       en: [
         'Finish an unfinished task, or say clearly that you will not carry it on',
-        'Clear out your wardrobe and drawers; give what you don’t need to someone who does',
+        'Call an old friend and finish a conversation left half-said between you',
         'Tell someone who hurt you, in your heart or in a letter, that you forgive them',
-        'Write down three things the chapter behind you has given you and give thanks for them',
+        'Tell the person who helped you grow most this year so, in one plain sentence',
         'Join a volunteer effort or help a stranger without expecting anything in return',
       ],
     },
