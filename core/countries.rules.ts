@@ -20,6 +20,7 @@ const countryNames: TableRule = {
   ],
   quotes: { apostropheEn: 'straight', apostropheTr: 'none', doubleQuotes: 'none' },
   allowRepeats: true,
+  edited: true,
 };
 
 export const rules: TableRule[] = [countryNames];
