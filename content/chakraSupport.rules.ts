@@ -89,6 +89,7 @@ const offersStones = eachLang((text, lang, key) => {
 export const rules: TableRule[] = [
   {
     name: 'GEZEGEN_ONERI',
+    edited: true,
     table: GEZEGEN_ONERI,
     shape: 'pair',
     keys: PLANETS,
@@ -102,6 +103,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'HZ_BILGI',
+    edited: true,
     table: HZ_BILGI,
     shape: 'number',
     keys: DIGIT_KEYS,
@@ -116,6 +118,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'TAS_BILGI',
+    edited: true,
     table: TAS_BILGI,
     shape: 'pair',
     keys: DIGIT_KEYS,
@@ -129,6 +132,7 @@ export const rules: TableRule[] = [
   },
   {
     name: 'CHAKRA_OVERLOAD_SUPPORT',
+    edited: true,
     table: CHAKRA_OVERLOAD_SUPPORT,
     shape: 'number',
     keys: DIGIT_KEYS,
