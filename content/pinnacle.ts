@@ -72,17 +72,17 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Temel Atma ve Disiplin Dönemi',
       ozet: 'Hayatını sağlam temeller üzerine kurmak, bu zirvede uzun ve emek isteyen bir çalışma gerektirir. İş, düzen ve disiplin ön plana çıkar; hayallerini adım adım, tuğla tuğla somut yapılara dönüştürmen beklenir. Bir meslekte ustalaşmak, bir ev edinmek ya da ailene güvenli bir zemin hazırlamak bu dönemin tipik görevleri arasındadır. Kestirme yollar burada pek işe yaramaz, ama düzenli çalışma her zaman karşılığını verir. Güvenilirliğin en büyük sermayen olur. Bu evreyi tamamladığında, hayatının geri kalanını taşıyacak güçlü bir iskelet kurmuş olursun.',
       firsat:
-        'Mühendislik, finans, yönetim, inşaat, zanaat ya da kendi küçük işletmeni adım adım büyütmek gibi sabır isteyen alanlar bu dönemde parlar. Uzun vadeli bir birikim düzeni kurmak, bir uzmanlık belgesi almak ya da bir ekibin işleyişini baştan düzenlemek kalıcı bir güvence sağlar.',
+        'Bir atölye açmak, bir ev ya da arsa edinmek, bir aile işini devralmak ya da kendi küçük işletmeni sabırla büyütmek gibi uzun soluklu işler bu dönemde parlar. Uzun vadeli bir birikim düzeni kurmak, bir uzmanlık belgesi almak ya da bir ekibin işleyişini baştan düzenlemek kalıcı bir güvence sağlar.',
       dikkat:
-        'Çalışmayı hayatın tek ölçüsü yaptığında tükenmişlik sinsice yaklaşır. Kurallara ve alışkanlıklara fazla sıkı bağlanmak seni katılaştırır, değişen koşullara uyum sağlamanı zorlaştırır. Takvimine dinlenmeyi de bir görev gibi yaz ve arada bir "bu akşam plan yok" demenin tadını çıkar.',
+        'Çalışmayı hayatın tek ölçüsü yaptığında tükenmişlik sinsice yaklaşır. Kurallara ve alışkanlıklara fazla sıkı bağlanmak seni katılaştırır, değişen koşullara uyum sağlamanı zorlaştırır. Arada bir "bu akşam plan yok" demenin tadını çıkar ve o akşamı hiçbir işle doldurmadan geçir.',
     },
     en: {
       baslik: 'Foundation and Discipline Period',
       ozet: 'Building your life on solid foundations takes long, hard work in this pinnacle. Work, order and discipline come to the fore; you are expected to turn your dreams into concrete structures step by step, brick by brick. Mastering a profession, acquiring a home or preparing safe ground for your family are among the typical tasks of this period. Shortcuts rarely help here, but steady work always pays off. Your reliability becomes your greatest capital. When you complete this stage, you will have built a strong frame that carries the rest of your life.',
       firsat:
-        'Fields that call for patience, such as engineering, finance, management, construction, craftsmanship or growing your own small business step by step, shine in this period. Setting up a long-term savings routine, earning a professional certificate or reorganising how a team works from the ground up provides lasting security.',
+        'Long-haul undertakings such as opening a workshop, acquiring a house or a plot of land, taking over a family business or patiently growing your own small firm shine in this period. Setting up a long-term savings routine, earning a professional certificate or reorganising how a team works from the ground up provides lasting security.',
       dikkat:
-        'When you make work the only measure of life, burnout creeps up on you unnoticed. Holding on too tightly to rules and habits makes you rigid and makes it harder to adapt to changing conditions. Write rest into your calendar as if it were a task, and now and then enjoy saying "no plans this evening".',
+        'When you make work the only measure of life, burnout creeps up on you unnoticed. Holding on too tightly to rules and habits makes you rigid and makes it harder to adapt to changing conditions. Now and then enjoy saying "no plans this evening", and fill that evening with no work at all.',
     },
   },
   5: {
