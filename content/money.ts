@@ -184,7 +184,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         "Senin için para, emeğin ve sabrın hak edilmiş meyvesidir — seni ve sevdiklerini belirsizliğe karşı koruyan, taş taş örülmüş bir güvenlik kalkanı. Satürn'ün disiplini ve Rahu'nun yenilikçi dürtüsü sende sağlam temeller üzerine kurulan, yavaş ama emin adımlarla büyüyen bir bolluk yaratır. Bolluğunu daraltan şey, aşırı temkinlilik, her riskten kaçınma alışkanlığı ve elindekini harcamaya kıyamamandır. Güvenliğine hesaplı bir cesaret eklediğinde, kurduğun yapı kuşaklara yetecek kadar büyür.",
       kazanma:
-        'Bu sayı en çok sistem kurarak kazanır: dağınık bir işi düzene sokmak, ayrıntıları yönetmek ve uzun vadeli temeller atmak senin doğal yeteneğindir. Mühendislik, muhasebe, proje yönetimi ve inşaat gibi emeğin ölçülebildiği alanlarda kazancın istikrarla artar. Hızlı zengin olma vaatlerine değil, her yıl biraz daha büyüyen sağlam gelir kaynaklarına güvenirsin.',
+        'Bu sayı en çok sistem kurarak kazanır: dağınık bir işi düzene sokmak, ayrıntıları yönetmek ve uzun vadeli temeller atmak senin doğal yeteneğindir. Sabit sözleşmeler, bakım anlaşmaları ve abonelik gibi düzenli gelir getiren işlerle kazancın istikrarla artar. Hızlı zengin olma vaatlerine değil, her yıl biraz daha büyüyen sağlam gelir kaynaklarına güvenirsin.',
       guclu:
         'Disiplin, sabır ve güvenilirlik en güçlü finansal özelliklerindir. Bir bütçeyi kuruşu kuruşuna takip edebilir, planladığın birikimi yıllarca sürdürebilirsin. Sözünün eri olman da bankaların, ortakların ve müşterilerin sana duyduğu güveni sermayeye dönüştürür.',
       golge:
@@ -210,7 +210,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'For you, money is the well-earned fruit of work and patience — a shield of security, laid stone by stone, that protects you and your loved ones against uncertainty. The discipline of Saturn and the innovative drive of Rahu create in you an abundance built on solid foundations that grows slowly but surely. What narrows your abundance is excessive caution, the habit of avoiding every risk and being unable to bring yourself to spend what you have. When you add calculated courage to your security, the structure you build grows large enough to serve generations.',
       kazanma:
-        'This number earns most by building systems: bringing order to scattered work, managing details and laying long-term foundations is your natural talent. In fields where effort can be measured, such as engineering, accounting, project management and construction, your income rises steadily. You put your faith not in get-rich-quick promises but in solid sources of income that grow a little more each year.',
+        'This number earns most by building systems: bringing order to scattered work, managing details and laying long-term foundations is your natural talent. Through fixed contracts, maintenance agreements, subscriptions and other work that brings in regular income, your earnings rise steadily. You put your faith not in get-rich-quick promises but in solid sources of income that grow a little more each year.',
       guclu:
         'Discipline, patience and reliability are your strongest financial traits. You can track a budget down to the last penny and keep up a planned saving habit for years. Being true to your word also turns the trust that banks, partners and clients place in you into capital.',
       golge:
