@@ -187,18 +187,18 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     },
     yap: {
       tr: [
-        'Önündeki işleri yaz, en önemli üçünü belirle ve onları sırayla bitir',
-        'Gelir ve giderlerini bir tabloya dök; bir tasarruf kalemi belirle',
-        'Sabahları sabit bir saatte kalk ve işe başlamadan önce planına göz at',
-        'Evde ya da iş yerinde en dağınık alanı seç ve baştan sona düzenle',
-        'Uzun vadeli bir hedefi küçük adımlara böl ve her adım için bir tarih koy',
+        'Bu yıl bitirmek istediğin tek büyük işi seç ve onu duvardaki bir takvime işle',
+        'Bir acil durum fonu başlat ve ona düzenli olarak küçük de olsa bir tutar ekle',
+        'Bedenine iyi gelen bir hareketi seç ve onu sabit saatlerde düzenli olarak yap',
+        'Belgelerini, sözleşmelerini ve önemli evraklarını tek bir dosyada topla',
+        'Ustalaşmak istediğin bir beceri için bir usta bul ve ondan düzenli ders al',
       ],
       en: [
-        'Write down the tasks ahead of you, pick the three most important and finish them in order',
-        'Put your income and expenses into a spreadsheet; choose one item to save on',
-        'Get up at a fixed time in the morning and look over your plan before starting work',
-        'Pick the messiest area at home or at work and tidy it from top to bottom',
-        'Break a long-term goal into small steps and give each step a date',
+        'Choose the one big job you want to finish this year and mark it on a wall calendar',
+        'Start an emergency fund and add to it regularly, however little',
+        'Pick a kind of exercise that suits your body and do it regularly at set hours',
+        'Gather your documents, contracts and important papers in a single file',
+        'Find a master of a skill you want to learn and take lessons from them regularly',
       ],
     },
     kacin: {
