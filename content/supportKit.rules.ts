@@ -44,6 +44,7 @@ const hasRhythm = eachLang(
 export const rules: TableRule[] = [
   {
     name: 'spiritualSupportKit',
+    edited: true,
     table: kit,
     shape: 'paired',
     keys: DIGIT_KEYS,
@@ -66,12 +67,15 @@ export const rules: TableRule[] = [
           return problems;
         },
       },
+      // The English affirmations speak in the first person, so every one opens with its subject, "I" or "We".
       para('personalAffirmation', [41, 78], [55, 90], [1, 1], {
+        fixedOpening: true,
         digits: 'none',
         matches: { tr: /(ım|im|um|üm)\.$/, en: /^I\b.*\.$/ },
         forbids: DASH_SLIPS,
       }),
       para('coupleAffirmation', [55, 79], [61, 110], [1, 1], {
+        fixedOpening: true,
         digits: 'none',
         matches: { tr: /(ız|iz|uz|üz)\.$/, en: /^We\b.*\.$/ },
         forbids: DASH_SLIPS,

@@ -17,23 +17,23 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
     ayetReading: 'Ve emruhum şûrâ beynehum.',
     personalAffirmation: {
       tr: 'Gücümü sevgiyle dengeliyor, kararlarımı adaletle veriyorum.',
-      en: 'I balance my strength with love and make my decisions with fairness.',
+      en: 'I balance my strength with love and make my decisions fairly.',
     },
     coupleAffirmation: {
       tr: 'Kararlarımızı tek bir iradeyle değil, birlikte danışarak alıyoruz.',
-      en: 'We are making our decisions together, through consultation, rather than by one will alone.',
+      en: 'We are making our decisions together, by consulting each other, not by one will alone.',
     },
     islamicDepth: {
       tr: 'Bu frekansta güç ile sevgi, adalet ile yumuşaklık ve istişare üzerinde çalışılır. Esma pratiği, haklı çıkmak için değil, birlikte ve adil karar vermek niyetiyle yapılır.',
-      en: 'In this frequency the work is on strength and love, justice and gentleness, and consultation. The Divine Names are recited not to be proved right, but with the intention of deciding together and fairly.',
+      en: 'In this frequency, the work centres on strength and love, justice and gentleness, and consultation. The Divine Names are recited not to be proved right but with the intention of deciding together and fairly.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde sevgi, insanın yalnız kendi çıkarını değil başkalarınınkini de gözetmesidir; bu çift için ders, kararı birlikte vermektir.',
-      en: 'In the biblical tradition love means looking not only to one’s own interests but also to the interests of others; for this couple the lesson is to reach decisions together.',
+      en: 'In the biblical tradition, love looks not only to one’s own interests but also to the interests of others; for this couple, the lesson is to reach decisions together.',
     },
     interfaithTorah: {
       tr: 'Tevrat/Tanah geleneğinde adaletin peşinden gitmek temel bir buyruktur; burada bu, kararların tek iradeyle değil, ikisinin hakkı gözetilerek verilmesidir.',
-      en: 'In the Torah/Tanakh tradition the pursuit of justice is a central command; here it means that decisions are made with both partners’ rights in view, not by one will.',
+      en: 'In the Torah/Tanakh tradition, the pursuit of justice is a central command; here, that means making decisions with both partners’ rights in view, not by one will.',
     },
     interfaithPractice: {
       tr: 'Önemli bir karardan önce ikiniz de görüşünüzü sözünüz kesilmeden anlatın, sonra kararı birlikte verin.',
@@ -44,27 +44,27 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
     ayetReading: 'Ve ce’ale beynekum meveddeten ve rahmeten.',
     personalAffirmation: {
       tr: 'Duygularımı suçlamadan ifade ediyor, karşımdakini şefkatle dinliyorum.',
-      en: 'I express my feelings without blame and listen to the other person with tenderness.',
+      en: 'I express my feelings without blame and listen tenderly to whoever I am talking to.',
     },
     coupleAffirmation: {
       tr: 'Birbirimizin hassasiyetini yargılamadan duyuyor, merhametle karşılıyoruz.',
-      en: 'We are hearing each other’s sensitivity without judgement and meeting it with mercy.',
+      en: 'We are listening to each other’s sensitivities without judgement and meeting them with mercy.',
     },
     islamicDepth: {
       tr: 'Bu frekansta ayetteki sevgi ve merhamet ile yumuşayan kalp üzerinde çalışılır. Esma pratiği, kırılganlığı suçlamadan duymak ve şefkati büyütmek niyetiyle yapılır.',
-      en: 'In this frequency the work is on the affection and mercy of the verse and on a softened heart. The Divine Names are recited with the intention of hearing fragility without blame and letting tenderness grow.',
+      en: 'In this frequency, the work turns to the affection and mercy of the verse and to a heart grown soft. The Divine Names are recited with the intention of hearing fragility without blame and letting tenderness grow.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde birbirine iyi yürekli ve şefkatli olmak sevginin işaretidir; bu çift için ders, hassasiyeti suçlamadan duyabilmektir.',
-      en: 'In the biblical tradition being kind and tender-hearted towards one another is a mark of love; for this couple the lesson is to hear each other’s sensitivity without blame.',
+      en: 'In the biblical tradition, being kind and tender-hearted to one another is a mark of love; for this couple, the lesson is to hear each other’s sensitivity without blame.',
     },
     interfaithTorah: {
-      tr: 'Tevrat/Tanah geleneğinde hesed, yani sadık ve karşılıksız iyilik, sevginin özüdür; burada bu, birbirinin kırılganlığına yumuşaklıkla yaklaşmak demektir.',
-      en: 'In the Torah/Tanakh tradition chesed, faithful and generous lovingkindness, is counted the heart of love; here it means meeting each other’s fragility with gentleness.',
+      tr: 'Tevrat/Tanah geleneğinde hesed, yani sadık ve karşılıksız iyilik, sevginin özüdür; bu ilişkide, birbirinin kırılganlığına yumuşaklıkla yaklaşmak demektir.',
+      en: 'In the Torah/Tanakh tradition, chesed, faithful and generous lovingkindness, is the heart of love; in this relationship, it means meeting each other’s fragility gently.',
     },
     interfaithPractice: {
       tr: 'Her akşam birbirinize "Bugün seni en çok ne incitti, ne sevindirdi?" diye sorun ve cevabı yargılamadan dinleyin.',
-      en: 'Every evening ask each other "What hurt you most today, and what made you glad?" and listen to the answer without judging it.',
+      en: 'Every evening, ask each other "What hurt you most today, and what made you glad?" and listen to the answer without judging it.',
     },
   },
   3: {
@@ -78,27 +78,27 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'We are talking through hard topics together and finding the joy between us again.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta göğsün açılması, dil düğümünün çözülmesi ve saklanan sözün söylenmesi üzerinde çalışılır. Musa’nın duası, zor konuşmalardan önce kalbi yatıştırma niyetiyle okunur.',
-      en: 'In this frequency the work is on an opened chest, an untied tongue and hidden words finally spoken. The prayer of Moses is recited before hard conversations with the intention of calming the heart.',
+      tr: 'Bu frekansta göğsün açılması, dil düğümünün çözülmesi ve içte tutulan sözün söylenmesi ele alınır. Musa’nın duası, zor konuşmalardan önce kalbi yatıştırma niyetiyle okunur.',
+      en: 'In this frequency, the themes are the opening of the breast, the untying of the tongue and the speaking of words long held back. The prayer of Moses is recited before hard conversations with the intention of calming the heart.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde gerçeği sevgiyle söylemek öğütlenir; bu çift için ders, zor konuları saklamadan ama birbirini incitmeden konuşmaktır.',
-      en: 'In the biblical tradition the counsel is to speak the truth in love; for this couple the lesson is to talk about hard topics openly and without wounding.',
+      en: 'In the biblical tradition, the counsel is to speak the truth in love; for this couple, the lesson is to talk about hard topics openly and without wounding each other.',
     },
     interfaithTorah: {
       tr: 'Tevrat/Tanah geleneğinde ölüm ve yaşamın dilin elinde olduğu söylenir; burada bu, sözleri özenle seçip zor konuları yaşam veren bir dille konuşmaktır.',
-      en: 'In the Torah/Tanakh tradition death and life are in the power of the tongue; here it means choosing words with care and speaking of hard things in a life-giving way.',
+      en: 'In the Torah/Tanakh tradition, death and life are in the power of the tongue; here, it means choosing words with care and speaking of hard things in a life-giving way.',
     },
     interfaithPractice: {
       tr: 'Haftada bir akşam, ertelediğiniz zor bir konuyu on beş dakikalık sakin bir sohbette birlikte konuşun.',
-      en: 'Once a week, set aside a calm fifteen-minute talk in the evening for one hard topic that the two of you have been putting off.',
+      en: 'One evening a week, take fifteen calm minutes to talk through a hard topic you have both been putting off.',
     },
   },
   4: {
     ayetReading: 'Fe inne me’al usri yusrâ. İnne me’al usri yusrâ.',
     personalAffirmation: {
-      tr: 'Düzenimi korurken esnekliğe de yer açıyor, sabırla güveniyorum.',
-      en: 'I keep my order while making room for flexibility, and I trust with patience.',
+      tr: 'Düzenimi korurken esnekliğe de yer bırakıyor, sürece sabırla güveniyorum.',
+      en: 'I keep to my routines yet leave room for flexibility, and I trust the process patiently.',
     },
     coupleAffirmation: {
       tr: 'Güvenimizi sabırla inşa ediyor, değişime birlikte uyum sağlıyoruz.',
@@ -106,127 +106,127 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
     },
     islamicDepth: {
       tr: 'Bu frekansta sabır, sebat, güvenli zemin ve kontrol yerine tevekkül üzerinde çalışılır. Ayet, dar dönemlerde her zorlukla bir kolaylık geldiğini hatırlama niyetiyle okunur.',
-      en: 'In this frequency the work is on patience, perseverance, safe ground and reliance on God instead of control. The verse is recited in tight periods with the intention of remembering that with every hardship there comes ease.',
+      en: 'In this frequency, the work centres on patience, perseverance, safe ground and reliance on God in place of control. In hard times, the verse is recited with the intention of remembering that with every hardship comes ease.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde sevgi sabırlıdır, her şeye katlanır ve umudunu yitirmez; bu çift için ders, düzeni korurken esnekliğe de yer açmaktır.',
-      en: 'In the biblical tradition love is patient, bears all things and never loses hope; for this couple the lesson is to keep their order while leaving room for flexibility.',
+      en: 'In the biblical tradition, love is patient, bears all things and never loses hope; for this couple, the lesson is to keep their order while leaving room for flexibility.',
     },
     interfaithTorah: {
-      tr: 'Tevrat/Tanah geleneğinde her şeyin bir mevsimi, göğün altındaki her işin bir zamanı vardır; burada bu, düzene sadık kalıp zamanlamaya esnek uymaktır.',
-      en: 'In the Torah/Tanakh tradition there is a season for everything and a time for every matter under heaven; here it means keeping to order while bending to timing.',
+      tr: 'Tevrat/Tanah geleneğinde her şeyin bir mevsimi, göğün altındaki her işin bir zamanı vardır; ikisi için bu, düzeni korurken zamanı gözetmektir.',
+      en: 'In the Torah/Tanakh tradition, everything has its season and every matter its time; for the two of them, it means keeping their order while heeding the right time.',
     },
     interfaithPractice: {
       tr: 'Ayda bir gün planlarınızı birlikte gözden geçirin ve en az bir konuyu bilinçli olarak değişime açık bırakın.',
-      en: 'Once a month, set aside a day to review your plans together and deliberately leave at least one matter open to change.',
+      en: 'On one day each month, go over your plans together and deliberately leave at least one matter open to change.',
     },
   },
   5: {
     ayetReading: 'Lâ yukellifullâhu nefsen illâ vus’ahâ.',
     personalAffirmation: {
       tr: 'Özgürlüğümü sevdiğim bağlara duyduğum sadakatle birleştiriyorum.',
-      en: 'I join my freedom to faithfulness towards the bonds that I love.',
+      en: 'I join my freedom with faithfulness to the bonds I cherish.',
     },
     coupleAffirmation: {
       tr: 'Birbirimize güvenerek alan tanıyor, bağlılığımızı özgürce seçiyoruz.',
-      en: 'We are giving each other space in trust and choosing our commitment freely.',
+      en: 'We are giving each other space out of trust and freely choosing our commitment.',
     },
     islamicDepth: {
       tr: 'Bu frekansta özgürlük, bağlılık, emanet bilinci ve güvenle korunan kişisel alan üzerinde çalışılır. Ayet, kimseye gücünün üstünde yük verilmediğini hatırlama niyetiyle okunur.',
-      en: 'In this frequency the work is on freedom and commitment, a trust held, and personal space kept safe within that trust. The verse is recited with the intention of remembering that no soul is burdened beyond its capacity.',
+      en: 'In this frequency, the focus is on freedom and commitment, on a trust honoured and on personal space kept safe. The verse is recited with the intention of remembering that no soul is burdened beyond its capacity.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde özgürlüğe çağrılanlar bu özgürlükle birbirine sevgiyle hizmet eder; bu çift için ders, kişisel alanı güven içinde korumaktır.',
-      en: 'In the biblical tradition those called to freedom use that freedom to serve one another in love; for this couple the lesson is to keep personal space safe within trust.',
+      en: 'In the biblical tradition, those called to freedom use it to serve one another in love; for this couple, the lesson is to keep personal space safe within trust.',
     },
     interfaithTorah: {
       tr: 'Tevrat/Tanah geleneğinde Mısır’dan çıkışla gelen özgürlük Sina’daki ahitle tamamlanır; burada bu, özgürlüğün bağlılıkla anlam kazanması demektir.',
-      en: 'In the Torah/Tanakh tradition the freedom of the Exodus finds its completion in the covenant at Sinai; here it means that freedom gains its meaning through commitment.',
+      en: 'In the Torah/Tanakh tradition, the freedom of the Exodus finds its completion in the covenant at Sinai; here, freedom gains its meaning through commitment.',
     },
     interfaithPractice: {
       tr: 'Haftada bir kez her biriniz kendi zamanını nasıl kullanmak istediğini anlatsın, sonra ortak zamanınızı birlikte belirleyin.',
-      en: 'Once a week, let each partner describe how they wish to use their time alone, and then set your shared time together.',
+      en: 'Once a week, take turns to say how you want to spend your time alone, then plan your shared time together.',
     },
   },
   6: {
     ayetReading: 'Rabbenâ heb lenâ min ezvâcinâ ve zurriyyâtinâ kurrate a’yunin vec’alnâ lilmuttekîne imâmâ.',
     personalAffirmation: {
       tr: 'Sevgimi bir yüke dönüştürmeden veriyor, kendime de özen gösteriyorum.',
-      en: 'I give my love without turning it into a burden, and I take care of myself too.',
+      en: 'I give love without making it a burden, and I look after myself as well.',
     },
     coupleAffirmation: {
       tr: 'Evimizin sorumluluklarını adilce paylaşıyor, huzuru birlikte kuruyoruz.',
       en: 'We are sharing the duties of our home fairly and building its peace together.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta ev, aile, paylaşılan bakım ve yük olmayan sevgi üzerinde çalışılır. Esma pratiği, evde huzuru merhametle kurmak ve görevleri adilce paylaşmak niyetiyle yapılır.',
-      en: 'In this frequency the work is on home, family, shared care and a love that never becomes a burden. The Divine Names are recited with the intention of building peace at home through mercy and sharing its duties fairly.',
+      tr: 'Bu frekansta ev, aile, paylaşılan bakım ve yüke dönüşmeyen sevgi öne çıkar. Esma pratiği, evde huzuru merhametle kurmak ve görevleri adilce paylaşmak niyetiyle yapılır.',
+      en: 'In this frequency, home, family, shared care and a love that never turns into a burden come to the fore. The Divine Names are recited with the intention of building peace at home through mercy and sharing its duties fairly.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde birbirinin yükünü taşımak Mesih’in yasasını yerine getirmektir; bu çift için ders, bakımı ve ev işlerini adilce paylaşmaktır.',
-      en: 'In the biblical tradition bearing one another’s burdens fulfils the law of Christ; for this couple the lesson is to share care and household duties fairly.',
+      en: 'In the biblical tradition, bearing one another’s burdens fulfils the law of Christ; for this couple, the lesson is to share care and household duties fairly.',
     },
     interfaithTorah: {
       tr: 'Tevrat/Tanah geleneğinde şalom bayit, yani evdeki barış, büyük bir değer sayılır; burada bu, evin yükünü sevgiyi ezmeden birlikte taşımak demektir.',
-      en: 'In the Torah/Tanakh tradition shalom bayit, peace in the home, is held in high regard; here it means carrying the weight of the home together without crushing love.',
+      en: 'In the Torah/Tanakh tradition, shalom bayit, peace in the home, is held in high regard; in this home, that means carrying its weight together without crushing love.',
     },
     interfaithPractice: {
-      tr: 'Haftada bir ev işlerini ve bakım görevlerini birlikte listeleyin, yükü kimin taşıdığını görün ve adilce yeniden paylaşın.',
-      en: 'Once a week, list the household and care duties together, see who is carrying the load and share it out again fairly.',
+      tr: 'Ev işlerini ve bakım görevlerini haftada bir birlikte listeleyin, yükü kimin taşıdığını görün ve adilce yeniden paylaşın.',
+      en: 'Each week, list the household and care duties together, see who carries the load and share it out again fairly.',
     },
   },
   7: {
     ayetReading: 'Allâhu nûrus-semâvâti vel-ard.',
     personalAffirmation: {
       tr: 'Sessizliğimi bir kaçış değil, içimi aydınlatan bir dinlenme olarak yaşıyorum.',
-      en: 'I live my silence not as an escape but as a rest that brings light within me.',
+      en: 'I treat my silence not as an escape but as a rest that lights me from within.',
     },
     coupleAffirmation: {
       tr: 'Yalnız kalma ihtiyacımıza saygı duyuyor, sonra yeniden buluşuyoruz.',
-      en: 'We are respecting each other’s need for solitude and then coming back together again.',
+      en: 'We are respecting our need to be alone and then coming back together.',
     },
     islamicDepth: {
       tr: 'Bu frekansta nur, basiret, hikmet ve mesafeye dönüşmeyen bir inziva üzerinde çalışılır. Esma pratiği, sessizliği kalbi aydınlatan bir tefekkür olarak yaşamak niyetiyle yapılır.',
-      en: 'In this frequency the work is on light, inner sight and wisdom, and on a retreat that never turns into distance. The Divine Names are recited with the intention of living silence as a reflection that lights the heart.',
+      en: 'In this frequency, the focus is on light, inner sight and wisdom, and on a retreat that never hardens into distance. The Divine Names are recited with the intention of keeping silence as a contemplation that lights up the heart.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde ışıkta yürüyenler birbiriyle paydaşlık içinde olur; bu çift için ders, sessizliği mesafeye dönüştürmeden paylaşmaktır.',
-      en: 'In the biblical tradition those who walk in the light have fellowship with one another; for this couple the lesson is to share silence without letting it become distance.',
+      en: 'In the biblical tradition, those who walk in the light have fellowship with one another; for this couple, the lesson is to share silence without letting it become distance.',
     },
     interfaithTorah: {
-      tr: 'Tevrat/Tanah geleneğinde İlyas, Tanrı’yı rüzgârda, depremde, ateşte değil, ince bir sessizlikte duyar; burada bu, sessizliğin içgörüye kapı olmasıdır.',
-      en: 'In the Torah/Tanakh tradition Elijah meets God not in the wind, the earthquake or the fire but in a still, small voice; here it means silence as a door to inner sight.',
+      tr: 'Tevrat/Tanah geleneğinde İlyas, Tanrı’yı rüzgârda, depremde, ateşte değil, ince bir sessizlikte duyar; burada sessizlik, içgörüye açılan bir kapıdır.',
+      en: 'In the Torah/Tanakh tradition, Elijah meets God not in wind, earthquake or fire but in a still, small voice; here, silence becomes a door to inner sight.',
     },
     interfaithPractice: {
       tr: 'Biriniz içine çekilmek istediğinde "Biraz sessizliğe ihtiyacım var, akşam yine yanındayım" deyin ve bu sözü tutun.',
-      en: 'When one of you needs to withdraw, say "I need a little silence, and I will be with you again this evening" and keep that word.',
+      en: 'When one of you needs to withdraw, say "I need a little silence, and I will be with you again this evening" and keep your word.',
     },
   },
   8: {
     ayetReading: 'Ve lev kunte fazzan galîza’l-kalbi lenfaddû min havlike.',
     personalAffirmation: {
       tr: 'Başarımı adaletle kazanıyor, rızkımı şükürle paylaşıyorum.',
-      en: 'I earn my success with fairness and share my provision with gratitude.',
+      en: 'I earn my success fairly and share my provision with gratitude.',
     },
     coupleAffirmation: {
       tr: 'Hedeflerimize birlikte yürürken bağımızı her başarının önünde tutuyoruz.',
       en: 'We are walking towards our goals together while keeping our bond ahead of every success.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta güç, rızık ve adalet ile kalpteki yumuşaklık üzerinde çalışılır. Ayet, para ve başarı konuşulurken sertliğin insanları uzaklaştırdığını hatırlama niyetiyle okunur.',
-      en: 'In this frequency the work is on power, provision and justice, and on a gentle heart. The verse is recited with the intention of remembering that harshness drives people away when money and success are discussed.',
+      tr: 'Bu frekansta güç, rızık ve adalet ile kalpteki yumuşaklık üzerinde durulur. Ayet, para ve başarı konuşulurken sertliğin insanları uzaklaştırdığını hatırlama niyetiyle okunur.',
+      en: 'In this frequency, the work centres on power, provision and justice, and on gentleness of heart. The verse is recited with the intention of remembering that harshness drives people away when money and success are discussed.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde gerçek büyüklük, başkalarına hizmet edebilmekte görülür; bu çift için ders, başarının bağın önüne geçmesine izin vermemektir.',
-      en: 'In the biblical tradition true greatness is seen in the readiness to serve others; for this couple the lesson is never to let success overshadow the bond between them.',
+      en: 'In the biblical tradition, true greatness is seen in the readiness to serve others; for this couple, the lesson is never to let success overshadow the bond between them.',
     },
     interfaithTorah: {
       tr: 'Tevrat/Tanah geleneğinde servet kazanma gücünün de Tanrı’dan geldiği hatırlatılır; burada bu, başarıyı kibre değil şükre ve adalete bağlamak demektir.',
-      en: 'In the Torah/Tanakh tradition it is recalled that even the power to gain wealth comes from God; here it means tying success not to pride but to gratitude and justice.',
+      en: 'In the Torah/Tanakh tradition, it is recalled that even the power to gain wealth comes from God; here, it means tying success not to pride but to gratitude and justice.',
     },
     interfaithPractice: {
-      tr: 'Her ay bütçe ve iş konuşmasından önce birbirinize "Bu hedef bizi birbirimize yaklaştırıyor mu?" diye sorun.',
-      en: 'Each month, before talking about the budget or work, ask each other "Is this goal bringing us closer to each other?" and answer honestly.',
+      tr: 'Her ay bütçe ya da iş konuşmadan önce birbirinize "Bu hedef bizi birbirimize yaklaştırıyor mu?" diye sorup açıkça cevaplayın.',
+      en: 'Each month, before you talk about the budget or work, ask each other "Is this goal bringing us closer to each other?" and answer openly.',
     },
   },
   9: {
@@ -241,19 +241,19 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
     },
     islamicDepth: {
       tr: 'Bu frekansta affetmek, sağlıklı sınırlar ve geçmişin kırgınlığından arınma üzerinde çalışılır. Dua, kalpte kimseye kin bırakmamak ve affederken kendini korumak niyetiyle okunur.',
-      en: 'In this frequency the work is on forgiveness, healthy boundaries and cleansing the heart of past hurt. The prayer is recited with the intention of leaving no rancour in the heart while protecting oneself in forgiving.',
+      en: 'In this frequency, the core of the work is forgiveness, healthy boundaries and cleansing the heart of past hurt. The prayer is recited with the intention of leaving no rancour in the heart while still protecting oneself.',
     },
     interfaithBible: {
       tr: 'İncil geleneğinde sevgi kötülüğün hesabını tutmaz ve bağışlar; bu çift için ders, sınırlarını koruyarak eski kırgınlıkları bırakmaktır.',
-      en: 'In the biblical tradition love keeps no record of wrongs and forgives; for this couple the lesson is to let old hurts go while keeping healthy boundaries.',
+      en: 'In the biblical tradition, love keeps no record of wrongs and forgives; for this couple, the lesson is to let old hurts go while keeping healthy boundaries.',
     },
     interfaithTorah: {
       tr: 'Tevrat/Tanah geleneğinde öç almamak, kin tutmamak ve komşuyu kendin gibi sevmek buyrulur; burada bu, affederken kendini de koruyup sınır çizmektir.',
-      en: 'In the Torah/Tanakh tradition the command is to take no vengeance, bear no grudge and love one’s neighbour as oneself; here it means forgiving while guarding oneself.',
+      en: 'In the Torah/Tanakh tradition, one is to take no vengeance, bear no grudge and love one’s neighbour as oneself; here, it means forgiving while guarding oneself.',
     },
     interfaithPractice: {
-      tr: 'Ayda bir sakin bir akşam, geçmişten kalan bir kırgınlığı konuşup bırakmaya karar verin ve yeni bir sınırı birlikte belirleyin.',
-      en: 'Once a month, on a calm evening, talk through one hurt left from the past, decide to let it go and agree on one new boundary together.',
+      tr: 'Ayda bir sakin bir akşam seçin; geçmişten kalan bir kırgınlığı konuşup bırakın ve birlikte yeni bir sınır belirleyin.',
+      en: 'Once a month, pick a quiet evening; talk through a hurt left from the past, let it go and set a new boundary together.',
     },
   },
 };
