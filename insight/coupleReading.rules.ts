@@ -221,6 +221,7 @@ export const rules: TableRule[] = [
       phrase('intimate', [55, 100], [65, 110], { check: predicate }),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'RELATIONSHIP_CHAKRAS',
