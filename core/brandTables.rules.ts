@@ -29,6 +29,7 @@ export const descriptionRule: TableRule = {
     },
   ],
   quotes: { apostropheEn: 'typographic', doubleQuotes: 'none' },
+  edited: true,
 };
 
 export const rules: TableRule[] = [descriptionRule];

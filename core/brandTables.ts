@@ -51,40 +51,40 @@ export const BRAND_TITLES: Readonly<Record<MasterKey, FullTextPair>> = {
 /** What the destiny brings to a brand, in one sentence (two short ones for 4). */
 export const BRAND_DESCRIPTIONS: Readonly<Record<MasterKey, FullTextPair>> = {
   1: {
-    tr: 'Marka sektöründe yolu ilk açan olur ve liderliği beklemeden kendisi üstlenir.',
-    en: 'The brand is the first to open the way in its sector and takes the lead without waiting.',
+    tr: 'Sektöründe yolu ilk açan marka, liderliği başkasından beklemez, kendisi üstlenir.',
+    en: 'First to open the way in its sector, the brand takes the lead rather than wait for others.',
   },
   2: {
-    tr: 'Marka güçlü ortaklıklar kurar, müşterisiyle sabırlı ve güvene dayalı bir bağ örer.',
-    en: 'The brand forms strong partnerships and weaves a patient, trusting bond with customers.',
+    tr: 'Güçlü ortaklıklar kuran marka, müşterileriyle sabra ve güvene dayalı bir bağ geliştirir.',
+    en: 'The brand forms strong partnerships and builds patient, trusting ties with its customers.',
   },
   3: {
-    tr: 'Yaratıcı ve konuşkan bir sesi olan marka, çevresinde kolayca sadık bir topluluk toplar.',
-    en: 'With a creative, talkative voice, the brand easily gathers a loyal community around it.',
+    tr: 'Yaratıcı ve samimi bir dille konuşan marka, çevresinde kolayca sadık bir topluluk kurar.',
+    en: 'With a creative, friendly voice, the brand easily builds a loyal community around it.',
   },
   4: {
-    tr: 'Marka güven verir ve kalıcı olur. Sistemli büyür, sağlam bir kurumsal imaj kurar.',
-    en: 'The brand earns trust and lasts. It grows methodically, building a solid corporate image.',
+    tr: 'Marka güven verir ve uzun soluklu olur. Sistemli büyür, sağlam bir kurumsal imaj çizer.',
+    en: 'The brand inspires trust and endures. It grows steadily, building a solid corporate image.',
   },
   5: {
-    tr: 'Hızlı ve yenilikçi bir nabız taşıyan marka, farklı kitlelere ve geniş pazarlara ulaşır.',
-    en: 'With a fast, innovative pulse, the brand reaches diverse audiences and wide markets.',
+    tr: 'Hızlı hareket eden yenilikçi marka, farklı kitlelere ve geniş pazarlara kolayca ulaşır.',
+    en: 'Fast-moving and innovative, the brand easily reaches diverse audiences and broad markets.',
   },
   6: {
-    tr: 'Marka bakım, aile ve sağlık alanlarında parlar; sosyal sorumluluğu işinin merkezine koyar.',
-    en: 'The brand shines in care, family and health, with social responsibility at its core.',
+    tr: 'Bakım, aile ve sağlıkta parlayan marka, sosyal sorumluluğu işinin merkezine koyar.',
+    en: 'Shining in care, family and health, the brand puts social responsibility at its core.',
   },
   7: {
     tr: 'Araştırmaya ve teknolojiye yaslanan marka, derin bilgisi ve gizemiyle merak uyandırır.',
-    en: 'Built on research and technology, the brand intrigues with deep knowledge and mystery.',
+    en: 'Built on research and technology, the brand intrigues with deep knowledge and mystique.',
   },
   8: {
-    tr: 'Marka finansal gücü ustaca yönetir ve büyük ölçekli başarıya uzanacak kararlılığı taşır.',
-    en: 'The brand handles financial power skilfully and has the drive for large-scale success.',
+    tr: 'Finansal gücü ustaca yöneten marka, büyük ölçekli başarıyı hedefleyecek kadar kararlıdır.',
+    en: 'Deft at handling financial power, the brand has the resolve to succeed on a large scale.',
   },
   9: {
     tr: 'Geniş bir vizyonla çalışan marka, evrensel hizmeti ve insanlığa katkıyı amaç edinir.',
-    en: 'With a broad vision, the brand makes universal service and helping humanity its aim.',
+    en: 'With a broad vision, the brand sets out to serve the world and to contribute to humanity.',
   },
   11: {
     tr: 'Usta titreşimi markaya ilham verme, ruhsal farkındalık uyandırma ve dönüştürme gücü katar.',
@@ -92,11 +92,11 @@ export const BRAND_DESCRIPTIONS: Readonly<Record<MasterKey, FullTextPair>> = {
   },
   22: {
     tr: 'En güçlü usta enerjisi markayı büyük projelere, kalıcı yapılara ve küresel etkiye taşır.',
-    en: 'Peak master energy takes the brand to big projects, lasting structures and global impact.',
+    en: 'The strongest master energy brings the brand big projects, lasting works and global reach.',
   },
   33: {
-    tr: 'Nadir görülen bu titreşim markaya şifa, öğretim ve insanlığı yükseltme görevi yükler.',
-    en: 'This rare vibration entrusts the brand with healing, teaching and uplifting humanity.',
+    tr: 'Nadir görülen bu titreşim markaya şifa, öğretim ve insanlığa yol gösterme görevi yükler.',
+    en: 'This rare vibration entrusts the brand with healing, teaching and guiding humanity.',
   },
 };
 
