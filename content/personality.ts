@@ -175,7 +175,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
       iliski:
         'Sorduğun sorular ve aklında tuttuğun küçük ayrıntılar, daha ilk buluşmada karşındakine ne kadar değerli olduğunu hissettirir. Birkaç buluşma sonra pek çok kişi "Onunla bir aile kurulur" diye düşünmeye başlar. Aynı çatı altında herkesi kollama isteğin, zaman zaman partnerine bir çocuk gibi davranmana dönüşebilir. Yalnızca ilgilenen değil ilgilenilen de olmana izin verdiğinde denge kurulur — kendi ihtiyaçlarını söylemek de sevginin bir parçasıdır.',
       oneri:
-        'Yardım etmeden önce "Bunun için destek ister misin?" diye sor ve cevaba saygı göster. Kendine ait bir akşam belirle; o akşam kimsenin işini üstlenme ve telefonunu sessize al. Sana yeni bir sorumluluk emanet edildiğinde önce gücünün yetip yetmediğini tart, sonra evet ya da hayır de. En az bir kez, seni hep güçlü görenlere "Bugün ilgiye ihtiyacı olan benim" de.',
+        'İlk tanışmada herkese hemen kapını açmak yerine güvenin zamanla oluşmasına izin ver. Müşterilerine ya da hastalarına gösterdiğin özenin sınırlarını baştan ve nazikçe belirt. Sana yeni bir sorumluluk emanet edildiğinde önce gücünün yetip yetmediğini tart, sonra evet ya da hayır de. En az bir kez, seni hep güçlü görenlere "Bugün ilgiye ihtiyacı olan benim" de.',
     },
     en: {
       baslik: 'A Warm, Protective Aura of Care',
@@ -189,7 +189,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
       iliski:
         'The questions you ask and the small details you keep in mind make your date feel, from the first meeting, how valued they are. After a few dates many people begin to think "You could build a family with them". Under one roof, your urge to look after everyone can at times turn into treating your partner like a child. Balance comes when you let yourself be not only the one who cares but also the one cared for — stating your own needs is part of love too.',
       oneri:
-        'Before helping, ask "Would you like support with this?" and respect the answer. Claim an evening as your own; that evening, take on no one else’s task and put your phone on silent. When a new responsibility is entrusted to you, first ask yourself whether you have the strength for it, then say yes or no. At least once, tell those who always see you as the strong one "Today I’m the one who needs looking after".',
+        'At a first meeting, instead of opening your door to everyone at once, let trust grow over time. Kindly set out from the start how far the care you offer clients or patients goes. When a new responsibility is entrusted to you, first ask yourself whether you have the strength for it, then say yes or no. At least once, tell those who always see you as the strong one "Today I’m the one who needs looking after".',
     },
   },
   7: {
