@@ -108,7 +108,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Sorumluluk ve Şifalanma Dönemi',
       ozet: 'Aile, yuva ve topluluk sorumlulukları bu zirvede hayatının ağırlık merkezine yerleşir ve uzun süre orada kalır. Sevdiklerine bakmak, bir çocuk büyütmek, yaşlı bir yakına destek olmak ya da bir topluluğa hizmet etmek bu dönemde sık sık senin payına düşer. İnsanlar sana güvenir, dertlerini anlatır ve senden şifa bekler. Güzelliğe ve uyuma duyduğun ilgi de artar; yaşadığın yeri, ilişkilerini ve işini güzelleştirmek istersin. Verdikçe büyüyen bir sevgiyi öğrenirsin. Bu evreyi kendini de ihmal etmeden yaşadığında, çevrende sıcak ve iyileştirici bir merkez kurarsın.',
       firsat:
-        'Bakım ve güzellikle ilgili işler bu dönemde ayrı bir anlam kazanır: sağlık, eğitim, psikolojik danışmanlık, iç mimarlık, sanat ya da sosyal hizmet. Bir aile işi kurmak, evini bir buluşma yerine çevirmek ya da bir dayanışma ağı örmek, hem kalbini hem de çevreni besler.',
+        'Bakım ve güzellikle ilgili işler bu dönemde ayrı bir anlam kazanır: yaşlı ya da hasta bir yakına bakmak, bir evi baştan yaratmak, çocuklarla çalışmak ya da bir sanat atölyesi açmak. Bir aile işi kurmak, evini bir buluşma yerine çevirmek ya da bir dayanışma ağı örmek, hem kalbini hem de çevreni besler.',
       dikkat:
         'Herkesin yükünü taşımaya çalıştığında kendi omuzların çöker ve sevgin sessiz bir yorgunluğa dönüşür. Mükemmeliyetçilik de bu dönemin gölgesidir: evin, ailen ya da işin asla yeterince iyi görünmez. "Şimdilik bu kadarı yeter" diyebildiğinde, hem sen hem de sevdiklerin rahat nefes alır.',
     },
@@ -116,7 +116,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Responsibility and Healing Period',
       ozet: 'Family, home and community responsibilities move to the centre of gravity of your life in this pinnacle and stay there for a long time. Caring for loved ones, raising a child, supporting an elderly relative or serving a community often falls to you in this period. People trust you, tell you their troubles and look to you for healing. Your interest in beauty and harmony also grows; you want to bring beauty to your home, your relationships and your work. You learn a love that grows the more it gives. When you live this stage without neglecting yourself, you become a warm, healing centre for the people around you.',
       firsat:
-        'Work centred on care and beauty takes on special meaning in this period: health, education, counselling, interior design, the arts or social work. Setting up a family business, turning your home into a gathering place or weaving a network of mutual support nourishes both your heart and those around you.',
+        'Work centred on care and beauty takes on special meaning in this period: caring for an elderly or sick relative, creating a home from scratch, working with children or opening an art studio. Setting up a family business, turning your home into a gathering place or weaving a network of mutual support nourishes both your heart and those around you.',
       dikkat:
         'Trying to carry everyone’s burden makes your own shoulders give way and turns your love into a silent weariness. Perfectionism is another shadow of this period: your home, your family or your work never seems good enough. When you can say "this is enough for now", both you and your loved ones breathe easier.',
     },
