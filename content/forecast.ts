@@ -289,18 +289,18 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     },
     yap: {
       tr: [
-        'Aileden biriyle baş başa vakit geçir; telefonları kenara koyup gerçekten dinle',
-        'Evinde bir köşeyi güzelleştir: çiçek, ışık ya da yeni bir düzenle',
-        'Kırgın olduğun biriyle arayı düzeltmek için küçük ama içten bir adım at',
-        'Üstlendiğin sorumlulukların listesini çıkar; birini başkasıyla paylaş',
-        'Kendine de bakım zamanı ayır ve bunu bir randevu gibi takvimine yaz',
+        'Yıllardır ertelenen bir aile buluşmasını sen düzenle ve herkesi bir sofrada topla',
+        'Evinde uzun süredir ertelediğin bir onarımı ya da yenilemeyi sonunda tamamla',
+        'Sevdiğin birine el yapımı bir hediye hazırla ve onu özel bir sebep olmadan ver',
+        'Bakımını üstlendiğin biri için düzenli bir yardımcı ya da yedek bir destek bul',
+        'Bir sanat ya da el işi atölyesine katıl ve yarattığın güzelliği evine taşı',
       ],
       en: [
-        'Spend one-on-one time with a family member; put phones aside and really listen',
-        'Beautify a corner of your home with flowers, light or a new arrangement',
-        'Take a small but sincere step to patch things up with someone you feel hurt by',
-        'List the responsibilities you have taken on; share one of them with someone else',
-        'Set aside time to care for yourself too, and put it in your calendar like an appointment',
+        'Organise the family gathering put off for years and bring everyone round one table',
+        'Finally finish a repair or renovation at home that you have long put off',
+        'Make a handmade gift for someone you love and give it for no special reason',
+        'Find regular help or back-up support for someone in your care',
+        'Join an art or craft workshop and bring the beauty you make into your home',
       ],
     },
     kacin: {
