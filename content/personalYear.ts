@@ -110,7 +110,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Evini yenilemek, bir aile buluşması düzenlemek, küs olduğun bir yakınınla barışmak ya da gönüllü olarak bir topluluğa destek vermek bu yıl kalbini doldurur. Sanat, tasarım, güzellik ya da bakım alanında yeni bir işe başlamak ya da bir bahçe veya balkon düzenlemek için de zaman uygundur.',
       dikkat:
-        'Herkesin yükünü omuzlamak, sevgini yavaş yavaş bir göreve dönüştürür. "Ben olmazsam kim yapacak" düşüncesi seni herkesin kurtarıcısı yapabilir, ama kendi bardağın sessizce boşalır. Hayır demek de sevginin bir biçimidir; sınır koyduğunda ilişkilerin zarar görmez, tersine nefes alır.',
+        'Herkesin yükünü omuzlamak, sevgini yavaş yavaş bir göreve dönüştürür. "Ben olmazsam kim yapacak" düşüncesi seni herkesin kurtarıcısı yapabilir, ama kendi gücün sessizce tükenir. Hayır demek de sevginin bir biçimidir; sınır koyduğunda ilişkilerin zarar görmez, tersine nefes alır.',
     },
     en: {
       baslik: 'Family, Home and Responsibility — The Year of Love',
@@ -118,7 +118,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Renovating your home, organising a family gathering, making peace with a relative you fell out with or volunteering to support a community will fill your heart this year. The time is also right to start new work in art, design, beauty or care, or to lay out a garden or a balcony.',
       dikkat:
-        'Shouldering everyone’s load slowly turns your love into a duty. The thought "who will do it if I don’t" may make you everyone’s rescuer, but your own cup quietly runs dry. A no can be an act of love too; a boundary you set does not harm your relationships; it gives them room to breathe.',
+        'Shouldering everyone’s load slowly turns your love into a duty. The thought "who will do it if I don’t" may make you everyone’s rescuer, but your own strength quietly runs out. A no can be an act of love too; a boundary you set does not harm your relationships; it gives them room to breathe.',
     },
   },
   7: {
