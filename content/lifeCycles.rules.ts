@@ -103,5 +103,6 @@ export const rules: TableRule[] = [
     ],
     // Written with the same straight English apostrophe as the cycle texts it heads.
     quotes: { apostropheEn: 'straight', doubleQuotes: 'straight' },
+    edited: true,
   },
 ];

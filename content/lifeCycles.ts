@@ -251,8 +251,8 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
 
 /** The introduction at the head of the life-cycles section. */
 export const lifePurposeIntro: FullPair = {
-  tr: 'Doğum tarihinin toplamından çıkan sayı, ömrün boyunca yürüyeceğin ana yolu gösterir. Bu sayı doğuştan gelen bir yetenek değil, olgunlaştıkça ulaştığın bir "ustalık" hâlidir. Gölge yanını aştıkça armağanları da sana birer birer açılır.',
-  en: 'The single number that the sum of your birth date yields marks the main lane of the work of your lifetime. It is not an inborn talent but a "mastery" that you reach as you mature. As you overcome its shadow side, its gifts slowly open to you, one by one.',
+  tr: 'Doğum tarihinin toplamından çıkan sayı, ömrün boyunca yürüyeceğin ana yolu gösterir. Bu sayı doğuştan gelen bir yetenek değil, olgunlaştıkça ulaştığın bir "ustalık" hâlidir. Gölge yanını aştıkça armağanları da birer birer açığa çıkar.',
+  en: 'The number you get by adding up your birth date shows the main road you will walk throughout your life. This is not a talent you are born with but a "mastery" you reach as you mature. As you rise above its shadow side, its gifts come to light one by one.',
 };
 
 /**
