@@ -242,6 +242,7 @@ export const rules: TableRule[] = [
           : [`${k}: is not "${tr}" / "${en}" ${color}`],
       );
     },
+    edited: true,
   },
   {
     name: 'BRIDGE_SHARED_NOTES',

@@ -228,8 +228,8 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Solar Plexus', color: '#F5D90A', relation: 'selfhood, decisions and the balance of power' },
   },
   4: {
-    tr: { name: 'Kalp', color: '#46A758', relation: 'sevgi verip alma ve affetme' },
-    en: { name: 'Heart', color: '#46A758', relation: 'giving and receiving love and forgiveness' },
+    tr: { name: 'Kalp', color: '#46A758', relation: 'sevgi alışverişi ve affetme' },
+    en: { name: 'Heart', color: '#46A758', relation: 'love given and received, and forgiveness' },
   },
   5: {
     tr: { name: 'Boğaz', color: '#3E9EE5', relation: 'iletişim, açıklık ve dürüst söz' },
@@ -241,11 +241,11 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
   },
   7: {
     tr: { name: 'Taç', color: '#8E4EC6', relation: 'anlam, ruhsal bağ ve sessiz uyum' },
-    en: { name: 'Crown', color: '#8E4EC6', relation: 'meaning, spiritual bond and quiet harmony' },
+    en: { name: 'Crown', color: '#8E4EC6', relation: 'meaning, spiritual connection and quiet harmony' },
   },
   8: {
-    tr: { name: 'Ruhsal', color: '#D6409F', relation: 'karmik bağlar ve dönüştüren dersler' },
-    en: { name: 'Soul', color: '#D6409F', relation: 'karmic bonds and transforming lessons' },
+    tr: { name: 'Ruhsal', color: '#D6409F', relation: 'karmik bağlar ve dönüştürücü dersler' },
+    en: { name: 'Soul', color: '#D6409F', relation: 'karmic ties and lessons that transform' },
   },
   9: {
     tr: { name: 'Evrensel', color: '#D4AF37', relation: 'şefkat, hizmet ve büyük resim' },
