@@ -36,7 +36,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'İş Birliği ve Derinleşme Dönemi',
       ozet: 'İlişkiler ve ortaklıklar, bu zirve boyunca hayatının merkezine yerleşir. Tek başına parlamak yerine başkalarıyla birlikte üretmeyi, uzlaşmayı ve doğru zamanı beklemeyi öğrenirsin. Sezgilerin derinleşir; insanların söylemediklerini duyar, bir ortamın havasını tek bakışta okursun. Bu dönemde en önemli okulun yakın bir dostluk, bir evlilik ya da bir iş ortaklığı olabilir. Diplomasi ve incelik senin doğal araçların hâline gelir. Sabrı ve yumuşaklığı güce dönüştürdüğünde, kalıcı bağlar kurmanın ustası olursun.',
       firsat:
-        'Bu dönemde kapılar, insanları buluşturan işlerde açılır: danışmanlık, arabuluculuk, diplomasi, insan kaynakları, terapi, müzik ya da ekip koordinasyonu. Güçlü bir ortakla birlikte kurulan işler, tek başına girişilenlerden çok daha sağlam büyür ve emeğinin görünmeyen yanı da sonunda karşılık bulur.',
+        'Bu dönemde kapılar, insanları buluşturan işlerde açılır: bir ekibi koordine etmek, bir koroya katılmak, iki kurum arasında iletişim kurmak ya da bir aile işini dengelemek. Güçlü bir ortakla birlikte kurulan işler, tek başına girişilenlerden çok daha sağlam büyür ve emeğinin görünmeyen yanı da sonunda karşılık bulur.',
       dikkat:
         'Aşırı hassasiyet, birinin söylediği küçük bir sözü bile günlerce içinde taşımana yol açabilir. Sınır koymadığında başkalarının ihtiyaçları seninkilerin önüne geçer ve sessiz bir kırgınlık birikir. "Önemli değil" dediğin şeyler aslında önemliyse, bunu sakin ama açık bir dille söylemeyi öğren.',
     },
@@ -44,7 +44,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Cooperation and Deepening Period',
       ozet: 'Throughout this pinnacle, relationships and partnerships sit at the centre of your life. Instead of shining alone, you learn to create together with others, to find common ground and to wait for the right moment. Your intuition deepens; you hear what people leave unsaid and read the atmosphere of a place at a glance. Your most important school in this period may be a close friendship, a marriage or a working partnership. Diplomacy and tact become your natural tools. Turn patience and gentleness into strength, and you become a master at building lasting bonds.',
       firsat:
-        'In this period doors open in work that brings people together: counselling, mediation, diplomacy, human resources, therapy, music or team coordination. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
+        'In this period doors open in work that brings people together: coordinating a team, joining a choir, handling communication between two institutions or balancing a family business. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
       dikkat:
         'Oversensitivity can make you carry even a passing remark around inside you for days. When you set no boundaries, other people’s needs get ahead of yours and a quiet resentment builds up. If the things you call "not important" actually matter, learn to say so in calm but clear words.',
     },
