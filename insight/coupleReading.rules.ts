@@ -251,6 +251,7 @@ export const rules: TableRule[] = [
     keys: DIGIT_KEYS,
     fields: [prose('text', [90, 180], [90, 200], [1, 3], { check: all(toCouple, noSlots) })],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'BRIDGE_DIFFERENT_NOTES',

@@ -8,16 +8,16 @@ import type { DigitKey, NumberTable, PairedTable, PairTable } from '@/content/ty
 /** Second sentence of a bridge row whose two levels differ by at most 1, keyed by chakra. */
 export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   1: {
-    tr: 'Güven, ev, beden ve maddi zeminde ortak bir tabanınız var. Tek bir yuva, tek bir düzen ve paylaşılan temel bir güven duygusu kurabilirsiniz.',
-    en: 'You share a base in trust, home, body and material ground. You can build one home, one order and one shared basic sense of security.',
+    tr: 'Güven, ev, beden ve maddi konularda aynı temele basıyorsunuz. Birlikte tek bir yuva, tek bir düzen ve ikinizin de dayandığı bir güven duygusu kurabilirsiniz.',
+    en: 'In trust, home, the body and material matters you stand on the same foundation. Together you can build one home, one order and a sense of security you both rely on.',
   },
   2: {
     tr: 'Duygu, tutku ve yaratıcı yakınlıkta sıcak bir temas kuruyorsunuz. İlişkiniz yalnızca görevden değil, keyiften ve paylaşmaktan da besleniyor.',
-    en: 'You make warm contact in emotion, passion and creative closeness. Your relationship feeds not only on duty but also on pleasure and sharing.',
+    en: 'Emotion, passion and creative closeness connect you warmly. Your relationship draws not only on duty but also on pleasure and sharing.',
   },
   3: {
     tr: 'Güç, karar ve benlik konularında biriniz ötekini ezmeden ilerleyebiliyorsunuz. Aynı hedefe yönelmiş iki irade gibi çalışırsınız.',
-    en: 'In power, decisions and selfhood you can move forward without one of you overriding the other. You work like two wills aimed at the same goal.',
+    en: 'On power, decisions and selfhood, you can move forward without either of you overriding the other. You work like two wills aimed at the same goal.',
   },
   4: {
     tr: 'Sevgiyi verme ve alma biçimleriniz birbirini destekliyor. Küçük jestler aranızda büyük bir güven kurar.',
@@ -25,23 +25,23 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   },
   5: {
     tr: 'İletişim köprünüz çalışıyor; doğru tonla en zor konular bile konuşulabilir. Haklı çıkmaktan çok anlaşılmak sizi yakınlaştırır.',
-    en: 'Your communication bridge works; with the right tone even the hardest subjects can be discussed. Being understood brings you closer than being right.',
+    en: 'The bridge of communication between you works; in the right tone even the hardest subjects can be talked through. Being understood brings you closer than being right.',
   },
   6: {
-    tr: 'Sezgi ve gelecek vizyonunda birbirinizi kolayca okursunuz. Kararlarınızda yalnızca mantığa değil, iç sesinize de kulak verebilirsiniz.',
-    en: 'You read each other easily in intuition and in your vision of the future. In your decisions you can listen not only to logic but also to your inner voice.',
+    tr: 'Sezgide ve geleceğe dair vizyonda birbirinizi kolayca okursunuz. Kararlarınızda yalnızca mantığa değil, iç sesinize de kulak verebilirsiniz.',
+    en: 'You read each other easily in intuition and in your vision of the future. When deciding, you can listen to your inner voice as well as to logic.',
   },
   7: {
     tr: 'Anlama, duaya, sessizliğe ve ruhsal yakınlığa açılan ortak bir kapınız var. Birlikte susabilmek de konuşmak kadar değerlidir.',
-    en: 'You share a door that opens onto meaning, prayer, silence and spiritual closeness. Being able to be silent together matters as much as talking.',
+    en: 'A shared door opens for you onto meaning, prayer, silence and spiritual closeness. Being able to sit in silence together is worth as much as talking.',
   },
   8: {
-    tr: 'Soy, geçmiş ve dönüştüren derslerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bunu bilinçli kullandığınızda eski kalıpları birlikte fark edebilirsiniz.',
-    en: 'In lineage, the past and transforming lessons you both trigger and mature each other. When you use this consciously, you can notice old patterns together.',
+    tr: 'Soy, geçmiş ve dönüştürücü derslerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bunu bilinçli kullandığınızda eski kalıpları birlikte fark edebilirsiniz.',
+    en: 'Around lineage, the past and transformative lessons, you trigger each other and help each other mature. When you use this consciously, you can notice old patterns together.',
   },
   9: {
-    tr: 'Büyük resme karşı vicdan ve merhamet konusunda ortak bir dil konuşuyorsunuz. Birlikte kime ve neye iyi geldiğinizi sormak bu bağı besler.',
-    en: 'You speak a common language of conscience and compassion towards the bigger picture. Asking together whom and what you are good for feeds this bond.',
+    tr: 'Büyük resme bakarken vicdanda ve merhamette aynı dili konuşuyorsunuz. Birlikte kime ve neye iyi geldiğinizi sormak bu bağı besler.',
+    en: 'Looking at the bigger picture, you speak the same language of conscience and compassion. Asking together where and to whom you do good feeds this bond.',
   },
 };
 
