@@ -85,7 +85,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
       iliski:
         'Karşındakini güldürmen ve sohbeti hiç düşürmemen bir ilk buluşmayı unutulmaz kılar; pek çok kişi daha o akşam "Onu yeniden görmek istiyorum" diye düşünür. İlişki ciddileştikçe kalabalıklarda parlayan seni paylaşmak zorlaşır; partnerin bazen senden hep eğlenceli olmanı da bekler. Zor günlerinde bile gülümsemeyi sürdürdüğünde partnerin sana nasıl destek olacağını bilemez. Neşeni olduğu kadar sessiz ve kırgın hâllerini de gösterdiğinde partnerin perdenin arkasına da davet edilmiş olur.',
       oneri:
-        'Önemli bir toplantıda ilk sözünü esprisiz, açık bir cümleyle kur; neşeni ardından ekle. Üzgün olduğun bir günde birine dürüstçe "Bugün iyi değilim" de ve ne olduğunu gör. Sohbetlerde arada bir sahneyi başkasına bırak ve onun hikâyesini sorularınla büyüt. Verdiğin sözleri not al ve her birini tut; güvenilir olduğunu gösteren her iş parıltına ağırlık katar.',
+        'Önemli bir toplantıda ilk sözünü esprisiz, açık bir cümleyle kur; neşeni ardından ekle. Üzgün olduğun bir günde birine dürüstçe "Bugün iyi değilim" de ve ne olduğunu gör. Sohbetlerde arada bir sahneyi başkasına bırak ve onun hikâyesini sorularınla büyüt. Ciddiye alınmak istediğin bir konuda önce örneklerini ve rakamlarını hazırla, sonra konuş; hazırlıklı olduğunu gösteren her an parıltına ağırlık katar.',
     },
     en: {
       baslik: 'A Sparkling Aura of Joy and Charisma',
@@ -99,7 +99,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
       iliski:
         'Making your date laugh and never letting the conversation drop turns a first meeting into something unforgettable; many people think "I want to see them again" that very evening. As the relationship grows serious, it gets harder for your partner to share you with the crowds you shine in; your partner sometimes also expects you to be fun all the time. When you keep smiling even on your hard days, your partner does not know how to support you. When you show your quiet and hurt moods as much as your joy, your partner is invited behind the curtain too.',
       oneri:
-        'In an important meeting, open with a clear sentence and no joke; add your cheerfulness afterwards. On a day you feel sad, honestly tell someone "I’m not okay today" and see what happens. Now and then in conversations, leave the stage to someone else and help their story grow with your questions. Write down the promises you make and keep every one of them; every task that shows you are reliable gives weight to your sparkle.',
+        'In an important meeting, open with a clear sentence and no joke; add your cheerfulness afterwards. On a day you feel sad, honestly tell someone "I’m not okay today" and see what happens. Now and then in conversations, leave the stage to someone else and help their story grow with your questions. When you want to be taken seriously, prepare your examples and figures before you speak; showing you are prepared gives weight to your sparkle.',
     },
   },
   4: {
