@@ -54,7 +54,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'İfade ve Yaratıcı Açılım Dönemi',
       ozet: 'Bu zirve, kendini ifade etmenin ve yaratıcı yeteneklerini dünyaya açmanın uzun bir evresidir. Sözlerin, yazıların, sanatın ya da sadece sıcak bir sohbet kurma becerin bu dönemde seni öne çıkarır. Sosyal çevren genişler, yeni insanlarla tanışmak sana hem ilham hem de fırsat getirir. Görünür olmak artık kaçınılacak bir şey değil, yeteneğinin doğal sonucudur. Neşe ve hafiflik, zor anlarda bile yolunu aydınlatan bir kaynak olur. Ürettiklerini paylaşma cesaretini gösterdikçe ifaden de olgunlaşır ve kalıcı bir iz bırakır.',
       firsat:
-        'Yazarlık, tasarım, sahne sanatları, eğitim, reklam ya da sosyal medya gibi ifade ağırlıklı alanlar bu dönemde verimli bir zemin sunar. Bir kitap projesine başlamak, kendi atölyeni açmak ya da bir topluluğun sesi olmak, yaratıcılığını somut ve kalıcı bir kariyere dönüştürebilir.',
+        'Kendi sesini duyuran bir yayın, bir sahne projesi, bir tasarım markası ya da bir eğitim programı gibi ifade ağırlıklı işler bu dönemde verimli bir zemin sunar. Bir kitap projesine başlamak, kendi atölyeni açmak ya da bir topluluğun sesi olmak, yaratıcılığını somut ve kalıcı bir kariyere dönüştürebilir.',
       dikkat:
         'Enerjini aynı anda çok fazla projeye dağıttığında hiçbiri tam anlamıyla olgunlaşmaz. Başkalarının alkışına fazla bağlanmak da seni yüzeysel işlere sürükleyebilir. Kendine bir ana kanal seç, onu derinleştir ve yeni bir fikir çağırdığında "önce bunu bitireyim" demeyi alışkanlık edin.',
     },
@@ -62,7 +62,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Expression and Creative Opening Period',
       ozet: 'This pinnacle is a long stage for expressing yourself and sharing your creative gifts with the world. Your words, your writing, your art or simply your talent for warm conversation bring you to the fore in this period. Your social circle widens, and meeting new people brings you both inspiration and opportunity. Being visible is no longer something to avoid but the natural result of your talent. Joy and lightness light your way even through hard moments. The more boldly you share what you make, the more your expression matures and the deeper the mark it leaves.',
       firsat:
-        'Expression-led fields such as writing, design, the performing arts, teaching, advertising or social media offer fertile ground for you in this period. Starting a book project, opening your own studio or becoming the voice of a community can turn your creativity into a concrete and lasting career.',
+        'Expression-led work such as a publication that carries your voice, a stage project, a design label or a teaching programme offers fertile ground for you in this period. Starting a book project, opening your own studio or becoming the voice of a community can turn your creativity into a concrete and lasting career.',
       dikkat:
         'Scatter your energy over too many projects at once and none of them fully matures. Leaning too heavily on other people’s applause can also drag you into shallow work. Choose one main channel, deepen it, and when a new idea calls, make a habit of saying "let me finish this first".',
     },
