@@ -136,16 +136,16 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     },
     yap: {
       tr: [
-        'Yarım kalmış yaratıcı bir işini bitir ve onu en az bir kişiyle paylaş',
+        'Bir sahnede, bir okuma etkinliğinde ya da bir açık mikrofonda ilk kez bir şey paylaş',
         'Bir fikrini kısa bir yazıya, çizime ya da sesli bir nota dönüştür',
-        'Uzun süredir görmediğin arkadaşlarını bir araya getiren bir buluşma düzenle',
+        'Hiç denemediğin bir ifade biçimine, dansa, seramiğe ya da doğaçlamaya bir şans ver',
         'Bir sunumda ya da sohbette hikâye anlatarak konuş; örneklerini canlı seç',
         'Seni güldüren bir etkinliğe katıl: tiyatro, konser ya da bir komedi gösterisi',
       ],
       en: [
-        'Complete a creative piece you left half-done and share it with at least one person',
+        'Share something for the first time on a stage, at a reading or at an open mic',
         'Turn one of your ideas into a short piece of writing, a sketch or a voice note',
-        'Organise a get-together for friends you haven’t seen in ages',
+        'Give a form of expression you have never tried, such as dance, pottery or improv, a chance',
         'Tell stories when you present or chat; pick vivid examples',
         'Go to an event that makes you laugh: a play, a concert or a comedy show',
       ],
