@@ -85,8 +85,8 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
       en: 'There is no 3 anywhere in your name; putting your feelings into words, sharing joy and trusting your creativity are the qualities this life sets before you as a karmic lesson. When you need to explain an important decision, you may struggle to find the right words and choose instead to keep your thoughts to yourself. In relationships you tend to show your love through actions rather than words, so the other person may be left guessing what you feel. In your daily life, the time you give to play, art or simply having fun keeps shrinking, and over time life can quietly turn into an overly serious burden. Learning to express yourself freely and to lighten up is one of the most beautiful invitations this life offers you.',
     },
     guclu: {
-      tr: 'İletişim, hayal gücü, neşe ve sosyallik. Bir ortamı tek bir cümleyle canlandırdığında ve karmaşık bir fikri herkesin anlayacağı bir hikâyeye dönüştürdüğünde bu güçler hemen ortaya çıkar.',
-      en: 'Communication, imagination, joy and sociability. When you bring a room to life with a single sentence and turn a complicated idea into a story that everyone can easily follow, these strengths come out at once.',
+      tr: 'İletişim, hayal gücü, neşe ve sosyallik. Bir fikri ilk kez duyanların gözünde merak uyandırdığında ve içindekini çekinmeden söze döktüğünde bu güçler hemen ortaya çıkar.',
+      en: 'Communication, imagination, joy and sociability. When you spark curiosity in people hearing an idea for the first time, and put what is inside you into words without holding back, these strengths come out at once.',
     },
     dikkat: {
       tr: 'Aşırı 3 enerjisi dağınıklığa, dedikoduya, abartıya ve yarıda kalan pek çok işe yol açabilir. "Az olsun, öz olsun" sözünü aklında tut; sözlerin, arkasında bir eylem durduğunda gerçek bir güce kavuşur.',
