@@ -52,7 +52,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   3: {
     tr: {
       yapici:
-        'Bu sayının en iyi hâlinde sen, sözüyle, kalemiyle ya da sahnedeki hâliyle etrafına neşe saçan yaratıcı bir anlatıcısın. Sıradan bir otobüs yolculuğunu bile anlatışınla küçük bir hikâyeye çevirir, durgun bir sofrayı kahkahayla canlandırırsın. İnsanlara kendi içlerindeki oyunbazlığı ve ifade cesaretini hatırlatırsın.',
+        'Bu sayının en iyi hâlinde sen, sözüyle, kalemiyle ya da sahnedeki hâliyle etrafına neşe saçan yaratıcı bir anlatıcısın. Sıradan bir otobüs yolculuğunu bile anlatışınla küçük bir hikâyeye çevirir, sıkılan bir çocuğu birkaç dakikada oyuna katarsın. İnsanlara kendi içlerindeki oyunbazlığı ve ifade cesaretini hatırlatırsın.',
       yikici:
         'Bu enerji aşırıya kaçtığında ifaden dağılır ve derinliğini kaybeder. Yarım bıraktığın işler birikir; girdiğin her ortamda ilgi sende kalsın diye hep yeni bir espri, yeni bir hikâye ararsın. Alkış dindiğinde içinde bir boşluk kalır, çevren de seni sahnenin dışında hiç tanımadığını hisseder.',
       olumsuz:
@@ -62,7 +62,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici:
-        'When this number is at its best, you are a creative storyteller who spreads joy with your words, your writing or your presence on stage. In your telling even a dull bus ride becomes a little tale, and a quiet dinner table comes alive with laughter. You remind people of their own playfulness and of the courage to express themselves.',
+        'When this number is at its best, you are a creative storyteller who spreads joy with your words, your writing or your presence on stage. In your telling even a dull bus ride becomes a little tale, and a bored child is drawn into a game within minutes. You remind people of their own playfulness and of the courage to express themselves.',
       yikici:
         'When this energy runs to excess, your expression scatters and loses its depth. Half-finished projects pile up, and in every room you walk into you reach for one more joke, one more story, to keep the attention on you. When the applause dies down you are left with an emptiness inside, and the people around you feel they have never met you off stage.',
       olumsuz:
