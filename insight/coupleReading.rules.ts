@@ -260,6 +260,7 @@ export const rules: TableRule[] = [
     keys: DIGIT_KEYS,
     fields: [prose('text', [90, 185], [90, 210], [1, 3], { check: all(toCouple, noSlots) })],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'FREQUENCY_DYNAMICS',

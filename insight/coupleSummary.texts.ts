@@ -48,40 +48,40 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
 /** Second sentence of a bridge row whose two levels differ by 2 or more, keyed by chakra. */
 export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
   1: {
-    tr: 'Güven, para, ev düzeni ya da bedensel ihtiyaçlar konusunda beklentileriniz farklı. Bütçe, düzen ve güven açıkça konuşulmalı.',
-    en: 'Your expectations about trust, money, household order or bodily needs differ. Budget, order and trust need to be discussed openly.',
+    tr: 'Güven, para, ev düzeni ya da bedensel ihtiyaçlar konusunda aynı şeyleri beklemiyorsunuz. Bütçeyi, düzeni ve güveni açıkça konuşmanız gerekiyor.',
+    en: 'On trust, money, household order or bodily needs, you don’t expect the same things. You need to talk openly about budget, order and trust.',
   },
   2: {
-    tr: 'Yakınlık, tutku ve hassasiyet sizde farklı ritimlerle açılıyor. Acele etmek yerine güvenli bir temas kurun.',
-    en: 'Closeness, passion and sensitivity open at different rhythms for you. Instead of rushing, build safe contact.',
+    tr: 'Yakınlık, tutku ve hassasiyet ikinizde aynı hızda açılmıyor. Acele etmek yerine önce güvenli bir temas kurun.',
+    en: 'Closeness, passion and sensitivity don’t open up at the same pace in the two of you. Instead of rushing, first build contact that feels safe.',
   },
   3: {
-    tr: 'Kararlar, ego ve güç konusu aranızda hassas. Buyurgan bir ton ilişkiyi sertleştirir; yazıya dökülmüş ortak bir hedef ise rekabeti iş birliğine çevirir.',
-    en: 'Decisions, ego and power are sensitive ground between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
+    tr: 'Kararlar, ego ve güç aranızda hassas konular. Buyurgan bir ton ilişkiyi sertleştirir; yazıya dökülmüş ortak bir hedef ise rekabeti iş birliğine çevirir.',
+    en: 'Decisions, ego and power are sensitive subjects between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
   },
   4: {
-    tr: 'Sevgiyi gösterme biçimleriniz farklı: biriniz ilgi ve dokunuşla, öteki sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
-    en: 'You show love in different ways: one through attention and touch, the other by taking responsibility. Ask each other about your love languages.',
+    tr: 'Sevgiyi başka başka yollardan gösteriyorsunuz: biriniz ilgi ve dokunuşla, öteki sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
+    en: 'You show love by different routes: one of you through attention and touch, the other by taking responsibility. Ask each other what your love languages are.',
   },
   5: {
-    tr: 'Ses tonunuz ve açıklık ihtiyacınız farklı. Bir tartışmadan önce şimdi mi yoksa biraz sonra mı konuşacağınızda anlaşın.',
-    en: 'Your tone and your need for openness differ. Before an argument, agree whether you will talk now or a little later.',
+    tr: 'Ses tonlarınız ve açıklık ihtiyacınız birbirini tutmuyor. Bir tartışma başlamadan önce hemen mi yoksa biraz sonra mı konuşacağınızda anlaşın.',
+    en: 'Your tones of voice and your need for openness don’t match. Before an argument starts, agree whether you will talk right away or a little later.',
   },
   6: {
-    tr: 'Geleceğe dair sezgileriniz ve karar içgüdüleriniz farklı. Önce sezginizi yazın, sonra onu gerçeklerle karşılaştırın.',
-    en: 'Your intuitions about the future and your decision instincts differ. First write your intuition down, then compare it with the facts.',
+    tr: 'Geleceğe dair sezgileriniz ve karar verirken güvendiğiniz içgüdüler ayrışıyor. Önce sezginizi yazın, sonra onu gerçeklerle karşılaştırın.',
+    en: 'Your intuitions about the future and the instincts you trust when deciding part ways. Write your intuition down first, then compare it with the facts.',
   },
   7: {
     tr: 'Derinlik ve yalnız kalma ihtiyacınız farklı hızlarda ilerliyor. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
-    en: 'Your depth and your need to be alone move at different speeds. Withdrawing is not a lack of love, but the one who withdraws must not vanish.',
+    en: 'Depth and the need to be alone move at different speeds in each of you. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
   },
   8: {
-    tr: 'Geçmişten gelen yükleriniz, aile kalıplarınız ya da kontrol ihtiyacınız farklı. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',
-    en: 'Your burdens from the past, your family patterns or your need for control differ. Instead of blaming, ask whether a reaction comes from you or from your past.',
+    tr: 'Geçmişten taşıdığınız yükler, aile kalıplarınız ya da kontrol ihtiyacınız birbirine benzemiyor. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',
+    en: 'The burdens you carry from the past, your family patterns or your need for control are not alike. Instead of blaming, ask whether a reaction comes from you or from your past.',
   },
   9: {
-    tr: 'Biriniz daha çok fedakârlık ve anlam ararken öteki daha kişisel bir yerde kalabilir. Sevgi sınırsızlığa dönüşmemeli; iyi niyetlerinizi somut davranışlarla gösterin.',
-    en: 'One of you seeks more sacrifice and meaning while the other may stay in a more personal place. Love must not turn into a loss of boundaries; show your good intentions through concrete behaviour.',
+    tr: 'Biriniz fedakârlığa ve anlama daha çok yönelirken öteki kendi kişisel dünyasında kalmayı seçebilir. Sevgi sınırsızlığa dönüşmemeli; iyi niyetlerinizi somut davranışlarla gösterin.',
+    en: 'One of you leans more towards sacrifice and meaning, while the other may prefer to stay within a personal world. Love should not turn into a loss of boundaries; show your good intentions in concrete actions.',
   },
 };
 
