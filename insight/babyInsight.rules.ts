@@ -328,4 +328,5 @@ rules.push(supportRule, {
     }),
   ],
   quotes: SUPPORT_QUOTES,
+  edited: true,
 });

@@ -642,11 +642,11 @@ export type BabySupportOpeningKey = 'family' | 'period';
  */
 export const BABY_SUPPORT_OPENINGS: Readonly<Record<BabySupportOpeningKey, FullPair>> = {
   family: {
-    tr: '{name} için denge çalışması çocuğu baskı altına almak için değil, ailenin onu daha bilinçli, daha şefkatli ve daha tutarlı biçimde desteklemesi içindir. Taş, olumlama, esmalar, ayet ve dua tek bir amaca hizmet eder: güçlü potansiyeli güvenle büyütmek ve daha fazla desteğe ihtiyaç duyan alanla sevgiyle ilgilenmek.',
-    en: 'For {name}, the balancing work is not meant to put pressure on the child but to help the family support them more consciously, more compassionately and more consistently. The stone, the affirmation, the Names (esma), the verse and the prayer serve one aim: to grow the strong potential safely and to tend with love to the area that needs more support.',
+    tr: '{name} için yapılan denge çalışmasının amacı çocuğu baskı altına almak değil, ailenin ona daha bilinçli, daha şefkatli ve daha tutarlı bir destek vermesidir. Taş, olumlama, esmalar, ayet ve dua aynı amaca hizmet eder: çocuğun güçlü yanlarını güvenle geliştirmek ve desteğe en çok ihtiyaç duyduğu alanı sevgiyle beslemek.',
+    en: 'For {name}, the balancing work is not meant to put pressure on the child but to help the family give more conscious, more compassionate and more consistent support. The stone, the affirmation, the Names (esma), the verse and the prayer all serve the same aim: to build on the child’s strengths with confidence and to nurture, with love, the area where support is needed most.',
   },
   period: {
-    tr: '{name} için bu dengeleme, etkin dönemin odak alanını gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli taşımayı amaçlar. Taş, olumlama, esmalar, ayet ve dua aynı temayı destekler; amaç baskı değil, dönemin dersini sevgiyle çalışmaktır.',
-    en: 'For {name}, this balancing aims to carry the active period’s area of focus through daily life more gently, more consciously and more securely. The stone, the affirmation, the Names (esma), the verse and the prayer support one theme; the aim is not pressure but working through the period’s lesson with love.',
+    tr: '{name} için bu denge çalışması, etkin dönemin öne çıkardığı alanın gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli yaşanmasına yardım eder. Taş, olumlama, esmalar, ayet ve dua aynı temayı destekler; amaç baskı kurmak değil, dönemin dersini sevgiyle öğrenmektir.',
+    en: 'For {name}, this balancing work helps the focus of the active period play out more gently, more consciously and more safely in daily life. The stone, the affirmation, the Names (esma), the verse and the prayer support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
   },
 };
