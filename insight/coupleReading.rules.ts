@@ -273,6 +273,7 @@ export const rules: TableRule[] = [
       phrase('medicine', [50, 105], [55, 125]),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'BOND_SENTENCES',

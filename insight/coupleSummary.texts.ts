@@ -101,7 +101,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     },
     en: {
       core: 'the meeting of two strong wills learning to walk the same way',
-      shadow: 'the need to be right, taking over and a contest of power',
+      shadow: 'the need to be right, the urge to take over and a contest of power',
       medicine: 'taking turns owning decisions, voicing appreciation openly and sharing leadership',
     },
   },
@@ -121,12 +121,12 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     tr: {
       core: 'neşe, ifade ve hayatı birlikte hafifletme isteği',
       shadow: 'zor konuları şakayla savuşturma, dağınıklık ve gerçek duyguyu erteleme',
-      medicine: 'oyunbaz alanı korurken ciddi konuşmalara ayrı bir zaman ayırmak',
+      medicine: 'oyunbaz tarafı korurken ciddi konuşmalar için ayrı bir zaman belirlemek',
     },
     en: {
-      core: 'a wish for joy, expression and lightening life together',
-      shadow: 'laughing hard subjects away, scattering and putting off real feeling',
-      medicine: 'keeping the playful space while setting aside separate time for serious talks',
+      core: 'a wish for joy, for self-expression and for making life lighter together',
+      shadow: 'laughing hard subjects off, scattered attention and putting off what is really felt',
+      medicine: 'keeping the playful side alive while setting a separate time for serious talks',
     },
   },
   4: {
@@ -136,7 +136,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
       medicine: 'plana esneklik, sıcaklık ve küçük neşe ritüelleri eklemek',
     },
     en: {
-      core: 'a resolve for trust, order, loyalty and building a concrete future',
+      core: 'a firm resolve to build trust, order, loyalty and a concrete future',
       shadow: 'rigidity, a critical tone and love turned into a to-do list',
       medicine: 'adding flexibility, warmth and small rituals of joy to the plan',
     },
@@ -144,24 +144,24 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   5: {
     tr: {
       core: 'özgürlük, hareket ve ilişkinin içinde canlı kalabilme arzusu',
-      shadow: 'kaç-yapış döngüsü, sabırsızlık ve havada kalan sözler',
+      shadow: 'bir kaçıp bir yapışma döngüsü, sabırsızlık ve havada kalan sözler',
       medicine: 'bağı koparmadan alan tanımak, sınırları konuşmak ve verilen sözü tutmak',
     },
     en: {
-      core: 'a longing for freedom, movement and staying alive within the relationship',
-      shadow: 'the cycle of running and clinging, impatience and promises left hanging',
-      medicine: 'giving space without losing touch, talking about boundaries and keeping one’s word',
+      core: 'the longing for freedom, movement and room to stay alive within the relationship',
+      shadow: 'a cycle of running off and clinging, impatience and promises left hanging',
+      medicine: 'giving space without losing touch, talking about boundaries and keeping promises',
     },
   },
   6: {
     tr: {
       core: 'yuva, sadakat, bakım ve birbirine iyi gelme isteği',
       shadow: 'sevgi adına aşırı yüklenme, kontrol ve görülmeyen emek',
-      medicine: 'karşılıklı bakım, paylaşılmış roller ve sınırla dengelenmiş şefkat',
+      medicine: 'karşılıklı bakım, paylaşılan roller ve sınırla dengelenmiş şefkat',
     },
     en: {
-      core: 'a wish for home, loyalty, care and being good for each other',
-      shadow: 'overloading in love’s name, control and effort that goes unseen',
+      core: 'a shared wish for home, loyalty, care and being good for each other',
+      shadow: 'overburdening oneself in love’s name, control and effort that goes unseen',
       medicine: 'mutual care, shared roles and compassion balanced by boundaries',
     },
   },
@@ -169,13 +169,12 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     tr: {
       core: 'derinlik, sezgi, iç dünya ve sessiz bir yakınlık',
       shadow: 'geri çekilme, duyguyu analizle örtme ve partneri yalnız bırakma',
-      medicine: 'yalnızlık ihtiyacını süresiyle birlikte söylemek ve duyguyu küçük, görünür cümlelerle göstermek',
+      medicine: 'yalnız kalma ihtiyacını ne kadar süreceğiyle söylemek ve duyguyu kısa, açık cümlelerle göstermek',
     },
     en: {
       core: 'a blend of depth, intuition, inner life and quiet closeness',
       shadow: 'withdrawing, covering feeling with analysis and leaving the partner alone',
-      medicine:
-        'naming the need for solitude together with how long it will last and showing feeling in small, visible sentences',
+      medicine: 'saying how long the need for time alone will last and putting feelings into short, clear words',
     },
   },
   8: {
@@ -185,7 +184,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
       medicine: 'hedef konuşmalarına ikinizin de nasıl hissettiği sorusunu eklemek ve gücü adil paylaşmak',
     },
     en: {
-      core: 'a will for power, goals, abundance and building something together',
+      core: 'the drive towards power, goals, abundance and building something together',
       shadow: 'control, a race for status and measuring emotional need by success',
       medicine: 'adding the question of how you both feel to talks about goals and sharing power fairly',
     },
@@ -194,13 +193,12 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     tr: {
       core: 'merhamet, kabul, tamamlanma ve daha büyük bir anlam arayışı',
       shadow: 'aşırı fedakârlık, sınır kaybı ve kurtarıcı-kurban döngüsü',
-      medicine: 'merhameti sınırlarla birlikte yaşamak ve evet ile hayır demeyi aynı sevgi dilinde öğrenmek',
+      medicine: 'merhameti sınırlarla birlikte yaşamak ve aynı sevgiyle hem evet hem hayır diyebilmeyi öğrenmek',
     },
     en: {
-      core: 'a search for compassion, acceptance, completion and a larger meaning',
-      shadow: 'over-sacrifice, lost boundaries and the rescuer-victim cycle',
-      medicine:
-        'living compassion together with boundaries and learning to say yes and no in the same language of love',
+      core: 'an ongoing search for compassion, acceptance, completion and a larger meaning',
+      shadow: 'excessive self-sacrifice, lost boundaries and the rescuer-victim cycle',
+      medicine: 'living compassion together with boundaries and learning to say both yes and no with the same love',
     },
   },
 };
