@@ -90,7 +90,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Özgürlük ve Dönüşüm Dönemi',
       ozet: 'Hareket, değişim ve yeni ufuklar bu zirve boyunca kapını sık sık çalar. Alışık olduğun düzen defalarca sarsılır; taşınmalar, meslek değişiklikleri, yolculuklar ve beklenmedik karşılaşmalar bu dönemin doğal parçasıdır. Dünyayı görmek, farklı kültürleri tanımak ve kendini yeniden keşfetmek için geniş bir alan açılır. Özgürlük ihtiyacın güçlenir ve her yeni kapı, dünyaya bakışını biraz daha genişletir. Her değişim sana esneklik ve cesaret kazandırır. Bu evreyi akışına güvenerek yaşadığında, hayatının en canlı ve öğretici sahnelerini biriktirirsin.',
       firsat:
-        'Seyahat, turizm, dil, medya, satış, pazarlama ya da insanlarla sürekli temas gerektiren işler bu dönemde sana uygun bir sahne sunar. Yurt dışında çalışmak, farklı bir sektöre geçmek ya da birkaç beceriyi birleştiren özgün bir meslek yaratmak sana büyük bir canlılık ve dolu dolu yaşama duygusu verir.',
+        'Kendi hareketli işini kurmak, sahada çalışan bir ekibe katılmak ya da insanlarla iç içe bir göreve geçmek bu dönemde sana uygun bir sahne sunar. Yurt dışında çalışmak, farklı bir sektöre geçmek ya da birkaç beceriyi birleştiren özgün bir meslek yaratmak sana büyük bir canlılık ve dolu dolu yaşama duygusu verir.',
       dikkat:
         'Her şeyi denemek isterken hiçbir şeye tam bağlanmamak, bu dönemin en sık rastlanan gölgesidir. İlişkilerde ve işte söz vermekten kaçındığında, özgürlüğün yavaş yavaş köksüzlüğe dönüşür. Bir şeyi bırakmadan önce, ona gerçekten bir şans verip vermediğini sakin bir anda dürüstçe tart.',
     },
@@ -98,7 +98,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Freedom and Transformation Period',
       ozet: 'Movement, change and new horizons keep knocking at your door throughout this pinnacle. Again and again the familiar order is shaken; moves, career changes, journeys and unexpected encounters are a natural part of this period. A wide space opens for seeing the world, getting to know other cultures and rediscovering yourself. Your need for freedom grows stronger, and every new door widens your view of the world a little more. Each change leaves you more flexible and braver. Trust the flow of this stage, and it gives you the most vivid and instructive chapters of your life.',
       firsat:
-        'Travel, tourism, languages, media, sales, marketing or work that calls for constant contact with people offer you a fitting stage in this period. Working abroad, switching to a different sector or creating an original profession that combines several skills brings great vitality and a sense of living life to the full.',
+        'Setting up a business that keeps you moving, joining a field team or taking a people-facing post offers you a fitting stage in this period. Working abroad, switching to a different sector or creating an original profession that combines several skills brings great vitality and a sense of living life to the full.',
       dikkat:
         'Wanting to try everything while never fully committing to anything is the most common shadow of this period. When you avoid making promises in relationships and at work, your freedom slowly turns into rootlessness. Before you let something go, weigh honestly, in a calm moment, whether you truly gave it a chance.',
     },
