@@ -239,17 +239,17 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     yap: {
       tr: [
         'Sana gelen yeni bir davete "evet" de; tanımadığın bir ortamı merakla keşfet',
-        'Kısa bir yolculuk planla; hiç gitmediğin bir semti ya da kasabayı gör',
-        'Seni sıkan bir alışkanlığı seç ve onun yerine yeni bir şey dene',
-        'Planlarına boşluk bırak: beklenmedik bir fırsata yer açacak esnekliği koru',
-        'Bedenini hareket ettir; dans, yürüyüş ya da yeni bir spor dalı dene',
+        'Başka bir şehirde ya da ülkede kısa bir kurs, gönüllülük veya iş fırsatı ara',
+        'Yıllardır aynı biçimde yaptığın bir işi, bir yolu ya da bir tarifi bambaşka biçimde dene',
+        'Eşyalarını hafiflet ve bir yolculuğa tek bir çantayla çıkmayı dene',
+        'Hep merak ettiğin ama çekindiğin bir deneyime, dalışa ya da tırmanışa bir şans ver',
       ],
       en: [
         'Say "yes" to a new invitation that comes your way; explore an unfamiliar setting with curiosity',
-        'Plan a short trip; see a neighbourhood or a town you have never been to',
-        'Pick a habit that bores you and try something new in its place',
-        'Leave gaps in your plans: keep the flexibility to make room for an unexpected opportunity',
-        'Get your body moving; try dancing, walking or a new kind of sport',
+        'Look for a short course, volunteer post or job opening in another city or country',
+        'Try a task, a route or a recipe you have done the same way for years in a wholly new way',
+        'Travel lighter: try setting off on a journey with a single bag',
+        'Give an experience you have always been curious about but shied away from, such as diving or climbing, a chance',
       ],
     },
     kacin: {
