@@ -131,8 +131,8 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
       en: 'There is no 5 anywhere in your name; flexibility, openness to change and stepping boldly into the unknown are the karmic lesson this life puts in front of you. You usually make your decisions within the bounds of what is familiar and safe, ruling out from the very start any option that involves risk. When your plans change unexpectedly, you tense up easily and may need a long time to get used to a new situation and feel at home in it. In your relationships and habits, you keep the same patterns for years, and at times you turn down the new experiences life offers you without even noticing it. Learning to make friends with change and to trust the flow of life is the boldest invitation this life extends to you.',
     },
     guclu: {
-      tr: 'Uyum yeteneği, merak, cesaret ve çok yönlülük. Beklenmedik bir değişikliği fırsata çevirmen ve farklı dünyalardan insanlarla kolayca bağ kurman bu güçlerin en açık göstergesidir.',
-      en: 'Adaptability, curiosity, courage and versatility. Turning an unexpected change into an opportunity and easily connecting with people from very different worlds are the clearest signs of these strengths.',
+      tr: 'Uyum yeteneği, merak, cesaret ve çok yönlülük. Tanımadığın bir sokağa, bir dile ya da bir fikre hiç çekinmeden adım atman bu güçlerin en açık göstergesidir.',
+      en: 'Adaptability, curiosity, courage and versatility. Stepping without a moment’s hesitation into an unknown street, a foreign language or an unfamiliar idea is the clearest sign of these strengths.',
     },
     dikkat: {
       tr: 'Aşırı 5 enerjisi sorumsuzluğa, aşırılıklara ve sürekli kaçma isteğine yol açabilir. Unutma ki kökleri derin olan ağaç rüzgârda eğilir ama kırılmaz; gerçek özgürlük, seçtiğin yerde kalabilmektir.',
