@@ -39,7 +39,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'You enter a relationship with courage, liveliness and an endless appetite for shared adventures. You encourage your partner to run after their own goals and celebrate their success wholeheartedly. For you, love is two independent people walking side by side, each at their own pace. But when you set out to make every decision alone, or give directions instead of listening, the other person feels like a passenger and the bond cools.',
       oneri:
-        'Beside every new venture you open, write the name of one person who will carry it on with you, and pass on what you know to them. Start something nobody has taken on in your neighbourhood or at work, then invite others to join in. In an argument, leave the last word to the other person on purpose and see that it takes nothing from your leadership.',
+        'Beside every new venture you start, write the name of one person who will carry it on with you, and pass on what you know to them. Start something nobody has taken on in your neighbourhood or at work, then invite others to join in. In an argument, leave the last word to the other person on purpose and see that it takes nothing from your leadership.',
     },
   },
   2: {
@@ -235,7 +235,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'Güvenilir ve koruyucu bir partnersin; geleceği birlikte inşa etme kararlılığın ilişkiye sağlam bir zemin sağlar. Partnerine maddi ve manevi bir güvence sunar, onun hayallerine ulaşması için somut olanaklar yaratırsın. Hırsını anlayan ama seni işten başını kaldırmaya da davet eden biriyle dengeni bulursun. İlişkiyi de bir şirket gibi yönetmeye kalkar ya da sevgini yalnızca sağladıklarınla gösterirsen, partnerin duygusal olarak yalnız kalır.',
       oneri:
-        'Yönettiğin bir bütçenin ya da işin kararlarını bu ay bir kez ekibinle açıkça paylaş ve nedenlerini anlat. Sözleşmelerde ve pazarlıklarda karşı tarafın da kazançlı çıktığı bir madde ara. Başarılarını sıralarken yanına onlara katkı veren insanların adlarını da yaz. Kurduğun düzenin kurallarını bir sayfaya yaz ve kendinin de bu kurallara uyup uymadığını ayda bir denetle.',
+        'Bu ay bir kez, yönettiğin bir bütçenin ya da işin kararlarını ekibinle açıkça konuş ve nedenlerini anlat. Sözleşmelerde ve pazarlıklarda karşı tarafın da kazançlı çıktığı bir madde ara. Başarılarını sıralarken yanına onlara katkı veren insanların adlarını da yaz. Kurduğun düzenin kurallarını bir sayfaya yaz ve kendinin de bu kurallara uyup uymadığını ayda bir denetle.',
     },
     en: {
       baslik: 'The Steward of Fair Power',
@@ -249,7 +249,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'Reliable and protective, you give the bond solid ground as you build a future together. You offer your partner material and emotional security and create concrete opportunities for them to reach their dreams. You find your balance with someone who understands your ambition but also invites you to lift your head from work. Run the relationship like a company too, or show your love only through what you provide, and your partner is left emotionally alone.',
       oneri:
-        'This month, share the decisions on a budget or a job you manage openly with your team once, and explain your reasons. In contracts and negotiations, look for a clause that lets the other side come out ahead too. When you list your achievements, write beside them the names of the people who contributed to them. Write the rules of the order you have built on one page, and check once a month whether you keep to them yourself.',
+        'Once this month, talk your team openly through the decisions on a budget or project you run, and explain why. In contracts and negotiations, look for a clause that lets the other side come out ahead too. When you list your achievements, write beside them the names of the people who contributed to them. Write the rules of the order you have built on one page, and check once a month whether you keep to them yourself.',
     },
   },
   9: {
