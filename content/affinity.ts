@@ -222,7 +222,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Ay',
       baslik: 'Gece Aynası: Duygu ve Sezgi',
       metin:
-        "Ay'ın yönettiği kişi çevresindeki ruh hâllerini bir sünger gibi emer; odaya girer girmez kimin üzgün, kimin gergin olduğunu sezer. Bu duyarlılık onu doğal bir yatıştırıcı yapar: tartışmaları yumuşatır, insanları birbirine bağlar, küsleri yeniden aynı masaya oturtur. Duyguları gelgit gibi iner çıkar ve kararlarını çoğu zaman mantıktan çok sezgisiyle verir. Ev, aile ve güvenli bir yuva onun için her şeyden önemlidir.",
+        "Ay'ın yönettiği kişi çevresindeki ruh hâllerini bir sünger gibi emer; sevdiklerinin sesindeki en küçük değişikliği bile duyar. Bu duyarlılık onu doğal bir yatıştırıcı yapar: tartışmaları yumuşatır, insanları birbirine bağlar, küsleri yeniden aynı masaya oturtur. Duyguları gelgit gibi iner çıkar ve kararlarını çoğu zaman mantıktan çok sezgisiyle verir. Ev, aile ve güvenli bir yuva onun için her şeyden önemlidir.",
       golge:
         'Dengesini yitirdiğinde her sözü üstüne alır, alıngan ve kırılgan olur; başkalarının duygularını kendi duygularından ayıramaz ve sınırları silinir.',
       denge:
@@ -232,7 +232,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Moon',
       baslik: 'Mirror of the Night: Feeling and Intuition',
       metin:
-        'Those governed by the Moon soak up the moods around them like a sponge; the moment they walk into a room, they sense who is sad and who is tense. This sensitivity makes them natural soothers: they soften arguments, connect people and bring those who have fallen out back to the same table. Their feelings rise and fall like the tide, and they usually decide by intuition rather than logic. Home, family and a safe nest matter to them more than anything.',
+        'Those governed by the Moon soak up the moods around them like a sponge; they hear even the slightest change in the voices of those they love. This sensitivity makes them natural soothers: they soften arguments, connect people and bring those who have fallen out back to the same table. Their feelings rise and fall like the tide, and they usually decide by intuition rather than logic. Home, family and a safe nest matter to them more than anything.',
       golge:
         'Out of balance, they take every remark personally and become touchy and fragile; they can no longer tell other people’s feelings from their own, and their boundaries dissolve.',
       denge:
