@@ -282,6 +282,7 @@ export const rules: TableRule[] = [
     keys: DIGIT_KEYS,
     fields: [prose('text', [100, 170], [100, 190], [2, 2], { check: toCouple })],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'RELATIONSHIP_HOPE',

@@ -211,35 +211,35 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
   },
   2: {
     tr: 'İncelik ve güven, bu ilişkinin size sunduğu en değerli şeydir. Kırgınlıkları birikmeden konuştuğunuzda birbiriniz için gerçek bir sığınak olursunuz.',
-    en: 'Gentleness and trust are the most precious things this relationship offers you. When you talk hurts through before they pile up, you become a true refuge for each other.',
+    en: 'Gentleness and trust are the most precious things this relationship offers you. When you talk hurt feelings through before they pile up, you become a true refuge for each other.',
   },
   3: {
-    tr: 'Neşe, bu ilişkiye verilmiş bir armağandır. Gülüşlerin altındaki ciddi ihtiyaçları da gördüğünüzde bu neşe derinleşir.',
-    en: 'Joy is a gift given to this relationship. When you also see the serious needs beneath the laughter, that joy deepens.',
+    tr: 'Aranızdaki neşe, bu ilişkiye verilmiş bir armağan. Gülüşlerin altındaki ciddi ihtiyaçları da gördüğünüzde bu neşe derinleşir.',
+    en: 'The joy between you is a gift to this relationship. When you also see the serious needs beneath the laughter, that joy deepens.',
   },
   4: {
     tr: 'Düzen ve sadakat, bu bağın sağlam zeminidir. Rutini soğuk bir alışkanlık olarak değil, sevgiyle tazelenen bir ritim olarak yaşadığınızda bağ güçlenir.',
     en: 'Order and loyalty are the solid ground of this bond. When you live routine not as a cold habit but as a rhythm refreshed with love, the bond grows stronger.',
   },
   5: {
-    tr: 'Canlılık ve özgürlük, aranızdaki bağın yakıtıdır. Bu özgürlük dürüst sözlerle, birbirinizi haberdar etmekle ve tutulan sözlerle desteklendiğinde bağ büyür.',
-    en: 'Vitality and freedom are the fuel of the bond between you. When that freedom is backed by honest words, by keeping each other informed and by promises kept, the bond grows.',
+    tr: 'Sizi birbirinize bağlayan şey canlılık ve özgürlük. Bu özgürlük dürüst konuşmayla, birbirinizi haberdar etmekle ve tutulan sözlerle desteklendiğinde bağ büyür.',
+    en: 'What binds you to each other is vitality and freedom. When that freedom is backed by honest talk, by keeping each other informed and by promises kept, the bond grows.',
   },
   6: {
     tr: 'Yuva ve bakım, bu bağın kalbidir. Sevgi tek taraflı bir yüke dönüşmeden paylaşıldığında eviniz ikinize de huzur verir.',
     en: 'Home and care are the heart of this bond. When love is shared before it becomes a one-sided load, your home gives peace to you both.',
   },
   7: {
-    tr: 'Derinlik ve iç dünya, bu ilişkinin hazinesidir. Sessizlik mesafeye dönüşmediğinde ve duygular görünür kılındığında bağınız olgunlaşır.',
-    en: 'Depth and inner life are the treasure of this relationship. When silence does not turn into distance and feelings are made visible, your bond matures.',
+    tr: 'Bu ilişkinin hazinesi derinlikte ve iç dünyada saklı. Sessizlik mesafeye dönüşmediğinde ve duygular görünür kılındığında bağınız olgunlaşır.',
+    en: 'The treasure of this relationship lies in depth and inner life. When silence does not turn into distance and feelings are made visible, your bond matures.',
   },
   8: {
     tr: 'Birlikte kurmak ve güçlenmek, bu birlikteliğin armağanıdır. Başarı kalbin sesini gölgede bırakmadığında ortaklığınız büyür.',
     en: 'Building together and growing stronger is the gift of this union. When success does not drown out the voice of the heart, your partnership grows.',
   },
   9: {
-    tr: 'Merhamet ve tamamlanma, bu bağın özüdür. Fedakârlık bir kurtarma hikâyesine dönüşmeden sınırlarla dengelendiğinde ilişkiniz iyileştirir.',
-    en: 'Compassion and completion are the essence of this bond. When sacrifice is balanced by boundaries instead of becoming a rescue story, your relationship heals.',
+    tr: 'Bu bağın özünde merhamet ve tamamlanma var. Fedakârlık bir kurtarma hikâyesine dönüşmeden sınırlarla dengelendiğinde ilişkiniz ikinizi de iyileştirir.',
+    en: 'At the core of this bond are compassion and completion. When sacrifice is balanced by boundaries instead of becoming a rescue story, your relationship heals you both.',
   },
 };
 
