@@ -18,7 +18,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Bağımsızlık ve Öncülük Dönemi',
       ozet: 'Hayatının bu uzun evresi sana kendi ayakların üzerinde durmayı öğretir. Kararlarını başkalarına bırakmak yerine kendin vermen, kendi yolunu çizmen ve sonuçlarını üstlenmen beklenir. Koşullar seni sık sık öne çıkmaya zorlar; bir ekibi yönetmek, bir işi sıfırdan kurmak ya da ailede yeni bir yol açan ilk kişi olmak senin payına düşebilir. Her seçim özgüvenini biraz daha büyütür ve zamanla kendi sesine güvenmeyi öğrenirsin. Bu dönemin sonunda, kimseye yaslanmadan ayakta durabilen ama başkalarına da yol gösterebilen biri olursun.',
       firsat:
-        'Kendi işini kurmak, bir girişime liderlik etmek, serbest çalışmaya geçmek ya da bir alanda öncülük etmek bu dönemde en çok karşılık bulan adımlardır. Yeni bir şehirde hayat kurmak, kendi markanı oluşturmak veya bir projeyi baştan sona tek başına yönetmek, yeteneklerini en açık biçimde gösterir.',
+        'Yeni bir girişime liderlik etmek, serbest çalışmaya geçmek ya da önem verdiğin bir alanda öncülük etmek bu dönemde en çok karşılık bulan adımlardır. Yeni bir şehirde hayat kurmak, kendi markanı oluşturmak veya bir projeyi baştan sona tek başına yönetmek, yeteneklerini en açık biçimde gösterir.',
       dikkat:
         'Her şeyi tek başına yapma isteği, zamanla seni destekleyecek insanlardan uzaklaştırabilir. Sabırsızlık da bu dönemin belirgin gölgesidir: başkalarının temposunu beklemeden ileri atıldığında kurduğun yapı sallanır. "Yardıma ihtiyacım yok" dediğin her an, bir ortağa kapı aralamayı dene.',
     },
@@ -26,7 +26,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Independence and Pioneering Period',
       ozet: 'This long stage of your life teaches you to rely on yourself. You are expected to make your own decisions instead of leaving them to others, to chart your own course and to answer for the results. Circumstances often push you to the front; leading a team, building a venture from scratch or being the first in your family to break new ground may fall to you. Every choice adds a little to your self-confidence, and in time your own voice becomes one you can rely on. By the end of this period you become someone who can stand without leaning on anyone, yet can also show others the way.',
       firsat:
-        'Starting your own business, leading a venture, going freelance or taking on a pioneering role in a field are the steps that pay off best in this period. Building a life in a new city, creating your own brand or managing a project on your own from start to finish shows your abilities most clearly.',
+        'Leading a new venture, going freelance or taking on a pioneering role in a field you care about are the steps that pay off best in this period. Building a life in a new city, creating your own brand or managing a project on your own from start to finish shows your abilities most clearly.',
       dikkat:
         'The urge to do everything alone may, over time, distance you from the people who would support you. Impatience is also a marked shadow of this period: when you rush ahead without waiting for others’ pace, the structure you have built starts to wobble. Every time you say "I don’t need help", try opening the door to a partner instead.',
     },
@@ -126,7 +126,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Bilgelik ve İç Derinlik Dönemi',
       ozet: 'Bu zirve, dış dünyanın gürültüsünden uzaklaşıp bilginin ve iç bilgeliğin peşine düştüğün uzun bir evredir. Bir alanda derinleşmek, araştırmak, sorgulamak ve uzmanlaşmak bu dönemin ana temasıdır. Yüzeysel cevaplar seni tatmin etmez; her konunun kökenine inmek istersin. Yalnız geçirdiğin zaman bir kayıp değil, seni besleyen verimli bir sessizliktir. Manevi sorular, felsefe ya da bilim hayatında daha büyük yer kaplayabilir. Bu evrenin sonunda, başkalarının danışmak için kapısını çaldığı bilge bir uzman olursun.',
       firsat:
-        'Akademik çalışma, araştırma, yazılım, analiz, psikoloji, yazarlık ya da manevi rehberlik gibi derinlik ve sabır isteyen alanlar bu dönemde seni öne çıkarır. Bir doktora, uzun soluklu bir kitap ya da belirli bir konuda danışmanlık, uzmanlığını kalıcı bir değere ve saygın bir isme dönüştürür.',
+        'Bir saha araştırması, uzun bir çeviri projesi, bir arşiv çalışması ya da manevi bir eğitim gibi derinlik ve sabır isteyen işler bu dönemde seni öne çıkarır. Bir doktora, uzun soluklu bir kitap ya da belirli bir konuda danışmanlık, uzmanlığını kalıcı bir değere ve saygın bir isme dönüştürür.',
       dikkat:
         'İçe dönüşün dozu kaçtığında yalnızlık bir sığınaktan duvara dönüşür ve insanlardan kopmaya başlarsın. "Ben kendi başıma daha iyiyim" düşüncesi seni daha da uzaklaştırır. Bildiğini paylaşmak için küçük fırsatlar yarat: güvendiğin birkaç kişiyle düzenli görüşmek bile bağlarını canlı tutar.',
     },
@@ -134,7 +134,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Wisdom and Inner Depth Period',
       ozet: 'Over this long stage you step away from the noise of the outside world and go in search of knowledge and inner wisdom. Going deep into a field, researching, questioning and specialising are the main themes of this period. Superficial answers don’t satisfy you; you want to get to the root of every subject. The time you spend alone is not a loss but a fruitful silence that nourishes you. Spiritual questions, philosophy or science may take up a larger place in your life. By the end of this stage you are the wise expert whose door others knock on for advice.',
       firsat:
-        'Fields that demand depth and patience, such as academic work, research, software, analysis, psychology, writing or spiritual guidance, bring you to the fore in this period. A doctorate, a long-form book or consulting on a specific subject turns your expertise into lasting value and a respected name.',
+        'Work that demands depth and patience, such as field research, a long translation project, archive work or spiritual training, brings you to the fore in this period. A doctorate, a long-form book or consulting on a specific subject turns your expertise into lasting value and a respected name.',
       dikkat:
         'Taken too far, turning inward makes solitude a wall instead of a shelter, and you begin to drift away from people. The thought "I’m better off on my own" pulls you even further away. Create small chances to share what you know: even meeting regularly with a few people you trust keeps your bonds alive.',
     },
