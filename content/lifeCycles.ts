@@ -133,7 +133,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Yaşıtlarına göre daha içe dönük ve düşünceli bir gençlik döngüsü geçirebilirsin. Kalabalık oyunlar yerine kitaplar, doğa ya da kendi hayal dünyan sana daha iyi gelir. Her şeyin nedenini sorgular, sana söylenenleri hemen kabul etmezsin. Bu derinlik zaman zaman yanlış anlaşılmana ve kendini dışlanmış hissetmene yol açabilir. Sorularını yargılamadan dinleyen bir öğretmen ya da dost bulduğunda, içindeki arayış bir yalnızlık değil bir yol olur.',
       eriskinlik:
-        'Merakın erişkinlik döngünde bir uzmanlığa dönüşür. Araştırma, bilim, teknoloji, psikoloji ya da felsefe gibi derinlik isteyen alanlarda başkalarının göremediği ayrıntıları yakalarsın. Tuzağın, kendini fazla yalıtmak, duygularını bastırıp her şeyi zihninle çözmeye çalışmaktır. Bilgini güvendiğin insanlarla paylaştığında hem işin hem de ilişkilerin zenginleşir.',
+        'Merakın erişkinlik döngünde bir uzmanlığa dönüşür. Uzmanlık isteyen, sessiz ve derin çalışmaya alan tanıyan işlerde başkalarının göremediği ayrıntıları yakalarsın. Tuzağın, kendini fazla yalıtmak, duygularını bastırıp her şeyi zihninle çözmeye çalışmaktır. Bilgini güvendiğin insanlarla paylaştığında hem işin hem de ilişkilerin zenginleşir.',
       bilgelik:
         'Yıllardır peşinden koştuğun sorular, bilgelik döngünde yerini sakin bir iç bilgiye bırakır. Artık her şeyi bilmek zorunda olmadığını kabul edersin ve bu kabul sana derin bir huzur verir. Sessizliğin ve dinginliğin çevrendekiler için bir sığınak olur. Meditasyon, dua ya da yazı bu yıllarda içindeki hakikati besler.',
     },
@@ -142,7 +142,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Compared with your peers, you may go through your youth cycle more inward and thoughtful. Books, nature or your own inner world suit you better than crowded games. You question the reason behind everything and do not simply accept what you are told. This depth can at times leave you misunderstood and feeling left out. When you find a teacher or friend who listens to your questions without judging, your inner search becomes a path rather than loneliness.',
       eriskinlik:
-        'Your curiosity turns into expertise in your adulthood cycle. In fields that call for depth, such as research, science, technology, psychology or philosophy, you catch details that others cannot see. Your trap is to isolate yourself too much, pushing your feelings down and trying to solve everything with your mind. When you share your knowledge with people you trust, both your work and your relationships grow richer.',
+        'Your curiosity turns into expertise in your adulthood cycle. In work that calls for expertise and leaves room for quiet, deep study, you catch details that others cannot see. Your trap is to isolate yourself too much, pushing your feelings down and trying to solve everything with your mind. When you share your knowledge with people you trust, both your work and your relationships grow richer.',
       bilgelik:
         'The questions you have chased for years give way to a calm inner knowing in your wisdom cycle. You accept that nobody can know everything, and this acceptance brings you deep peace. Your silence and serenity become a refuge for those around you. Meditation, prayer or writing nourish the truth within you in these years.',
     },
@@ -233,7 +233,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde başkalarının acısını kendi acın gibi hissedersin. Üzgün bir arkadaşını teselli etmek için kendi planlarını kolayca bir kenara bırakır, evdeki kırgınlıkları onarmaya çalışırsın. Bu derin empati seni çevrende sevilen ve aranan biri yapar. Ancak sınır çizmeyi bilmediğinde başkalarının yükü seni ezebilir ve kendi hayatını ertelemeye başlarsın. Bu yıllarda yardım ederken kendini de korumayı öğrenmek, ileride yapacağın şifa işinin temelidir.',
       eriskinlik:
-        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. Sağlık, eğitim, terapi, sanat ya da manevi rehberlik bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
+        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. İnsanların iyileşmesine ve büyümesine eşlik eden her iş bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
       bilgelik:
         'Sevgin bu son döngüde bilgelikle yoğrulur ve sakin bir şifa gücüne dönüşür. Artık insanları kurtarmaya çalışmaz, onların kendi iyileşmelerine eşlik edersin. Sessiz varlığın bile çevrendekilere güven ve sükûnet verir. Bu yıllarda öğrettiklerin, sevginin nasıl bilgece yaşanacağını gençlere gösteren bir miras olur.',
     },
@@ -242,7 +242,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         "In your youth cycle, other people's pain hurts you almost as much as your own. To comfort a sad friend you easily set your own plans aside, and you try to mend the hurts at home. This deep empathy makes you loved and sought after in your circle. But when you do not know how to draw boundaries, others' burdens can crush you and you begin to put your own life on hold. Learning in these years to protect yourself while you help is the foundation of the healing work you will do later.",
       eriskinlik:
-        'As a healer or a teacher, you touch people in your adulthood cycle. Health, education, therapy, art or spiritual guidance gives you deep meaning in these years, and people seek you out when they need healing. Your trap is to wear yourself out trying to heal everyone and to mistake self-sacrifice for duty. When you look after your own needs too, the love you give does not diminish you but multiplies you.',
+        "As a healer or a teacher, you touch people in your adulthood cycle. Any work that accompanies people's healing and growth gives you deep meaning in these years, and people seek you out when they need healing. Your trap is to wear yourself out trying to heal everyone and to mistake self-sacrifice for duty. When you look after your own needs too, the love you give does not diminish you but multiplies you.",
       bilgelik:
         'Your love, tempered by wisdom in this last cycle, turns into a calm healing power. You no longer try to rescue people; you accompany them in their own healing. Even your quiet presence gives those around you trust and serenity. What you teach in these years becomes a legacy that shows younger people how love can be lived wisely.',
     },
