@@ -294,6 +294,7 @@ export const rules: TableRule[] = [
       prose('below55', [80, 145], [80, 160], [1, 1], { check: toCouple }),
     ],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'DIMENSION_LABELS',

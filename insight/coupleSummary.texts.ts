@@ -256,9 +256,9 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
     },
     en: {
       from55:
-        'When you keep mutual respect alive, you can build a strong partnership that grows each other’s confidence and opens doors for you.',
+        'Keep mutual respect alive and you can build a strong partnership that builds up each other’s confidence and opens doors for you.',
       below55:
-        'When you stop trying to run each other, the strong energy between you can move out of conflict and become a partnership that gives you courage.',
+        'Once you stop trying to run each other, the strong energy between you can leave conflict behind and become a partnership that gives you courage.',
     },
   },
   2: {
@@ -268,9 +268,9 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
         'Kırgınlığı yutmak yerine yumuşak bir dille söylediğinizde hassasiyetiniz birbirinize bağlanma yolunuz olur.',
     },
     en: {
-      from55: 'When you nourish trust, you build a warm closeness in which both of you feel heard and protected.',
+      from55: 'You build a warm closeness in which both of you feel heard and protected whenever you nurture trust.',
       below55:
-        'When you voice hurt gently instead of swallowing it, your sensitivity becomes the way you connect with each other.',
+        'If you voice hurt gently instead of swallowing it, your sensitivity becomes the way you connect with each other.',
     },
   },
   3: {
@@ -279,52 +279,54 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
       below55: 'Neşeyi bir kaçış değil bir köprü olarak kullandığınızda zor konular bile bağınızı derinleştirir.',
     },
     en: {
-      from55: 'As you keep creating and talking together, your relationship stays lively, creative and nourishing.',
-      below55: 'When you use joy as a bridge rather than an escape, even hard subjects deepen your bond.',
+      from55:
+        'As long as you keep creating and talking together, your relationship stays lively, creative and nourishing.',
+      below55: 'Use joy as a bridge rather than an escape, and even hard subjects will deepen your bond.',
     },
   },
   4: {
     tr: {
-      from55: 'Sadakatinizi küçük tazeliklerle beslediğinizde güvene dayalı, kökleri derin bir yapı büyütürsünüz.',
+      from55: 'Sadakatinizi küçük yeniliklerle tazelediğinizde güvene dayanan, kökleri derinde bir yapı kurarsınız.',
       below55: 'Katılaşmak yerine esnemeyi öğrendiğinizde güvenlik arayışınız sağlam bir ortak düzene dönüşür.',
     },
     en: {
       from55:
-        'When you feed your loyalty with small touches of freshness, you grow a deep-rooted structure built on trust.',
+        'When you keep your loyalty fresh with small novelties, you build a deep-rooted structure that rests on trust.',
       below55: 'When you learn to bend instead of hardening, your search for security turns into a solid shared order.',
     },
   },
   5: {
     tr: {
       from55: 'Birbirinize alan tanıyıp sözünüzü tuttuğunuzda hem heyecanı hem bağlılığı birlikte yaşayabilirsiniz.',
-      below55: 'Özgürlüğü ve güveni aynı masaya oturttuğunuzda kaç-tut döngüsü daha dürüst bir bağa dönüşür.',
+      below55:
+        'Özgürlüğü ve güveni aynı masaya oturttuğunuzda bir kaçıp bir tutunma döngüsü daha dürüst bir bağa dönüşür.',
     },
     en: {
-      from55:
-        'When you give each other space and keep your word, you can live both excitement and commitment together.',
+      from55: 'Giving each other space and keeping your word lets you live excitement and commitment side by side.',
       below55:
-        'When you bring freedom and trust to the same table, the cycle of running and holding on turns into a more honest bond.',
+        'Once you sit freedom and trust down at the same table, the cycle of running off and holding on turns into a more honest bond.',
     },
   },
   6: {
     tr: {
       from55: 'Birbirinizin emeğini gördükçe sıcak ve güvenli yuvanızı her gün biraz daha güçlendirirsiniz.',
-      below55: 'Sevgiyi bir göreve çevirmeden paylaştığınızda bakım vermek sizi tüketmez, size huzur getirir.',
+      below55: 'Sevgiyi bir göreve çevirmeden paylaştığınızda birbirinize bakmak sizi tüketmez, size huzur verir.',
     },
     en: {
       from55: 'As you see each other’s effort, you make your warm and secure home a little stronger every day.',
-      below55: 'When you share love without turning it into a duty, caring stops draining you and brings you peace.',
+      below55:
+        'If you share love without making it a duty, caring for each other stops wearing you out and gives you peace.',
     },
   },
   7: {
     tr: {
-      from55: 'Sessizlik ile sözü dengede tuttuğunuzda nadir görülen bir zihinsel ve ruhsal derinliğe ulaşırsınız.',
+      from55: 'Sessizlik ile sözü dengede tuttuğunuzda nadir görülen zihinsel ve ruhsal bir derinliğe ulaşırsınız.',
       below55: 'Geri çekilmeyi terk edilmek sanmadan konuşabildiğinizde aradaki mesafe olgun bir yakınlığa dönüşür.',
     },
     en: {
-      from55: 'When you keep silence and speech in balance, you reach a rare mental and spiritual depth.',
+      from55: 'With silence and speech in balance, you reach a depth of mind and spirit that few couples know.',
       below55:
-        'When you can talk without taking withdrawal for abandonment, the distance between you turns into a mature closeness.',
+        'The distance between you becomes a mature closeness once you can talk without mistaking withdrawal for abandonment.',
     },
   },
   8: {
@@ -336,21 +338,23 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
     },
     en: {
       from55:
-        'When you share your vulnerability as openly as your successes, you build a strong and abundant partnership.',
+        'When you share your vulnerability as openly as your successes, you build a strong and fruitful partnership.',
       below55:
-        'When you leave the power struggle behind for a real partnership, your shared goals bring you closer together.',
+        'Leave the power struggle behind for a real partnership, and your shared goals will bring you closer together.',
     },
   },
   9: {
     tr: {
       from55:
-        'Büyük kalbinizi somut sınırlarla koruduğunuzda dönüştüren ve huzur veren bir tamamlanma alanı yaratırsınız.',
-      below55: 'Merhameti sınırlarla birlikte yaşadığınızda aşırı fedakârlık yerini daha sağlıklı bir sevgiye bırakır.',
+        'Büyük kalbinizi somut sınırlarla koruduğunuzda dönüştürücü ve huzur veren bir tamamlanma alanı yaratırsınız.',
+      below55:
+        'Merhameti sınırlarınızı koruyarak yaşadığınızda aşırı fedakârlık yerini daha sağlıklı bir sevgiye bırakır.',
     },
     en: {
       from55:
-        'When you protect your big hearts with concrete boundaries, you create a transforming and peaceful space of completion.',
-      below55: 'When you live compassion together with boundaries, over-sacrifice gives way to a healthier love.',
+        'Guard your big hearts with concrete boundaries and you create a space of completion that transforms and brings peace.',
+      below55:
+        'When you live compassion while keeping your boundaries, excessive self-sacrifice gives way to a healthier love.',
     },
   },
 };
