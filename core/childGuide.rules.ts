@@ -64,6 +64,7 @@ export const guideRule: TableRule = {
     { field: 'language', tr: [53, 75], en: [53, 75], digits: 'none', check: quotedSentence },
   ],
   quotes: { apostropheEn: 'typographic', apostropheTr: 'typographic', doubleQuotes: 'straight' },
+  edited: true,
 };
 
 export const rules: TableRule[] = [guideRule];

@@ -17,8 +17,8 @@ export type ChildGuideRow = {
 export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
   1: {
     theme: {
-      tr: 'bağımsızlık, cesaret ve kendi kararlarını deneme',
-      en: 'independence, courage and trying out their own decisions',
+      tr: 'bağımsızlık, cesaret ve kendi kararlarını vermeyi deneme',
+      en: 'independence, courage and trying to make their own decisions',
     },
     strengths: {
       tr: ['bir işe kendi başına girişme isteği', 'yeni durumlarda çabuk cesaretlenme', 'fikrini açıkça söyleyebilme'],
@@ -32,12 +32,12 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       tr: [
         'küçük seçimleri ona bırak',
         'sonuçtan çok denemesini ve çabasını öv',
-        'hata yapabileceği sakin bir alan aç',
+        'hata yapmaktan çekinmeyeceği sakin bir ortam sağla',
       ],
       en: [
         'leave the small choices to them',
         'praise the attempt and effort more than the result',
-        'give them a calm space where mistakes are allowed',
+        'give them a calm setting where mistakes are fine',
       ],
     },
     watch: {
@@ -47,14 +47,14 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
         'kurallara inatla karşı koyma',
       ],
       en: [
-        'turning help away and struggling alone',
+        'turning down help and struggling alone',
         'flaring up quickly when impatient',
         'stubbornly pushing back against rules',
       ],
     },
     language: {
       tr: '"Kendi yolunu denemen çok değerli, gerekirse hemen yanındayım."',
-      en: '"Trying your own way matters a lot, and I am right here if needed."',
+      en: '"Trying your own way matters, and I am right here if you need me."',
     },
   },
   2: {
@@ -65,12 +65,12 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     strengths: {
       tr: [
         'başkalarının ne hissettiğini hemen sezme',
-        'uyum sağlama ve barış kurma yeteneği',
+        'uyum sağlama ve araları bulma yeteneği',
         'sevdiklerine içten bağlılık',
       ],
       en: [
         'sensing right away how others feel',
-        'a gift for fitting in and making peace',
+        'a gift for getting along and making peace',
         'heartfelt loyalty to loved ones',
       ],
     },
@@ -87,49 +87,45 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: [
-        'çatışmadan korkup içine kapanma',
-        'eleştiriyi fazlasıyla kalbine alma',
-        'seçim yaparken uzun süre kararsız kalma',
-      ],
+      tr: ['çatışmadan korkup içine kapanma', 'eleştiriden kolayca incinme', 'seçim yaparken uzun süre kararsız kalma'],
       en: [
         'withdrawing out of fear of conflict',
-        'taking criticism too much to heart',
-        'staying undecided for a long time when choosing',
+        'being easily hurt by criticism',
+        'taking a long time to make up their mind',
       ],
     },
     language: {
       tr: '"Ne hissettiğini bana anlatabilirsin, duyguların burada güvende."',
-      en: '"You can tell me what you feel, and your feelings are safe here."',
+      en: '"You can tell me how you feel; your feelings are safe here."',
     },
   },
   3: {
     theme: {
-      tr: 'kendini ifade etme, oyun, merak ve yaratıcılığıyla görülme',
-      en: 'self-expression, play, curiosity and being seen as creative',
+      tr: 'kendini ifade etme, oyun, merak ve yaratıcılığının fark edilmesi',
+      en: 'self-expression, play, curiosity and creativity that gets noticed',
     },
     strengths: {
       tr: [
         'zengin ve renkli bir hayal gücü',
-        'sözcüklerle ve resimle kolayca anlatma',
+        'kendini sözcüklerle ve resimlerle rahatça anlatma',
         'neşesiyle çevresini canlandırma',
       ],
       en: [
         'a rich and colourful imagination',
-        'telling things easily in words and pictures',
-        'brightening the people around them with joy',
+        'expressing themselves easily in words and pictures',
+        'livening up everyone around them with their cheer',
       ],
     },
     support: {
       tr: [
         'çizimlerine ve hikâyelerine gerçekten ilgi göster',
         'her gün serbest oyuna zaman ayır',
-        'merak ettiği soruları onunla birlikte araştır',
+        'merak ettiği soruların yanıtını onunla birlikte ara',
       ],
       en: [
         'show real interest in their drawings and stories',
         'set aside time for free play every day',
-        'look into the questions they wonder about together',
+        'find out the answers to their questions with them',
       ],
     },
     watch: {
@@ -140,7 +136,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
       en: [
         'jumping too fast from one interest to the next',
-        'getting loud when not noticed',
+        'getting loud when they feel unnoticed',
         'piling up unfinished projects',
       ],
     },
@@ -155,11 +151,15 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: 'order, security, skill and learning step by step',
     },
     strengths: {
-      tr: ['başladığı işi sabırla bitirme', 'kurallara ve verilen söze sadakat', 'elleriyle bir şey kurma becerisi'],
+      tr: [
+        'başladığı işi sabırla bitirme',
+        'kurallara ve verdiği söze bağlılık',
+        'elleriyle bir şeyler yapma becerisi',
+      ],
       en: [
         'patiently finishing what they start',
-        'faithfulness to rules and promises',
-        'a knack for building things by hand',
+        'sticking to rules and keeping promises',
+        'a knack for making things with their hands',
       ],
     },
     support: {
@@ -171,16 +171,20 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: [
         'keep their daily routine predictable',
         'break big tasks into small steps',
-        'celebrate the concrete fruits of their work together',
+        'celebrate with them what their effort has produced',
       ],
     },
     watch: {
-      tr: ['plan değişince kaygılanma', 'hata yapma korkusuyla katılaşma', 'yeni denemelere direnç gösterme'],
-      en: ['growing anxious when plans change', 'stiffening up for fear of mistakes', 'resisting new things to try'],
+      tr: ['plan değişince kaygılanma', 'hata yapma korkusuyla fazla katı davranma', 'yeni denemelere direnç gösterme'],
+      en: [
+        'growing anxious when plans change',
+        'becoming rigid out of fear of mistakes',
+        'holding back from trying new things',
+      ],
     },
     language: {
       tr: '"Acele etmene gerek yok, attığın her adım seni hedefine yaklaştırıyor."',
-      en: '"There is no need to rush, as every step brings you closer to your goal."',
+      en: '"No need to rush: every step you take brings you closer to your goal."',
     },
   },
   5: {
@@ -193,7 +197,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: [
         'tireless energy and a need to move',
         'adapting quickly to new surroundings',
-        'grasping things fast by trying them',
+        'picking things up quickly by trying them',
       ],
     },
     support: {
@@ -209,12 +213,12 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['sıkılınca dikkatini hemen dağıtma', 'riskleri hafife alma', 'sınırları sürekli zorlama'],
+      tr: ['sıkılınca dikkatinin hemen dağılması', 'riskleri hafife alma', 'sınırları sürekli zorlama'],
       en: ['losing focus the moment boredom sets in', 'taking risks lightly', 'constantly testing limits'],
     },
     language: {
       tr: '"Keşfetmeni seviyorum, güvende kalmanın yollarını da birlikte bulalım."',
-      en: '"I love that you explore, and we will find ways to stay safe together."',
+      en: '"I love that you explore; let’s find ways to stay safe together, too."',
     },
   },
   6: {
@@ -224,14 +228,14 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     strengths: {
       tr: [
-        'küçüklere ve hayvanlara sevecen yaklaşım',
+        'küçüklere ve hayvanlara karşı sevecenlik',
         'güzel olanı fark eden bir göz',
-        'evde gönüllü olarak yardım etme',
+        'evde kendiliğinden yardıma koşma',
       ],
       en: [
-        'a loving way with little ones and animals',
+        'a tender way with younger children and animals',
         'an eye for what is beautiful',
-        'helping out at home of their own accord',
+        'helping out at home without being asked',
       ],
     },
     support: {
@@ -243,7 +247,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: [
         'give them small, age-appropriate responsibilities',
         'notice their help and thank them for it',
-        'set up a lovely corner at home together',
+        'make a beautiful corner at home with them',
       ],
     },
     watch: {
@@ -254,13 +258,13 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
       en: [
         'forgetting themselves to please everyone',
-        'feeling swamped by expecting perfection',
-        'taking on the problems of others',
+        'wearing themselves out trying to be perfect',
+        'taking on other people’s problems',
       ],
     },
     language: {
       tr: '"Bize yardım etmen çok güzel, kendine iyi bakman da en az o kadar önemli."',
-      en: '"It is lovely that you help us, and your own care matters just as much."',
+      en: '"Your help means a lot, and looking after yourself matters just as much."',
     },
   },
   7: {
@@ -269,32 +273,32 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: 'turning inward, observation, knowledge and the search for meaning',
     },
     strengths: {
-      tr: ['dikkatli ve derin gözlem', 'sorularına kendi başına yanıt arama', 'yaşının ötesinde olgun düşünceler'],
+      tr: ['dikkatli ve derinlemesine gözlem', 'sorularına kendi başına yanıt arama', 'yaşından olgun düşünceler'],
       en: [
         'careful, deep observation',
-        'looking for answers to their questions alone',
-        'thoughts mature beyond their years',
+        'seeking answers to their own questions',
+        'thinking that is mature beyond their years',
       ],
     },
     support: {
       tr: [
         'ona sessiz ve rahat bir çalışma köşesi ayır',
         'sorularını geçiştirmeden ciddiyetle yanıtla',
-        'düşünmesi için ona acele etmeden zaman tanı',
+        'onu sıkıştırmadan düşünmesine zaman tanı',
       ],
       en: [
         'give them a quiet, comfortable corner to study',
-        'answer their questions in earnest, not offhand',
-        'give them unhurried time to think things over',
+        'answer their questions seriously, never offhandedly',
+        'let them think things over without rushing them',
       ],
     },
     watch: {
       tr: ['duygularını içine atma', 'arkadaşlıklardan uzak durma', 'her şeyi sorgularken güvenini yitirme'],
-      en: ['bottling up their feelings', 'keeping away from friendships', 'losing trust while questioning everything'],
+      en: ['bottling up their feelings', 'holding back from friendships', 'losing trust while questioning everything'],
     },
     language: {
       tr: '"Sessizce düşünmene saygı duyuyorum, hazır olduğunda seni dinlerim."',
-      en: '"I respect your quiet thinking, and I will listen whenever you are ready."',
+      en: '"I respect your quiet thinking time, and I will listen when you are ready."',
     },
   },
   8: {
@@ -303,11 +307,15 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: 'power, goals, managing resources and a sense of justice',
     },
     strengths: {
-      tr: ['hedef koyup kararlılıkla ilerleme', 'grupta doğal bir liderlik', 'haksızlık karşısında dik durma'],
+      tr: [
+        'hedef koyup kararlılıkla ilerleme',
+        'grup içinde kendiliğinden öne çıkan liderlik',
+        'haksızlık karşısında dik durma',
+      ],
       en: [
         'setting goals and pursuing them with resolve',
-        'natural leadership in a group',
-        'standing firm against unfairness',
+        'taking the lead naturally in a group',
+        'standing up to unfairness',
       ],
     },
     support: {
@@ -324,11 +332,11 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: ['kazanmayı her şeyin önüne koyma', 'kontrolü bırakmakta zorlanma', 'kaybettiğinde sert tepki verme'],
-      en: ['putting winning above everything', 'struggling to let go of control', 'reacting harshly to losing'],
+      en: ['putting winning above everything', 'struggling to let go of control', 'reacting sharply when they lose'],
     },
     language: {
       tr: '"Güçlü olman harika, bu gücü adil kullandığında daha da büyüyorsun."',
-      en: '"Being strong is great, and you grow even more when you use it fairly."',
+      en: '"Your strength is wonderful, and using it fairly makes you grow even more."',
     },
   },
   9: {
@@ -342,7 +350,11 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
         'sanatla ve hayallerle derin bir bağ',
         'farklılıkları kolayca kabul etme',
       ],
-      en: ['a compassion wide enough for everyone', 'a deep bond with art and dreams', 'readily accepting differences'],
+      en: [
+        'compassion that reaches out to everyone',
+        'a deep connection to art and dreams',
+        'readily accepting differences',
+      ],
     },
     support: {
       tr: [
@@ -351,8 +363,8 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
         'hayallerini somut bir işe dönüştürmesine yardım et',
       ],
       en: [
-        'let them feel their emotions at goodbyes',
-        'nurture their kindness with small good deeds',
+        'let them feel what they feel when saying goodbye',
+        'nurture their helpfulness through small kindnesses',
         'help them turn their dreams into something real',
       ],
     },
@@ -363,9 +375,9 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
         'gerçeklerden hayallere kaçma',
       ],
       en: [
-        'carrying too much of the pain of others',
+        'taking on too much of other people’s pain',
         'sinking into deep sadness when something ends',
-        'escaping from reality into daydreams',
+        'escaping from reality into their daydreams',
       ],
     },
     language: {
