@@ -196,7 +196,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   22: {
     tr: {
       baslik: 'Usta Kurucu ve Büyük Eser Dönemi',
-      ozet: '22 zirve dönemi, büyük hayallerini kalıcı yapılara dönüştürme gücünün en yüksek olduğu uzun bir evredir. Vizyonun bireysel hedeflerin çok ötesine uzanır; bir kurum, bir sistem ya da bir topluluk için kalıcı bir eser bırakmak istersin. Bu dönemde uygulama becerin ile hayal gücün el ele çalışır, planlarını somut adımlarla hayata geçirirsin. Üstlendiğin işlerin ağırlığı büyüktür ve pek çok insan kurduğun yapıya güvenir. Sabırla, disiplinle ve doğru ekiple çalıştığında, senden sonra da ayakta kalacak bir miras inşa edersin.',
+      ozet: '22 zirve dönemi, büyük hayallerini kalıcı yapılara dönüştürme gücünün en yüksek olduğu uzun bir evredir. Vizyonun bireysel hedeflerin çok ötesine uzanır; bir kurum, bir sistem ya da bir topluluk için kalıcı bir eser bırakmak istersin. Bu dönemde uygulama becerin ile hayal gücün el ele çalışır ve planların kâğıttan sahaya iner. Üstlendiğin işlerin ağırlığı büyüktür ve pek çok insan kurduğun yapıya güvenir. Sabırla, disiplinle ve doğru ekiple çalıştığında, senden sonra da ayakta kalacak bir miras inşa edersin.',
       firsat:
         'Büyük ölçekli girişimcilik, kamu yönetimi, uluslararası projeler, kentsel dönüşüm programları ya da sosyal kurumlar bu dönemde vizyonuna uygun bir sahne sunar. Kendi şirketini sıfırdan kurmak ve onu sağlam bir sisteme oturtmak bu zirvenin en doğal eseridir.',
       dikkat:
@@ -204,7 +204,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Master Builder and Great Work Period',
-      ozet: 'The 22 pinnacle period is a long stage in which your power to turn great dreams into lasting structures is at its highest. Your vision reaches far beyond personal goals; you want to leave a lasting work for an institution, a system or a community. In this period your practical skill and your imagination work hand in hand, and you bring your plans to life with concrete steps. The weight of the work you take on is great, and many people rely on the structure you build. When you work with patience, discipline and the right team, you build a legacy that will stand long after you.',
+      ozet: 'The 22 pinnacle period is a long stage in which your power to turn great dreams into lasting structures is at its highest. Your vision reaches far beyond personal goals; you want to leave a lasting work for an institution, a system or a community. In this period your practical skill and your imagination work hand in hand, and your plans move from paper to the building site. The weight of the work you take on is great, and many people rely on the structure you build. When you work with patience, discipline and the right team, you build a legacy that will stand long after you.',
       firsat:
         'Large-scale entrepreneurship, public administration, international projects, urban renewal programmes or social institutions offer a stage worthy of your vision in this period. Founding a company of your own from scratch and setting it on a sound system is the most natural work of this pinnacle.',
       dikkat:
