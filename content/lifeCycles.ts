@@ -231,7 +231,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     tr: {
       tema: 'Koşulsuz sevgi, şifa, usta öğretmenlik (usta sayı).',
       genclik:
-        'Gençlik döngünde başkalarının acısını kendi acın gibi hissedersin. Üzgün bir arkadaşını teselli etmek için kendi planlarını kolayca bir kenara bırakır, evdeki kırgınlıkları onarmaya çalışırsın. Bu derin empati seni çevrende sevilen ve aranan biri yapar. Ancak sınır çizmeyi bilmediğinde başkalarının yükü seni ezebilir ve kendi hayatını ertelemeye başlarsın. Bu yıllarda yardım ederken kendini de korumayı öğrenmek, ileride yapacağın şifa işinin temelidir.',
+        'Gençlik döngünde başkalarının acısı seni neredeyse kendi acın kadar yaralar. Üzgün bir arkadaşını teselli etmek için kendi planlarını kolayca bir kenara bırakır, evdeki kırgınlıkları onarmaya çalışırsın. Bu derin empati seni çevrende sevilen ve aranan biri yapar. Ancak sınır çizmeyi bilmediğinde başkalarının yükü seni ezebilir ve kendi hayatını ertelemeye başlarsın. Bu yıllarda yardım ederken kendini de korumayı öğrenmek, ileride yapacağın şifa işinin temelidir.',
       eriskinlik:
         'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. İnsanların iyileşmesine ve büyümesine eşlik eden her iş bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
       bilgelik:
