@@ -310,6 +310,7 @@ export const rules: TableRule[] = [
       soulUrge: ['ruh güdüsü', 'Soul Urge'],
       personality: ['kişilik', 'Personality'],
     }),
+    edited: true,
   },
   {
     name: 'COUPLE_BANDS',
