@@ -345,6 +345,7 @@ export const rules: TableRule[] = [
         'able to become tiring without attention, openness, and boundaries',
       ],
     }),
+    edited: true,
   },
   {
     name: 'FAMILY_SENTENCES',
