@@ -115,7 +115,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'Aşkı sözle değil davranışla gösterirsin; istikrarın ve güvenilirliğin ilişkinin omurgası olur. Arabanın bakımını aksatmamak, bozulan rafı onarmak, zor günde yanında olmak senin gündelik sevgi ilanlarındır. Partnerin, seninle geleceğini güvenle planlayabileceğini bilir. Rutin ise iki ucu keskin bir bıçaktır: duygularını konuşmak yerine işe gömülür, kendiliğinden gelen sürprizlere kapanırsan ilişki düzenli ama soğuk bir ortaklığa dönüşebilir.',
       oneri:
-        'Çalıştığın kurumda herkesin şikâyet ettiği ama kimsenin el atmadığı bir düzensizliği seç ve onu düzelten yöntemi adım adım yaz ve ekibinle paylaş. Bir kuralı uygulamadan önce kendine "Bu kural kimi koruyor?" diye sor. Yılda bir kez, yıllardır aynı biçimde yaptığın bir işi bambaşka bir yoldan yapmayı dene ve farkı not et.',
+        'Çalıştığın kurumda herkesin şikâyet ettiği ama kimsenin el atmadığı bir düzensizliği seç, onu düzelten yöntemi adım adım yaz ve ekibinle paylaş. Bir kuralı uygulamadan önce kendine "Bu kural kimi koruyor?" diye sor. Yılda bir kez, yıllardır aynı biçimde yaptığın bir işi bambaşka bir yoldan yapmayı dene ve farkı not et.',
     },
     en: {
       baslik: 'The Architect of Firm Foundations',
@@ -129,7 +129,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'You show love in deeds rather than words, and your dependability steadies the bond. Keeping the car serviced, fixing the broken shelf and standing by your partner on a hard day are your everyday declarations of love. Your partner knows they can plan a future with you in confidence. Routine, though, cuts both ways: if you bury yourself in work instead of talking about your feelings and shut out spontaneous surprises, the relationship can turn into an orderly but cold partnership.',
       oneri:
-        'Choose a muddle at your workplace that everyone complains about but nobody tackles, and write down, step by step, the method that fixes it, and share it with your team. Before you apply a rule, ask yourself "Whom does this rule protect?" Once a year, try doing a job you have done the same way for years by an entirely different route and note the difference.',
+        'Choose a muddle at your workplace that everyone complains about but nobody tackles, write down step by step the method that fixes it, and share it with your team. Before you apply a rule, ask yourself "Whom does this rule protect?" Once a year, try doing a job you have done the same way for years by an entirely different route and note the difference.',
     },
   },
   5: {
@@ -295,7 +295,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'Aranızda manevi bir bağ ve sözsüz bir anlayış kurulur; ilhamınla partnerini en iyi hâline taşırsın. Söylenmeyeni duyar, karşındakinin iç dünyasına nazikçe ve ürkütmeden dokunursun. Senin için aşk, iki ruhun birbirini büyüttüğü uzun ve anlamlı bir yolculuktur. Ne var ki partnerini idealize edip sonra gerçeği kabullenemediğinde ya da duygusal yorgunluğunu konuşmadan içine kapandığında, aranızdaki ışık yavaş yavaş sönükleşir.',
       oneri:
-        'İlham veren bir sözü ya da imgeyi her gün görebileceğin bir yere as ve onu o gün bir kişiyle paylaş. Haftada bir kez birine, onda fark ettiğin bir güzelliği somut bir örnekle anlat. Ani bir içgörüyle gelen fikri hemen duyurma; bir gece bekle, sabah yeniden tart ve sonra paylaş. Sana ilham veren birine bu ay bir mektup yaz ve ondan ne öğrendiğini anlat.',
+        'İlham veren bir sözü ya da imgeyi her gün görebileceğin bir yere as ve onu bir kişiyle de paylaş. Haftada bir kez birine, onda fark ettiğin bir güzelliği somut bir örnekle anlat. Ani bir içgörüyle gelen fikri hemen duyurma; bir gece bekle, sabah yeniden tart ve sonra paylaş. Sana ilham veren birine bu ay bir mektup yaz ve ondan ne öğrendiğini anlat.',
     },
     en: {
       baslik: 'The Inspiring Light of Intuition',
@@ -309,7 +309,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'A spiritual bond and a wordless understanding grow between you, and your inspiration lifts your partner towards their best self. You hear what goes unsaid and touch the inner world of the person in front of you gently, without startling them. Love, to you, is a long, meaningful journey in which two souls help each other grow. Yet when you idealise your partner and then cannot accept reality, or withdraw without talking about your emotional tiredness, the light between you slowly dims.',
       oneri:
-        'Hang an inspiring saying or image where you will see it every day, and share it with one person that day. Once a week, tell someone about a quality you have noticed in them, with a concrete example. Don’t announce an idea born of a sudden insight at once; sleep on it, weigh it again in the morning, then share it. This month, write a letter to someone who inspires you and tell them what you have learned from them.',
+        'Hang an inspiring saying or image where you will see it every day, and share it with someone too. Once a week, tell someone about a quality you have noticed in them, with a concrete example. Don’t announce an idea born of a sudden insight at once; sleep on it, weigh it again in the morning, then share it. This month, write a letter to someone who inspires you and tell them what you have learned from them.',
     },
   },
   22: {
