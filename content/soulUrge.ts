@@ -55,7 +55,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Sevgilin, duygularını paylaşmaktan çekinmeyen ve seninle gerçekten aynı yöne bakan biri olduğunda kalbin rahatlar. Akşam yemeğinde gününü içtenlikle anlatan, küçük jestlerini fark edip karşılık veren biri sende güven duygusunu kökleştirir. Senin için aşk bir ortaklıktır — "biz" diyebildiğin ama yine de iki ayrı insan olarak kalabildiğin bir ortaklık. Soğukluk, alaycı bir dil, sorunları konuşmak yerine kapıyı çarpıp çıkmak ise seni hızla kapatır ve içine çekilmene yol açar.',
       oneri:
-        'Bir ilişkide en çok neye ihtiyaç duyduğunu — ilgi, güven, dokunuş — bir cümleyle yaz ve onu sevdiğin kişiyle paylaş. Yalnızca sana iyi gelen bir müzik, bir koku ya da bir köşe seç ve yorulduğunda oraya dön. Birlikte yapılacak bir şeyi bu kez sen öner ve planı sonuna kadar sen taşı.',
+        'Bir ilişkide en çok neye ihtiyaç duyduğunu — ilgi, güven, dokunuş — bir cümleyle yaz ve onu sevdiğin kişiyle paylaş. Yalnızca sana ait, sana iyi gelen bir müzik, bir koku ya da bir köşe seç ve yorulduğunda oraya dön. Birlikte yapılacak bir şeyi bu kez sen öner ve planı sonuna kadar sen taşı.',
     },
     en: {
       baslik: 'Longing for True Closeness',
@@ -69,7 +69,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Your heart is at ease when your partner is someone who does not shy away from sharing feelings and truly looks in the same direction as you. Someone who tells you sincerely about their day over dinner, and who notices your small gestures and answers them, roots a sense of trust in you. For you, love is a partnership — one in which you can say "we" and still remain two separate people. Coldness, a mocking tongue, or slamming the door instead of talking a problem through shut you down quickly and make you withdraw into yourself.',
       oneri:
-        'Write in one sentence what you need most in a relationship — attention, trust, touch — and share it with the person you love. Choose a piece of music, a scent or a corner that does you good alone, and go back to it when you are tired. This time, be the one to suggest something to do together, and carry the plan through yourself.',
+        'Write in one sentence what you need most in a relationship — attention, trust, touch — and share it with the person you love. Choose a piece of music, a scent or a corner that is yours alone and does you good, and go back to it when you are tired. This time, be the one to suggest something to do together, and carry the plan through yourself.',
     },
   },
   3: {
@@ -295,7 +295,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Aşkta ruhunun derinliğini gören, sezgilerine gülmeyen ve seninle birlikte manevi bir yolculuğa çıkmaya istekli birini ararsın. Sözcüklere gerek kalmadan anlaşabildiğin, birbirinizin cümlesini tamamlayabildiğiniz bir bağ seni besler. Sana "Hissettiğine güveniyorum" diyen bir sevgili, içindeki ışığın daha parlak yanmasını sağlar. Kabalık, alay, bitmeyen tartışmalar ve duyarlılığını abartı diye küçümseyen bir ilişki ise seni içine kapatır.',
       oneri:
-        'Seni en çok ne zaman ilham dolu hissettiğini hatırla ve o koşulları haftanın içinde yeniden kurmaya çalış. Ruhunu besleyen bir sanat dalıyla — müzik, resim ya da şiir — her hafta bir saat baş başa kal. Duyarlılığını abartı diye küçümseyen birine kendini savunmak zorunda olmadığını hatırla ve konuyu nazikçe kapat.',
+        'Kendini en çok hangi anlarda ilham dolu hissettiğini hatırla ve o koşulları haftanın içinde yeniden kurmaya çalış. Ruhunu besleyen bir sanat dalıyla — müzik, resim ya da şiir — her hafta bir saat baş başa kal. Duyarlılığını abartı diye küçümseyen birine kendini savunmak zorunda olmadığını hatırla ve konuyu nazikçe kapat.',
     },
     en: {
       baslik: 'Sensitive Bearer of Light',
@@ -309,7 +309,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In love you look for someone who sees the depth of your soul, does not laugh at your intuitions and is willing to set out with you on a spiritual journey. A bond in which you understand each other without words and can finish each other’s sentences nourishes you. A lover who tells you "I trust what you feel" makes the light inside you burn brighter. But rudeness, mockery, endless quarrels and a relationship that belittles your sensitivity as exaggeration make you close up.',
       oneri:
-        'Recall when you feel most full of inspiration, and try to recreate those conditions within your week. Spend an hour each week alone with an art that feeds your soul — music, painting or poetry. Remember that you owe no defence to someone who belittles your sensitivity as exaggeration, and close the subject gently.',
+        'Recall the times you feel most inspired, and try to recreate those conditions within your week. Spend an hour each week alone with an art that feeds your soul — music, painting or poetry. Remember that you owe no defence to someone who belittles your sensitivity as exaggeration, and close the subject gently.',
     },
   },
   22: {
