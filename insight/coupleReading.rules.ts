@@ -327,6 +327,7 @@ export const rules: TableRule[] = [
       const t = table as Record<string, { clause: { tr: string; en: string } }>;
       return fixedPairs(CLAUSES)(Object.fromEntries(Object.entries(t).map(([k, v]) => [k, v.clause])));
     },
+    edited: true,
   },
   {
     name: 'OVERVIEW_PHRASES',

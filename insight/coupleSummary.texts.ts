@@ -385,14 +385,14 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
       en: 'there may be attraction, but the relationship may not flow into peace on its own.',
     },
     advice: {
-      tr: 'İkinizden biri sürekli küçülüyor, korkuyor, susuyor ya da değersiz hissediyorsa ilişkiden uzak durmak daha sağlıklı olabilir. Sevgi, kendini kaybetmeyi gerektirmemeli.',
-      en: 'If one of you keeps shrinking, feeling afraid, falling silent or feeling worthless, staying away from the relationship may be the healthier choice. Love should not require losing yourself.',
+      tr: 'İkinizden biri sürekli küçülüyor, korkuyor, susuyor ya da değersiz hissediyorsa bu ilişkiden uzaklaşmak daha sağlıklı olabilir. Sevgi, kendini kaybetmeyi gerektirmemeli.',
+      en: 'If one of you keeps shrinking, feeling afraid, falling silent or feeling worthless, stepping away from this relationship may be the healthier choice. Love should not require losing yourself.',
     },
   },
   35: {
     verdict: {
-      tr: 'Aranızda bir potansiyel var, ancak ilişki kendi kendine kolay akmayacak; bilinçli bakım, açık konuşma ve net beklentiler istiyor.',
-      en: 'There is potential between you, but the relationship will not flow easily on its own; it needs conscious care, open talk and clear expectations.',
+      tr: 'Aranızda potansiyel var, ancak ilişki kendi kendine kolay akmayacak; bilinçli bakım, açık konuşma ve net beklentiler istiyor.',
+      en: 'There is potential between you, but the relationship will not flow easily on its own; it needs conscious care, open conversation and clear expectations.',
     },
     clause: {
       tr: 'birbirini tamamlayan yanlar kadar yanlış anlaşılmaya açık alanlar da var.',
@@ -400,34 +400,34 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
     },
     advice: {
       tr: 'Devam etmek istiyorsanız para, aile, sadakat, özgürlük ve iletişim beklentilerinizi açıkça konuşun. Söylenmeyen beklentiler bağı yavaş yavaş aşındırır.',
-      en: 'If you want to go on, talk openly about your expectations around money, family, loyalty, freedom and communication. Unspoken expectations wear the bond down little by little.',
+      en: 'If you want to continue, talk openly about your expectations around money, family, loyalty, freedom and communication. Unspoken expectations wear the bond down little by little.',
     },
   },
   55: {
     verdict: {
-      tr: 'Desteklenebilir ve gerçekçi bir uyum: kusursuz değil, ama emekle sıcak, öğretici ve kalıcı bir bağa dönüşebilir.',
-      en: 'A supportable and realistic compatibility: not perfect, but with effort it can become a warm, instructive and lasting bond.',
+      tr: 'Desteklemeye değer, gerçekçi bir uyum: kusursuz değil, ama emekle sıcak, öğretici ve kalıcı bir bağa dönüşebilir.',
+      en: 'A realistic compatibility worth supporting: not perfect, but with effort it can grow into a warm, lasting bond you both learn from.',
     },
     clause: {
       tr: 'ilişki hem duygusal hem pratik düzeyde geliştirilebilir bir zemin sunuyor.',
       en: 'the relationship offers ground that can be developed on both an emotional and a practical level.',
     },
     advice: {
-      tr: 'İyi tarafı korumak için sorunları büyümeden konuşun; para ve aile kararlarınızı yazılı ve net hâle getirin.',
-      en: 'To protect the good side, talk about problems before they grow and make your money and family decisions written and clear.',
+      tr: 'İyi giden yanları korumak için sorunları büyümeden konuşun; para ve aile kararlarınızı netleştirip yazıya dökün.',
+      en: 'To protect what is working, talk about problems before they grow, and make your money and family decisions clear and put them in writing.',
     },
   },
   75: {
     verdict: {
       tr: 'Güçlü bir uyum zemini: doğal bir yakınlık, karşılıklı destek ve birlikte büyüme potansiyeli taşıyorsunuz.',
-      en: 'A strong ground of compatibility: you carry natural closeness, mutual support and the potential to grow together.',
+      en: 'Strong ground for compatibility: you share natural closeness, mutual support and the potential to grow together.',
     },
     clause: {
       tr: 'bu enerji doğru beslendiğinde ilişkiye hem sıcaklık hem yön verir.',
       en: 'when this energy is nourished well, it gives the relationship both warmth and direction.',
     },
     advice: {
-      tr: 'Yüksek uyum rehavet anlamına gelmez; bağınız düzenli takdir ve açık iletişimle korunur, bu yüzden birbirinizi asla hazır bilmeyin.',
+      tr: 'Yüksek uyum rehavet anlamına gelmez; bağınız düzenli takdir ve açık iletişimle korunur, bu yüzden birbirinizi asla garanti görmeyin.',
       en: 'High compatibility does not mean complacency; your bond is protected by regular appreciation and open communication, so never take each other for granted.',
     },
   },
