@@ -233,7 +233,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde başkalarının acısı seni neredeyse kendi acın kadar yaralar. Üzgün bir arkadaşını teselli etmek için kendi planlarını kolayca bir kenara bırakır, evdeki kırgınlıkları onarmaya çalışırsın. Bu derin empati seni çevrende sevilen ve aranan biri yapar. Ancak sınır çizmeyi bilmediğinde başkalarının yükü seni ezebilir ve kendi hayatını ertelemeye başlarsın. Bu yıllarda yardım ederken kendini de korumayı öğrenmek, ileride yapacağın şifa işinin temelidir.',
       eriskinlik:
-        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. İnsanların iyileşmesine ve büyümesine eşlik eden her iş bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
+        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. Şifa veren ya da öğreten her iş bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
       bilgelik:
         'Sevgin bu son döngüde bilgelikle yoğrulur ve sakin bir şifa gücüne dönüşür. Artık insanları kurtarmaya çalışmaz, onların kendi iyileşmelerine eşlik edersin. Sessiz varlığın bile çevrendekilere güven ve sükûnet verir. Bu yıllarda öğrettiklerin, sevginin nasıl bilgece yaşanacağını gençlere gösteren bir miras olur.',
     },
@@ -242,7 +242,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         "In your youth cycle, other people's pain hurts you almost as much as your own. To comfort a sad friend you easily set your own plans aside, and you try to mend the hurts at home. This deep empathy makes you loved and sought after in your circle. But when you do not know how to draw boundaries, others' burdens can crush you and you begin to put your own life on hold. Learning in these years to protect yourself while you help is the foundation of the healing work you will do later.",
       eriskinlik:
-        "As a healer or a teacher, you touch people in your adulthood cycle. Any work that accompanies people's healing and growth gives you deep meaning in these years, and people seek you out when they need healing. Your trap is to wear yourself out trying to heal everyone and to mistake self-sacrifice for duty. When you look after your own needs too, the love you give does not diminish you but multiplies you.",
+        'As a healer or a teacher, you touch people in your adulthood cycle. Any work that heals or teaches gives you deep meaning in these years, and people seek you out when they need healing. Your trap is to wear yourself out trying to heal everyone and to mistake self-sacrifice for duty. When you look after your own needs too, the love you give does not diminish you but multiplies you.',
       bilgelik:
         'Your love, tempered by wisdom in this last cycle, turns into a calm healing power. You no longer try to rescue people; you accompany them in their own healing. Even your quiet presence gives those around you trust and serenity. What you teach in these years becomes a legacy that shows younger people how love can be lived wisely.',
     },
