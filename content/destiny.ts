@@ -145,7 +145,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'Partnerine heyecan ve merakla dolu, birlikte keşfedilecek bir dünya açarsın. Onunla yeni bir şehre gitmek, yeni bir mutfağı denemek ya da sabaha kadar fikir tartışmak sana aşkın en canlı hâli gibi gelir. Sana alan tanıyan, kıskançlıkla değil güvenle yaklaşan biriyle çok daha derin bağlanırsın. Ancak bağlılık konuşulduğunda kaçtığında ya da rutinden sıkılıp ilgini başka yere çevirdiğinde, karşındaki kendini geçici bir durak gibi hisseder.',
       oneri:
-        'Özgürlüğün için vazgeçemeyeceğin üç şeyi yaz ve bir teklifi kabul etmeden önce onu bu listeyle karşılaştır. Değişimden korkan bir yakınına, yeni bir şeye attığı ilk adımda eşlik et. Verdiğin bir sözü değiştirmen gerektiğinde bunu karşındakine önceden ve yüz yüze söyle. Yılda bir kez, tanımadığın bir topluluğun gündelik hayatını yakından görebileceğin bir yolculuğa çık.',
+        'Özgürlüğün için vazgeçemeyeceğin üç şeyi yaz ve bir teklife evet demeden önce onu bu listeyle karşılaştır. Değişimden korkan bir yakınına, yeni bir şeye attığı ilk adımda eşlik et. Verdiğin bir sözü değiştirmen gerektiğinde bunu karşındakine önceden ve yüz yüze söyle. Yılda bir kez, tanımadığın bir topluluğun gündelik hayatını yakından görebileceğin bir yolculuğa çık.',
     },
     en: {
       baslik: 'The Traveller Who Widens Horizons',
@@ -159,7 +159,7 @@ export const destiny: NumberTable<MasterKey, DestinyFields> = {
       iliski:
         'You offer your partner excitement, curiosity and a world to explore together. Travelling to a new city with them, trying a new cuisine or debating ideas until morning feels to you like love at its most alive. You bond far more deeply with someone who gives you room and approaches you with trust rather than jealousy. But when you run away as soon as commitment is mentioned, or grow bored of routine and turn your attention elsewhere, the other person feels like a mere stopover.',
       oneri:
-        'Write down three things you cannot give up for the sake of your freedom, and before you accept an offer, set it against that list. Go with someone close to you who fears change as they take their first step into something new. When you have to change a promise you made, tell the other person in advance and face to face. Once a year, go on a journey that lets you see up close the daily life of a community you do not know.',
+        'Write down three things you cannot give up for the sake of your freedom, and before you say yes to an offer, set it against that list. Go with someone close to you who fears change as they take their first step into something new. When you have to change a promise you made, tell the other person in advance and face to face. Once a year, go on a journey that lets you see up close the daily life of a community you do not know.',
     },
   },
   6: {
