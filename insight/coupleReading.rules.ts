@@ -355,6 +355,7 @@ export const rules: TableRule[] = [
     keys: [0, 50, 70],
     fields: [prose('text', [100, 150], [100, 170], [1, 1])],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'SUMMARY_CLOSINGS',

@@ -451,16 +451,16 @@ export type FamilyBand = 0 | 50 | 70;
 
 export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
   0: {
-    tr: 'Aile, çocuk ve ortak düzen konusunda aceleci bir karar vermeden önce güveni, parayı ve yaşam yapınızı sağlamlaştırın.',
-    en: 'On family, children and shared order, make trust, money and the structure of your life solid before any hasty decision.',
+    tr: 'Aile, çocuk ve ortak hayat konusunda aceleyle karar vermeden önce güveni, parayı ve yaşam düzeninizi sağlamlaştırın.',
+    en: 'Before any hasty decision about family, children and a shared life, put trust, money and the structure of your life on a firm footing.',
   },
   50: {
-    tr: 'Aile ve yuva tarafı kurulabilir; rol paylaşımını ve beklentileri en baştan netleştirmek size daha fazla huzur getirir.',
-    en: 'The family and home side can be built; making role-sharing and expectations clear from the start brings you more peace.',
+    tr: 'Aile ve yuva tarafı kurulabilir; rolleri ve beklentileri en baştan netleştirmek size daha çok huzur verir.',
+    en: 'The family and home side can be built; settling roles and expectations clearly from the start will give you more peace.',
   },
   70: {
     tr: 'Aile ve yuva tarafı destekleyici görünüyor; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrıca konuşun.',
-    en: 'The family and home side looks supportive; even so, discuss children, home and responsibility on their own rather than leaving them to the flow of romance.',
+    en: 'The family and home side looks supportive; even so, talk about children, home and responsibilities in their own right rather than leaving them to the flow of romance.',
   },
 };
 
