@@ -198,7 +198,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Usta Kurucu ve Büyük Eser Dönemi',
       ozet: '22 zirve dönemi, büyük hayallerini kalıcı yapılara dönüştürme gücünün en yüksek olduğu uzun bir evredir. Vizyonun bireysel hedeflerin çok ötesine uzanır; bir kurum, bir sistem ya da bir topluluk için kalıcı bir eser bırakmak istersin. Bu dönemde uygulama becerin ile hayal gücün el ele çalışır ve planların kâğıttan sahaya iner. Üstlendiğin işlerin ağırlığı büyüktür ve pek çok insan kurduğun yapıya güvenir. Sabırla, disiplinle ve doğru ekiple çalıştığında, senden sonra da ayakta kalacak bir miras inşa edersin.',
       firsat:
-        'Büyük ölçekli girişimcilik, kamu yönetimi, uluslararası projeler, kentsel dönüşüm programları ya da sosyal kurumlar bu dönemde vizyonuna uygun bir sahne sunar. Kendi şirketini sıfırdan kurmak ve onu sağlam bir sisteme oturtmak bu zirvenin en doğal eseridir.',
+        'Büyük ölçekli girişimcilik, kamu yönetimi, uluslararası projeler, üretici kooperatifleri ya da sosyal kurumlar bu dönemde vizyonuna uygun bir sahne sunar. Kendi şirketini sıfırdan kurmak ve onu sağlam bir sisteme oturtmak bu zirvenin en doğal eseridir.',
       dikkat:
         'Taşıdığın potansiyelin ağırlığı seni zaman zaman felç edebilir; her şeyin kusursuz olmasını beklerken hiç başlamazsın. Erteleme, bu dönemin en sinsi düşmanıdır. "Koşullar hazır olunca" demek yerine, eksik de olsa ilk taslağı ortaya koy ve onu yürürken düzeltmeyi göze al.',
     },
@@ -206,7 +206,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Master Builder and Great Work Period',
       ozet: 'The 22 pinnacle period is a long stage in which your power to turn great dreams into lasting structures is at its highest. Your vision reaches far beyond personal goals; you want to leave a lasting work for an institution, a system or a community. In this period your practical skill and your imagination work hand in hand, and your plans move from paper to the building site. The weight of the work you take on is great, and many people rely on the structure you build. When you work with patience, discipline and the right team, you build a legacy that will stand long after you.',
       firsat:
-        'Large-scale entrepreneurship, public administration, international projects, urban renewal programmes or social institutions offer a stage worthy of your vision in this period. Founding a company of your own from scratch and setting it on a sound system is the most natural work of this pinnacle.',
+        'Large-scale entrepreneurship, public administration, international projects, producer cooperatives or social institutions offer a stage worthy of your vision in this period. Founding a company of your own from scratch and setting it on a sound system is the most natural work of this pinnacle.',
       dikkat:
         'The weight of the potential you carry can paralyse you at times; while waiting for everything to be flawless, you never start. Procrastination is the most insidious enemy of this period. Instead of saying "when conditions are right", put out a first draft, however imperfect, and be willing to improve it as you go.',
     },
