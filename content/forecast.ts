@@ -86,14 +86,14 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     yap: {
       tr: [
         'Bir anlaşmazlıkta kendi payını açıkça kabul et ve karşı taraftan da aynısını iste',
-        'Bir gönüllü ekipte ya da dernekte başkalarıyla omuz omuza bir işe katıl',
+        'Bir gönüllü ekipte ya da bir dernekte başkalarıyla omuz omuza çalış',
         'Bir koroya, bir dans grubuna ya da bir takıma katılarak uyum içinde çalışmanın tadını çıkar',
         'Önemli bir karar öncesi güvendiğin biriyle konuş ama son sözü kendine bırak',
         'Bir arkadaşınla ya da partnerinle ikinize ait küçük bir ritüel oluştur',
       ],
       en: [
         'In a disagreement, openly own your share and ask the other side to do the same',
-        'Join others shoulder to shoulder in the work of a volunteer team or an association',
+        'Work shoulder to shoulder with others in a volunteer team or an association',
         'Join a choir, a dance group or a team and enjoy working in harmony with others',
         'Before an important decision, talk to someone you trust but keep the last word for yourself',
         'Start a small ritual that belongs to just the two of you, with a friend or your partner',
@@ -145,7 +145,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
       en: [
         'Share something for the first time on a stage, at a reading or at an open mic',
         'Turn one of your ideas into a short piece of writing, a sketch or a voice note',
-        'Give a form of expression you have never tried, such as dance, pottery or improv, a chance',
+        'Have a go at a form of expression new to you, such as dance, pottery or improv',
         'Tell stories when you present or chat; pick vivid examples',
         'Go to an event that makes you laugh: a play, a concert or a comedy show',
       ],
@@ -249,7 +249,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
         'Look for a short course, volunteer post or job opening in another city or country',
         'Try a task, a route or a recipe you have done the same way for years in a wholly new way',
         'Travel lighter: try setting off on a journey with a single bag',
-        'Give an experience you have always been curious about but shied away from, such as diving or climbing, a chance',
+        'Take a chance on something you have long been curious about but shied away from, such as diving or climbing',
       ],
     },
     kacin: {
@@ -452,7 +452,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
         'Finish an unfinished task, or say clearly that you will not carry it on',
         'Call an old friend and finish a conversation left half-said between you',
         'Tell someone who hurt you, in your heart or in a letter, that you forgive them',
-        'Tell the person who helped you grow most this year so, in one plain sentence',
+        'In one plain sentence, tell the person who helped you grow most this year what it meant',
         'Join a volunteer effort or help a stranger without expecting anything in return',
       ],
     },
