@@ -364,6 +364,7 @@ export const rules: TableRule[] = [
     keys: ['overview', 'pattern', 'daily', 'risk', 'growth'],
     fields: [prose('text', [90, 320], [100, 340], [1, 2], { check: sentencesByKey })],
     quotes: HOUSE_QUOTES,
+    edited: true,
   },
   {
     name: 'ELEMENT_CASES',

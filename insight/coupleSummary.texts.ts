@@ -470,22 +470,22 @@ export type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'gro
 export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
   overview: {
     tr: 'Bu ilişkiyi yalnızca romantik çekim üzerinden değil, ikinizin birbirinin yaşam düzenine, karar verme biçimine, duygusal güven ihtiyacına ve gelecek duygusuna nasıl dokunduğu üzerinden okumak gerekir.',
-    en: 'This relationship should be read not only through romantic attraction but through how the two of you touch each other’s life order, way of deciding, need for emotional safety and sense of the future.',
+    en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s daily order, way of making decisions, need for emotional safety and sense of the future.',
   },
   pattern: {
     tr: 'Bu çift için asıl görev sevgiyi kanıtlamak değil, ihtiyacı zamanında ve incitmeden görünür kılmaktır.',
-    en: 'For this couple the real task is not to prove love but to make the need visible in time and without hurting each other.',
+    en: 'For this couple the real task is not to prove love but to make needs visible in good time and without hurting each other.',
   },
   daily: {
-    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama ilişkinin kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrar eden kırılmalar belirler.',
-    en: 'Seen through a consultant’s eyes, the naturally flowing area is what grows the relationship, but its fate is mostly decided by the small, repeating breaks in the lower-scoring area.',
+    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama ilişkinin kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrarlayan kırılmalar belirler.',
+    en: 'From a consultant’s point of view, the area that flows naturally is what makes the relationship grow, but its fate is usually decided by the small, recurring rifts in the lower-scoring area.',
   },
   risk: {
     tr: 'Gölge göründüğünde hemen uyumsuz olduğunuz sonucuna varmayın; önce hangi ihtiyacın duyulmadığını bulun. Uzun süre söylenmeyen kırgınlık, kontrol, kaçınma, sessizlik ya da değersizlik duygusu bağı yıpratır, ama erken fark edildiğinde aynı konu ilişkiyi olgunlaştıran bir çalışma alanına dönüşür.',
-    en: 'When the shadow shows, do not conclude at once that you are incompatible; first find which need is going unheard. Hurt, control, avoidance, silence or a feeling of worthlessness left unspoken for long wears the bond down, but noticed early the same issue becomes a field of work that matures the relationship.',
+    en: 'When the shadow shows, don’t jump to the conclusion that you are incompatible; first find out which need is going unheard. Hurt, control, avoidance, silence or a sense of worthlessness left unspoken for long wears the bond down, but caught early, the same issue becomes work that helps the relationship mature.',
   },
   growth: {
-    tr: 'Haftada bir duygular üzerine, ayda bir para ve gelecek üzerine yapılan birer konuşma ve tartışmalarda kısa bir mola kuralı ilişkiyi belirgin biçimde dengeler. İkiniz de haklı çıkmayı değil aynı takımda kalmayı hedeflediğinizde bu raporun gösterdiği potansiyel günlük hayata yansır.',
-    en: 'A weekly talk about feelings, a monthly talk about money and the future and a short-pause rule during arguments balance the relationship considerably. When you both aim at staying on the same team rather than at being right, the potential this report shows comes through in daily life.',
+    tr: 'Haftada bir duyguları, ayda bir de parayı ve geleceği konuştuğunuz düzenli sohbetler ile tartışma sırasında kısa bir mola kuralı ilişkiyi belirgin biçimde dengeler. İkiniz de haklı çıkmayı değil aynı takımda kalmayı hedeflediğinizde bu raporun gösterdiği potansiyel günlük hayata yansır.',
+    en: 'A weekly talk about feelings, a monthly talk about money and the future, and a rule of taking a short break in arguments steady the relationship noticeably. When you both aim to stay on the same team rather than to be right, the potential this report shows carries into daily life.',
   },
 };
