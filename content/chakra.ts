@@ -57,11 +57,11 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Sakral Çakra',
       renk: '#F76B15',
-      tema: 'Göbeğin hemen altındaki sakral çakrası duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın yuvasıdır. Duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi, ismindeki harflerden bu sayıya düşenlerin armağanıdır. Bu çakra açıkken duygularını rahatça yaşar, yaratıcı fikirlerinin kendiliğinden aktığını görür ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkanınca duygular bastırılır, keyif yasaklanır; yakınlıkta da ölçü kaçar ve ya fazla uzak ya da fazla bağımlı olursun.',
+      tema: 'Göbeğin hemen altındaki sakral çakra duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın yuvasıdır. Duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi, ismindeki harflerden bu sayıya düşenlerin armağanıdır. Bu çakra açıkken duygularını rahatça yaşar, yaratıcı fikirlerinin kendiliğinden aktığını görür ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkanınca duygular bastırılır, keyif yasaklanır; yakınlıkta da ölçü kaçar ve ya fazla uzak ya da fazla bağımlı olursun.',
       uyumlu:
         'Su kenarında vakit geçirmek, dans, resim, yemek yapmak gibi elle ve bedenle yapılan yaratıcı işler ve duygularını yargılamadan dinleyen insanlar bu çakrayı besler. Sıcak bir banyo, yumuşak dokular, turuncu tonlar ve suçluluk duymadan kendine küçük keyifler yaşatmak da akışını canlandırır.',
       uyumsuz:
-        'Duyguları ayıplayan bir ortam, katı kurallar, yaratıcılığa yer bırakmayan bir gündem ve sınırlarını zorlayan ilişkiler sakral çakrasını kurutur. Aşırı yemek, alışveriş ya da ekranla duygularını uyuşturduğunda da akış tıkanır ve içindeki canlılık sönükleşir.',
+        'Duyguları ayıplayan bir ortam, katı kurallar, yaratıcılığa yer bırakmayan bir gündem ve sınırlarını zorlayan ilişkiler sakral çakrayı kurutur. Aşırı yemek, alışveriş ya da ekranla duygularını uyuşturduğunda da akış tıkanır ve içindeki canlılık sönükleşir.',
       terapi:
         'Sıcak suda uzun bir duş ya da banyo al ve suyun bedeninde akışını hisset. Kalçalarını hareket ettiren bir dans ya da yoga akışıyla güne başla. Turuncu meyvelere sofranda yer aç, haftada bir saatini yaratıcı bir uğraşa ayır ve "Duygularım akabilir, keyif almayı hak ediyorum." diye tekrarla.',
       hz: '417 Hz',

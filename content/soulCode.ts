@@ -25,7 +25,7 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
       baslik: 'Sosyal Bilinç',
       duyu: 'Duyma Duyusu',
       cakra: 2,
-      ozet: 'İş yerinde ve toplum içinde kullandığın ses, konuşma ritmin ve insanlar arasında farkında olmadan büründüğün kişilik bu hanenin konusudur. Bu hane sakral çakrasından beslenir: başkalarıyla kurduğun ilişkiler ne kadar akışkan ve canlıysa sesin o kadar rahat çıkar; akış tıkandığında ses ya sertleşir ya da kısılır. Duyma duyusu burada gerçek dinleme demektir: karşındakinin sözlerinin ardındaki tonu ve sessizliği duyabildiğin ölçüde sosyal bilincin derinleşir. Burada güçlü bir rakam, ortama göre ayarlanan ama özünü kaybetmeyen rahat ve inandırıcı bir iletişim verir. Zayıf, eksik ya da çatışan bir rakam ise ya fazla konuşup az dinlemene ya da kalabalık toplantılarda sesini tamamen yutmana yol açabilir.',
+      ozet: 'İş yerinde ve toplum içinde kullandığın ses, konuşma ritmin ve insanlar arasında farkında olmadan büründüğün kişilik bu hanenin konusudur. Bu hane sakral çakradan beslenir: başkalarıyla kurduğun ilişkiler ne kadar akışkan ve canlıysa sesin o kadar rahat çıkar; akış tıkandığında ses ya sertleşir ya da kısılır. Duyma duyusu burada gerçek dinleme demektir: karşındakinin sözlerinin ardındaki tonu ve sessizliği duyabildiğin ölçüde sosyal bilincin derinleşir. Burada güçlü bir rakam, ortama göre ayarlanan ama özünü kaybetmeyen rahat ve inandırıcı bir iletişim verir. Zayıf, eksik ya da çatışan bir rakam ise ya fazla konuşup az dinlemene ya da kalabalık toplantılarda sesini tamamen yutmana yol açabilir.',
       soru: 'Toplum içinde kendini gerçekten ifade mi ediyorsun, yoksa başkalarının beklentilerine göre biçimlenmiş bir rolü mü oynuyorsun?',
     },
     en: {

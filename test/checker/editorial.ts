@@ -125,11 +125,11 @@ export const SHARED_RUN_WORDS = 6;
 export const FORBIDDEN_SPELLINGS: readonly { lang: Side; pattern: RegExp; write: string }[] = [
   // Lower case only: a few fixed titles are written "İşbirliği" and stay as they are.
   { lang: 'tr', pattern: /(?<!\p{L})işbirliğ/u, write: 'iş birliği' },
-  // Running text only: the chakra names themselves ("Kök Çakra") are fixed titles.
+  // Running text only: the chakra names themselves ("Kök Çakra") are fixed titles. Nouns make a compound
+  // ("kök çakrası"); adjectives such as "sakral", "ruhsal" and "evrensel" do not ("sakral çakra").
   {
     lang: 'tr',
-    pattern:
-      /(?<!\p{L})([Kk]ök|[Ss]akral|[Kk]alp|[Bb]oğaz|[Tt]aç|[Gg]öbek|[Üü]çüncü göz|[Ss]olar pleksus) çakra(?!\p{L})/u,
+    pattern: /(?<!\p{L})([Kk]ök|[Kk]alp|[Bb]oğaz|[Tt]aç|[Gg]öbek|[Üü]çüncü göz|[Ss]olar pleksus) çakra(?!\p{L})/u,
     write: '… çakrası',
   },
 ];
