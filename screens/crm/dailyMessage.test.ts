@@ -67,7 +67,7 @@ describe('forecastMessage', () => {
       '',
       '☀️ Bugün — Başlangıç & Liderlik',
     ]);
-    expect(text[5]).toMatch(/^Yeni bir sayfa açmanın tam sırası/);
+    expect(text[5]).toMatch(/^Bir şeyi başlatmak için bundan iyi bir zaman yok\./);
     expect(text.slice(6)).toEqual([
       '',
       '📅 Bu hafta: İş Birliği & Sabır',
