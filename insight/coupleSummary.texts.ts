@@ -8,40 +8,40 @@ import type { DigitKey, NumberTable, PairedTable, PairTable } from '@/content/ty
 /** Second sentence of a bridge row whose two levels differ by at most 1, keyed by chakra. */
 export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   1: {
-    tr: 'Güven, ev, beden ve maddi konularda aynı temele basıyorsunuz. Birlikte tek bir yuva, tek bir düzen ve ikinizin de dayandığı bir güven duygusu kurabilirsiniz.',
-    en: 'In trust, home, the body and material matters you stand on the same foundation. Together you can build one home, one order and a sense of security you both rely on.',
+    tr: 'Ev, beden ve para konularında aynı temele basıyorsunuz. Birlikte tek bir yuva, tek bir düzen ve ikinizin de dayandığı bir güven duygusu kurabilirsiniz.',
+    en: 'When it comes to home, the body and money, you stand on the same foundation. Together you can build one home, one order and a sense of security you both rely on.',
   },
   2: {
-    tr: 'Duygu, tutku ve yaratıcı yakınlıkta sıcak bir temas kuruyorsunuz. İlişkiniz yalnızca görevden değil, keyiften ve paylaşmaktan da besleniyor.',
-    en: 'Emotion, passion and creative closeness connect you warmly. Your relationship draws not only on duty but also on pleasure and sharing.',
+    tr: 'Duygularınızı ve tutkunuzu birbirinize sıcaklıkla açabiliyor, yaratıcı bir yakınlık kurabiliyorsunuz. İlişkiniz yalnızca görevden değil, keyiften ve paylaşmaktan da besleniyor.',
+    en: 'You can open your feelings and passion to each other warmly and build a creative closeness. Your relationship draws not only on duty but also on pleasure and sharing.',
   },
   3: {
-    tr: 'Güç, karar ve benlik konularında biriniz ötekini ezmeden ilerleyebiliyorsunuz. Aynı hedefe yönelmiş iki irade gibi çalışırsınız.',
-    en: 'On power, decisions and selfhood, you can move forward without either of you overriding the other. You work like two wills aimed at the same goal.',
+    tr: 'Biriniz ötekini ezmeden ikiniz de söz sahibi olabiliyorsunuz. Aynı hedefe yönelmiş iki irade gibi çalışırsınız.',
+    en: 'Both of you can have your say without either one overriding the other. You work like two wills aimed at the same goal.',
   },
   4: {
-    tr: 'Sevgiyi verme ve alma biçimleriniz birbirini destekliyor. Küçük jestler aranızda büyük bir güven kurar.',
-    en: 'Your ways of giving and receiving love support each other. Small gestures build great trust between you.',
+    tr: 'Birinizin verdiği sevgi ötekine doğru dilden ulaşıyor. Küçük jestler aranızda büyük bir güven kurar.',
+    en: 'The love one of you gives reaches the other in a language they understand. Small gestures build great trust between you.',
   },
   5: {
-    tr: 'İletişim köprünüz çalışıyor; doğru tonla en zor konular bile konuşulabilir. Haklı çıkmaktan çok anlaşılmak sizi yakınlaştırır.',
-    en: 'The bridge of communication between you works; in the right tone even the hardest subjects can be talked through. Being understood brings you closer than being right.',
+    tr: 'Aranızdaki köprü sağlam; doğru tonla en zor konular bile konuşulabilir. Haklı çıkmaktan çok anlaşılmak sizi yakınlaştırır.',
+    en: 'The bridge between you holds; in the right tone even the hardest subjects can be talked through. Being understood brings you closer than being right.',
   },
   6: {
-    tr: 'Sezgide ve geleceğe dair vizyonda birbirinizi kolayca okursunuz. Kararlarınızda yalnızca mantığa değil, iç sesinize de kulak verebilirsiniz.',
-    en: 'You read each other easily in intuition and in your vision of the future. When deciding, you can listen to your inner voice as well as to logic.',
+    tr: 'Geleceğe dair hislerinizde birbirinizi söze gerek kalmadan okursunuz. Kararlarınızda yalnızca mantığa değil, iç sesinize de kulak verebilirsiniz.',
+    en: 'You read each other’s hunches about the future without needing words. When deciding, you can listen to your inner voice as well as to logic.',
   },
   7: {
     tr: 'Anlama, duaya, sessizliğe ve ruhsal yakınlığa açılan ortak bir kapınız var. Birlikte susabilmek de konuşmak kadar değerlidir.',
     en: 'A shared door opens for you onto meaning, prayer, silence and spiritual closeness. Being able to sit in silence together is worth as much as talking.',
   },
   8: {
-    tr: 'Soy, geçmiş ve dönüştürücü derslerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bunu bilinçli kullandığınızda eski kalıpları birlikte fark edebilirsiniz.',
-    en: 'Around lineage, the past and transformative lessons, you trigger each other and help each other mature. When you use this consciously, you can notice old patterns together.',
+    tr: 'Soydan ve geçmişten gelen derslerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bunu bilinçli kullandığınızda eski kalıpları birlikte fark edebilirsiniz.',
+    en: 'In the lessons handed down by lineage and the past, you trigger each other and help each other mature. When you use this consciously, you can notice old patterns together.',
   },
   9: {
-    tr: 'Büyük resme bakarken vicdanda ve merhamette aynı dili konuşuyorsunuz. Birlikte kime ve neye iyi geldiğinizi sormak bu bağı besler.',
-    en: 'Looking at the bigger picture, you speak the same language of conscience and compassion. Asking together where and to whom you do good feeds this bond.',
+    tr: 'Dünyaya bakarken vicdanda ve merhamette aynı dili konuşuyorsunuz. Birlikte kime ve neye iyi geldiğinizi sormak bu bağı besler.',
+    en: 'Looking out at the world, you speak the same language of conscience and compassion. Asking together where and to whom you do good feeds this bond.',
   },
 };
 
