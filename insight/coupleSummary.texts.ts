@@ -48,16 +48,16 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
 /** Second sentence of a bridge row whose two levels differ by 2 or more, keyed by chakra. */
 export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
   1: {
-    tr: 'Güven, para, ev düzeni ya da bedensel ihtiyaçlar konusunda aynı şeyleri beklemiyorsunuz. Bütçeyi, düzeni ve güveni açıkça konuşmanız gerekiyor.',
-    en: 'On trust, money, household order or bodily needs, you don’t expect the same things. You need to talk openly about budget, order and trust.',
+    tr: 'Para, ev düzeni ya da bedensel ihtiyaçlar konusunda aynı şeyleri beklemiyorsunuz. Bütçeyi, düzeni ve güveni açıkça konuşmanız gerekiyor.',
+    en: 'On money, household order or bodily needs, you don’t expect the same things. You need to talk openly about budget, order and trust.',
   },
   2: {
     tr: 'Yakınlık, tutku ve hassasiyet ikinizde aynı hızda açılmıyor. Acele etmek yerine önce güvenli bir temas kurun.',
     en: 'Closeness, passion and sensitivity don’t open up at the same pace in the two of you. Instead of rushing, first build contact that feels safe.',
   },
   3: {
-    tr: 'Kararlar, ego ve güç aranızda hassas konular. Buyurgan bir ton ilişkiyi sertleştirir; yazıya dökülmüş ortak bir hedef ise rekabeti iş birliğine çevirir.',
-    en: 'Decisions, ego and power are sensitive subjects between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
+    tr: 'Kimin karar vereceği ve kimin sözünün geçeceği aranızda hassas bir konu. Buyurgan bir ton ilişkiyi sertleştirir; yazıya dökülmüş ortak bir hedef ise rekabeti iş birliğine çevirir.',
+    en: 'Who decides and whose word counts is a sensitive matter between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
   },
   4: {
     tr: 'Sevgiyi başka başka yollardan gösteriyorsunuz: biriniz ilgi ve dokunuşla, öteki sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
@@ -72,8 +72,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'Your intuitions about the future and the instincts you trust when deciding part ways. Write your intuition down first, then compare it with the facts.',
   },
   7: {
-    tr: 'Derinlik ve yalnız kalma ihtiyacınız farklı hızlarda ilerliyor. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
-    en: 'Depth and the need to be alone move at different speeds in each of you. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
+    tr: 'Derinlik ve yalnız kalma ihtiyacınız ikinizde aynı hızda ilerlemiyor. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
+    en: 'Depth and the need for time alone don’t grow at the same pace in each of you. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
   },
   8: {
     tr: 'Geçmişten taşıdığınız yükler, aile kalıplarınız ya da kontrol ihtiyacınız birbirine benzemiyor. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',
