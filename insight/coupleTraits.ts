@@ -229,7 +229,7 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
   },
   4: {
     tr: { name: 'Kalp', color: '#46A758', relation: 'sevgi alışverişi ve affetme' },
-    en: { name: 'Heart', color: '#46A758', relation: 'love given and received, and forgiveness' },
+    en: { name: 'Heart', color: '#46A758', relation: 'mutual love and forgiveness' },
   },
   5: {
     tr: { name: 'Boğaz', color: '#3E9EE5', relation: 'iletişim, açıklık ve dürüst söz' },
