@@ -74,7 +74,7 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
     },
     en: {
       need: 'room to express themselves freely, joy and an ear that listens with interest',
-      shadow: 'joking serious subjects away and hopping from topic to topic',
+      shadow: 'a habit of joking serious subjects away and flitting between topics',
       gift: 'communication and vitality',
       repair: 'Without turning this into a joke, I want to tell you what I really feel.',
       money: 'spends to enjoy the moment and share it with loved ones and often puts saving off until later',
