@@ -182,7 +182,7 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       repair: 'There’s nothing I have to win here; I want the two of us to strike a balance that is fair to both.',
       money: 'treats money as a lever for power and growth and makes long-term investment plans',
       family: 'becomes the one who plans the family’s future and material stability',
-      intimate: 'is strong and protective in closeness and lets their vulnerability show over time',
+      intimate: 'is strong and protective in intimacy and lets their vulnerability show over time',
     },
   },
   9: {
