@@ -169,7 +169,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     tr: {
       core: 'derinlik, sezgi, iç dünya ve sessiz bir yakınlık',
       shadow: 'geri çekilme, duyguyu analizle örtme ve partneri yalnız bırakma',
-      medicine: 'yalnız kalma ihtiyacını ne kadar süreceğiyle söylemek ve duyguyu kısa, açık cümlelerle göstermek',
+      medicine: 'yalnız kalma ihtiyacını süresini de belirterek söylemek ve duyguyu kısa, açık cümlelerle göstermek',
     },
     en: {
       core: 'a blend of depth, intuition, inner life and quiet closeness',
