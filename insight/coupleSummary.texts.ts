@@ -219,7 +219,7 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
   },
   4: {
     tr: 'Düzen ve sadakat, bu bağın sağlam zeminidir. Rutini soğuk bir alışkanlık olarak değil, sevgiyle tazelenen bir ritim olarak yaşadığınızda bağ güçlenir.',
-    en: 'Order and loyalty are the solid ground of this bond. When you live routine not as a cold habit but as a rhythm refreshed with love, the bond grows stronger.',
+    en: 'Order and loyalty are the solid ground of this bond. When you treat routine not as a cold habit but as a rhythm refreshed with love, the bond grows stronger.',
   },
   5: {
     tr: 'Sizi birbirinize bağlayan şey canlılık ve özgürlük. Bu özgürlük dürüst konuşmayla, birbirinizi haberdar etmekle ve tutulan sözlerle desteklendiğinde bağ büyür.',
@@ -227,7 +227,7 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Yuva ve bakım, bu bağın kalbidir. Sevgi tek taraflı bir yüke dönüşmeden paylaşıldığında eviniz ikinize de huzur verir.',
-    en: 'Home and care are the heart of this bond. When love is shared before it becomes a one-sided load, your home gives peace to you both.',
+    en: 'Home and care are the heart of this bond. When love is shared before it becomes a one-sided load, your home brings you both peace.',
   },
   7: {
     tr: 'Bu ilişkinin hazinesi derinlikte ve iç dünyada saklı. Sessizlik mesafeye dönüşmediğinde ve duygular görünür kılındığında bağınız olgunlaşır.',
