@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { eventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
 
 const BUILD_FILE = path.join(__dirname, '..', 'dist', 'web-build.json');
 
@@ -71,12 +71,17 @@ describe('a newer web build', () => {
     const app = await openApp('');
     try {
       const { page } = app;
-      await page.getByTestId('app-name').waitFor({ timeout: 20000 });
+      // The header comes a frame before the shell, whose check asks at start.
+      await page.getByTestId('tab-map').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('web-refresh-banner').count()).toBe(0);
       fs.writeFileSync(BUILD_FILE, JSON.stringify({ buildId: 'published-later' }));
-      // The page asks again when it is shown again.
-      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-      await page.getByText('🔄 Yeni Sürüm Hazır — Sayfayı Yenilemek İçin Dokun').waitFor({ timeout: 10000 });
+      // The page asks again when it is shown again; a focus while the start's question is still out is
+      // not asked twice, so the page is shown again until it has asked.
+      const banner = page.getByText('🔄 Yeni Sürüm Hazır — Sayfayı Yenilemek İçin Dokun');
+      await eventually(async () => {
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        return (await banner.count()) > 0 ? true : undefined;
+      }, 'the refresh banner');
       expect(await page.getByText('Yeni içerikler ve iyileştirmeler için sayfayı yenileyin.').isVisible()).toBe(true);
       await page.evaluate(() => ((window as unknown as { beforeReload?: boolean }).beforeReload = true));
       await Promise.all([page.waitForEvent('load'), page.getByTestId('web-refresh-banner').click()]);
