@@ -9,14 +9,17 @@ import type { DigitKey, PairTable } from '@/content/types';
 /** Three qualities a partner of this one-digit life path gives the relationship; it follows "bu ilişkiye" / "brings". */
 export const COUPLE_GIFTS: PairTable<DigitKey> = {
   1: { tr: 'liderlik, cesaret ve yön duygusu', en: 'leadership, courage and a sense of direction' },
-  2: { tr: 'şefkat, sabır ve incelikli bir dinleme', en: 'compassion, patience and attentive listening' },
+  2: { tr: 'şefkat, sabır ve dinlemesini bilen bir kulak', en: 'compassion, patience and a listening ear' },
   3: { tr: 'neşe, yaratıcılık ve içten bir anlatım gücü', en: 'joy, creativity and a heartfelt way with words' },
-  4: { tr: 'istikrar, sadakat ve güvenilir bir düzen', en: 'stability, loyalty and a dependable rhythm' },
-  5: { tr: 'özgürlük, merak ve yenilenme cesareti', en: 'freedom, curiosity and the courage to renew' },
+  4: { tr: 'istikrar, sadakat ve güvenilir bir düzen', en: 'stability, loyalty and a dependable routine' },
+  5: { tr: 'özgürlük, merak ve yenilenme cesareti', en: 'freedom, curiosity and the courage to start afresh' },
   6: { tr: 'sevgi, koruyuculuk ve ev sıcaklığı', en: 'love, protectiveness and the warmth of home' },
   7: { tr: 'derinlik, sezgi ve sessiz bir bilgelik', en: 'depth, intuition and a quiet wisdom' },
-  8: { tr: 'güç, kararlılık ve somut bir güven zemini', en: 'strength, resolve and a solid ground of trust' },
-  9: { tr: 'şefkatli bir vizyon, hoşgörü ve cömertlik', en: 'compassionate vision, tolerance and generosity' },
+  8: { tr: 'güç, kararlılık ve sağlam bir dayanak', en: 'strength, resolve and a firm footing' },
+  9: {
+    tr: 'herkesi kucaklayan bir bakış, hoşgörü ve cömertlik',
+    en: 'an all-embracing outlook, tolerance and generosity',
+  },
 };
 
 export type CoupleToneKey = 'uyum' | 'notr' | 'zor';
