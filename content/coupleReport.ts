@@ -31,12 +31,12 @@ export const COUPLE_TONES: PairTable<CoupleToneKey> = {
     en: '💚 There is a natural harmony here: the two energies nourish each other, and the exchange between them flows easily.',
   },
   notr: {
-    tr: '⚪ Nötr bir zemin: bu uyumu hazır bir çekim değil, iki tarafın ortak emeği ve niyeti biçimlendirecek.',
-    en: '⚪ Neutral ground: no ready-made pull shapes this compatibility; the shared effort and intention of both sides will.',
+    tr: '⚪ Nötr bir zemin: bu uyumu kendiliğinden doğan bir çekim değil, iki tarafın ortak emeği ve niyeti şekillendirecek.',
+    en: '⚪ Neutral ground: what shapes this match is not an attraction that comes by itself but the effort and intention both sides put in.',
   },
   zor: {
-    tr: '⚠️ Zorlayıcı bir ton: bu eşleşme, bilinçli sabır ve esneklikle güce dönüşen bir büyüme potansiyeli taşıyor.',
-    en: '⚠️ A challenging tone: this pairing holds a growth potential that turns into strength through conscious patience and flexibility.',
+    tr: '⚠️ Zorlayıcı bir ton: bu eşleşme kolay akmaz, ama bilinçli bir sabır ve esneklikle ikisini de en çok büyüten bağ olabilir.',
+    en: '⚠️ A challenging tone: this pairing does not flow easily, but with deliberate patience and flexibility it can be the bond that helps both grow the most.',
   },
 };
 
