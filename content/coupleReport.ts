@@ -66,15 +66,15 @@ export type CoupleAdviceKey = 'high' | 'balanced' | 'different';
 /** The suggestion of the relationship dynamic: 70 % and above, 45 to 69 %, below 45 %. */
 export const COUPLE_DYNAMICS_ADVICE: PairTable<CoupleAdviceKey> = {
   high: {
-    tr: 'Bu ilişkinin güçlü ortak zemini, küçük ortak ritüellerle ve açık bir takdir diliyle beslendikçe daha da sağlamlaşır. Yine de uyumun kendiliğinden süreceğine güvenip özeni ertelemek, en sağlam bağı bile sessizce aşındırabilir.',
-    en: 'The strong shared ground of this relationship grows firmer still when it is fed with small shared rituals and an open language of appreciation. Even so, trusting the harmony to last on its own and putting care off can quietly wear down even the strongest bond.',
+    tr: 'Bu ilişkinin güçlü ortak zemini, küçük ritüellerle ve takdirin açıkça dile getirilmesiyle beslendikçe daha da sağlamlaşır. Yine de uyumun kendiliğinden süreceğine güvenip özeni ertelemek, en sağlam bağı bile sessizce aşındırabilir.',
+    en: 'The strong common ground of this relationship grows firmer still when it is fed by small rituals and by appreciation said out loud. Even so, trusting the harmony to last by itself and putting off care can quietly wear down even the strongest bond.',
   },
   balanced: {
-    tr: 'Bu ilişkide dengeli bir potansiyel var: farklılıklar bir eksiklik değil, birbirini tamamlayan parçalar olarak görüldüğünde güce dönüşür. Açık bir iletişim ve iki tarafın da saygı gösterdiği sınırlar, bu dengeyi kalıcı bir yakınlığa taşır.',
-    en: 'This relationship holds a balanced potential: differences turn into strength once they are seen not as shortcomings but as pieces that complete each other. Open communication and boundaries that both sides respect carry this balance into a lasting closeness.',
+    tr: 'Bu ilişkide iki taraf birbirini dengeleyebilir: farklılıklar eksiklik sayılmayıp birer katkı olarak görüldüğünde güce dönüşür. Açık konuşmak ve ikisinin de saygı gösterdiği sınırlar, bu dengenin zamanla kalıcı bir yakınlığa varmasını sağlar.',
+    en: 'The two sides of this relationship can balance each other: differences become a strength once they are counted as contributions rather than shortcomings. Speaking openly, and boundaries that both respect, let this balance settle over time into a lasting closeness.',
   },
   different: {
-    tr: 'Burada iki farklı enerji buluşuyor ve bu karşıtlık doğru ele alındığında güçlü bir büyüme kaynağına dönüşür. Sabır, empati ve birbirine nefes alacak alan bırakmak, farkı bir uzaklaşma sebebi olmaktan çıkarıp birlikte öğrenilen bir derse çevirir.',
-    en: 'Two different energies meet here, and handled with care, this contrast becomes a powerful source of growth. Patience, empathy and leaving each other room to breathe turn the difference from a reason to drift apart into a lesson the two learn together.',
+    tr: 'Burada birbirine hiç benzemeyen iki enerji buluşuyor; bu karşıtlık doğru ele alındığında ikisini de büyüten güçlü bir kaynağa dönüşebilir. Sabır, empati ve birbirinin kendi alanına saygı göstermek, farkı bir uzaklaşma sebebi olmaktan çıkarıp birlikte öğrenilen bir derse çevirir.',
+    en: 'Two very different energies meet here; handled well, this contrast can become a powerful source of growth for both. Patience, empathy and respect for each other’s space turn the difference from a reason to drift apart into a lesson the two learn together.',
   },
 };
