@@ -16,20 +16,21 @@ export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceT
       konu: 'New Beginnings & Seeds',
       yap: 'Start a new project, take independent steps without waiting for anyone, make your own decisions and open doors you have never opened before.',
       yapma:
-        'Don’t cling to old ties, don’t hide behind your habits, don’t wait for others’ approval and don’t leave the first step for later.',
+        'Don’t cling to old ties, don’t hide behind your habits, don’t wait for others’ approval and don’t save the first step for another day.',
     },
   },
   2: {
     tr: {
       konu: 'Sabır, İşbirliği & İlişkiler',
-      yap: 'İlişkilerini derinleştir, sabırla bekle, ortak hedefler için iş birliği yap ve sezgilerine güven.',
-      yapma: 'Acele etme, küçük anlaşmazlıklarda sertleşme, her işi tek başına çözmeye kalkma ve değişime direnme.',
+      yap: 'Yakın ilişkilerini derinleştir, sonuçları sabırla bekle, ortak hedeflerde başkalarıyla el ele ver ve sezgilerine güven.',
+      yapma:
+        'Kararları aceleye getirme, küçük anlaşmazlıklarda sertleşme, her işi tek başına çözmeye kalkma ve değişime direnme.',
     },
     en: {
       konu: 'Patience, Cooperation & Relationships',
-      yap: 'Deepen your relationships, wait patiently, work together toward shared goals and trust your intuition.',
+      yap: 'Deepen your close relationships, wait patiently for results, join hands with others on shared goals and trust your intuition.',
       yapma:
-        'Avoid haste, don’t turn hard over small disagreements, stop trying to handle everything alone and drop your resistance to change.',
+        'Don’t rush your decisions, don’t take a hard line over small disagreements, stop trying to handle everything alone and don’t resist change.',
     },
   },
   3: {
@@ -49,26 +50,27 @@ export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceT
     tr: {
       konu: 'Emek, Düzen & Temel',
       yap: 'Sağlam bir temel at, düzenli birikim yap, işlerini bir plana bağla ve verdiğin her sözü tut.',
-      yapma: 'Kestirme yollar arama, düşünmeden harcama, işlerini yarına erteleme ve yorulunca her şeyi bırakma.',
+      yapma: 'Kestirme yollar arama, düşünmeden harcama, işlerini yarına erteleme ve yorulduğunda işi yarıda bırakma.',
     },
     en: {
       konu: 'Effort, Order & Foundation',
-      yap: 'Lay a solid foundation, save regularly, tie your work to a plan and stand by every word you give.',
+      yap: 'Lay a solid foundation, save regularly, work to a plan and honour every promise you give.',
       yapma:
-        'Skip the shortcuts, don’t spend without thinking, don’t put your tasks off until tomorrow and don’t give up when you tire.',
+        'Steer clear of shortcuts, don’t spend without thinking, stop putting tasks off until tomorrow and don’t drop the work halfway when you get tired.',
     },
   },
   5: {
     tr: {
       konu: 'Değişim, Özgürlük & Keşif',
-      yap: 'Yeni şeyler dene, fırsat buldukça yola çık, alışık olduğun kalıpları kır ve merakının peşinden git.',
-      yapma: 'Aşırı riskler alma, özgürlüğünü sorumsuzca yaşama, her şeyin yüzeyinde kalma ve verdiğin sözleri unutma.',
+      yap: 'Yeni şeyler dene, fırsat buldukça yeni yerler gör, alışık olduğun kalıpları kır ve merakının peşinden git.',
+      yapma:
+        'Körü körüne risk alma, özgürlüğünü sorumsuzluğa dönüştürme, her şeyin yüzeyinde kalma ve verdiğin sözleri unutma.',
     },
     en: {
       konu: 'Change, Freedom & Discovery',
-      yap: 'Try new things, hit the road whenever you can, break the patterns you are used to and follow your curiosity.',
+      yap: 'Try new things, see new places whenever you get the chance, break the patterns you are used to and follow your curiosity.',
       yapma:
-        'Avoid excessive risks, don’t live your freedom carelessly, don’t stay on the surface of things and don’t forget the promises you made.',
+        'Take no reckless risks, don’t let your freedom slide into irresponsibility, don’t skim the surface of everything and don’t forget the promises you made.',
     },
   },
   6: {
@@ -90,40 +92,40 @@ export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceT
       konu: 'İçe Dönüş, Araştırma & Hakikat',
       yap: 'Bir konunun derinine in, merak ettiklerini araştır, her gün biraz meditasyon yap ve yalnız kaldığın saatlerden beslen.',
       yapma:
-        'Kendini herkesten büsbütün uzaklaştırma, herkese kuşkuyla bakma, öğrendiklerini kendine saklama ve sezgini bastırma.',
+        'Kendini dünyadan büsbütün soyutlama, herkese kuşkuyla bakma, öğrendiklerini kendine saklama ve sezgini bastırma.',
     },
     en: {
       konu: 'Turning Inward, Research & Truth',
       yap: 'Go deep into a subject, research what you are curious about, meditate a little every day and draw strength from your hours alone.',
       yapma:
-        'Never shut yourself away from everyone, don’t look at everyone with suspicion, don’t keep what you learn to yourself and don’t silence your intuition.',
+        'Never withdraw from the world entirely, don’t meet everyone with suspicion, don’t keep what you learn to yourself and don’t silence your intuition.',
     },
   },
   8: {
     tr: {
       konu: 'Hasat, Güç & Maddi Akış',
-      yap: 'Net kararlar ver, liderliği üstlen, iş ve para konularında dimdik dur ve kendi değerini bil.',
+      yap: 'Net kararlar ver, liderliği üstlen, iş ve para konularında dimdik dur ve emeğinin değerini bil.',
       yapma:
-        'Güç peşinde koşma, başkalarını kontrol etmeye çalışma, maddi kazancı tek hedef hâline getirme ve cömertliği unutma.',
+        'Güç peşinde koşma, başkalarını kontrol etmeye çalışma, kazancı tek hedefin yapma ve cömert olmayı unutma.',
     },
     en: {
       konu: 'Harvest, Power & Material Flow',
-      yap: 'Make clear decisions, take the lead, stand firm in matters of work and money and know your own worth.',
+      yap: 'Make clear decisions, take the lead, stand firm in matters of work and money and know what your effort is worth.',
       yapma:
-        'Don’t chase power, don’t try to control others, don’t make material gain your only goal and don’t forget generosity.',
+        'Don’t chase power, don’t try to control others, don’t make profit your only goal and don’t forget to be generous.',
     },
   },
   9: {
     tr: {
       konu: 'Tamamlanma, Affetme & Bırakma',
-      yap: 'Yarım kalanları bitir, kırgınlıklarını affet, sana ağır gelenleri bırak, başkalarına hizmet et ve açık kalan döngüleri kapat.',
+      yap: 'Yarım kalanları bitir, seni kıranları affet, sana ağır gelenleri bırak, başkalarına hizmet et ve açık kalan döngüleri kapat.',
       yapma: 'Eski düzene tutunma, kin besleme, yeni başlangıçları zorlama ve vedalardan kaçma.',
     },
     en: {
       konu: 'Completion, Forgiveness & Letting Go',
-      yap: 'Finish what is left undone, forgive old hurts, let go of what weighs on you, serve others and close the cycles still open.',
+      yap: 'Finish what is left undone, forgive those who hurt you, let go of what weighs on you, serve others and bring open cycles to a close.',
       yapma:
-        'Stop clinging to the old order, don’t hold grudges, don’t force new beginnings and don’t run from farewells.',
+        'Stop clinging to the old order, don’t hold grudges, don’t force new beginnings and don’t shy away from goodbyes.',
     },
   },
 };
