@@ -19,7 +19,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Bu ay yeni bir işe, projeye ya da alışkanlığa başlamak için yılın en verimli zamanlarından biri. Kendi işin için ilk müşteriyi aramak, ertelediğin bir spora başlamak, bir yan projeye ad koymak ya da bir yöneticiyle yeni bir sorumluluk üzerine konuşmak bu dönemde beklediğinden kolay sonuç verir. Liderlik isteyen durumlarda öne çıkmaktan çekinme; insanlar bu ay senin kararlılığına güvenmeye ve seni izlemeye daha hazır.',
       dikkat:
-        'Başlangıç enerjisi güçlü olduğu kadar sabırsız da olabilir: bir işi başlatıp ilk zorlukta bırakmak ya da aynı anda beş farklı şeye girişmek bu ayın tipik tuzakları. Bağımsızlık isteğin yardım teklif edenleri geri çevirmene, başkalarının fikirlerini dinlemeden karar vermene yol açabilir. Bunun önüne geçmek için tek bir öncelik seç ve onu bitirmeden yenisine geçme. Önemli bir kararı vermeden önce güvendiğin birine danışmak cesaretini azaltmaz; tersine onu sağlamlaştırır.',
+        'Başlangıç enerjisi güçlü olduğu kadar sabırsız da olabilir: bir işi başlatıp ilk zorlukta bırakmak ya da aynı anda beş farklı şeye girişmek bu ayın tipik tuzakları. Yeni bir şeye atılmanın heyecanı, söz verdiğin eski işleri ayın son günlerine sıkıştırmana da yol açabilir. Bunun önüne geçmek için tek bir öncelik seç ve onu bitirmeden yenisine geçme. Önemli bir kararı vermeden önce güvendiğin birine danışmak cesaretini azaltmaz; tersine onu sağlamlaştırır.',
       yapilacaklar: [
         'Bu ay başlatmak istediğin tek bir hedefi seç, onu bir cümleyle yaz ve her gün görebileceğin bir yere as.',
         'Hedefine giden ilk somut adımı belirle ve onu ertelemeden takviminde ayın ilk yarısına yerleştir.',
@@ -35,7 +35,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Few times of the year are as fruitful as this month for starting a new job, project or habit. Looking for the first client for your own venture, taking up a sport you have put off, giving a side project its name or talking with a manager about a new responsibility will pay off more easily than you expect. When a situation calls for leadership, don’t hang back; people are readier this month to trust your determination and follow your lead.',
       dikkat:
-        'The drive to begin can be as impatient as it is strong: launching something and dropping it at the first difficulty, or plunging into five different things at once, are the typical traps of this month. Your need for independence may lead you to turn down offers of help and to decide without hearing other people’s views. To avoid this, choose a single priority and see it through before taking on another. Asking someone you trust before an important decision does not weaken your courage; if anything, it steadies it.',
+        'The drive to begin can be as impatient as it is strong: launching something and dropping it at the first difficulty, or plunging into five different things at once, are the typical traps of this month. The thrill of launching something new may also lead you to squeeze the older jobs you promised into the last days of the month. To avoid this, choose a single priority and see it through before taking on another. Asking someone you trust before an important decision does not weaken your courage; if anything, it steadies it.',
       yapilacaklar: [
         'Choose one goal you want to start this month, write it in a single sentence and hang it where you can see it every day.',
         'Decide on the first concrete step towards your goal and book it into the first half of the month straight away.',
@@ -53,7 +53,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Ortaklıklar, anlaşmalar ve ekip çalışmaları bu ay özellikle bereketli. Bir iş arkadaşınla ortak bir projeyi yeniden ele almak, aile içinde biriken bir meseleyi sakin bir konuşmayla çözmek ya da bir arabulucu rolü üstlenmek senin için doğal bir güç alanı. Dinlemeyi bilen biri olarak insanların güvenini kazanır, ileride işine yarayacak sessiz ama sağlam destekler edinirsin.',
       dikkat:
-        'Uyumu korumak isterken kendi ihtiyaçlarını geri plana itme eğilimin bu ay belirginleşebilir. Herkesi memnun etmeye çalışmak seni yorar ve içinde söylenmemiş kırgınlıklar biriktirir. İşlerin yavaş ilerlemesi de sabrını zorlayabilir; sonucu zorlamak yerine süreci izlemeyi dene. Bir söze alındığın anlarda hemen tepki verme, önce kendine ne hissettiğini sor ve ihtiyacını sakin bir dille ifade et.',
+        'Bu ay küçük ricaları hemen kabul etme eğilimin belirginleşebilir ve takvimin başkalarının işleriyle dolabilir. Geri çeviremediğin her rica, ay sonuna doğru içinde söylenmemiş bir kırgınlık olarak birikir. İşlerin yavaş ilerlemesi de sabrını zorlayabilir; sonucu zorlamak yerine süreci izlemeyi dene. Bir söze alındığın anlarda hemen tepki verme, önce kendine ne hissettiğini sor ve ihtiyacını sakin bir dille ifade et.',
       yapilacaklar: [
         'Yakın bir arkadaşınla ya da partnerinle telefonsuz, sakin bir sohbet için zaman ayır ve onu sonuna kadar dinle.',
         'Sana destek olan üç kişiye küçük bir jestle teşekkür et: bir not, bir mesaj ya da ufak bir ikram yeterli.',
@@ -69,7 +69,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Partnerships, agreements and teamwork are especially fruitful this month. Picking up a shared project with a colleague again, settling a long-simmering family matter through a calm conversation or acting as a go-between all come naturally to you now. Good listener that you are, you win people’s trust and gather quiet but solid support that will serve you later.',
       dikkat:
-        'In your wish to keep the peace, you may find yourself setting your own needs aside more often than usual this month. Trying to please everyone wears you out and leaves you nursing hurts you never voice. The slow pace of things may also test your patience; rather than forcing the outcome, let the process unfold and watch it. When a remark stings, don’t react straight away; first ask yourself what you are feeling, then state your need calmly.',
+        'This month you may be quicker than usual to agree to small requests, and your calendar may fill up with other people’s errands. Every request you cannot bring yourself to turn down builds up, by the end of the month, into a hurt you never voice. The slow pace of things may also test your patience; rather than forcing the outcome, let the process unfold and watch it. When a remark stings, don’t react straight away; first ask yourself what you are feeling, then state your need calmly.',
       yapilacaklar: [
         'Set aside time for a calm, phone-free talk with a close friend or your partner and listen to them right to the end.',
         'Thank three people who support you with a small gesture: a note, a message or a little treat is enough.',
@@ -121,7 +121,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Uzun vadeli planlarının altyapısını kurmak için yılın en uygun aylarından biri. Bir tasarruf hesabı açmak, bir sözleşmeyi ya da kira işini düzene sokmak, aracının bakımını yaptırmak ya da işte bir süreci baştan tasarlamak kalıcı sonuçlar doğurur. Emeğin bu ay daha çok göze çarpar; sorumluluk isteyen bir görevi üstlenmek ileride daha büyük fırsatların kapısını aralayabilir.',
       dikkat:
-        'Çok çalışma isteğin bu ay seni tükenmişliğe sürükleyebilir; molaları ve hafta sonlarını feda etmek kısa sürede verimini düşürür. Planına fazla bağlanıp her sapmayı bir tehdit gibi görmek de esnekliğini elinden alır. İşe dalarken sevdiklerine ayırdığın zamanı ihmal etmemeye özen göster. Katılaştığını fark ettiğinde planını bir kez daha gözden geçir ve kuralın mı sana, yoksa senin mi kurala hizmet ettiğini kendine sor.',
+        'Çok çalışma isteğin bu ay seni tükenmişliğe sürükleyebilir; molaları ve hafta sonlarını feda etmek kısa sürede verimini düşürür. Ay içinde çıkan beklenmedik bir değişikliği hemen bir tehdit saymak da esnekliğini elinden alır. İşe dalarken evdekilerin anlattıklarını yarım kulakla dinleme. Katılaştığını fark ettiğinde planını bir kez daha gözden geçir ve kuralın mı sana, yoksa senin mi kurala hizmet ettiğini kendine sor.',
       yapilacaklar: [
         'Ayın başında gelir ve giderlerini kalem kalem çıkar, her harcama türü için bir üst sınır belirle.',
         'Önündeki büyük işi haftalık parçalara böl ve her parçayı takviminde belirli bir güne yerleştir.',
@@ -137,7 +137,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Few months of the year suit laying the groundwork for your long-term plans as well as this one. Opening a savings account, putting a contract or your rental arrangements in order, having your car serviced or redesigning a process at work will bring lasting results. Your hard work is more visible this month, and taking on a demanding responsibility may open the door to bigger opportunities later.',
       dikkat:
-        'The urge to work flat out may push you towards burnout this month; sacrificing breaks and weekends soon lowers your productivity. Holding on too tightly to your plan, and treating every change as a threat, also robs you of flexibility. As you throw yourself into work, make sure the people you love still get their share of you. When you catch yourself growing rigid, look at your plan again and ask whether the rule is serving you or you are serving the rule.',
+        'The urge to work flat out may push you towards burnout this month; sacrificing breaks and weekends soon lowers your productivity. Treating an unexpected change during the month as a threat straight away also robs you of flexibility. As you throw yourself into work, don’t listen to the people at home with only half an ear. When you catch yourself growing rigid, look at your plan again and ask whether the rule is serving you or you are serving the rule.',
       yapilacaklar: [
         'At the start of the month, go through your income and outgoings line by line and set a ceiling for each kind of spending.',
         'Split the big job ahead of you into weekly chunks and give each chunk a fixed day in your calendar.',
@@ -155,7 +155,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Seyahat etmek, yeni bir dil ya da beceri öğrenmeye başlamak, iş değişikliğini araştırmak veya sosyal çevreni genişletmek için kapılar açık. Daha önce denemediğin bir hobi, bir festival ya da farklı bir şehirde geçirilecek birkaç gün hem zihnini tazeler hem de beklenmedik bağlantılar kurmanı sağlar. Satış, tanıtım ve iletişim gerektiren işlerde çevikliğin ve ikna gücün bu ay sana avantaj kazandırır.',
       dikkat:
-        'Yenilik heyecanı, önemli kararları aceleyle vermene ya da sıkıldığın anda sorumluluklarından kaçmana yol açabilir. Ani harcamalar, plansız yolculuklar ve aşırı koşturma bütçeni ve enerjini hızla tüketir. Bir sözleşme imzalamadan ya da bir işi bırakmadan önce kararını en az birkaç gün bekletmek sana netlik kazandırır. Verdiğin sözleri hatırla; özgürlüğünü korurken sana güvenen insanları ortada bırakmamaya dikkat et.',
+        'Yenilik heyecanı, önemli kararları aceleyle vermene ya da canın sıkılır sıkılmaz sorumluluklarından kaçmana yol açabilir. Ani harcamalar, plansız yolculuklar ve aşırı koşturma bütçeni ve enerjini hızla tüketir. Bir sözleşme imzalamadan ya da bir işi bırakmadan önce kararını bir arkadaşına yüksek sesle anlat; kendini duymak aceleni fark etmeni sağlar. Verdiğin sözleri hatırla; özgürlüğünü korurken sana güvenen insanları ortada bırakmamaya dikkat et.',
       yapilacaklar: [
         'Hiç gitmediğin bir yere kısa bir yolculuk planla ve orada yeni bir tat, ses ya da manzara keşfet.',
         'Seni sıkan bir alışkanlığını seç ve ay boyunca onun yerine her seferinde yeni bir şey dene.',
@@ -171,7 +171,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'The doors are open to travelling, starting to learn a new language or skill, looking into a change of job or widening your social circle. A hobby you have never tried, a festival or a few days spent in a different city will both refresh your mind and let you make unexpected connections. Wherever selling, promoting or persuading is needed, your quickness and powers of persuasion give you an edge this month.',
       dikkat:
-        'The thrill of novelty may lead you to make important decisions in a hurry or to run from your responsibilities the moment you get bored. Sudden spending, unplanned trips and too much rushing about quickly drain your budget and your energy. Before signing a contract or leaving a job, sleep on the decision for at least a few days; clarity comes with the wait. Remember the promises you have made: guard your freedom, but don’t leave the people who rely on you in the lurch.',
+        'The thrill of novelty may lead you to make important decisions in a hurry or to run from your responsibilities as soon as boredom sets in. Sudden spending, unplanned trips and too much rushing about quickly drain your budget and your energy. Before you sign a contract or leave a job, talk the decision through out loud with a friend; hearing yourself helps you notice your haste. Remember what you have promised: guard your freedom, but don’t leave the people who rely on you in the lurch.',
       yapilacaklar: [
         'Plan a short trip to a place you have never been and discover a new taste, sound or view there.',
         'Choose one habit that has grown stale and, all month long, do something new in its place each time it comes round.',
@@ -223,7 +223,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Derin düşünce, uzmanlık ve öğrenme isteyen her şey bu ay seni destekliyor. Bir kitap okumak, bir araştırmaya dalmak, bir terapi ya da koçluk sürecine başlamak veya ruhsal bir pratiği düzenli hâle getirmek için ideal bir zaman. Analiz gücün keskin olduğu için karmaşık bir sorunu çözmek, bir yazıyı ya da projeyi titizlikle gözden geçirmek sana beklenmedik içgörüler kazandırabilir.',
       dikkat:
-        'Yalnızlık ihtiyacın aşırıya kaçarsa kendini insanlardan tamamen soyutlayabilir, sevdiklerini farkında olmadan uzaklaştırabilirsin. Her şeyi kafanda evirip çevirmek karar vermeni geciktirir ve kaygını artırır. Çevrendekilere ihtiyacın olan alanı nazikçe anlatmak, geri çekilmenin soğukluk sanılmasını önler. Düşüncelerin ağırlaştığında güvendiğin biriyle konuşmak ya da kısa bir yürüyüşe çıkmak zihnini yeniden hafifletir.',
+        'Bu ay kendi köşene fazla çekilirsen kendini insanlardan tamamen soyutlayabilir, sevdiklerini farkında olmadan uzaklaştırabilirsin. Aynı soruların etrafında dönüp durmak karar vermeni geciktirir ve kaygını artırır. Çevrendekilere ihtiyacın olan alanı nazikçe anlatmak, geri çekilmenin soğukluk sanılmasını önler. Düşüncelerin ağırlaştığında bir dostunu aramak ya da kısa bir yürüyüşe çıkmak zihnini yeniden hafifletir.',
       yapilacaklar: [
         'Haftada bir akşamı hiçbir plan yapmadan kendine ayır; o saatleri düşünmeye ya da sadece dinlenmeye bırak.',
         'Uzun süredir merak ettiğin bir konuda bir kitap seç ve ay bitmeden onu notlar alarak oku.',
@@ -239,7 +239,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Deep thought, specialist knowledge and study are all on your side this month. It is an ideal time to read a book, dive into a piece of research, begin a course of therapy or coaching, or make a spiritual practice regular. Your analytical mind is sharp, so untangling a complex problem or going carefully over a text or a project may bring you unexpected insights.',
       dikkat:
-        'If your need for solitude goes too far, you may cut yourself off from people entirely and push your loved ones away without noticing. Going round and round the same thoughts delays your decisions and feeds your anxiety. Tell the people around you, gently, how much space you need, so that your withdrawal is not mistaken for coldness. When your thoughts grow heavy, a talk with someone you trust or a short walk will lighten your mind again.',
+        'If you retreat too far into your own corner this month, you may cut yourself off from people entirely and push your loved ones away without noticing. Going round and round the same thoughts delays your decisions and feeds your anxiety. Tell the people around you, gently, how much space you need, so that your withdrawal is not mistaken for coldness. When your thoughts grow heavy, calling a friend or taking a short walk will lighten your mind again.',
       yapilacaklar: [
         'Keep one evening a week free of all plans for yourself, and leave those hours to thinking or simply resting.',
         'Pick a book on a subject that has long fascinated you and read it, notebook in hand, before the month ends.',
@@ -291,7 +291,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Kapanışlar için yılın en uygun zamanlarından birindesin: bir projeyi teslim etmek, bir borcu kapatmak, bir ilişkiye huzurla nokta koymak ya da bir emanet işi sahibine devretmek bu ay beklenenden kolay olur. Gönüllü çalışmalar, bağışlar ve başkalarına karşılıksız destek olmak ruhunu besler. Geçmişe dönüp dersleri toparlamak, bir sonraki döngüde aynı hataları yapmamanı sağlayacak bir pusula verir.',
       dikkat:
-        'Bitişler hüzün getirebilir ve bu hüzünden kaçmak için aceleyle yeni işlere, yeni ilişkilere atılmak isteyebilirsin. Oysa kapanmamış bir hikâyenin üzerine kurulan başlangıç aynı yükü yeni döngüye taşır. Çoktan bitmiş bir şeye inatla tutunmak da sıradaki adım için gereken enerjini tüketir. Eski kırgınlıkları tekrar tekrar anlatmak yerine onları küçük bir ritüelle uğurlamayı dene ve kendine yas tutma izni ver.',
+        'Bitişler hüzün getirebilir ve bu hüzünden kaçmak için aceleyle yeni işlere, yeni ilişkilere atılmak isteyebilirsin. Oysa kapanmamış bir hikâyenin üzerine kurulan başlangıç aynı yükü yeni döngüye taşır. Çoktan bitmiş bir şeye inatla tutunmak da sıradaki adım için gereken enerjini tüketir. Ay biterken kapanan döneme bir veda mektubu yaz, onu göndermeden bir çekmecede sakla ve kendine yas tutma izni ver.',
       yapilacaklar: [
         'Açık duran sözlerinin ve işlerinin bir listesini çıkar ve her birinin yanına bitirme ya da bırakma kararını yaz.',
         'Açık kalan aboneliklerini, üyeliklerini ve sana artık uymayan taahhütlerini gözden geçir, en az birini bu ay sonlandır.',
@@ -307,7 +307,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Few times of the year suit endings better than this one: handing over a project, paying off a debt, bringing a relationship to a peaceful close or handing a job held in trust back to its owner is easier than expected this month. Volunteering, giving and helping others with no thought of return nourish your spirit. Looking back and gathering the lessons gives you a compass that keeps you from repeating the same mistakes in the next cycle.',
       dikkat:
-        'Endings may bring sadness, and to escape that sadness you may want to rush into new projects and new relationships. Yet a beginning built on top of an unfinished story carries the same burden into the new cycle. Clinging stubbornly to something that is long over also drains the energy you need for the next step. Instead of retelling old hurts again and again, try sending them off with a small ritual, and give yourself permission to grieve.',
+        'Endings may bring sadness, and to escape that sadness you may want to rush into new projects and new relationships. Yet a beginning built on top of an unfinished story carries the same burden into the new cycle. Clinging stubbornly to something that is long over also drains the energy you need for the next step. As the month ends, write a farewell letter to the chapter that is closing, keep it unsent in a drawer, and give yourself permission to grieve.',
       yapilacaklar: [
         'Make a list of your open promises and tasks and write beside each one your decision to finish it or let it go.',
         'Go through your open subscriptions, memberships and commitments that no longer fit you, and end at least one this month.',
