@@ -34,7 +34,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     zikr: 'Ya Adl, Ya Halim',
     ayet: {
       tr: 'Şûrâ 42:38, müminlerin işlerini aralarında danışarak yürüttüğünü hatırlatır; ortak kararları tek bir iradeye bırakmama niyetiyle okunabilir.',
-      en: 'Ash-Shura 42:38 recalls that the believers conduct their affairs by consultation among them; it can be recited so that shared decisions are not left to one will.',
+      en: 'Ash-Shura 42:38 recalls that the believers conduct their affairs by consultation among them; it can be recited so that no shared decision rests on one person’s will.',
     },
     ayetArabic: 'وَأَمۡرُهُمۡ شُورَىٰ بَيۡنَهُمۡ',
     ayetMeaning: {
@@ -43,7 +43,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
     dua: {
       tr: 'Rabbimiz, kararlarımızı danışarak almayı, birbirimize adaletle ve öfkeyi yutan bir yumuşaklıkla davranmayı bize nasip et.',
-      en: 'Our Lord, help us make our decisions in consultation and treat each other with fairness and a gentleness that swallows anger.',
+      en: 'Our Lord, help us make our decisions by consulting each other, and treat each other with fairness and a gentleness that holds anger back.',
     },
   },
   2: {
@@ -59,7 +59,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
     ayetArabic: 'وَجَعَلَ بَيۡنَكُم مَّوَدَّةٗ وَرَحۡمَةً',
     ayetMeaning: {
-      tr: 'Ve aranızda bir sevgi ve rahmet var etti.',
+      tr: 'Ve aranıza sevgi ve merhamet koydu.',
       en: 'And He placed affection and mercy between you.',
     },
     dua: {
@@ -71,12 +71,12 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     stoneChakra: 5,
     esma: {
       tr: 'Ya Fettah ve Ya Mübin; içte kalmış sözleri açıkça dile getirmek ve neşeyi kaçış değil şifa olarak yaşamak niyetiyle okunabilir.',
-      en: 'Ya Fettah and Ya Mübin; they can be recited with the intention of voicing what has stayed unsaid and living joy as healing rather than escape.',
+      en: 'Ya Fettah and Ya Mübin; they can be recited to voice what has been left unsaid and to let joy be a healing rather than an escape.',
     },
     zikr: 'Ya Fettah, Ya Mübin',
     ayet: {
-      tr: 'Tâhâ 20:25-28, Musa peygamberin göğsünün açılması ve dilindeki düğümün çözülmesi için ettiği duadır; zor konuşmalardan önce açık söz niyetiyle okunabilir.',
-      en: 'Taha 20:25-28 is the prayer of Moses for an opened chest and an untied tongue; it can be recited ahead of difficult talks, with the intention of speaking plainly.',
+      tr: 'Tâhâ 20:25-28, Musa’nın göğsünün açılması ve dilindeki düğümün çözülmesi için ettiği duadır; zor konuşmalardan önce derdini açıkça anlatma niyetiyle okunabilir.',
+      en: 'Taha 20:25-28 is the prayer of Moses for an opened chest and an untied tongue; it can be recited before difficult talks, so as to speak plainly and be understood.',
     },
     ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي ۝ وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي ۝ يَفۡقَهُواْ قَوۡلِي',
     ayetMeaning: {
@@ -84,20 +84,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
       en: 'My Lord, open my chest, make my task easy for me and untie the knot in my tongue, so that they understand my words.',
     },
     dua: {
-      tr: 'Rabbimiz, kalbimizi birbirimize aç, söyleyemediklerimizi kırmadan söylemeyi ve neşemizi kaçış değil şifa kılmayı bize kolaylaştır.',
-      en: 'Our Lord, open our hearts to each other and make it easy for us to say what we held back without wounding, and to make our joy a healing.',
+      tr: 'Rabbimiz, kalplerimizi birbirimize aç, söyleyemediklerimizi kırmadan söylemeyi ve neşemizi kaçış değil şifa kılmayı bize kolaylaştır.',
+      en: 'Our Lord, open our hearts to each other and make it easy for us to say gently what we held back, and to let our joy be a healing, not an escape.',
     },
   },
   4: {
     stoneChakra: 1,
     esma: {
-      tr: 'Ya Sabur ve Ya Metin; sabrı ve dayanıklılığı büyütmek, ilişkiyi kontrolle değil güvenle sağlam bir zemine oturtmak niyetiyle okunabilir.',
-      en: 'Ya Sabur and Ya Metin; they can be recited to grow patience and endurance and set the bond on firm ground through trust, not control.',
+      tr: 'Ya Sabur ve Ya Metin; sabrı ve dayanıklılığı güçlendirmek, ilişkiyi kontrolle değil güvenle sağlam bir zemine oturtmak niyetiyle okunabilir.',
+      en: 'Ya Sabur and Ya Metin; they can be recited to build patience and endurance and to set the bond on firm ground through trust, not control.',
     },
     zikr: 'Ya Sabur, Ya Metin',
     ayet: {
-      tr: 'İnşirah 94. sure, beşinci ve altıncı ayetlerinde zorlukla birlikte kolaylık olduğunu iki kez bildirir; sıkışılan dönemlerde umudu tazeleme niyetiyle okunabilir.',
-      en: 'Surah Al-Inshirah (94) declares twice, in its fifth and sixth verses, that ease comes with hardship; it can be recited in tight periods to renew hope.',
+      tr: 'İnşirah 94. sure, beşinci ve altıncı ayetlerinde zorlukla birlikte kolaylık olduğunu iki kez bildirir; darda kalınan dönemlerde umudu tazeleme niyetiyle okunabilir.',
+      en: 'Surah Al-Inshirah (94) declares twice, in its fifth and sixth verses, that ease comes with hardship; it can be recited to renew hope when times are hard.',
     },
     ayetArabic: 'فَإِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرًا ۝ إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
     ayetMeaning: {
@@ -106,14 +106,14 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
     dua: {
       tr: 'Rabbimiz, sıkıştığımız günlerde bize sabır ve sebat ver, birbirimizi kontrol etmek yerine sana ve birbirimize güvenmeyi öğret.',
-      en: 'Our Lord, give us patience and steadfastness in our tight days, and teach us to trust You and each other instead of controlling one another.',
+      en: 'Our Lord, give us patience and steadfastness on our hardest days, and teach us to trust You and each other instead of controlling one another.',
     },
   },
   5: {
     stoneChakra: 2,
     esma: {
-      tr: 'Ya Hafiz ve Ya Selam; özgürlük içinde güveni korumak ve özgürlüğü bilinçli bir bağlılıkla yaşamak niyetiyle okunabilir.',
-      en: 'Ya Hafiz and Ya Selam; they can be recited with the intention of keeping trust safe within freedom and living freedom as a conscious commitment.',
+      tr: 'Ya Hafiz ve Ya Selam; özgür kalırken güveni korumak ve özgürlüğü bilinçli bir bağlılıkla yaşamak niyetiyle okunabilir.',
+      en: 'Ya Hafiz and Ya Selam; they can be recited to keep trust safe while each stays free, and to live freedom as a conscious commitment.',
     },
     zikr: 'Ya Hafiz, Ya Selam',
     ayet: {
@@ -133,13 +133,13 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
   6: {
     stoneChakra: 4,
     esma: {
-      tr: 'Ya Rahman, Ya Rahim ve Ya Vedud; şefkati sınırlarıyla birlikte yaşamak, evi huzura ve sevgiyi merhamete dönüştürmek niyetiyle okunabilir.',
-      en: 'Ya Rahman, Ya Rahim and Ya Vedud; they can be recited to live compassion within its boundaries and make the home a place of peace.',
+      tr: 'Ya Rahman, Ya Rahim ve Ya Vedud; şefkati sınırlarıyla birlikte yaşamak, evi huzur yuvasına, sevgiyi merhamete dönüştürmek niyetiyle okunabilir.',
+      en: 'Ya Rahman, Ya Rahim and Ya Vedud; they can be recited to live compassion within its limits, make the home a haven and let love become mercy.',
     },
     zikr: 'Ya Rahman, Ya Rahim, Ya Vedud',
     ayet: {
-      tr: 'Furkan 25:74, eşlerin ve çocukların göz aydınlığı olması için edilen bir duadır; evde huzur ve merhamet niyetiyle birlikte okunabilir.',
-      en: 'Al-Furqan 25:74 is a prayer that spouses and children be a comfort to the eyes; it can be recited together with the intention of peace and mercy at home.',
+      tr: 'Furkan 25:74, eşlerin ve çocukların göz aydınlığı olması için edilen bir duadır; ev huzurla ve merhametle dolsun niyetiyle birlikte okunabilir.',
+      en: 'Al-Furqan 25:74 is a prayer that spouses and children be a comfort to the eyes; it can be recited together, asking that the home be filled with peace and mercy.',
     },
     ayetArabic: 'رَبَّنَا هَبۡ لَنَا مِنۡ أَزۡوَٰجِنَا وَذُرِّيَّـٰتِنَا قُرَّةَ أَعۡيُنٖ وَٱجۡعَلۡنَا لِلۡمُتَّقِينَ إِمَامًا',
     ayetMeaning: {
@@ -154,7 +154,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
   7: {
     stoneChakra: 6,
     esma: {
-      tr: 'Ya Nur ve Ya Hakim; iç görüyü ve hikmeti artırmak, derinliğin ilişkide bir mesafeye dönüşmesini önlemek niyetiyle okunabilir.',
+      tr: 'Ya Nur ve Ya Hakim; içgörüyü ve hikmeti artırmak, derinliğin ilişkide bir mesafeye dönüşmesini önlemek niyetiyle okunabilir.',
       en: 'Ya Nur and Ya Hakim; they can be recited with the intention of deepening insight and wisdom and keeping depth from turning into distance.',
     },
     zikr: 'Ya Nur, Ya Hakim',
@@ -176,7 +176,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     stoneChakra: 3,
     esma: {
       tr: 'Ya Rezzak, Ya Kaviyy ve Ya Adl; bolluğu adaletle, gücü merhametle taşımak ve ortak kazancı hakkaniyetle paylaşmak niyetiyle okunabilir.',
-      en: 'Ya Rezzak, Ya Kaviyy and Ya Adl; they can be recited with the intention of carrying abundance with fairness and strength with mercy.',
+      en: 'Ya Rezzak, Ya Kaviyy and Ya Adl; they can be recited to carry abundance with fairness and strength with mercy, and to share earnings justly.',
     },
     zikr: 'Ya Rezzak, Ya Kaviyy, Ya Adl',
     ayet: {
@@ -201,7 +201,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
     zikr: 'Ya Gafur, Ya Afuv, Ya Vedud',
     ayet: {
-      tr: 'Haşr 59:10, kalplerde iman edenlere karşı kin bırakılmaması için edilen bir duadır; eski yaraları kine dönüştürmeme niyetiyle okunabilir.',
+      tr: 'Haşr 59:10, kalplerde iman edenlere karşı kin bırakılmaması için edilen bir duadır; eski yaraların küskünlüğe dönüşmemesi niyetiyle okunabilir.',
       en: 'Al-Hashr 59:10 is a prayer that no rancour be left in the heart towards the believers; it can be recited so that old wounds do not harden into resentment.',
     },
     ayetArabic: 'وَلَا تَجۡعَلۡ فِي قُلُوبِنَا غِلّٗا لِّلَّذِينَ ءَامَنُواْ',
@@ -210,8 +210,8 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
       en: 'And do not place in our hearts any ill will towards those who have believed.',
     },
     dua: {
-      tr: 'Rabbimiz, bizi ve birbirimizi bağışla, kalplerimizi eski kırgınlıklardan arındır ve affederken kendimizi korumayı da bize öğret.',
-      en: 'Our Lord, forgive us and each other, cleanse our hearts of old hurts, and teach us to protect ourselves even as we forgive.',
+      tr: 'Rabbimiz, bizi bağışla, kalplerimizi eski kırgınlıklardan arındır ve birbirimizi affederken kendimizi korumayı da bize öğret.',
+      en: 'Our Lord, forgive us, cleanse our hearts of old hurts, and teach us to protect ourselves even as we forgive each other.',
     },
   },
 };
