@@ -265,16 +265,16 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can be recited to choose acting fairly over the need to be right.',
     },
     when: {
-      tr: 'Karar konuşmalarından, para ya da aile paylaşımlarından önce ve taraflardan biri kendi dediğinde diretmeye başladığında okunabilir.',
-      en: 'Before talks about decisions, money or family shares, and whenever one side starts insisting on getting their own way.',
+      tr: 'Bir karar, para ya da aile içinde bir paylaşım konuşulmadan önce ve taraflardan biri kendi dediğinde diretmeye başladığında okunabilir.',
+      en: 'Before talking through a decision, money or how things are shared in the family, and whenever one side starts digging in their heels.',
     },
   },
   halim: {
     label: 'Ya Halim',
     arabic: 'ٱلْحَلِيمُ',
     meaning: {
-      tr: 'Öfkeye hemen karşılık vermeyen, yumuşak davranan.',
-      en: 'Forbearance that does not answer anger at once.',
+      tr: 'Kusura hemen karşılık vermeyen, öfkeyi yumuşaklıkla karşılayan.',
+      en: 'Forbearing, slow to repay a fault and meeting anger with gentleness.',
     },
     why: {
       tr: 'öfke yükseldiğinde kalbi yumuşatmak ve cevabı bir nefes geciktirebilmek için okuyabilir.',
@@ -306,11 +306,11 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     arabic: 'ٱلْوَدُودُ',
     meaning: {
       tr: 'Sevgiyle yakınlık kuran, kullarını seven.',
-      en: 'Drawing near through love, loving His servants.',
+      en: 'Loving His servants and drawing near to them in love.',
     },
     why: {
-      tr: 'sevgiyi görünür kılmak ve araya giren mesafeyi yumuşatmak için okuyabilir.',
-      en: 'can be recited to make love visible and soften the distance that has crept in.',
+      tr: 'sevgiyi görünür kılmak ve araya giren mesafeyi kapatmak için okuyabilir.',
+      en: 'can be recited to make love visible and close the distance that has crept in.',
     },
     when: {
       tr: 'Barışırken, birbirine yeniden yaklaşırken, teselli ederken ya da birlikte dua ederken okunabilir.',
@@ -322,11 +322,11 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     arabic: 'ٱلْفَتَّاحُ',
     meaning: {
       tr: 'Kilitli kapıları açan, darlığı genişliğe çeviren.',
-      en: 'Opening locked doors and turning narrowness into room.',
+      en: 'Opener of locked doors, turning tight places into open ones.',
     },
     why: {
-      tr: 'tıkanmış konuşmaları, kapanmış duyguları ve askıda kalan konuları açabilmek için okuyabilir.',
-      en: 'can be recited to open stalled conversations, closed feelings and issues left hanging.',
+      tr: 'tıkanmış konuşmaların, içe kapanmış duyguların ve askıda kalan konuların önünü açabilmek için okuyabilir.',
+      en: 'can be recited to open the way for stalled conversations, shut-away feelings and issues left hanging.',
     },
     when: {
       tr: 'Zor bir konuşmadan, önemli bir mesajdan, aile toplantısından ya da bir karar anından hemen önce okunabilir.',
@@ -357,8 +357,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'Patience that lets everything ripen in its time.',
     },
     why: {
-      tr: 'aceleci kararları, baskıyı ve kontrol isteğini yavaşlatabilmek için okuyabilir.',
-      en: 'can be recited to slow down hasty decisions, pressure and the urge to control.',
+      tr: 'aceleci kararları frenlemek, baskıyı ve kontrol isteğini gevşetebilmek için okuyabilir.',
+      en: 'can be recited to rein in hasty decisions and to ease pressure and the urge to control.',
     },
     when: {
       tr: 'Uykudan önce, ayın ilk haftasındaki ortak planlama gününde ve bekleyişle geçen dönemlerde okunabilir.',
@@ -374,10 +374,10 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'güvenli bir zemin kurmak, sözünde durmak ve emeği istikrarla sürdürmek için okuyabilir.',
-      en: 'can be recited for safe ground, a word that is kept and effort that stays steady.',
+      en: 'can be recited to build safe ground, keep one’s word and sustain effort steadily.',
     },
     when: {
-      tr: 'Ortak bir düzen kurulurken; ev, iş ya da para planı yapılırken ve sarsılan güven yeniden inşa edilirken okunabilir.',
+      tr: 'Ortak bir düzen oturtulurken, ev, iş ya da para planı yapılırken ve sarsılan güven yeniden kurulurken okunabilir.',
       en: 'While a shared routine is being built, when home, work or money plans are made, and while shaken trust is rebuilt.',
     },
   },
@@ -425,8 +425,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can be recited to let compassion grow and soften a gaze that has begun to harden.',
     },
     when: {
-      tr: 'Cuma akşamları, ev ve aile için niyet edilirken ve birlikte bir huzur niyeti tutulurken okunabilir.',
-      en: 'On Friday evenings, when setting intentions for home and family, and when holding a shared intention of peace.',
+      tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da ikisi birlikte huzur dilediğinde okunabilir.',
+      en: 'On Friday evenings, when praying for the peace of home and family, or whenever the two wish for peace together.',
     },
   },
   rahim: {
@@ -438,7 +438,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'özen gösterirken merhameti dengede tutmak, kendini tüketmeden sevebilmek için okuyabilir.',
-      en: 'can be recited to keep compassion in balance while caring, loving without wearing oneself out.',
+      en: 'can be recited to keep compassion in balance while caring, and to love without wearing oneself out.',
     },
     when: {
       tr: 'Ev, çocuklar, aile görevleri ya da duygusal bakım üzerine yapılacak konuşmalardan önce okunabilir.',
@@ -482,11 +482,11 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     arabic: 'ٱلرَّزَّاقُ',
     meaning: {
       tr: 'Rızık veren, bolluk kapılarını açan.',
-      en: 'Provision, and the opening of doors of abundance.',
+      en: 'Giver of provision, who opens the doors of abundance.',
     },
     why: {
       tr: 'para ve iş konularında bolluğu adaletle birlikte isteyebilmek için okuyabilir.',
-      en: 'can be recited to ask for abundance in money and work together with fairness.',
+      en: 'can be recited to ask for abundance in money and work, and for fairness along with it.',
     },
     when: {
       tr: 'Bütçe, iş, gelir, yatırım ya da ortak hedefler üzerine konuşmadan önce okunabilir.',
@@ -497,8 +497,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     label: 'Ya Kaviyy',
     arabic: 'ٱلْقَوِيُّ',
     meaning: {
-      tr: 'Taşımaya ve dayanmaya yetecek tam güç sahibi.',
-      en: 'Complete strength, enough to endure and to carry.',
+      tr: 'Her yükü taşımaya, her zorluğa dayanmaya yeten güç sahibi.',
+      en: 'Strength enough to carry every load and endure every hardship.',
     },
     why: {
       tr: 'gücünü sorumluluğa ve korumaya dönüştürebilmek için okuyabilir.',
@@ -521,7 +521,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can be recited to cleanse the heart without letting old hurt grow.',
     },
     when: {
-      tr: 'Kırgınlık üzerine bir konuşmadan önce, barışma niyetiyle ya da geçmişi kapatırken okunabilir.',
+      tr: 'Kırgınlık üzerine bir konuşmadan önce, barışma niyetiyle ya da geçmişte kalan bir sayfayı kapatırken okunabilir.',
       en: 'Before a talk about what hurt, with the intention of making up, or while closing a chapter of the past.',
     },
   },
