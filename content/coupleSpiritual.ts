@@ -563,20 +563,20 @@ export function divineNamesOf(zikr: string): DivineName[] {
 /** What the couple's shared Abjad frequency brings to the relationship, with its shadow: two sentences. */
 export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
   1: {
-    tr: 'Bu frekans ilişkiye irade, cesur başlangıçlar ve net bir yön getirir; hedef birlikte seçildiğinde bağ güçlenir. Gölgesi, kimin haklı kimin önde olduğu üzerine sessiz bir liderlik yarışıdır.',
-    en: 'This frequency brings will, bold beginnings and a clear sense of direction to the relationship; the bond grows quickly when both partners choose the goal together. Its shadow is a quiet race over who is right and who leads.',
+    tr: 'Bu frekans ilişkiye irade, cesur başlangıçlar ve net bir yön kazandırır; hedef birlikte seçilince bağ güçlenir. Gölgesi, kimin haklı kimin önde olduğu üzerine sessiz bir liderlik yarışıdır.',
+    en: 'This frequency gives the relationship will, bold beginnings and a clear sense of direction; the bond grows stronger when the two choose their goal together. Its shadow is a quiet race over who is right and who leads.',
   },
   2: {
     tr: 'Duygusal incelik, empati ve hassasiyet bu ilişkinin dokusudur; birbirini sözsüz anlayabilmek bağı derinleştirir. Dikkat edilmesi gereken, susup içe atmanın zamanla alınganlığa dönüşmesidir.',
     en: 'Emotional subtlety, empathy and sensitivity form the fabric of this relationship; understanding each other without words deepens the bond. What needs watching is how silence and swallowed feelings slowly turn into touchiness.',
   },
   3: {
-    tr: 'Söz, neşe ve açıklık bu ilişkinin ortak dilidir; birlikte gülmek ve içten konuşmak bağı besler. Ancak duygular şakaya saklanır, ciddi konular ertelenirse aynı mesele tekrar tekrar döner.',
-    en: 'Words, joy and openness are the shared language of this relationship; laughing together and speaking openly feed the bond. Yet if feelings hide behind jokes and serious topics are put off, the same issue keeps returning.',
+    tr: 'Bu çift en iyi sözle, neşeyle ve açıklıkla anlaşır; birlikte gülmek ve içten konuşmak bağı besler. Ancak duygular şakaya saklanır, ciddi konular ertelenirse aynı mesele tekrar tekrar döner.',
+    en: 'This couple connects best through words, joy and openness; laughing together and speaking from the heart feed the bond. Yet if feelings hide behind jokes and serious topics are put off, the same issue keeps returning.',
   },
   4: {
-    tr: 'Güven, düzen, emek ve kalıcılık bu bağın temel taşlarıdır; tutulan sözler ilişkiyi sağlam bir zemine oturtur. Gölgesi, aşırı kontrol ve katılığın sevgiye nefes alacak alan bırakmamasıdır.',
-    en: 'Trust, order, effort and permanence are the cornerstones of this bond; keeping one’s word sets the relationship on solid ground. Its shadow side is excessive control and rigidity that leave love no room to breathe.',
+    tr: 'İlişki güven, düzen, emek ve kalıcılık üzerine kurulur; tutulan sözler onu sağlam bir zemine oturtur. Gölgesi, aşırı kontrol ve katılığın sevgiye nefes alacak alan bırakmamasıdır.',
+    en: 'The relationship is built on trust, order, effort and permanence; promises kept set it on solid ground. Its shadow side is excessive control and rigidity that leave love no room to breathe.',
   },
   5: {
     tr: 'Hareket, özgürlük ve yenilenme ilişkiye canlılık katar; birlikte yeni deneyimler yaşamak bağı taze tutar. Belirsizlik, ani kaçışlar ve tutulmayan sözler ise güveni aşındıran gölgedir.',
@@ -587,8 +587,8 @@ export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
     en: 'Home, compassion, responsibility and a sense of family sit at the heart of this relationship; caring for each other makes the bond warm and safe. Yet if care becomes a one-sided load, weariness can take the place of love.',
   },
   7: {
-    tr: 'İç dünya, sezgi ve derinlik bu bağın kaynağıdır; birlikte düşünmek ve sessizliği paylaşmak ilişkiyi zenginleştirir. Sessizlik paylaşılmadan uzarsa mesafe ve şüphe büyür, sıcaklık solar.',
-    en: 'The inner world, intuition and depth are the source of this bond; reflecting together and sharing silence enrich the relationship. If silence stretches on unshared, distance and doubt grow and the warmth begins to fade.',
+    tr: 'Bu bağ iç dünyadan, sezgiden ve derinlikten beslenir; birlikte düşünmek ve sessizliği paylaşmak ilişkiyi zenginleştirir. Sessizlik paylaşılmadan uzarsa mesafe ve şüphe büyür, sıcaklık solar.',
+    en: 'This bond draws on the inner world, intuition and depth; reflecting together and sharing silence enrich the relationship. If silence stretches on unshared, distance and doubt grow and the warmth begins to fade.',
   },
   8: {
     tr: 'Güç, hedefler, para ve birlikte bir şey kurma arzusu bu ilişkiyi ileri taşır; ortak emek bağı pekiştirir. Rekabet, kontrol ya da maddi baskı sevginin önüne geçerse adalet duygusu zedelenir.',
