@@ -607,20 +607,20 @@ export const SECOND_NAME_SLOT = '{2}';
 /** What the couple's verse, or prayer for 3, 6 and 9, means for the two: one sentence opening with both names. */
 export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
   1: {
-    tr: '{1} ve {2} için bu ayet, ortak kararların tek bir kişinin iradesine bırakılmaması gerektiğini; danışmanın, birlikte düşünmenin ve adaletin ilişkinin temeli olduğunu hatırlatır.',
-    en: 'For {1} and {2}, this verse is a reminder that shared decisions should not be left to one person’s will, and that consultation, reasoning together and fairness are the ground the relationship stands on.',
+    tr: '{1} ve {2} için bu ayet, bir kararın ancak birbirine danışılarak verildiğinde ikisinin de kararı olacağını söyler; adalet ve ortak akıl bu ilişkinin temelidir.',
+    en: 'For {1} and {2}, this verse says that a decision becomes truly theirs only when they reach it by consulting each other; fairness and thinking together are what this relationship stands on.',
   },
   2: {
-    tr: '{1} ve {2} için bu ayet, sevginin yalnızca bir duygu değil, huzur ve merhamet alanı olduğunu; kırılgan dönemlerde yumuşaklığın ilişkiyi taşıyan güç olduğunu anlatır.',
-    en: 'For {1} and {2}, this verse shows that love is not only a feeling but a space of tranquillity and mercy, and that in fragile times gentleness is the strength that carries the relationship.',
+    tr: '{1} ve {2} için bu ayet, sevgiyi yalnızca bir duygu olarak değil, sükûnet ve merhamet bulunan bir sığınak olarak anlatır; kırılgan dönemlerde ilişkiyi ayakta tutan da bu yumuşaklıktır.',
+    en: 'For {1} and {2}, this verse presents love not only as a feeling but as a refuge of calm and mercy, and in fragile times it is this gentleness that holds the relationship up.',
   },
   3: {
-    tr: '{1} ve {2} için bu dua, göğsün açılmasını ve sözün düğümsüz akmasını diler; en zor konuşmalarda bile kalbin kapanmadan açık kalabileceğini hatırlatır.',
-    en: 'For {1} and {2}, this prayer asks for an opened chest and words that flow without knots, a reminder that the heart can stay open even in the hardest conversations.',
+    tr: '{1} ve {2} için bu dua, göğsün açılmasını ve sözün düğümsüz akmasını diler; en zor konuşmalarda bile kalbin açık kalabileceğini ve sözün yerini bulabileceğini gösterir.',
+    en: 'For {1} and {2}, this prayer asks for an opened chest and words that flow without knots, showing that even in the hardest conversations the heart can stay open and words can land as they are meant.',
   },
   4: {
     tr: '{1} ve {2} için bu ayet, en sıkışık dönemlerin içinde bile bir kolaylık kapısı bulunduğunu; ilişkinin kontrolle değil sabır ve emekle toparlanacağını müjdeler.',
-    en: 'For {1} and {2}, this verse promises that even within the tightest periods there is a door to ease, and that the relationship is gathered together by patience and effort, not by control.',
+    en: 'For {1} and {2}, this verse promises that even within the tightest periods there is a door to ease, and that the relationship will recover through patience and effort, not through control.',
   },
   5: {
     tr: '{1} ve {2} için bu ayet, kimsenin gücünü aşan bir yükün altında ezilmemesi gerektiğini; baskı, kaçış ve özgürlük üzerine daha adil bir konuşmanın mümkün olduğunu gösterir.',
@@ -631,8 +631,8 @@ export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
     en: 'For {1} and {2}, this prayer holds up home, family and peace of heart as a blessing, and recalls that love can be lived as mercy rather than carried as a burden.',
   },
   7: {
-    tr: '{1} ve {2} için bu ayet, karışan bir zihne ve kapanan bir kalbe ışık olur; sessizliğin iki kişi arasında mesafe değil derinlik olabileceğini anlatır.',
-    en: 'For {1} and {2}, this verse becomes a light for a troubled mind and a closed heart, showing that silence between two people can be a deepening rather than a distance.',
+    tr: '{1} ve {2} için bu ayet, her karanlığın bir ışıkla aydınlanabileceğini hatırlatır; doğru paylaşılan bir sessizlik de iki insanı birbirinden uzaklaştırmaz, bağlarını derinleştirir.',
+    en: 'For {1} and {2}, this verse is a reminder that any darkness can be lit, and that a silence shared well between the two does not drive them apart but deepens their bond.',
   },
   8: {
     tr: '{1} ve {2} için bu ayet, sertleşen bir güç dilinin bağı koparabileceğini; hedefler, para ve başarı konuşulurken yumuşaklığın insanları bir arada tuttuğunu hatırlatır.',
