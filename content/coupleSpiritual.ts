@@ -647,19 +647,19 @@ export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
 /** When and how often to recite the couple's verse and prayer: two sentences. */
 export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   1: {
-    tr: 'Önemli bir karardan, bir tartışmadan ya da barışma konuşmasından önce birlikte veya ayrı ayrı okunabilir. Cuma günü ya da haftanın başında ortak bir niyet duası olarak tekrarlamak bu ritmi besler.',
-    en: 'Before an important decision, an argument or a reconciliation talk, it can be recited together or separately. Repeating it as a shared prayer of intention on Friday or at the start of the week keeps the rhythm alive.',
+    tr: 'Önemli bir karardan, bir tartışmadan ya da barışma konuşmasından önce birlikte veya ayrı ayrı okunabilir. Cuma günü ya da haftanın başında aynı niyetle tekrarlamak, onu ikisinin alışkanlığı yapar.',
+    en: 'Before an important decision, an argument or a reconciliation talk, it can be recited together or separately. Repeating it with a shared intention on Friday or at the start of the week turns it into a habit for the two of them.',
   },
   2: {
     tr: 'Kalp kırıldığında, konuşmaya başlamadan önce ya da barışmak için okunması uygundur. Öfke henüz sıcakken değil, ikisi de birbirini duyabilecek kadar sakinleştiğinde okunmalıdır.',
     en: 'A hurt heart, the moment before a talk and the wish to make peace are all fitting occasions for it. It is best recited not while anger is still hot, but once both have calmed enough to hear each other.',
   },
   3: {
-    tr: 'Zor konuşmalardan, aile toplantılarından ya da bir şeyi açıklamak gereken anlardan önce okunabilir. Okumadan önce kısa bir sessizlik vermek, sözün daha yumuşak çıkmasına yardım eder.',
-    en: 'Recite it before difficult conversations, family meetings or any moment that calls for an explanation. Allowing a short silence before reciting helps the words come out more gently.',
+    tr: 'Zor konuşmalardan, aile toplantılarından ya da bir şeyi açıklamak gereken anlardan önce okunabilir. Okumadan önce kısa bir süre susmak, sözün daha yumuşak çıkmasına yardım eder.',
+    en: 'Recite it before difficult conversations, family meetings or any moment that calls for an explanation. Pausing in silence for a moment before reciting helps the words come out more gently.',
   },
   4: {
-    tr: 'Sıkışmışlık hissedilen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününün başında birlikte okumak iyi bir ritimdir.',
+    tr: 'Çıkışsız hissedilen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününün başında birlikte okumak iyi bir ritimdir.',
     en: 'Periods of feeling stuck, days when patience is tested and times of rebuilding order and trust all call for it. Reading it together once a month, at the start of a shared planning day, makes a good rhythm.',
   },
   5: {
@@ -667,12 +667,12 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
     en: 'Turn to it when pressure, the wish to escape, uncertainty or a clash between freedom and commitment is felt. Afterwards, staying calm for a while instead of deciding at once lets the prayer sink in.',
   },
   6: {
-    tr: 'Ev, evlilik, aile, çocuklar ve sorumluluk için niyet edildiğinde okunması uygundur. Cuma akşamı birlikte ya da bir aile konuşmasından hemen önce okumak güzel bir alışkanlık olabilir.',
-    en: 'Intentions for home, marriage, family, children and shared responsibility are its natural occasion. Reading it together on Friday evening, or just before a family talk, can become a lovely habit.',
+    tr: 'Ev, evlilik, aile ve çocuklarla ilgili bir dileği Allah’a emanet ederken okunması uygundur. Cuma akşamı birlikte ya da bir aile konuşmasından hemen önce okumak güzel bir alışkanlık olabilir.',
+    en: 'It is fitting when entrusting to God a wish for the home, the marriage, the family or the children. Reading it together on Friday evening, or just before a family talk, can become a lovely habit.',
   },
   7: {
-    tr: 'Kafa karışıklığında, içe çekilme dönemlerinde ve kalbin aydınlanmaya ihtiyaç duyduğu zamanlarda okunabilir. Şafak vakti, sabahın erken saatleri ya da sessiz bir tefekkür anı bunun için en uygun anlardır.',
-    en: 'In confusion, in periods of withdrawal and whenever the heart needs light again, it can be recited. Dawn, the early morning hours or a quiet time of reflection are the most suitable moments for it.',
+    tr: 'Kafa karışıklığında, içe çekilme dönemlerinde ve kalbin aydınlanmaya ihtiyaç duyduğu zamanlarda okunabilir. Şafak vakti, sabahın erken saatleri ya da sessiz bir tefekkür anı buna en uygun zamanlardır.',
+    en: 'It can be recited in times of confusion, in periods of withdrawal and whenever the heart needs light again. Dawn, the early hours of the morning or a quiet moment of reflection suit it best.',
   },
   8: {
     tr: 'Para, güç, kariyer ve ortak hedefler üzerine konuşmadan önce okunabilir. Ayda bir, bütçe ya da hedef toplantısından önce birlikte okumak, konuşmanın tonunu baştan yumuşatır.',
