@@ -707,8 +707,8 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'Saying them 3 times before going out, when asking for personal space, or before coming back to talk keeps the bond feeling safe.',
   },
   6: {
-    tr: 'Ev, aile, sorumluluk ve bakım konuları gündemdeyken sabah ya da akşam 3 kez söylenebilir; şefkatin sınırlarıyla birlikte hatırlanmasına yardım eder.',
-    en: 'When home, family, responsibility and care are on the agenda, they can be said 3 times in the morning or evening, helping compassion keep its limits.',
+    tr: 'Ev, aile, sorumluluk ve bakım konuları gündemdeyken sabah ya da akşam 3 kez söylenebilir; böylece şefkatle sınır arasındaki denge akılda kalır.',
+    en: 'When home, family, responsibility and care are on the agenda, they can be said 3 times in the morning or evening, so that the balance between compassion and limits stays in mind.',
   },
   7: {
     tr: 'Yalnız kalmaya ihtiyaç duyulduğunda ve sessizlikten ilişkiye geri dönülürken 3 kez söylenebilir; böylece geri çekilme bir kopuşa dönüşmez.',
@@ -716,11 +716,11 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
   },
   8: {
     tr: 'Para, iş, hedefler ve güç üzerine yapılacak konuşmalardan önce 3 kez söylenebilir; böylece sevgi her zaman hesabın önünde kalır.',
-    en: 'Before talks about money, work, goals and power, they can be said 3 times so that love always stays ahead of the calculation.',
+    en: 'Before talks about money, work, goals and power, they can be said 3 times so that love always comes before the reckoning.',
   },
   9: {
     tr: 'Affetme, sınır koyma ya da geçmiş kırgınlığı bırakma çalışmalarında 3 kez söylenir; her tekrarın arasında kısa bir nefes alınır.',
-    en: 'In work on forgiveness, setting boundaries or letting go of past hurt, say them 3 times, taking a short breath between repetitions.',
+    en: 'When working on forgiveness, setting boundaries or letting go of past hurt, say them 3 times, with a short breath between repetitions.',
   },
 };
 
