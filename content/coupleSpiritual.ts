@@ -732,7 +732,7 @@ export function nineEntry(list: PairTable<DigitKey>, n: number | null | undefine
 /** The section's fixed sentences; none holds markup characters. */
 export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution' | 'neutral'> = {
   intro: {
-    tr: 'Bu bölüm, yukarıdaki çifte özel özetin pratik karşılığıdır: ilişkinin ne anlattığını, bu iki kişinin bunu günlük hayatta nasıl dengeleyebileceğini gösterir.',
+    tr: 'Bu bölüm, yukarıdaki çifte özel özetin uygulamadaki karşılığıdır: ilişkinin ne anlattığını, bu iki kişinin bunu günlük hayatta nasıl dengeleyebileceğini gösterir.',
     en: "This section is the practical counterpart of the couple's summary above: it shows what the relationship reveals, and how these two people can balance it in daily life.",
   },
   water: {
@@ -744,8 +744,8 @@ export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution'
     en: 'Each Divine Name is offered as a practice of intention only where the person’s or the couple’s faith and consent allow it; the count given is the traditional Abjad value and should not be presented as a binding rule.',
   },
   neutral: {
-    tr: 'Bu ayarda dini metin gösterilmez; destek dili nefes, niyet, renk/taş sembolü, olumlama ve davranış düzenlemesi üzerinden verilir.',
-    en: 'In this setting, no religious text is shown; the support language is given through breath, intention, color/stone symbolism, affirmation, and behavior regulation.',
+    tr: 'Bu ayarda dini metin gösterilmez; destek, nefes çalışması, niyet, renk ve taş sembolleri, olumlamalar ve küçük davranış değişiklikleriyle sunulur.',
+    en: 'In this setting no religious text is shown; support comes through breathing exercises, intention, color and stone symbolism, affirmations and small changes in behavior.',
   },
 };
 
