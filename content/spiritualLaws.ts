@@ -14,24 +14,24 @@ export const SPIRITUAL_LAWS: Readonly<Record<SpiritualLawKey, NumberTextEntry<Sp
     tr: {
       no: '1',
       baslik: 'Süreç Yasası',
-      ozet: 'Hayatta her şey bir süreç içinde gerçekleşir; tohum bir gecede ağaca dönüşmez. Büyüme kestirme yol tanımadan, basamak basamak gelir ve atlanan her adım bir gün geri dönüp tamamlanmayı bekler. Sabır, azmin daha bilge olan hâlidir: yolu bırakmadan, hızını zorlamadan yürümeyi bilir.',
+      ozet: 'Hayatta her şey bir süreç içinde gerçekleşir; tohum bir gecede ağaca dönüşmez. Büyüme kestirme yol tanımadan, basamak basamak gelir ve atlanan her basamak, üstüne kurulan her şeyi sallantıda bırakır. Sabır, azmin daha bilge hâlidir: yolu bırakmadan, hızını zorlamadan yürümeyi bilir.',
     },
     en: {
       no: '1',
       baslik: 'The Law of Process',
-      ozet: 'Everything in life unfolds within a process; a seed does not become a tree overnight. Growth comes step by step with no shortcuts, and every skipped step returns one day waiting to be completed. Patience is the wiser form of persistence: it knows how to keep walking without leaving the path or forcing the pace.',
+      ozet: 'Everything in life unfolds as a process; a seed does not become a tree overnight. Growth comes step by step, with no shortcuts, and every step you skip leaves whatever is built on it unsteady. Patience is the wiser form of persistence: it knows how to keep walking without leaving the path or forcing the pace.',
     },
   },
   2: {
     tr: {
       no: '2',
       baslik: 'Denge Yasası',
-      ozet: 'Yaşam, iki kefeli bir terazi gibi kendiliğinden dengeye yönelir. Ne kadar verirsen o kadar alırsın; yalnızca vermek de yalnızca almak da bir süre sonra insanı tüketir. Çalışmada, sevgide ya da öfkede yaşanan her aşırılık, er geç dengeye doğru geri yol almak zorundadır.',
+      ozet: 'Yaşam, iki kefeli bir terazi gibi kendiliğinden dengeye yönelir. Ne kadar verirsen o kadar alırsın; yalnızca vermek de yalnızca almak da zamanla insanı tüketir. Çalışmada, sevgide ya da öfkede yaşanan her aşırılık er geç dengeye dönmek zorunda kalır.',
     },
     en: {
       no: '2',
       baslik: 'The Law of Balance',
-      ozet: 'Like a scale with two pans, life leans toward balance of its own accord. You receive as much as you give; giving only, or taking only, drains a person after a while. Every excess, whether in work, in love or in anger, must sooner or later travel back toward balance.',
+      ozet: 'Like a scale with two pans, life leans toward balance of its own accord. You receive as much as you give; only giving, or only taking, wears a person out in time. Every excess, whether in work, in love or in anger, is bound sooner or later to swing back to balance.',
     },
   },
   3: {
@@ -50,7 +50,7 @@ export const SPIRITUAL_LAWS: Readonly<Record<SpiritualLawKey, NumberTextEntry<Sp
     tr: {
       no: '4',
       baslik: 'Ders Yasası',
-      ozet: 'Kaçınılan bir ders kaybolmaz; başka bir kılıkta, başka bir insanla ya da başka bir şehirde yeniden karşına çıkar. Zorluk kapıyı kapatan bir ceza değil, seni daha derine inmeye çağıran bir öğretmendir. Aynı sorun tekrar tekrar geliyorsa, hayat sana o dersi bu kez sonuna kadar öğrenme fırsatı veriyordur.',
+      ozet: 'Kaçınılan bir ders kaybolmaz; başka bir kılıkta, başka bir insanla ya da başka bir şehirde yeniden karşına çıkar. Zorluk kapıyı kapatan bir ceza değil, seni daha derine inmeye çağıran bir öğretmendir. Aynı sorun tekrar tekrar önüne geliyorsa, hayat sana o dersi bu kez sonuna kadar öğrenme fırsatı veriyordur.',
     },
     en: {
       no: '4',
