@@ -109,7 +109,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'İnşaat ve yapı malzemeleri, lojistik, muhasebe ve denetim, üretim tesisleri, altyapı yazılımları, güvenlik hizmetleri.',
       oneri:
-        'Her çeyrek, müşteri şikâyetlerinden en sık tekrar eden üçünü seçip süreçlerini bunlara göre güncelle. Yılda bir kez yeni bir teknolojiyi küçük bir pilot projede deneyerek düzenini geleceğe hazırla.',
+        'Üç ayda bir, müşteri şikâyetlerinden en sık yinelenen üçünü seçip süreçlerini bunlara göre güncelle. Yılda bir kez yeni bir teknolojiyi küçük bir pilot projede deneyerek düzenini geleceğe hazırla.',
     },
     en: {
       baslik: 'An Order Trusted Every Day',
@@ -133,7 +133,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Hızlı uyum sağlama yeteneği, markanın kriz dönemlerini fırsata çevirmesini sağlar. Farklı kitlelere farklı üsluplarla seslenebilir, yeni pazarlara girerken rakiplerinden daha az tereddüt eder.',
       risk: 'Sürekli yön değiştirmek, müşterinin markayı neyle hatırlayacağını bulanıklaştırır ve sadakat oluşturmayı zorlaştırır. Heyecan verici projelere atlarken mevcut işi ihmal etmek, sessiz bir müşteri kaybı getirebilir.',
       iletisim:
-        'Kısa videolar, anlık paylaşımlar ve davet eden çağrılar, markanın enerjik ve merak uyandıran dilini taşır. Turkuaz ya da canlı turuncu, dinamik çizgiler ve esnek bir logo sistemi bu hareketliliği yansıtır.',
+        'Kısa videolar, anlık paylaşımlar ve harekete geçiren çağrılar, markanın enerjik ve merak uyandıran dilini taşır. Turkuaz ya da canlı turuncu, dinamik çizgiler ve esnek bir logo sistemi bu hareketliliği yansıtır.',
       sektor:
         'Turizm ve seyahat, ulaşım ve mobilite, e-ticaret, etkinlik ve festival organizasyonu, dil okulları, abonelikli deneyim kutuları.',
       oneri:
@@ -146,7 +146,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'A knack for adapting quickly lets the brand turn times of crisis into opportunities. It can address different audiences in different registers and hesitates less than its rivals when entering new markets.',
       risk: 'Constant changes of direction blur what customers remember the brand for and make loyalty hard to build. Jumping at exciting projects while neglecting the existing business can lead to a quiet loss of customers.',
       iletisim:
-        'Short videos, instant posts and inviting calls to action carry the brand’s energetic, intriguing language. Turquoise or bright orange, dynamic lines and a flexible logo system reflect this sense of motion.',
+        'Short videos, instant posts and clear calls to action carry the brand’s energetic, intriguing language. Turquoise or bright orange, dynamic lines and a flexible logo system reflect this sense of motion.',
       sektor:
         'Tourism and travel, transport and mobility, e-commerce, event and festival management, language schools, subscription experience boxes.',
       oneri:
@@ -158,7 +158,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Evin ve Ailenin Güvenilir Eli',
       ozet: 'Kader 6 ile kurulan bir marka, insanların evine, ailesine ve sağlığına özen göstermek için vardır. Sattığı şey üründen ya da hizmetten çok, emin ellerde olma duygusudur. Müşterisini bir sayı olarak değil, tanıdığı bir komşu gibi görür ve ilişkiyi kuşaklar boyu sürdürmeyi hedefler. Topluma karşı sorumluluk onun için bir kampanya değil, iş yapma biçiminin kendisidir.',
       guclu:
-        'Güven veren tutumu ve kişisel ilgisi, markaya ağızdan ağıza yayılan güçlü bir sadakat kazandırır. Müşterisinin ihtiyacını o dile getirmeden sezer ve hizmetini buna göre inceltir.',
+        'Güven veren tutumu ve kişisel ilgisi, markaya ağızdan ağıza yayılan güçlü bir sadakat kazandırır. Müşterinin ihtiyacını o söylemeden sezer ve hizmetini ona göre biçimlendirir.',
       risk: 'Herkesin sorununu üstlenmek, markanın kârlılığını ve ekibinin enerjisini yavaş yavaş tüketebilir. Fiyatı düşük tutma baskısı ya da ‘hayır’ diyememek, kaliteden ödün vermeye ve tükenmişliğe kapı aralar.',
       iletisim:
         'Gerçek müşteri hikâyeleri ve aile fotoğrafları, bu markanın şefkatli ve güven veren sesinin en inandırıcı hâlidir. Yumuşak yeşiller, sıcak pembeler ve yuvarlak bir yazı karakteri bu yuva duygusunu kurar.',
@@ -171,7 +171,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'A Trusted Hand for Home and Family',
       ozet: 'Destiny 6 names a brand that exists to care for people’s homes, families and health. What it sells is less a product or service than the feeling of being in safe hands. It sees each customer as a neighbour rather than a number and aims to keep the bond for generations. Responsibility to the community is not a campaign for it but the way it does business.',
       guclu:
-        'Its reassuring manner and personal attention win the brand a strong loyalty that spreads by word of mouth. It senses what customers need before they say it and refines its service accordingly.',
+        'Its reassuring manner and personal attention win the brand a strong loyalty that spreads by word of mouth. It senses what customers need before they say it and shapes its service to match.',
       risk: 'Taking on everyone’s problems can slowly drain the brand’s profitability and its team’s energy. Pressure to keep prices low, or an inability to say ‘no’, opens the door to compromises on quality and to burnout.',
       iletisim:
         'Real customer stories and family photographs are the most convincing form of its caring, reassuring voice. Soft greens, warm pinks and a rounded typeface build this feeling of home.',
@@ -189,7 +189,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Veriye dayalı kararları ve titiz kalite kontrolü, markaya sektöründe bir otorite konumu kazandırır. Kopyalanması zor bilgi birikimi, onu fiyat rekabetinin dışında tutar.',
       risk: 'Mükemmeli beklemek, ürünün pazara çıkışını geciktirir ve fırsat penceresinin kapanmasına neden olabilir. Kendini anlatmaktan kaçınan marka, uzmanlığını göremeyen geniş kitlede soğuk ve ulaşılmaz bir izlenim bırakır.',
       iletisim:
-        'Ölçülü, kanıta dayalı ve düşündürücü bir üslubu vardır; uzun okumalar, araştırma raporları ve teknik notlar doğal formatıdır. Lacivert ya da mor, beyaz boşluk ve zarif bir yazı karakteri bu derinliği yansıtır.',
+        'Ölçülü, kanıta dayalı, düşündürücü bir üslubu vardır; uzun makaleler, araştırma raporları ve teknik notlar doğal biçimleridir. Lacivert ya da mor, beyaz boşluk ve zarif bir yazı karakteri bu derinliği yansıtır.',
       sektor:
         'Ar-Ge merkezleri, veri analitiği, akademik yayıncılık, uzman danışmanlık, laboratuvar hizmetleri, butik yazılım evleri.',
       oneri:
@@ -202,7 +202,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Data-driven decisions and meticulous quality control give the brand a position of authority in its sector. A body of knowledge that is hard to copy keeps it well out of price wars.',
       risk: 'Waiting for perfection delays a product’s launch and can let the window of opportunity close. A brand that avoids explaining itself leaves a cold, distant impression on the wider public, who cannot see its expertise.',
       iletisim:
-        'Its style is measured, evidence-based and thought-provoking; long reads, research reports and technical notes are its natural formats. Navy or violet, white space and an elegant typeface reflect this depth.',
+        'Its style is measured, evidence-based and thought-provoking; long-form articles, research reports and technical notes are its natural formats. Navy or violet, white space and an elegant typeface reflect this depth.',
       sektor:
         'R&D centres, data analytics, academic publishing, specialist consultancy, laboratory services, boutique software houses.',
       oneri:
@@ -305,7 +305,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Altyapı ve enerji projeleri, kentsel dönüşüm, uluslararası mühendislik, büyük ölçekli tarım, kamu-özel ortaklıkları.',
       oneri:
-        'Her büyük projeyi kendi başına değer üreten aşamalara böl ki bir gecikme bütün yapıyı durdurmasın. Vizyonu her çeyrek somut bir ilerleme göstergesiyle anlat; büyük hedef ancak görünür adımlarla taşınır.',
+        'Yeni bir büyük projeye karar vermeden önce, hizmet edeceği şehrin ya da sektörün insanlarını dinle. Projenin yirmi yıl sonra kimin işine yarayacağını tek cümleyle yaz ve yatırım dosyasının ilk sayfasına koy.',
     },
     en: {
       baslik: 'A Great Work Built for Generations',
@@ -318,13 +318,13 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Infrastructure and energy projects, urban regeneration, international engineering, large-scale agriculture, public-private partnerships.',
       oneri:
-        'Split every major project into phases that create value on their own, so that one delay cannot halt the whole. Each quarter, show the vision through a concrete measure of progress; great goals move only by visible steps.',
+        'Before committing to a major new project, listen to the people of the city or sector it will serve. Write in one sentence who will gain from it in twenty years, and put that on the first page of the investment file.',
     },
   },
   33: {
     tr: {
       baslik: 'Şifa ve Öğretinin Sığınağı',
-      ozet: 'Kader 33 (usta sayı), 6’nın bakım ve sorumluluk enerjisini topluma şifa ve rehberlik sunan bir misyona yükseltir. Bu marka, insanların hayatında kalıcı bir iyileşme ya da öğrenme yaratmak için vardır. Kâr onun için amaç değil, hizmetini daha çok insana ulaştırmanın aracıdır. Şefkati bir iş ilkesine dönüştürdüğünde sektöründe örnek gösterilen bir kuruma dönüşür.',
+      ozet: 'Kader 33 (usta sayı), 6’nın bakım ve sorumluluk enerjisini topluma şifa ve rehberlik sunan bir misyona yükseltir. Bu marka, insanların hayatında kalıcı bir iyileşme ya da öğrenme yaratmak için vardır. Kâr onun için amaç değil, hizmetini daha çok insana ulaştırmanın aracıdır. Şefkati bir iş ilkesi hâline getirdiğinde sektöründe örnek gösterilen bir kurum olur.',
       guclu:
         'Derin empatisi ve öğretme yeteneği, markaya müşterilerinin hayatında gerçek bir dönüm noktası olma gücü verir. Sadık topluluğu, onu zor zamanlarda bile ayakta tutan bir destek ağıdır.',
       risk: 'Kendini feda etme eğilimi, markanın fiyat belirlemede ve sınır koymada zorlanmasına, sonunda da mali sıkıntıya düşmesine yol açabilir. Herkesi kurtarma isteği hizmetin kalitesini dağıtır ve kurucu ekibi tüketir.',
@@ -342,7 +342,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Deep empathy and a gift for teaching give the brand the power to mark a real turning point in its customers’ lives. Its loyal community is a support network that keeps it standing even in hard times.',
       risk: 'A bent for self-sacrifice can make it hard for the brand to price its work and set limits, and in the end lead it into financial strain. The wish to rescue everyone dilutes its service and wears out the founding team.',
       iletisim:
-        'Stories of transformation, guides and educational series carry the brand’s wise, compassionate voice. Warm earthy tones, a typography reminiscent of handwriting and an embracing symbol complete this healing language.',
+        'Stories of transformation, guides and educational series carry the brand’s wise, compassionate voice. Warm earthy tones, a typeface that recalls handwriting and an embracing symbol complete this healing language.',
       sektor:
         'Holistic health centres, special education, psychological counselling, rehabilitation services, community-based education programmes.',
       oneri:
