@@ -16,7 +16,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   1: {
     tr: {
       baslik: 'Bağımsızlık ve Öncülük Dönemi',
-      ozet: 'Hayatının bu uzun evresi sana kendi ayakların üzerinde durmayı öğretir. Kararlarını başkalarına bırakmak yerine kendin vermen, kendi yolunu çizmen ve sonuçlarını üstlenmen beklenir. Koşullar seni sık sık öne çıkmaya zorlar; bir ekibi yönetmek, bir işi sıfırdan kurmak ya da ailede yeni bir yol açan ilk kişi olmak senin payına düşebilir. Her seçim özgüvenini biraz daha büyütür ve zamanla kendi sesine güvenmeyi öğrenirsin. Bu dönemin sonunda, kimseye yaslanmadan ayakta durabilen ama başkalarına da yol gösterebilen biri olursun.',
+      ozet: 'Hayatının bu uzun evresi sana kendine yetmeyi öğretir. Bu evrede hayat seçimi sık sık senin eline bırakır: danışacak kimsenin olmadığı anlarda karar verir ve sonuçlarını üstlenirsin. Koşullar seni sık sık öne çıkmaya zorlar; bir ekibi yönetmek, bir işi sıfırdan kurmak ya da ailede yeni bir yol açan ilk kişi olmak senin payına düşebilir. Her seçim özgüvenini biraz daha büyütür ve zamanla kendi sesine güvenmeyi öğrenirsin. Bu dönemin sonunda, kimseye yaslanmadan ayakta durabilen ama başkalarına da yol gösterebilen biri olursun.',
       firsat:
         'Yeni bir girişime liderlik etmek, serbest çalışmaya geçmek ya da önem verdiğin bir alanda öncülük etmek bu dönemde en çok karşılık bulan adımlardır. Yeni bir şehirde hayat kurmak, kendi markanı oluşturmak veya bir projeyi baştan sona tek başına yönetmek, yeteneklerini en açık biçimde gösterir.',
       dikkat:
@@ -24,7 +24,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Independence and Pioneering Period',
-      ozet: 'This long stage of your life teaches you to rely on yourself. You are expected to make your own decisions instead of leaving them to others, to chart your own course and to answer for the results. Circumstances often push you to the front; leading a team, building a venture from scratch or being the first in your family to break new ground may fall to you. Every choice adds a little to your self-confidence, and in time your own voice becomes one you can rely on. By the end of this period you become someone who can stand without leaning on anyone, yet can also show others the way.',
+      ozet: 'This long chapter of your life teaches you self-reliance. In this period life often leaves the choice in your hands: at moments when there is no one to ask, you decide and answer for the results. Circumstances often push you to the front; leading a team, building a venture from scratch or being the first in your family to break new ground may fall to you. Every choice adds a little to your self-confidence, and in time your own voice becomes one you can rely on. By the end of this period you become someone who can stand without leaning on anyone, yet can also show others the way.',
       firsat:
         'Leading a new venture, going freelance or taking on a pioneering role in a field you care about are the steps that pay off best in this period. Building a life in a new city, creating your own brand or managing a project on your own from start to finish shows your abilities most clearly.',
       dikkat:
@@ -34,7 +34,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   2: {
     tr: {
       baslik: 'İş Birliği ve Derinleşme Dönemi',
-      ozet: 'İlişkiler ve ortaklıklar, bu zirve boyunca hayatının merkezine yerleşir. Tek başına parlamak yerine başkalarıyla birlikte üretmeyi, uzlaşmayı ve doğru zamanı beklemeyi öğrenirsin. Sezgilerin derinleşir; insanların söylemediklerini duyar, bir ortamın havasını tek bakışta okursun. Bu dönemde en önemli okulun yakın bir dostluk, bir evlilik ya da bir iş ortaklığı olabilir. Diplomasi ve incelik senin doğal araçların hâline gelir. Sabrı ve yumuşaklığı güce dönüştürdüğünde, kalıcı bağlar kurmanın ustası olursun.',
+      ozet: 'Bu zirve boyunca hayatını en çok ilişkiler ve ortaklıklar biçimlendirir. Tek başına parlamak yerine başkalarıyla birlikte üretmeyi, uzlaşmayı ve doğru zamanı beklemeyi öğrenirsin. Sezgilerin derinleşir; insanların söylemediklerini duyar, bir ortamın havasını tek bakışta okursun. Bu dönemde en önemli okulun yakın bir dostluk, bir evlilik ya da bir iş ortaklığı olabilir. Diplomasi ve incelik senin doğal araçların hâline gelir. Sabrı ve yumuşaklığı güce dönüştürdüğünde, kalıcı bağlar kurmanın ustası olursun.',
       firsat:
         'Bu dönemde kapılar, insanları buluşturan işlerde açılır: bir ekibi koordine etmek, bir koroya katılmak, iki kurum arasında iletişim kurmak ya da bir aile işini dengelemek. Güçlü bir ortakla birlikte kurulan işler, tek başına girişilenlerden çok daha sağlam büyür ve emeğinin görünmeyen yanı da sonunda karşılık bulur.',
       dikkat:
@@ -42,7 +42,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Cooperation and Deepening Period',
-      ozet: 'Throughout this pinnacle, relationships and partnerships sit at the centre of your life. Instead of shining alone, you learn to create together with others, to find common ground and to wait for the right moment. Your intuition deepens; you hear what people leave unsaid and read the atmosphere of a place at a glance. Your most important school in this period may be a close friendship, a marriage or a working partnership. Diplomacy and tact become your natural tools. Turn patience and gentleness into strength, and you become a master at building lasting bonds.',
+      ozet: 'Throughout this pinnacle, relationships and partnerships do most to shape your life. Instead of shining on your own, you learn to create together with others, to find common ground and to wait for the right moment. Your intuition deepens; you hear what people leave unsaid and read the atmosphere of a place at a glance. Your most important school in this period may be a close friendship, a marriage or a working partnership. Diplomacy and tact become your natural tools. Turn patience and gentleness into strength, and you become a master at building lasting bonds.',
       firsat:
         'In this period doors open in work that brings people together: coordinating a team, joining a choir, handling communication between two institutions or balancing a family business. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
       dikkat:
@@ -132,7 +132,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Wisdom and Inner Depth Period',
-      ozet: 'Over this long stage you step away from the noise of the outside world and go in search of knowledge and inner wisdom. Going deep into a field, researching, questioning and specialising are the main themes of this period. Superficial answers don’t satisfy you; you want to get to the root of every subject. The time you spend alone is not a loss but a fruitful silence that nourishes you. Spiritual questions, philosophy or science may take up a larger place in your life. By the end of this stage you are the wise expert whose door others knock on for advice.',
+      ozet: 'Over this long stage you step back from the world’s clamour and go in search of knowledge and inner wisdom. Going deep into a field, researching, questioning and specialising are the main themes of this period. Superficial answers don’t satisfy you; you want to get to the root of every subject. The time you spend alone is not a loss but a fruitful silence that nourishes you. Spiritual questions, philosophy or science may take up a larger place in your life. By the end of this stage you are the wise expert whose door others knock on for advice.',
       firsat:
         'Work that demands depth and patience, such as field research, a long translation project, archive work or spiritual training, brings you to the fore in this period. A doctorate, a long-form book or consulting on a specific subject turns your expertise into lasting value and a respected name.',
       dikkat:
@@ -160,7 +160,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   9: {
     tr: {
       baslik: 'Tamamlanma ve Evrensel Hizmet Dönemi',
-      ozet: 'Bu zirve, hayatının büyük bir bölümünü toparladığın, tamamladığın ve insanlığa dönük bir hizmetle taçlandırdığın uzun bir evredir. Kişisel hedeflerin yerini giderek daha geniş bir amaç alır; başkalarının acısına duyarsız kalamaz, bir davaya gönül verirsin. Şefkatin derinleşir, farklı kültürlerden ve hayatlardan insanlara kucak açarsın. Bu dönem aynı zamanda affetmeyi ve eski yükleri bırakmayı öğretir. Kapanan her kapı, daha özgür ve hafif yaşamana yer açar. Geriye dönüp baktığında, verdiğin sevginin sana fazlasıyla geri döndüğünü görürsün.',
+      ozet: 'Bu zirve, hayatının büyük bir bölümünü toparladığın, tamamladığın ve insanlığa dönük bir hizmetle taçlandırdığın uzun bir evredir. Kişisel hedeflerin yerini giderek daha geniş bir amaç alır; başkalarının acısı seni harekete geçirir, bir davaya gönül verirsin. Şefkatin derinleşir, farklı kültürlerden ve hayatlardan insanlara kucak açarsın. Bu dönem aynı zamanda affetmeyi ve eski yükleri bırakmayı öğretir. Geride bıraktığın her bölüm, daha özgür ve hafif yaşamana yer açar. Geriye dönüp baktığında, verdiğin sevginin sana fazlasıyla geri döndüğünü görürsün.',
       firsat:
         'Yurt dışında çalışmak, bir kampanyayı yönetmek, bir sanat projesini halka açmak ya da bir dayanışma ağı kurmak gibi geniş kitlelere dokunan işler bu dönemde sana derin bir anlam sunar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
       dikkat:
@@ -168,7 +168,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Completion and Universal Service Period',
-      ozet: 'In this long stage you gather up and complete a large part of your life, and crown it with service to humanity. A wider purpose gradually takes the place of personal goals; you cannot stay indifferent to others’ pain, and you give your heart to a cause. Your compassion deepens, and you open your arms to people from different cultures and walks of life. This period also teaches you to forgive and to let go of old burdens. Every door that closes makes room for a freer, lighter life. When you look back, you see that the love you gave has come back to you many times over.',
+      ozet: 'In this long stage you gather up and complete a large part of your life, and crown it with service to humanity. A wider purpose gradually takes the place of personal goals; others’ pain moves you to act, and you give your heart to a cause. Your compassion deepens, and you open your arms to people from different cultures and walks of life. This period also teaches you to forgive and to let go of old burdens. Every chapter you leave behind clears the way to a freer, lighter life. When you look back, you see that the love you gave has come back to you many times over.',
       firsat:
         'Work that reaches large numbers of people, such as working abroad, running a campaign, opening an art project to the public or building a solidarity network, offers you deep meaning in this period. Founding a charity, leading a volunteer programme or passing your knowledge on to new generations are the most fruitful paths of this pinnacle.',
       dikkat:
@@ -178,7 +178,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   11: {
     tr: {
       baslik: 'Aydınlanma ve Ruhsal Vizyon Dönemi',
-      ozet: '11 zirve dönemi, sezgilerin ve ruhsal vizyonun hayatının yönünü belirlediği uzun ve yoğun bir evredir. Olayların ardındaki anlamı görmek, ilhamını başkalarına aktarmak istersin. İnsanlar sözlerinden, eserlerinden ya da sadece varlığından cesaret alır ve sen farkında olmadan onlara rehberlik edersin. Bu yüksek duyarlılık zaman zaman sinirlerini gerer, ama seni sıra dışı içgörülere de taşır. Ruhsal pratiklerin, sanatın ve öğretme isteğin bu evrede güçlü bir kanal bulur. Vizyonunu somut işlerle buluşturduğunda, pek çok insanın yolunu aydınlatan bir ışık olursun.',
+      ozet: '11 zirve dönemi, sezgilerin ve ruhsal vizyonun hayatının yönünü belirlediği uzun ve yoğun bir evredir. Olayların ardındaki anlamı görmek, ilhamını başkalarına aktarmak istersin. İnsanlar sözlerinden, eserlerinden ya da sadece varlığından cesaret alır ve sen farkında olmadan onlara rehberlik edersin. Bu yüksek duyarlılık zaman zaman sinirlerini gerer, ama seni sıra dışı içgörülere de taşır. İnancın, yaratıcılığın ve öğretme isteğin bu evrede güçlü bir kanal bulur. Vizyonunu somut işlerle buluşturduğunda, pek çok insanın yolunu aydınlatan bir ışık olursun.',
       firsat:
         'İlhamını paylaştığın her alan bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur: bir atölye yürütmek, çocuklarla çalışmak, bir sergi hazırlamak ya da topluluk önünde konuşmak. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
       dikkat:
@@ -186,7 +186,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Enlightenment and Spiritual Vision Period',
-      ozet: 'The 11 pinnacle period is a long and intense stage in which intuition and spiritual vision set the direction of your life. You want to see the meaning behind events and to share what inspires you. People take heart from what you say and create, or just from being near you, and you guide them without even noticing. This heightened sensitivity strains your nerves at times, but it also carries you to extraordinary insights. Your spiritual practices, your art and your wish to teach find a powerful channel in this stage. When you give your vision a concrete form, you become a light on many people’s path.',
+      ozet: 'The 11 pinnacle period is a long and intense stage in which intuition and spiritual vision set the direction of your life. You want to see the meaning behind events and to share what inspires you. People take heart from what you say and create, or just from being near you, and you guide them without even noticing. This heightened sensitivity sometimes frays your nerves, but it also carries you to extraordinary insights. Your faith, your creativity and your wish to teach find a powerful channel in this stage. When you give your vision a concrete form, you become a light on many people’s path.',
       firsat:
         'Every field in which you share what inspires you finds a strong echo and a ready audience in this period: running a workshop, working with children, preparing an exhibition or public speaking. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
       dikkat:
@@ -196,7 +196,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   22: {
     tr: {
       baslik: 'Usta Kurucu ve Büyük Eser Dönemi',
-      ozet: '22 zirve dönemi, büyük hayallerini kalıcı yapılara dönüştürme gücünün en yüksek olduğu uzun bir evredir. Vizyonun bireysel hedeflerin çok ötesine uzanır; bir kurum, bir sistem ya da bir topluluk için kalıcı bir eser bırakmak istersin. Bu dönemde uygulama becerin ile hayal gücün el ele çalışır ve planların kâğıttan sahaya iner. Üstlendiğin işlerin ağırlığı büyüktür ve pek çok insan kurduğun yapıya güvenir. Sabırla, disiplinle ve doğru ekiple çalıştığında, senden sonra da ayakta kalacak bir miras inşa edersin.',
+      ozet: '22 zirve dönemi, hayatın sana büyük ölçekli işler için en çok imkânı ve sorumluluğu verdiği uzun bir evredir. Vizyonun bireysel hedeflerin çok ötesine uzanır; bir kurum, bir sistem ya da bir topluluk için kalıcı bir eser bırakmak istersin. Bu dönemde uygulama becerin ile hayal gücün el ele çalışır ve planların kâğıttan sahaya iner. Üstlendiğin işlerin ağırlığı büyüktür ve pek çok insan kurduğun yapıya güvenir. Sabırla, disiplinle ve doğru ekiple çalıştığında, senden sonra da ayakta kalacak bir miras inşa edersin.',
       firsat:
         'Büyük ölçekli girişimcilik, kamu yönetimi, uluslararası projeler, üretici kooperatifleri ya da sosyal kurumlar bu dönemde vizyonuna uygun bir sahne sunar. Kendi şirketini sıfırdan kurmak ve onu sağlam bir sisteme oturtmak bu zirvenin en doğal eseridir.',
       dikkat:
@@ -204,7 +204,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Master Builder and Great Work Period',
-      ozet: 'The 22 pinnacle period is a long stage in which your power to turn great dreams into lasting structures is at its highest. Your vision reaches far beyond personal goals; you want to leave a lasting work for an institution, a system or a community. In this period your practical skill and your imagination work hand in hand, and your plans move from paper to the building site. The weight of the work you take on is great, and many people rely on the structure you build. When you work with patience, discipline and the right team, you build a legacy that will stand long after you.',
+      ozet: 'The 22 pinnacle period is a long stage in which life hands you the most means, and the most responsibility, for building on a grand scale. Your vision reaches far beyond personal goals; you want to leave an enduring work for an institution, a system or a community. In this period your practical skill and your imagination work hand in hand, and your plans move from paper to the building site. The work you take on weighs heavily, and many people rely on the structure you build. When you work with patience, discipline and the right team, you build a legacy that will stand long after you.',
       firsat:
         'Large-scale entrepreneurship, public administration, international projects, producer cooperatives or social institutions offer a stage worthy of your vision in this period. Founding a company of your own from scratch and setting it on a sound system is the most natural work of this pinnacle.',
       dikkat:
@@ -214,7 +214,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   33: {
     tr: {
       baslik: 'Öğretmenlik ve Koşulsuz Sevgi Dönemi',
-      ozet: 'Bu, usta öğretmenin ve koşulsuz sevginin hüküm sürdüğü en yüksek zirve dönemidir. Hayatının bu evresinde insanlar sana şifa, rehberlik ve anlayış için gelir; sen de yargılamadan dinlemeyi, kabul etmeyi ve yol göstermeyi öğrenirsin. Öğretmek, iyileştirmek, bir topluluğa ya da aileye manevi bir dayanak olmak senin doğal rolün hâline gelir. Sevgin bireysel bağların ötesine geçer ve daha geniş bir insan ailesini kucaklar. Verdiğin her şey, kendini de bu sevginin içine aldığında gerçek anlamını bulur.',
+      ozet: 'Bu, hayatının en geniş sorumluluğunu ve en derin sevgisini bir araya getiren en yüksek zirve dönemidir. Bu evrede çevrendeki insanların yükü çoğu zaman senin kapını çalar; yargılamadan dinlemeyi, kabul etmeyi ve yol göstermeyi zamanla öğrenirsin. Bir ailenin direği, bir topluluğun danıştığı kişi ya da yeni kuşakların örnek aldığı biri olmak senin doğal rolün hâline gelir. Sevgin bireysel bağların ötesine geçer ve daha geniş bir insan ailesini kucaklar. Bu dönemin sınavı, başkalarını taşırken kendi sağlığını, dinlenmeni ve sınırlarını da korumaktır.',
       firsat:
         'Bir topluluğa önderlik etmek, gönüllü ağları kurmak, yetişkin eğitimi, aile danışmanlığı ya da manevi rehberlik bu dönemde en derin karşılığını ve en geniş etkisini bulur. Bir destek grubu ya da bir yardımlaşma derneği kurmak, bilgini ve sevgini, tek başına asla erişemeyeceğin kadar çok insana ulaştırır.',
       dikkat:
@@ -222,7 +222,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Teaching and Unconditional Love Period',
-      ozet: 'This is the highest pinnacle period, ruled by the master teacher and unconditional love. In this stage of your life people come to you for healing, guidance and understanding, and you learn to listen without judging, to accept and to show the way. Teaching, healing and being a spiritual anchor for a community or a family become your natural role. Your love goes beyond personal bonds and embraces a wider human family. Everything you give finds its true meaning when you include yourself in this love too.',
+      ozet: 'This is the highest pinnacle period, bringing together the widest responsibility and the deepest love of your life. In this stage other people’s burdens often knock at your door, and in time you learn to listen without judging, to accept and to show the way. Being the pillar of a family, the one a community turns to or someone younger generations look up to becomes your natural role. Your love goes beyond personal bonds and embraces a wider human family. The test of this period is to look after your own health, rest and limits while you carry others.',
       firsat:
         'Leading a community, building volunteer networks, adult education, family counselling or spiritual guidance find their deepest response and their widest reach in this period. Founding a support group or a mutual-aid association carries your knowledge and your love to far more people than you could ever reach alone.',
       dikkat:
