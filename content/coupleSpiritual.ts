@@ -592,7 +592,7 @@ export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
   },
   8: {
     tr: 'Güç, hedefler, para ve birlikte bir şey kurma arzusu bu ilişkiyi ileri taşır; ortak emek bağı pekiştirir. Rekabet, kontrol ya da maddi baskı sevginin önüne geçerse adalet duygusu zedelenir.',
-    en: 'Power, goals, money and the wish to build something together drive this relationship forward; shared effort strengthens the bond. If competition, control or material pressure gets ahead of love, the sense of fairness suffers.',
+    en: 'Power, goals, money and the wish to build something together drive this relationship forward; shared effort strengthens the bond. If competition, control or material pressure outweighs love, the sense of fairness suffers.',
   },
   9: {
     tr: 'Şefkat, bağışlama, tamamlanma ve manevi olgunluk bu ilişkiye geniş bir kalp kazandırır; birbirinin yükünü anlamak bağı derinleştirir. Fedakârlık sınırını aşarsa kişi kendini kaybeder.',
