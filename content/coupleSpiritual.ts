@@ -659,7 +659,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
     en: 'Recite it before difficult conversations, family meetings or any moment that calls for an explanation. Pausing in silence for a moment before reciting helps the words come out more gently.',
   },
   4: {
-    tr: 'Çıkışsız hissedilen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününün başında birlikte okumak iyi bir ritimdir.',
+    tr: 'Çıkış yolu görülmeyen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününün başında birlikte okumak iyi bir ritimdir.',
     en: 'Periods of feeling stuck, days when patience is tested and times of rebuilding order and trust all call for it. Reading it together once a month, at the start of a shared planning day, makes a good rhythm.',
   },
   5: {
