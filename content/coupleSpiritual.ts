@@ -474,7 +474,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     when: {
       tr: 'Karar vermeden önce, bir sessizlik uzadığında ya da yaşanan bir olayın dersini anlamak istendiğinde okunabilir.',
-      en: 'Before a decision is taken, when a silence drags on, or when the lesson of something that has happened needs understanding.',
+      en: 'Before a decision is taken, when a silence drags on, or when the two want to understand what an event has to teach them.',
     },
   },
   rezzak: {
