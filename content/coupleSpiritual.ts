@@ -43,7 +43,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
     dua: {
       tr: 'Rabbimiz, kararlarımızı danışarak almayı, birbirimize adaletle ve öfkeyi yutan bir yumuşaklıkla davranmayı bize nasip et.',
-      en: 'Our Lord, help us make our decisions by consulting each other, and treat each other with fairness and a gentleness that holds anger back.',
+      en: 'Our Lord, help us make our decisions together, in consultation, and treat each other with fairness and a gentleness that holds anger back.',
     },
   },
   2: {
@@ -160,7 +160,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     zikr: 'Ya Nur, Ya Hakim',
     ayet: {
       tr: 'Nur 24:35, Allah’ın göklerin ve yerin nuru olduğunu bildirir; bulanık bir zihne açıklık, kapanan bir kalbe aydınlık niyetiyle okunabilir.',
-      en: 'An-Nur 24:35 names God as the Light of heaven and earth; it can be recited for clarity in a clouded mind and light in a closed heart.',
+      en: 'An-Nur 24:35 names God as the Light of the heavens and the earth; it can be recited for clarity in a clouded mind and light in a closed heart.',
     },
     ayetArabic: 'ٱللَّهُ نُورُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضِ',
     ayetMeaning: {
