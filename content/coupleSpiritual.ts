@@ -425,8 +425,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can be recited to let compassion grow and soften a gaze that has begun to harden.',
     },
     when: {
-      tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da ikisi birlikte huzur dilediğinde okunabilir.',
-      en: 'On Friday evenings, when praying for the peace of home and family, or whenever the two wish for peace together.',
+      tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da birlikte huzur dilenirken okunabilir.',
+      en: 'On Friday evenings, when praying for the peace of home and family, or while asking together for peace.',
     },
   },
   rahim: {
@@ -474,7 +474,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     when: {
       tr: 'Karar vermeden önce, bir sessizlik uzadığında ya da yaşanan bir olayın dersini anlamak istendiğinde okunabilir.',
-      en: 'Before a decision is taken, when a silence drags on, or when the two want to understand what an event has to teach them.',
+      en: 'Before a decision is taken, when a silence drags on, or when it is time to learn what an event has to teach.',
     },
   },
   rezzak: {
