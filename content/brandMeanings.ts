@@ -696,14 +696,14 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   1: {
     tr: {
       baslik: 'Dış İmaj: Cesur Öncü Duruşu',
-      ozet: 'Kişilik 1, markayı müşterinin karşısına ilk bakışta kendinden emin ve net bir duruşla çıkarır. Logosunda, vitrininde ve sloganında kararsızlığa yer yoktur. Pazar onu çoğu zaman bir alanda ilk akla gelen ad, rakiplerin kendini kıyasladığı örnek olarak hatırlar. Bu imaj mesafe de yaratabildiği için sıcak bir insan dokunuşuyla dengelenmek ister.',
+      ozet: 'Kişilik 1, markayı müşterinin karşısına kendinden emin ve net bir duruşla çıkarır. Logosunda, vitrininde ve sloganında kararsızlığa yer yoktur. Pazar onu çoğu zaman bir alanda ilk akla gelen ad, rakiplerin kendini kıyasladığı örnek olarak hatırlar. Bu imaj mesafe de yaratabildiği için sıcak bir insan dokunuşuyla dengelenmek ister.',
       guclu:
         'İlk temasta akılda kalır ve kalabalık bir rafta bile kolayca ayırt edilir. Kararlı görüntüsü, yeni bir ürünü denemeye çekinen müşteriye cesaret verir.',
       risk: 'Aynı keskinlik, soğuk, kibirli ya da yalnızca kendini dinleyen bir marka izlenimine dönüşebilir. Müşteri sorularına geç ve kısa yanıtlar verildiğinde bu izlenim hızla kalıcılaşır.',
       iletisim:
         'Kısa ve iddialı başlıklar, kurucunun kameraya doğrudan konuştuğu lansman videoları ve tek bir fikri savunan manifesto metinleri bu imajı taşır. Ton emin ve doğrudandır, ama küçümseyici olmamaya özen gösterir.',
       sektor:
-        'Teknoloji girişimleri, spor ekipmanı, otomotiv, enerji içecekleri ve liderlik danışmanlığı, öncü bir imajın doğrudan satışa dönüştüğü alanlardır.',
+        'Öncü bir imajın doğrudan satışa dönüştüğü alanlar otomotiv, enerji içecekleri, outdoor giyim ve tüketici elektroniğidir.',
       oneri:
         'Markanın yüzü olacak kişiyi belirle ve onun sesini bütün kanallarda tutarlı kıl. Her çeyrekte bir kez müşteri yorumlarını okuyup sert algılanan ifadeleri yumuşat.',
     },
@@ -716,7 +716,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Short, bold headlines, launch videos in which the founder speaks straight to the camera and manifesto texts that argue for a single idea carry this image. The tone is sure and direct, yet careful never to sound dismissive.',
       sektor:
-        'Technology start-ups, sports equipment, automotive, energy drinks and leadership consulting are fields where a front-runner’s image sells.',
+        'A front-runner’s image turns straight into sales in automotive, energy drinks, outdoor clothing and consumer electronics.',
       oneri:
         'Decide who will be the face of the brand and keep that voice consistent across every channel. Once a quarter, read through customer reviews and soften any wording that comes across as harsh.',
     },
@@ -731,7 +731,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Gerçek müşterilerin anlattığı kısa hikâyeler, kişisel imzalı bültenler ve sorulara tek tek verilen özenli yanıtlar bu imajı en iyi taşıyan biçimlerdir. Ton sıcak, sabırlı ve teşekkür etmeyi unutmayan bir tondur.',
       sektor:
-        'Danışmanlık, düğün organizasyonu, insan kaynakları, butik oteller ve arabuluculuk, güven veren bir imajın müşteri kazandırdığı işlerdir.',
+        'Düğün organizasyonu, butik oteller, güzellik salonları, çiçekçiler ve terzilik, güven veren bir imajın müşteri kazandırdığı işlerdir.',
       oneri:
         'Markanın hangi konuda asla geri adım atmayacağını tek cümleyle yaz ve bunu iletişimde açıkça göster. Nezaketi korurken fiyatı ve sınırları net söylemeyi ekibine öğret.',
     },
@@ -744,7 +744,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Short stories told by real customers, personally signed newsletters and careful answers to questions one by one are the formats that carry this image best. The tone is warm and patient, and it never forgets to give thanks.',
       sektor:
-        'Counselling, wedding planning, human resources, boutique hotels and mediation are lines of work where a reassuring image wins customers.',
+        'Wedding planning, boutique hotels, beauty salons, florists and tailoring are lines of work where a reassuring image wins customers.',
       oneri:
         'Write down in one sentence the point on which the brand will never give way, and show it openly in your communication. Teach your team to keep their courtesy while stating prices and limits plainly.',
     },
@@ -752,27 +752,27 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   3: {
     tr: {
       baslik: 'Dış İmaj: Renkli ve Esprili Ses',
-      ozet: 'Kişilik 3, markaya ilk bakışta neşeli, renkli ve konuşkan bir karakter kazandırır. İnsanlar onun paylaşımlarını reklam gibi değil, bir arkadaşın anlattığı eğlenceli bir haber gibi okur. Ambalajı, maskotu ya da esprili bir sloganı çabucak dilden dile dolaşır. Bu canlılık markayı sevimli kılar, ama ciddiyet bekleyen müşteriler için dengelenmelidir.',
+      ozet: 'Kişilik 3’te markanın bıraktığı ilk izlenim neşe, renk ve sohbet havasıdır. İnsanlar onun paylaşımlarını reklam gibi değil, bir arkadaşın anlattığı eğlenceli bir haber gibi okur. Ambalajı, maskotu ya da esprili bir sloganı çabucak dilden dile dolaşır. Bu canlılık markayı sevimli kılar, ama ciddiyet bekleyen müşteriler için dengelenmelidir.',
       guclu:
         'Paylaşılmaya hazır bir enerjisi vardır ve küçük bütçelerle bile geniş kitlelere ulaşır. Mizah duygusu, zor bir gün geçiren müşteriyle bile bağ kurmasını sağlar.',
       risk: 'Sürekli şaka yapan bir marka, ciddi bir sorun çıktığında güvenilmez ve hafif görünebilir. Her kanalda başka bir ses denemek de dağınık ve kimliği belirsiz bir izlenim bırakır.',
       iletisim:
         'Kısa videolar, çizimler, altyazılı mizah parçaları ve takipçileri işin içine katan oyunlar bu imajı besler. Ton oyuncu ve samimidir, ancak bir kriz anında sade ve ağırbaşlı bir dile geçebilmelidir.',
       sektor:
-        'Kafeler, oyuncak ve hediyelik eşya, etkinlik organizasyonu, yaratıcı ajanslar ve çocuk yayıncılığı, neşeli bir imajın kapıyı açtığı alanlardır.',
+        'Kafeler, hediyelik eşya, atıştırmalık markaları, çocuk giyimi ve eğlence mekânları, neşeli bir imajın kapıyı açtığı alanlardır.',
       oneri:
         'Markanın mizahının sınırlarını ve hangi konularda asla şaka yapılmayacağını kısa bir rehberde topla. Kriz anları için önceden sade bir açıklama taslağı hazırla.',
     },
     en: {
       baslik: 'Outer Image: A Colourful, Witty Voice',
-      ozet: 'Personality 3 gives a brand a cheerful, colourful and talkative character at first sight. People read its posts not as advertising but as a piece of fun news from a friend. Its packaging, its mascot or a witty slogan quickly passes from mouth to mouth. This liveliness makes the brand likeable, but it needs balancing for customers who expect seriousness.',
+      ozet: 'Personality 3 means people first notice a brand’s cheer, colour and chatty air. People read its posts not as advertising but as a piece of fun news from a friend. Its packaging, its mascot or a witty slogan quickly passes from mouth to mouth. This liveliness makes the brand likeable, but it needs balancing for customers who expect seriousness.',
       guclu:
         'Its energy is ready to be shared, and it reaches wide audiences even on small budgets. Its sense of humour lets it connect even with a customer who is having a hard day.',
       risk: 'A brand that is always joking can look flippant and untrustworthy when a serious problem arises. Trying out a different voice on every channel also leaves a scattered impression with no clear identity.',
       iletisim:
         'Short videos, illustrations, captioned bits of humour and games that draw followers in all feed this image. The tone is playful and friendly, yet in a crisis it must be able to switch to plain, sober language.',
       sektor:
-        'Cafes, toys and gifts, event organising, creative agencies and children’s publishing are fields where a cheerful image opens the door.',
+        'Cafes, gift shops, snack brands, children’s clothing and entertainment venues are fields where a cheerful image opens the door.',
       oneri:
         'Set out the limits of the brand’s humour, including the topics it never jokes about, in a short guide. Prepare a plain draft statement in advance for moments of crisis.',
     },
@@ -787,7 +787,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Üretim sürecini adım adım gösteren videolar, teknik föyler, kullanım kılavuzları ve tamamlanmış işlerin vaka raporları bu imajı taşır. Ses tonu sakin, olgusal ve abartıdan uzaktır.',
       sektor:
-        'İnşaat, muhasebe, lojistik, sigortacılık ve endüstriyel üretim, sağlam bir imajın sözleşme kazandırdığı sektörlerdir.',
+        'Sağlam bir imajın sözleşme kazandırdığı sektörler sigortacılık, özel bankacılık, beyaz eşya, yapı denetimi ve tesis yönetimidir.',
       oneri:
         'Güvenilirlik imajını korurken yılda bir kez görsel kimliği tazeleyen küçük dokunuşlar yap. Ekipten gerçek yüzleri ve çalışma anlarını göstererek soğuk kurum izlenimini kır.',
     },
@@ -800,7 +800,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Videos that show the production process step by step, technical sheets, user guides and case reports on finished jobs carry this image. Its voice stays calm, factual and free of exaggeration.',
       sektor:
-        'Construction, accounting, logistics, insurance and industrial manufacturing are sectors where a sturdy image wins contracts.',
+        'A sturdy image wins contracts in insurance, private banking, household appliances, building inspection and facility management.',
       oneri:
         'While protecting the image of reliability, make a few small touches each year to freshen the visual identity. Break the impression of a cold institution by showing real faces from the team at work.',
     },
@@ -815,7 +815,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Canlı yayınlar, yolculuk günlükleri, hızlı ürün tanıtımları ve anlık anketler bu imajın dolaşıma girdiği kanallardır. Dil enerjik ve meraklıdır, cümleler kısa tutulur ve her paylaşım bir sonrakine merak bırakır.',
       sektor:
-        'Turizm, e-ticaret, mobil uygulamalar, ekstrem sporlar ve medya, yeniliğe açık bir imajın müşteri çektiği alanlardır.',
+        'Mobil uygulamalar, ekstrem sporlar, sokak modası ve müzik platformları, yeniliğe açık bir imajın müşteri çektiği alanlardır.',
       oneri:
         'Değişmeyecek üç öğeyi, örneğin renk, ses tonu ve müşteri hizmeti sözünü, sabit bir çekirdek olarak belirle. Yenilikleri bu çekirdeğin çevresinde dönen mevsimlik kampanyalar olarak planla.',
     },
@@ -828,7 +828,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Live streams, travel diaries, quick product demos and instant polls are the channels through which this image circulates. The language is energetic and curious, sentences are kept short, and every post leaves people wondering about the next.',
       sektor:
-        'Tourism, e-commerce, mobile apps, extreme sports and media are fields where an image open to novelty pulls in customers.',
+        'Mobile apps, extreme sports, streetwear and music platforms are fields where an image open to novelty pulls in customers.',
       oneri:
         'Fix three elements that will not change, such as colour, tone of voice and the customer service promise, as a stable core. Plan new ideas as seasonal campaigns that revolve around this core.',
     },
@@ -836,27 +836,27 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   6: {
     tr: {
       baslik: 'Dış İmaj: Sıcak ve Koruyucu Yüz',
-      ozet: 'Kişilik 6, markayı ilk bakışta sıcak, özenli ve aileden biri gibi güvenilir kılar. Müşteri yalnızca bir ürün değil, iyi bakıldığı duygusunu da satın aldığını hisseder. Ev ortamında çekilmiş fotoğraflar, yumuşak ışık ve el yazısını andıran yazı tipleri bu izlenimi destekler. Pazar onu sorumluluk sahibi ve topluma duyarlı bir komşu olarak tanır.',
+      ozet: 'Kişilik 6 olan markanın ilk verdiği his, aileden birinin sıcaklığı ve güvenilirliğidir. Müşteri yalnızca bir ürün değil, iyi bakıldığı duygusunu da satın aldığını hisseder. Ev ortamında çekilmiş fotoğraflar, yumuşak ışık ve el yazısını andıran yazı tipleri bu izlenimi destekler. Pazar onu sorumluluk sahibi ve topluma duyarlı bir komşu olarak tanır.',
       guclu:
         'Sadık bir müşteri kitlesi kurar ve kuşaktan kuşağa tavsiye edilir. Bir hata olduğunda bile samimi özrü ve telafi çabası sayesinde kolayca affedilir.',
       risk: 'Aşırı tatlı ve duygusal bir dil, markayı profesyonellikten uzak ya da naif gösterebilir. Herkese her şeyi yetiştirmeye çalışan bir hizmet anlayışı da sözlerin tutulmadığı izlenimine yol açar.',
       iletisim:
         'Aile hikâyeleri, bakım rehberleri, mahalle etkinliklerinden kareler ve müşterilere yazılan teşekkür notları bu imajın taşıyıcısıdır. Ses şefkatli ve güven verici olmalı, ama ağlak bir duygusallığa kaçmamalıdır.',
       sektor:
-        'Sağlık hizmetleri, çocuk bakımı, evcil hayvan ürünleri, ev dekorasyonu ve hazır yemek, sıcak bir imajın kalıcı sadakat yarattığı sektörlerdir.',
+        'Sıcak bir imajın kalıcı sadakat kurduğu sektörler evcil hayvan ürünleri, ev yemeği servisleri, çocuk bakımı, eczaneler ve fırınlardır.',
       oneri:
         'Markanın neleri üstlenmeyeceğini açıkça yazan bir hizmet sözü hazırla, böylece sıcaklık sınırsız bir vaade dönüşmez. Duygusal içeriklerin yanına net fiyat ve süre bilgisi koy.',
     },
     en: {
       baslik: 'Outer Image: A Warm, Caring Face',
-      ozet: 'Personality 6 makes a brand look warm, attentive and as trustworthy as family from the first glance. Customers feel they are buying not only a product but the sense of being looked after. Homely photos, soft light and typefaces that recall handwriting support this impression. The market knows it as a responsible neighbour who cares about the community.',
+      ozet: 'Personality 6 means a brand first comes across with the warmth and trustworthiness of a family member. Customers feel they are buying not only a product but the sense of being looked after. Homely photos, soft light and typefaces that recall handwriting support this impression. The market knows it as a responsible neighbour who cares about the community.',
       guclu:
         'It builds a loyal customer base and is recommended by parents to their children. Even when something goes wrong, its sincere apology and effort to make amends mean it is readily forgiven.',
       risk: 'A tone that is too sweet and sentimental can make the brand look naive or short of professionalism. A service approach that tries to do everything for everyone also leaves the impression that promises are not kept.',
       iletisim:
         'Family stories, care guides, snapshots from neighbourhood events and notes of thanks written to customers are what carry this image. The voice should be tender and reassuring without sliding into tearful sentimentality.',
       sektor:
-        'Healthcare services, childcare, pet products, home decoration and prepared meals are sectors where a warm image builds lasting loyalty.',
+        'A warm image builds lasting loyalty in pet products, home-cooked meal services, childcare, pharmacies and bakeries.',
       oneri:
         'Draw up a service promise that states clearly what the brand will not take on, so that warmth does not turn into a boundless pledge. Place clear price and timing details next to emotional content.',
     },
@@ -869,9 +869,9 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Uzmanlığı sorgulanmaz ve fiyatını kolay kolay tartışmaya açtırmaz. Derin bilgi arayan müşteri bir kez ikna olduğunda yıllarca sadık kalır.',
       risk: 'Fazla kapalı bir görünüm, markayı soğuk, elitist ya da anlaşılması zor bir yapı gibi gösterebilir. Ürününü anlatmayı gereksiz bulan bir marka, meraklı ama bilgisiz müşteriyi kapıdan geri çevirir.',
       iletisim:
-        'Bu imaj en iyi uzun okumalar, araştırma notları, uzman konuklu podcast bölümleri ve üretimin perde arkasını gösteren belgesel tadında videolarla anlatılır. Dil ölçülü ve kesindir, gösterişli sıfatlardan kaçınır.',
+        'Bu imaj en iyi uzman konuklu podcast bölümleri, üretimin perde arkasını gösteren belgesel tadında videolar ve bir ürünün neden öyle yapıldığını anlatan kısa notlarla taşınır. Dil ölçülü ve kesindir, gösterişli sıfatlardan kaçınır.',
       sektor:
-        'Ar-Ge laboratuvarları, yazılım güvenliği, sahaflar, plakçılar ve çay evleri, bilgili ve gizemli bir imajın prestij kattığı işlerdir.',
+        'Yazılım güvenliği, sahaflar, plakçılar, saatçiler ve çay evleri, bilgili ve gizemli bir imajın prestij kattığı işlerdir.',
       oneri:
         'Her ürün için meraklı bir acemiye hitap eden sade bir tanıtım sayfası hazırla. Uzmanlığı göstermek için yılda birkaç derinlemesine rapor yayımla, ama her yazıyı anlaşılır bir özetle aç.',
     },
@@ -882,9 +882,9 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Its expertise goes unquestioned, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
       risk: 'If it seems too closed, the brand can come across as cold, elitist or hard to understand. A brand that sees no need to explain its product turns away customers who are curious but uninformed.',
       iletisim:
-        'This image is best told through long reads, research notes, podcast episodes with expert guests and documentary-style videos from behind the scenes of production. The language is measured and precise and steers clear of showy adjectives.',
+        'This image is best carried by podcast episodes with expert guests, documentary-style videos from behind the scenes of production and short notes on why a product is made as it is. The language is measured and precise and steers clear of showy adjectives.',
       sektor:
-        'Research labs, software security, antiquarian bookshops, record shops and tea houses are trades where a learned and mysterious image adds prestige.',
+        'Software security, antiquarian bookshops, record shops, watchmakers and tea houses are trades where a learned and mysterious image adds prestige.',
       oneri:
         'For every product, prepare a plain introduction page addressed to a curious beginner. Publish a few in-depth reports a year to show your expertise, but open each piece with a summary anyone can follow.',
     },
@@ -892,27 +892,27 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   8: {
     tr: {
       baslik: 'Dış İmaj: Güçlü, Prestijli Duruş',
-      ozet: 'Kişilik 8, markayı ilk bakışta güçlü, başarılı ve iddiasının arkasında durabilen bir oyuncu olarak gösterir. Kaliteli malzeme, özenli ambalaj ve ölçülü bir lüks dili müşteriye doğru yerde olduğunu hissettirir. İş dünyası onu sözleşme masasında dengi olan ciddi bir muhatap sayar. Bu imaj saygı uyandırır, ama ulaşılmazlığa dönüşmemesi için özen ister.',
+      ozet: 'Kişilik 8 ile marka, iddiasının arkasında durabilen güçlü ve başarılı bir oyuncu olarak algılanır. Kaliteli malzeme, özenli ambalaj ve ölçülü bir lüks dili müşteriye doğru yerde olduğunu hissettirir. İş dünyası onu sözleşme masasında dengi olan ciddi bir muhatap sayar. Bu imaj saygı uyandırır, ama ulaşılmazlığa dönüşmemesi için özen ister.',
       guclu:
         'Yüksek fiyatı kendiliğinden meşrulaştırır ve kurumsal müşterilerin gözünde ilk toplantıda itibar kazanır. Yatırımcılar ve ortaklar ona ciddi bir gelecek biçer.',
       risk: 'Güç gösterisi abartıldığında marka kibirli, açgözlü ya da küçük müşteriyi umursamayan biri gibi algılanabilir. Kriz anında savunmaya geçen soğuk bir dil bu algıyı doğrudan haber başlıklarına taşır.',
       iletisim:
         'Faaliyet raporları, yönetici röportajları, seçkin etkinlik davetleri ve profesyonel çekilmiş ürün fotoğrafları bu duruşu taşır. Ton kendinden emin ve ölçülüdür; rakamlarla konuşur ama övünmez.',
       sektor:
-        'Finans, gayrimenkul, lüks otomobil, hukuk büroları ve kurumsal danışmanlık, güç imajının fiyat primi getirdiği sektörlerdir.',
+        'Lüks otomobil, hukuk büroları, özel kulüpler, mücevhercilik ve özel jet kiralama, güç imajının fiyat primi getirdiği sektörlerdir.',
       oneri:
         'Prestij dilinin yanına ulaşılabilir bir kapı aç, örneğin küçük işletmelere özel bir danışma hattı kur. Toplumsal katkılarını abartmadan, somut sonuçlarıyla düzenli olarak paylaş.',
     },
     en: {
       baslik: 'Outer Image: A Commanding Prestige',
-      ozet: 'Personality 8 shows a brand at first glance as a strong, successful player able to back up its claims. Fine materials, careful packaging and understated luxury tell customers they are in the right place. The business world treats it as a serious counterpart, an equal at the contract table. This image commands respect but must be kept from turning into aloofness.',
+      ozet: 'Personality 8 marks a brand out as a strong, successful player able to back up its claims. Fine materials, careful packaging and understated luxury tell customers they are in the right place. The business world treats it as a serious counterpart, an equal at the contract table. This image commands respect but must be kept from turning into aloofness.',
       guclu:
         'Its image alone makes a high price seem justified, and it earns standing with corporate clients at the first meeting. Investors and partners credit it with a serious future.',
       risk: 'When the show of strength is overdone, the brand can be seen as arrogant, greedy or indifferent to small customers. A cold, defensive tone in a crisis carries that perception straight into the headlines.',
       iletisim:
         'Annual reports, executive interviews, exclusive event invitations and professionally shot product photographs carry this stance. The tone is self-assured and measured; it speaks in figures but never boasts.',
       sektor:
-        'Finance, real estate, luxury cars, law firms and corporate consulting are sectors where an image of power earns a price premium.',
+        'Luxury cars, law firms, private clubs, jewellery brands and private jet charter are sectors where an image of power earns a price premium.',
       oneri:
         'Open an accessible door next to the language of prestige, for instance a dedicated advice line for small businesses. Share your contributions to society regularly, with their concrete results and without exaggeration.',
     },
@@ -920,27 +920,27 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   9: {
     tr: {
       baslik: 'Dış İmaj: Cömert, Evrensel Bakış',
-      ozet: 'Kişilik 9, markaya ilk bakışta cömert, hoşgörülü ve dünyaya açık bir yüz kazandırır. Müşteri onu yalnızca satış yapan değil, bir davaya da omuz veren bir kurum olarak algılar. Farklı kültürlerden yüzler, doğal dokular ve geniş manzaralar bu imajın görsel dilidir. Pazar bu markaya derin bir saygı duyar ve ondan adil, kapsayıcı davranmasını bekler.',
+      ozet: 'Kişilik 9’da marka, dünyaya açık, cömert ve hoşgörülü bir yüzle tanınır. Müşteri onu yalnızca satış yapan değil, bir davaya da omuz veren bir kurum olarak algılar. Farklı kültürlerden yüzler, doğal dokular ve geniş manzaralar bu imajın görsel dilidir. Pazar bu markaya derin bir saygı duyar ve ondan adil, kapsayıcı davranmasını bekler.',
       guclu:
         'Farklı ülkelerden ve kuşaklardan müşterilere aynı anda seslenebilir. Değerleri için biraz daha fazla ödemeye razı olan bilinçli tüketiciyi kendiliğinden çeker.',
       risk: 'Her şeyi kucaklamaya çalışan bir dil, markanın ne sattığını bulanıklaştırıp vaaz veren bir ton izlenimi bırakabilir. Söylenen değerlerle tedarik zinciri uyuşmadığında güven sert biçimde sarsılır.',
       iletisim:
         'Etki hikâyeleri, kısa belgeseller, farklı kültürlerden sanatçılarla ortak projeler ve şeffaf tedarik haritaları bu bakışı görünür kılar. Dil kapsayıcı, sakin ve öğüt vermekten çok paylaşan bir dildir.',
       sektor:
-        'Dış ticaret, sürdürülebilir moda, sanat kurumları, eğitim platformları ve sosyal girişimler, geniş yürekli bir imajın değer bulduğu alanlardır.',
+        'Geniş yürekli bir imajın değer bulduğu alanlar doğal kozmetik, organik tekstil, dünya müziği, dil kursları ve el sanatlarıdır.',
       oneri:
         'Desteklediğin davayı tek ve somut bir hedefle sınırla, bütün iletişimi o hedefin ilerleyişine bağla. Ürün sayfalarında değer anlatımını kısa tut, önce ürünün ne işe yaradığını söyle.',
     },
     en: {
       baslik: 'Outer Image: A Generous, Global Outlook',
-      ozet: 'Personality 9 gives a brand a generous, tolerant, outward-looking face at first glance. Customers see it not merely as a seller but as a company that also backs a cause. Faces from many cultures, natural textures and wide landscapes form the visual language of this image. The market holds this brand in deep respect and expects it to act fairly and inclusively.',
+      ozet: 'Personality 9 makes a brand known for a generous, tolerant, outward-looking face. Customers see it not merely as a seller but as a company that also backs a cause. Faces from many cultures, natural textures and wide landscapes form the visual language of this image. The market holds this brand in deep respect and expects it to act fairly and inclusively.',
       guclu:
         'Its voice reaches customers from different countries and generations at once. It naturally attracts conscious consumers who are willing to pay a little more for its values.',
       risk: 'Language that tries to embrace everything can blur what the brand actually sells and leave the impression of a preachy tone. When the stated values and the supply chain do not match, trust is badly shaken.',
       iletisim:
         'Impact stories, short documentaries, joint projects with artists from different cultures and transparent supply maps make this outlook visible. The language is inclusive and calm, one that shares rather than lectures.',
       sektor:
-        'Foreign trade, sustainable fashion, arts institutions, education platforms and social enterprises are fields where a big-hearted image is valued.',
+        'A big-hearted image is valued in natural cosmetics, organic textiles, world music, language courses and crafts.',
       oneri:
         'Narrow the cause you support down to one concrete goal, and tie all communication to progress on that goal. Keep value statements short on product pages and say first what the product is for.',
     },
@@ -948,14 +948,14 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   11: {
     tr: {
       baslik: 'Dış İmaj: İlham Veren Işık',
-      ozet: 'Kişilik 11 (usta sayı), markaya ilk bakışta ilham veren, ileriyi gören ve neredeyse ışık saçan bir hava verir. İnsanlar onu ürün satıcısından çok, geleceğe dair bir fikrin sözcüsü olarak anar. Zarif tipografi, açık tonlar ve ferah düzenler bu izlenimi destekler. Bu imaj merak uyandırır, ama somut faydayla beslenmezse bulutlarda kalabilir.',
+      ozet: 'Kişilik 11 (usta sayı) markanın çevresine ilham veren, ileriyi gören, neredeyse ışık saçan bir hava yayar. İnsanlar onu ürün satıcısından çok, geleceğe dair bir fikrin sözcüsü olarak anar. Zarif tipografi, açık tonlar ve ferah düzenler bu izlenimi destekler. Bu imaj merak uyandırır, ama somut faydayla beslenmezse bulutlarda kalabilir.',
       guclu:
         'Fikir önderleri, basın ve erken benimseyen kullanıcılar markayı kendiliğinden konuşur. Vizyonu, sıradan bir ürün kategorisine bile anlam ve heyecan katar.',
       risk: 'Soyut kalan bir dil, müşterinin markanın tam olarak ne yaptığını anlamamasına yol açabilir. Büyük vaatler ürün deneyimiyle karşılanmadığında hayranlık kısa sürede hayal kırıklığına döner.',
       iletisim:
         'Konferans konuşmaları, kısa vizyon filmleri, kurucunun düşünce yazıları ve topluluğun kendi dönüşümünü anlattığı röportajlar bu ışığı yayar. Ses tonu umut veren ve sezgiseldir, yine de her iddiayı somut bir örneğe bağlar.',
       sektor:
-        'Tasarım stüdyoları, meditasyon uygulamaları, eğitim teknolojisi ve sanat vakıfları, ilham veren bir imajın markayı öne çıkardığı alanlardır.',
+        'Meditasyon uygulamaları, sanat vakıfları, bilim müzeleri ve fotoğrafçılık, ilham veren bir imajın markayı öne çıkardığı alanlardır.',
       oneri:
         'Büyük fikirlerin her birini, müşterinin bir haftada fark edebileceği tek bir somut faydaya çevirerek anlat. Konuşma ve yazı takvimini önceden planla ki ilham dağınık anlara değil düzenli bir ritme yayılsın.',
     },
@@ -968,7 +968,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Conference talks, short vision films, the founder’s opinion pieces and interviews in which members of the community describe their own change spread this light. The tone is hopeful and intuitive, yet it ties every claim to a concrete example.',
       sektor:
-        'Design studios, meditation apps, education technology and arts foundations are fields where an inspiring image puts a brand ahead.',
+        'Meditation apps, arts foundations, science museums and photography are fields where an inspiring image puts a brand ahead.',
       oneri:
         'Present each big idea through one concrete benefit that a customer can notice within a week. Plan your talks and articles ahead, so that inspiration flows in a steady rhythm rather than in scattered moments.',
     },
@@ -976,14 +976,14 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   22: {
     tr: {
       baslik: 'Dış İmaj: Büyük Ölçekli Kurucu',
-      ozet: 'Kişilik 22 (usta sayı), markayı ilk bakışta büyük işlere imza atan, uzun soluklu ve kurumsal bir yapı olarak gösterir. Müşteri onun arkasında geniş bir ekip ve on yılları düşünen bir plan olduğunu hisseder. Şantiyeler, fabrikalar ve haritalardan oluşan bir görsel dil bu ölçeği anlatır. Pazar onu hem hayal kuran hem gerçekçi kalan bir kurucu sayar.',
+      ozet: 'Kişilik 22 (usta sayı) markaya, büyük işlere imza atan uzun soluklu bir kurumun ağırbaşlı görünüşünü verir. Müşteri onun arkasında geniş bir ekip ve on yılları düşünen bir plan olduğunu hisseder. Şantiyeler, fabrikalar ve haritalardan oluşan bir görsel dil bu ölçeği anlatır. Pazar onu hem hayal kuran hem gerçekçi kalan bir kurucu sayar.',
       guclu:
         'Büyük ihalelerde, kamu projelerinde ve uluslararası ortaklıklarda ilk turda ciddiye alınır. Ölçeği, yatırımcıya ve çalışana aynı anda güven verir.',
       risk: 'Devasa bir görünüm, küçük müşterinin kendini önemsiz hissedip markayı hantal bir bürokrasi sanmasına yol açabilir. Uzun projelerde sessiz kalmak, işlerin durduğu söylentisine zemin hazırlar.',
       iletisim:
         'Proje belgeselleri, aşama aşama ilerleme raporları, havadan çekilmiş görüntüler ve veriyi anlaşılır kılan grafikler bu imajı besler. Dil sakin bir otoriteyle konuşur, ölçeği övünmeden, sonuçlarıyla anlatır.',
       sektor:
-        'Altyapı, yenilenebilir enerji, mimarlık ve kent planlaması, ağır sanayi ve lojistik ağları, büyük ölçekli bir imajın kapı açtığı sektörlerdir.',
+        'Büyük ölçekli bir imajın kapı açtığı sektörler havacılık, tersanecilik, ağır sanayi, telekomünikasyon ve büyük perakende zincirleridir.',
       oneri:
         'Her büyük projenin arkasındaki birkaç insanı adıyla ve yüzüyle tanıt ki ölçek soğuk bir kütleye dönüşmesin. Projenin yapıldığı bölgede açık kapı günleri düzenleyerek yerel toplulukla yakınlık kur.',
     },
@@ -996,7 +996,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Project documentaries, stage-by-stage progress reports, aerial footage and charts that make data easy to read sustain this image. The language speaks with calm authority, conveying scale through results rather than boasting.',
       sektor:
-        'Infrastructure, renewable energy, architecture and urban planning, heavy industry and logistics networks suit a large-scale image.',
+        'Aviation, shipbuilding, heavy industry, telecommunications and large retail chains are sectors where a large-scale image opens doors.',
       oneri:
         'Introduce a few of the people behind each major project by name and face, so that scale does not become a cold mass. Build closeness with the local community by holding open days in the area where each project is built.',
     },
@@ -1004,14 +1004,14 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   33: {
     tr: {
       baslik: 'Dış İmaj: Şifa Veren Öğretmen',
-      ozet: 'Kişilik 33 (usta sayı), markaya ilk bakışta şefkatli, öğretici ve karşılık beklemeden veren bir yüz kazandırır. İnsanlar ilk temasta yargılanmadıklarını ve dertlerinin dinlendiğini hisseder. Yumuşak doğa tonları, sakin yüzler ve açıklayıcı görseller bu iyileştirici havayı taşır. Pazar onu kârdan önce insanı düşünen bir rehber olarak tanır.',
+      ozet: 'Kişilik 33 (usta sayı) olan bir markanın yüzü şefkatli ve öğreticidir; karşılık beklemeden verir. İnsanlar ilk temasta yargılanmadıklarını ve dertlerinin dinlendiğini hisseder. Yumuşak doğa tonları, sakin yüzler ve açıklayıcı görseller bu iyileştirici havayı taşır. Pazar onu kârdan önce insanı düşünen bir rehber olarak tanır.',
       guclu:
         'Zor bir dönemden geçen müşteri ona kolayca açılır ve güvenini uzun yıllar korur. Ağızdan ağıza yayılan minnet hikâyeleri reklamdan daha güçlü çalışır.',
       risk: 'Kendini feda eden bir kurtarıcı görüntüsü, markanın ticari bir yapı olduğunu unutturabilir ve fiyat konuşmayı zorlaştırır. Fazla öğüt veren bir dil de müşteriye tepeden bakıldığı hissini uyandırır.',
       iletisim:
         'Müşterilerin kendi sözleriyle anlattığı iyileşme öyküleri, ücretsiz eğitim serileri, küçük gruplarla yapılan atölyeler ve soru-cevap yayınları bu imajın sesi olur. Ton yumuşak ve kapsayıcıdır, öğretirken bile eşit düzeyde kalır.',
       sektor:
-        'Terapi hizmetleri, özel eğitim, yaşlı bakımı, bilinçli beslenme ve sosyal girişimcilik, şefkatli bir imajın hızla güven kazandırdığı alanlardır.',
+        'Yaşlı bakımı, bilinçli beslenme, doğum koçluğu, yoga stüdyoları ve dil terapisi, şefkatli bir imajın hızla güven kazandırdığı alanlardır.',
       oneri:
         'Ücretsiz verdiğin ile ücretli sunduğun hizmetin sınırını açıkça çiz ve bunu kamuya duyur. Ekibin aynı şefkati sürdürebilmesi için danışan başına ayrılan süreyi ve dinlenme aralarını planla.',
     },
@@ -1024,7 +1024,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Recovery stories in customers’ own words, free educational series, small-group workshops and question-and-answer broadcasts become the voice of this image. The tone is gentle and inclusive and stays on an equal footing even while teaching.',
       sektor:
-        'Therapy services, special education, elderly care, mindful nutrition and social entrepreneurship are fields where a caring image quickly earns trust.',
+        'Elderly care, mindful nutrition, birth coaching, yoga studios and speech therapy are fields where a caring image quickly earns trust.',
       oneri:
         'Draw a clear line between what you give for free and what you offer for a fee, and make it public. So that the team can keep up the same compassion, plan the time set aside for each client and the breaks between sessions.',
     },
