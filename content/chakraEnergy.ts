@@ -6,39 +6,39 @@ import type { DigitKey, PairTable } from '@/content/types';
  */
 export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
   1: {
-    tr: 'Köklenme ve güvenlik duygun doğuştan sağlam. Maddi bir zemin ve derin kökleri olan bağlar, senin için temel ihtiyaçlar.',
-    en: 'Your sense of grounding and security has been solid since birth. A material foundation and deeply rooted bonds are basic needs for you.',
+    tr: 'Köklenme ve güvende olma duygun doğuştan güçlü. Sağlam bir maddi zemin ve uzun soluklu bağlar senin için temel ihtiyaçtır.',
+    en: 'Your sense of grounding and safety has been strong since birth. A solid material footing and lasting bonds are basic needs for you.',
   },
   2: {
     tr: 'Yaratıcılık ve duygusal akış doğal güçlerinin başında gelir. Duygularını bastırmak yerine onlara bir yön ver.',
-    en: 'Creativity and emotional flow are among your natural strengths. Rather than holding your feelings down, give them a direction.',
+    en: 'Creativity and emotional flow are among your natural strengths. Rather than pushing your feelings down, give them somewhere to go.',
   },
   3: {
     tr: 'Güç, irade ve özgüven doğumundan beri sende belirgin. Bu kuvvet egonu büyütmeye değil hizmete yöneldiğinde gerçek değerini bulur.',
-    en: 'Power, will and self-confidence have marked you since birth. This strength finds its true worth when you turn it to service, not ego.',
+    en: 'Power, will and self-confidence have marked you since birth. This strength finds its true worth in serving others, not your ego.',
   },
   4: {
-    tr: 'Koşulsuz sevgi ve şefkat için doğuştan derin bir kapasite taşıyorsun. Başkalarına verirken kendini korumayı da unutma.',
+    tr: 'Koşulsuz sevebilmek ve şefkat göstermek sende doğuştan gelen derin bir yetenek. Başkalarına verirken kendini korumayı da unutma.',
     en: 'You were born with a deep capacity for unconditional love and compassion. While you give to others, remember to protect yourself too.',
   },
   5: {
     tr: 'Kendini olduğun gibi ifade etmek ve doğruyu söylemek sana kolay gelir. Hayat boyu süren asıl işin, kendi sesini bulup ona sahip çıkmak.',
-    en: 'Expressing yourself as you are and telling the truth come easily to you. Your core life work is to find your own voice and stand by it.',
+    en: 'Expressing yourself as you are and telling the truth come easily to you. Your real life’s work is to find your voice and stand by it.',
   },
   6: {
-    tr: 'Sezgisel görüşün ve öngörün yaradılıştan yüksek. İç bilgeliğine ulaşmak için uzun yollara gerek duymazsın, sessizce dinlemen yeter.',
-    en: 'Your intuitive vision and foresight are high by nature. You need no long road to reach your inner wisdom; listening quietly is enough.',
+    tr: 'İç görün ve öngörün yaradılıştan güçlü. İç bilgeliğine ulaşmak için uzun yollara gerek duymazsın; sessizce dinlemen yeter.',
+    en: 'Your inner sight and foresight are strong by nature. You need no long detours to reach your inner wisdom; quiet listening is enough.',
   },
   7: {
-    tr: 'Bilincini yükseltme ve aydınlanmayı arama isteği sende doğal bir dürtü. Meditasyon ve sessizlik bu arayışı en iyi besleyen kaynaklar.',
-    en: 'The urge to raise your awareness and seek enlightenment is a natural drive in you. Meditation and silence feed this search best.',
+    tr: 'Bilincini genişletmek ve aydınlanmayı aramak sende doğal bir dürtü. Meditasyon ve sessizlik bu arayışı en iyi besleyen kaynaklar.',
+    en: 'Expanding your awareness and seeking enlightenment come to you as a natural urge. Meditation and silence feed this search best.',
   },
   8: {
     tr: 'Ruhsal algın ve derin sezgin doğduğun andan beri güçlü. Görünmeyen dünyayla aranda kendiliğinden kurulmuş, güvenilir bir bağ var.',
     en: 'Your spiritual perception and deep intuition have been strong since birth. A natural, trustworthy bond links you with the unseen world.',
   },
   9: {
-    tr: 'Evrensel sevgi ve ruhsal hizmet doğanda güçlü. Olaylara yukarıdan bakıp büyük resmi görmek, sana doğuştan verilmiş bir armağan.',
+    tr: 'Evrensel sevgi ve ruhsal hizmet yaradılışında güçlü. Olaylara geriden bakıp büyük resmi görmek, sana doğuştan verilmiş bir armağan.',
     en: 'Universal love and spiritual service run strong in your nature. Stepping back to see the big picture is a gift you were born with.',
   },
 };
