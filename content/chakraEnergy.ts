@@ -49,39 +49,39 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
  */
 export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
   1: {
-    tr: 'İsmin kök güvenliği ve köklenmeyle sana sağlam bir taban kuruyor. Pratik dünyada güçlü bir denge kurmak senin için ulaşılabilir.',
-    en: 'Through root security and grounding, your name builds you a firm base. A strong balance in the practical world is within your reach.',
+    tr: 'İsmin, köklenme ve güven duygusuyla sana sağlam bir zemin hazırlıyor. Gündelik hayatın pratik işlerinde dengede durmak sana zor gelmez.',
+    en: 'With rootedness and security, your name lays firm ground for you. Keeping your balance in daily practical life comes easily.',
   },
   2: {
     tr: 'Yaratıcılığın ve duygusal akışın isminde beslenip canlı kalıyor. Sanatsal ifade, onların en doğal çıkış yolu.',
     en: 'In your name, creativity and emotional flow stay nourished and alive. Artistic expression is their most natural outlet.',
   },
   3: {
-    tr: 'Güç, irade ve liderlik isminde öne çıkıyor. Kararlarını sezgin ve özgüvenin el ele besliyor, bu yüzden adımların kararlı.',
-    en: 'Power, will and leadership stand out in your name. Intuition and self-confidence feed your decisions together, so you step firmly.',
+    tr: 'Güç, irade ve liderlik isminde öne çıkıyor. Sezgin ve özgüvenin kararlarını birlikte beslediği için adımlarını emin atarsın.',
+    en: 'Power, will and leadership stand out in your name. As intuition and self-confidence feed your decisions together, you step surely.',
   },
   4: {
-    tr: 'Kalp sevgisi ve empati isminin enerjisinde hep açık kalıyor. İnsanlarla bağ kurma ve yaraları sarma gücün yüksek.',
-    en: 'Love of the heart and empathy stay open in the energy of your name. Your power to connect with people and help wounds heal is high.',
+    tr: 'İsminin enerjisi kalbini sevgiye ve empatiye açık tutuyor. İnsanlarla bağ kurma ve yaraları sarma gücün yüksek.',
+    en: 'Your name’s energy keeps your heart open to love and empathy. Your gift for connecting with people and helping wounds heal is strong.',
   },
   5: {
-    tr: 'İfade gücün ve sahici sesin isminde belirgin biçimde öne çıkıyor. Düşündüğünü paylaşmak için elindeki en doğal araç sözcükler.',
-    en: 'Expression and an authentic voice are notably strong in your name. Words are your most natural tool for sharing what you think.',
+    tr: 'İfade gücün ve sahici sesin isminde açıkça duyuluyor. Düşündüğünü paylaşmak için elindeki en doğal araç sözcükler.',
+    en: 'Expression and an authentic voice ring out clearly in your name. Words are your most natural tool for sharing what you think.',
   },
   6: {
-    tr: 'İsmindeki enerjide içgörü ve sezgisel bilgelik durmadan akıyor. Öngörün keskin ve güvenilir, ilk izlenimlerin çoğu zaman doğru çıkar.',
+    tr: 'İsmindeki enerjide içgörü ve sezgisel bilgelik durmadan akıyor. Öngörün keskin ve güvenilir; ilk izlenimlerin çoğu zaman doğru çıkar.',
     en: 'Insight and intuitive wisdom keep flowing through your name. Your foresight is sharp and reliable; first impressions often prove right.',
   },
   7: {
-    tr: 'Harflerin seni bilince ve taç çakrasına güçlü biçimde yönlendiriyor. Yüksek frekanslarla bağ kurma yeteneğin açık ve canlı.',
-    en: 'Your letters turn you firmly toward awareness and the crown chakra. Your ability to tune in to high frequencies is open and alive.',
+    tr: 'Harflerin seni farkındalığa ve taç çakrasının alanına güçlü biçimde yöneltiyor. Yüksek frekanslara kendini açmak senin için doğal.',
+    en: 'Your letters draw you strongly toward awareness and the crown chakra’s realm. Opening yourself to high frequencies is natural for you.',
   },
   8: {
-    tr: 'Ruhsal sezgin ismine derinden yansımış. Harflerin gelişmiş ve güvenebileceğin bir ruhsal algıya işaret ediyor.',
-    en: 'Your spiritual intuition is deeply reflected in your name. Its letters point to a developed spiritual perception you can rely on.',
+    tr: 'Ruhsal sezgin ismine derinden yansımış. Harflerin, gelişmiş ve güvenebileceğin bir iç algıya işaret ediyor.',
+    en: 'Your spiritual intuition is deeply reflected in your name. Its letters point to a developed inner perception you can rely on.',
   },
   9: {
-    tr: 'Adın evrensel hizmet için güçlü bir potansiyel taşıyor. İnsanlığa bir katkı sunma bilinci harflerinde canlı ve etkin.',
-    en: 'Your name holds a strong potential for universal service. The sense of contributing to humanity is alive and active in its letters.',
+    tr: 'Adın evrensel hizmet için güçlü bir potansiyel taşıyor. İnsanlığa katkıda bulunma isteği harflerinde canlı biçimde hissediliyor.',
+    en: 'Your name holds a strong potential for universal service. The wish to contribute to humanity is vividly felt in its letters.',
   },
 };
