@@ -356,27 +356,27 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   1: {
     tr: {
       baslik: 'Öz Değer: Bağımsız Karar Özgürlüğü',
-      ozet: 'Ruh Güdüsü 1 olan bir markanın içte en sıkı koruduğu şey, kendi yolunu seçme hakkıdır. Bu marka, başkasının çizdiği bir çerçeveye sığmak için özgünlüğünden vazgeçmez. Zor bir kararda ilk baktığı şey, seçeneğin onu kendine daha çok benzetip benzetmediğidir. Bağımlılık yaratan ortaklıklar ve taklit stratejiler bu değerle hiç uyuşmaz.',
+      ozet: 'Ruh Güdüsü 1 olan bir markanın içte en sıkı koruduğu şey, kendi yolunu seçme hakkıdır. Bu marka, başkasının çizdiği bir çerçeveye sığmak için özgünlüğünden vazgeçmez. Zor bir kararda ilk baktığı şey, seçeneğin onu kendi çizgisine yaklaştırıp yaklaştırmadığıdır. Bağımlılık yaratan ortaklıklar ve taklit stratejiler bu değerle hiç uyuşmaz.',
       guclu:
         'Baskı altında bile kendi çizgisini koruyan bir omurga, bu değerin markaya armağanıdır. Kararlarını dış onaya bağlamadığı için hızlı hareket eder ve kendi kurallarını yazan bir kurum kültürü geliştirir.',
       risk: 'Bağımsızlık tutkusu, gerekli iş birliklerini bile bir tehdit gibi görmeye dönüşebilir. Eleştiriyi dinlemeyen bir yönetim, yanlış bir kararda ısrar ederek markayı gereksiz bir yalnızlığa sürükler.',
       iletisim:
         'Yetki açıkça dağıtılmıştır; her ekip kendi alanındaki kararı kimseye sormadan verebileceğini bilir. Toplantılar kısa tutulur ve bir kararın gerekçesi tek cümleyle herkese duyurulur.',
       sektor:
-        'Bağımsız danışmanlık, girişim sermayesi, tasarım stüdyoları ve kişisel markalar, bu öz değerin en çok güç verdiği alanlardır.',
+        'Bu öz değerin en çok güç verdiği alanlar bağımsız danışmanlık, girişim sermayesi, tasarım stüdyoları ve kişisel markalardır.',
       oneri:
         'Her ekibe kendi bütçesi içinde onay beklemeden karar verebileceği net bir alan tanımla. Ayda bir kez, çalışanlardan birinin kendi başına aldığı cesur bir kararı anlatmasına zaman ayır.',
     },
     en: {
       baslik: 'Core Value: Freedom to Decide Independently',
-      ozet: 'Soul Urge 1 belongs to a brand whose most closely guarded possession is the right to choose its own path. It will not give up its originality to fit into a frame someone else has drawn. Facing a hard decision, the first thing it looks at is whether the option makes it more like itself. Partnerships that breed dependence and borrowed strategies never sit well with this inner value.',
+      ozet: 'Soul Urge 1 belongs to a brand whose most closely guarded possession is the right to choose its own path. It will not give up its originality to fit into a frame someone else has drawn. Facing a hard decision, the first thing it looks at is whether the option keeps it true to its own line. Partnerships that breed dependence and borrowed strategies never sit well with this inner value.',
       guclu:
         'A backbone that holds its line even under pressure is this value’s greatest gift to the brand. Because the brand’s decisions do not wait for outside approval, it moves fast and develops a culture that writes its own rules.',
       risk: 'The passion for independence can turn into seeing even necessary collaborations as a threat. A leadership that ignores criticism may persist in a wrong decision and drive the brand into needless isolation.',
       iletisim:
-        'Authority is clearly spread, and each team knows it can decide matters in its own area without asking anyone. Meetings stay short, and the reason for a decision is given to all in one sentence.',
+        'Authority is clearly delegated, and each team knows it can decide matters in its own area without asking anyone. Meetings stay short, and the reason for a decision is given to all in one sentence.',
       sektor:
-        'Independent consultancy, venture capital, design studios and personal brands are the fields this core value empowers most.',
+        'The fields this core value empowers most are independent consultancy, venture capital, design studios and personal brands.',
       oneri:
         'Give every team a clearly defined area in which it can decide within its own budget without waiting for approval. Once a month, set aside time for an employee to describe a bold decision they took on their own.',
     },
@@ -412,27 +412,27 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   3: {
     tr: {
       baslik: 'Öz Değer: İçten Neşe ve Yaratıcılık',
-      ozet: 'Ruh Güdüsü 3’te markanın içinde yanan ateş, içten ifade ve yaratma sevincidir. Bu marka, işinden keyif alınmadığında bir şeylerin yanlış gittiğini hemen hisseder. Karar verirken rakamların yanında ‘bu fikir insanları heyecanlandırıyor mu’ sorusunu da tartar. Sahte neşe yerine gerçek coşkuyu korumak, onun en değerli iç sözüdür.',
+      ozet: 'Ruh Güdüsü 3’te markanın içinde yanan ateş, içten ifade ve yaratma sevincidir. Bu marka, işinden keyif alınmadığında bir şeylerin yanlış gittiğini hemen hisseder. Karar verirken rakamların yanında ‘bu fikir insanları heyecanlandırıyor mu’ sorusunu da tartar. Sahte neşe yerine gerçek coşkuyu korumak, markanın kendine verdiği en değerli sözdür.',
       guclu:
         'Markada, çalışanların fikirlerini çekinmeden paylaştığı ve deneme yapmaktan korkmadığı canlı bir iç ortam oluşur. Sevinçle yapılan işin enerjisi, ürünlerin ve hizmetlerin her ayrıntısına yansır.',
       risk: 'Eğlence ön plana çıktığında disiplin ve takvim gevşeyebilir, güzel fikirler yarım kalır. Sürekli olumlu görünme baskısı, sorunların dile getirilmesini zorlaştırır.',
       iletisim:
         'Ekip içi iletişim renkli ve rahattır; fikir panoları, kısa beyin fırtınaları ve esprili bir iç bülten bu kültürü besler. Kötü haberler bile içtenlikle ve saklanmadan paylaşılır.',
       sektor:
-        'Müzik ve sahne sanatları, çocuk eğitimi, yaratıcı yazarlık ve topluluk yönetimi, bu öz değerin doğal olarak beslediği alanlardır.',
+        'Müzik ve sahne sanatları, çocuk eğitimi, yaratıcı yazarlık ve topluluk yönetimi bu öz değerden doğal olarak beslenir.',
       oneri:
         'Çalışanlarına haftada bir saat, işle ilgili ama görev tanımı dışında kalan yaratıcı bir proje için serbest zaman tanı. Ekip toplantılarının bir bölümünü o hafta yaşanan küçük başarıları kutlamaya ayır.',
     },
     en: {
       baslik: 'Core Value: Heartfelt Joy and Creativity',
-      ozet: 'Soul Urge 3 names the fire burning inside the brand, the joy of sincere expression and creation. This brand senses at once that something is wrong when its work is no longer enjoyed. When deciding, it weighs alongside the figures the question ‘does this idea excite people’. Protecting real enthusiasm rather than put-on cheer is its most precious inner promise.',
+      ozet: 'Soul Urge 3 names the fire burning inside the brand, the joy of sincere expression and creation. This brand senses at once that something is wrong when its work is no longer enjoyed. When deciding, it weighs alongside the figures the question ‘does this idea excite people’. Protecting real enthusiasm rather than put-on cheer is the most precious promise it makes to itself.',
       guclu:
         'A lively inner climate takes shape in the brand, one in which staff share ideas freely and are not afraid to experiment. The energy of work done with joy shows in every detail of the products and services.',
       risk: 'When fun takes centre stage, discipline and schedules may slacken and good ideas are left half-finished. The pressure to look positive all the time makes it harder for problems to be voiced.',
       iletisim:
-        'Communication within the team is colourful and relaxed; idea boards, short brainstorms and a witty internal newsletter feed this culture. Even bad news is shared sincerely and without being hidden.',
+        'Communication within the team is colourful and relaxed; idea boards, short brainstorms and a witty internal newsletter feed this culture. Even bad news is shared openly, with nothing held back.',
       sektor:
-        'Music and the performing arts, children’s education, creative writing and community management are the fields this core value naturally nourishes.',
+        'Music and the performing arts, children’s education, creative writing and community management draw naturally on this core value.',
       oneri:
         'Give your staff one free hour a week for a creative project that relates to the work but lies outside their job descriptions. Set aside part of each team meeting to celebrate the small successes of that week.',
     },
@@ -486,7 +486,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
         'This value gives the brand an agile inner structure that tests new ideas quickly on a small scale and learns from them. Because staff can move between different roles, the organisation adapts easily to unexpected change.',
       risk: 'Chasing every new idea scatters the team’s energy and can leave no piece of work with any depth. Loose rules also blur the question of who is actually responsible for what.',
       iletisim:
-        'Information flows fast and flat; instant messages, stand-up meetings and open idea boards bypass the hierarchy. An experiment’s result is shared with the team at once, even when it fails, and the lesson is recorded.',
+        'Information moves fast and across levels; instant messages, stand-up meetings and open idea boards bypass the hierarchy. An experiment’s result is shared with the team at once, even when it fails, and the lesson is recorded.',
       sektor:
         'Software development, travel technology, digital media and new-generation retail are the sectors where this value finds room to move.',
       oneri:
@@ -559,7 +559,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Hedefler, bütçeler ve sonuçlar içeride açıkça paylaşılır; her ekip kendi katkısını rakamlarla görebilir. Yönetim, kararlarının gerekçesini kimin ne kazandığı sorusunu da yanıtlayacak netlikte anlatır.',
       sektor:
-        'Yatırım yönetimi, kurumsal finans, şirket birleşmeleri, performansa dayalı satış ağları, bu değerin en sağlam biçimde desteklediği alanlardır.',
+        'Bu değeri en sağlam biçimde destekleyen alanlar yatırım yönetimi, performansa dayalı satış ağları, kurumsal finans ve şirket birleşmeleridir.',
       oneri:
         'Prim ve terfi ölçütlerini yazıya döküp bütün çalışanlarla paylaş; belirsizlik adalet duygusunun en büyük düşmanıdır. Her yıl bir ekibin başarısını, katkısını rakamlarla göstererek kurumun önünde ödüllendir.',
     },
@@ -572,7 +572,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Targets, budgets and results are shared openly within the organisation, and each team can see its own contribution in figures. Management explains its decisions clearly enough to answer the question of who gains what.',
       sektor:
-        'Investment management, corporate finance, mergers and performance-based sales networks are the fields this value most firmly supports.',
+        'This value most firmly supports investment management, performance-based sales networks, corporate finance and mergers.',
       oneri:
         'Put bonus and promotion criteria in writing and share them with every employee; uncertainty is the worst enemy of fairness. Each year, reward one team’s success in front of the whole organisation, showing its contribution in figures.',
     },
@@ -587,7 +587,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'İç iletişim kapsayıcı ve çok seslidir; farklı birimlerin çalışanları ortak forumlarda buluşur. Bir dönemin ya da projenin kapanışı, emeği geçen herkese teşekkür edilen bir toplantıyla onurlandırılır.',
       sektor:
-        'İnsani yardım kuruluşları, kültürel miras, kapsayıcı eğitim, adil ticaret ağları, bu öz değerin anlam bulduğu alanlardır.',
+        'İnsani yardım kuruluşları, kültürel miras, kapsayıcı eğitim ve adil ticaret ağlarında bu öz değer gerçek anlamını bulur.',
       oneri:
         'Çalışanlarına her yıl, seçtikleri bir toplum projesinde gönüllü olmaları için bir gün ücretli izin ver. İşe alım ve terfi süreçlerinin farklı geçmişlerden gelen adaylara açık olduğunu her yıl sına.',
     },
@@ -598,7 +598,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
         'People from different backgrounds feel valued in this brand, and an inclusive inner climate grows from that. Because employees find personal meaning in their work, their commitment goes beyond the pay cheque.',
       risk: 'When generosity knows no limits, resources are handed out without a plan and the organisation’s own needs are neglected. Avoiding hard decisions so as not to hurt anyone lets unresolved problems pile up.',
       iletisim:
-        'Talk inside is inclusive and many-voiced; employees from different units meet in shared forums. The end of a period or the close of a project is honoured with a meeting that thanks everyone who contributed.',
+        'Within the organisation, communication is inclusive and many-voiced; employees from different units meet in shared forums. The end of a period or a project is honoured with a meeting that thanks everyone who contributed.',
       sektor:
         'Humanitarian aid organisations, cultural heritage, inclusive education and fair trade networks are the fields in which this core value finds meaning.',
       oneri:
@@ -611,7 +611,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Ruh Güdüsü 11 (usta sayı), markanın iç dünyasında vicdanı ve ilhamı her hesabın önüne koyar. Bu marka, inanmadığı bir şeyi satmaktansa büyümesini ertelemeyi göze alır. Kararlarında sezgisine güvenir ve insanların hayatında anlamlı bir fark yaratıp yaratmadığını sorar. İdeallerine sadık kalmak onun için başarının ta kendisidir.',
       guclu:
         'İşine bir inançla bağlanan çalışanlar, markada ilham dolu bir iç kültürün taşıyıcısı olur. Etik duruşu, zor dönemlerde kurumu bir arada tutan görünmez bir bağ işlevi görür.',
-      risk: 'İdealler ile gündelik gerçekler arasındaki gerilim, çalışanlarda sürekli bir yetersizlik duygusu yaratabilir. Sezgiye aşırı güven, kararların gerekçesini ekibe açıklamayı ihmal ettirir.',
+      risk: 'İdealler ile gündelik gerçekler arasındaki gerilim, çalışanlarda sürekli bir yetersizlik duygusu yaratabilir. Sezgiye fazla güvenen bir yönetim, kararlarının gerekçesini ekibe açıklamayı atlar.',
       iletisim:
         'Vizyon içeride sık sık hatırlatılır; her ekip toplantısı, işin neden önemli olduğuna dair kısa bir sözle açılır. Çalışanların etik kaygılarını çekinmeden iletebileceği güvenli bir kanal hep açıktır.',
       sektor:
@@ -624,7 +624,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Soul Urge 11 (a master number) sets conscience and inspiration ahead of every calculation in the brand’s inner world. This brand would rather put off its growth than sell something it does not believe in. In its decisions it trusts its intuition and asks whether it is making a meaningful difference in people’s lives. Staying true to its ideals is, for it, success itself.',
       guclu:
         'Staff who are bound to their work by conviction become the bearers of an inspired inner culture within the brand. Its ethical stance acts as an invisible bond that holds the organisation together in difficult times.',
-      risk: 'The tension between ideals and everyday realities can leave staff with a constant sense of falling short. Relying too much on intuition leads the leadership to skip explaining its decisions to the team.',
+      risk: 'The tension between ideals and everyday realities can leave staff with a constant sense of falling short. A leadership that leans too hard on intuition skips explaining its decisions to the team.',
       iletisim:
         'The vision is recalled often within the organisation, and every team meeting opens with a short word on why the work matters. A safe channel through which employees can raise ethical concerns without fear is always kept open.',
       sektor:
@@ -643,7 +643,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Uzun vadeli plan, herkesin görebileceği bir yol haritası olarak paylaşılır ve her çeyrek güncellenir. Ekipler arasındaki bağımlılıklar düzenli koordinasyon toplantılarında açıkça konuşulur.',
       sektor:
-        'Kamu altyapısı, vakıflar, köklü aile holdingleri, sürdürülebilir kentleşme, bu öz değerin uzun vadede taşıdığı alanlardır.',
+        'Kuşaklara uzanan bu değerin taşıdığı alanlar kamu altyapısı, sürdürülebilir kentleşme, vakıflar ve köklü aile holdingleridir.',
       oneri:
         'Her çalışanın günlük işinin büyük hedefe nasıl katkı verdiğini gösteren basit bir hedef zinciri oluştur. Kıdemli yöneticiler için halef planı hazırla ve bilgiyi kayda geçiren devir teslim rutinleri kur.',
     },
@@ -671,9 +671,9 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Kurum içinde duygular konuşulabilir, yardım istemek güçsüzlük sayılmaz; düzenli paylaşım toplantıları bu güveni besler. Zor bir vakanın ardından yöneticiler yaşananları ekiple sakince değerlendirir.',
       sektor:
-        'Palyatif bakım, afet desteği, çocuk koruma, sosyal hizmet kurumları, bu değerin derin bir anlam kazandığı alanlardır.',
+        'Palyatif bakım, afet desteği, çocuk koruma, gönüllü ağlar ve sosyal hizmet kurumlarında bu değer derin bir anlam kazanır.',
       oneri:
-        'Kendi sınırlarını belirle ve haftada en az bir akşamı hiçbir talebe yanıt vermeden kendine ayır. Şefkatli bir marka yönetmek, önce kendi yükünü taşıyabilecek durumda olmanı gerektirir.',
+        'Kendi sınırlarını belirle ve haftada en az bir akşamı hiçbir talebe yanıt vermeden kendine ayır. Şefkatli bir markayı ancak kendi yükünü taşıyacak gücün varken iyi yönetebilirsin.',
     },
     en: {
       baslik: 'Core Value: Selfless Service and Compassion',
@@ -684,9 +684,9 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Inside the organisation feelings can be voiced and asking for help is no weakness; regular sharing meetings nourish this trust. After a difficult case, managers calmly review what happened with the team.',
       sektor:
-        'Palliative care, disaster relief, child protection and social service agencies are the fields where this value takes on deep meaning.',
+        'Palliative care, disaster relief, child protection, volunteer networks and social service agencies are the fields where this value takes on deep meaning.',
       oneri:
-        'Set your own limits and keep at least one evening a week for yourself, free of any request. Running a compassionate brand first requires that you are in a state to carry your own load as well.',
+        'Set your own limits and keep at least one evening a week for yourself, free of any request. You can run a compassionate brand well only while you have the strength to carry your own load.',
     },
   },
 };
