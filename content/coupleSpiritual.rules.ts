@@ -137,7 +137,7 @@ export const rules: TableRule[] = [
       prose('meaning', [30, 80], [30, 80], [1, 1]),
       prose('why', [60, 120], [60, 120], [1, 1], {
         fixedOpening: true,
-        matches: { tr: /^\p{Ll}.* için okuyabilir\.$/u, en: /^can be recited (to|for) .*\.$/ },
+        matches: { tr: /^\p{Ll}.* için okuyabilir\.$/u, en: /^can recite it (to|for) .*\.$/ },
       }),
       prose('when', [75, 165], [75, 165], [1, 1]),
     ],

@@ -262,7 +262,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'haklı çıkma ihtiyacı yerine adil davranmayı seçebilmek için okuyabilir.',
-      en: 'can be recited to choose acting fairly over the need to be right.',
+      en: 'can recite it to choose acting fairly over the need to be right.',
     },
     when: {
       tr: 'Bir karar, para ya da aile içinde bir paylaşım konuşulmadan önce ve taraflardan biri kendi dediğinde diretmeye başladığında okunabilir.',
@@ -278,7 +278,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'öfke yükseldiğinde kalbi yumuşatmak ve cevabı bir nefes geciktirebilmek için okuyabilir.',
-      en: 'can be recited to soften the heart when anger rises and hold back the answer for one breath.',
+      en: 'can recite it to soften the heart when anger rises and hold back the answer for one breath.',
     },
     when: {
       tr: 'Bir tartışmaya girmeden önce, sesler yükselmeye başladığında ya da cevap vermeden önceki kısa duraklamada okunabilir.',
@@ -294,7 +294,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'alınganlığın ve kırılganlığın arttığı günlerde şefkati ve inceliği korumak için okuyabilir.',
-      en: 'can be recited to keep tenderness and tact alive on days when touchiness and fragility grow.',
+      en: 'can recite it to keep tenderness and tact alive on days when touchiness and fragility grow.',
     },
     when: {
       tr: 'Kırgınlık birikmeden önce, hassas bir konuşmaya başlarken ya da akşamın sakinliğinde okunması uygundur.',
@@ -310,7 +310,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'sevgiyi görünür kılmak ve araya giren mesafeyi kapatmak için okuyabilir.',
-      en: 'can be recited to make love visible and close the distance that has crept in.',
+      en: 'can recite it to make love visible and close the distance that has crept in.',
     },
     when: {
       tr: 'Barışırken, birbirine yeniden yaklaşırken, teselli ederken ya da birlikte dua ederken okunabilir.',
@@ -326,7 +326,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'tıkanmış konuşmaların, içe kapanmış duyguların ve askıda kalan konuların önünü açabilmek için okuyabilir.',
-      en: 'can be recited to open the way for stalled conversations, shut-away feelings and issues left hanging.',
+      en: 'can recite it to open the way for stalled conversations, shut-away feelings and issues left hanging.',
     },
     when: {
       tr: 'Zor bir konuşmadan, önemli bir mesajdan, aile toplantısından ya da bir karar anından hemen önce okunabilir.',
@@ -342,7 +342,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'niyetini yanlış anlaşılmaya yer bırakmadan açıkça söyleyebilmek için okuyabilir.',
-      en: 'can be recited to state an intention clearly, leaving no room for misunderstanding.',
+      en: 'can recite it to state an intention clearly, leaving no room for misunderstanding.',
     },
     when: {
       tr: 'Yanlış anlaşılma riski taşıyan konuşmalardan, yazılı bir mesaj göndermeden ya da bir yüzleşmeden önce okunabilir.',
@@ -358,7 +358,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'aceleci kararları frenlemek, baskıyı ve kontrol isteğini gevşetebilmek için okuyabilir.',
-      en: 'can be recited to rein in hasty decisions and to ease pressure and the urge to control.',
+      en: 'can recite it to rein in hasty decisions and to ease pressure and the urge to control.',
     },
     when: {
       tr: 'Uykudan önce, ayın ilk haftasındaki ortak planlama gününde ve bekleyişle geçen dönemlerde okunabilir.',
@@ -374,7 +374,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'güvenli bir zemin kurmak, sözünde durmak ve emeği istikrarla sürdürmek için okuyabilir.',
-      en: 'can be recited to build safe ground, keep one’s word and sustain effort steadily.',
+      en: 'can recite it to build safe ground, keep one’s word and sustain effort steadily.',
     },
     when: {
       tr: 'Ortak bir düzen oturtulurken, ev, iş ya da para planı yapılırken ve sarsılan güven yeniden kurulurken okunabilir.',
@@ -390,7 +390,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'özgürlük ihtiyacını bağa zarar vermeden yaşayabilmek için okuyabilir.',
-      en: 'can be recited to live the need for freedom without harming the bond.',
+      en: 'can recite it to live the need for freedom without harming the bond.',
     },
     when: {
       tr: 'Ayrı geçen günlerde, yolculuklarda, kişisel alan istendiğinde ve sınırlar konuşulurken okunabilir.',
@@ -406,7 +406,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'gerginliği yatıştırmak ve ilişkiyi yeniden esenliğe çağırmak için okuyabilir.',
-      en: 'can be recited to calm tension and call the relationship back to peace.',
+      en: 'can recite it to calm tension and call the relationship back to peace.',
     },
     when: {
       tr: 'Eve girmeden önce, bir barışma konuşmasının eşiğinde ya da kalp huzursuz olduğunda okunabilir.',
@@ -422,7 +422,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'şefkati büyütmek ve sertleşmeye başlayan bakışı yumuşatmak için okuyabilir.',
-      en: 'can be recited to let compassion grow and soften a gaze that has begun to harden.',
+      en: 'can recite it to let compassion grow and soften a gaze that has begun to harden.',
     },
     when: {
       tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da birlikte huzur dilenirken okunabilir.',
@@ -438,7 +438,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'özen gösterirken merhameti dengede tutmak, kendini tüketmeden sevebilmek için okuyabilir.',
-      en: 'can be recited to keep compassion in balance while caring, and to love without wearing oneself out.',
+      en: 'can recite it to keep compassion in balance while caring, and to love without wearing oneself out.',
     },
     when: {
       tr: 'Ev, çocuklar, aile görevleri ya da duygusal bakım üzerine yapılacak konuşmalardan önce okunabilir.',
@@ -454,7 +454,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'kafa karışıklığında, şüphede ve içe kapanmada iç aydınlığa kavuşmak için okuyabilir.',
-      en: 'can be recited for inner clarity in times of confusion, doubt and withdrawal.',
+      en: 'can recite it for inner clarity in times of confusion, doubt and withdrawal.',
     },
     when: {
       tr: 'Şafak vaktinde, sabahın erken saatlerinde ya da kalbi berraklaştırmak için yalnız kalınan anlarda okunabilir.',
@@ -470,7 +470,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'aceleci bir hüküm yerine daha bilge ve ölçülü bir bakış kazanmak için okuyabilir.',
-      en: 'can be recited to gain a wiser, measured view instead of a hasty judgement.',
+      en: 'can recite it to gain a wiser, measured view instead of a hasty judgement.',
     },
     when: {
       tr: 'Karar vermeden önce, bir sessizlik uzadığında ya da yaşanan bir olayın dersini anlamak istendiğinde okunabilir.',
@@ -486,7 +486,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'para ve iş konularında bolluğu adaletle birlikte isteyebilmek için okuyabilir.',
-      en: 'can be recited to ask for abundance in money and work, and for fairness along with it.',
+      en: 'can recite it to ask for abundance in money and work, and for fairness along with it.',
     },
     when: {
       tr: 'Bütçe, iş, gelir, yatırım ya da ortak hedefler üzerine konuşmadan önce okunabilir.',
@@ -502,7 +502,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'gücünü sorumluluğa ve korumaya dönüştürebilmek için okuyabilir.',
-      en: 'can be recited to turn strength into responsibility and protection.',
+      en: 'can recite it to turn strength into responsibility and protection.',
     },
     when: {
       tr: 'Zorlu bir hedef üstlenildiğinde, iş yükü arttığında ya da ikisinin de güçlü durması gerektiğinde okunabilir.',
@@ -518,7 +518,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'eski kırgınlıkları büyütmeden kalbi arındırabilmek için okuyabilir.',
-      en: 'can be recited to cleanse the heart without letting old hurt grow.',
+      en: 'can recite it to cleanse the heart without letting old hurt grow.',
     },
     when: {
       tr: 'Kırgınlık üzerine bir konuşmadan önce, barışma niyetiyle ya da geçmişte kalan bir sayfayı kapatırken okunabilir.',
@@ -534,7 +534,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'kendini silmeden kalbin taşıdığı ağırlığı bırakabilmek için okuyabilir.',
-      en: 'can be recited to set down the heart’s weight without erasing oneself.',
+      en: 'can recite it to set down the heart’s weight without erasing oneself.',
     },
     when: {
       tr: 'Barışırken, özür dilerken, bir özrü kabul ederken ve uzun süre taşınan yükler bırakılırken okunabilir.',

@@ -121,6 +121,17 @@ describe('rows and kits', () => {
     expect(names[0].lines[1].startsWith('Ne için okunur: Bu çift ')).toBe(true);
   });
 
+  it('makes the partner or the couple the one who recites, in both languages', () => {
+    const recitedFor = (lang: 'tr' | 'en', label: string) =>
+      read(synSpiritualSection(couple(ADA, CAN, 3, 'islamic'), lang))
+        .fields.flatMap((f) => f.lines)
+        .filter((l) => l.startsWith(label));
+    expect(recitedFor('en', 'Recited for:').length).toBeGreaterThan(0);
+    for (const line of recitedFor('en', 'Recited for:'))
+      expect(line).toMatch(/^Recited for: (ADA YILMAZ|CAN DEMİR|This couple) can recite it (to|for) /);
+    for (const line of recitedFor('tr', 'Ne için okunur:')) expect(line).toMatch(/ için okuyabilir\.$/);
+  });
+
   it('lists for life paths 1 and 9 the names of rows 1, 9 and, for the couple, 1', () => {
     const html = synSpiritualSection(couple(['ADA', 1], ['CAN', 9], 1, 'islamic'));
     const { labels } = read(html);
