@@ -1043,7 +1043,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Yolun başında kurucunun bu işe neden giriştiğini anlatan bir hikâye, ardından her yenilik için kısa ve net lansman duyuruları paylaşılmalı. İlk olma iddiası, somut ilklerle belgelenmelidir.',
       sektor:
-        'Teknoloji girişimleri, kişisel marka danışmanlığı, franchise zincirleri ve spor markaları, hızlı bir çıkışla başlayan büyümeye uygun işlerdir.',
+        'Mobil oyun stüdyoları, pop-up mağazalar, lansman ajansları ve abonelikli yazılımlar, hızlı bir çıkışla başlayan büyümeye uygun işlerdir.',
       oneri:
         'İlk iki yılı lansman, sonraki dönemi sistem kurma evresi olarak ayrı ayrı planla. Kurucunun yerine karar verebilecek ikinci bir lideri daha ilk büyüme dalgasında yetiştirmeye başla.',
     },
@@ -1056,7 +1056,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'A story of why the founder took on this venture should be told at the start of the road, followed by short, clear launch announcements for each innovation. The claim to be first should be backed by concrete firsts.',
       sektor:
-        'Technology start-ups, personal brand consulting, franchise chains and sports brands are businesses suited to growth that starts fast.',
+        'Mobile game studios, pop-up shops, launch agencies and subscription software are businesses suited to growth that starts fast.',
       oneri:
         'Plan the first two years as a launch phase and the years after as a separate phase of building systems. Start training a second leader who can decide in the founder’s place as early as the first wave of growth.',
     },
@@ -1071,7 +1071,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Ortaklarla birlikte yapılan duyurular, ortak başarı hikâyeleri ve müşterilerle kurulan uzun ilişkileri anlatan röportajlar bu yolculuğu kamuoyuna taşır. Her yeni iş birliği iki tarafın sesiyle açıklanmalıdır.',
       sektor:
-        'Dağıtım ortaklıkları, kooperatifler, kurumsal hizmetler, ajans modelleri ve bayilik ağları, ilişkilerle ilerleyen bu yolculuğa uygun iş modelleridir.',
+        'Dağıtım ortaklıkları, ortak markalı ürünler, ajans modelleri ve tedarikçi ağları, ilişkilerle ilerleyen bu yolculuğa uygun iş modelleridir.',
       oneri:
         'Her ortaklık için yazılı bir anlaşma ve yıllık bir değerlendirme toplantısı planla. Gelirin büyük kısmının tek bir ilişkiye bağlanmaması için her büyüme evresinde yeni bir müşteri grubu hedefle.',
     },
@@ -1084,7 +1084,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Joint announcements with partners, shared success stories and interviews about long relationships with customers bring this journey to the public. Every new collaboration should be announced in the voices of both sides.',
       sektor:
-        'Distribution partnerships, cooperatives, corporate services, agency models and dealer networks are business models that fit this relationship-led journey.',
+        'Distribution partnerships, co-branded products, agency models and supplier networks are business models that fit this relationship-led journey.',
       oneri:
         'Plan a written agreement and a yearly review meeting for every partnership. So that most of the income never hangs on one relationship, aim for a new customer group in every phase of growth.',
     },
@@ -1099,7 +1099,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Perde arkası paylaşımları, topluluğun kutlandığı yıl dönümü etkinlikleri ve sevilen ürünlerin hikâyeleri bu yolculuğu canlı tutar. Sakin dönemlerde de düzenli bir içerik takvimiyle sesin kesilmemesi gerekir.',
       sektor:
-        'Medya ve içerik üretimi, etkinlik işletmeciliği, tüketici markaları ve yaratıcı stüdyolar, dalgalar hâlinde gelen büyümeye uygun alanlardır.',
+        'Podcast yapımı, konser mekânları, kozmetik markaları ve yaratıcı stüdyolar, dalgalar hâlinde gelen büyümeye uygun alanlardır.',
       oneri:
         'Her yılı yoğun ve sakin dönemleriyle bir takvime dök, yoğun dönemden önce stok ve ekip planını yap. Ana ürünü sabit tut, yeni fikirleri sınırlı sayıda ve süreli denemeler olarak sun.',
     },
@@ -1108,11 +1108,11 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Brands founded under a 3 vibration grow in waves; a post, an event or a product is suddenly on everyone’s lips and the brand leaps forward. Between these waves come calmer periods in which new ideas ripen. The real fuel of growth is word-of-mouth enthusiasm and the content the community creates of its own accord. The lesson of this journey is learning to multiply without scattering.',
       guclu:
         'Since its community speaks for it, it can grow while keeping advertising spend low. Each wave brings in new customers, and the brand readily makes the most of seasonal openings.',
-      risk: 'If the quiet spells after each rise trigger panicked new product experiments, the range falls apart. Overstocking and over-hiring in the thrill of a wave also lead to cash shortages.',
+      risk: 'If the quiet spells after each rise trigger panicked new product experiments, the range loses its focus. Overstocking and over-hiring in the thrill of a wave also lead to cash shortages.',
       iletisim:
         'Behind-the-scenes posts, anniversary events that celebrate the community and the stories of well-loved products keep this journey alive. In quieter periods, too, a regular content calendar must keep the voice from falling silent.',
       sektor:
-        'Media and content production, event venues, consumer brands and creative studios are fields that suit this rhythm of growth in waves.',
+        'Podcast production, concert venues, cosmetics brands and creative studios are fields that suit this rhythm of growth in waves.',
       oneri:
         'Map each year onto a calendar of busy and quiet periods, and plan stock and staffing before the busy season. Keep the core product fixed, and offer new ideas as limited, time-bound trials.',
     },
@@ -1127,7 +1127,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Yıllık faaliyet raporları, kalite belgeleri, tamamlanan projelerin dökümü ve kıdemli çalışanların hikâyeleri bu istikrarlı yolu görünür kılar. Duyurular abartısız olmalı, sözlerin nasıl tutulduğunu göstermelidir.',
       sektor:
-        'İnşaat, endüstriyel üretim, muhasebe ve denetim, lojistik ve gıda işleme, basamak basamak ilerleyen bu yolculuğun meyve verdiği alanlardır.',
+        'Gıda işleme, yedek parça dağıtımı, tesis bakımı ve sertifikalı laboratuvarlar, basamak basamak ilerleyen bu yolculuğun meyve verdiği alanlardır.',
       oneri:
         'Büyümeyi beş yıllık bir plan içinde, her biri ölçülebilir hedeflere bağlanan yıllık basamaklara böl. Her basamakta küçük bir deneme bütçesi ayırarak yeniliğe de kontrollü bir kapı aç.',
     },
@@ -1140,7 +1140,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Yearly activity reports, quality certificates, records of completed projects and stories of long-serving staff make this steady path visible. Announcements should be free of exaggeration and show how promises have been kept.',
       sektor:
-        'Construction, industrial manufacturing, accounting and auditing, logistics and food processing are fields where this step-by-step journey bears fruit.',
+        'Food processing, spare-parts distribution, facility maintenance and accredited laboratories are fields where this step-by-step journey bears fruit.',
       oneri:
         'Divide growth into yearly steps within a five-year plan, each tied to measurable targets. At every step, set aside a small budget for trials so that new ideas also get a controlled way in.',
     },
@@ -1148,14 +1148,14 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
   5: {
     tr: {
       baslik: 'Yolculuk: Dönemeçli ve Hızlı Genişleme',
-      ozet: 'Kuruluş tarihi 5 enerjisiyle kurulan markaların yolu virajlarla doludur; yön değiştirmek, yeni pazarlara açılmak ve iş modelini yeniden kurmak bu yolculuğun doğal parçalarıdır. Büyüme ani hızlanmalar ve beklenmedik dönüşlerle gelir. Her dönemeç yeni bir müşteri kitlesi ya da yeni bir coğrafya kazandırabilir. Marka ancak nakit akışını ve ekibini koruyarak dönerse bu hareketlilik sağlam bir büyümeye dönüşür.',
+      ozet: 'Kuruluş tarihi 5’e denk gelen markaların yolu virajlarla doludur; yön değiştirmek, yeni pazarlara açılmak ve iş modelini yeniden kurmak bu yolculuğun doğal parçalarıdır. Büyüme ani hızlanmalar ve beklenmedik dönüşlerle gelir. Her dönemeç yeni bir müşteri kitlesi ya da yeni bir coğrafya kazandırabilir. Marka ancak nakit akışını ve ekibini koruyarak dönerse bu hareketlilik sağlam bir büyümeye dönüşür.',
       guclu:
         'Krizleri yön değiştirme fırsatına çevirir ve tıkanan bir pazardan hızla yenisine geçer. Farklı ülkelere ve kanallara açılma cesareti, büyümenin tavanını yükseltir.',
       risk: 'Sık yön değişimi ekibi yorar, nakit akışını dalgalandırır ve müşterinin markayı tanımlamasını zorlaştırır. Her fırsatın peşinden koşmak, hiçbir pazarda derin kök salmamak demektir.',
       iletisim:
         'Yön değişikliklerini gerekçesiyle anlatan duyurular, yeni pazarlara açılışın yol hikâyeleri ve kısa video güncellemeleri bu yolculuğu anlaşılır kılar. Değişim gizlenmez, bir keşif anlatısı olarak paylaşılır.',
       sektor:
-        'Turizm, e-ticaret, ithalat ve ihracat, dijital platformlar ve etkinlik turneleri, virajlı bir büyümeyi kaldırabilen iş modelleridir.',
+        'İthalat ve ihracat, etkinlik turneleri, gıda kamyonları, çevrim içi kurslar ve kiralama, virajlı bir büyümeyi kaldırabilen iş modelleridir.',
       oneri:
         'Büyümeyi altı aylık kısa döngülerle planla ve her döngünün sonunda neyin bırakılacağına karar ver. Birkaç aylık giderini karşılayacak bir yedek fon, her yeni dönemeçte markanın nefesini korur.',
     },
@@ -1168,7 +1168,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Announcements that explain changes of direction along with the reasons, road stories of entering new markets and short video updates make this journey easy to follow. Change is never hidden; it is shared as a story of discovery.',
       sektor:
-        'Tourism, e-commerce, import and export, digital platforms and touring events are business models that can handle a winding path of growth.',
+        'Import and export, touring events, food trucks, online courses and rentals are business models that can handle a winding path of growth.',
       oneri:
         'Plan growth in short six-month cycles and decide at the end of each one what to drop. A reserve fund that covers a few months of costs keeps the brand breathing through every new turn.',
     },
@@ -1183,7 +1183,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Yeni açılan her semtin insanlarını tanıtan hikâyeler, sosyal sorumluluk raporları ve aile etkinliği duyuruları bu yolculuğu anlatır. Her büyüme adımı, bakım sözünün nasıl korunacağıyla birlikte açıklanır.',
       sektor:
-        'Aile işletmeleri, okul öncesi eğitim, yerel gıda üretimi, sağlık klinikleri ve ev hizmetleri, halka halka büyüyen bu güven yolculuğuna yakışır.',
+        'Diş klinikleri, yerel gıda üretimi, çamaşırhaneler, spor salonları ve emlak ofisleri, halka halka büyüyen bu güven yolculuğuna yakışır.',
       oneri:
         'Her yeni halkaya geçmeden önce mevcut müşterilere verilen hizmetin kalitesini ölçen kısa bir değerlendirme yap. Fiyatları yılda bir gözden geçir ve aile içindeki görev dağılımını yazılı hâle getir.',
     },
@@ -1196,7 +1196,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Stories introducing the people of each new district the brand opens in, social responsibility reports and announcements of family events tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
       sektor:
-        'Family businesses, pre-school education, local food production, health clinics and home services suit this journey of trust that grows ring by ring.',
+        'Dental clinics, local food production, laundries, gyms and estate agencies suit this journey of trust that grows ring by ring.',
       oneri:
         'Before moving to each new ring, carry out a short review that measures the quality of service given to existing customers. Review prices once a year, and put the division of roles within the family in writing.',
     },
@@ -1211,7 +1211,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Araştırma bulgularını paylaşan raporlar, uzman makaleleri ve bir keşfin öyküsünü anlatan uzun yazılar bu yolculuğu kamuoyuna açar. Sessiz dönemlerde bile yılda birkaç kez ne üzerinde çalışıldığı duyurulmalıdır.',
       sektor:
-        'Ar-Ge şirketleri, biyoteknoloji, özel yazılım, uzmanlık danışmanlığı ve akademik yayıncılık, uzun bir hazırlıkla başlayan bu yolculuğa uygun işlerdir.',
+        'Biyoteknoloji, ilaç geliştirme, malzeme bilimi, ölçüm cihazları ve patent lisanslama, uzun bir hazırlıkla başlayan bu yolculuğa uygun işlerdir.',
       oneri:
         'Araştırma evresine kesin bir bitiş tarihi koy ve o güne kadar yetecek bütçeyi baştan ayır. Ürünü tamamlanmadan önce küçük bir deneme kullanıcı grubuna açarak pazarın sesini erken dinle.',
     },
@@ -1224,7 +1224,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Reports that share research findings, expert articles and long pieces telling the story of a discovery open this journey to the public. Even in quiet periods, the brand should announce a few times a year what it is working on.',
       sektor:
-        'R&D firms, biotechnology, specialised software, expert consulting and academic publishing are fields that suit a journey begun with long preparation.',
+        'Biotechnology, drug development, materials science, precision instruments and patent licensing are fields that suit a journey begun with long preparation.',
       oneri:
         'Set a firm end date for the research phase and earmark from the outset a budget that will last until then. Open the product to a small group of trial users before it is finished, so that you hear the market early.',
     },
@@ -1232,14 +1232,14 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
   8: {
     tr: {
       baslik: 'Yolculuk: Büyük Hedefler ve Güç Döngüleri',
-      ozet: 'Kuruluş tarihi 8 eden markaların yolculuğu büyük hedefler ve yüksek kazanç döngüleriyle şekillenir. Birikim dönemlerini ani ölçeklenme atakları izler; marka sermaye, yatırımcı ve yeni pazarlarla bir üst lige taşınır. Her güçlü yükselişin ardından yönetim becerisini sınayan bir sağlamlaştırma evresi gelir. Bu yolu başarıyla yürüyen marka, maddi gücü kalıcı bir itibara dönüştürmeyi öğrenir.',
+      ozet: 'Kuruluş tarihi 8’i gösteren markaların yolculuğu büyük hedefler ve yüksek kazanç döngüleriyle şekillenir. Birikim dönemlerini ani ölçeklenme atakları izler; marka sermaye, yatırımcı ve yeni pazarlarla bir üst lige taşınır. Her güçlü yükselişin ardından yönetim becerisini sınayan bir sağlamlaştırma evresi gelir. Bu yolu başarıyla yürüyen marka, maddi gücü kalıcı bir itibara dönüştürmeyi öğrenir.',
       guclu:
         'Yatırım çekmekte ve büyük ölçekli anlaşmaları sonuçlandırmakta ustadır. Kriz dönemlerini bile satın alma ve pazar payı kazanma fırsatına çevirebilecek bir finansal kas geliştirir.',
       risk: 'Hızlı büyüme uğruna alınan yüksek borç, ilk durgunlukta markayı sıkıştırabilir. Ortaklar ve yöneticiler arasındaki güç mücadelesi, yükseliş evresinde kazanılanı kısa sürede eritebilir.',
       iletisim:
         'Şeffaf finansal raporlar, yatırım duyuruları ve yönetişim ilkelerini anlatan metinler bu yolculuğu güvenilir kılar. Büyük rakamlar verilirken büyümenin çalışanlara ve topluma ne kazandırdığı da anlatılmalıdır.',
       sektor:
-        'Finansal hizmetler, gayrimenkul geliştirme, franchise ağları ve yatırım fonları, sermayeyle ölçeklenen bu yolculuğun güç kazandığı alanlardır.',
+        'Sermayeyle ölçeklenen bu yolculuğun güç kazandığı alanlar otel zincirleri, özel sağlık grupları, lojistik ağları ve yatırım fonlarıdır.',
       oneri:
         'Her ölçeklenme atağından önce borç için bir üst sınır ve yedek nakit oranı belirle. Büyüme evresine girmeden bağımsız üyeleri olan bir danışma kurulu kurarak güç dengesini güvenceye al.',
     },
@@ -1252,7 +1252,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Transparent financial reports, investment announcements and texts setting out governance principles make this journey credible. When big figures are shared, what the growth brings to staff and society should be told as well.',
       sektor:
-        'Financial services, property development, franchise networks and investment funds are fields where this capital-driven journey gains strength.',
+        'This capital-driven journey gains strength in hotel chains, private healthcare groups, logistics networks and investment funds.',
       oneri:
         'Before each push to scale, set an upper limit on debt and a ratio of cash to hold in reserve. Secure the balance of power by setting up an advisory board with independent members before entering the growth phase.',
     },
@@ -1273,7 +1273,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Journey: Completed Cycles, Wide Horizons',
-      ozet: 'Brands founded under a 9 vibration move forward in cycles, each phase ending as one piece of work is completed and released and a wider horizon opens. The journey often stretches from a local start to an audience beyond borders. Closing some product lines or markets is a natural part of this road, making room for a more meaningful innovation. Growth deepens as the value the brand adds to society grows.',
+      ozet: 'Brands founded under a 9 vibration move forward in cycles, each phase ending with one piece of work completed and let go, and a wider horizon opening. The journey often stretches from a local start to an audience beyond borders. Closing some product lines or markets is a natural part of this road, making room for a more meaningful innovation. Growth deepens as the value the brand adds to society grows.',
       guclu:
         'Knowing how to let go of the old keeps it flexible in renewing itself, so it never falls behind the times. Its bonds with different cultures make international expansion a natural step.',
       risk: 'Failing to break away from a cycle that should be closed ties resources to unprofitable products. Spreading into too many countries and causes at once also stretches the brand thin and strains its cash.',
@@ -1323,7 +1323,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Kilometre taşı duyuruları, yatırımcıya ve kamuya sunulan dönemsel raporlar ve tamamlanan her yapının açılış hikâyesi bu yolculuğu görünür kılar. Takvim gerçekçi verilmeli, gecikmeler gerekçesiyle açıklanmalıdır.',
       sektor:
-        'Kamu-özel ortaklıkları, proje finansmanı, konut geliştirme, liman işletmeciliği ve dağıtım ağları, on yıllara yayılan büyümeye uygun iş modelleridir.',
+        'Proje finansmanı, konut geliştirme, liman işletmeciliği, madencilik ve dağıtım ağları, on yıllara yayılan büyümeye uygun iş modelleridir.',
       oneri:
         'Büyük planı, her birinin sonunda devam ya da dur kararı verilen aşamalara böl. Her aşamanın bütçesine öngörülmeyen giderler için ayrı bir pay koy ve takvimi en iyimser değil en gerçekçi tahmine göre kur.',
     },
@@ -1336,7 +1336,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Milestone announcements, periodic reports for investors and the public, and the opening story of each finished structure make this journey visible. Timelines should be realistic, and delays explained with their reasons.',
       sektor:
-        'Public-private partnerships, project finance, housing development, port operations and distribution networks are business models for growth over decades.',
+        'Project finance, housing development, port operations, mining and distribution networks are business models for growth over decades.',
       oneri:
         'Split the grand plan into stages, with a go or stop decision at the end of each. Give every stage’s budget a share for unforeseen costs, and base the timeline on the most realistic estimate, not the rosiest.',
     },
