@@ -54,7 +54,7 @@ export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceT
     },
     en: {
       konu: 'Effort, Order & Foundation',
-      yap: 'Lay a solid foundation, save regularly, work to a plan and honour every promise you give.',
+      yap: 'Lay a solid foundation, save regularly, work to a plan and always keep your word.',
       yapma:
         'Steer clear of shortcuts, don’t spend without thinking, stop putting tasks off until tomorrow and don’t drop the work halfway when you get tired.',
     },
