@@ -26,8 +26,8 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
     en: 'Expressing yourself as you are and telling the truth come easily to you. Your real life’s work is to find your voice and stand by it.',
   },
   6: {
-    tr: 'İç görün ve öngörün yaradılıştan güçlü. İç bilgeliğine ulaşmak için uzun yollara gerek duymazsın; sessizce dinlemen yeter.',
-    en: 'Your inner sight and foresight are strong by nature. You need no long detours to reach your inner wisdom; quiet listening is enough.',
+    tr: 'Sezgisel kavrayışın ve öngörün yaradılıştan güçlü. İç bilgeliğine ulaşmak için uzun yollara gerek duymazsın; sessizce dinlemen yeter.',
+    en: 'Your intuitive grasp and foresight are strong by nature. You need no long detours to reach inner wisdom; quiet listening is enough.',
   },
   7: {
     tr: 'Bilincini genişletmek ve aydınlanmayı aramak sende doğal bir dürtü. Meditasyon ve sessizlik bu arayışı en iyi besleyen kaynaklar.',
