@@ -50,7 +50,7 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
 export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
   1: {
     tr: 'İsmin, köklenme ve güven duygusuyla sana sağlam bir zemin hazırlıyor. Gündelik hayatın pratik işlerinde dengede durmak sana zor gelmez.',
-    en: 'With rootedness and security, your name lays firm ground for you. Keeping your balance in daily practical life comes easily.',
+    en: 'With rootedness and security, your name lays firm ground for you. Staying balanced in everyday practical matters comes easily to you.',
   },
   2: {
     tr: 'Yaratıcılığın ve duygusal akışın isminde beslenip canlı kalıyor. Sanatsal ifade, onların en doğal çıkış yolu.',
@@ -58,7 +58,7 @@ export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
   },
   3: {
     tr: 'Güç, irade ve liderlik isminde öne çıkıyor. Sezgin ve özgüvenin kararlarını birlikte beslediği için adımlarını emin atarsın.',
-    en: 'Power, will and leadership stand out in your name. As intuition and self-confidence feed your decisions together, you step surely.',
+    en: 'Power, will and leadership stand out in your name. Intuition and self-confidence feed your decisions together, so your steps are sure.',
   },
   4: {
     tr: 'İsminin enerjisi kalbini sevgiye ve empatiye açık tutuyor. İnsanlarla bağ kurma ve yaraları sarma gücün yüksek.',
