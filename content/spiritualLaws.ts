@@ -14,7 +14,7 @@ export const SPIRITUAL_LAWS: Readonly<Record<SpiritualLawKey, NumberTextEntry<Sp
     tr: {
       no: '1',
       baslik: 'Süreç Yasası',
-      ozet: 'Hayatta her şey bir süreç içinde gerçekleşir; tohum bir gecede ağaca dönüşmez. Büyüme kestirme yol tanımadan, basamak basamak gelir ve atlanan her basamak, üstüne kurulan her şeyi sallantıda bırakır. Sabır, azmin daha bilge hâlidir: yolu bırakmadan, hızını zorlamadan yürümeyi bilir.',
+      ozet: 'Hayatta her şey bir süreç içinde gerçekleşir; tohum bir gecede ağaca dönüşmez. Büyüme kestirme yol tanımadan, adım adım gelir ve atlanan her basamak, üstüne kurulan her şeyi sallantıda bırakır. Sabır, azmin daha bilge hâlidir: yolu bırakmadan, hızını zorlamadan yürümeyi bilir.',
     },
     en: {
       no: '1',
@@ -43,7 +43,7 @@ export const SPIRITUAL_LAWS: Readonly<Record<SpiritualLawKey, NumberTextEntry<Sp
     en: {
       no: '3',
       baslik: 'The Law of Choice',
-      ozet: 'Every moment is a choice; not acting, putting off a decision and keeping silent are choices too. Taking responsibility for what you live through is the hardest step, because blaming circumstances or other people always feels easier. Yet this is the most liberating step of all: where you take on responsibility, you also take back your power to choose.',
+      ozet: 'Every moment is a choice; not acting, putting off a decision and keeping silent are choices too. Taking responsibility for what happens in your life is the hardest step, because blaming circumstances or other people always feels easier. Yet this is the most liberating step of all: where you take on responsibility, you also take back your power to choose.',
     },
   },
   4: {
