@@ -20,7 +20,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Yeni bir girişime liderlik etmek, serbest çalışmaya geçmek ya da önem verdiğin bir alanda öncülük etmek bu dönemde en çok karşılık bulan adımlardır. Yeni bir şehirde hayat kurmak, kendi markanı oluşturmak veya bir projeyi baştan sona tek başına yönetmek, yeteneklerini en açık biçimde gösterir.',
       dikkat:
-        'Her şeyi tek başına yapma isteği, zamanla seni destekleyecek insanlardan uzaklaştırabilir. Sabırsızlık da bu dönemin belirgin gölgesidir: başkalarının temposunu beklemeden ileri atıldığında kurduğun yapı sallanır. "Yardıma ihtiyacım yok" dediğin her an, bir ortağa kapı aralamayı dene.',
+        'Bu dönemin hızlı ilerleyişi, yolda seninle yürüyen insanları fark etmeden geride bırakmana yol açabilir. Sabırsızlık da bu dönemin belirgin gölgesidir: temel oturmadan bir sonraki kata geçtiğinde kurduğun yapı sallanır. "Yardıma ihtiyacım yok" dediğin her an, bir ortağa kapı aralamayı dene.',
     },
     en: {
       baslik: 'Independence and Pioneering Period',
@@ -28,7 +28,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Leading a new venture, going freelance or taking on a pioneering role in a field you care about are the steps that pay off best in this period. Building a life in a new city, creating your own brand or managing a project on your own from start to finish shows your abilities most clearly.',
       dikkat:
-        'The urge to do everything alone may, over time, distance you from the people who would support you. Impatience is also a marked shadow of this period: when you rush ahead without waiting for others’ pace, the structure you have built starts to wobble. Every time you say "I don’t need help", try opening the door to a partner instead.',
+        'The fast pace of this period may make you leave behind the people walking the road with you before you notice. Impatience is also a marked shadow of this period: when you add the next floor before the foundation has settled, the structure you have built starts to wobble. Every time you say "I don’t need help", try opening the door to a partner instead.',
     },
   },
   2: {
@@ -38,7 +38,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Bu dönemde kapılar, insanları buluşturan işlerde açılır: bir ekibi koordine etmek, bir koroya katılmak, iki kurum arasında iletişim kurmak ya da bir aile işini dengelemek. Güçlü bir ortakla birlikte kurulan işler, tek başına girişilenlerden çok daha sağlam büyür ve emeğinin görünmeyen yanı da sonunda karşılık bulur.',
       dikkat:
-        'Aşırı hassasiyet, birinin söylediği küçük bir sözü bile günlerce içinde taşımana yol açabilir. Sınır koymadığında başkalarının ihtiyaçları seninkilerin önüne geçer ve sessiz bir kırgınlık birikir. "Önemli değil" dediğin şeyler aslında önemliyse, bunu sakin ama açık bir dille söylemeyi öğren.',
+        'Bu dönemde küçük pürüzleri büyütebilir, kısa bir cevabı sana karşı bir soğukluk sayabilirsin. Sınır koymadığında başkalarının ihtiyaçları seninkilerin önüne geçer ve sessiz bir kırgınlık birikir. "Önemli değil" dediğin şeyler aslında önemliyse, bunu yumuşak ama net bir biçimde söylemeyi öğren.',
     },
     en: {
       baslik: 'Cooperation and Deepening Period',
@@ -46,7 +46,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'In this period doors open in work that brings people together: coordinating a team, joining a choir, handling communication between two institutions or balancing a family business. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
       dikkat:
-        'Oversensitivity can make you carry even a passing remark around inside you for days. When you set no boundaries, other people’s needs get ahead of yours and a quiet resentment builds up. If the things you call "not important" actually matter, learn to say so in calm but clear words.',
+        'In this period you may magnify small snags, reading a curt reply as coldness towards you. When you set no boundaries, other people’s needs get ahead of yours and a quiet resentment builds up. If the things you call "not important" actually matter, learn to say so gently but plainly.',
     },
   },
   3: {
@@ -56,7 +56,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Kendi sesini duyuran bir yayın, bir sahne projesi, bir tasarım markası ya da bir eğitim programı gibi ifade ağırlıklı işler bu dönemde verimli bir zemin sunar. Bir kitap projesine başlamak, kendi atölyeni açmak ya da bir topluluğun sesi olmak, yaratıcılığını somut ve kalıcı bir kariyere dönüştürebilir.',
       dikkat:
-        'Enerjini aynı anda çok fazla projeye dağıttığında hiçbiri tam anlamıyla olgunlaşmaz. Başkalarının alkışına fazla bağlanmak da seni yüzeysel işlere sürükleyebilir. Kendine bir ana kanal seç, onu derinleştir ve yeni bir fikir çağırdığında "önce bunu bitireyim" demeyi alışkanlık edin.',
+        'Bu dönemde her yeni davete evet dersen başladığın işlerin hiçbiri tam anlamıyla olgunlaşmaz. Başkalarının alkışına fazla bağlanmak da seni yüzeysel işlere sürükleyebilir. Kendine bir ana kanal seç, onu derinleştir ve yeni bir fikir çağırdığında "önce bunu bitireyim" demeyi alışkanlık edin.',
     },
     en: {
       baslik: 'Expression and Creative Opening Period',
@@ -64,7 +64,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Expression-led work such as a publication that carries your voice, a stage project, a design label or a teaching programme offers fertile ground for you in this period. Starting a book project, opening your own studio or becoming the voice of a community can turn your creativity into a concrete and lasting career.',
       dikkat:
-        'Scatter your energy over too many projects at once and none of them fully matures. Leaning too heavily on other people’s applause can also drag you into shallow work. Choose one main channel, deepen it, and when a new idea calls, make a habit of saying "let me finish this first".',
+        'Say yes to every new invitation in this period and none of the things you start fully matures. Leaning too heavily on other people’s applause can also drag you into shallow work. Choose one main channel, deepen it, and when a new idea calls, make a habit of saying "let me finish this first".',
     },
   },
   4: {
@@ -74,7 +74,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Bir atölye açmak, bir ev ya da arsa edinmek, bir aile işini devralmak ya da kendi küçük işletmeni sabırla büyütmek gibi uzun soluklu işler bu dönemde parlar. Uzun vadeli bir birikim düzeni kurmak, bir uzmanlık belgesi almak ya da bir ekibin işleyişini baştan düzenlemek kalıcı bir güvence sağlar.',
       dikkat:
-        'Çalışmayı hayatın tek ölçüsü yaptığında tükenmişlik sinsice yaklaşır. Kurallara ve alışkanlıklara fazla sıkı bağlanmak seni katılaştırır, değişen koşullara uyum sağlamanı zorlaştırır. Arada bir "bu akşam plan yok" demenin tadını çıkar ve o akşamı hiçbir işle doldurmadan geçir.',
+        'Bu dönemde güvence kurma isteğin, yıllarını yalnızca birikim ve sorumlulukla doldurmana yol açabilir. Bir fırsat kapını çaldığında riskini fazla uzun tartarsan, o kapı başkası için açılır. Her yıl kendine yeni bir beceri ya da alışkanlıklarının dışında bir deneyim hedefle ve onu da planının bir parçası say.',
     },
     en: {
       baslik: 'Foundation and Discipline Period',
@@ -82,7 +82,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Long-haul undertakings such as opening a workshop, acquiring a house or a plot of land, taking over a family business or patiently growing your own small firm shine in this period. Setting up a long-term savings routine, earning a professional certificate or reorganising how a team works from the ground up provides lasting security.',
       dikkat:
-        'When you make work the only measure of life, burnout creeps up on you unnoticed. Holding on too tightly to rules and habits makes you rigid and makes it harder to adapt to changing conditions. Now and then enjoy saying "no plans this evening", and fill that evening with no work at all.',
+        'In this period your wish to build security may lead you to fill your years with nothing but saving and duty. If you weigh the risk too long when an opportunity knocks, that door opens for someone else. Aim each year for a new skill or an experience outside your habits, and count it as part of your plan too.',
     },
   },
   5: {
@@ -110,7 +110,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Bakım ve güzellikle ilgili işler bu dönemde ayrı bir anlam kazanır: yaşlı ya da hasta bir yakına bakmak, bir evi baştan yaratmak, çocuklarla çalışmak ya da bir sanat atölyesi açmak. Bir aile işi kurmak, evini bir buluşma yerine çevirmek ya da bir dayanışma ağı örmek, hem kalbini hem de çevreni besler.',
       dikkat:
-        'Herkesin yükünü taşımaya çalıştığında kendi omuzların çöker ve sevgin sessiz bir yorgunluğa dönüşür. Mükemmeliyetçilik de bu dönemin gölgesidir: evin, ailen ya da işin asla yeterince iyi görünmez. "Şimdilik bu kadarı yeter" diyebildiğinde, hem sen hem de sevdiklerin rahat nefes alır.',
+        'Ailende ve çevrende bakım isteyen her işi üstlendiğinde kendi omuzların çöker ve sevgin sessiz bir yorgunluğa dönüşür. Mükemmeliyetçilik de bu dönemin gölgesidir: evin, ailen ya da işin asla yeterince iyi görünmez. "Şimdilik bu kadarı yeter" diyebildiğinde, hem sen hem de sevdiklerin rahat nefes alır.',
     },
     en: {
       baslik: 'Responsibility and Healing Period',
@@ -118,7 +118,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Work centred on care and beauty takes on special meaning in this period: caring for an elderly or sick relative, creating a home from scratch, working with children or opening an art studio. Setting up a family business, turning your home into a gathering place or weaving a network of mutual support nourishes both your heart and those around you.',
       dikkat:
-        'Trying to carry everyone’s burden makes your own shoulders give way and turns your love into a silent weariness. Perfectionism is another shadow of this period: your home, your family or your work never seems good enough. When you can say "this is enough for now", both you and your loved ones breathe easier.',
+        'Take on every task of care in your family and circle, and your own shoulders give way while your love turns into a silent weariness. Perfectionism is another shadow of this period: your home, your family or your work never seems good enough. When you can say "this is enough for now", both you and your loved ones breathe easier.',
     },
   },
   7: {
@@ -182,7 +182,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'İlhamını paylaştığın her alan bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur: bir atölye yürütmek, çocuklarla çalışmak, bir sergi hazırlamak ya da topluluk önünde konuşmak. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
       dikkat:
-        'Yüksek hassasiyet, zaman zaman kaygıya ve bitmek bilmeyen bir iç gerilime dönüşebilir. Enerjini çok fazla insana ve fikre dağıttığında ayakların yerden kesilir. Yeni bir fikre atılmadan önce elindekini bitir; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, tersine taşır.',
+        'Sezgilerinin hızına bedenin ve takvimin yetişemediğinde kaygı ve bitmek bilmeyen bir iç gerilim baş gösterebilir. Enerjini çok fazla insana ve fikre dağıttığında ayakların yerden kesilir. Yeni bir fikre atılmadan önce elindekini bitir; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, tersine taşır.',
     },
     en: {
       baslik: 'Enlightenment and Spiritual Vision Period',
@@ -190,7 +190,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Every field in which you share what inspires you finds a strong echo and a ready audience in this period: running a workshop, working with children, preparing an exhibition or public speaking. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
       dikkat:
-        'Heightened sensitivity can at times turn into anxiety and an endless inner tension. When you spread your energy over too many people and ideas, your feet leave the ground. Finish what is in your hands before you leap at a new idea; saying "feet on the ground first" does not weaken your vision, it holds it up.',
+        'When your body and your calendar can’t keep up with the speed of your intuition, anxiety and an endless inner tension can set in. When you spread your energy over too many people and ideas, your feet leave the ground. Finish what is in your hands before you leap at a new idea; saying "feet on the ground first" does not weaken your vision, it holds it up.',
     },
   },
   22: {
@@ -200,7 +200,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Büyük ölçekli girişimcilik, kamu yönetimi, uluslararası projeler, üretici kooperatifleri ya da sosyal kurumlar bu dönemde vizyonuna uygun bir sahne sunar. Kendi şirketini sıfırdan kurmak ve onu sağlam bir sisteme oturtmak bu zirvenin en doğal eseridir.',
       dikkat:
-        'Taşıdığın potansiyelin ağırlığı seni zaman zaman felç edebilir; her şeyin kusursuz olmasını beklerken hiç başlamazsın. Erteleme, bu dönemin en sinsi düşmanıdır. "Koşullar hazır olunca" demek yerine, eksik de olsa ilk taslağı ortaya koy ve onu yürürken düzeltmeyi göze al.',
+        'Ulaşabileceğin şeyin büyüklüğü seni zaman zaman felç edebilir; her şeyin kusursuz olmasını beklerken hiç başlamazsın. Erteleme, bu dönemin en sinsi düşmanıdır. "Koşullar hazır olunca" demek yerine, eksik de olsa ilk taslağı ortaya koy ve onu yürürken düzeltmeyi göze al.',
     },
     en: {
       baslik: 'Master Builder and Great Work Period',
@@ -208,7 +208,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Large-scale entrepreneurship, public administration, international projects, producer cooperatives or social institutions offer a stage worthy of your vision in this period. Founding a company of your own from scratch and setting it on a sound system is the most natural work of this pinnacle.',
       dikkat:
-        'The weight of the potential you carry can paralyse you at times; while waiting for everything to be flawless, you never start. Procrastination is the most insidious enemy of this period. Instead of saying "when conditions are right", put out a first draft, however imperfect, and be willing to improve it as you go.',
+        'The sheer size of what you could achieve can paralyse you at times; while waiting for everything to be flawless, you never start. Procrastination is the most insidious enemy of this period. Instead of saying "when conditions are right", put out a first draft, however imperfect, and be willing to improve it as you go.',
     },
   },
   33: {
