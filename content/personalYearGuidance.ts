@@ -50,13 +50,13 @@ export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceT
     tr: {
       konu: 'Emek, Düzen & Temel',
       yap: 'Sağlam bir temel at, düzenli birikim yap, işlerini bir plana bağla ve verdiğin her sözü tut.',
-      yapma: 'Kestirme yollar arama, düşünmeden harcama, işlerini yarına erteleme ve yorulduğunda işi yarıda bırakma.',
+      yapma: 'Kestirme yollar arama, düşünmeden harcama, bugünün işini yarına erteleme ve yorulduğunda yarım bırakma.',
     },
     en: {
       konu: 'Effort, Order & Foundation',
       yap: 'Lay a solid foundation, save regularly, work to a plan and always keep your word.',
       yapma:
-        'Steer clear of shortcuts, don’t spend without thinking, stop putting tasks off until tomorrow and don’t drop the work halfway when you get tired.',
+        'Steer clear of shortcuts, don’t spend without thinking, stop putting off today’s work until tomorrow and don’t leave things half done when you get tired.',
     },
   },
   5: {
