@@ -35,7 +35,7 @@ export const AFFIRMATION_LISTS: Readonly<Record<'common' | 'male' | 'female', Af
         '{name}, take a short break between sessions. A rested mind reads more clearly 🍃',
         'Hi {name}! That moment of insight on a client’s face is the finest reward for your work 💡',
         '{name}, you never know whose life you will touch today; give each analysis the care you gave your first 🌟',
-        'Welcome {name}! When your intuition meets your arithmetic, real guidance appears 🔮',
+        'Welcome {name}! When your intuition meets your arithmetic, real guidance emerges 🔮',
         '{name}, today, give yourself a little of the care you give your clients 💛',
         'Good morning {name}! Every birth date on your screen is a small riddle waiting to be solved 🧩',
         '{name}, listening is a skill too. Today you are ready to hear even the questions left unasked 👂',
