@@ -20,7 +20,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Bir kursa yazılmak, kendi küçük işini kurmak, yeni bir şehre taşınmayı planlamak ya da uzun süredir aklında olan projenin ilk taslağını çıkarmak bu yıl için biçilmiş kaftandır. Tek başına bir yolculuğa çıkmak, görünüşünü değiştirmek ya da hiç denemediğin bir spora başlamak bile sana kendi gücünü hatırlatır.',
       dikkat:
-        'Bu yılın tuzağı sabırsızlıktır: ektiğin tohumun ertesi sabah filizlenmesini beklersen hayal kırıklığına uğrarsın. Bağımsızlık isteğin yardımı geri çevirmene de dönüşebilir; "Ben hallederim" demek her zaman güç göstergesi değildir. Bir plan kur, ilerlemeyi küçük adımlarla ölç ve sana uzanan ellere yer aç.',
+        'Bu yılın tuzağı sabırsızlıktır: ektiğin tohumun ertesi sabah filizlenmesini beklersen hayal kırıklığına uğrarsın. Eski bir düzeni bırakırken köprüleri yakma isteği de doğabilir; saygılı bir veda yeni başlangıcını hafifletir. Bir plan kur, ilerlemeyi küçük adımlarla ölç ve sana uzanan ellere yer aç.',
     },
     en: {
       baslik: 'New Beginnings — The Year of Planting Seeds',
@@ -28,7 +28,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Signing up for a course, setting up your own small business, planning a move to a new city or drafting the first outline of a long-held project all suit this year perfectly. Even a trip on your own, a change in how you look or a sport you have never tried will remind you of your own strength.',
       dikkat:
-        'This year’s trap is impatience: if you expect the seed you planted to sprout the next morning, you will be disappointed. Your wish for independence can also turn into refusing help; saying "I’ll handle it" is not always a sign of strength. Make a plan, measure progress in small steps and make room for the hands held out to you.',
+        'This year’s trap is impatience: if you expect the seed you planted to sprout the next morning, you will be disappointed. You may also want to burn your bridges as you leave an old set-up; a respectful farewell makes your new start lighter. Make a plan, measure progress in small steps and make room for the hands held out to you.',
     },
   },
   2: {
@@ -100,7 +100,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Setting off on the trip you have always postponed, taking up a new language, moving to a different position at work or boldly changing one of your habits brings luck this year. Don’t turn down an unexpected offer that comes to your door right away; listen to it with curiosity first, then decide.',
       dikkat:
-        'Your wish for freedom can easily turn into restlessness, until every commitment starts to look like a cage. The moment you are bored, leaving the job, the relationship or the city feels tempting, but the price of hasty decisions lasts a long time. Before a big step, give yourself a week and ask yourself "am I running away, or am I growing".',
+        'Your longing for freedom can easily turn into restlessness, until every commitment starts to look like a cage. The moment you are bored, leaving the job, the relationship or the city feels tempting, but the price of hasty decisions lasts a long time. Before a big step, give yourself a week and ask yourself "am I running away, or am I growing".',
     },
   },
   6: {
@@ -110,7 +110,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Evini yenilemek, bir aile buluşması düzenlemek, küs olduğun bir yakınınla barışmak ya da gönüllü olarak bir topluluğa destek vermek bu yıl kalbini doldurur. Sanat, tasarım, güzellik ya da bakım alanında yeni bir işe başlamak ya da bir bahçe veya balkon düzenlemek için de zaman uygundur.',
       dikkat:
-        'Herkesin yükünü omuzlamak, sevgini yavaş yavaş bir göreve dönüştürür. "Ben olmazsam kim yapacak" düşüncesi seni herkesin kurtarıcısı yapabilir, ama kendi gücün sessizce tükenir. Hayır demek de sevginin bir biçimidir; sınır koyduğunda ilişkilerin zarar görmez, tersine nefes alır.',
+        'Bu yıl ev ve aile işleri çoğaldıkça her sorumluluğu kendi üstüne alma eğilimin artabilir. "Ben olmazsam kim yapacak" düşüncesi seni herkesin kurtarıcısı yapabilir, ama kendi gücün sessizce tükenir. Yılın başında ev işlerini ve bakım görevlerini ailenle birlikte paylaştırmak, gücünü yıl boyunca korumanı sağlar.',
     },
     en: {
       baslik: 'Family, Home and Responsibility — The Year of Love',
@@ -118,7 +118,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Renovating your home, organising a family gathering, making peace with a relative you fell out with or volunteering to support a community will fill your heart this year. The time is also right to start new work in art, design, beauty or care, or to lay out a garden or a balcony.',
       dikkat:
-        'Shouldering everyone’s load slowly turns your love into a duty. The thought "who will do it if I don’t" may make you everyone’s rescuer, but your own strength quietly runs out. A no can be an act of love too; a boundary you set does not harm your relationships; it gives them room to breathe.',
+        'This year, as home and family tasks multiply, you may tend to take every responsibility upon yourself. The thought "who will do it if I don’t" may make you everyone’s rescuer, but your own strength quietly runs out. Sharing out the chores and caring duties with your family early in the year helps you keep your strength all year long.',
     },
   },
   7: {
@@ -146,7 +146,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Maaş görüşmesi yapmak, işini büyütmek için bir yatırım planlamak, bir liderlik rolüne talip olmak ya da uzun süredir ertelediğin bir birikim veya ortaklık kararını vermek için yıl senden yana. Başarılarını görünür kıl: özgeçmişini ve portfolyonu güncelle, alanındaki insanlarla bağlarını tazele.',
       dikkat:
-        'Başarı ivme kazandıkça her şeyi kontrol etme ve hep daha fazlasını isteme eğilimi güçlenir. Sofrada telefonla iş konuşuyor, sevdiklerini bekletiyor, uykunu ve sağlığını bir sonraki anlaşmaya feda ediyorsan dur. "Bir anlaşma daha, sonra yaşarım" cümlesi bu yılın en pahalı yanılgısıdır.',
+        'Başarı ivme kazandıkça her ayrıntıyı kendi elinde tutma ve hep daha fazlasını isteme eğilimi güçlenir. Sofrada telefonla iş konuşuyor, sevdiklerini bekletiyor, uykunu ve sağlığını bir sonraki anlaşmaya feda ediyorsan dur. "Bir anlaşma daha, sonra yaşarım" cümlesi bu yılın en pahalı yanılgısıdır.',
     },
     en: {
       baslik: 'Career and Material Harvest — The Year of Power',
@@ -154,7 +154,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'The year is on your side for negotiating your salary, planning an investment to grow your business, seeking a leadership role or making the savings or partnership decision you have long postponed. Make your achievements visible: update your CV and portfolio and refresh your ties with people in your field.',
       dikkat:
-        'As success gains momentum, the urge to control everything and always want more grows stronger. If you talk business on the phone at the dinner table, keep your loved ones waiting and sacrifice your sleep and health to the next deal, stop. The sentence "one more deal, then I’ll live" is this year’s most expensive illusion.',
+        'As success gains momentum, the urge to keep every detail in your own hands and always want more grows stronger. If you talk business on the phone at the dinner table, keep your loved ones waiting and sacrifice your sleep and health to the next deal, stop. The sentence "one more deal, then I’ll live" is this year’s most expensive illusion.',
     },
   },
   9: {
