@@ -111,7 +111,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       firsat:
         'Hem özgür hem de güvenilir olunabileceğini, bu dersi aştığında kendi hayatınla kanıtlarsın. Değişime uyum sağlama becerin, sorumlulukla birleştiğinde seni krizlerde bile soğukkanlı kalan biri yapar. Yolculuklar ve yenilikler artık bir kaçış değil, bilinçli bir keşif olur.',
       dikkat:
-        'Enerjini aynı anda pek çok yöne dağıttığında hiçbir işi tamamlayamaz, hiçbir ilişkide derinleşemezsin. Sorumluluktan kaçmak bazen aşırı alışveriş, ekran ya da başka bağımlılıklar olarak kendini gösterir. Bir dürtüye kapılmadan önce kısa bir mola ver ve gerçekten neye ihtiyaç duyduğunu kendine sor.',
+        'Her yeni uyaranın peşine düştüğünde hiçbir işi tamamlayamaz, hiçbir ilişkide derinleşemezsin. Sorumluluktan kaçmak bazen aşırı alışveriş, ekran ya da başka bağımlılıklar olarak kendini gösterir. Bir dürtüye kapılmadan önce kısa bir mola ver ve gerçekten neye ihtiyaç duyduğunu kendine sor.',
     },
     en: {
       baslik: 'The Challenge of Freedom and Responsibility',
@@ -119,7 +119,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       firsat:
         'Having worked through this lesson, you prove with your own life that a person can be both free and reliable. Your ability to adapt to change, once joined with responsibility, makes you someone who stays cool-headed even in a crisis. Journeys and new ventures are no longer an escape but a conscious exploration.',
       dikkat:
-        'When you scatter your energy in many directions at once, you cannot finish any task or deepen any relationship. Running from responsibility sometimes shows itself as excessive shopping, endless screen time or other addictions. Before you give in to an urge, take a short pause and ask yourself what you truly need.',
+        'When you chase every new stimulus, you cannot finish any task or deepen any relationship. Running from responsibility sometimes shows itself as excessive shopping, endless screen time or other addictions. Before you give in to an urge, take a short pause and ask yourself what you truly need.',
     },
   },
   6: {
@@ -147,7 +147,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       firsat:
         'Duvarlarını indirmeyi öğrendiğinde, derin düşünceyi sıcak bir yakınlıkla birleştirebilen nadir insanlardan biri olursun. Kendini gösterme cesareti, ilişkilerine güven, çalışmalarına da paylaşılan bir bilgelik katar. Artık bildiklerini kendine saklamak yerine, onları başkalarıyla birlikte büyütürsün.',
       dikkat:
-        'Yalnızlığa çekilmek, şüphecilik ve duygusal mesafe bu zorluğun tanıdık gölgeleridir. "Kimseye ihtiyacım yok" ya da "İnsanlara güvenilmez" düşünceleri seni korur gibi görünse de aslında yalnız bırakır. Güvendiğin birine, küçük de olsa, bir duygunu ya da düşünceni açarak başla.',
+        'Yalnızlığa çekilmek, şüphecilik ve duygusal mesafe bu zorluğun tanıdık gölgeleridir. "Kendi başıma hallederim" ya da "İnsanlara güvenilmez" düşünceleri seni korur gibi görünse de aslında yalnız bırakır. Seni yargılamadan dinleyen birine, küçük de olsa, bir duygunu ya da düşünceni açarak başla.',
     },
     en: {
       baslik: 'The Challenge of Trust and Emotional Closeness',
@@ -155,7 +155,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       firsat:
         'Once you learn to lower your walls, you become one of the rare people who can join deep thought with warm closeness. The courage to show yourself adds trust to your relationships and shared wisdom to your work. Instead of keeping what you know to yourself, you now let it grow in the company of others.',
       dikkat:
-        'Withdrawal into solitude, scepticism and emotional distance are the familiar shadows of this challenge. Thoughts such as "I don’t need anyone" or "People can’t be trusted" seem to protect you but in fact leave you alone. Start by sharing a feeling or a thought, however small, with someone you trust.',
+        'Withdrawal into solitude, scepticism and emotional distance are the familiar shadows of this challenge. Thoughts such as "I can sort it out alone" or "People can’t be trusted" seem to protect you but in fact leave you alone. Start by sharing a feeling or a thought, however small, with someone who listens without judging.',
     },
   },
   8: {
@@ -165,7 +165,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       firsat:
         'Dengeyi bulduklarında, bu zorluğu taşıyanlar parayı ve yetkiyi adil biçimde yöneten güvenilir liderlere dönüşür. Maddi kaygıdan özgürleştikçe, kaynaklarını hem kendin hem de çevren için bilgece kullanmayı öğrenirsin. Para artık bir korku kaynağı değil, sakin bir güvencedir.',
       dikkat:
-        'Açgözlülük ve her şeyi kontrol etme isteği bir uçta durur; ne kadar kazansan da yetmez. Karşı uçta yoksulluk korkusu vardır: elindekini kaybetme kaygısıyla risk almaktan ve harcamaktan kaçınırsın. Gelirini ve giderini sade bir tabloda gör, sonra kararını korkuyla değil bilgiyle ver.',
+        'Açgözlülük bir uçta durur; her kazanç bir sonrakinin bahanesi olur ve hiçbir rakam yetmez. Karşı uçta yoksulluk korkusu vardır: elindekini kaybetme kaygısıyla risk almaktan ve harcamaktan kaçınırsın. Birikimini ve harcamalarını sade bir tabloda gör, sonra kararını korkuyla değil bilgiyle ver.',
     },
     en: {
       baslik: 'The Challenge of Power and Material Balance',
@@ -173,7 +173,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       firsat:
         'Once they find their balance, those who carry this challenge become trustworthy leaders who handle money and authority fairly. As you free yourself from material worry, you learn to use your resources wisely both for yourself and for those around you. Money is no longer a source of fear but a calm security.',
       dikkat:
-        'Greed and the wish to control everything stand at one end — however much you earn, it is never enough. At the other end lies the fear of lack: anxious about losing what you have, you avoid taking risks and spending. Look at your income and expenses in a simple overview, then make your decisions from knowledge, not fear.',
+        'Greed stands at one end — every gain becomes an excuse for the next, and no figure is ever enough. At the other end lies the fear of lack: anxious about losing what you have, you avoid taking risks and spending. Look at your savings and spending in a simple overview, then make your decisions from knowledge, not fear.',
     },
   },
 };
