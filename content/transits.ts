@@ -80,36 +80,36 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'İçe Dönüş & Bilgelik',
       metin:
-        'Bu transit harfinin etkin olduğu dönem, kalabalıktan biraz çekilip iç sesine kulak verdiğin bir zamandır. Kalabalıklar seni çabuk yorar; kitaplar, araştırmalar ve yalnız akşamlar ise iyi gelir. Hayatın anlamına ve kim olduğuna dair sorular zihnini meşgul edebilir; bunların hemen cevaplanması gerekmez. Sezgilerin bu yıllarda keskinleşir, ama kendini fazla kapatırsan yalnızlık içe kapanmaya dönüşebilir. Fark ettiklerini kısa notlar hâlinde biriktir; biriktirdiğin bu sessiz bilgelik ilerideki kararlarında pusulan olur.',
+        'Bu transit harfinin etkin olduğu dönem, kalabalıktan biraz çekilip kendini tarttığın bir zamandır. Kalabalıklar seni çabuk yorar; kitaplar, araştırmalar ve yalnız akşamlar ise iyi gelir. Hayatın anlamına ve kim olduğuna dair sorular zihnini meşgul edebilir; bunların hemen cevaplanması gerekmez. Sezgilerin bu yıllarda keskinleşir, ama kendini fazla kapatırsan yalnızlık içe kapanmaya dönüşebilir. Fark ettiklerini kısa notlar hâlinde biriktir; biriktirdiğin bu sessiz bilgelik ilerideki kararlarında pusulan olur.',
     },
     en: {
       baslik: 'Turning Inward & Wisdom',
       metin:
-        'The period in which this transit letter is active is a time to step back a little from the crowd and listen to your inner voice. Crowds tire you quickly, while books, research and evenings alone do you good. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Gather what you notice in short notes; the quiet wisdom you gather becomes the compass of your later decisions.',
+        'The period in which this transit letter is active is a time to step back a little from the crowd and take stock of yourself. Crowds tire you quickly, while books, research and evenings alone do you good. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Gather what you notice in short notes; the quiet wisdom you gather becomes the compass of your later decisions.',
     },
   },
   8: {
     tr: {
       baslik: 'Güç & Maddi Bolluk',
       metin:
-        'Kariyerin, kazancın ve toplumdaki yerin, bu harfin etkin olduğu yıllarda ön sıraya geçer. Terfi, kendi işini kurma ya da büyük bir sorumluluk üstlenme fırsatları belirebilir; hedefine kararlılıkla yürüdüğünde emeğinin karşılığını görürsün. Elinde yetki toplandıkça, onu nasıl kullandığın belirleyici olur. Gücü adil ve şeffaf kullanırsan saygı kazanırsın; kontrol isteğin ağır basarsa ilişkilerin ve sağlığın bunun bedelini öder. Paranı düzenli bir planla yönet ve kazancının bir kısmını başkalarının yolunu açmaya ayır; böylece bolluk kalıcı olur.',
+        'Kariyerin, kazancın ve toplumdaki yerin, bu harfin etkin olduğu yıllarda ön sıraya geçer. Terfi, kendi işini kurma ya da büyük bir sorumluluk üstlenme fırsatları belirebilir; hedefine kararlılıkla yürüdüğünde çabaların meyvesini verir. Elinde yetki toplandıkça, onu nasıl kullandığın belirleyici olur. Gücü adil ve şeffaf kullanırsan saygı kazanırsın; kontrol isteğin ağır basarsa ilişkilerin ve sağlığın bunun bedelini öder. Paranı düzenli bir planla yönet ve kazancının bir kısmını başkalarının yolunu açmaya ayır; böylece bolluk kalıcı olur.',
     },
     en: {
       baslik: 'Power & Abundance',
       metin:
-        'Your career, income and standing in society come to the fore in the years when this letter is active. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, you see the reward of your effort. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
+        'Your career, income and standing in society come to the fore in the years when this letter is active. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, your efforts bear fruit. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
     },
   },
   9: {
     tr: {
       baslik: 'Tamamlanma & Şefkat',
       metin:
-        'Bu harfin frekansı yıllarına yön verirken bir döngü kapanır ve artık sana hizmet etmeyen şeyleri bırakma zamanı gelir. Eski bir iş, tükenmiş bir ilişki ya da yıllardır taşıdığın bir kırgınlık bu dönemde kendiliğinden çözülebilir. Bırakmak hüzün getirse de yeni bir başlangıca yer açar. Affetmek, gönüllü bir işe katılmak ya da karşılık beklemeden yardım etmek kalbini genişletir ve olaylara daha geniş bir açıdan bakmanı sağlar. Her şeyi kurtarmaya çalışma; neyin tamamlandığını kabul et ve onu teşekkürle uğurla.',
+        'Bu harfin frekansı yıllarına yön verirken bir döngü kapanır ve işini bitirmiş şeyleri bırakma zamanı gelir. Eski bir iş, tükenmiş bir ilişki ya da içinde eskimiş bir kırgınlık bu dönemde kendiliğinden çözülebilir. Bırakmak hüzün getirse de sonraki bölüme zemin hazırlar. Affetmek, gönüllü bir işe katılmak ya da karşılık beklemeden yardım etmek kalbini genişletir ve olaylara daha geniş bir açıdan bakmanı sağlar. Her şeyi kurtarmaya çalışma; neyin tamamlandığını kabul et ve onu teşekkürle uğurla.',
     },
     en: {
       baslik: 'Completion & Compassion',
       metin:
-        'While the frequency of this letter guides your years, a cycle closes and the time comes to let go of what no longer serves you. An old job, a worn-out relationship or a hurt you have carried for years may dissolve on its own in this period. Letting go may bring sadness, yet it makes room for a new beginning. Forgiving, joining voluntary work or helping without expecting anything back widens your heart and lets you look at events from a broader angle. Do not try to save everything; accept what has come to an end and send it off with thanks.',
+        'While the frequency of this letter guides your years, a cycle closes and the time comes to let go of what has done its work. An old job, a worn-out relationship or a long-held grudge may dissolve on its own in this period. Letting go may bring sadness, yet it prepares the ground for the next chapter. Forgiving, joining voluntary work or helping without expecting anything back widens your heart and lets you look at events from a broader angle. Do not try to save everything; accept what has come to an end and send it off with thanks.',
     },
   },
 };
