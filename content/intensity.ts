@@ -158,8 +158,8 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
       en: 'Compassion, loyalty, protectiveness and aesthetic sensitivity. These strengths stand out when you become a safe harbour for your loved ones and bring warmth and beauty to every place you live.',
     },
     dikkat: {
-      tr: 'Aşırı 6 enerjisi seni kontrolcülüğe, suçluluk duygusuna ve kendini unutarak herkese yetişmeye sürükleyebilir. Sevgi, karşındakinin yerine yaşamak değildir; "yardım" ile "müdahale" arasındaki çizgiyi gözet.',
-      en: 'Too much 6 energy can drag you into controlling behaviour, guilt and forgetting yourself as you try to be there for everyone. Love is not living someone else’s life for them; watch the line between "helping" and "interfering".',
+      tr: 'Aşırı 6 enerjisi seni kontrolcülüğe, suçluluk duygusuna ve evdeki her kararı tek başına vermeye sürükleyebilir. Sevgi, karşındakinin yerine yaşamak değildir; "yardım" ile "müdahale" arasındaki çizgiyi gözet.',
+      en: 'Too much 6 energy can drag you into controlling behaviour, guilt and making every decision at home on your own. Love is not living someone else’s life for them; watch the line between "helping" and "interfering".',
     },
     ders: {
       tr: 'Sevgiyle bağlanmak, sorumluluk almaktan kaçmamak ve sevdiklerine gündelik bir özen göstermek — bu hayatın karmik gündemi.',
