@@ -100,7 +100,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Setting off on the trip you have always postponed, taking up a new language, moving to a different position at work or boldly changing one of your habits brings luck this year. Don’t turn down an unexpected offer that comes to your door right away; listen to it with curiosity first, then decide.',
       dikkat:
-        'Your longing for freedom can easily turn into restlessness, until every commitment starts to look like a cage. The moment you are bored, leaving the job, the relationship or the city feels tempting, but the price of hasty decisions lasts a long time. Before a big step, give yourself a week and ask yourself "am I running away, or am I growing".',
+        'Your hunger for freedom can easily turn into restlessness, until every commitment starts to look like a cage. The moment you are bored, leaving the job, the relationship or the city feels tempting, but the price of hasty decisions lasts a long time. Before a big step, give yourself a week and ask yourself "am I running away, or am I growing".',
     },
   },
   6: {
