@@ -115,7 +115,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Freedom and Responsibility',
-      ozet: 'This challenge teaches you to carry your need for freedom together with responsibility. Your urge to open up to new experiences, places and people is strong, but in every situation that calls for commitment an urge to bolt may stir in you. This period shows that freedom is not limitlessness but being able to stay faithful, by choice, to what you have chosen. Keeping your promises does not hem you in; on the contrary, it gives you room to move that others can rely on. When you find the balance, you enjoy change while keeping your feet on the ground.',
+      ozet: 'This challenge teaches you to carry your need for freedom together with responsibility. Your urge to open up to new experiences, places and people is strong, but in every situation that calls for commitment an urge to bolt may stir in you. This period shows that freedom is not limitlessness but being able to stay faithful, by choice, to what you have chosen. Keeping your promises does not hem you in; if anything, it gives you a freedom of movement that others can rely on. When you find the balance, you enjoy change while keeping your feet on the ground.',
       firsat:
         'Having worked through this lesson, you prove with your own life that a person can be both free and reliable. Your ability to adapt to change, once joined with responsibility, makes you someone who stays cool-headed even in a crisis. Journeys and new ventures are no longer an escape but a conscious exploration.',
       dikkat:
@@ -125,7 +125,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
   6: {
     tr: {
       baslik: 'Sorumluluk ve Sevgi Zorluğu',
-      ozet: 'Bu zorluk, sorumluluk almayı ve sevmeyi mükemmeliyetçiliğe kapılmadan öğrenmeni ister. Ailene, işine ve sevdiklerine karşı yüksek bir görev bilincin vardır, ama çıtayı o kadar yükseğe koyarsın ki kimse, en çok da sen, ona yetişemez. İçindeki ses sık sık "daha iyisini yapabilirdin" diye fısıldar. Bu dönem, sevginin kusursuzluk değil, emek ve kabul olduğunu hatırlatır. Kendine de başkalarına gösterdiğin şefkati gösterdiğinde, sorumluluk bir yük olmaktan çıkar.',
+      ozet: 'Bu zorluk, sorumluluk almayı ve sevmeyi mükemmeliyetçiliğe kapılmadan öğrenmeni ister. Ailene, işine ve sevdiklerine karşı yüksek bir görev bilincin vardır, ama çıtayı o kadar yükseğe koyarsın ki kimse, en çok da sen, ona yetişemez. İçindeki ses sık sık "daha iyisini yapabilirdin" diye fısıldar. Bu dönem, sevginin kusursuzluk değil, emek ve kabul olduğunu hatırlatır. Kusursuz olma zorunluluğunu bıraktığında sorumluluk bir yük olmaktan çıkar.',
       firsat:
         'Kusurları kabul etmeyi öğrendikçe, bu zorluğu taşıyanlar sıcak, güven veren ve gerçekten iyileştirici birer destek kaynağına dönüşür. Yeterince iyi olanı görebildiğinde, hem evde hem işte daha rahat bir uyum kurarsın. Sevgin artık bir sınav değil, herkesin rahatça oturabildiği ortak bir sofradır.',
       dikkat:
@@ -133,7 +133,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Responsibility and Love',
-      ozet: 'This challenge asks you to take on responsibility and to love without sliding into perfectionism. You have a strong sense of duty towards your family, your work and your loved ones, but you set the bar so high that no one — least of all you — can reach it. The voice inside often whispers "you could have done better". This period reminds you that love is not flawlessness but effort and acceptance. When you show yourself the compassion you show others, responsibility stops being a burden.',
+      ozet: 'This challenge asks you to take on responsibility and to love without sliding into perfectionism. You have a strong sense of duty towards your family, your work and your loved ones, but you set the bar so high that no one — least of all you — can reach it. The voice inside often whispers "you could have done better". This period reminds you that love is not flawlessness but effort and acceptance. Once you drop the need to be flawless, responsibility stops being a burden.',
       firsat:
         'As they learn to accept flaws, those who carry this challenge become warm, reassuring and truly healing sources of support. When you can see what is good enough, you build an easier harmony both at home and at work. Your love is no longer an exam but a shared table where everyone can sit at ease.',
       dikkat:
