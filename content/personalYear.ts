@@ -38,7 +38,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Bir ortaklık sözleşmesini netleştirmek, bir ilişkide ertelenen konuşmayı yapmak, bir ekipte arabulucu rolü üstlenmek ya da bir mentorla düzenli görüşmeye başlamak bu yıl verimli olur. Sevdiğin biriyle ortak bir hedef belirleyip onu birlikte izlemek de bağınızı güçlendiren basit bir alışkanlıktır.',
       dikkat:
-        'Herkesi memnun etmeye çalışırken kendi ihtiyaçlarını sessizce listenin en sonuna itebilirsin. "Sorun değil, idare ederim" cümlesi sık sık ağzından çıkıyorsa dur ve kendine ne istediğini sor. Yavaş ilerleme de kaygı yaratabilir; oysa bu yılın işi hızlanmak değil, toprağın altında sağlam kök salmaktır.',
+        'Bu yıl ortaklıklarda ve iş birliklerinde uyumu korumak için kendi payını sessizce küçültebilirsin. "Sorun değil, idare ederim" cümlesi sık sık ağzından çıkıyorsa dur ve kendine ne istediğini sor. Yavaş ilerleme de kaygı yaratabilir; oysa bu yılın işi hızlanmak değil, toprağın altında sağlam kök salmaktır.',
     },
     en: {
       baslik: 'Patience and Partnership — The Year of Quiet Growth',
@@ -46,7 +46,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Clarifying a partnership agreement, having the postponed conversation in a relationship, taking on the role of mediator in a team or starting regular meetings with a mentor all bear fruit this year. Setting a shared goal with someone you love and following it together is also a simple habit that strengthens your bond.',
       dikkat:
-        'While trying to please everyone, you may quietly push your own needs to the very bottom of the list. If the words "It’s fine, I’ll manage" keep coming out of your mouth, stop and ask yourself what you want. Slow progress can also stir up worry, yet this year’s task is not to speed up but to take root firmly beneath the surface.',
+        'This year, to keep partnerships and joint work running smoothly, you may quietly shrink your own share. If the words "It’s fine, I’ll manage" keep coming out of your mouth, stop and ask yourself what you want. Slow progress can also stir up worry, yet this year’s task is not to speed up but to take root firmly beneath the surface.',
     },
   },
   3: {
@@ -82,7 +82,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Putting your debts on a schedule, finishing a certificate course, bringing order to your home or workplace and starting a regular exercise plan for your health bring lasting results this year. The small habits you build this year become the quiet capital of the years that follow.',
       dikkat:
-        'Your diligence is both your strength and your risk this year. If you treat rest as a prize to be earned, you will be worn out by midyear. Don’t cling too tightly to plans either; when you insist that "everything must be in place", even small surprises shake you. Write empty hours into your calendar and take them as seriously as any task.',
+        'Your diligence is both your strength and your risk this year. If you treat rest as a prize to be earned, you will be worn out by midyear. Don’t hold on to plans too hard either; when you insist that "everything must be in place", even small surprises shake you. Write empty hours into your calendar and take them as seriously as any task.',
     },
   },
   5: {
