@@ -404,7 +404,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   W: {
     tr: {
       baslik: 'Çok Yönlü Köşe Taşı',
-      ozet: 'Çok yönlü, uyarlanabilir ve canlı bir başlangıç enerjisi taşırsın. Hayata birçok kapıyı aynı anda aralayarak girer, farklı alanlarda kendini kolayca evinde hissedersin. Çeşitlilik, hareket ve her gün yeni bir şey öğrenme imkânı seni canlı tutar. Ancak tekdüze ve kuralcı ortamlar seni boğar; orada kaldığında enerjin hızla söner.',
+      ozet: 'Çok yönlü, uyarlanabilir ve canlı bir başlangıç enerjisi taşırsın. Hayata birçok kapıyı aynı anda aralayarak girer, farklı alanlarda kendini kolayca evinde hissedersin. Çeşitlilik, hareket ve her gün yeni bir şey öğrenme imkânı seni dinç tutar. Ancak tekdüze ve kuralcı ortamlar seni boğar; orada kaldığında enerjin hızla söner.',
       yaklasim:
         'Fırsatlara hızla uyum sağlar, birkaç seçeneği aynı anda denemekten çekinmezsin. Her ortamda kolay iletişim kurar, farklı gruplar arasında rahatça gidip gelirsin.',
       oneri:

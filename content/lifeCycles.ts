@@ -95,7 +95,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'Değişime uyum sağlama yeteneğin, erişkinlik döngünde en büyük avantajın olur. Yer değiştiren, hızla yenilenen ve her gün yeni insanlar getiren işler bu yıllarda sana verimli bir alan açar; krizlerde herkesten hızlı toparlanırsın. Tuzağın, sıkıldığın an her şeyi bırakıp yeniden başlamak ve derinleşmeden yüzeyde kalmaktır. Bir merkez seçip çeşitliliği onun etrafında kurduğunda özgürlüğün verime dönüşür.',
       bilgelik:
-        'Gördüğün yerler ve tanıdığın insanlar, bilgelik döngünde sana özgür ve derin bir bakış kazandırır. Hayatın değişken olduğunu kabullendiğin için sürprizler seni eskisi gibi sarsmaz. Yeni bir dil, yeni bir şehir ya da yeni bir uğraş bu yıllarda da seni canlı tutar. Deneyimlerini paylaştığında gençlere korkmadan yaşamanın mümkün olduğunu gösterirsin.',
+        'Gördüğün yerler ve tanıdığın insanlar, bilgelik döngünde sana özgür ve derin bir bakış kazandırır. Hayatın değişken olduğunu kabullendiğin için sürprizler seni eskisi gibi sarsmaz. Yeni bir dil, yeni bir şehir ya da yeni bir uğraş bu yıllarda da seni zinde tutar. Deneyimlerini paylaştığında gençlere korkmadan yaşamanın mümkün olduğunu gösterirsin.',
     },
     en: {
       tema: "Freedom, change, finding meaning in life's rich variety.",
