@@ -1,5 +1,6 @@
 import { setDil } from '@/core/text';
 import type { CoreNumbers } from '@/core/types';
+import type { Side } from '@/core/text.types';
 import { TAS_BILGI } from '@/content/chakraSupport';
 import { COUPLE_AFFIRMATION_TIMING, COUPLE_RELATIONSHIP_MEANING } from '@/content/coupleSpiritual';
 import { spiritualSupportKit } from '@/content/supportKit';
@@ -122,7 +123,7 @@ describe('rows and kits', () => {
   });
 
   it('makes the partner or the couple the one who recites, in both languages', () => {
-    const recitedFor = (lang: 'tr' | 'en', label: string) =>
+    const recitedFor = (lang: Side, label: string) =>
       read(synSpiritualSection(couple(ADA, CAN, 3, 'islamic'), lang))
         .fields.flatMap((f) => f.lines)
         .filter((l) => l.startsWith(label));
