@@ -1,4 +1,8 @@
 /** Browser tests: drive the exported web build (dist/) in Debian's chromium through playwright-core. */
+const os = require('os');
+
+const cores = os.availableParallelism ? os.availableParallelism() : os.cpus().length;
+
 module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/test/globalSetup.js',
@@ -9,7 +13,9 @@ module.exports = {
   // babel-preset-expo reads EXPO_PUBLIC_* settings through this ES module, so it is compiled too.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   testTimeout: 60000,
-  // One file at a time: the files share one stand-in server, and a file that resets it or sets its
-  // switches would pull the accounts and options from under another file running beside it.
-  maxWorkers: 1,
+  // Each worker has a stand-in server of its own (scripts/browser-tests.mjs starts one per worker and
+  // e2e/workerStandIn.js picks it), so files run side by side; every app page runs a chromium of its own,
+  // hence half the cores, at least four where there are four, and no more than eight.
+  setupFiles: ['<rootDir>/e2e/workerStandIn.js'],
+  maxWorkers: Math.min(8, Math.max(Math.min(4, cores), Math.floor(cores / 2))),
 };

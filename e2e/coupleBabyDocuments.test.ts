@@ -52,9 +52,7 @@ async function open(slug: string, html: string, module: string): Promise<Page> {
     await save(slug, withReportAudio(html, { reportUrl: url }), module);
     return url;
   };
-  let reply = await page.goto(await publish());
-  // Another test file may reset the shared fake between the save and the visit: then save again.
-  if (reply?.status() === 404) reply = await page.goto(await publish());
+  const reply = await page.goto(await publish());
   expect(reply?.status()).toBe(200);
   return page;
 }

@@ -48,6 +48,7 @@ export type OpenedApp = { page: Page; browser: Browser; url: string; close: () =
  * storage before the app loads, on each load, for every key the page does not hold yet: the records a
  * test starts with, kept across reloads as the app changes them. `beforeLoad` runs on the page before it loads.
  * The privacy notice counts as accepted unless `privacyConsent` is false, since it covers every screen.
+ * The page talks to this worker's fake API (FAKE_API_URL).
  */
 export async function openApp(
   query = '',
@@ -63,6 +64,10 @@ export async function openApp(
   const server = await serveDist(dist, 0);
   const browser = await launchChromium();
   const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
+  // The export takes its API address from the page (see services/config.ts): this worker's fake, set on
+  // the whole context so that windows the app opens reach it too.
+  const fake = process.env.FAKE_API_URL;
+  if (fake) await page.context().addInitScript(`window.__lvTestApiUrl = ${JSON.stringify(fake)};`);
   const storage = {
     ...(options.privacyConsent === false ? {} : { [PRIVACY_CONSENT_KEY]: '2026-01-01T09:00:00.000Z' }),
     ...options.storage,
@@ -88,7 +93,7 @@ export async function openApp(
   };
 }
 
-/** The fake API the build was exported against (started once by scripts/browser-tests.mjs). */
+/** This worker's fake API, which every page opened by `openApp` talks to (started by scripts/browser-tests.mjs). */
 export function fakeApiUrl(): string {
   const url = process.env.FAKE_API_URL;
   if (!url) throw new Error('FAKE_API_URL missing: run the browser tests with npm run test:browser');
@@ -113,6 +118,25 @@ export async function eventually<T>(check: () => Promise<T | undefined>, what: s
     if (value !== undefined) return value;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
+ * Reads `read` until it gives `expected` (deep equality; asymmetric matchers such as
+ * `expect.stringMatching` work), then returns that value; after `ms` fails with the last value read. For
+ * what the page sets a moment after what the test waited for: an attribute, a stored record, a text.
+ */
+export async function expectEventually<T>(read: () => Promise<T>, expected: unknown, ms = 15000): Promise<T> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    try {
+      expect(value).toEqual(expected);
+      return value;
+    } catch (mismatch) {
+      if (Date.now() > deadline) throw mismatch;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 

@@ -1,5 +1,5 @@
 /**
- * Harness of the read-aloud player tests: reports published on the shared fake server and opened from their
+ * Harness of the read-aloud player tests: reports published on the worker's fake server and opened from their
  * "/r/<slug>" address in chromium, with a recording stand-in for the browser's speech synthesis and, for
  * premium pages, a silent WAV file made in the page.
  */
@@ -38,7 +38,7 @@ export type Report = {
 };
 
 export type ReadAloudHarness = {
-  /** Publishes a report on the shared fake server and opens its address in a fresh page; the panel is built. */
+  /** Publishes a report on the worker's fake server and opens its address in a fresh page; the panel is built. */
   open(report: Report, setup?: SpeechSetup): Promise<{ page: Page; url: string }>;
   spoken(page: Page): Promise<Spoken[]>;
   close(): Promise<void>;
@@ -72,13 +72,8 @@ export async function startReadAloudHarness(): Promise<ReadAloudHarness> {
         (route) => route.abort(),
       );
       await page.addInitScript({ content: `${FAKE_SPEECH}\nwindow.__installFakeSpeech(${JSON.stringify(setup)});` });
-      // Another test file may reset the shared fake between the save and the visit: then save again.
-      let url = await publish(report);
-      let reply = await page.goto(url + (report.suffix ?? ''));
-      if (reply?.status() === 404) {
-        url = await publish(report);
-        reply = await page.goto(url + (report.suffix ?? ''));
-      }
+      const url = await publish(report);
+      await page.goto(url + (report.suffix ?? ''));
       await page.locator('#lv-audio-panel').waitFor();
       return { page, url };
     },

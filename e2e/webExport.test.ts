@@ -18,11 +18,16 @@ function bundleOf(outputDir: string): string {
 // The settings are inlined as string literals, so a bundle holds each one in double quotes.
 const literal = (text: string) => JSON.stringify(text);
 
+/** The page value that the browser tests' export alone reads its API address from (services/config.ts). */
+const TEST_HOOK = '__lvTestApiUrl';
+
 describe('the exported web build', () => {
-  it('holds the API address the browser tests exported it with', () => {
-    const address = process.env.FAKE_API_URL ?? '';
+  it("holds the API address the browser tests exported it with, and their hook for a worker's own", () => {
+    const address = process.env.LV_EXPORTED_API_URL ?? '';
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    expect(bundleOf(path.join(root, 'dist'))).toContain(literal(address));
+    const bundle = bundleOf(path.join(root, 'dist'));
+    expect(bundle).toContain(literal(address));
+    expect(bundle).toContain(TEST_HOOK);
   });
 
   it('takes the settings of each export, never those of an earlier one', () => {
@@ -39,7 +44,9 @@ describe('the exported web build', () => {
       execFileSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, stdio: 'pipe' });
       const bundle = bundleOf(outputDir);
       for (const value of Object.values(settings)) expect(bundle).toContain(literal(value));
-      expect(bundle).not.toContain(literal(process.env.FAKE_API_URL ?? ''));
+      expect(bundle).not.toContain(literal(process.env.LV_EXPORTED_API_URL ?? ''));
+      // Nothing on the page can redirect the API address of a build without the browser tests' setting.
+      expect(bundle).not.toContain(TEST_HOOK);
     } finally {
       fs.rmSync(outputDir, { recursive: true, force: true });
     }

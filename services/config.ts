@@ -78,6 +78,18 @@ export let PUSH_KANAL = fromEnv(process.env.EXPO_PUBLIC_PUSH_KANAL, DEFAULTS.pus
 export let AD_BANNER_UNIT_ID = fromEnv(process.env.EXPO_PUBLIC_AD_BANNER_UNIT_ID, DEFAULTS.adBannerUnitId);
 export let WEB_BUILD_ID = fromEnv(process.env.EXPO_PUBLIC_WEB_BUILD_ID, DEFAULTS.webBuildId);
 
+// The browser tests run one export against a stand-in server per worker, so that export alone takes its
+// API and site address from the page (`window.__lvTestApiUrl`, set by e2e/helpers.ts before the page loads).
+// The setting is compared as written: every other build inlines `undefined` here and the minifier drops
+// the block, and even that export takes a loopback address only.
+if (process.env.EXPO_PUBLIC_TEST_API_FROM_PAGE === '1') {
+  const given = (globalThis as { __lvTestApiUrl?: unknown }).__lvTestApiUrl;
+  if (typeof given === 'string' && /^http:\/\/127\.0\.0\.1:\d{1,5}$/.test(given)) {
+    API_BASE = given;
+    SITE_URL = given;
+  }
+}
+
 /** Replaces some settings, for tests and for running the app against the local fake server. */
 export function setBuildSettings(settings: Partial<BuildSettings>): void {
   if (settings.apiBase !== undefined) API_BASE = withoutTrailingSlash(settings.apiBase);
