@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { eventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  eventually,
+  expectEventually,
+  fakeApiUrl,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  type OpenedApp,
+} from './helpers';
 
 const PHONE = '5550003344';
 
@@ -50,15 +58,16 @@ describe('the advisor profile tab in the browser', () => {
   it('saves a new brand name and colour into the stored report theme', async () => {
     const { page } = app;
     await page.getByTestId('profile-page-report').click();
-    expect(await page.getByTestId('bildirim-aciklama').textContent()).toBe(
+    await expectEventually(
+      () => page.getByTestId('bildirim-aciklama').textContent(),
       'Bu cihaz ya da tarayıcı bildirimleri desteklemiyor.',
     );
     await page.getByTestId('theme-brand').fill('Yıldız Danışmanlık');
     await page.getByTestId('theme-color').fill('#0f766e');
-    expect(await page.getByRole('radio', { checked: true }).filter({ hasText: 'Altın' }).count()).toBe(0);
+    await expectEventually(() => page.getByRole('radio', { checked: true }).filter({ hasText: 'Altın' }).count(), 0);
     await page.getByText('Lacivert', { exact: true }).click();
-    expect(await page.getByTestId('theme-color').inputValue()).toBe('#1e40af');
-    expect(await page.getByTestId('preset-#1e40af').getAttribute('aria-checked')).toBe('true');
+    await expectEventually(() => page.getByTestId('theme-color').inputValue(), '#1e40af');
+    await expectEventually(() => page.getByTestId('preset-#1e40af').getAttribute('aria-checked'), 'true');
     await keepScreenshot(page, 'advisor-profile-report', { fullPage: true });
     await page.getByTestId('profile-save').click();
     await answerDialog(page, 'Kaydedildi', 'OK');
@@ -83,9 +92,9 @@ describe('the advisor profile tab in the browser', () => {
     await page.getByTestId('delete-password').fill('fake-pass');
     await page.getByTestId('delete-confirm').click();
     await page.getByTestId('sheet-title').filter({ hasText: 'Giriş Yap' }).waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('danger-zone').count()).toBe(0);
-    expect(await page.getByTestId('tab-danismanPazar').count()).toBe(0);
-    expect(await page.evaluate(() => window.localStorage.getItem('@lumivar_account_token'))).toBeNull();
-    expect(await accountsOnFake()).toEqual([]);
+    await expectEventually(() => page.getByTestId('danger-zone').count(), 0);
+    await expectEventually(() => page.getByTestId('tab-danismanPazar').count(), 0);
+    await expectEventually(() => page.evaluate(() => window.localStorage.getItem('@lumivar_account_token')), null);
+    await expectEventually(accountsOnFake, []);
   });
 });

@@ -64,10 +64,11 @@ describe('consultation alarms in the browser', () => {
       const { page } = app;
       await page.getByTestId('reminder-modal').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('reminder-modal').textContent()).toContain('2 Dakika Sonra Görüşmen Var!');
+      // The notifications and vibrations of the second chime may land a moment after its tones.
       const rec = await eventually(async () => {
         const r = await recorded(page);
-        return r.oscillators.length >= 6 ? r : undefined;
-      }, 'six tones');
+        return r.oscillators.length >= 6 && r.notifications.length >= 2 && r.vibrations.length >= 2 ? r : undefined;
+      }, 'two chimes with their notifications');
       expect(rec.oscillators).toHaveLength(6);
       const tones = rec.oscillators.slice(0, 3);
       expect(tones.map((o) => o.frequency)).toEqual([880, 988, 1175]);

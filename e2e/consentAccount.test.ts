@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   eventually,
+  expectEventually,
   fakeApiUrl,
   keepScreenshot,
   openApp,
@@ -58,8 +59,10 @@ describe('the privacy notice on a first visit', () => {
     const { page } = app;
     await page.getByText('Okudum, kabul ediyorum').click();
     await page.getByTestId('privacy-consent').waitFor({ state: 'detached' });
-    const stored = await page.evaluate((key) => window.localStorage.getItem(key), PRIVACY_CONSENT_KEY);
-    expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const stored = await expectEventually(
+      () => page.evaluate((key) => window.localStorage.getItem(key), PRIVACY_CONSENT_KEY),
+      expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    );
     expect(Math.abs(Date.parse(stored ?? '') - Date.now())).toBeLessThan(60_000);
     await page.reload();
     await page.getByTestId('app-name').waitFor({ timeout: 20000 });
@@ -103,17 +106,17 @@ describe('signing up through the sheet, then signing in again', () => {
     await page.getByTestId('sheet-first-name').fill('Ayşe');
     await page.getByTestId('sheet-surname').fill('Yıldız');
     await page.getByTestId('sheet-phone').fill('0500 123 45 67');
-    expect(await page.getByTestId('sheet-phone').inputValue()).toBe('500 123 45 67');
+    await expectEventually(() => page.getByTestId('sheet-phone').inputValue(), '500 123 45 67');
     await page.getByTestId('sheet-email').fill('ayse@ornek');
     await page.getByTestId('sheet-password').fill('abc123');
     await page.getByTestId('sheet-password-again').fill('abc123');
     await page.getByText('Başla 🚀').click();
-    expect(await page.getByTestId('sheet-error').textContent()).toBe('Geçerli bir e-posta adresi gir.');
+    await expectEventually(() => page.getByTestId('sheet-error').textContent(), 'Geçerli bir e-posta adresi gir.');
 
     await page.getByTestId('sheet-email').fill('ayse@ornek.com');
     await page.getByText('Kadın', { exact: true }).click();
     await page.getByTestId('sheet-birth-date').fill('01021990');
-    expect(await page.getByTestId('sheet-birth-date').inputValue()).toBe('01-02-1990');
+    await expectEventually(() => page.getByTestId('sheet-birth-date').inputValue(), '01-02-1990');
     await keepScreenshot(page, 'sign-up-sheet');
     await page.getByText('Başla 🚀').click();
     await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 15000 });
@@ -150,7 +153,10 @@ describe('signing up through the sheet, then signing in again', () => {
     await page.getByTestId('sheet-submit').click();
     await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('tab-danismanPazar').waitFor({ timeout: 15000 });
-    expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
+    await eventually(
+      () => page.evaluate((key) => window.localStorage.getItem(key) ?? undefined, TOKEN_KEY),
+      'the stored token',
+    );
   });
 });
 

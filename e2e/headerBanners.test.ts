@@ -1,7 +1,15 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { eventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  eventually,
+  expectEventually,
+  fakeApiUrl,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  type OpenedApp,
+} from './helpers';
 
 const BUILD_FILE = path.join(__dirname, '..', 'dist', 'web-build.json');
 
@@ -40,13 +48,15 @@ describe('the signed-in header', () => {
     const { page } = app;
     expect(await page.getByTestId('header-greeting').textContent()).toBe('✨👋 Merhaba, Danışman');
     await page.getByLabel('Dil seç').click();
+    // Counted once the chips are there: before they open, the Turkish chip is missing as well.
+    await page.getByTestId('language-chip-en').waitFor();
     expect(await page.getByTestId('language-chip-tr').count()).toBe(0);
     await keepScreenshot(page, 'header-language-chips');
     await page.getByTestId('language-chip-en').click();
     await page.getByText('✨👋 Hi, Danışman').waitFor({ timeout: 10000 });
-    expect(await page.getByTestId('tab-map').textContent()).toBe('👤 Personal Analysis');
-    expect(await page.getByTestId('language-link').textContent()).toBe('🌐 English ▾');
-    expect(await page.getByTestId('language-chips').count()).toBe(0);
+    await expectEventually(() => page.getByTestId('tab-map').textContent(), '👤 Personal Analysis');
+    await expectEventually(() => page.getByTestId('language-link').textContent(), '🌐 English ▾');
+    await expectEventually(() => page.getByTestId('language-chips').count(), 0);
   });
 
   it('logs out through the dialog and opens the log-in view', async () => {
@@ -61,7 +71,7 @@ describe('the signed-in header', () => {
     await page.getByTestId('dialog-button-1').click();
     await page.getByTestId('sheet-title').filter({ hasText: '🔑 Giriş Yap' }).waitFor({ timeout: 10000 });
     expect(await page.getByTestId('sheet-later').count()).toBe(0);
-    expect(await page.evaluate(() => window.localStorage.getItem('@lumivar_account_token'))).toBeNull();
+    await expectEventually(() => page.evaluate(() => window.localStorage.getItem('@lumivar_account_token')), null);
   });
 });
 

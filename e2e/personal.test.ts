@@ -1,7 +1,7 @@
 import fs from 'fs';
 import type { Page } from 'playwright-core';
 import * as XLSX from 'xlsx';
-import { eventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
 
 type Shared = { title?: string; text?: string }[];
 type Printed = { top: boolean; html: string }[];
@@ -94,7 +94,7 @@ describe('the personal analysis in the browser', () => {
     expect(shared).toHaveLength(1);
     expect(shared[0].title).toBe('AHMET YILMAZ Raporu');
     expect(shared[0].text).toMatch(/^✨ NUMEROLOJİ ANALİZ RAPORU ✨/);
-    expect(await page.getByTestId('map-share').textContent()).toBe('✅ Gönderildi');
+    await expectEventually(() => page.getByTestId('map-share').textContent(), '✅ Gönderildi');
     await eventually(async () => ((await storedProfiles(page))[0]?.isSent === true ? true : undefined), 'the tag');
   });
 
@@ -139,7 +139,7 @@ describe('the personal analysis in the browser', () => {
     const { page } = app;
     await analyse(page);
     const entries = page.getByTestId(/^contents-entry-\d+$/);
-    expect(await entries.count()).toBe(35);
+    await expectEventually(() => entries.count(), 35);
     expect(await entries.first().textContent()).toBe('1. Numeroloji Çarkı');
     expect(await entries.last().textContent()).toBe('35. Denge / Manevi Destek');
     const frameTop = () => page.getByTestId('section-9').evaluate((el) => Math.round(el.getBoundingClientRect().top));
@@ -173,7 +173,10 @@ describe('the personal analysis in the browser', () => {
     const chooser = page.locator('#lv-premium-audio-choice');
     await chooser.getByText('Erkek sesi').click();
     await chooser.getByText('Premium Sesi Gönder').click();
-    expect(await pill.textContent()).toMatch(/^(İstek Gönderiliyor|Premium Sırada \(00:0\d\)|Premium Hazırlanıyor.*)$/);
+    await expectEventually(
+      () => pill.textContent(),
+      expect.stringMatching(/^(İstek Gönderiliyor|Premium Sırada \(00:0\d\)|Premium Hazırlanıyor.*)$/),
+    );
     await eventually(async () => ((await pill.textContent()) === '1. MP3 Dinle' ? true : undefined), 'the ready pill');
     // The finished recording opens once, when the request itself sees it ready.
     const opened = await eventually(async () => {
@@ -203,8 +206,8 @@ describe('the personal analysis in the browser', () => {
     });
     await page.getByTestId('intake-approve').waitFor({ timeout: 20000 });
     await page.getByTestId('intake-approve').click();
-    expect(await page.getByTestId('map-name').inputValue()).toBe('ZEYNEP KARA');
-    expect(await page.getByTestId('map-birth-date').inputValue()).toBe('02-02-1984');
-    expect(await page.getByTestId('gender-kadin').getAttribute('aria-checked')).toBe('true');
+    await expectEventually(() => page.getByTestId('map-name').inputValue(), 'ZEYNEP KARA');
+    await expectEventually(() => page.getByTestId('map-birth-date').inputValue(), '02-02-1984');
+    await expectEventually(() => page.getByTestId('gender-kadin').getAttribute('aria-checked'), 'true');
   });
 });

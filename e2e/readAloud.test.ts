@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectEventually } from '@/e2e/helpers';
 import { FRENCH_INTERFACE, LONG_SENTENCE, page as reportPage, PERSONAL, PREMIUM } from '@/e2e/readAloudFixtures';
 import {
   chooseSection,
@@ -214,7 +215,7 @@ describe('speech synthesis', () => {
     const p = await open(personal(), { voices: TURKISH_AND_ENGLISH, manual: true });
     await chooseSection(p, '12. Yıllar');
     await p.click('#lv-audio-start');
-    expect(await currentIds(p)).toEqual(['sec-12']);
+    await expectEventually(() => currentIds(p), ['sec-12']);
     const next = async () => {
       const before = (await harness.spoken(p)).length;
       await p.evaluate(() => (window as unknown as { __speech: { endCurrent(): void } }).__speech.endCurrent());
@@ -225,17 +226,19 @@ describe('speech synthesis', () => {
       );
     };
     await next();
-    const current = await p.evaluate(() => document.querySelector('.lv-audio-current')!.textContent);
-    expect(current).toBe('2026 yılında yeni bir dönem başlar.');
-    expect(await p.locator('#sec-12.lv-audio-done:not(.lv-audio-current)').count()).toBe(1);
+    await expectEventually(
+      () => p.evaluate(() => document.querySelector('.lv-audio-current')?.textContent),
+      '2026 yılında yeni bir dönem başlar.',
+    );
+    await expectEventually(() => p.locator('#sec-12.lv-audio-done:not(.lv-audio-current)').count(), 1);
     await next();
-    expect(await p.locator('.lv-audio-done').count()).toBe(3);
-    expect(await barWidth(p)).toBe('33%'); // two of six chunks spoken
+    await expectEventually(() => p.locator('.lv-audio-done').count(), 3);
+    await expectEventually(() => barWidth(p), '33%'); // two of six chunks spoken
     await p.click('#lv-audio-pause');
-    expect(await p.getAttribute('#lv-audio-pause', 'class')).toContain('active');
+    await expectEventually(() => p.getAttribute('#lv-audio-pause', 'class'), expect.stringContaining('active'));
     await p.click('#lv-audio-stop');
-    expect(await p.locator('.lv-audio-current').count()).toBe(0);
-    expect(await barWidth(p)).toBe('0%');
+    await expectEventually(() => p.locator('.lv-audio-current').count(), 0);
+    await expectEventually(() => barWidth(p), '0%');
     expect(await p.locator('.lv-audio-btn.active').evaluateAll((bs) => bs.map((b) => b.id))).toEqual(['lv-audio-stop']);
     await p.waitForTimeout(300);
     expect(await harness.spoken(p)).toHaveLength(3);
@@ -297,10 +300,10 @@ describe('the premium narration file', () => {
     await chooseSection(p, '2. Ayrıntı');
     await start(p);
     await seek(p, 8.5);
-    expect(await currentIds(p)).toEqual(['sec-02']);
+    await expectEventually(() => currentIds(p), ['sec-02']);
     await seek(p, 10.5);
-    expect(await currentIds(p)).toEqual(['detail']);
-    expect(await barWidth(p)).toBe('53%');
+    await expectEventually(() => currentIds(p), ['detail']);
+    await expectEventually(() => barWidth(p), '53%');
     await seek(p, 3); // outside the section's spans: its last span
     expect(await currentIds(p)).toEqual(['detail']);
     expect(await harness.spoken(p)).toEqual([]);
@@ -312,12 +315,12 @@ describe('the premium narration file', () => {
     await start(p);
     // "2. Ayrıntı." weighs 11 + 1000 / 30 ≈ 44 and the detail 30: 11.9 s and 8.1 s of the 20 s file.
     await seek(p, 10.5);
-    expect(await currentIds(p)).toEqual(['sec-02']);
+    await expectEventually(() => currentIds(p), ['sec-02']);
     await seek(p, 12.5);
-    expect(await currentIds(p)).toEqual(['detail']);
+    await expectEventually(() => currentIds(p), ['detail']);
     await p.click('#lv-audio-stop');
-    expect(await p.locator('.lv-audio-current').count()).toBe(0);
-    expect(await barWidth(p)).toBe('0%');
+    await expectEventually(() => p.locator('.lv-audio-current').count(), 0);
+    await expectEventually(() => barWidth(p), '0%');
     expect(await p.evaluate(() => (document.getElementById('lv-audio-file') as HTMLAudioElement).currentTime)).toBe(0);
   });
 });

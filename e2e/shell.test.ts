@@ -1,4 +1,4 @@
-import { eventually, fakeState, openApp, resetFake, type OpenedApp } from './helpers';
+import { eventually, expectEventually, fakeState, openApp, resetFake, type OpenedApp } from './helpers';
 
 describe('the shell of the web build, signed out, against the fake API', () => {
   let app: OpenedApp;
@@ -14,9 +14,10 @@ describe('the shell of the web build, signed out, against the fake API', () => {
 
   it('marks the page Turkish and closed to machine translation, with one notranslate meta', async () => {
     const { page } = app;
-    expect(await page.locator('html').getAttribute('lang')).toBe('tr');
-    expect(await page.locator('html').getAttribute('translate')).toBe('no');
-    expect(await page.locator('meta[name="google"][content="notranslate"]').count()).toBe(1);
+    // The shell marks the page in an effect after its first render, so after the name shows.
+    await expectEventually(() => page.locator('html').getAttribute('lang'), 'tr');
+    await expectEventually(() => page.locator('html').getAttribute('translate'), 'no');
+    await expectEventually(() => page.locator('meta[name="google"][content="notranslate"]').count(), 1);
   });
 
   it('shows the name, the version badge, the tagline and the emblem', async () => {
@@ -29,7 +30,8 @@ describe('the shell of the web build, signed out, against the fake API', () => {
 
   it('offers the eight tabs of a signed-out device, the records tab counting none', async () => {
     const { page } = app;
-    expect(await page.getByRole('tab').count()).toBe(8);
+    // The tab set follows the account state, which the shell reads after its first render.
+    await expectEventually(() => page.getByRole('tab').count(), 8);
     expect(await page.getByTestId('tab-crm').textContent()).toBe('📂 CRM (0)');
     expect(await page.getByTestId('tab-danismanPazar').count()).toBe(0);
   });
