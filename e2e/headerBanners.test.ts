@@ -1,5 +1,3 @@
-import fs from 'fs';
-import path from 'path';
 import type { Page } from 'playwright-core';
 import {
   eventually,
@@ -10,8 +8,6 @@ import {
   resetFake,
   type OpenedApp,
 } from './helpers';
-
-const BUILD_FILE = path.join(__dirname, '..', 'dist', 'web-build.json');
 
 /** A consultant signed in on this browser: the fake's account named "Danışman" and its token. */
 async function signedIn(page: Page, device: string): Promise<void> {
@@ -77,14 +73,19 @@ describe('the signed-in header', () => {
 
 describe('a newer web build', () => {
   it('brings the refresh banner once the served build id changes, and a tap reloads the page', async () => {
-    const original = fs.readFileSync(BUILD_FILE, 'utf8');
     const app = await openApp('');
     try {
       const { page } = app;
       // The header comes a frame before the shell, whose check asks at start.
       await page.getByTestId('tab-map').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('web-refresh-banner').count()).toBe(0);
-      fs.writeFileSync(BUILD_FILE, JSON.stringify({ buildId: 'published-later' }));
+      // A later build published: this page alone is served its id, since files beside it in other
+      // workers read the same dist/.
+      await page.route(
+        (address) => address.pathname.endsWith('/web-build.json'),
+        (route) =>
+          route.fulfill({ contentType: 'application/json', body: JSON.stringify({ buildId: 'published-later' }) }),
+      );
       // The page asks again when it is shown again; a focus while the start's question is still out is
       // not asked twice, so the page is shown again until it has asked.
       const banner = page.getByText('🔄 Yeni Sürüm Hazır — Sayfayı Yenilemek İçin Dokun');
@@ -97,7 +98,6 @@ describe('a newer web build', () => {
       await Promise.all([page.waitForEvent('load'), page.getByTestId('web-refresh-banner').click()]);
       expect(await page.evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload)).toBeUndefined();
     } finally {
-      fs.writeFileSync(BUILD_FILE, original);
       await app.close();
     }
   });
