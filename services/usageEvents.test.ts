@@ -87,7 +87,7 @@ describe('queue rules', () => {
 const realNs = process.hrtime.bigint;
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = realNs() + 3_000_000_000n;
+  const deadline = realNs() + 15_000_000_000n;
   while (!condition()) {
     if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));

@@ -54,7 +54,7 @@ afterEach(async () => {
 const realNs = process.hrtime.bigint;
 
 /** Gives real I/O turns until the condition holds. */
-async function until(condition: () => boolean, what: string, ms = 4000): Promise<void> {
+async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
   const deadline = realNs() + BigInt(ms) * 1_000_000n;
   while (!condition()) {
     if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);

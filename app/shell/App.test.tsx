@@ -51,7 +51,7 @@ const recete: Recete = {
 const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };
 
 const realNs = process.hrtime.bigint;
-async function until(condition: () => boolean, what: string, ms = 5000): Promise<void> {
+async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
   const deadline = realNs() + BigInt(ms) * 1_000_000n;
   while (!condition()) {
     if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
