@@ -135,7 +135,8 @@ export function loadStateFile(file: string, now = new Date()): LoadedState {
   try {
     text = fs.readFileSync(file, 'utf8');
   } catch (failure) {
-    if ((failure as NodeJS.ErrnoException).code === 'ENOENT') return { saved: null, note: `data: new file ${file}` };
+    if ((failure as NodeJS.ErrnoException).code === 'ENOENT')
+      return { saved: null, note: `data: ${file} (nothing stored yet)` };
     throw failure;
   }
   const saved = parseSavedState(text);
