@@ -48,7 +48,8 @@ export async function startFakeApiProcess({ dataDir, pageOrigins = [], env = {} 
     note,
     stop: () =>
       new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
+        // Already gone (a Ctrl-C reaches the whole process group): its exit event will not come again.
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.on('exit', () => resolve());
         child.kill('SIGTERM');
       }),

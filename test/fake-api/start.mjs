@@ -48,6 +48,8 @@ if (fake.note) console.log(fake.note);
 console.log(`fake API on ${fake.url} (realtime ${fake.wsUrl})`);
 console.log(`point the app at it: EXPO_PUBLIC_API_URL=${fake.url} EXPO_PUBLIC_SITE_URL=${fake.url}`);
 
-const stop = () => fake.close().then(() => process.exit(0));
+// Once only: a Ctrl-C reaches this process and the run command, which then also asks it to stop.
+let stopping = null;
+const stop = () => (stopping ??= fake.close().then(() => process.exit(0)));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
