@@ -428,7 +428,6 @@ describe('device approval', () => {
       await until(() => count('/api/account/login') === 1 + i, `retry ${i}`);
       // The fake counts a try when it arrives; a tick while its reply is still out would be skipped.
       await until(() => nodeFetchesInFlight() === 0, `the reply to retry ${i}`);
-      await settle(20);
     }
     expect(result.current.pending).toBe(true);
     expect(fakeAlert.raised).toEqual([]);
