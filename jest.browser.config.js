@@ -17,5 +17,6 @@ module.exports = {
   // e2e/workerStandIn.js picks it), so files run side by side; every app page runs a chromium of its own,
   // hence half the cores, at least four where there are four, and no more than eight.
   setupFiles: ['<rootDir>/e2e/workerStandIn.js'],
+  testSequencer: '<rootDir>/e2e/testOrder.js',
   maxWorkers: Math.min(8, Math.max(Math.min(4, cores), Math.floor(cores / 2))),
 };

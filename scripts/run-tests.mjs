@@ -7,6 +7,7 @@ import { root } from './webBuild.mjs';
 
 /** Runs `npm run <script>`; `held` keeps its output instead of passing it through. */
 function run(script, { held = false } = {}) {
+  if (!held) process.stdout.write(`\n> ${script}\n`);
   const started = Date.now();
   const child = spawn('npm', ['run', '--silent', script], {
     cwd: root,

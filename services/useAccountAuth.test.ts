@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeStorage } from '@/test/fakes/storage';
+import { nodeFetchesInFlight } from '@/test/fake-api/nodeFetch';
 import { withFakeApi } from '@/test/fake-api/testing';
 import type { FakeAccount } from '@/test/fake-api/state';
 import { createAccountHandoff } from './accountApi';
@@ -425,7 +426,8 @@ describe('device approval', () => {
     for (let i = 1; i <= tries; i++) {
       advance(APPROVAL_RETRY_MS);
       await until(() => count('/api/account/login') === 1 + i, `retry ${i}`);
-      await settle(20);
+      // The fake counts a try when it arrives; a tick while its reply is still out would be skipped.
+      await until(() => nodeFetchesInFlight() === 0, `the reply to retry ${i}`);
     }
     expect(result.current.pending).toBe(true);
     expect(fakeAlert.raised).toEqual([]);

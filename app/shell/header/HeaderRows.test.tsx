@@ -32,10 +32,16 @@ const PASSWORD = 'cok-gizli-9';
 fakeAds.info = { status: 'OBTAINED', isConsentFormAvailable: false, privacyOptionsRequirementStatus: 'REQUIRED' };
 
 const realNs = process.hrtime.bigint;
-async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
+/** Polls `condition` in real time; `tick`, when given, runs every 200 ms of it (to move fake time on). */
+async function until(condition: () => boolean, what: string, ms = 15000, tick?: () => void): Promise<void> {
   const deadline = realNs() + BigInt(ms) * 1_000_000n;
+  let nextTick = realNs();
   while (!condition()) {
     if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (tick && realNs() >= nextTick) {
+      tick();
+      nextTick = realNs() + 200_000_000n;
+    }
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
@@ -103,8 +109,14 @@ describe('the signed-in row', () => {
     expect(api.fake.state.findAccount(PHONE)?.verificationMailsSent).toBe(1);
 
     api.fake.state.verifyEmail(PHONE);
-    act(() => jest.advanceTimersByTime(60_000));
-    await until(() => textOf('header-greeting')().endsWith(' ✓'), 'the verified greeting');
+    // A refresh that was already out when the address was confirmed may read it unconfirmed, and a
+    // minute's tick while a refresh is out is skipped: the minutes go on until one reads it confirmed.
+    await until(
+      () => textOf('header-greeting')().endsWith(' ✓'),
+      'the verified greeting',
+      15000,
+      () => act(() => jest.advanceTimersByTime(60_000)),
+    );
     expect(screen.queryByTestId('verification-banner')).toBeNull();
   });
 
