@@ -12,7 +12,7 @@ import { ui } from '@/ui/styles';
 import type { AccountSheet as SheetHandle, SheetFields } from '@/app/shell/useAccountSheet';
 import type { SheetScroll } from '@/app/shell/keyboard/useKeyboardRoom';
 import { openPrivacyPage } from '@/app/shell/privacy/privacyPage';
-import { sheetHeading } from './sheetRules';
+import { sheetClosable, sheetHeading } from './sheetRules';
 import { SHEET_TEXT as T } from './sheetTexts';
 import type { SheetActions } from './useSheetActions';
 
@@ -242,7 +242,7 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                 <Text style={styles.link}>{t(T.toLogin)}</Text>
               </Pressable>
             )}
-            {reason === 'gate' ? (
+            {sheetClosable(reason) ? (
               <Pressable role="link" onPress={actions.later} style={styles.secondary} testID="sheet-later">
                 <Text style={styles.muted}>{t(T.later)}</Text>
               </Pressable>
