@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colors } from '@/core/theme';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakePush } from '@/test/fakes/push';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
@@ -134,6 +137,17 @@ describe('tabs', () => {
     const page = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(page.props.testID).toBe('app-page');
     expect(page.props.behavior).toBe(Platform.OS === 'ios' ? 'padding' : undefined);
+  });
+
+  it('draws the page inside a safe-area container on the theme background, under a light status bar', async () => {
+    await device();
+    mount();
+    await until(() => screen.queryAllByRole('tab').length > 0, 'the tab bar');
+    const frame = screen.getByTestId('app-safe-area');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ flex: 1, backgroundColor: colors.bg });
+    expect(within(frame).getByTestId('app-page')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SafeAreaProvider)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
   });
 
   it('offers ten tabs once a held token has loaded, without the admin tab', async () => {
@@ -298,7 +312,9 @@ describe('privacy consent', () => {
     await until(has('account-sheet'), 'the log-in sheet');
     expect(screen.queryByTestId('privacy-consent')).toBeNull();
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('🔑 Giriş Yap');
-    expect(screen.queryByTestId('sheet-later')).toBeNull();
+    // The sheet shown at start after a log-out is no dead end.
+    fireEvent.press(screen.getByTestId('sheet-later'));
+    await until(() => !has('account-sheet')(), 'the closed sheet');
   });
 });
 

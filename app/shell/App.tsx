@@ -51,6 +51,7 @@ import {
 } from './deferred/DeferredLayers';
 import { prefetchShellModules } from './deferred/loadShellModules';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle } from './notifications/pushService';
+import { SafeFrame } from './SafeFrame';
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
 import { useAccountSheet } from './useAccountSheet';
@@ -231,108 +232,110 @@ export function App() {
   const chatTitle = `💬 ${String(chat?.danisan_adi ?? '').trim() || t(CLIENT_NAME)}`;
 
   return (
-    <KeyboardAvoidingView style={ui.container} behavior={AVOID_BEHAVIOR} testID="app-page">
-      <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
-        <HeaderBlock onTitlePress={admin.onLogoTap} />
-        <HeaderRows
-          rows={rows}
-          account={account.account}
-          affirmation={affirmation}
-          actions={headerActions}
-          onLogIn={goToLoginScreen}
-          adPrivacyRequired={gizlilikSecenekleriGerekli()}
-          onAdPrivacy={() => void gizlilikSecenekleriniGoster()}
-        />
-        {updateInfo.available && !grace.blocking && grace.daysLeft !== null ? (
-          <UpdateBanner notice={updateInfo} daysLeft={grace.daysLeft} />
+    <SafeFrame>
+      <KeyboardAvoidingView style={ui.container} behavior={AVOID_BEHAVIOR} testID="app-page">
+        <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
+          <HeaderBlock onTitlePress={admin.onLogoTap} />
+          <HeaderRows
+            rows={rows}
+            account={account.account}
+            affirmation={affirmation}
+            actions={headerActions}
+            onLogIn={goToLoginScreen}
+            adPrivacyRequired={gizlilikSecenekleriGerekli()}
+            onAdPrivacy={() => void gizlilikSecenekleriniGoster()}
+          />
+          {updateInfo.available && !grace.blocking && grace.daysLeft !== null ? (
+            <UpdateBanner notice={updateInfo} daysLeft={grace.daysLeft} />
+          ) : null}
+          {webVersion.needsRefresh ? <WebRefreshBanner /> : null}
+          <TabBar
+            current={tab}
+            hasToken={!!account.token}
+            adminUnlocked={admin.unlocked}
+            crmTotal={crm.total}
+            waitingRequests={waiting}
+            blinkOn={blinkOn}
+            onSelect={setTab}
+          />
+          <CurrentScreen
+            tab={tab}
+            crm={crm}
+            signedIn={signedIn}
+            cloudSync={cloudSync}
+            openRecords={openRecords}
+            onOpenRecord={onOpenRecord}
+            consume={consume}
+            spiritualMode={spiritualMode}
+            scrollRef={scrollRef}
+            account={account.account}
+            goTo={setTab}
+            advisor={{
+              spiritualMode,
+              onSpiritualModeChange: (mode) => save({ spiritualMode: mode }),
+              account: account.account,
+              onUpdateAccountProfile: updateProfile,
+              onAccountDeleted: () => void logout().then(goToLoginScreen),
+            }}
+            marketplace={consultant}
+            onAdminExit={() => {
+              admin.lock();
+              setTab('map');
+            }}
+          />
+        </ScrollView>
+        {chat ? (
+          <YuzenGorusmePaneli
+            baslik={chatTitle}
+            kucuk={consultant.panelKucuk}
+            onKucult={() => consultant.setPanelKucuk(!consultant.panelKucuk)}
+          >
+            <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
+          </YuzenGorusmePaneli>
         ) : null}
-        {webVersion.needsRefresh ? <WebRefreshBanner /> : null}
-        <TabBar
-          current={tab}
-          hasToken={!!account.token}
-          adminUnlocked={admin.unlocked}
-          crmTotal={crm.total}
-          waitingRequests={waiting}
-          blinkOn={blinkOn}
-          onSelect={setTab}
+        <DeferredNewRequest
+          request={consultant.newRequest}
+          consultations={consultant.gorusmeler}
+          onClose={consultant.closeNewRequest}
         />
-        <CurrentScreen
-          tab={tab}
-          crm={crm}
-          signedIn={signedIn}
-          cloudSync={cloudSync}
-          openRecords={openRecords}
-          onOpenRecord={onOpenRecord}
-          consume={consume}
-          spiritualMode={spiritualMode}
-          scrollRef={scrollRef}
+        <DeferredReminder reminder={consultant.reminder} onClose={consultant.closeReminder} />
+        <DeferredAdminPin entry={admin} />
+        <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
+        <InstalledUpdateModal
+          visible={overlayVisible(otaUpdate.updateReady, privacyShown)}
+          onApply={otaUpdate.applyUpdate}
+        />
+        <DeferredShellCards
+          birthday={birthday}
+          onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
+          onBirthdayReading={() => {
+            setBirthday((b) => ({ ...b, open: false }));
+            setTab('forecast');
+          }}
+          emailCardOpen={emailCardOpen}
+          onEmailCardClose={() => setEmailCardOpen(false)}
+          questionShown={questionRequested && !sheet.visible}
+          onQuestionClose={() => setQuestionRequested(false)}
           account={account.account}
-          goTo={setTab}
-          advisor={{
-            spiritualMode,
-            onSpiritualModeChange: (mode) => save({ spiritualMode: mode }),
-            account: account.account,
-            onUpdateAccountProfile: updateProfile,
-            onAccountDeleted: () => void logout().then(goToLoginScreen),
-          }}
-          marketplace={consultant}
-          onAdminExit={() => {
-            admin.lock();
-            setTab('map');
-          }}
+          refreshNow={account.refreshNow}
         />
-      </ScrollView>
-      {chat ? (
-        <YuzenGorusmePaneli
-          baslik={chatTitle}
-          kucuk={consultant.panelKucuk}
-          onKucult={() => consultant.setPanelKucuk(!consultant.panelKucuk)}
-        >
-          <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
-        </YuzenGorusmePaneli>
-      ) : null}
-      <DeferredNewRequest
-        request={consultant.newRequest}
-        consultations={consultant.gorusmeler}
-        onClose={consultant.closeNewRequest}
-      />
-      <DeferredReminder reminder={consultant.reminder} onClose={consultant.closeReminder} />
-      <DeferredAdminPin entry={admin} />
-      <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
-      <InstalledUpdateModal
-        visible={overlayVisible(otaUpdate.updateReady, privacyShown)}
-        onApply={otaUpdate.applyUpdate}
-      />
-      <DeferredShellCards
-        birthday={birthday}
-        onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
-        onBirthdayReading={() => {
-          setBirthday((b) => ({ ...b, open: false }));
-          setTab('forecast');
-        }}
-        emailCardOpen={emailCardOpen}
-        onEmailCardClose={() => setEmailCardOpen(false)}
-        questionShown={questionRequested && !sheet.visible}
-        onQuestionClose={() => setQuestionRequested(false)}
-        account={account.account}
-        refreshNow={account.refreshNow}
-      />
-      {/* The privacy notice stays on top: the layers it must cover wait until it is accepted. */}
-      <DeferredAccountSheet
-        sheet={sheet}
-        actions={sheetActions}
-        visible={!privacyShown}
-        keyboardPadding={keyboard.padding}
-        scroll={keyboard.sheetScroll}
-      />
-      <DeferredDeviceApproval
-        visible={overlayVisible(account.pending, privacyShown)}
-        onCancel={account.cancelPending}
-      />
-      <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
-      <PrivacyConsentModal visible={privacyShown} onAccept={privacy.gizlilikKabul} />
-      <DialogHost />
-    </KeyboardAvoidingView>
+        {/* The privacy notice stays on top: the layers it must cover wait until it is accepted. */}
+        <DeferredAccountSheet
+          sheet={sheet}
+          actions={sheetActions}
+          visible={!privacyShown}
+          keyboardPadding={keyboard.padding}
+          scroll={keyboard.sheetScroll}
+        />
+        <DeferredDeviceApproval
+          visible={overlayVisible(account.pending, privacyShown)}
+          onCancel={account.cancelPending}
+        />
+        <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
+        <PrivacyConsentModal visible={privacyShown} onAccept={privacy.gizlilikKabul} />
+        <DialogHost />
+      </KeyboardAvoidingView>
+    </SafeFrame>
   );
 }
 
