@@ -52,6 +52,7 @@ import {
 import { prefetchShellModules } from './deferred/loadShellModules';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle } from './notifications/pushService';
 import { SafeFrame } from './SafeFrame';
+import { useSignUpCarry } from './signUpCarry';
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
 import { useAccountSheet } from './useAccountSheet';
@@ -217,7 +218,8 @@ export function App() {
     setTab(id);
   }, []);
 
-  const sheetActions = useSheetActions({ sheet, account, user, side });
+  const carryToNewAccount = useSignUpCarry(namespace, crm.stores);
+  const sheetActions = useSheetActions({ sheet, account, user, side, onRegistered: carryToNewAccount });
   const headerActions = useHeaderActions({ logout: account.logout, sheet, save });
   const rows = headerRows({
     loaded: account.loaded,
