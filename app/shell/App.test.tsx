@@ -323,6 +323,11 @@ describe('notifications', () => {
     await device();
     fakePush.launchTap = { id: 'n-1', defaultAction: true, data: { ekran: 'dogumgunu', sayi: 5, ad: 'Ayşe Nur' } };
     mount();
+    // The privacy notice of a first start stays on top: the card waits until it is accepted.
+    await until(has('privacy-consent'), 'the privacy notice');
+    await settle(200);
+    expect(screen.queryByTestId('dogum-gunu-karti')).toBeNull();
+    fireEvent.press(screen.getByTestId('privacy-accept'));
     await until(() => screen.queryByText('Doğum günün kutlu olsun, Ayşe!') !== null, 'the birthday card');
     expect(screen.getByText('Özgürlük ve Değişim Yılı')).toBeTruthy();
     fireEvent.press(screen.getByText('🔢 Yeni yılımın analizine bak'));

@@ -51,6 +51,7 @@ import {
 } from './deferred/DeferredLayers';
 import { prefetchShellModules } from './deferred/loadShellModules';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle } from './notifications/pushService';
+import { belowBlockingUpdate, belowNotice, type TopLayers } from './layerOrder';
 import { SafeFrame } from './SafeFrame';
 import { useSignUpCarry } from './signUpCarry';
 import { TabBar } from './TabBar';
@@ -230,6 +231,7 @@ export function App() {
   });
   const { logout, updateProfile } = account;
   const { goToLoginScreen } = sheet;
+  const top: TopLayers = { privacyShown, blockingUpdate: overlayVisible(grace.blocking, privacyShown) };
   const chat = consultant.aktifSohbet;
   const chatTitle = `💬 ${String(chat?.danisan_adi ?? '').trim() || t(CLIENT_NAME)}`;
 
@@ -296,11 +298,14 @@ export function App() {
           </YuzenGorusmePaneli>
         ) : null}
         <DeferredNewRequest
-          request={consultant.newRequest}
+          request={belowBlockingUpdate(!!consultant.newRequest, top) ? consultant.newRequest : null}
           consultations={consultant.gorusmeler}
           onClose={consultant.closeNewRequest}
         />
-        <DeferredReminder reminder={consultant.reminder} onClose={consultant.closeReminder} />
+        <DeferredReminder
+          reminder={belowBlockingUpdate(!!consultant.reminder, top) ? consultant.reminder : null}
+          onClose={consultant.closeReminder}
+        />
         <DeferredAdminPin entry={admin} />
         <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
         <InstalledUpdateModal
@@ -308,15 +313,15 @@ export function App() {
           onApply={otaUpdate.applyUpdate}
         />
         <DeferredShellCards
-          birthday={birthday}
+          birthday={{ ...birthday, open: belowNotice(birthday.open, top) }}
           onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
           onBirthdayReading={() => {
             setBirthday((b) => ({ ...b, open: false }));
             setTab('forecast');
           }}
-          emailCardOpen={emailCardOpen}
+          emailCardOpen={belowNotice(emailCardOpen, top)}
           onEmailCardClose={() => setEmailCardOpen(false)}
-          questionShown={questionRequested && !sheet.visible}
+          questionShown={belowNotice(questionRequested && !sheet.visible, top)}
           onQuestionClose={() => setQuestionRequested(false)}
           account={account.account}
           refreshNow={account.refreshNow}
