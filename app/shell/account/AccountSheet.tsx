@@ -160,25 +160,30 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                       placeholderTextColor={colors.textFaint}
                       testID="sheet-birth-date"
                     />
+                    {/* Each field fills a share of the row: two thirds for the place, one for the time. */}
                     <View style={styles.pair}>
-                      <TextInput
-                        style={[ui.input, styles.place]}
-                        value={fields.birthPlace}
-                        onChangeText={set('birthPlace')}
-                        placeholder={t(T.birthPlace)}
-                        placeholderTextColor={colors.textFaint}
-                        testID="sheet-birth-place"
-                      />
-                      <TextInput
-                        style={[ui.input, styles.time]}
-                        value={fields.birthTime}
-                        onChangeText={set('birthTime')}
-                        keyboardType="numbers-and-punctuation"
-                        maxLength={5}
-                        placeholder={t(T.birthTime)}
-                        placeholderTextColor={colors.textFaint}
-                        testID="sheet-birth-time"
-                      />
+                      <View style={styles.place}>
+                        <TextInput
+                          style={ui.input}
+                          value={fields.birthPlace}
+                          onChangeText={set('birthPlace')}
+                          placeholder={t(T.birthPlace)}
+                          placeholderTextColor={colors.textFaint}
+                          testID="sheet-birth-place"
+                        />
+                      </View>
+                      <View style={styles.time}>
+                        <TextInput
+                          style={ui.input}
+                          value={fields.birthTime}
+                          onChangeText={set('birthTime')}
+                          keyboardType="numbers-and-punctuation"
+                          maxLength={5}
+                          placeholder={t(T.birthTime)}
+                          placeholderTextColor={colors.textFaint}
+                          testID="sheet-birth-time"
+                        />
+                      </View>
                     </View>
                   </>
                 )}
