@@ -318,6 +318,32 @@ describe('privacy consent', () => {
   });
 });
 
+describe('the blocking update', () => {
+  it('keeps a consultation reminder that comes due behind it', async () => {
+    await device();
+    const { token } = api.fake.state.addSignedInConsultant('5550001212', DEVICE, [
+      {
+        id: 'g-soon',
+        durum: 'onaylandi',
+        danisan_adi: 'Ece',
+        onerilen_baslangic_at: new Date(Date.now() + 90_000).toISOString(),
+      },
+    ]);
+    fakeSecureStore.reset({ [ACCOUNT_TOKEN_KEY]: token });
+    await fakeStorage.setItem(GIZLILIK_ONAY_ANAHTARI, '2026-01-01T09:00:00.000Z');
+    // Version 57 is announced, and this device first saw it eight days ago: its seven days are out.
+    api.fake.state.settings = { latestVersionCode: '57' };
+    await fakeStorage.setItem('@update_first_seen_57', String(Date.now() - 8 * 86_400_000));
+    mount();
+    await until(has('update-blocking'), 'the blocking update');
+    // The reminder is due once the approved consultant's list is in.
+    await until(() => api.fake.log.count('/api/vireska/danisman/gorusmeler') > 0, 'the consultations poll');
+    await settle(300);
+    expect(screen.queryByTestId('reminder-modal')).toBeNull();
+    expect(screen.getByTestId('update-blocking')).toBeTruthy();
+  });
+});
+
 describe('notifications', () => {
   it('opens the birthday card from the launching tap and leads to the current guide', async () => {
     await device();
