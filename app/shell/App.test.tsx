@@ -16,6 +16,7 @@ import type { Recete } from '@/records/types';
 import { accountLogin } from '@/services/accountApi';
 import { DEVICE_ID_KEY } from '@/services/deviceId';
 import { ACCOUNT_TOKEN_KEY } from '@/services/secureTokenStore';
+import { resetSettingsStore } from '@/services/settingsStore';
 import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
 import { USER_PROFILE_KEY } from '@/services/useUserProfile';
 import { App } from './App';
@@ -319,6 +320,8 @@ describe('privacy consent', () => {
 });
 
 describe('the blocking update', () => {
+  afterEach(() => resetSettingsStore());
+
   it('keeps a consultation reminder that comes due behind it', async () => {
     await device();
     const { token } = api.fake.state.addSignedInConsultant('5550001212', DEVICE, [
@@ -333,6 +336,7 @@ describe('the blocking update', () => {
     await fakeStorage.setItem(GIZLILIK_ONAY_ANAHTARI, '2026-01-01T09:00:00.000Z');
     // Version 57 is announced, and this device first saw it eight days ago: its seven days are out.
     api.fake.state.settings = { latestVersionCode: '57' };
+    resetSettingsStore(); // the shared store read the server's settings once, for an earlier test
     await fakeStorage.setItem('@update_first_seen_57', String(Date.now() - 8 * 86_400_000));
     mount();
     await until(has('update-blocking'), 'the blocking update');
