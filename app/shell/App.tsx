@@ -235,115 +235,114 @@ export function App() {
   const chat = consultant.aktifSohbet;
   const chatTitle = `💬 ${String(chat?.danisan_adi ?? '').trim() || t(CLIENT_NAME)}`;
 
-  return (
-    <SafeFrame>
-      <KeyboardAvoidingView style={ui.container} behavior={AVOID_BEHAVIOR} testID="app-page">
-        <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
-          <HeaderBlock onTitlePress={admin.onLogoTap} />
-          <HeaderRows
-            rows={rows}
-            account={account.account}
-            affirmation={affirmation}
-            actions={headerActions}
-            onLogIn={goToLoginScreen}
-            adPrivacyRequired={gizlilikSecenekleriGerekli()}
-            onAdPrivacy={() => void gizlilikSecenekleriniGoster()}
-          />
-          {updateInfo.available && !grace.blocking && grace.daysLeft !== null ? (
-            <UpdateBanner notice={updateInfo} daysLeft={grace.daysLeft} />
-          ) : null}
-          {webVersion.needsRefresh ? <WebRefreshBanner /> : null}
-          <TabBar
-            current={tab}
-            hasToken={!!account.token}
-            adminUnlocked={admin.unlocked}
-            crmTotal={crm.total}
-            waitingRequests={waiting}
-            blinkOn={blinkOn}
-            onSelect={setTab}
-          />
-          <CurrentScreen
-            tab={tab}
-            crm={crm}
-            signedIn={signedIn}
-            cloudSync={cloudSync}
-            openRecords={openRecords}
-            onOpenRecord={onOpenRecord}
-            consume={consume}
-            spiritualMode={spiritualMode}
-            scrollRef={scrollRef}
-            account={account.account}
-            goTo={setTab}
-            advisor={{
-              spiritualMode,
-              onSpiritualModeChange: (mode) => save({ spiritualMode: mode }),
-              account: account.account,
-              onUpdateAccountProfile: updateProfile,
-              onAccountDeleted: () => void logout().then(goToLoginScreen),
-            }}
-            marketplace={consultant}
-            onAdminExit={() => {
-              admin.lock();
-              setTab('map');
-            }}
-          />
-        </ScrollView>
-        {chat ? (
-          <YuzenGorusmePaneli
-            baslik={chatTitle}
-            kucuk={consultant.panelKucuk}
-            onKucult={() => consultant.setPanelKucuk(!consultant.panelKucuk)}
-          >
-            <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
-          </YuzenGorusmePaneli>
-        ) : null}
-        <DeferredNewRequest
-          request={belowBlockingUpdate(!!consultant.newRequest, top) ? consultant.newRequest : null}
-          consultations={consultant.gorusmeler}
-          onClose={consultant.closeNewRequest}
-        />
-        <DeferredReminder
-          reminder={belowBlockingUpdate(!!consultant.reminder, top) ? consultant.reminder : null}
-          onClose={consultant.closeReminder}
-        />
-        <DeferredAdminPin entry={admin} />
-        <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
-        <InstalledUpdateModal
-          visible={overlayVisible(otaUpdate.updateReady, privacyShown)}
-          onApply={otaUpdate.applyUpdate}
-        />
-        <DeferredShellCards
-          birthday={{ ...birthday, open: belowNotice(birthday.open, top) }}
-          onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
-          onBirthdayReading={() => {
-            setBirthday((b) => ({ ...b, open: false }));
-            setTab('forecast');
-          }}
-          emailCardOpen={belowNotice(emailCardOpen, top)}
-          onEmailCardClose={() => setEmailCardOpen(false)}
-          questionShown={belowNotice(questionRequested && !sheet.visible, top)}
-          onQuestionClose={() => setQuestionRequested(false)}
+  const page = (
+    <KeyboardAvoidingView style={ui.container} behavior={AVOID_BEHAVIOR} testID="app-page">
+      <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
+        <HeaderBlock onTitlePress={admin.onLogoTap} />
+        <HeaderRows
+          rows={rows}
           account={account.account}
-          refreshNow={account.refreshNow}
+          affirmation={affirmation}
+          actions={headerActions}
+          onLogIn={goToLoginScreen}
+          adPrivacyRequired={gizlilikSecenekleriGerekli()}
+          onAdPrivacy={() => void gizlilikSecenekleriniGoster()}
         />
-        {/* The privacy notice stays on top: the layers it must cover wait until it is accepted. */}
-        <DeferredAccountSheet
-          sheet={sheet}
-          actions={sheetActions}
-          visible={!privacyShown}
-          keyboardPadding={keyboard.padding}
-          scroll={keyboard.sheetScroll}
+        {updateInfo.available && !grace.blocking && grace.daysLeft !== null ? (
+          <UpdateBanner notice={updateInfo} daysLeft={grace.daysLeft} />
+        ) : null}
+        {webVersion.needsRefresh ? <WebRefreshBanner /> : null}
+        <TabBar
+          current={tab}
+          hasToken={!!account.token}
+          adminUnlocked={admin.unlocked}
+          crmTotal={crm.total}
+          waitingRequests={waiting}
+          blinkOn={blinkOn}
+          onSelect={setTab}
         />
-        <DeferredDeviceApproval
-          visible={overlayVisible(account.pending, privacyShown)}
-          onCancel={account.cancelPending}
+        <CurrentScreen
+          tab={tab}
+          crm={crm}
+          signedIn={signedIn}
+          cloudSync={cloudSync}
+          openRecords={openRecords}
+          onOpenRecord={onOpenRecord}
+          consume={consume}
+          spiritualMode={spiritualMode}
+          scrollRef={scrollRef}
+          account={account.account}
+          goTo={setTab}
+          advisor={{
+            spiritualMode,
+            onSpiritualModeChange: (mode) => save({ spiritualMode: mode }),
+            account: account.account,
+            onUpdateAccountProfile: updateProfile,
+            onAccountDeleted: () => void logout().then(goToLoginScreen),
+          }}
+          marketplace={consultant}
+          onAdminExit={() => {
+            admin.lock();
+            setTab('map');
+          }}
         />
-        <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
-        <PrivacyConsentModal visible={privacyShown} onAccept={privacy.gizlilikKabul} />
-        <DialogHost />
-      </KeyboardAvoidingView>
-    </SafeFrame>
+      </ScrollView>
+      {chat ? (
+        <YuzenGorusmePaneli
+          baslik={chatTitle}
+          kucuk={consultant.panelKucuk}
+          onKucult={() => consultant.setPanelKucuk(!consultant.panelKucuk)}
+        >
+          <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
+        </YuzenGorusmePaneli>
+      ) : null}
+      <DeferredNewRequest
+        request={belowBlockingUpdate(!!consultant.newRequest, top) ? consultant.newRequest : null}
+        consultations={consultant.gorusmeler}
+        onClose={consultant.closeNewRequest}
+      />
+      <DeferredReminder
+        reminder={belowBlockingUpdate(!!consultant.reminder, top) ? consultant.reminder : null}
+        onClose={consultant.closeReminder}
+      />
+      <DeferredAdminPin entry={admin} />
+      <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
+      <InstalledUpdateModal
+        visible={overlayVisible(otaUpdate.updateReady, privacyShown)}
+        onApply={otaUpdate.applyUpdate}
+      />
+      <DeferredShellCards
+        birthday={{ ...birthday, open: belowNotice(birthday.open, top) }}
+        onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
+        onBirthdayReading={() => {
+          setBirthday((b) => ({ ...b, open: false }));
+          setTab('forecast');
+        }}
+        emailCardOpen={belowNotice(emailCardOpen, top)}
+        onEmailCardClose={() => setEmailCardOpen(false)}
+        questionShown={belowNotice(questionRequested && !sheet.visible, top)}
+        onQuestionClose={() => setQuestionRequested(false)}
+        account={account.account}
+        refreshNow={account.refreshNow}
+      />
+      {/* The privacy notice stays on top: the layers it must cover wait until it is accepted. */}
+      <DeferredAccountSheet
+        sheet={sheet}
+        actions={sheetActions}
+        visible={!privacyShown}
+        keyboardPadding={keyboard.padding}
+        scroll={keyboard.sheetScroll}
+      />
+      <DeferredDeviceApproval
+        visible={overlayVisible(account.pending, privacyShown)}
+        onCancel={account.cancelPending}
+      />
+      <PreparingOverlay visible={overlayVisible(analysis.preparing, privacyShown)} text={t(PREPARING)} />
+      <PrivacyConsentModal visible={privacyShown} onAccept={privacy.gizlilikKabul} />
+      <DialogHost />
+    </KeyboardAvoidingView>
   );
+  return <SafeFrame>{page}</SafeFrame>;
 }
 
 function PreparingOverlay({ visible, text }: { visible: boolean; text: string }) {
