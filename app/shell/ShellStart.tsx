@@ -9,6 +9,7 @@ import { afterFirstPaint } from '@/platform/afterFirstPaint';
 import { pageStyles } from '@/ui/pageStyles';
 import { App } from './App';
 import { HeaderBlock } from './HeaderBlock';
+import { SafeFrame } from './SafeFrame';
 
 // Taps on the title count toward the administration entry only once the shell runs.
 const noTaps = () => undefined;
@@ -18,10 +19,12 @@ export function ShellStart() {
   useEffect(() => afterFirstPaint(() => setStarted(true)), []);
   if (started) return <App />;
   return (
-    <View style={pageStyles.container} testID="shell-first-frame">
-      <View style={pageStyles.scroll}>
-        <HeaderBlock onTitlePress={noTaps} />
+    <SafeFrame>
+      <View style={pageStyles.container} testID="shell-first-frame">
+        <View style={pageStyles.scroll}>
+          <HeaderBlock onTitlePress={noTaps} />
+        </View>
       </View>
-    </View>
+    </SafeFrame>
   );
 }

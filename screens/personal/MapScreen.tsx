@@ -4,13 +4,13 @@
  * area's offset is its place in that content.
  */
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Gender } from '@/content/gender';
 import { calcFull, relocalize } from '@/core/calcFull';
 import { errorMessage } from '@/core/errors';
 import { isimYerel } from '@/core/letters';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import { upperFor } from '@/core/turkishCase';
 import { showAlert } from '@/platform/alert';
 import type { ProfileRecord } from '@/records/types';
@@ -181,11 +181,15 @@ export function MapScreen(props: MapScreenProps) {
     <>
       <View style={ui.panel} testID="screen-map">
         {!!ownProfile?.birth_date && (
-          <Pressable onPress={fillOwnProfile} style={[ui.pill, ui.pillSky]} testID="map-own-profile">
+          <Pressable onPress={fillOwnProfile} style={[ui.pill, ui.pillSky, styles.topPill]} testID="map-own-profile">
             <Text style={ui.pillTextDark}>{`📋 ${t(T.ownProfile)}`}</Text>
           </Pressable>
         )}
-        <Pressable onPress={() => setIntakeVisible(true)} style={[ui.pill, ui.pillGold]} testID="map-new-analysis">
+        <Pressable
+          onPress={() => setIntakeVisible(true)}
+          style={[ui.pill, ui.pillGold, styles.topPill]}
+          testID="map-new-analysis"
+        >
           <Text style={ui.pillTextDark}>{`🆕 ${t(T.newAnalysis)}`}</Text>
         </Pressable>
         <Text style={ui.label}>{t(T.nameLabel)}</Text>
@@ -231,3 +235,6 @@ export function MapScreen(props: MapScreenProps) {
     </>
   );
 }
+
+// The pills above the form keep apart from each other and from the first label.
+const styles = StyleSheet.create({ topPill: { marginBottom: spacing.lg } });

@@ -88,6 +88,42 @@ describe('consultant status poll', () => {
     expect(result.current.newRequest).toBeNull();
   });
 
+  it("treats the first poll after a change of account as a first poll: the new account's waiting request is not announced", async () => {
+    approve();
+    api.fake.state.addConsultation(accountId, { id: 'a-old', durum: 'beklemede' });
+    const other = await accountRegister({
+      phone: '5550002266',
+      password: 'gizli-2',
+      name: 'Selin',
+      device_id: await getDeviceId(),
+      device_label: 'Android App',
+      platform: 'Android 15',
+    });
+    const otherId = String((other.account as { id: string }).id);
+    api.fake.state.applications.set(otherId, { id: 'app-2', accountId: otherId, status: 'onaylandi' } as never);
+    api.fake.state.addConsultation(otherId, { id: 'b-waiting', durum: 'beklemede', danisan_adi: 'Ece' });
+
+    const { result, rerender } = renderHook(
+      ({ held }: { held: string }) => {
+        const state = useConsultantState();
+        useConsultantPoll(held, state);
+        return state;
+      },
+      { initialProps: { held: token } },
+    );
+    await settle();
+    expect(result.current.gorusmeler?.map((g) => g.id)).toEqual(['a-old']);
+    setAccountToken(other.token!);
+    rerender({ held: other.token! });
+    await settle();
+    expect(result.current.gorusmeler?.map((g) => g.id)).toEqual(['b-waiting']);
+    expect(result.current.newRequest).toBeNull();
+    // A request that comes after that first poll is still announced.
+    api.fake.state.addConsultation(otherId, { id: 'b-new', durum: 'beklemede' });
+    await tick();
+    expect(result.current.newRequest?.id).toBe('b-new');
+  });
+
   it('raises the 5- and 2-minute alarms in one poll for a start 90 s ahead, then neither again', async () => {
     approve();
     api.fake.state.addConsultation(accountId, {
