@@ -112,6 +112,23 @@ describe('share and tag', () => {
     expect(screen.getByTestId('map-share')).toHaveTextContent(/Paylaş & Etiketle/);
   });
 
+  it.each([
+    ['tr', 'Kopyalandı', 'Rapor metni panoya kopyalandı; paylaşmak için yapıştır.', /Paylaş & Etiketle/],
+    ['en', 'Copied', 'The report text was copied to the clipboard; paste it to share.', /Share & Tag/],
+  ])(
+    'in %s says the text was only copied where there is no share sheet, and tags nothing',
+    async (lang, title, message, pill) => {
+      setDil(lang);
+      fakeShare.textAnswer = 'copied';
+      await analysed();
+      await waitFor(() => expect(profiles).toHaveLength(1));
+      await press('map-share');
+      expect(fakeAlert.raised).toEqual([expect.objectContaining({ title, message })]);
+      expect(screen.getByTestId('map-share')).toHaveTextContent(pill);
+      expect(profiles[0].isSent).not.toBe(true);
+    },
+  );
+
   it('shares in the interface language while the documents keep the report language', async () => {
     setDil('en');
     await analysed();
