@@ -18,6 +18,7 @@ import {
   discStates,
   markedDigit,
   progressPercent,
+  stripFit,
   yearCalculationLine,
   yearWheelCaption,
 } from '@/screens/widgets/yearWheelModel';
@@ -64,6 +65,14 @@ describe('year wheel', () => {
     [33, 6],
     [7, 7],
   ])('marks personal year %p at %p', (year, m) => expect(markedDigit(year)).toBe(m));
+
+  it.each([
+    [288, { column: 32, scale: 32 / 42, staggered: true }], // a 320 px phone: discs shrink, words on two lines
+    [378, { column: 42, scale: 1, staggered: true }],
+    [720, { column: 80, scale: 1, staggered: false }],
+    [0, { column: null, scale: 1, staggered: true }], // not measured yet
+    [Number.NaN, { column: null, scale: 1, staggered: true }],
+  ])('fits a strip of %p units', (width, fit) => expect(stripFit(width)).toEqual(fit));
 
   it('tints the discs before the marked one and leaves the rest coming', () => {
     expect(discStates(4).map((d) => d.state)).toEqual([

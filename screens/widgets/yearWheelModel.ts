@@ -30,6 +30,32 @@ export function progressPercent(marked: number): number | null {
   return marked > 1 ? ((Math.min(marked, 9) - 1) / 8) * 84 : null;
 }
 
+/** The marked disc's diameter, the widest thing a column of the strip must hold. */
+export const MARKED_DISC = 42;
+
+// A theme word of about ten letters needs this much room beside its neighbours' words.
+const WORD_ROOM = 80;
+
+export type StripFit = {
+  /** The width of each of the nine columns, or null before the strip has been measured. */
+  column: number | null;
+  /** Discs and digits are drawn at this fraction of their full size (1 where there is room). */
+  scale: number;
+  /** The words take two lines, odd years on the first and even ones on the second, so each has two columns. */
+  staggered: boolean;
+};
+
+/**
+ * How the nine-disc strip fits its width: nine equal columns, discs shrunk to fit a column, words on two
+ * staggered lines when a column is too narrow for one. 288 units (a 320 px phone) give columns of 32,
+ * discs at 32/42 and staggered words; 720 units give columns of 80 at full size on one line.
+ */
+export function stripFit(width: number): StripFit {
+  if (!(width > 0) || !Number.isFinite(width)) return { column: null, scale: 1, staggered: true };
+  const column = width / 9;
+  return { column, scale: Math.min(1, column / MARKED_DISC), staggered: column < WORD_ROOM };
+}
+
 /** "9 YILLIK DÖNGÜ — ŞU AN: 4. YIL" */
 export function yearWheelCaption(marked: number, side: Side): string {
   return pick({ tr: `9 YILLIK DÖNGÜ — ŞU AN: ${marked}. YIL`, en: `9-YEAR CYCLE — NOW: ${marked}. YEAR` }, side);
