@@ -79,17 +79,17 @@ export function YearWheel({ year, birthDate }: Props) {
                     <Text style={DIGIT_LOOK[state](own, fit.scale)}>{n}</Text>
                   </View>
                 </View>
-                {fit.staggered ? null : <YearWord n={n} state={state} />}
+                {fit.lines === 1 ? <YearWord n={n} state={state} /> : null}
               </View>
             );
           })}
         </View>
-        {fit.staggered
-          ? [1, 0].map((odd) => (
-              <View key={odd} style={styles.wordLine}>
+        {fit.lines > 1
+          ? Array.from({ length: fit.lines }, (_, line) => (
+              <View key={line} style={styles.wordLine}>
                 {states.map(({ n, state }) => (
                   <View key={n} style={[styles.wordCell, n === 1 ? styles.first : n === 9 ? styles.last : null]}>
-                    {n % 2 === odd ? <YearWord n={n} state={state} /> : null}
+                    {(n - 1) % fit.lines === line ? <YearWord n={n} state={state} /> : null}
                   </View>
                 ))}
               </View>

@@ -67,11 +67,12 @@ describe('year wheel', () => {
   ])('marks personal year %p at %p', (year, m) => expect(markedDigit(year)).toBe(m));
 
   it.each([
-    [288, { column: 32, scale: 32 / 42, staggered: true }], // a 320 px phone: discs shrink, words on two lines
-    [378, { column: 42, scale: 1, staggered: true }],
-    [720, { column: 80, scale: 1, staggered: false }],
-    [0, { column: null, scale: 1, staggered: true }], // not measured yet
-    [Number.NaN, { column: null, scale: 1, staggered: true }],
+    [243, { column: 27, scale: 27 / 42, lines: 3 }], // a 320 px phone: small discs, words on three lines
+    [288, { column: 32, scale: 32 / 42, lines: 2 }],
+    [378, { column: 42, scale: 1, lines: 2 }],
+    [720, { column: 80, scale: 1, lines: 1 }],
+    [0, { column: null, scale: 1, lines: 2 }], // not measured yet
+    [Number.NaN, { column: null, scale: 1, lines: 2 }],
   ])('fits a strip of %p units', (width, fit) => expect(stripFit(width)).toEqual(fit));
 
   it('tints the discs before the marked one and leaves the rest coming', () => {

@@ -33,27 +33,31 @@ export function progressPercent(marked: number): number | null {
 /** The marked disc's diameter, the widest thing a column of the strip must hold. */
 export const MARKED_DISC = 42;
 
-// A theme word of about ten letters needs this much room beside its neighbours' words.
-const WORD_ROOM = 80;
+// A theme word of about ten letters needs this much room beside its neighbours' words; below the second
+// width the words take two columns each, below the first three.
+const ONE_LINE = 80;
+const TWO_LINES = 30;
 
 export type StripFit = {
   /** The width of each of the nine columns, or null before the strip has been measured. */
   column: number | null;
   /** Discs and digits are drawn at this fraction of their full size (1 where there is room). */
   scale: number;
-  /** The words take two lines, odd years on the first and even ones on the second, so each has two columns. */
-  staggered: boolean;
+  /** How many staggered lines the words take: disc n's word goes on line (n − 1) mod lines. */
+  lines: 1 | 2 | 3;
 };
 
 /**
- * How the nine-disc strip fits its width: nine equal columns, discs shrunk to fit a column, words on two
- * staggered lines when a column is too narrow for one. 288 units (a 320 px phone) give columns of 32,
- * discs at 32/42 and staggered words; 720 units give columns of 80 at full size on one line.
+ * How the nine-disc strip fits its width: nine equal columns, discs shrunk to fit a column, and the words
+ * staggered over as many lines as give each word the room of its neighbours. 288 units give columns of
+ * 32, discs at 32/42 and two lines; 243 units (a 320 px phone) columns of 27 and three lines; 720 units
+ * columns of 80 at full size on one line.
  */
 export function stripFit(width: number): StripFit {
-  if (!(width > 0) || !Number.isFinite(width)) return { column: null, scale: 1, staggered: true };
+  if (!(width > 0) || !Number.isFinite(width)) return { column: null, scale: 1, lines: 2 };
   const column = width / 9;
-  return { column, scale: Math.min(1, column / MARKED_DISC), staggered: column < WORD_ROOM };
+  const lines = column >= ONE_LINE ? 1 : column >= TWO_LINES ? 2 : 3;
+  return { column, scale: Math.min(1, column / MARKED_DISC), lines };
 }
 
 /** "9 YILLIK DÖNGÜ — ŞU AN: 4. YIL" */
