@@ -2,9 +2,9 @@
  * A consultant's day on the personal tab of the web build, at 390 px: a client reopened from the records
  * and edited there, sharing without a share sheet, an adult's intensity grid and the nine-year strip.
  */
-import type { Page } from 'playwright-core';
-import { eventually, keepScreenshot, type OpenedApp } from './helpers';
-import { analyse, openPersonalTab } from './personalSession';
+import type { Locator, Page } from 'playwright-core';
+import { eventually, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { analyse, openPersonalTab, signedIn } from './personalSession';
 
 /** The stored personal records, whatever namespace the account gives their list. */
 function storedProfiles(page: Page): Promise<Record<string, unknown>[]> {
@@ -45,6 +45,15 @@ const CLIPBOARD_ONLY = `
   });
 `;
 
+async function editInRecords(page: Page, card: Locator, note: string, phone: string, tag: string): Promise<void> {
+  await card.getByText('📝 Not & Takip').click();
+  await page.getByTestId('edit-note').fill(note);
+  await page.getByTestId('edit-phone').fill(phone);
+  await page.getByTestId(`tag-chip-${tag}`).click();
+  await page.getByTestId('edit-save').click();
+  await page.getByTestId('edit-sheet').waitFor({ state: 'detached' });
+}
+
 async function openAt(device: string, width: number, standIns: string): Promise<OpenedApp> {
   const app = await openPersonalTab(device);
   await app.page.addInitScript({ content: standIns });
@@ -67,22 +76,20 @@ describe('the personal tab in a consultant’s daily use', () => {
     await analyse(page);
     const id = await eventually(async () => (await storedProfiles(page))[0]?.id as string | undefined, 'the record');
 
-    // Reopened from the records, then edited there while the shell still holds it as it was opened.
+    // A first visit's note, then the record reopened on the personal tab and edited again in the records,
+    // while the shell still holds it as it was opened.
     await page.getByTestId('tab-crm').click();
     const card = page.getByTestId(`crm-card-profile-${id}`);
+    await editInRecords(page, card, 'İlk görüşme', '05321112233', 'Yeni Müşteri');
     await card.getByText('Aç', { exact: true }).click();
     await page.getByTestId('map-result-head').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-crm').click();
-    await card.getByText('📝 Not & Takip').click();
-    await page.getByTestId('edit-note').fill('İkinci görüşme: iş değişikliği');
-    await page.getByTestId('edit-phone').fill('05449998877');
-    await page.getByTestId('tag-chip-VIP').click();
-    await page.getByTestId('edit-save').click();
-    await page.getByTestId('edit-sheet').waitFor({ state: 'detached' });
+    await editInRecords(page, card, 'İkinci görüşme: iş değişikliği', '05449998877', 'VIP');
     const edited = await eventually(async () => {
       const record = (await storedProfiles(page))[0];
       return record?.note === 'İkinci görüşme: iş değişikliği' ? record : undefined;
     }, 'the edited record');
+    expect(edited).toMatchObject({ phone: '05449998877', tags: expect.arrayContaining(['Yeni Müşteri', 'VIP']) });
 
     await page.getByTestId('tab-map').click();
     await page.getByTestId('map-share').click();
@@ -133,14 +140,35 @@ describe('the personal tab in a consultant’s daily use', () => {
     expect(await grid.innerText()).not.toMatch(/çocu|child/i);
   });
 
-  it.each([320, 390, 430])('fits the nine-disc year strip into a %p px screen', async (width) => {
-    app = await openAt(`DEVICE-e2e-daily-strip-${width}`, width, SHARE_SHEET);
+  // In 2026 the birth day and month 15-07 give personal year 5, 01-05 year 7 and 01-07 year 9: the marked
+  // word is drawn larger, and 7 and 9 sit at the crowded right end.
+  it.each([
+    [320, 'tr-TR', '15071990'],
+    [320, 'tr-TR', '01051990'],
+    [390, 'tr-TR', '15071990'],
+    [430, 'tr-TR', '15071990'],
+    [320, 'en-US', '01071990'],
+    [320, 'en-US', '01051990'],
+    [390, 'en-US', '15071990'],
+  ])('fits the nine-disc year strip into a %p px screen (%s, born %s)', async (width, locale, date) => {
+    await resetFake();
+    app = await openApp('', {
+      locale,
+      beforeLoad: async (p) => {
+        await p.clock.setFixedTime(new Date('2026-06-15T12:00:00+03:00'));
+        await signedIn(p, `DEVICE-e2e-daily-strip-${width}-${locale}-${date}`);
+      },
+    });
     const { page } = app;
-    await analyse(page);
+    await page.setViewportSize({ width, height: 844 });
+    await page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+    await page.getByTestId('map-name').fill('AHMET YILMAZ');
+    await page.getByTestId('map-birth-date').fill(date);
+    await page.getByTestId('map-calculate').click();
     const wheel = page.getByTestId('year-wheel');
     await wheel.getByTestId('year-disc-9').waitFor({ timeout: 20000 });
     await wheel.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await keepScreenshot(page, `year-strip-${width}`);
+    await keepScreenshot(page, `year-strip-${width}-${locale}-${date}`);
     const layout = await wheel.evaluate((card) => {
       const frame = card.getBoundingClientRect();
       const inside = (el: Element) => {
@@ -157,12 +185,23 @@ describe('the personal tab in a consultant’s daily use', () => {
         discsInside: discs.map((d) => inside(d.firstElementChild!.firstElementChild!)),
         wordsInside: words.map(inside),
         ordered: centres.every((c, i) => i === 0 || c > centres[i - 1]),
+        // Words on one line keep apart from each other.
+        clashes: words.flatMap((a, i) =>
+          words.slice(i + 1).flatMap((b) => {
+            const [x, y] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+            const sameLine = Math.abs(x.top - y.top) < 2;
+            return sameLine && x.right > y.left - 2 && y.right > x.left - 2
+              ? [`${a.textContent}/${b.textContent}`]
+              : [];
+          }),
+        ),
         sideways: document.documentElement.scrollWidth - document.documentElement.clientWidth,
       };
     });
     expect(layout.discsInside).toEqual(Array(9).fill(true));
     expect(layout.wordsInside).toEqual(Array(9).fill(true));
     expect(layout.ordered).toBe(true);
+    expect(layout.clashes).toEqual([]);
     expect(layout.sideways).toBe(0);
   });
 });
