@@ -101,6 +101,17 @@ describe('empty and search', () => {
     expect(screen.getByTestId('crm-sent-count')).toHaveTextContent('1 rapor gönderildi');
   });
 
+  it.each([
+    ['en', [true], '1 report sent'],
+    ['en', [true, true], '2 reports sent'],
+    ['en', [false], '0 reports sent'],
+    ['tr', [true, true], '2 rapor gönderildi'],
+  ])('counts the sent reports in %s: %j gives %p', async (lang, sent, text) => {
+    act(() => setDil(lang));
+    await show({ profiles: sent.map((isSent, i) => person({ id: `p${i}`, fullName: `KİŞİ ${i}`, isSent })) });
+    expect(screen.getByTestId('crm-sent-count')).toHaveTextContent(text);
+  });
+
   it('shows a timeline item matched by a subtitle word and then no empty text', async () => {
     await show({ profiles: [person({ id: 'a' })], synastry: [couple({ id: 's' })] });
     fireEvent.changeText(screen.getByTestId('crm-search'), 'uyum');

@@ -77,3 +77,8 @@ export const CRM_TEXT = {
 
 /** The items of one information line, as the cards write them. */
 export const joinInfo = (items: readonly string[]): string => items.join('  •  ');
+
+/** "1 report sent", "3 reports sent"; Turkish keeps the singular after a number. */
+export function sentCountText(count: number, t: (pair: TextPair) => string): string {
+  return `${count} ${t(count === 1 ? CRM_TEXT.reportSent : CRM_TEXT.reportsSent)}`;
+}

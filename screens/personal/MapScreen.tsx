@@ -13,6 +13,7 @@ import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import { colors, spacing } from '@/core/theme';
 import { upperFor } from '@/core/turkishCase';
 import { showAlert } from '@/platform/alert';
+import { analysisSave } from '@/records/clientFields';
 import type { ProfileRecord } from '@/records/types';
 import type { IntakeAnswers } from '@/reports/intake/answers';
 import type { PersonalReportInput } from '@/reports/types';
@@ -64,7 +65,9 @@ function samePerson(record: ProfileRecord, calc: Pick<PersonalReportInput, 'full
 }
 
 export function MapScreen(props: MapScreenProps) {
-  const { onConsume, saveProfile, initial, scrollRef, ownProfile, spiritualMode } = props;
+  const { onConsume, initial, scrollRef, ownProfile, spiritualMode } = props;
+  // The note, tags and phone a reopened record brought along are the client records' to change.
+  const saveProfile = useMemo(() => analysisSave(props.saveProfile), [props.saveProfile]);
   const t = useT();
   const side = useLocale();
   const [fullName, setFullName] = useState(initial?.fullName ?? '');
