@@ -1,41 +1,23 @@
 /**
- * Every call to a server ends: a reply that has not fully arrived after `REQUEST_TIMEOUT_MS` fails like a
- * dropped connection (a `TypeError`, as `fetch` gives one), so each caller's network-failure path runs
- * instead of its wait never ending.
+ * Every call to a server ends: the text reply of a request, read whole within the one time limit of
+ * `platform/timedFetch`.
  */
+import { REQUEST_TIMEOUT_MS, timedFetch, type FetchInit } from '@/platform/timedFetch';
 
-export const REQUEST_TIMEOUT_MS = 30000;
-
-/** React Native's own text for a request that ran out of time. */
-export const TIMEOUT_MESSAGE = 'Network request timed out';
+export { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/platform/timedFetch';
 
 export type TextReply = { status: number; ok: boolean; text: string };
 
-type FetchInit = {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-  cache?: 'no-cache';
-};
-
 /** Sends the request and reads the whole body as text within `timeoutMs`; the request is aborted when it runs out. */
-export async function fetchText(url: string, init: FetchInit = {}, timeoutMs = REQUEST_TIMEOUT_MS): Promise<TextReply> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new TypeError(TIMEOUT_MESSAGE));
-      controller.abort();
-    }, timeoutMs);
-  });
-  const exchange = async (): Promise<TextReply> => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text();
-    return { status: response.status, ok: response.ok, text };
-  };
-  try {
-    return await Promise.race([exchange(), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+export function fetchText(url: string, init: FetchInit = {}, timeoutMs = REQUEST_TIMEOUT_MS): Promise<TextReply> {
+  return timedFetch(
+    url,
+    init,
+    async (response) => ({
+      status: response.status,
+      ok: response.ok,
+      text: await response.text(),
+    }),
+    timeoutMs,
+  );
 }
