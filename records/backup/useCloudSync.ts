@@ -208,7 +208,8 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
 
   const pull = useCallback(
     async (current: ScopeGuard = guard()): Promise<PullResult> => {
-      if (!deviceRef.current || !current()) return { found: false, stale: true };
+      if (!deviceRef.current) return { found: false };
+      if (!current()) return { found: false, stale: true };
       return operation(async () => {
         try {
           const result = await findBackup(await identity(true), current);
