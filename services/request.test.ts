@@ -17,7 +17,7 @@ import {
   aiOneriAl,
   aiYardimciDurum,
 } from './marketplaceApi';
-import { ApiError, getAccountToken, request, setAccountToken, setAdminToken } from './request';
+import { ApiError, getAccountToken, pathSegment, request, setAccountToken, setAdminToken } from './request';
 import { fetchSettings, updateSettings } from './settingsApi';
 import { pullBackup } from './syncApi';
 
@@ -270,4 +270,11 @@ describe('ids in paths', () => {
     await danismanGorusmeOnayla(42).catch(() => undefined);
     expect(api.fake.log.last()?.path).toBe('/api/vireska/danisman/gorusmeler/42/onayla');
   });
+});
+
+describe('pathSegment', () => {
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['kayıt\uD83D', 'kay%C4%B1t%EF%BF%BD'], // an id from a damaged backup still becomes a segment
+  ])('encodes %j as %j', (id, segment) => expect(pathSegment(id)).toBe(segment));
 });

@@ -7,6 +7,7 @@
 import { API_BASE } from './config';
 import { fetchText } from './fetchTimeout';
 import { isPlainRecord } from '@/core/readRecord';
+import { encodeText } from '@/core/uriText';
 
 export { API_BASE } from './config';
 
@@ -89,5 +90,5 @@ export function jsonBody(body: object): string {
 export function pathSegment(id: string | number): string {
   const text = String(id ?? '');
   if (text === '' || text === '.' || text === '..') throw new ApiError('Geçersiz kayıt kimliği');
-  return encodeURIComponent(text);
+  return encodeText(text);
 }

@@ -346,6 +346,8 @@ describe('cloud bar', () => {
       lastSync: null,
       error: null,
       deviceId: 'dev',
+      incomplete: false,
+      guard: () => () => true,
       push: async (payload) => (pushed.push(payload), true),
       pull: async () => pulled,
       applyRestore: async (payload) => (restored.push(payload), true),
@@ -369,6 +371,12 @@ describe('cloud bar', () => {
     await show({ profiles: [], cloudSync: { ...sync, lastSync: '2026-07-05T06:07:00.000Z' } });
     // The separator between day and month is the engine's "tr-TR" one.
     expect(screen.getByTestId('cloud-status')).toHaveTextContent(/^☁️ 05.07 09:07$/);
+  });
+
+  it('says on the bar that the backup is not complete while a push waits to be sent again', async () => {
+    const { sync } = stubSync();
+    await show({ profiles: [], cloudSync: { ...sync, lastSync: '2026-07-05T06:07:00.000Z', incomplete: true } });
+    expect(screen.getByTestId('cloud-status')).toHaveTextContent(/^☁️ 05.07 09:07\s+⚠️ Yedek tamamlanmadı/);
   });
 
   it('restores after the confirmation is answered through the alert', async () => {

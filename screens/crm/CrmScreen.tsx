@@ -110,6 +110,7 @@ export function CrmScreen(props: CrmScreenProps) {
           <CloudBar
             syncing={props.cloudSync.syncing}
             lastSync={props.cloudSync.lastSync}
+            incomplete={props.cloudSync.incomplete}
             mark={cloud.mark}
             repairing={cloud.repairing}
             onPush={cloud.push}

@@ -15,6 +15,10 @@ export const CRM_TEXT = {
   brandRecords: { tr: '🏷️ MARKA / ŞİRKET KAYITLARI', en: '🏷️ BRAND / COMPANY RECORDS' },
 
   neverBackedUp: { tr: '☁️ Hiç yedeklenmedi', en: '☁️ Never backed up' },
+  backupIncomplete: {
+    tr: 'Yedek tamamlanmadı: bazı kayıtlar bulutta yok, yeniden deneniyor.',
+    en: 'The backup is not complete: some records are not in the cloud yet; trying again.',
+  },
   backup: { tr: 'Yedekle', en: 'Backup' },
   restore: { tr: '⬇️ Geri Yükle', en: '⬇️ Restore' },
   repair: { tr: 'Sunucudan Onar', en: 'Repair from Server' },

@@ -32,6 +32,7 @@ import type { AnalysisReceipt } from '@/services/types';
 import { olayKaydet } from '@/services/usageEvents';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
+import { NameField } from '@/ui/inputs/NameField';
 
 export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtras<ProfileRecord>;
 
@@ -196,7 +197,7 @@ export function MapScreen(props: MapScreenProps) {
           <Text style={ui.pillTextDark}>{`🆕 ${t(T.newAnalysis)}`}</Text>
         </Pressable>
         <Text style={ui.label}>{t(T.nameLabel)}</Text>
-        <TextInput
+        <NameField
           style={ui.input}
           value={fullName}
           onChangeText={setFullName}

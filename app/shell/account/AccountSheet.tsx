@@ -15,6 +15,7 @@ import { openPrivacyPage } from '@/app/shell/privacy/privacyPage';
 import { sheetClosable, sheetHeading } from './sheetRules';
 import { SHEET_TEXT as T } from './sheetTexts';
 import type { SheetActions } from './useSheetActions';
+import { NameField } from '@/ui/inputs/NameField';
 
 type Props = {
   sheet: SheetHandle;
@@ -87,7 +88,7 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                   <View style={styles.pair}>
                     <View style={styles.half}>
                       <Text style={ui.label}>{t(T.name)}</Text>
-                      <TextInput
+                      <NameField
                         style={ui.input}
                         value={fields.firstName}
                         onChangeText={set('firstName')}
@@ -98,7 +99,7 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                     </View>
                     <View style={styles.half}>
                       <Text style={ui.label}>{t(T.surname)}</Text>
-                      <TextInput
+                      <NameField
                         style={ui.input}
                         value={fields.surname}
                         onChangeText={set('surname')}

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { nextTap, pinMatches, useAdminEntry } from '@/app/shell/admin/adminEntry';
+import { afterWrongPin, nextTap, pinMatches, pinWaitLeft, useAdminEntry } from '@/app/shell/admin/adminEntry';
 import { AdminPinModal } from '@/app/shell/admin/AdminPinModal';
 import { NewRequestModal } from '@/app/shell/consultant/ConsultantModals';
 import { approvedPoll, newRequestText } from '@/app/shell/consultant/pollRules';
 import { useConsultantPoll, useConsultantState } from '@/app/shell/useConsultantState';
+import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { accountRegister } from '@/services/accountApi';
 import { setBuildSettings } from '@/services/config';
@@ -279,6 +280,71 @@ describe('administration entry', () => {
     expect(screen.getByTestId('admin-pin-modal')).toBeTruthy();
     expect(screen.getByTestId('admin-pin-input').props.value).toBe('');
   });
+});
+
+describe('wrong admin PINs', () => {
+  beforeEach(() => setBuildSettings({ adminPin: '1234' }));
+  afterEach(() => {
+    setBuildSettings({ adminPin: '' });
+    setClock(null);
+  });
+
+  it('waits 30 s after three wrong PINs before it compares the next, also the right one', () => {
+    setDil('tr');
+    let at = Date.UTC(2026, 0, 1, 9, 0, 0);
+    setClock(() => new Date(at));
+    const openTab = jest.fn();
+    function Host() {
+      const entry = useAdminEntry(openTab);
+      return (
+        <>
+          <AdminPinModal entry={entry} />
+          <TapTarget onPress={entry.onLogoTap} unlocked={entry.unlocked} onLock={entry.lock} />
+        </>
+      );
+    }
+    render(<Host />);
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('logo'));
+    const tryPin = (pin: string) => {
+      fireEvent.changeText(screen.getByTestId('admin-pin-input'), pin);
+      fireEvent.press(screen.getByTestId('admin-pin-submit'));
+    };
+    ['1111', '2222', '3333'].forEach(tryPin);
+    at += 1000;
+    tryPin('1234');
+    at += 28_000; // 29 s after the third wrong try
+    tryPin('1234');
+    expect(openTab).not.toHaveBeenCalled();
+    expect(fakeAlert.raised.map((a) => a.message)).toEqual([
+      'PIN yanlış.',
+      'PIN yanlış.',
+      'PIN yanlış.',
+      'Çok fazla hatalı PIN. 29 saniye sonra tekrar dene.',
+      'Çok fazla hatalı PIN. 1 saniye sonra tekrar dene.',
+    ]);
+    at += 1000;
+    tryPin('1234');
+    expect(openTab).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      { wrong: 0, waitUntil: 0 },
+      { wrong: 1, waitUntil: 0 },
+    ],
+    [
+      { wrong: 2, waitUntil: 0 },
+      { wrong: 0, waitUntil: 1000 + 30000 },
+    ],
+  ])('counts a wrong PIN at 1 s on %j to %j', (gate, next) => expect(afterWrongPin(gate, 1000)).toEqual(next));
+
+  it.each([
+    [31000, 1000, 30],
+    [31000, 30999, 1],
+    [31000, 31000, 0],
+  ])('with the wait ending at %p, at %p it has %p s left', (waitUntil, at, left) =>
+    expect(pinWaitLeft({ wrong: 0, waitUntil }, at)).toBe(left),
+  );
 });
 
 function TapTarget({ onPress, onLock }: { onPress: () => void; unlocked: boolean; onLock: () => void }) {

@@ -19,6 +19,7 @@ import { createIntakeForm, type IntakeFormKind } from '@/services/intakeApi';
 import { useLocale, useT } from '@/ui/i18n';
 import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
+import { encodeText } from '@/core/uriText';
 
 export type IntakeStep = 'choose' | 'local' | 'remotePhone' | 'remoteWaiting' | 'remoteReview';
 
@@ -172,9 +173,7 @@ export function IntakeFormModal({ visible, onClose, module, onApply, namespace }
       setFormId(id);
       setFormUrl(address);
       const message = `${pick(INTAKE_TEXT.message)}\n${address}`;
-      openExternalUrl(`https://wa.me/${whatsappNumber(phone)}?text=${encodeURIComponent(message)}`).catch(
-        () => undefined,
-      );
+      openExternalUrl(`https://wa.me/${whatsappNumber(phone)}?text=${encodeText(message)}`).catch(() => undefined);
       setStep('remoteWaiting');
     } finally {
       setSending(false);
