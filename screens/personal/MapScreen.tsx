@@ -19,7 +19,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { formatTrTarih } from '@/core/phoneInput';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
-import { loadTables } from '@/screens/shared/loadTables';
+import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
@@ -36,7 +36,10 @@ export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtra
 
 export type { ShownResult };
 
-const MapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
+// A suspended results area is revealed only after React's fallback pause; once the chunk is here (a
+// calculation has waited for it) the screen draws the loaded component directly.
+const LazyMapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
+const loadedMapResults = () => loadedTables()?.MapResults ?? LazyMapResults;
 
 const T = {
   ownProfile: { tr: 'Kendi Bilgilerimi Kullan', en: 'Use My Own Information' },
@@ -77,6 +80,9 @@ export function MapScreen(props: MapScreenProps) {
   const [result, setResult] = useState<ShownResult | null>(() => hydrate(initial));
   const [reportLang, setReportLang] = useState<ReportLanguage>(side);
   const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  // Each calculation mounts a fresh results area, whose sections then come in slices again.
+  const [calculation, setCalculation] = useState(0);
+  const [MapResults, setMapResults] = useState(loadedMapResults);
   const draft = useRef<AnalysisDraft>({ draftId: '' });
   const sectionOffsets = useRef<Record<number, number>>({});
   const resultsOffset = useRef(0);
@@ -136,6 +142,8 @@ export function MapScreen(props: MapScreenProps) {
       const sent = opened?.isSent === true;
       const shownNow: ShownResult = { ...input, id: opened?.id ?? input.id, isSent: sent };
       setResult(shownNow);
+      setCalculation((n) => n + 1);
+      setMapResults(() => chunk.MapResults);
       // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
       const { isSent: _fresh, ...unsent } = input;
       void _fresh;
@@ -225,7 +233,7 @@ export function MapScreen(props: MapScreenProps) {
       />
       {resultsProps && (
         <Suspense fallback={<ActivityIndicator color={colors.gold} testID="map-results-loading" />}>
-          <MapResults {...resultsProps} />
+          <MapResults key={calculation} {...resultsProps} />
         </Suspense>
       )}
     </>
