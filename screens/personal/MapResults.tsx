@@ -9,13 +9,12 @@ import React, {
   memo,
   useCallback,
   useRef,
-  useState,
   type Dispatch,
   type ReactNode,
   type RefObject,
   type SetStateAction,
 } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ScrollView, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { CONSULTANT_NAME, DISCLAIMER_SHORT } from '@/core/identity';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import { colors, radius, spacing } from '@/core/theme';
@@ -54,8 +53,6 @@ const T = {
 
 type FrameLayout = (index: number, y: number) => void;
 
-const SKIPPABLE = Platform.OS === 'web';
-
 function BackToContents(p: { onBack: () => void }) {
   const t = useT();
   return (
@@ -65,11 +62,6 @@ function BackToContents(p: { onBack: () => void }) {
   );
 }
 
-const SectionBody = memo(function SectionBody(p: { index: number; shown: ShownResult; spiritualMode: SpiritualMode }) {
-  const Section = SECTION_VIEWS[p.index];
-  return Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null;
-});
-
 const SectionFrame = memo(function SectionFrame(p: {
   index: number;
   shown: ShownResult;
@@ -77,19 +69,10 @@ const SectionFrame = memo(function SectionFrame(p: {
   onFrameLayout: FrameLayout;
   onBack: () => void;
 }) {
-  // Once a frame has been laid out, the browser may skip its inside while it is far from the view and
-  // keep the size it had; every later slice then lays out only what is near the view.
-  const [laidOut, setLaidOut] = useState(false);
+  const Section = SECTION_VIEWS[p.index];
   return (
-    <View
-      testID={`section-${p.index}`}
-      style={laidOut ? styles.skippable : undefined}
-      onLayout={(e) => {
-        p.onFrameLayout(p.index, e.nativeEvent.layout.y);
-        if (SKIPPABLE) setLaidOut(true);
-      }}
-    >
-      <SectionBody index={p.index} shown={p.shown} spiritualMode={p.spiritualMode} />
+    <View testID={`section-${p.index}`} onLayout={(e) => p.onFrameLayout(p.index, e.nativeEvent.layout.y)}>
+      {Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null}
       <BackToContents onBack={p.onBack} />
     </View>
   );
@@ -223,6 +206,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   backText: { color: colors.textMuted, fontSize: 11 },
-  // Web only: the last laid-out size stands in for the skipped inside.
-  skippable: { contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' } as ViewStyle,
 });
