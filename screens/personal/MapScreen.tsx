@@ -19,6 +19,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { formatTrTarih } from '@/core/phoneInput';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
+import { whenIdle } from '@/screens/personal/useSectionMount';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
@@ -26,7 +27,7 @@ import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
 import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
+import { resolveSpiritualMode, type ResolvedSpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
 import { olayKaydet } from '@/services/usageEvents';
 import { useLocale, useT } from '@/ui/i18n';
@@ -90,6 +91,9 @@ export function MapScreen(props: MapScreenProps) {
   const running = useRef(false);
 
   useEffect(() => setReportLang(side), [side]);
+  // The document of a calculation asks for the device region, and the first such ask builds the
+  // system's date formatter (tens of milliseconds): done once in idle time, not in the tap.
+  useEffect(() => whenIdle(() => void resolveSpiritualMode()), []);
 
   const shown = useMemo(() => (result ? relocalize(result, side) : null), [result, side]);
 

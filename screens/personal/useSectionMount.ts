@@ -17,8 +17,8 @@ type Cancel = () => void;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-// The idle callback where the platform has one; otherwise the next timer turn after a frame's time.
-function whenIdle(task: (idle: Idle) => void): Cancel {
+/** The idle callback where the platform has one; otherwise the next timer turn after a frame's time. */
+export function whenIdle(task: (idle: Idle) => void): Cancel {
   const request = (globalThis as { requestIdleCallback?: (cb: (d: Idle) => void, o?: object) => number })
     .requestIdleCallback;
   const cancel = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
