@@ -2,8 +2,9 @@
  * The results area: the head with the report actions, the contents card, the 35 section frames, the
  * disclaimer and the signature line. Each frame records its offset so a contents entry can scroll to it.
  * The head, the contents and the first sections come in the first frame; the other sections follow in
- * slices (useSectionMount). A section already drawn renders again only when the result, the setting or the
- * language changes: typing in the form above, or a new receipt in the head, leaves the sections alone.
+ * slices (useSectionMount). A section already drawn renders again only when the calculation, the setting or
+ * the language changes: typing in the form above, a new receipt in the head or the stored id arriving
+ * after the save leaves the sections alone.
  */
 import React, {
   memo,
@@ -120,6 +121,28 @@ const Contents = memo(function Contents(p: { onJump: (index: number) => void }) 
   );
 });
 
+// What the sections never read: the record's bookkeeping, and the labels worked out again from the
+// name and birth date on every relocalisation (equal while those and the language are).
+const NOT_READ_BY_SECTIONS = new Set(['id', 'isSent', 'webUrl', 'nameParts', 'loShu']);
+
+function sameForSections(a: ShownResult, b: ShownResult): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (NOT_READ_BY_SECTIONS.has(key)) continue;
+    if (a[key as keyof ShownResult] !== b[key as keyof ShownResult]) return false;
+  }
+  return true;
+}
+
+/** The shown result as the sections get it: the same object while only what they never read changed. */
+function useSectionInput(shown: ShownResult, side: string): ShownResult {
+  const last = useRef({ shown, side });
+  if (last.current.shown !== shown && (last.current.side !== side || !sameForSections(last.current.shown, shown))) {
+    last.current = { shown, side };
+  }
+  return last.current.shown;
+}
+
 export function MapResults(p: MapResultsProps) {
   const t = useT();
   const { count, mountThrough } = useSectionMount(SECTION_TITLES.length);
@@ -145,6 +168,7 @@ export function MapResults(p: MapResultsProps) {
     [scrollTo, offsetOf],
   );
   const side = useLocale();
+  const sectionInput = useSectionInput(p.shown, side);
   const now = useRef({ count, side });
   now.current = { count, side };
   const onJump = useCallback(
@@ -173,7 +197,7 @@ export function MapResults(p: MapResultsProps) {
       <Contents onJump={onJump} />
       <SectionFrames
         count={count}
-        shown={p.shown}
+        shown={sectionInput}
         spiritualMode={p.spiritualMode}
         onFrameLayout={onFrameLayout}
         onBack={onBack}

@@ -35,11 +35,17 @@ function scrollHandle() {
   return { ref: { current: view as unknown as ScrollView }, scrolls };
 }
 
+// The store's answer with the stored id, kept so a test can give it when it likes.
+let storedId: ((id: string) => void) | undefined;
+
 async function calculate(scrollRef: { current: ScrollView | null } = { current: null }) {
   render(
     <MapScreen
       onConsume={async () => ({ usageEventId: null, reportUrl: null })}
-      saveProfile={async () => true}
+      saveProfile={async (_record, _opened, onStored) => {
+        storedId = onStored;
+        return true;
+      }}
       initial={null}
       spiritualMode="auto"
       scrollRef={scrollRef}
@@ -97,5 +103,14 @@ describe('mounting the personal result', () => {
     expect(mockRenders.size).toBe(0);
     await act(async () => setDil('en'));
     expect(mockRenders.get(9)).toBeGreaterThan(0);
+  });
+
+  it('leaves the drawn sections alone when the stored id arrives after the save', async () => {
+    await calculate();
+    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    mockRenders.clear();
+    await act(async () => storedId?.('stored-1'));
+    expect(storedId).toBeDefined();
+    expect(mockRenders.size).toBe(0);
   });
 });
