@@ -20,14 +20,15 @@ import type { PersonalReportInput } from '@/reports/types';
 import { formatTrTarih } from '@/core/phoneInput';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
-import { loadTables } from '@/screens/shared/loadTables';
+import { whenIdle } from '@/screens/personal/useSectionMount';
+import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
 import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
+import { resolveSpiritualMode, type ResolvedSpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
 import { olayKaydet } from '@/services/usageEvents';
 import { useLocale, useT } from '@/ui/i18n';
@@ -38,7 +39,10 @@ export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtra
 
 export type { ShownResult };
 
-const MapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
+// A suspended results area is revealed only after React's fallback pause; once the chunk is here (a
+// calculation has waited for it) the screen draws the loaded component directly.
+const LazyMapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
+const loadedMapResults = () => loadedTables()?.MapResults ?? LazyMapResults;
 
 const T = {
   ownProfile: { tr: 'Kendi Bilgilerimi Kullan', en: 'Use My Own Information' },
@@ -81,6 +85,9 @@ export function MapScreen(props: MapScreenProps) {
   const [result, setResult] = useState<ShownResult | null>(() => hydrate(initial));
   const [reportLang, setReportLang] = useState<ReportLanguage>(side);
   const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  // Each calculation mounts a fresh results area, whose sections then come in slices again.
+  const [calculation, setCalculation] = useState(0);
+  const [MapResults, setMapResults] = useState(loadedMapResults);
   const draft = useRef<AnalysisDraft>({ draftId: '' });
   const sectionOffsets = useRef<Record<number, number>>({});
   const resultsOffset = useRef(0);
@@ -88,6 +95,9 @@ export function MapScreen(props: MapScreenProps) {
   const running = useRef(false);
 
   useEffect(() => setReportLang(side), [side]);
+  // The document of a calculation asks for the device region, and the first such ask builds the
+  // system's date formatter (tens of milliseconds): done once in idle time, not in the tap.
+  useEffect(() => whenIdle(() => void resolveSpiritualMode()), []);
 
   const shown = useMemo(() => (result ? relocalize(result, side) : null), [result, side]);
 
@@ -140,6 +150,8 @@ export function MapScreen(props: MapScreenProps) {
       const sent = opened?.isSent === true;
       const shownNow: ShownResult = { ...input, id: opened?.id ?? input.id, isSent: sent };
       setResult(shownNow);
+      setCalculation((n) => n + 1);
+      setMapResults(() => chunk.MapResults);
       // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
       const { isSent: _fresh, ...unsent } = input;
       void _fresh;
@@ -233,7 +245,7 @@ export function MapScreen(props: MapScreenProps) {
       />
       {resultsProps && (
         <Suspense fallback={<ActivityIndicator color={colors.gold} testID="map-results-loading" />}>
-          <MapResults {...resultsProps} />
+          <MapResults key={calculation} {...resultsProps} />
         </Suspense>
       )}
     </>
