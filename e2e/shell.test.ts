@@ -14,6 +14,11 @@ describe('the shell of the web build, signed out, against the fake API', () => {
 
   it('marks the page Turkish and closed to machine translation, with one notranslate meta', async () => {
     const { page } = app;
+    // The header's first frame shows before the shell starts and marks the page.
+    await eventually(
+      async () => ((await page.locator('html').getAttribute('lang')) === 'tr' ? true : undefined),
+      'lang',
+    );
     expect(await page.locator('html').getAttribute('lang')).toBe('tr');
     expect(await page.locator('html').getAttribute('translate')).toBe('no');
     expect(await page.locator('meta[name="google"][content="notranslate"]').count()).toBe(1);
