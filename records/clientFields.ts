@@ -8,8 +8,6 @@ import type { CrmRecordMeta } from '@/records/types';
 
 export const CLIENT_RECORDS_FIELDS = ['note', 'tags', 'phone', 'followUpDate', 'sonMesajTarihi'] as const;
 
-export type ClientRecordsField = (typeof CLIENT_RECORDS_FIELDS)[number];
-
 /** A copy of the record without the client-records fields; the record itself is not changed. */
 export function withoutClientFields<R extends CrmRecordMeta>(record: R): R {
   const copy: Record<string, unknown> = { ...record };

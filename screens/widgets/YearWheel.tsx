@@ -6,7 +6,7 @@ import { chartColors, colors, greenAt, redAt, whiteAt } from '@/core/theme';
 import { personalYear } from '@/content/dictionary';
 import { rowAt } from '@/insight/lookup';
 import { ChartCard } from '@/screens/widgets/ChartCard';
-import { CYCLE_DIGITS, tint, YEAR_THEMES } from '@/screens/widgets/chartPalette';
+import { tint, YEAR_THEMES, type CycleDigit } from '@/screens/widgets/chartPalette';
 import {
   discStates,
   markedDigit,
@@ -85,11 +85,11 @@ export function YearWheel({ year, birthDate }: Props) {
           })}
         </View>
         {fit.lines > 1
-          ? Array.from({ length: fit.lines }, (_, line) => (
-              <View key={line} style={styles.wordLine}>
+          ? Array.from({ length: fit.lines }, (_, row) => (
+              <View key={row} style={styles.wordLine}>
                 {states.map(({ n, state }) => (
                   <View key={n} style={[styles.wordCell, n === 1 ? styles.first : n === 9 ? styles.last : null]}>
-                    {(n - 1) % fit.lines === line ? <YearWord n={n} state={state} /> : null}
+                    {(n - 1) % fit.lines === row ? <YearWord n={n} state={state} /> : null}
                   </View>
                 ))}
               </View>
@@ -137,7 +137,7 @@ export function YearWheel({ year, birthDate }: Props) {
 }
 
 /** A disc's theme word, centred under its column; a word wider than the column overhangs it evenly. */
-function YearWord({ n, state }: { n: (typeof CYCLE_DIGITS)[number]; state: DiscState }) {
+function YearWord({ n, state }: { n: CycleDigit; state: DiscState }) {
   const t = useT();
   const own = yearColor(n);
   return (
