@@ -49,6 +49,13 @@ describe('calcCore', () => {
     expect({ ...tr, fullName: '' }).toEqual({ ...en, fullName: '' });
   });
 
+  it('reads no more than the first 120 characters of a name that bypassed the field', () => {
+    // 10,000 A's: only 120 count, so destiny is 120 × 1 = 120 → 3.
+    const core = calcCore('A'.repeat(10000), '01-01-2000')!;
+    expect(core.fullName).toBe('A'.repeat(120));
+    expect(core.destinyRaw).toBe(120);
+  });
+
   it('keeps digits and accented letters of the name as typed, in capitals', () => {
     expect(calcCore('josé 2', '01-01-2000')!.fullName).toBe('JOSÉ 2');
   });

@@ -3,6 +3,7 @@ import { isimYerel, nameLetters, type NameLetters } from '@/core/letters';
 import { reduceNumber } from '@/core/reduce';
 import { upperFor } from '@/core/turkishCase';
 import type { CoreNumbers, NameNumbers } from '@/core/types';
+import { capName } from '@/core/nameLimit';
 
 const CODE_Y = 89;
 
@@ -57,6 +58,8 @@ export function calcCore(name: string, birthDate: string): CoreNumbers | null {
 export function calcCoreWithLetters(name: string, birthDate: string): CoreWithLetters | null {
   const parsed = parseDate(birthDate);
   if (typeof name !== 'string' || name.trim() === '' || !parsed) return null;
+  // The fields take no more, but a name can also come from a restored backup or an intake answer.
+  name = capName(name).text;
   const letters = nameLetters(name);
   const numbers = numbersFromLetters(letters);
   const lifePathRaw = parsed.rYear + parsed.rMonth + parsed.rDay;

@@ -18,4 +18,14 @@ describe('retryingLoad', () => {
     await expect(chunk.load()).resolves.toBe('chunk');
     expect(start).toHaveBeenCalledTimes(2);
   });
+
+  it('hands out the module without waiting only once a download has arrived', async () => {
+    const start = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('chunk');
+    const chunk = retryingLoad(start);
+    expect(chunk.loaded()).toBeUndefined();
+    await expect(chunk.load()).rejects.toThrow('offline');
+    expect(chunk.loaded()).toBeUndefined();
+    await chunk.load();
+    expect(chunk.loaded()).toBe('chunk');
+  });
 });

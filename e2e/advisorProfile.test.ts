@@ -70,7 +70,7 @@ describe('the advisor profile tab in the browser', () => {
     await expectEventually(() => page.getByTestId('preset-#1e40af').getAttribute('aria-checked'), 'true');
     await keepScreenshot(page, 'advisor-profile-report', { fullPage: true });
     await page.getByTestId('profile-save').click();
-    await answerDialog(page, 'Kaydedildi', 'OK');
+    await answerDialog(page, 'Kaydedildi', 'Tamam');
     const theme = await eventually(async () => {
       const stored = await storedTheme(page);
       return stored?.brandName === 'Yıldız Danışmanlık' ? stored : undefined;

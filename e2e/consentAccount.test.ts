@@ -144,9 +144,9 @@ describe('signing up through the sheet, then signing in again', () => {
     const { page } = app;
     await page.evaluate((key) => window.localStorage.removeItem(key), TOKEN_KEY);
     await page.reload();
-    await page.getByText('🔑 Giriş Yap').waitFor({ timeout: 20000 });
-    // A device that was linked before cannot leave this sheet without signing in.
-    expect(await page.getByTestId('sheet-later').count()).toBe(0);
+    await page.getByTestId('sheet-title').filter({ hasText: '🔑 Giriş Yap' }).waitFor({ timeout: 20000 });
+    // A device that was linked before may leave this sheet too: it is no dead end.
+    expect(await page.getByTestId('sheet-later').count()).toBe(1);
     expect(await page.getByTestId('sheet-login-phone').inputValue()).toBe('');
     await page.getByTestId('sheet-login-phone').fill('5001234567');
     await page.getByTestId('sheet-login-password').fill('abc123');

@@ -66,7 +66,8 @@ describe('the signed-in header', () => {
     expect(await page.getByTestId('dialog-button-1').textContent()).toBe('Çıkış Yap');
     await page.getByTestId('dialog-button-1').click();
     await page.getByTestId('sheet-title').filter({ hasText: '🔑 Giriş Yap' }).waitFor({ timeout: 10000 });
-    expect(await page.getByTestId('sheet-later').count()).toBe(0);
+    // The sheet after a log-out is no dead end.
+    expect(await page.getByTestId('sheet-later').count()).toBe(1);
     await expectEventually(() => page.evaluate(() => window.localStorage.getItem('@lumivar_account_token')), null);
   });
 });

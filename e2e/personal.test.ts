@@ -4,7 +4,16 @@ import * as XLSX from 'xlsx';
 import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
 
 type Shared = { title?: string; text?: string }[];
-type Printed = { top: boolean; html: string }[];
+type Printed = {
+  top: boolean;
+  html: string;
+  /** What the printing document could read of the app's local storage ("blocked" when it could not). */
+  token: string | null;
+  /** The read-aloud panel and the back-to-contents links the report's scripts built, at print time. */
+  panel: boolean;
+  backLinks: number;
+  backTarget: boolean;
+}[];
 
 /**
  * Stand-ins installed before the app loads, in every frame: the browser's share sheet records what it
@@ -23,8 +32,29 @@ const STAND_INS = `
       value: async (data) => { window.__shared.push({ title: data.title, text: data.text }); },
     });
   }
+  if (window === top) {
+    // The print frame has an origin of its own: it can only post what it printed.
+    window.addEventListener('message', (event) => {
+      if (event.data && event.data.__printed) window.__printed.push(event.data.__printed);
+    });
+  }
   window.print = function () {
-    top.__printed.push({ top: window === top, html: document.documentElement.outerHTML });
+    let token;
+    try {
+      token = window.localStorage.getItem('@lumivar_account_token');
+    } catch {
+      token = 'blocked';
+    }
+    const entry = {
+      top: window === top,
+      html: document.documentElement.outerHTML,
+      token,
+      panel: !!document.getElementById('lv-audio-panel'),
+      backLinks: document.querySelectorAll('a.back-toc[href="#toc"]').length,
+      backTarget: !!document.getElementById('toc'),
+    };
+    if (window === top) window.__printed.push(entry);
+    else top.postMessage({ __printed: entry }, '*');
   };
 })();
 `;
@@ -109,6 +139,14 @@ describe('the personal analysis in the browser', () => {
     expect(printed.map((p) => p.top)).toEqual([false]);
     expect(printed[0].html).toContain('AHMET YILMAZ');
     expect(printed[0].html).toContain('lv-audio-link');
+    // The report's scripts ran in the frame, but the frame could not read the account token.
+    expect(printed[0].token).toBe('blocked');
+    expect(printed[0].panel).toBe(true);
+    expect(printed[0].backLinks).toBeGreaterThan(0);
+    expect(printed[0].backTarget).toBe(true);
+    expect(
+      await page.evaluate(() => document.querySelector('iframe[data-lv-print-frame]')?.getAttribute('sandbox')),
+    ).toBe('allow-scripts allow-modals');
     const webUrl = await eventually(async () => {
       const url = (await storedProfiles(page))[0]?.webUrl;
       return typeof url === 'string' ? url : undefined;

@@ -66,6 +66,23 @@ export function divineNameSuggestion(esma: SupportEsma, side: Side): DivineNameS
   };
 }
 
+/**
+ * The affirmation, prayer and divine names of one number's row, for an adult's own chart: 7 reads row 7,
+ * 16 reads row 7 by its digit sum, and a number without a row reads row 9.
+ */
+export function personalSupportForNumber(
+  n: number,
+  lang: string = 'tr',
+): Pick<PersonalSupportPlan, 'affirmation' | 'dua' | 'esmas'> {
+  const side = sideOf(lang);
+  const row = (Number.isFinite(n) ? rowOf(forceSingle(n)) : undefined) ?? PERSONAL_SUPPORT_TABLE[9];
+  return {
+    affirmation: pick(row.affirmation, side),
+    dua: pick(row.dua, side),
+    esmas: row.esmas.map((esma) => divineNameSuggestion(esma, side)),
+  };
+}
+
 /** A theme with the stone and first divine name of the row of its number's digit, row 9 without one. */
 function buildTheme(title: string, reason: string, number: number, practice: string, side: Side): BalanceTheme {
   const row = rowOf(forceSingle(number)) ?? PERSONAL_SUPPORT_TABLE[9];

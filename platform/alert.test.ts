@@ -1,4 +1,5 @@
 import { Alert as NativeAlert, type AlertButton as NativeButton } from 'react-native';
+import { setDil } from '@/core/text';
 import { Alert, askAlert } from '@/platform/alert';
 
 describe('the phone alert', () => {
@@ -23,7 +24,11 @@ describe('the phone alert', () => {
     expect(pressed).toEqual(['Çık']);
 
     Alert.alert('Hata', 'Bağlantı yok');
+    expect(shown.map((b) => b.text)).toEqual(['Tamam']);
+    setDil('en');
+    Alert.alert('Error', 'No connection');
     expect(shown.map((b) => b.text)).toEqual(['OK']);
+    setDil('tr');
     spy.mockRestore();
   });
 });

@@ -1,10 +1,12 @@
+import { pick } from '@/core/text';
+import type { TextPair } from '@/core/text.types';
 import type { AlertButton } from '@/platform/alert.types';
 
-const OK: readonly AlertButton[] = [{ label: 'OK' }];
+const OK: TextPair = { tr: 'Tamam', en: 'OK' };
 
-/** The buttons to show: the given ones, or a single "OK". */
+/** The buttons to show: the given ones, or a single "Tamam" / "OK" in the interface language of the moment. */
 export function alertButtons(buttons: readonly AlertButton[] | undefined): readonly AlertButton[] {
-  return buttons && buttons.length > 0 ? buttons : OK;
+  return buttons && buttons.length > 0 ? buttons : [{ label: pick(OK) }];
 }
 
 /** The index of the button that Escape or the back key presses: the cancel button, else none. */

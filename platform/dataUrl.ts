@@ -1,6 +1,5 @@
 import { fromByteArray } from 'base64-js';
-
-type Reply = Awaited<ReturnType<typeof fetch>>;
+import { timedFetch, type FetchReply as Reply } from '@/platform/timedFetch';
 
 // Browsers and Node read bytes directly; React Native's fetch may not, but its FileReader can turn the
 // body's blob into a data URL of its own.
@@ -24,14 +23,17 @@ async function bodyAsBase64(reply: Reply): Promise<string> {
 
 /**
  * Fetches an address and returns its body as a base64 data URL with the reply's media type; nothing for
- * an unsuccessful reply or where the body cannot be read as bytes. Never fails.
+ * an unsuccessful reply, where the body cannot be read as bytes, or when the reply has not fully arrived
+ * within the app's request time limit (a stalled source must not hold up the document that waits for it).
+ * Never fails.
  */
 export async function fetchAsDataUrl(url: string): Promise<string | null> {
   try {
-    const reply = await fetch(url);
-    if (!reply.ok) return null;
-    const type = (reply.headers.get('content-type') ?? 'application/octet-stream').split(';')[0].trim();
-    return `data:${type};base64,${await bodyAsBase64(reply)}`;
+    return await timedFetch(url, {}, async (reply) => {
+      if (!reply.ok) return null;
+      const type = (reply.headers.get('content-type') ?? 'application/octet-stream').split(';')[0].trim();
+      return `data:${type};base64,${await bodyAsBase64(reply)}`;
+    });
   } catch {
     return null;
   }

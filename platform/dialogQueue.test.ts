@@ -1,4 +1,5 @@
 import { askAlert, showAlert } from './alert.web';
+import { setDil } from '@/core/text';
 import { currentDialog, pressDialogButton, subscribeDialogs } from '@/platform/dialogQueue';
 
 function pressOn(label: string): void {
@@ -24,11 +25,19 @@ describe('the web alert', () => {
     expect(currentDialog()).toBeUndefined();
   });
 
-  it('shows one "OK" button when none is given', async () => {
-    const answer = askAlert('Hata', 'Bağlantı yok');
-    expect(currentDialog()?.buttons.map((b) => b.label)).toEqual(['OK']);
-    pressOn('OK');
-    await expect(answer).resolves.toEqual({ index: 0, label: 'OK' });
+  it.each([
+    ['tr', 'Tamam'],
+    ['en', 'OK'],
+  ] as const)('shows one button in the interface language (%s: %p) when none is given', async (side, label) => {
+    setDil(side);
+    try {
+      const answer = askAlert('Hata', 'Bağlantı yok');
+      expect(currentDialog()?.buttons.map((b) => b.label)).toEqual([label]);
+      pressOn(label);
+      await expect(answer).resolves.toEqual({ index: 0, label });
+    } finally {
+      setDil('tr');
+    }
   });
 
   it('shows alerts one at a time in the order they were raised, and tells the host of each change', () => {
@@ -37,9 +46,9 @@ describe('the web alert', () => {
     showAlert('first');
     showAlert('second');
     expect(currentDialog()?.title).toBe('first');
-    pressOn('OK');
+    pressOn('Tamam');
     expect(currentDialog()?.title).toBe('second');
-    pressOn('OK');
+    pressOn('Tamam');
     expect(currentDialog()).toBeUndefined();
     expect(changes).toBe(4);
     off();

@@ -36,10 +36,19 @@ function serveDist(root, port = 0, host = '127.0.0.1') {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolve({ url: `http://${host}:${actual}`, close: () => new Promise((r) => server.close(() => r())) });
+      resolve({
+        url: `http://${host}:${actual}`,
+        close: () =>
+          new Promise((r) => {
+            server.close(() => r());
+            // Kept-alive browser connections would hold the close open for seconds.
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

@@ -21,26 +21,35 @@ function freePort() {
   });
 }
 
-/** Starts `test/fake-api/start.mjs` and resolves once it listens; `stop()` ends it. */
-export async function startFakeApiProcess() {
-  const port = await freePort();
+/**
+ * Starts `test/fake-api/start.mjs` and resolves once it listens; `stop()` ends it. With `dataDir` it is the
+ * local stand-in of the run command: it keeps what it stores in that folder, takes the port of its last
+ * run when free (else a free one) and answers browser pages of `pageOrigins` only; `note` says what it
+ * read from the folder.
+ */
+export async function startFakeApiProcess({ dataDir, pageOrigins = [], env = {} } = {}) {
+  const port = dataDir ? 0 : await freePort();
+  const local = dataDir ? { FAKE_API_DATA_DIR: dataDir, FAKE_API_PAGE_ORIGINS: pageOrigins.join(',') } : {};
   const child = spawn(process.execPath, [path.join(root, 'test/fake-api/start.mjs')], {
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, ...env, ...local, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve, reject) => {
+  const { url, note } = await new Promise((resolve, reject) => {
     let seen = '';
     child.stdout.on('data', (chunk) => {
       seen += chunk;
-      if (seen.includes('fake API on')) resolve();
+      const listening = /fake API on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
+      if (listening) resolve({ url: listening[1], note: /^data: .*$/m.exec(seen)?.[0] ?? null });
     });
     child.on('exit', (code) => reject(new Error(`fake API stopped early (${code})`)));
   });
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
+    note,
     stop: () =>
       new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
+        // Already gone (a Ctrl-C reaches the whole process group): its exit event will not come again.
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.on('exit', () => resolve());
         child.kill('SIGTERM');
       }),

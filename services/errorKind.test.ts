@@ -1,4 +1,5 @@
 import { hataTuru } from './errorKind';
+import { NetworkError } from './fetchTimeout';
 
 describe('hataTuru', () => {
   it.each([
@@ -17,6 +18,10 @@ describe('hataTuru', () => {
     [new Error('Failed to fetch'), 'ag'],
     [new Error('Bağlantı kesildi'), 'ag'], // "ağ" inside "Bağlantı"
     [new Error('İstek zaman aşımına uğradı'), 'ag'],
+    [new NetworkError(new TypeError('Failed to fetch'), 'tr'), 'ag'],
+    [new NetworkError(new TypeError('Failed to fetch'), 'en'), 'ag'],
+    [new Error('Sunucuya ulaşılamadı. İnternet bağlantını kontrol edip yeniden dene.'), 'ag'], // the text alone
+    [new Error('Could not reach the server. Check your connection and try again.'), 'ag'],
     [new Error('HTTP 500'), 'diger'],
     ['password as a plain text value', 'sifre'],
     [{ message: 'password' }, 'diger'], // not an error: written as "[object Object]"

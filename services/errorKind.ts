@@ -1,5 +1,6 @@
 /** Sorting a failure into the short kind that usage events carry as `error_kind`. */
 import { searchFold } from '@/core/searchFold';
+import { NetworkError } from './fetchTimeout';
 
 export type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';
 
@@ -11,12 +12,14 @@ const RULES: readonly [readonly string[], HataTuru][] = (
     [['onayla', 'doğrula', 'dogrula', 'verify'], 'eposta_onay'],
     [['fazla deneme', 'too many'], 'kilit'],
     [['cihaz', 'device'], 'cihaz'],
-    [['network', 'ağ', 'fetch', 'timeout', 'zaman'], 'ag'],
+    [['network', 'ağ', 'fetch', 'timeout', 'zaman', 'ulaşılamadı', 'could not reach'], 'ag'],
   ] as const
 ).map(([words, kind]) => [words.map(searchFold), kind]);
 
 /** `hataTuru(new Error('Şifre zorunlu.'))` → "sifre"; `hataTuru(undefined)` → "diger". Never fails. */
 export function hataTuru(failure: unknown): HataTuru {
+  // Its text is in the interface language, which may be one the words below do not cover.
+  if (failure instanceof NetworkError) return 'ag';
   let text = '';
   try {
     text = failure instanceof Error ? failure.message : failure == null ? '' : String(failure);

@@ -4,6 +4,7 @@
  * `usageEventId` that recording the analysis returned.
  */
 import { pick } from '@/core/text';
+import { encodeText } from '@/core/uriText';
 import { choosePremiumAudioOptions } from './premiumAudioChooser';
 import { jsonBody, pathSegment, request } from './request';
 import type { AudioRequestStatus, PremiumAudioOptions } from './types';
@@ -32,7 +33,7 @@ export async function getPremiumAudioSelfStatus(analysisId: string): Promise<Aud
 
 /** Finds the job of the analysis whose web report has this address. */
 export function getPremiumAudioSelfStatusByReportUrl(reportUrl: string): Promise<AudioRequestStatus> {
-  return request(`/api/reports/audio-status-self/by-report?url=${encodeURIComponent(reportUrl)}`, {}, false, true);
+  return request(`/api/reports/audio-status-self/by-report?url=${encodeText(reportUrl)}`, {}, false, true);
 }
 
 export async function cancelPremiumAudioSelf(analysisId: string): Promise<AudioRequestStatus> {

@@ -1,8 +1,9 @@
+import { setDil } from '@/core/text';
 import { fakeClockKeepingIo, untilIo, withFakeApi } from '@/test/fake-api/testing';
 import { accountMe, createAccountHandoff } from './accountApi';
 import { adminDanismanBasvuruOnayla, adminDanismanBasvuruReddet, adminLogin } from './adminApi';
 import { API_BASE, setBuildSettings } from './config';
-import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './fetchTimeout';
+import { NetworkError, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './fetchTimeout';
 import { getIntakeFormStatus } from './intakeApi';
 import {
   aiOneriSecildi,
@@ -16,7 +17,7 @@ import {
   aiOneriAl,
   aiYardimciDurum,
 } from './marketplaceApi';
-import { ApiError, getAccountToken, request, setAccountToken, setAdminToken } from './request';
+import { ApiError, getAccountToken, pathSegment, request, setAccountToken, setAdminToken } from './request';
 import { fetchSettings, updateSettings } from './settingsApi';
 import { pullBackup } from './syncApi';
 
@@ -75,6 +76,13 @@ describe('request replies', () => {
     expect(error).not.toBeInstanceOf(ApiError);
   });
 
+  it('keeps the text the server gave with a 500', async () => {
+    api.fake.failNext('/api/settings', { status: 500, json: { error: 'Sunucu bakımda' } });
+    const error = await failureOf(fetchSettings());
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as Error).message).toBe('Sunucu bakımda');
+  });
+
   it('waits out a slow reply', async () => {
     api.fake.state.settings.usdTryKuru = '41.5';
     api.fake.failNext('/api/settings', { delayMs: 50 });
@@ -88,6 +96,34 @@ describe('request replies', () => {
     expect(sent?.method).toBe('PUT');
     expect(sent?.headers['content-type']).toBe('application/json');
     expect(sent?.body).toEqual({ language: 'en' });
+  });
+});
+
+describe('no reply', () => {
+  const TR = 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol edip yeniden dene.';
+  const EN = 'Could not reach the server. Check your connection and try again.';
+  afterEach(() => {
+    setDil('tr');
+    setBuildSettings({ apiBase: api.fake.url });
+  });
+
+  // Nothing listens on port 1 of the loopback interface: the connection is refused.
+  const refused = () => setBuildSettings({ apiBase: 'http://127.0.0.1:1' });
+  const dropped = () => api.fake.failNext('/api/settings', { drop: true });
+
+  it.each([
+    ['tr', 'dropped', dropped, TR],
+    ['en', 'dropped', dropped, EN],
+    ['tr', 'refused', refused, TR],
+    ['en', 'refused', refused, EN],
+    ['de', 'refused', refused, EN], // no catalogue installed: the English side
+  ])('under %p a %s connection fails in that language, with the platform failure kept', async (dil, _l, cut, text) => {
+    setDil(dil);
+    cut();
+    const error = await failureOf(fetchSettings());
+    expect(error).toBeInstanceOf(NetworkError);
+    expect((error as Error).message).toBe(text);
+    expect((error as Error).cause).toBeInstanceOf(TypeError);
   });
 });
 
@@ -110,9 +146,10 @@ describe('time limit', () => {
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     const error = await call;
-    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(NetworkError);
     expect(error).not.toBeInstanceOf(ApiError);
-    expect((error as Error).message).toBe(TIMEOUT_MESSAGE);
+    expect((error as Error).message).toBe('Sunucuya ulaşılamadı. İnternet bağlantını kontrol edip yeniden dene.');
+    expect(((error as Error).cause as Error).message).toBe(TIMEOUT_MESSAGE);
   });
 });
 
@@ -233,4 +270,11 @@ describe('ids in paths', () => {
     await danismanGorusmeOnayla(42).catch(() => undefined);
     expect(api.fake.log.last()?.path).toBe('/api/vireska/danisman/gorusmeler/42/onayla');
   });
+});
+
+describe('pathSegment', () => {
+  it.each([
+    ['a/b', 'a%2Fb'],
+    ['kayıt\uD83D', 'kay%C4%B1t%EF%BF%BD'], // an id from a damaged backup still becomes a segment
+  ])('encodes %j as %j', (id, segment) => expect(pathSegment(id)).toBe(segment));
 });

@@ -1,12 +1,13 @@
 /**
  * The one wrapper under every call to the API server: JSON in and out, a bearer token chosen by the
- * kind of call, and every refusal turned into `ApiError`. Network failures of `fetch` pass through as
- * they are, so callers can tell "no connection" from "the server said no"; a reply that does not come
- * within the time limit fails the same way (`fetchText`).
+ * kind of call, and every refusal turned into `ApiError`. A request that gets no reply (refused, dropped,
+ * out of time) fails as `NetworkError` (`fetchText`), never as `ApiError`, so callers can tell "no
+ * connection" from "the server said no".
  */
 import { API_BASE } from './config';
 import { fetchText } from './fetchTimeout';
 import { isPlainRecord } from '@/core/readRecord';
+import { encodeText } from '@/core/uriText';
 
 export { API_BASE } from './config';
 
@@ -89,5 +90,5 @@ export function jsonBody(body: object): string {
 export function pathSegment(id: string | number): string {
   const text = String(id ?? '');
   if (text === '' || text === '.' || text === '..') throw new ApiError('Geçersiz kayıt kimliği');
-  return encodeURIComponent(text);
+  return encodeText(text);
 }

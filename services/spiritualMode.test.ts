@@ -61,6 +61,29 @@ describe('resolveSpiritualMode on the device', () => {
   });
 });
 
+describe('the system locale behind the region', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A device that tells nothing leaves the region to the system's locale.
+  const systemSays = (locale: string) =>
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        () => ({ resolvedOptions: () => ({ locale, timeZone: 'UTC' }) }) as unknown as Intl.DateTimeFormat,
+      );
+
+  it('asks the system once for a whole turn of calls and anew on the next turn', async () => {
+    fakeDevice.set({ region: null, locale: null });
+    await Promise.resolve();
+    const asked = systemSays('de-DE');
+    expect([resolveSpiritualMode().regionCode, resolveSpiritualMode().regionCode]).toEqual(['DE', 'DE']);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    systemSays('en-GB');
+    expect(resolveSpiritualMode().regionCode).toBe('GB');
+  });
+});
+
 describe('resolveEffectiveSpiritualMode', () => {
   it('gives the analysis override whatever the app-wide mode is', () => {
     setActiveSpiritualMode('universal');

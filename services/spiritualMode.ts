@@ -61,13 +61,29 @@ export function regionCodeFrom(sources: RegionSources): string {
   return 'TR';
 }
 
-function systemSources(): Pick<RegionSources, 'systemTag' | 'timeZone'> {
+type SystemSources = Pick<RegionSources, 'systemTag' | 'timeZone'>;
+
+// Each ask builds a date formatter, and one document asks once per section: the answer holds for the
+// rest of the current turn, so a change of the system's settings still counts from the next one on.
+let systemThisTurn: SystemSources | null = null;
+
+function askSystem(): SystemSources {
   try {
     const options = Intl.DateTimeFormat().resolvedOptions();
     return { systemTag: options.locale ?? null, timeZone: options.timeZone ?? null };
   } catch {
     return { systemTag: null, timeZone: null };
   }
+}
+
+function systemSources(): SystemSources {
+  if (systemThisTurn) return systemThisTurn;
+  const asked = askSystem();
+  systemThisTurn = asked;
+  void Promise.resolve().then(() => {
+    systemThisTurn = null;
+  });
+  return asked;
 }
 
 /** The device's region code in capitals, worked out anew on every call. Never fails. */

@@ -37,7 +37,7 @@ import {
 import { getDeviceId, getDeviceInfo } from './deviceId';
 import { readHandoffLink } from './handoffLink';
 import { connectRealtime, type RealtimeSocketConstructor } from './realtime';
-import { setAccountToken } from './request';
+import { ApiError, setAccountToken } from './request';
 import { ACCOUNT_TOKEN_KEY, createSecureTokenStore, type SecureTokenStore } from './secureTokenStore';
 import { isTokenExpired, jwtSubject } from './tokenExpiry';
 import type { AccountRecord } from './types';
@@ -54,6 +54,10 @@ type Credentials = { phone: string; password: string };
 const defaultTokenStore = createSecureTokenStore(ACCOUNT_TOKEN_KEY);
 
 const HANDOFF_TITLE = { tr: 'Hesapla oturum aç', en: 'Sign in with account' };
+const NO_SIGN_IN = {
+  tr: 'Sunucu oturumu açmadı. Lütfen tekrar dene.',
+  en: 'The server did not sign you in. Please try again.',
+};
 const HANDOFF_CANCEL = { tr: 'Vazgeç', en: 'Cancel' };
 const HANDOFF_CONFIRM = { tr: 'Oturum aç', en: 'Sign in' };
 
@@ -75,6 +79,11 @@ function handoffQuestion(account: AccountRecord): { tr: string; en: string } {
 async function deviceFields() {
   const info = getDeviceInfo();
   return { device_id: await getDeviceId(), device_label: info.label, platform: info.platform };
+}
+
+function serverErrorText(reply: unknown): string {
+  const error = reply && typeof reply === 'object' ? (reply as { error?: unknown }).error : undefined;
+  return typeof error === 'string' ? error.trim() : '';
 }
 
 const markEverLinked = () => setItem(EVER_LINKED_KEY, '1').catch(() => undefined);
@@ -163,7 +172,9 @@ export function useAccountAuth(options: AccountAuthOptions = {}): AccountState {
       }
       credentialsRef.current = null;
       const signedIn = signInOf(reply);
-      if (signedIn) await signIn(signedIn.token, signedIn.account);
+      // A 200 without token and account signed nobody in: the caller must not report it as a success.
+      if (!signedIn) throw new ApiError(serverErrorText(reply) || pick(NO_SIGN_IN));
+      await signIn(signedIn.token, signedIn.account);
     },
     [signIn, update],
   );

@@ -1,4 +1,15 @@
-import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { buildProHtml } from '@/reports/documents/proHtml';
+import { backToContentsScript } from '@/reports/frame';
+import type { ProfileRecord } from '@/records/types';
+import { hydrate } from '@/screens/personal/hydrate';
+import { pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';
+import {
+  checkReportHtml,
+  HOSTILE,
+  openReportBrowser,
+  tamperedStoredRecord,
+  type ReportBrowser,
+} from '@/test/reportHtml';
 
 describe('checkReportHtml', () => {
   const clean = `<div class="sec" id="sec-01" style="display:flex"><a href="#toc">x</a> ${HOSTILE[0].replace(/</g, '&lt;')}</div>`;
@@ -29,6 +40,22 @@ describe('checkReportHtml', () => {
     expect(() =>
       checkReportHtml(html, { scripts: ['run()'], texts: [HOSTILE[2]], attributes: [HOSTILE[2]] }),
     ).not.toThrow();
+  });
+});
+
+describe('a tampered stored record', () => {
+  beforeEach(pinReportDay);
+  afterEach(releaseClock);
+
+  it.each(['tr', 'en'])('reopened and published in %s, prints its stored numbers as text', (lang) => {
+    // Its birth date no longer computes, so the screen shows (and publishes) the record as stored.
+    const shown = hydrate(tamperedStoredRecord(workedPerson()) as ProfileRecord)!;
+    expect(shown.lifePath).toBe(HOSTILE[0]);
+    const { text } = checkReportHtml(buildProHtml(shown, lang), {
+      scripts: [backToContentsScript(lang)],
+      texts: [HOSTILE[0], HOSTILE[1]],
+    });
+    expect(text).toContain(HOSTILE[0]);
   });
 });
 

@@ -9,6 +9,28 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 /** Values a test plants wherever outside text can reach: names, theme fields, catalogue texts, attributes. */
 export const HOSTILE = ['<img src=x onerror=alert(1)>', '</style><script>alert(1)</script>', `A&B "q" 'a'`] as const;
 
+/**
+ * A stored personal record tampered with: markup where its numbers should be, and a birth date that no
+ * longer computes, so a reopened record is shown, published and printed with these fields as stored.
+ * Documents must print such values as text (or drop them), never as markup.
+ */
+export function tamperedStoredRecord(base: Record<string, unknown>): Record<string, unknown> {
+  const [img, script] = HOSTILE;
+  return {
+    ...base,
+    birthDate: '31-13-19x',
+    lifePath: img,
+    lifePathRaw: script,
+    destiny: img,
+    soulUrge: script,
+    personality: img,
+    personalYear: script,
+    maturity: img,
+    pinnacles: { p1: img, p2: script, p3: img, p4: script, ages: [30, 39, 48] },
+    challenges: { c1: script, c2: img, c3: script, c4: img },
+  };
+}
+
 export type ReportHtmlOptions = {
   /** The exact text of every script the document may hold (for example `backToContentsScript(lang)`). */
   scripts?: readonly string[];

@@ -23,12 +23,14 @@ const sheet = StyleSheet.create({
     flexBasis: 92,
     flexGrow: 1,
     paddingVertical: spacing.md,
+    // A label that wraps keeps clear of the tab's edges and centres each of its lines.
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.sm,
   },
   tabActive: { backgroundColor: colors.gold },
-  tabText: { color: colors.textMuted, fontWeight: 'bold', fontSize: font.tiny },
+  tabText: { color: colors.textMuted, fontWeight: 'bold', fontSize: font.tiny, textAlign: 'center' },
   tabTextActive: { color: colors.bg, fontWeight: '900' },
 
   panel: {
@@ -46,7 +48,10 @@ const sheet = StyleSheet.create({
     marginBottom: spacing.sm,
     letterSpacing: 1,
   },
+  // An input beside others in a row takes its share of the row: on the web its own intrinsic width
+  // (about twenty characters) would otherwise hold it wider than a phone screen allows.
   input: {
+    minWidth: 0,
     backgroundColor: colors.surfaceAlt,
     color: colors.text,
     padding: spacing.lg,
@@ -57,6 +62,7 @@ const sheet = StyleSheet.create({
     fontSize: font.body,
   },
   inputSmall: {
+    minWidth: 0,
     backgroundColor: colors.surfaceAlt,
     color: colors.text,
     padding: spacing.md,

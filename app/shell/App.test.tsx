@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colors } from '@/core/theme';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakePush } from '@/test/fakes/push';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
@@ -13,6 +16,7 @@ import type { Recete } from '@/records/types';
 import { accountLogin } from '@/services/accountApi';
 import { DEVICE_ID_KEY } from '@/services/deviceId';
 import { ACCOUNT_TOKEN_KEY } from '@/services/secureTokenStore';
+import { resetSettingsStore } from '@/services/settingsStore';
 import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
 import { USER_PROFILE_KEY } from '@/services/useUserProfile';
 import { App } from './App';
@@ -134,6 +138,17 @@ describe('tabs', () => {
     const page = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(page.props.testID).toBe('app-page');
     expect(page.props.behavior).toBe(Platform.OS === 'ios' ? 'padding' : undefined);
+  });
+
+  it('draws the page inside a safe-area container on the theme background, under a light status bar', async () => {
+    await device();
+    mount();
+    await until(() => screen.queryAllByRole('tab').length > 0, 'the tab bar');
+    const frame = screen.getByTestId('app-safe-area');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ flex: 1, backgroundColor: colors.bg });
+    expect(within(frame).getByTestId('app-page')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SafeAreaProvider)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
   });
 
   it('offers ten tabs once a held token has loaded, without the admin tab', async () => {
@@ -298,7 +313,38 @@ describe('privacy consent', () => {
     await until(has('account-sheet'), 'the log-in sheet');
     expect(screen.queryByTestId('privacy-consent')).toBeNull();
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('🔑 Giriş Yap');
-    expect(screen.queryByTestId('sheet-later')).toBeNull();
+    // The sheet shown at start after a log-out is no dead end.
+    fireEvent.press(screen.getByTestId('sheet-later'));
+    await until(() => !has('account-sheet')(), 'the closed sheet');
+  });
+});
+
+describe('the blocking update', () => {
+  afterEach(() => resetSettingsStore());
+
+  it('keeps a consultation reminder that comes due behind it', async () => {
+    await device();
+    const { token } = api.fake.state.addSignedInConsultant('5550001212', DEVICE, [
+      {
+        id: 'g-soon',
+        durum: 'onaylandi',
+        danisan_adi: 'Ece',
+        onerilen_baslangic_at: new Date(Date.now() + 90_000).toISOString(),
+      },
+    ]);
+    fakeSecureStore.reset({ [ACCOUNT_TOKEN_KEY]: token });
+    await fakeStorage.setItem(GIZLILIK_ONAY_ANAHTARI, '2026-01-01T09:00:00.000Z');
+    // Version 57 is announced, and this device first saw it eight days ago: its seven days are out.
+    api.fake.state.settings = { latestVersionCode: '57' };
+    resetSettingsStore(); // the shared store read the server's settings once, for an earlier test
+    await fakeStorage.setItem('@update_first_seen_57', String(Date.now() - 8 * 86_400_000));
+    mount();
+    await until(has('update-blocking'), 'the blocking update');
+    // The reminder is due once the approved consultant's list is in.
+    await until(() => api.fake.log.count('/api/vireska/danisman/gorusmeler') > 0, 'the consultations poll');
+    await settle(300);
+    expect(screen.queryByTestId('reminder-modal')).toBeNull();
+    expect(screen.getByTestId('update-blocking')).toBeTruthy();
   });
 });
 
@@ -307,6 +353,11 @@ describe('notifications', () => {
     await device();
     fakePush.launchTap = { id: 'n-1', defaultAction: true, data: { ekran: 'dogumgunu', sayi: 5, ad: 'Ayşe Nur' } };
     mount();
+    // The privacy notice of a first start stays on top: the card waits until it is accepted.
+    await until(has('privacy-consent'), 'the privacy notice');
+    await settle(200);
+    expect(screen.queryByTestId('dogum-gunu-karti')).toBeNull();
+    fireEvent.press(screen.getByTestId('privacy-accept'));
     await until(() => screen.queryByText('Doğum günün kutlu olsun, Ayşe!') !== null, 'the birthday card');
     expect(screen.getByText('Özgürlük ve Değişim Yılı')).toBeTruthy();
     fireEvent.press(screen.getByText('🔢 Yeni yılımın analizine bak'));

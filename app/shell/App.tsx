@@ -51,6 +51,9 @@ import {
 } from './deferred/DeferredLayers';
 import { prefetchShellModules } from './deferred/loadShellModules';
 import { bildirimHazirla, bildirimManeviAyarla, bildirimTiklamaDinle } from './notifications/pushService';
+import { belowBlockingUpdate, belowNotice, type TopLayers } from './layerOrder';
+import { SafeFrame } from './SafeFrame';
+import { useSignUpCarry } from './signUpCarry';
 import { TabBar } from './TabBar';
 import { ANALYSIS_TABS, type AnalysisTabId, type TabId } from './tabs';
 import { useAccountSheet } from './useAccountSheet';
@@ -216,7 +219,8 @@ export function App() {
     setTab(id);
   }, []);
 
-  const sheetActions = useSheetActions({ sheet, account, user, side });
+  const carryToNewAccount = useSignUpCarry(namespace, crm.stores);
+  const sheetActions = useSheetActions({ sheet, account, user, side, onRegistered: carryToNewAccount });
   const headerActions = useHeaderActions({ logout: account.logout, sheet, save });
   const rows = headerRows({
     loaded: account.loaded,
@@ -227,10 +231,11 @@ export function App() {
   });
   const { logout, updateProfile } = account;
   const { goToLoginScreen } = sheet;
+  const top: TopLayers = { privacyShown, blockingUpdate: overlayVisible(grace.blocking, privacyShown) };
   const chat = consultant.aktifSohbet;
   const chatTitle = `💬 ${String(chat?.danisan_adi ?? '').trim() || t(CLIENT_NAME)}`;
 
-  return (
+  const page = (
     <KeyboardAvoidingView style={ui.container} behavior={AVOID_BEHAVIOR} testID="app-page">
       <ScrollView ref={scrollRef} contentContainerStyle={ui.scroll} keyboardShouldPersistTaps="handled">
         <HeaderBlock onTitlePress={admin.onLogoTap} />
@@ -292,11 +297,14 @@ export function App() {
         </YuzenGorusmePaneli>
       ) : null}
       <DeferredNewRequest
-        request={consultant.newRequest}
+        request={belowBlockingUpdate(!!consultant.newRequest, top) ? consultant.newRequest : null}
         consultations={consultant.gorusmeler}
         onClose={consultant.closeNewRequest}
       />
-      <DeferredReminder reminder={consultant.reminder} onClose={consultant.closeReminder} />
+      <DeferredReminder
+        reminder={belowBlockingUpdate(!!consultant.reminder, top) ? consultant.reminder : null}
+        onClose={consultant.closeReminder}
+      />
       <DeferredAdminPin entry={admin} />
       <BlockingUpdateModal visible={overlayVisible(grace.blocking, privacyShown)} notice={updateInfo} />
       <InstalledUpdateModal
@@ -304,15 +312,15 @@ export function App() {
         onApply={otaUpdate.applyUpdate}
       />
       <DeferredShellCards
-        birthday={birthday}
+        birthday={{ ...birthday, open: belowNotice(birthday.open, top) }}
         onBirthdayClose={() => setBirthday((b) => ({ ...b, open: false }))}
         onBirthdayReading={() => {
           setBirthday((b) => ({ ...b, open: false }));
           setTab('forecast');
         }}
-        emailCardOpen={emailCardOpen}
+        emailCardOpen={belowNotice(emailCardOpen, top)}
         onEmailCardClose={() => setEmailCardOpen(false)}
-        questionShown={questionRequested && !sheet.visible}
+        questionShown={belowNotice(questionRequested && !sheet.visible, top)}
         onQuestionClose={() => setQuestionRequested(false)}
         account={account.account}
         refreshNow={account.refreshNow}
@@ -334,6 +342,7 @@ export function App() {
       <DialogHost />
     </KeyboardAvoidingView>
   );
+  return <SafeFrame>{page}</SafeFrame>;
 }
 
 function PreparingOverlay({ visible, text }: { visible: boolean; text: string }) {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ShellStart } from './ShellStart';
+import { SHELL_RETRY_MS, ShellStart, loadUntilLoaded } from './ShellStart';
 
 let mockPaint: (() => void) | null = null;
 const mockCancel = jest.fn();
@@ -21,14 +21,14 @@ describe('the first frame', () => {
     mockCancel.mockClear();
   });
 
-  it('shows the header alone, then the whole shell once that frame is drawn', () => {
+  it('shows the header alone, then the whole shell once that frame is drawn', async () => {
     render(<ShellStart />);
     expect(screen.getByTestId('app-name')).toHaveTextContent('Lumivar');
     expect(screen.getByTestId('app-version')).toHaveTextContent('v1.2.45');
     expect(screen.queryByTestId('whole-shell')).toBeNull();
 
-    act(() => mockPaint?.());
-    expect(screen.getByTestId('whole-shell')).toBeTruthy();
+    await act(async () => mockPaint?.());
+    expect(await screen.findByTestId('whole-shell')).toBeTruthy();
     expect(screen.queryByTestId('shell-first-frame')).toBeNull();
   });
 
@@ -36,5 +36,43 @@ describe('the first frame', () => {
     const { unmount } = render(<ShellStart />);
     unmount();
     expect(mockCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading the shell', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(async () => undefined);
+
+  it('asks again after each failed download, pausing between the tries, until one arrives', async () => {
+    const load = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({});
+    const loaded = jest.fn();
+    loadUntilLoaded(load, loaded);
+    await settle();
+    expect([load.mock.calls.length, loaded.mock.calls.length]).toEqual([1, 0]);
+    jest.advanceTimersByTime(SHELL_RETRY_MS - 1);
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    jest.advanceTimersByTime(SHELL_RETRY_MS);
+    await settle();
+    expect([load.mock.calls.length, loaded.mock.calls.length]).toEqual([3, 1]);
+  });
+
+  it('stops asking once it is stopped', async () => {
+    const load = jest.fn<Promise<unknown>, []>().mockRejectedValue(new Error('offline'));
+    const loaded = jest.fn();
+    const stop = loadUntilLoaded(load, loaded);
+    await settle();
+    stop();
+    jest.advanceTimersByTime(SHELL_RETRY_MS * 3);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loaded).not.toHaveBeenCalled();
   });
 });

@@ -26,6 +26,11 @@ export type ConsultantState = DanismanPazaryeriScreenProps & {
   closeReminder: () => void;
   /** Without a token nothing is polled: the tab stops showing its loading state. */
   stopLoading: () => void;
+  /**
+   * Forgets the requests seen pending and drops a poll still out: the next poll counts as the first
+   * one, so a newly signed-in account's waiting requests are not announced as new.
+   */
+  startAfresh: () => void;
 };
 
 const LOAD_FAILED = { tr: 'Durum alınamadı.', en: 'Could not load status.' };
@@ -42,15 +47,21 @@ export function useConsultantState(): ConsultantState {
   const knownPending = useRef<Set<string> | null>(null);
   const raised = useRef<Set<string>>(new Set());
   const running = useRef<Promise<void> | null>(null);
+  // Bumped by `startAfresh`: a reply to a poll started before it belongs to the previous account.
+  const generation = useRef(0);
 
   const poll = useCallback(async () => {
     const side = getLocale();
+    const started = generation.current;
+    const stale = () => generation.current !== started;
     try {
       const status = await danismanBasvuruDurumu();
+      if (stale()) return;
       const application = (status?.profile ?? null) as Record<string, unknown> | null;
       setProfile(application);
       if (application?.status === 'onaylandi') {
         const reply = await danismanGorusmeleriGetir();
+        if (stale()) return;
         const rows = Array.isArray(reply?.rows) ? (reply.rows as Gorusme[]) : [];
         setGorusmeler(rows);
         const outcome = approvedPoll(
@@ -71,17 +82,18 @@ export function useConsultantState(): ConsultantState {
       }
       setError('');
     } catch (failure) {
-      setError(errorMessage(failure, pick(LOAD_FAILED, side)));
+      if (!stale()) setError(errorMessage(failure, pick(LOAD_FAILED, side)));
     } finally {
-      setLoading(false);
+      if (!stale()) setLoading(false);
     }
   }, []);
 
   const reloadDurum = useCallback(() => {
     if (!running.current) {
-      running.current = poll().finally(() => {
-        running.current = null;
+      const current: Promise<void> = poll().finally(() => {
+        if (running.current === current) running.current = null;
       });
+      running.current = current;
     }
     return running.current;
   }, [poll]);
@@ -89,6 +101,11 @@ export function useConsultantState(): ConsultantState {
   const closeNewRequest = useCallback(() => setNewRequest(null), []);
   const closeReminder = useCallback(() => setReminder(null), []);
   const stopLoading = useCallback(() => setLoading(false), []);
+  const startAfresh = useCallback(() => {
+    generation.current += 1;
+    knownPending.current = null;
+    running.current = null;
+  }, []);
 
   return {
     profile,
@@ -105,16 +122,18 @@ export function useConsultantState(): ConsultantState {
     reminder,
     closeReminder,
     stopLoading,
+    startAfresh,
   };
 }
 
 /** With a token: poll at once and every 8000 ms until the token changes; without one: loading ends. */
 export function useConsultantPoll(
   token: string | null,
-  consultant: Pick<ConsultantState, 'reloadDurum' | 'stopLoading'>,
+  consultant: Pick<ConsultantState, 'reloadDurum' | 'stopLoading' | 'startAfresh'>,
 ): void {
-  const { reloadDurum, stopLoading } = consultant;
+  const { reloadDurum, stopLoading, startAfresh } = consultant;
   useEffect(() => {
+    startAfresh();
     if (!token) {
       stopLoading();
       return undefined;
@@ -124,5 +143,5 @@ export function useConsultantPoll(
       reloadDurum().catch(() => undefined);
     }, POLL_MS);
     return () => clearInterval(timer);
-  }, [token, reloadDurum, stopLoading]);
+  }, [token, reloadDurum, stopLoading, startAfresh]);
 }

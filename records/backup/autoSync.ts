@@ -20,10 +20,15 @@ import {
 
 export const AUTO_PUSH_DELAY_MS = 1200;
 
+/** False once the namespace or backup id a call started for is no longer current. */
+export type ScopeGuard = () => boolean;
+
 export type AutoSyncOps = {
-  pull(): Promise<PullResult>;
-  push(payload: BackupPayload): Promise<boolean>;
-  applyRestore(payload: BackupPayload): Promise<boolean>;
+  pull(current: ScopeGuard): Promise<PullResult>;
+  push(payload: BackupPayload, current: ScopeGuard): Promise<boolean>;
+  applyRestore(payload: BackupPayload, current: ScopeGuard): Promise<boolean>;
+  /** A guard for the namespace and backup id as they are now. */
+  guard(): ScopeGuard;
   /** Each store's `importDeleted`, by its tombstone list. */
   importDeleted: Readonly<Record<BackupTombstoneKey, (ids: readonly unknown[]) => Promise<unknown>>>;
   /** The lists and tombstones as they stand now (a pulled document is merged with these). */
@@ -42,12 +47,18 @@ const ignore = (work: Promise<unknown>): void => {
   work.catch(() => undefined);
 };
 
-/** Applies a merged document, imports its tombstones and pushes it back. */
-async function restore(merged: BackupPayload, ops: AutoSyncOps): Promise<void> {
+/**
+ * Applies a merged document, imports its tombstones and pushes it back, each step only while the
+ * namespace and backup id are still the ones the pull was for.
+ */
+async function restore(merged: BackupPayload, ops: AutoSyncOps, current: ScopeGuard): Promise<void> {
   // The tombstones and the push follow whatever the writes gave: a store that failed keeps its list.
-  await ops.applyRestore(merged);
-  for (const kind of BACKUP_KINDS) await ops.importDeleted[kind.deleted](merged[kind.deleted]);
-  await ops.push(merged);
+  await ops.applyRestore(merged, current);
+  for (const kind of BACKUP_KINDS) {
+    if (!current()) return;
+    await ops.importDeleted[kind.deleted](merged[kind.deleted]);
+  }
+  if (current()) await ops.push(merged, current);
 }
 
 export function createAutoSync(namespace: SyncNamespace, delayMs = AUTO_PUSH_DELAY_MS): AutoSync {
@@ -60,21 +71,27 @@ export function createAutoSync(namespace: SyncNamespace, delayMs = AUTO_PUSH_DEL
   };
 
   async function firstPull(ops: AutoSyncOps): Promise<void> {
-    const pulled = await ops.pull();
+    const current = ops.guard();
+    const pulled = await ops.pull(current);
+    // A reply that lands after a sign-out or a switch of account is another account's backup: merging it
+    // would put its client records into the lists now shown, and the next push into this backup.
+    if (!current() || (!pulled.found && pulled.stale)) return;
     // Nothing is known about the backup: pushing now would risk replacing it. The signatures stay
     // unremembered, so the next run pushes (and that push reads the backup first).
     if (!pulled.found && pulled.failed) return;
     const local = ops.latest();
     const merged = restoreFrom(pulled, local);
-    if (merged) return restore(merged, ops);
+    if (merged) return restore(merged, ops, current);
     memory = rememberPushed(memory, local);
-    if (countRecords(local) > 0) await ops.push(local);
+    if (countRecords(local) > 0) await ops.push(local, current);
   }
 
   async function pullAgain(ops: AutoSyncOps): Promise<void> {
-    const pulled = await ops.pull();
+    const current = ops.guard();
+    const pulled = await ops.pull(current);
+    if (!current()) return;
     const merged = restoreFrom(pulled, ops.latest());
-    if (merged) await restore(merged, ops);
+    if (merged) await restore(merged, ops, current);
   }
 
   return {
@@ -92,9 +109,10 @@ export function createAutoSync(namespace: SyncNamespace, delayMs = AUTO_PUSH_DEL
         if (step.pullFor) ignore(pullAgain(ops));
         if (step.push || hadPending) {
           const copy = copyBackup(inputs.local);
+          const current = ops.guard();
           timer = setTimeout(() => {
             timer = null;
-            ignore(ops.push(copy));
+            if (current()) ignore(ops.push(copy, current));
           }, delayMs);
         }
       }

@@ -21,6 +21,8 @@ function stubSync(over: { pulled?: PullResult; pushOk?: boolean; restoreOk?: boo
     lastSync: null,
     error: over.error ?? null,
     deviceId: '',
+    incomplete: false,
+    guard: () => () => true,
     push: async () => over.pushOk ?? true,
     pull: async () => over.pulled ?? { found: false },
     applyRestore: async (payload) => {

@@ -100,7 +100,10 @@ export async function runRestoreAction(
   inputs: RestoreActionInputs,
 ): Promise<boolean> {
   if (!sync) return false;
-  const pulled = await sync.pull();
+  // A backup pulled for one account is never written into another's lists or backup.
+  const current = sync.guard();
+  const pulled = await sync.pull(current);
+  if (!current() || (!pulled.found && pulled.stale)) return false;
   if (!pulled.found && pulled.failed) {
     // Not knowing is not "no backup": the user would send a backup over one that may exist.
     showAlert(t(ERROR), pulled.failed.message || t(NO_SERVER));
@@ -114,22 +117,25 @@ export async function runRestoreAction(
     { label: t(CANCEL), cancel: true },
     { label: t(RESTORE) },
   ]);
-  if (choice.index !== 1) return false;
+  if (choice.index !== 1 || !current()) return false;
   const local = inputs.local();
   const merged = mergeBackup(pulled.data, local);
   const changes = restoreChanges(local, merged);
-  if (!(await sync.applyRestore(merged))) {
+  const applied = await sync.applyRestore(merged, current);
+  if (!current()) return false;
+  if (!applied) {
     showAlert(t(ERROR), sync.lastError() || t(RESTORE_FAILED));
     return false;
   }
   for (const kind of BACKUP_KINDS) {
+    if (!current()) return false;
     try {
       await inputs.importDeleted[kind.deleted](merged[kind.deleted]);
     } catch {
       /* the records are written; a tombstone import that failed is retried by the next merge */
     }
   }
-  await sync.push(merged);
+  await sync.push(merged, current);
   if (changes === 0) showAlert(t(RESTORE), t(NOTHING_RESTORED));
   else showAlert(t(RESTORED), restoredText(countRecords(merged)));
   return true;

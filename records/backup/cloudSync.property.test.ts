@@ -15,9 +15,11 @@ import {
   mergeBackup,
   restoreFrom,
   countRecords,
+  readBackupPayload,
   type BackupPayload,
 } from '@/records/backup/cloudSync';
 import { findBackup, sendBackup, writeRestore, type BackupImporters } from '@/records/backup/cloudSyncOps';
+import { createPushQueue } from '@/records/backup/pushQueue';
 import { BRAND_STORE, PROFILE_STORE } from '@/records/crmKinds';
 import { createCrmSession, type CrmSession } from '@/records/crmSession';
 import { setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
@@ -132,7 +134,7 @@ function importersOf(d: Device): BackupImporters {
 /** A push as the sync hook makes it: on success the stores learn which tombstones the backup holds. */
 async function pushAs(d: Device, payload: BackupPayload): Promise<boolean> {
   try {
-    await sendBackup(d.identity, payload);
+    await sendBackup(d.identity, payload, { settleMs: 0 });
   } catch {
     return false; // dropped or refused: the backup is as it was
   }
@@ -278,7 +280,7 @@ it('never loses a record that was saved and not deleted, and never brings a dele
         const pulled = await findBackup(d.identity);
         await (pulled.found
           ? applyMerged(d, mergeBackup(pulled.data, payloadOf(d)))
-          : sendBackup(d.identity, payloadOf(d)));
+          : sendBackup(d.identity, payloadOf(d), { settleMs: 0 }));
       }
       const live = [...saved].filter((id) => !deleted.has(id)).sort();
       for (const holder of [payloadOf(devices.A), payloadOf(devices.B), backup()]) {
@@ -287,4 +289,106 @@ it('never loses a record that was saved and not deleted, and never brings a dele
     }),
     { numRuns: 200 },
   );
+}, 120_000);
+
+/**
+ * A backup server on Jest's clock: each request reaches the server after its uplink delay and its reply
+ * comes back after its downlink delay, so two devices' reads and writes interleave as on a slow network.
+ */
+function virtualServer(delays: () => [number, number]) {
+  const backups = new Map<string, unknown>();
+  const later = <T>(ms: number, work: () => T): Promise<T> =>
+    new Promise((resolve) => setTimeout(() => resolve(work()), ms));
+  const fetch = async (url: string, init: { method?: string; body?: string } = {}) => {
+    const [up, down] = delays();
+    const path = new URL(url).pathname;
+    const answer = await later(up, () => {
+      if (init.method === 'POST' && path === '/api/sync/backup') {
+        const body = JSON.parse(init.body ?? '{}') as { device_id: string; data: unknown };
+        backups.set(body.device_id, body.data);
+        return { ok: true };
+      }
+      const id = decodeURIComponent(path.replace('/api/sync/restore/', ''));
+      const data = backups.get(id);
+      return data ? { found: true, data, record_count: countRecords(readBackupPayload(data)) } : { found: false };
+    });
+    const text = JSON.stringify(answer);
+    return later(down, () => ({ status: 200, ok: true, text: async () => text }));
+  };
+  return { backups, fetch };
+}
+
+it('loses no record when two devices push over a slow network with interleaved replies', async () => {
+  const savedFetch = globalThis.fetch;
+  jest.useFakeTimers();
+  try {
+    // The second device starts 0–50 ms after the first and may push again 0–400 ms later with more records.
+    const plan = fc.record({
+      seed: fc.integer(),
+      before: fc.nat(3),
+      pushes: fc.array(
+        fc.record({
+          dev: fc.constantFrom<Dev>('A', 'B'),
+          at: fc.integer({ min: 0, max: 400 }),
+          add: fc.integer({ min: 1, max: 3 }),
+        }),
+        { minLength: 2, maxLength: 4 },
+      ),
+      offset: fc.integer({ min: 0, max: 50 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(plan, async ({ seed, before, pushes, offset }) => {
+        let state = seed | 0;
+        // Each round trip takes 30–120 ms, split at random between the way out and the way back.
+        const server = virtualServer(() => {
+          state = (Math.imul(state, 1103515245) + 12345) | 0;
+          const total = 30 + ((state >>> 8) % 91);
+          const up = (state >>> 20) % (total + 1);
+          return [up, total - up];
+        });
+        Object.defineProperty(globalThis, 'fetch', { value: server.fetch, writable: true, configurable: true });
+        const accountId = 'ACC-1';
+        const old = Array.from({ length: before }, (_, i) => `old${i}`);
+        if (before > 0) server.backups.set(accountId, { profiles: old.map((id) => ({ id })) });
+
+        const lists: Record<Dev, { id: string }[]> = { A: [], B: [] };
+        const confirmed: string[][] = [];
+        const queues = Object.fromEntries(
+          (['A', 'B'] as Dev[]).map((name) => {
+            const identity: SyncIdentity = { deviceId: `AND-${name}`, signedIn: true, backupId: accountId };
+            return [name, createPushQueue((payload, current) => sendBackup(identity, payload, { current }))];
+          }),
+        ) as Record<Dev, ReturnType<typeof createPushQueue>>;
+        let counter = 0;
+        const runs = pushes.map(({ dev: name, at, add }) => {
+          const start = name === 'B' ? at + offset : at;
+          return new Promise<void>((resolve) =>
+            setTimeout(() => {
+              for (let i = 0; i < add; i++) lists[name].push({ id: `${name}${(counter += 1)}` });
+              const payload = { ...emptyBackup(), profiles: [...lists[name]] } as BackupPayload;
+              void queues[name]
+                .push(payload, () => true)
+                .then((ok) => {
+                  if (ok) confirmed.push(payload.profiles.map((r) => String(r.id)));
+                  resolve();
+                });
+            }, start),
+          );
+        });
+        await jest.runAllTimersAsync();
+        await Promise.all(runs);
+
+        const held = idsIn(server.backups.get(accountId) as BackupPayload | undefined);
+        // Every push that reported success, and every record of either device, is in the backup.
+        for (const ids of confirmed) for (const id of ids) expect(held.has(id)).toBe(true);
+        for (const id of [...old, ...lists.A.map((r) => r.id), ...lists.B.map((r) => r.id)])
+          expect(held.has(id)).toBe(true);
+        expect(queues.A.pending() || queues.B.pending()).toBe(false);
+      }),
+      { numRuns: 3000 },
+    );
+  } finally {
+    jest.useRealTimers();
+    Object.defineProperty(globalThis, 'fetch', { value: savedFetch, writable: true, configurable: true });
+  }
 }, 120_000);

@@ -220,7 +220,11 @@ export function tombstoneSignature(payload: BackupPayload): string {
  * backup, and its `message` is the server's text when it gave one ("" otherwise).
  */
 export type PullResult =
-  | { found: false; failed?: { message: string } }
+  | {
+      found: false;
+      failed?: { message: string };
+      /** The account or backup id changed while it was out. */ stale?: true;
+    }
   | { found: true; data: BackupPayload; record_count: number; updated_at?: string };
 
 /**

@@ -3,6 +3,7 @@ import type { SyncIdentity } from '@/records/backup/backupIds';
 import { emptyBackup, type BackupPayload } from '@/records/backup/cloudSync';
 import {
   findBackup,
+  IncompleteBackupError,
   readPullReply,
   sendBackup,
   UnreadableBackupError,
@@ -95,16 +96,40 @@ describe('two devices pushing at once', () => {
     await pushBackup(id, doc(['old']));
     const a: SyncIdentity = { deviceId: 'AND-A', signedIn: true, backupId: id };
     const b: SyncIdentity = { deviceId: 'AND-B', signedIn: true, backupId: id };
-    await Promise.all([sendBackup(a, doc(['a1', 'a2'])), sendBackup(b, doc(['b1']))]);
+    await Promise.all([sendBackup(a, doc(['a1', 'a2']), { settleMs: 0 }), sendBackup(b, doc(['b1']), { settleMs: 0 })]);
     expect([...storedIds(id)].sort()).toEqual(['a1', 'a2', 'b1', 'old']);
   });
 
-  it('gives up after a bounded number of rounds against a backup that keeps losing the records', async () => {
+  it('reports a push the backup keeps losing as incomplete, after a bounded number of rounds', async () => {
     const id = 'AND-A';
     // Every read finds an empty backup, as if another device replaced each push at once.
     api.fake.failNext(`/api/sync/restore/${id}`, { status: 200, json: { found: true, data: {} }, times: 99 });
-    await sendBackup({ deviceId: id, signedIn: false }, doc(['a1']));
+    await expect(sendBackup({ deviceId: id, signedIn: false }, doc(['a1']), { settleMs: 0 })).rejects.toThrow(
+      IncompleteBackupError,
+    );
     expect(api.fake.log.count('/api/sync/backup')).toBe(PUSH_ROUNDS);
+  });
+
+  it('reports a push whose backup cannot be read back as incomplete', async () => {
+    const id = 'AND-A';
+    api.fake.failNext(`/api/sync/restore/${id}`, { status: 200, json: { found: false } });
+    api.fake.failNext(`/api/sync/restore/${id}`, { drop: true });
+    await expect(sendBackup({ deviceId: id, signedIn: false }, doc(['a1']), { settleMs: 0 })).rejects.toThrow(
+      IncompleteBackupError,
+    );
+    expect(storedIds(id)).toEqual(['a1']);
+  });
+
+  it('reads the backup again after the pause and writes again when a late write of another device dropped a record', async () => {
+    const id = 'AND-A';
+    // Another device that read the backup before our write lands its own copy during the pause.
+    let late: Promise<unknown> | null = null;
+    const pause = async () => {
+      late ??= pushBackup(id, doc(['b1']));
+      await late;
+    };
+    await sendBackup({ deviceId: id, signedIn: false }, doc(['a1']), { settleMs: 1000, pause });
+    expect([...storedIds(id)].sort()).toEqual(['a1', 'b1']);
   });
 
   it('counts a record another device deleted meanwhile as no loss', async () => {
@@ -114,7 +139,7 @@ describe('two devices pushing at once', () => {
       json: { found: true, data: { profiles: [], deletedProfileIds: ['a1'] } },
       times: 99,
     });
-    await sendBackup({ deviceId: id, signedIn: false }, doc(['a1']));
+    await sendBackup({ deviceId: id, signedIn: false }, doc(['a1']), { settleMs: 0 });
     expect(api.fake.log.count('/api/sync/backup')).toBe(1);
   });
 });

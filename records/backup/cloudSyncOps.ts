@@ -68,6 +68,45 @@ async function pullRead(id: string): Promise<ReadReply> {
 /** How often a push is repeated when another device's push has replaced it meanwhile. */
 export const PUSH_ROUNDS = 3;
 
+/**
+ * How long a push waits after a backup that held everything before it reads it once more. Another
+ * device that read the backup before this push landed may still be writing its own merge of that older
+ * copy; its write lands within about one of its request round trips, and this second read sees it.
+ */
+export const BACKUP_SETTLE_MS = 1500;
+
+/** The push reached the server, but the backup read after it lacks a record it sent (or could not be read). */
+export class IncompleteBackupError extends Error {
+  constructor(message = '') {
+    super(message);
+    this.name = 'IncompleteBackupError';
+  }
+}
+
+/** The account or backup id changed while the call was out: what it brought back is dropped. */
+export class StaleScopeError extends Error {
+  constructor() {
+    super('');
+    this.name = 'StaleScopeError';
+  }
+}
+
+export type SendOptions = {
+  /** False once the account or backup id the push started for is no longer current. */
+  current?: () => boolean;
+  settleMs?: number;
+  /** How the pause before the second read is waited (a timer unless given). */
+  pause?: (ms: number) => Promise<void>;
+};
+
+const always = (): boolean => true;
+
+function stillCurrent(current: () => boolean): void {
+  if (!current()) throw new StaleScopeError();
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
 const recordIds = (payload: BackupPayload): string[] =>
   BACKUP_KINDS.flatMap((kind) =>
     (payload[kind.list] as readonly unknown[]).flatMap((r) => {
@@ -76,48 +115,74 @@ const recordIds = (payload: BackupPayload): string[] =>
     }),
   );
 
-/** The sent record ids the stored backup neither holds nor has tombstoned (deleted elsewhere is no loss). */
-function missingFrom(stored: BackupPayload, sent: BackupPayload): boolean {
-  const held = new Set(recordIds(stored));
-  for (const kind of BACKUP_KINDS) for (const id of stored[kind.deleted]) held.add(id);
-  return recordIds(sent).some((id) => !held.has(id));
+/** Whether the stored backup holds or has tombstoned every sent record id (deleted elsewhere is no loss). */
+function holdsAll(stored: ReadReply, sent: BackupPayload): boolean {
+  if (!stored.found) return recordIds(sent).length === 0;
+  const held = new Set(recordIds(stored.data));
+  for (const kind of BACKUP_KINDS) for (const id of stored.data[kind.deleted]) held.add(id);
+  return recordIds(sent).every((id) => held.has(id));
+}
+
+/** The backup as read after a push; an unreadable one leaves the push unconfirmed. */
+async function readBack(target: string): Promise<ReadReply> {
+  try {
+    return await pullRead(target);
+  } catch (failure) {
+    throw new IncompleteBackupError(failure instanceof ApiError ? failure.message : '');
+  }
 }
 
 /**
  * Stores the document under one target. The server replaces what it holds, so the backup found there is
  * laid under the document first (`mergeIntoBackup`). Two devices pushing at once both do that from the
- * same stored backup, and the later push would drop the earlier one's records: so the backup is read
- * again after the push, and while it lacks a record that was sent, merged and pushed again (bounded).
- * A backup that cannot be read is never overwritten; the failure is thrown.
+ * same stored backup, and the later write drops the earlier one's records: so the backup is read after
+ * the write, and once more after `settleMs`, and while it lacks a record that was sent the push merges
+ * and writes again (bounded). Only a backup that held everything at both reads counts as stored; else
+ * `IncompleteBackupError`. A backup that cannot be read first is never overwritten.
  */
-async function sendTo(target: string, payload: BackupPayload): Promise<void> {
+async function sendTo(target: string, payload: BackupPayload, options: Required<SendOptions>): Promise<void> {
+  const { current, settleMs, pause } = options;
   let stored = await pullRead(target);
   for (let round = 1; ; round++) {
+    stillCurrent(current);
     const document = stored.found ? mergeIntoBackup(stored.data, payload) : payload;
     await pushBackup(target, document);
-    if (round >= PUSH_ROUNDS) return;
-    try {
-      stored = await pullRead(target);
-    } catch {
-      return; // the push itself was accepted; the next push checks again
+    stored = await readBack(target);
+    stillCurrent(current);
+    if (holdsAll(stored, document) && settleMs > 0) {
+      await pause(settleMs);
+      stillCurrent(current);
+      stored = await readBack(target);
+      stillCurrent(current);
     }
-    if (stored.found && !missingFrom(stored.data, document)) return;
+    if (holdsAll(stored, document)) return;
+    if (round >= PUSH_ROUNDS) throw new IncompleteBackupError();
   }
 }
 
 /** Stores the document under each push target. */
-export async function sendBackup(identity: SyncIdentity, payload: BackupPayload): Promise<void> {
+export async function sendBackup(
+  identity: SyncIdentity,
+  payload: BackupPayload,
+  options: SendOptions = {},
+): Promise<void> {
   const targets = pushTargets(identity);
   if (targets.length === 0) throw new NoBackupTargetError();
-  for (const target of targets) await sendTo(target, payload);
+  const full: Required<SendOptions> = {
+    current: options.current ?? always,
+    settleMs: options.settleMs ?? BACKUP_SETTLE_MS,
+    pause: options.pause ?? wait,
+  };
+  for (const target of targets) await sendTo(target, payload, full);
 }
 
 /**
  * The first backup found over the candidate ids. A request that fails, or a reply that is not a backup
  * and not "none here", moves on to the next id; when no id could be read at all and none answered
- * "none here", the result says the pull failed, with the server's text when it gave one.
+ * "none here", the result says the pull failed, with the server's text when it gave one. A reply that
+ * lands once `current` is false throws `StaleScopeError`: it belongs to another account's backup.
  */
-export async function findBackup(identity: SyncIdentity): Promise<PullResult> {
+export async function findBackup(identity: SyncIdentity, current: () => boolean = always): Promise<PullResult> {
   let answered = false;
   let message = '';
   for (const id of pullCandidates(identity)) {
@@ -127,6 +192,8 @@ export async function findBackup(identity: SyncIdentity): Promise<PullResult> {
     } catch (failure) {
       if (!message && failure instanceof ApiError) message = failure.message;
       continue;
+    } finally {
+      stillCurrent(current);
     }
     if (!reply.found) {
       answered = true;

@@ -125,7 +125,7 @@ function useStoresBackup(stores: CrmStores): BackupPayload {
 
 export type CloudAutoSyncInputs = {
   stores: CrmStores;
-  cloudSync: Pick<CloudSync, 'deviceId' | 'push' | 'pull' | 'applyRestore'>;
+  cloudSync: Pick<CloudSync, 'deviceId' | 'push' | 'pull' | 'applyRestore' | 'guard'>;
   backupId?: string | null;
   /** undefined while the account state has not loaded, null without an account, else the account id. */
   namespace: SyncNamespace;
@@ -142,12 +142,15 @@ export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: Clo
   const local = useStoresBackup(stores);
   const latestRef = useRef(local);
   latestRef.current = local;
+  // Set in render, where the stores switch to the new namespace's lists and operations.
+  const namespaceRef = useRef(namespace);
+  namespaceRef.current = namespace;
   // A namespace change that does not reload the stores (the account state loading without an account)
   // would otherwise leave the sync waiting for some unrelated change.
   const [settle, setSettle] = useState(0);
 
   const loaded = allLoaded(stores);
-  const { deviceId, push, pull, applyRestore } = cloudSync;
+  const { deviceId, push, pull, applyRestore, guard: syncGuard } = cloudSync;
   const importDeleted = useMemo(
     () => tombstoneImportersOf(stores),
     // The stores object is new on every render; the functions it holds are what stay stable.
@@ -164,9 +167,14 @@ export function useCloudAutoSync({ stores, cloudSync, backupId, namespace }: Clo
 
   useEffect(() => {
     const auto = autoRef.current!;
-    const ops: AutoSyncOps = { push, pull, applyRestore, importDeleted, latest: () => latestRef.current };
+    const guard = () => {
+      const started = namespaceRef.current;
+      const inner = syncGuard();
+      return () => namespaceRef.current === started && inner();
+    };
+    const ops: AutoSyncOps = { push, pull, applyRestore, guard, importDeleted, latest: () => latestRef.current };
     if (auto.run({ namespace, loaded, deviceId, backupId, local }, ops)) setSettle((n) => n + 1);
-  }, [namespace, loaded, deviceId, backupId, local, push, pull, applyRestore, importDeleted, settle]);
+  }, [namespace, loaded, deviceId, backupId, local, push, pull, applyRestore, syncGuard, importDeleted, settle]);
   // Each run replaces the pending push itself; only the shell going away cancels it outright.
   useEffect(() => () => autoRef.current?.cancel(), []);
 }

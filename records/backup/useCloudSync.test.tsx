@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { useMemo } from 'react';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
@@ -18,7 +19,9 @@ import {
   useCrmServerWipe,
   type CrmStores,
 } from '@/records/backup/useCloudSteps';
-import { CLOUD_SYNC_LAST_KEY, DEVICE_ID_RETRY_MS, useCloudSync } from '@/records/backup/useCloudSync';
+import { CLOUD_SYNC_LAST_KEY, DEVICE_ID_RETRY_MS, INCOMPLETE, useCloudSync } from '@/records/backup/useCloudSync';
+import { PUSH_RETRY_MS } from '@/records/backup/pushQueue';
+import { pick } from '@/core/text';
 import { accountLogin, accountMe, ackCrmDeleteSignals, ackCrmWipe } from '@/services/accountApi';
 import { DEVICE_ID_KEY, LEGACY_DEVICE_ID_KEY } from '@/services/deviceId';
 import { setAccountToken } from '@/services/request';
@@ -108,6 +111,8 @@ function useShell(props: Props) {
     backupId: props.backupId,
     backupIdVariants: props.variants,
     signedIn: !!props.signedIn,
+    // The second read after a push is the two-device property test's concern; here it would only wait.
+    settleMs: 0,
   });
   const { beforeRestore } = props;
   const autoCloudSync = useMemo(
@@ -411,6 +416,132 @@ describe('later pushes', () => {
     });
     expect(pushes()).toBe(0);
   });
+});
+
+describe('a push the backup does not confirm', () => {
+  it('reports the backup as not complete, keeps the records queued and sends them again after a pause', async () => {
+    seed({ profiles: [P('p1')] });
+    const { result } = mount();
+    await until(() => result.current.cloudSync.lastSync !== null, 'the first push');
+    await settle();
+    // Every read finds an empty backup, as if another device replaced each write at once.
+    api.fake.failNext(`/api/sync/restore/${DEVICE}`, { status: 200, json: { found: true, data: {} }, times: 4 });
+    await act(async () => {
+      await result.current.stores.profile.saveProfile(P('p2') as never);
+    });
+    let ok: boolean | null = null;
+    await act(async () => {
+      ok = await runBackupAction(result.current.cloudSync, backupOfStores(result.current.stores));
+    });
+    expect(ok).toBe(false);
+    expect(alerts()).toEqual([['Yedekleme Başarısız', pick(INCOMPLETE)]]);
+    expect(result.current.cloudSync.incomplete).toBe(true);
+    const before = pushes();
+    advance(PUSH_RETRY_MS[0]);
+    await until(() => !result.current.cloudSync.incomplete, 'the confirmed retry');
+    expect(pushes()).toBe(before + 1);
+    expect(ids(stored(DEVICE)?.profiles).sort()).toEqual(['p1', 'p2']);
+  });
+});
+
+describe('a pull that lands after the account changed', () => {
+  /** Holds the replies of one path back by `ms` on Jest's clock. */
+  function delayReplies(path: string, ms: number): () => void {
+    const inner = globalThis.fetch;
+    const delayed = (async (url: string, init?: object) => {
+      const reply = await inner(url, init as RequestInit);
+      if (new URL(url).pathname === path) await new Promise((resolve) => setTimeout(resolve, ms));
+      return reply;
+    }) as typeof fetch;
+    Object.defineProperty(globalThis, 'fetch', { value: delayed, writable: true, configurable: true });
+    return () => Object.defineProperty(globalThis, 'fetch', { value: inner, writable: true, configurable: true });
+  }
+
+  type Change = 'signing out' | 'switching to another account';
+
+  /**
+   * Signed in as A, whose backup holds a1 and a2; A's pull replies `delayMs` late, and the account
+   * changes `changeAtMs` after the pull went out. Gives every place A's records must never reach.
+   */
+  async function leakScenario(change: Change, delayMs: number, changeAtMs: number) {
+    const accountA = await signIn();
+    await pushBackup(accountA, { profiles: [P('a1'), P('a2')] });
+    const other = api.fake.state.addAccount({ phone: '5559876543', password: 'baska-gizli-7' }, DEVICE);
+    const otherReply = await accountLogin({
+      phone: '5559876543',
+      password: 'baska-gizli-7',
+      device_id: DEVICE,
+      device_label: 'Test',
+      platform: 'Android',
+    });
+    seed({ profiles: [P('yerel')] });
+    fakeStorage.reset({ ...fakeStorage.snapshot(), [`${KEYS.profiles}:${other.id}`]: JSON.stringify([P('b1')]) });
+    const restoreFetch = delayReplies(`/api/sync/restore/${accountA}`, delayMs);
+    try {
+      const { result, rerender } = mount({ namespace: accountA, signedIn: true, backupId: accountA });
+      await until(() => api.fake.log.count(`/api/sync/restore/${accountA}`) === 1, "A's pull");
+      advance(changeAtMs);
+      await settle(100);
+      if (change === 'signing out') {
+        setAccountToken(null);
+        rerender({ namespace: null, signedIn: false, backupId: null });
+      } else {
+        setAccountToken(otherReply.token ?? null);
+        rerender({ namespace: other.id, signedIn: true, backupId: other.id });
+      }
+      await until(
+        () => loaded(result.current.stores) && ids(result.current.stores.profile.profiles)[0] !== 'a1',
+        'the new lists',
+      );
+      await settle();
+      advance(delayMs);
+      await settle(300);
+      advance(1200);
+      await settle(300);
+      return {
+        shown: ids(result.current.stores.profile.profiles),
+        elsewhere: [
+          ...[KEYS.profiles, `${KEYS.profiles}:${other.id}`].flatMap((key) =>
+            ids(JSON.parse(fakeStorage.snapshot()[key] ?? '[]')),
+          ),
+          ...[DEVICE, other.id].flatMap((id) => ids(stored(id)?.profiles)),
+        ].filter((id) => id?.startsWith('a')),
+        backupA: ids(stored(accountA)?.profiles),
+      };
+    } finally {
+      restoreFetch();
+    }
+  }
+
+  it.each<Change>(['signing out', 'switching to another account'])(
+    "puts A's records nowhere but A's backup when %s while A's pull is out",
+    async (change) => {
+      const seen = await leakScenario(change, 3000, 0);
+      expect(seen.shown).toEqual([change === 'signing out' ? 'yerel' : 'b1']);
+      expect(seen.elsewhere).toEqual([]);
+      expect(seen.backupA).toEqual(['a1', 'a2']);
+    },
+  );
+
+  it("never lets A's records reach another namespace, whatever the pull's delay and the moment of the change", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom<Change>('signing out', 'switching to another account'),
+        fc.integer({ min: 100, max: 5000 }),
+        fc.integer({ min: 0, max: 5000 }),
+        async (change, delayMs, changeAtMs) => {
+          for (const hook of mounted.splice(0)) hook.unmount();
+          await settle(60);
+          api.fake.reset();
+          setAccountToken(null);
+          const seen = await leakScenario(change, delayMs, Math.min(changeAtMs, delayMs - 50));
+          expect(seen.elsewhere).toEqual([]);
+          expect(seen.backupA).toEqual(['a1', 'a2']);
+        },
+      ),
+      { numRuns: 12 },
+    );
+  }, 60_000);
 });
 
 describe('backup ids', () => {

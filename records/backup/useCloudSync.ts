@@ -9,7 +9,8 @@ import { pick, type TextPair } from '@/core/text';
 import { getItem, setItem } from '@/platform/storage';
 import type { SyncIdentity } from '@/records/backup/backupIds';
 import { BACKUP_KINDS, type BackupMergers, type BackupPayload, type PullResult } from '@/records/backup/cloudSync';
-import { findBackup, sendBackup } from '@/records/backup/cloudSyncOps';
+import { findBackup, sendBackup, StaleScopeError } from '@/records/backup/cloudSyncOps';
+import { createPushQueue, type PushQueue } from '@/records/backup/pushQueue';
 import { announceBackedUp } from '@/records/tombstones';
 import { getLegacyDeviceId, getStoredDeviceId } from '@/services/deviceId';
 import { VALUE_KEYS } from '@/services/storageKeys';
@@ -27,6 +28,10 @@ const PARTIAL_RESTORE: TextPair = {
 };
 const RESTORE_ERROR: TextPair = { tr: 'Geri yükleme hatası', en: 'Restore error' };
 const NO_SERVER: TextPair = { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' };
+export const INCOMPLETE: TextPair = {
+  tr: 'Yedek tamamlanmadı: bazı kayıtlar bulutta yok. Yeniden deneniyor.',
+  en: 'The backup is not complete: some records are not in the cloud. Trying again.',
+};
 
 /** A failure's own message when it has one, else the fixed text in the interface's side. */
 function failureText(failure: unknown, fallback: TextPair): string {
@@ -41,7 +46,12 @@ export type CloudSyncOptions = {
   backupIdVariants?: readonly string[];
   /** The account state has loaded and holds a token. */
   signedIn: boolean;
+  /** The pause before a push's second read of the backup (`BACKUP_SETTLE_MS` when absent). */
+  settleMs?: number;
 };
+
+/** False once the account or backup id a call started for is no longer the current one. */
+export type ScopeGuard = () => boolean;
 
 export type CloudSync = {
   /** A push, a pull or a restore is running. */
@@ -52,15 +62,22 @@ export type CloudSync = {
   error: string | null;
   /** The device id, "" until known. */
   deviceId: string;
-  /** True once the server accepted the document under the backup's target id. */
-  push(payload: BackupPayload): Promise<boolean>;
-  /** The first backup found over the candidate ids, or `found` false. */
-  pull(): Promise<PullResult>;
+  /** A push the backup did not confirm waits to be sent again. */
+  incomplete: boolean;
+  /**
+   * A guard for the account and backup id as they are now. Every operation takes one (its own, made
+   * when it starts, when none is given) and drops what lands after it turned false.
+   */
+  guard(): ScopeGuard;
+  /** True once the backup read after the push held every record it sent. */
+  push(payload: BackupPayload, current?: ScopeGuard): Promise<boolean>;
+  /** The first backup found over the candidate ids, or `found` false (`stale` when the guard turned). */
+  pull(current?: ScopeGuard): Promise<PullResult>;
   /**
    * Merges the six lists into their stores as they stand at each write, leaving out the payload's
    * tombstoned ids; true when all six writes succeeded. The tombstones themselves are not imported.
    */
-  applyRestore(payload: BackupPayload): Promise<boolean>;
+  applyRestore(payload: BackupPayload, current?: ScopeGuard): Promise<boolean>;
   /** `error` as it is now, for a caller that must read it right after an operation (state lags a render). */
   lastError(): string | null;
 };
@@ -69,10 +86,16 @@ export type CloudSync = {
  * Merges each list into its store, one after another; true when every write succeeded. Each store merges
  * into its latest list, so a change made after the payload was computed is not overwritten.
  */
-async function mergeRestore(importers: BackupMergers, payload: BackupPayload): Promise<boolean> {
+async function mergeRestore(
+  importers: () => BackupMergers,
+  payload: BackupPayload,
+  current: ScopeGuard,
+): Promise<boolean> {
   let all = true;
   for (const kind of BACKUP_KINDS) {
-    if (!(await importers[kind.list](payload[kind.list] ?? [], payload[kind.deleted] ?? []))) all = false;
+    // After a switch of account the importers write the new account's lists: the rest is dropped.
+    if (!current()) return false;
+    if (!(await importers()[kind.list](payload[kind.list] ?? [], payload[kind.deleted] ?? []))) all = false;
   }
   return all;
 }
@@ -86,6 +109,7 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
   const [lastSync, setLastSync] = useState<string | null>(null);
   const [error, setErrorState] = useState<string | null>(null);
   const [running, setRunning] = useState(0);
+  const [incomplete, setIncomplete] = useState(false);
 
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -136,6 +160,13 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
     [setError],
   );
 
+  // Read from the options of the latest render, which is also where the stores' importers switch account.
+  const guard = useCallback((): ScopeGuard => {
+    const scopeOf = ({ signedIn, backupId }: CloudSyncOptions) => `${signedIn ? 1 : 0}|${backupId ?? ''}`;
+    const started = scopeOf(optionsRef.current);
+    return () => scopeOf(optionsRef.current) === started;
+  }, []);
+
   const identity = useCallback(async (withLegacy: boolean): Promise<SyncIdentity> => {
     const { signedIn, backupId, backupIdVariants } = optionsRef.current;
     return {
@@ -147,59 +178,83 @@ export function useCloudSync(options: CloudSyncOptions): CloudSync {
     };
   }, []);
 
+  const queueRef = useRef<PushQueue | null>(null);
+  queueRef.current ??= createPushQueue(async (payload, current) => {
+    await sendBackup(await identity(false), payload, { current, settleMs: optionsRef.current.settleMs });
+    announceBackedUp(BACKUP_KINDS.flatMap((kind) => payload[kind.deleted] ?? []));
+    const at = now().toISOString();
+    setLastSync(at);
+    await setItem(CLOUD_SYNC_LAST_KEY, at);
+  }, setIncomplete);
+  useEffect(() => () => queueRef.current?.cancel(), []);
+
   const push = useCallback(
-    async (payload: BackupPayload) => {
-      if (!deviceRef.current) return false;
+    async (payload: BackupPayload, current: ScopeGuard = guard()) => {
+      if (!deviceRef.current || !current()) return false;
       return operation(async () => {
         try {
-          await sendBackup(await identity(false), payload);
-          announceBackedUp(BACKUP_KINDS.flatMap((kind) => payload[kind.deleted] ?? []));
-          const at = now().toISOString();
-          setLastSync(at);
-          await setItem(CLOUD_SYNC_LAST_KEY, at);
-          return true;
+          if (await queueRef.current!.push(payload, current)) return true;
+          setError(pick(INCOMPLETE));
+          return false;
         } catch (failure) {
-          setError(failureText(failure, SYNC_ERROR));
+          // A push overtaken by a switch of account is dropped, not failed.
+          if (!(failure instanceof StaleScopeError)) setError(failureText(failure, SYNC_ERROR));
           return false;
         }
       });
     },
-    [identity, operation, setError],
+    [guard, operation, setError],
   );
 
-  const pull = useCallback(async (): Promise<PullResult> => {
-    if (!deviceRef.current) return { found: false };
-    return operation(async () => {
-      try {
-        const result = await findBackup(await identity(true));
-        if (!result.found && result.failed) setError(result.failed.message || pick(NO_SERVER));
-        return result;
-      } catch (failure) {
-        setError(failureText(failure, FETCH_ERROR));
-        return { found: false };
-      }
-    });
-  }, [identity, operation, setError]);
+  const pull = useCallback(
+    async (current: ScopeGuard = guard()): Promise<PullResult> => {
+      if (!deviceRef.current) return { found: false };
+      if (!current()) return { found: false, stale: true };
+      return operation(async () => {
+        try {
+          const result = await findBackup(await identity(true), current);
+          if (!result.found && result.failed) setError(result.failed.message || pick(NO_SERVER));
+          return result;
+        } catch (failure) {
+          if (failure instanceof StaleScopeError) return { found: false, stale: true };
+          setError(failureText(failure, FETCH_ERROR));
+          return { found: false };
+        }
+      });
+    },
+    [guard, identity, operation, setError],
+  );
 
   const applyRestore = useCallback(
-    (payload: BackupPayload) =>
+    (payload: BackupPayload, current: ScopeGuard = guard()) =>
       operation(async () => {
         try {
-          if (await mergeRestore(optionsRef.current.importers, payload)) return true;
-          setError(pick(PARTIAL_RESTORE));
+          if (await mergeRestore(() => optionsRef.current.importers, payload, current)) return true;
+          if (current()) setError(pick(PARTIAL_RESTORE));
           return false;
         } catch (failure) {
           setError(failureText(failure, RESTORE_ERROR));
           return false;
         }
       }),
-    [operation, setError],
+    [guard, operation, setError],
   );
 
   const lastError = useCallback(() => errorRef.current, []);
 
   return useMemo(
-    () => ({ syncing: running > 0, lastSync, error, deviceId, push, pull, applyRestore, lastError }),
-    [running, lastSync, error, deviceId, push, pull, applyRestore, lastError],
+    () => ({
+      syncing: running > 0,
+      lastSync,
+      error,
+      deviceId,
+      incomplete,
+      guard,
+      push,
+      pull,
+      applyRestore,
+      lastError,
+    }),
+    [running, lastSync, error, deviceId, incomplete, guard, push, pull, applyRestore, lastError],
   );
 }

@@ -4,7 +4,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
-import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { checkReportHtml, HOSTILE, tamperedStoredRecord } from '@/test/reportHtml';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -136,6 +136,12 @@ describe('danMillmanSec', () => {
     const { ids } = checkReportHtml(danMillmanSec(ece({ fullName: value, lifePathRaw: 32, lifePath: 5 }), 'en'), {
       texts: [`${value}MAIN PURPOSE`],
     });
+    expect(ids).toEqual(['sec-13']);
+  });
+
+  it('prints the numbers of a tampered stored record as text', () => {
+    const stored = tamperedStoredRecord(ece({ lifePathRaw: 32, lifePath: 5 })) as PersonalReportInput;
+    const { ids } = checkReportHtml(danMillmanSec(stored), { texts: [HOSTILE[0]] });
     expect(ids).toEqual(['sec-13']);
   });
 });

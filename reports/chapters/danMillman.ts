@@ -67,7 +67,7 @@ function stageColumn(n: number, place: number, last: boolean, lang: ReportLang):
     : '';
   return (
     `<div style="min-width:80px;text-align:center">` +
-    `<div style="${circle};border-radius:50%;margin:0 auto;display:flex;align-items:center;justify-content:center;font-weight:900;color:${color}">${n}</div>` +
+    `<div style="${circle};border-radius:50%;margin:0 auto;display:flex;align-items:center;justify-content:center;font-weight:900;color:${color}">${esc(String(n))}</div>` +
     `<div style="font-size:11px;font-weight:700;color:${color};margin-top:6px;letter-spacing:1px">${caption}</div>${title}</div>`
   );
 }
@@ -76,9 +76,9 @@ function summary(stages: readonly number[], form: string, lifePath: number, lang
   if (stages.length > 1) {
     const earlier = stages
       .slice(0, -1)
-      .map((n, i) => fillTemplate(label(SUMMARY_STAGE, lang), [String(i + 1), String(n)]))
+      .map((n, i) => fillTemplate(label(SUMMARY_STAGE, lang), [String(i + 1), esc(String(n))]))
       .join(' → ');
-    return `<div class="ozet">${fillTemplate(label(SUMMARY, lang), [`<b>${esc(form)}</b>`, earlier, String(lifePath)])}</div>`;
+    return `<div class="ozet">${fillTemplate(label(SUMMARY, lang), [`<b>${esc(form)}</b>`, earlier, esc(String(lifePath))])}</div>`;
   }
   if (!isMaster(stages[0])) return '';
   return (
@@ -95,7 +95,7 @@ function field(n: number, heading: Pair, last: boolean, lang: ReportLang): strin
   const t = (pair: Pair) => esc(pick(pair, side));
   return (
     `<div class="field" style="border-left:3px solid ${color};padding-left:10px">` +
-    `<div class="lbl" style="color:${color}">${esc(label(heading, lang))} · ${n} — ${t(entry.baslik)}</div>` +
+    `<div class="lbl" style="color:${color}">${esc(label(heading, lang))} · ${esc(String(n))} — ${t(entry.baslik)}</div>` +
     `<div class="txt"><span style="color:${c.grey};font-style:italic">${t(entry.tema)}</span><br>${t(entry.ozet)}` +
     `<br><b style="color:#16a34a">✅ ${esc(label(POSITIVE, lang))}:</b> ${t(entry.pozitif)}` +
     `<br><b style="color:${c.red}">⚠️ ${esc(label(NEGATIVE, lang))}:</b> ${t(entry.negatif)}</div></div>`

@@ -3,7 +3,7 @@ import { currentPeriodIndex, cycles, periodWidths } from '@/reports/chapters/lif
 import type { PersonalReportInput } from '@/reports/types';
 import { describeFitsPhone, pinDay, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
-import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { checkReportHtml, HOSTILE, tamperedStoredRecord } from '@/test/reportHtml';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -184,6 +184,12 @@ describe('cycles', () => {
     const { ids } = checkReportHtml(cycles(born1990({ fullName: value }), 'en'), {
       texts: [`${value}CALCULATION`, `${value}Month`],
     });
+    expect(ids).toEqual(['sec-16']);
+  });
+
+  it('prints the pinnacles and challenges of a tampered stored record as text', () => {
+    const stored = tamperedStoredRecord(born1990()) as PersonalReportInput;
+    const { ids } = checkReportHtml(cycles(stored), { texts: [HOSTILE[0], HOSTILE[1]] });
     expect(ids).toEqual(['sec-16']);
   });
 });

@@ -186,7 +186,7 @@ export function cycles(input: PersonalReportInput, lang: ReportLang = 'tr'): str
       return (
         `<div style="display:flex;flex-direction:column;align-items:center;justify-content:flex-end;gap:4px;width:${widths[i]}%;text-align:center">` +
         badge +
-        `<div style="display:flex;align-items:center;justify-content:center;${circle};border-radius:50%;font-weight:900">${r.zirve}</div>` +
+        `<div style="display:flex;align-items:center;justify-content:center;${circle};border-radius:50%;font-weight:900">${esc(String(r.zirve))}</div>` +
         `<div style="${caption};line-height:1.3">${period(PERIOD_SMALL, i)}<br>${esc(r.label)}</div></div>`
       );
     })
@@ -235,8 +235,8 @@ export function cycles(input: PersonalReportInput, lang: ReportLang = 'tr'): str
         i === 3 && index >= 0 && index <= 2
           ? `<div style="font-style:italic;color:${color};font-size:13px;margin-top:10px">✨ ${t(MATURE_SEASON)}</div>`
           : '';
-      const pinnacleCircle = `<span style="display:inline-flex;align-items:center;justify-content:center;width:46px;height:46px;flex-shrink:0;border-radius:50%;background:${color};color:${c.white};font-size:20px;font-weight:900">${r.zirve}</span>`;
-      const challengeCircle = `<span style="display:inline-flex;align-items:center;justify-content:center;width:38px;height:38px;flex-shrink:0;border-radius:50%;border:2px solid ${c.red};color:${c.red};font-size:16px;font-weight:900">${r.zorluk}</span>`;
+      const pinnacleCircle = `<span style="display:inline-flex;align-items:center;justify-content:center;width:46px;height:46px;flex-shrink:0;border-radius:50%;background:${color};color:${c.white};font-size:20px;font-weight:900">${esc(String(r.zirve))}</span>`;
+      const challengeCircle = `<span style="display:inline-flex;align-items:center;justify-content:center;width:38px;height:38px;flex-shrink:0;border-radius:50%;border:2px solid ${c.red};color:${c.red};font-size:16px;font-weight:900">${esc(String(r.zorluk))}</span>`;
       return (
         `<div style="border:${current ? `2px solid ${color}` : `1px solid ${c.line}`};border-radius:12px;overflow:hidden;margin-top:12px">` +
         `<div style="display:flex;justify-content:space-between;align-items:center;gap:8px;padding:8px 12px;background:${current ? color : `${color}1A`}">` +

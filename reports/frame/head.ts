@@ -62,7 +62,8 @@ function styleSheet(accent: string): string {
       `html,body{width:100%;max-width:100%;overflow-x:hidden}body{padding:16px}*{max-width:100%}` +
       `h1{font-size:25px;line-height:1.2}.person{padding:12px 14px}.sec-title{line-height:1.35}` +
       `div,span,td,th,a{overflow-wrap:anywhere}` +
-      `.back-toc{float:none;display:inline-block;margin:0 0 6px 0}` +
+      // A line of its own above the title: inline, it ran into the title's first word.
+      `.back-toc{float:none;display:table;margin:0 0 6px 0}` +
       `.num{flex-wrap:wrap;gap:6px}.num .v{font-size:33px}.cycles{flex-direction:column}` +
       `[style*="grid-template-columns:1fr 1fr"]{grid-template-columns:1fr!important}` +
       `[style*="gap:0 22px"]{gap:10px!important}` +

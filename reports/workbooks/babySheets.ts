@@ -339,10 +339,15 @@ export function babyDevelopmentSheet(record: BabyExport, family: BabyFamily | nu
   return sheet(L('Gelisim', 'Development'), lang, rows, [22, 18, 80, 70, 70, 70, 70, 70]);
 }
 
-/** The description of the support plan when no religious texts are shown: it names the child. */
+/**
+ * The description of the support plan when no religious texts are shown: it names the child. The English
+ * sentence goes through the catalogue with the name in it, as the sheet's other English texts do.
+ */
 export function universalSupportDescription(name: string, lang: Side): string {
   return lang === 'en'
-    ? `This balance work for ${name} is not meant to put pressure on the child; it is there to help the family support them more consciously, more compassionately and more consistently. The stone, affirmation and family-practice suggestions serve the same aim, and each can find its place in daily life gently, at the child’s own pace.`
+    ? cevir(
+        `This balance work for ${name} is not meant to put pressure on the child; it is there to help the family support them more consciously, more compassionately and more consistently. The stone, affirmation and family-practice suggestions serve the same aim, and each can find its place in daily life gently, at the child’s own pace.`,
+      )
     : `${name} için yapılan bu denge çalışması çocuğa baskı kurmak için değil, ailenin onu daha bilinçli, daha şefkatli ve daha tutarlı biçimde destekleyebilmesi için hazırlandı. Taş, olumlama ve aile uygulaması önerileri de aynı amaca hizmet eder; her biri çocuğun kendi ritmine uyularak, zorlamadan günlük hayata katılabilir.`;
 }
 

@@ -1,6 +1,6 @@
 import { calcNameBalance } from '@/core/nameBalance';
 import { calcSynastry } from '@/core/synastry';
-import { setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text';
 import { calcBabyFamily } from '@/insight/babyFamily';
 import { babyOzetSheet, babySheets, babySupportSheet, type BabyExport } from '@/reports/workbooks/babySheets';
 import { percentBar } from '@/reports/workbooks/frame';
@@ -301,6 +301,13 @@ describe('baby workbook', () => {
     expect(interfaith.map((r) => r[0])).toEqual(
       expect.arrayContaining(['ORTAK HIKMET DILI', 'Incil gelenegi', 'Ortak uygulama']),
     );
+  });
+
+  it('passes the English universal description through the catalogue of a third interface language', () => {
+    setDil('fr');
+    katalogYukle('fr', { 'This balance work for {1} is not {2}': 'FR {1}: {2}' });
+    const rows = babySupportSheet({ ...record, spiritualModeOverride: 'universal' }, familyAlone, 'en').rows;
+    expect(rows[2][1]).toMatch(new RegExp(`^FR ${record.name}: meant to put pressure on the child;`));
   });
 
   it('reaches the universal mode through the app-wide "auto" outside Turkey, the islamic one inside', () => {

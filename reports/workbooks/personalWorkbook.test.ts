@@ -1,6 +1,7 @@
 import { calcFull } from '@/core/calcFull';
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { katalogYukle, setDil } from '@/core/text';
+import { reportFileName } from '@/reports/documents/fileName';
 import { bar } from '@/reports/workbooks/frame';
 import {
   chakraSheet,
@@ -235,6 +236,17 @@ describe('the export frame', () => {
     expect([...fakeCacheFiles.files.keys()]).toEqual([`${STEM}.xlsx`]);
     expect(fakeShare.shared).toEqual([]);
     expect(fakeAlert.raised).toEqual([]);
+  });
+
+  it.each([
+    ['ИВАН ПЕТРОВ', '__09-11-2000_Pro'],
+    ['🌟 ADA YILMAZ', '_ADA_YILMAZ_09-11-2000_Pro'],
+  ])('writes the workbook of %p under the stem %p', async (fullName, stem) => {
+    const input = { ...base, fullName };
+    expect(reportFileName(input, 'Pro')).toBe(stem);
+    await exportExcel(input, reportFileName(input, 'Pro'));
+    expect(fakeAlert.raised).toEqual([]);
+    expect([...fakeCacheFiles.files.keys()]).toEqual([`/cache/${stem}.xlsx`]);
   });
 
   it('ends a failing write in one alert and no share sheet', async () => {

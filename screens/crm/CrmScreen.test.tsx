@@ -101,6 +101,17 @@ describe('empty and search', () => {
     expect(screen.getByTestId('crm-sent-count')).toHaveTextContent('1 rapor gönderildi');
   });
 
+  it.each([
+    ['en', [true], '1 report sent'],
+    ['en', [true, true], '2 reports sent'],
+    ['en', [false], '0 reports sent'],
+    ['tr', [true, true], '2 rapor gönderildi'],
+  ])('counts the sent reports in %s: %j gives %p', async (lang, sent, text) => {
+    act(() => setDil(lang));
+    await show({ profiles: sent.map((isSent, i) => person({ id: `p${i}`, fullName: `KİŞİ ${i}`, isSent })) });
+    expect(screen.getByTestId('crm-sent-count')).toHaveTextContent(text);
+  });
+
   it('shows a timeline item matched by a subtitle word and then no empty text', async () => {
     await show({ profiles: [person({ id: 'a' })], synastry: [couple({ id: 's' })] });
     fireEvent.changeText(screen.getByTestId('crm-search'), 'uyum');
@@ -335,6 +346,8 @@ describe('cloud bar', () => {
       lastSync: null,
       error: null,
       deviceId: 'dev',
+      incomplete: false,
+      guard: () => () => true,
       push: async (payload) => (pushed.push(payload), true),
       pull: async () => pulled,
       applyRestore: async (payload) => (restored.push(payload), true),
@@ -358,6 +371,12 @@ describe('cloud bar', () => {
     await show({ profiles: [], cloudSync: { ...sync, lastSync: '2026-07-05T06:07:00.000Z' } });
     // The separator between day and month is the engine's "tr-TR" one.
     expect(screen.getByTestId('cloud-status')).toHaveTextContent(/^☁️ 05.07 09:07$/);
+  });
+
+  it('says on the bar that the backup is not complete while a push waits to be sent again', async () => {
+    const { sync } = stubSync();
+    await show({ profiles: [], cloudSync: { ...sync, lastSync: '2026-07-05T06:07:00.000Z', incomplete: true } });
+    expect(screen.getByTestId('cloud-status')).toHaveTextContent(/^☁️ 05.07 09:07\s+⚠️ Yedek tamamlanmadı/);
   });
 
   it('restores after the confirmation is answered through the alert', async () => {

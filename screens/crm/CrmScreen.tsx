@@ -21,7 +21,7 @@ import { RecentActivity } from '@/screens/crm/cards/RecentActivity';
 import { SynastryCard } from '@/screens/crm/cards/SynastryCard';
 import type { UpdateFields } from '@/records/crmHooks';
 import type { CrmScreenProps } from '@/screens/crm/crmScreenProps';
-import { CRM_TEXT } from '@/screens/crm/crmTexts';
+import { CRM_TEXT, sentCountText } from '@/screens/crm/crmTexts';
 import {
   countRecords,
   countSent,
@@ -110,6 +110,7 @@ export function CrmScreen(props: CrmScreenProps) {
           <CloudBar
             syncing={props.cloudSync.syncing}
             lastSync={props.cloudSync.lastSync}
+            incomplete={props.cloudSync.incomplete}
             mark={cloud.mark}
             repairing={cloud.repairing}
             onPush={cloud.push}
@@ -120,7 +121,9 @@ export function CrmScreen(props: CrmScreenProps) {
         <View style={styles.header}>
           <View>
             <Text style={styles.bookTitle}>{t(CRM_TEXT.clientBook)}</Text>
-            <Text style={ui.subtitle} testID="crm-sent-count">{`${countSent(lists)} ${t(CRM_TEXT.reportsSent)}`}</Text>
+            <Text style={ui.subtitle} testID="crm-sent-count">
+              {sentCountText(countSent(lists), t)}
+            </Text>
           </View>
           <Text style={styles.total} testID="crm-total">
             {total}

@@ -15,6 +15,10 @@ export const CRM_TEXT = {
   brandRecords: { tr: '🏷️ MARKA / ŞİRKET KAYITLARI', en: '🏷️ BRAND / COMPANY RECORDS' },
 
   neverBackedUp: { tr: '☁️ Hiç yedeklenmedi', en: '☁️ Never backed up' },
+  backupIncomplete: {
+    tr: 'Yedek tamamlanmadı: bazı kayıtlar bulutta yok, yeniden deneniyor.',
+    en: 'The backup is not complete: some records are not in the cloud yet; trying again.',
+  },
   backup: { tr: 'Yedekle', en: 'Backup' },
   restore: { tr: '⬇️ Geri Yükle', en: '⬇️ Restore' },
   repair: { tr: 'Sunucudan Onar', en: 'Repair from Server' },
@@ -77,3 +81,8 @@ export const CRM_TEXT = {
 
 /** The items of one information line, as the cards write them. */
 export const joinInfo = (items: readonly string[]): string => items.join('  •  ');
+
+/** "1 report sent", "3 reports sent"; Turkish keeps the singular after a number. */
+export function sentCountText(count: number, t: (pair: TextPair) => string): string {
+  return `${count} ${t(count === 1 ? CRM_TEXT.reportSent : CRM_TEXT.reportsSent)}`;
+}

@@ -37,6 +37,12 @@ describe('whatsappLink', () => {
     );
   });
 
+  it('replaces half of an emoji left by a cut instead of throwing', () => {
+    expect(whatsappLink('5321234567', ['Merhaba Ay\uD83D'])).toBe(
+      'https://wa.me/905321234567?text=Merhaba%20Ay%EF%BF%BD',
+    );
+  });
+
   it('sends an empty text without a message', () => {
     expect(whatsappLink('5321234567', [])).toBe('https://wa.me/905321234567?text=');
   });

@@ -3,6 +3,7 @@
  * opening itself, which hands the link to the platform and does not wait for it.
  */
 import { pick } from '@/core/text';
+import { encodeText } from '@/core/uriText';
 import type { Side, TextPair } from '@/core/text.types';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
@@ -30,7 +31,7 @@ export function whatsappNumber(phone: string): string {
 
 /** The click-to-chat link with the first message as its text (empty without one). */
 export function whatsappLink(phone: string, messages: readonly string[]): string {
-  return `https://wa.me/${whatsappNumber(phone)}?text=${encodeURIComponent(messages[0] ?? '')}`;
+  return `https://wa.me/${whatsappNumber(phone)}?text=${encodeText(messages[0] ?? '')}`;
 }
 
 /** The three ready texts of the action row and the edit sheet, for a display name. */
@@ -58,8 +59,14 @@ export function whatsappTemplates(name: string, side: Side): string[] {
  */
 export function openWhatsApp(phone: string, _name: string, messages: readonly string[]): void {
   if (!phone) return;
-  // The platform opener directly: a repeat tap is meant to open the chat again.
-  openURL(whatsappLink(phone, messages)).catch(() => showAlert(pick(NO_WHATSAPP), pick(NO_WHATSAPP_TEXT)));
+  const failed = () => showAlert(pick(NO_WHATSAPP), pick(NO_WHATSAPP_TEXT));
+  // A throw inside a press handler closes the app on a phone: whatever goes wrong here ends in the alert.
+  try {
+    // The platform opener directly: a repeat tap is meant to open the chat again.
+    openURL(whatsappLink(phone, messages)).catch(failed);
+  } catch {
+    failed();
+  }
 }
 
 /** Opens the chat as `openWhatsApp` does, then runs the marking action without waiting for the chat. */

@@ -31,6 +31,8 @@ async function showResult(name: string, scrollRef: { current: ScrollView | null 
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
   await screen.findByTestId('map-results', {}, { timeout: 15000 });
+  // The later sections mount in slices after the first frame; the last one closes the list.
+  await screen.findByTestId('section-34', {}, { timeout: 15000 });
 }
 
 function scrollHandle(): { ref: { current: ScrollView | null }; scrolls: Scrolls } {

@@ -1,8 +1,20 @@
 /**
  * The results area: the head with the report actions, the contents card, the 35 section frames, the
  * disclaimer and the signature line. Each frame records its offset so a contents entry can scroll to it.
+ * The head, the contents and the first sections come in the first frame; the other sections follow in
+ * slices (useSectionMount). A section already drawn renders again only when the calculation, the setting or
+ * the language changes: typing in the form above, a new receipt in the head or the stored id arriving
+ * after the save leaves the sections alone.
  */
-import React, { type Dispatch, type ReactNode, type RefObject, type SetStateAction } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useRef,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { CONSULTANT_NAME, DISCLAIMER_SHORT } from '@/core/identity';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
@@ -14,6 +26,7 @@ import { SECTION_VIEWS } from '@/screens/personal/sections';
 import { sectionPresent } from '@/screens/personal/sectionPresence';
 import { SECTION_TITLES } from '@/screens/personal/sectionTitles';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
+import { useSectionMount } from '@/screens/personal/useSectionMount';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
 import { useLocale, useT } from '@/ui/i18n';
@@ -39,34 +52,139 @@ const T = {
   preparedBy: { tr: 'Hazırlayan', en: 'Prepared by' },
 } satisfies Record<string, TextPair>;
 
-function SectionFrame(p: { index: number; offsets: Record<number, number>; back: ReactNode; children?: ReactNode }) {
+type FrameLayout = (index: number, y: number) => void;
+
+function BackToContents(p: { onBack: () => void }) {
+  const t = useT();
   return (
-    <View
-      testID={`section-${p.index}`}
-      onLayout={(e) => {
-        p.offsets[p.index] = e.nativeEvent.layout.y;
-      }}
-    >
-      {p.children}
-      {p.back}
-    </View>
+    <Pressable onPress={p.onBack} style={styles.back} role="button" testID="back-to-contents">
+      <Text style={styles.backText}>{`▲ ${t(T.back)}`}</Text>
+    </Pressable>
   );
 }
 
-function renderSection(index: number, p: MapResultsProps) {
-  const Section = SECTION_VIEWS[index];
-  return Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null;
+const SectionFrame = memo(function SectionFrame(p: {
+  index: number;
+  shown: ShownResult;
+  spiritualMode: SpiritualMode;
+  onFrameLayout: FrameLayout;
+  onBack: () => void;
+}) {
+  const Section = SECTION_VIEWS[p.index];
+  return (
+    <View testID={`section-${p.index}`} onLayout={(e) => p.onFrameLayout(p.index, e.nativeEvent.layout.y)}>
+      {Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null}
+      <BackToContents onBack={p.onBack} />
+    </View>
+  );
+});
+
+/** The mounted frames: a new slice renders only its own frames, the ones before it stay as they are. */
+const SectionFrames = memo(function SectionFrames(p: {
+  count: number;
+  shown: ShownResult;
+  spiritualMode: SpiritualMode;
+  onFrameLayout: FrameLayout;
+  onBack: () => void;
+}) {
+  const side = useLocale();
+  const frames: ReactNode[] = [];
+  for (let index = 0; index < p.count; index++) {
+    if (!sectionPresent(index, p.shown, side)) continue;
+    frames.push(
+      <SectionFrame
+        key={index}
+        index={index}
+        shown={p.shown}
+        spiritualMode={p.spiritualMode}
+        onFrameLayout={p.onFrameLayout}
+        onBack={p.onBack}
+      />,
+    );
+  }
+  return <>{frames}</>;
+});
+
+const Contents = memo(function Contents(p: { onJump: (index: number) => void }) {
+  const t = useT();
+  return (
+    <View style={[ui.card, styles.contents]} testID="map-contents">
+      <Text style={styles.contentsTitle}>{`📋 ${t(T.contents)}`}</Text>
+      <View style={styles.entries}>
+        {SECTION_TITLES.map((title, index) => (
+          <Pressable key={index} onPress={() => p.onJump(index)} testID={`contents-entry-${index}`}>
+            <Text style={styles.entry}>{`${index + 1}. ${t(title)}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+// What the sections never read: the record's bookkeeping, and the labels worked out again from the
+// name and birth date on every relocalisation (equal while those and the language are).
+const NOT_READ_BY_SECTIONS = new Set(['id', 'isSent', 'webUrl', 'nameParts', 'loShu']);
+
+function sameForSections(a: ShownResult, b: ShownResult): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (NOT_READ_BY_SECTIONS.has(key)) continue;
+    if (a[key as keyof ShownResult] !== b[key as keyof ShownResult]) return false;
+  }
+  return true;
+}
+
+/** The shown result as the sections get it: the same object while only what they never read changed. */
+function useSectionInput(shown: ShownResult, side: string): ShownResult {
+  const last = useRef({ shown, side });
+  if (last.current.shown !== shown && (last.current.side !== side || !sameForSections(last.current.shown, shown))) {
+    last.current = { shown, side };
+  }
+  return last.current.shown;
 }
 
 export function MapResults(p: MapResultsProps) {
   const t = useT();
-  const side = useLocale();
-  const scrollTo = (y: number) => p.scrollRef?.current?.scrollTo({ y, animated: true });
-  const back = (
-    <Pressable onPress={() => scrollTo(0)} style={styles.back} role="button" testID="back-to-contents">
-      <Text style={styles.backText}>{`▲ ${t(T.back)}`}</Text>
-    </Pressable>
+  const { count, mountThrough } = useSectionMount(SECTION_TITLES.length);
+  // Props read by the stable callbacks below at the time they run.
+  const latest = useRef(p);
+  latest.current = p;
+  // A contents entry whose frame was not mounted yet: it scrolls once the frame has its offset.
+  const pendingJump = useRef<number | null>(null);
+
+  const scrollTo = useCallback((y: number) => latest.current.scrollRef?.current?.scrollTo({ y, animated: true }), []);
+  const onBack = useCallback(() => scrollTo(0), [scrollTo]);
+  const offsetOf = useCallback(
+    (index: number) => latest.current.resultsOffset.current + (latest.current.sectionOffsets[index] ?? 0),
+    [],
   );
+  const onFrameLayout = useCallback<FrameLayout>(
+    (index, y) => {
+      latest.current.sectionOffsets[index] = y;
+      if (pendingJump.current !== index) return;
+      pendingJump.current = null;
+      scrollTo(offsetOf(index));
+    },
+    [scrollTo, offsetOf],
+  );
+  const side = useLocale();
+  const sectionInput = useSectionInput(p.shown, side);
+  const now = useRef({ count, side });
+  now.current = { count, side };
+  const onJump = useCallback(
+    (index: number) => {
+      const mounted = index < now.current.count;
+      if (!mounted) mountThrough(index);
+      // A section without a frame scrolls to where it last stood, as a mounted one does at once.
+      if (mounted || !sectionPresent(index, latest.current.shown, now.current.side)) {
+        scrollTo(offsetOf(index));
+        return;
+      }
+      pendingJump.current = index;
+    },
+    [scrollTo, offsetOf, mountThrough],
+  );
+
   return (
     <View
       style={ui.results}
@@ -76,27 +194,14 @@ export function MapResults(p: MapResultsProps) {
       }}
     >
       <ResultHead {...p} />
-      <View style={[ui.card, styles.contents]} testID="map-contents">
-        <Text style={styles.contentsTitle}>{`📋 ${t(T.contents)}`}</Text>
-        <View style={styles.entries}>
-          {SECTION_TITLES.map((title, index) => (
-            <Pressable
-              key={index}
-              onPress={() => scrollTo(p.resultsOffset.current + (p.sectionOffsets[index] ?? 0))}
-              testID={`contents-entry-${index}`}
-            >
-              <Text style={styles.entry}>{`${index + 1}. ${t(title)}`}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-      {SECTION_TITLES.map((_, index) =>
-        sectionPresent(index, p.shown, side) ? (
-          <SectionFrame key={index} index={index} offsets={p.sectionOffsets} back={back}>
-            {renderSection(index, p)}
-          </SectionFrame>
-        ) : null,
-      )}
+      <Contents onJump={onJump} />
+      <SectionFrames
+        count={count}
+        shown={sectionInput}
+        spiritualMode={p.spiritualMode}
+        onFrameLayout={onFrameLayout}
+        onBack={onBack}
+      />
       <Text style={ui.footnote}>{t(DISCLAIMER_SHORT)}</Text>
       <Text style={ui.signature}>{`${t(T.preparedBy)}: ${CONSULTANT_NAME}`}</Text>
     </View>

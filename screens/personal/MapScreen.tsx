@@ -4,39 +4,45 @@
  * area's offset is its place in that content.
  */
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Gender } from '@/content/gender';
 import { calcFull, relocalize } from '@/core/calcFull';
 import { errorMessage } from '@/core/errors';
 import { isimYerel } from '@/core/letters';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
 import { upperFor } from '@/core/turkishCase';
 import { showAlert } from '@/platform/alert';
+import { analysisSave } from '@/records/clientFields';
 import type { ProfileRecord } from '@/records/types';
 import type { IntakeAnswers } from '@/reports/intake/answers';
 import type { PersonalReportInput } from '@/reports/types';
 import { formatTrTarih } from '@/core/phoneInput';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
-import { loadTables } from '@/screens/shared/loadTables';
+import { whenIdle } from '@/screens/personal/useSectionMount';
+import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
 import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
+import { resolveSpiritualMode, type ResolvedSpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
 import { olayKaydet } from '@/services/usageEvents';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
+import { NameField } from '@/ui/inputs/NameField';
 
 export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtras<ProfileRecord>;
 
 export type { ShownResult };
 
-const MapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
+// A suspended results area is revealed only after React's fallback pause; once the chunk is here (a
+// calculation has waited for it) the screen draws the loaded component directly.
+const LazyMapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
+const loadedMapResults = () => loadedTables()?.MapResults ?? LazyMapResults;
 
 const T = {
   ownProfile: { tr: 'Kendi Bilgilerimi Kullan', en: 'Use My Own Information' },
@@ -64,7 +70,9 @@ function samePerson(record: ProfileRecord, calc: Pick<PersonalReportInput, 'full
 }
 
 export function MapScreen(props: MapScreenProps) {
-  const { onConsume, saveProfile, initial, scrollRef, ownProfile, spiritualMode } = props;
+  const { onConsume, initial, scrollRef, ownProfile, spiritualMode } = props;
+  // The note, tags and phone a reopened record brought along are the client records' to change.
+  const saveProfile = useMemo(() => analysisSave(props.saveProfile), [props.saveProfile]);
   const t = useT();
   const side = useLocale();
   const [fullName, setFullName] = useState(initial?.fullName ?? '');
@@ -77,6 +85,9 @@ export function MapScreen(props: MapScreenProps) {
   const [result, setResult] = useState<ShownResult | null>(() => hydrate(initial));
   const [reportLang, setReportLang] = useState<ReportLanguage>(side);
   const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  // Each calculation mounts a fresh results area, whose sections then come in slices again.
+  const [calculation, setCalculation] = useState(0);
+  const [MapResults, setMapResults] = useState(loadedMapResults);
   const draft = useRef<AnalysisDraft>({ draftId: '' });
   const sectionOffsets = useRef<Record<number, number>>({});
   const resultsOffset = useRef(0);
@@ -84,6 +95,9 @@ export function MapScreen(props: MapScreenProps) {
   const running = useRef(false);
 
   useEffect(() => setReportLang(side), [side]);
+  // The document of a calculation asks for the device region, and the first such ask builds the
+  // system's date formatter (tens of milliseconds): done once in idle time, not in the tap.
+  useEffect(() => whenIdle(() => void resolveSpiritualMode()), []);
 
   const shown = useMemo(() => (result ? relocalize(result, side) : null), [result, side]);
 
@@ -136,6 +150,8 @@ export function MapScreen(props: MapScreenProps) {
       const sent = opened?.isSent === true;
       const shownNow: ShownResult = { ...input, id: opened?.id ?? input.id, isSent: sent };
       setResult(shownNow);
+      setCalculation((n) => n + 1);
+      setMapResults(() => chunk.MapResults);
       // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
       const { isSent: _fresh, ...unsent } = input;
       void _fresh;
@@ -181,15 +197,19 @@ export function MapScreen(props: MapScreenProps) {
     <>
       <View style={ui.panel} testID="screen-map">
         {!!ownProfile?.birth_date && (
-          <Pressable onPress={fillOwnProfile} style={[ui.pill, ui.pillSky]} testID="map-own-profile">
+          <Pressable onPress={fillOwnProfile} style={[ui.pill, ui.pillSky, styles.topPill]} testID="map-own-profile">
             <Text style={ui.pillTextDark}>{`📋 ${t(T.ownProfile)}`}</Text>
           </Pressable>
         )}
-        <Pressable onPress={() => setIntakeVisible(true)} style={[ui.pill, ui.pillGold]} testID="map-new-analysis">
+        <Pressable
+          onPress={() => setIntakeVisible(true)}
+          style={[ui.pill, ui.pillGold, styles.topPill]}
+          testID="map-new-analysis"
+        >
           <Text style={ui.pillTextDark}>{`🆕 ${t(T.newAnalysis)}`}</Text>
         </Pressable>
         <Text style={ui.label}>{t(T.nameLabel)}</Text>
-        <TextInput
+        <NameField
           style={ui.input}
           value={fullName}
           onChangeText={setFullName}
@@ -225,9 +245,12 @@ export function MapScreen(props: MapScreenProps) {
       />
       {resultsProps && (
         <Suspense fallback={<ActivityIndicator color={colors.gold} testID="map-results-loading" />}>
-          <MapResults {...resultsProps} />
+          <MapResults key={calculation} {...resultsProps} />
         </Suspense>
       )}
     </>
   );
 }
+
+// The pills above the form keep apart from each other and from the first label.
+const styles = StyleSheet.create({ topPill: { marginBottom: spacing.lg } });

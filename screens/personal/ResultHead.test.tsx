@@ -27,10 +27,12 @@ const SAVES = '/api/reports';
 const NAME_SLUG = 'ahmet-yilmaz-15-07-1990';
 
 let profiles: ProfileRecord[] = [];
+let updateCrmFields: ReturnType<typeof useCrm>['updateCrmFields'] = async () => false;
 
 function Harness(props: Partial<MapScreenProps>) {
   const crm = useCrm();
   profiles = crm.profiles;
+  updateCrmFields = crm.updateCrmFields;
   return (
     <MapScreen
       onConsume={async () => ({ usageEventId: null, reportUrl: null })}
@@ -110,6 +112,23 @@ describe('share and tag', () => {
     expect(screen.getByTestId('map-share')).toHaveTextContent(/Paylaş & Etiketle/);
   });
 
+  it.each([
+    ['tr', 'Kopyalandı', 'Rapor metni panoya kopyalandı; paylaşmak için yapıştır.', /Paylaş & Etiketle/],
+    ['en', 'Copied', 'The report text was copied to the clipboard; paste it to share.', /Share & Tag/],
+  ])(
+    'in %s says the text was only copied where there is no share sheet, and tags nothing',
+    async (lang, title, message, pill) => {
+      setDil(lang);
+      fakeShare.textAnswer = 'copied';
+      await analysed();
+      await waitFor(() => expect(profiles).toHaveLength(1));
+      await press('map-share');
+      expect(fakeAlert.raised).toEqual([expect.objectContaining({ title, message })]);
+      expect(screen.getByTestId('map-share')).toHaveTextContent(pill);
+      expect(profiles[0].isSent).not.toBe(true);
+    },
+  );
+
   it('shares in the interface language while the documents keep the report language', async () => {
     setDil('en');
     await analysed();
@@ -183,5 +202,49 @@ describe('listening', () => {
     await press('map-listen');
     expect(fakeLinking.opened).toEqual([]);
     expect(fakeAlert.raised).toEqual([expect.objectContaining({ title: 'Hata', message: 'Sesli rapor açılamadı.' })]);
+  });
+});
+
+describe('a record edited in the client records after it was opened', () => {
+  // The shell keeps the record as it was opened, so the screen comes back with the old note, tags and phone.
+  const opened = {
+    id: '1700000000000-abcde',
+    fullName: 'AHMET YILMAZ',
+    birthDate: '15-07-1990',
+    createdAt: 1700000000000,
+    dateSaved: '14.11.2023',
+    note: 'ilk görüşme',
+    tags: ['Yeni Müşteri'],
+    phone: '05321112233',
+  } as ProfileRecord;
+  const edited = {
+    note: 'ikinci görüşme yapıldı',
+    tags: ['VIP'],
+    phone: '05449998877',
+    followUpDate: '01.04.2026',
+    sonMesajTarihi: '14.03.2026',
+  };
+
+  async function reopenedAfterEdit() {
+    fakeStorage.reset({ [CRM_LIST_KEYS.profile]: JSON.stringify([opened]) });
+    render(<Harness initial={opened} />);
+    await settle();
+    await act(async () => {
+      await updateCrmFields(opened.id!, edited);
+    });
+    await waitFor(() => expect(profiles[0]).toMatchObject(edited));
+  }
+
+  it.each([
+    ['sharing', 'map-share', (r: ProfileRecord) => r.isSent === true],
+    ['Pro PDF', 'map-pro-pdf', (r: ProfileRecord) => typeof r.webUrl === 'string'],
+    ['a new calculation', 'map-calculate', (r: ProfileRecord) => r.dateSaved === '15.03.2026'],
+  ])('keeps the edited values through %s', async (_, action, saved) => {
+    await reopenedAfterEdit();
+    await screen.findByTestId('map-result-head', {}, { timeout: 15000 });
+    await press(action);
+    await waitFor(() => expect(saved(profiles[0])).toBe(true));
+    expect(profiles).toHaveLength(1);
+    expect(profiles[0]).toMatchObject({ id: opened.id, ...edited });
   });
 });

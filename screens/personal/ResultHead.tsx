@@ -39,6 +39,11 @@ const T = {
     en: 'The report was shared, but the record could not be saved on this device, so it was not tagged as sent.',
   },
   audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the audio report.' },
+  copied: { tr: 'Kopyalandı', en: 'Copied' },
+  copiedBody: {
+    tr: 'Rapor metni panoya kopyalandı; paylaşmak için yapıştır.',
+    en: 'The report text was copied to the clipboard; paste it to share.',
+  },
 } satisfies Record<string, TextPair>;
 
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
@@ -74,7 +79,12 @@ export function ResultHead(p: MapResultsProps) {
   const handleShare = async () => {
     const before = shown;
     try {
-      await fileShare.shareText(personalShareText(shown, side), shareTitle(shown));
+      const how = await fileShare.shareText(personalShareText(shown, side), shareTitle(shown));
+      // A browser without a share sheet only copied the text: nothing was sent yet.
+      if (how === 'copied') {
+        showAlert(t(T.copied), t(T.copiedBody));
+        return;
+      }
       const copy = { ...shown, isSent: true };
       setResult(copy);
       const saved = await saveProfile(copy, shown.id);

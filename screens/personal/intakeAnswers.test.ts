@@ -9,11 +9,20 @@ const FORM: PersonalFormFields = {
 };
 
 describe('formAfterIntake', () => {
-  it('takes a non-empty name and date as written, without formatting', () => {
+  it('takes a non-empty name and a separated date as written', () => {
     expect(formAfterIntake(FORM, { fullName: 'zeynep kara', birthDate: '2/2/1984' })).toMatchObject({
       fullName: 'zeynep kara',
       birthDate: '2/2/1984',
     });
+  });
+
+  it.each([
+    ['29111993', '29-11-1993'],
+    [' 29111993 ', '29-11-1993'],
+    ['2911', '29-11'],
+    ['29.11.1993', '29.11.1993'],
+  ])('writes the date answer %p as the date field would: %p', (birthDate, shown) => {
+    expect(formAfterIntake(FORM, { birthDate }).birthDate).toBe(shown);
   });
 
   it('keeps the fields that the answers leave empty or give as something other than text', () => {

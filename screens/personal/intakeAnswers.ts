@@ -1,5 +1,6 @@
 /** What the intake questionnaire's answers change on the personal form. */
 import type { Gender } from '@/content/gender';
+import { formatTrTarih } from '@/core/phoneInput';
 import { getIntakeValue, spiritualToneToOverride, type IntakeAnswers } from '@/reports/intake/answers';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 import type { Side as ReportLanguage } from '@/core/text.types';
@@ -15,7 +16,16 @@ export type PersonalFormFields = {
 const GENDERS: readonly string[] = ['erkek', 'kadin', 'belirtilmemis'];
 
 /**
- * The form after the answers: a non-empty name and date replace the fields as written, a known gender
+ * A birth date answer as the date field would show it: bare digits ("29111993") get the field's hyphens,
+ * since the calculation reads only separated parts; a date already written with separators stays as it is.
+ */
+function intakeDate(text: string): string {
+  return /^\d+$/.test(text.trim()) ? formatTrTarih(text, '-') : text;
+}
+
+/**
+ * The form after the answers: a non-empty name and date replace the fields (bare date digits formatted
+ * as the field formats them), a known gender
  * replaces the gender, the faith tone always sets (or clears) the override, and only a client-sent
  * form's language changes the report language.
  */
@@ -29,7 +39,7 @@ export function formAfterIntake(
   const gender = getIntakeValue(answers, 'gender');
   return {
     fullName: name || form.fullName,
-    birthDate: date || form.birthDate,
+    birthDate: date ? intakeDate(date) : form.birthDate,
     gender: GENDERS.includes(gender) ? (gender as Gender) : form.gender,
     spiritualModeOverride: spiritualToneToOverride(getIntakeValue(answers, 'spiritualTone')) as
       ResolvedSpiritualMode | undefined,

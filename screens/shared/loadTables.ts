@@ -8,3 +8,4 @@ const tables = retryingLoad(() => import('@/screens/shared/tableModules'));
 
 export const loadTables = tables.load;
 export const prefetchTables = tables.prefetch;
+export const loadedTables = tables.loaded;

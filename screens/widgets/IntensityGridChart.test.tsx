@@ -5,7 +5,7 @@ import { setDil } from '@/core/text';
 import { colors } from '@/core/theme';
 import { intensityMeanings } from '@/content/dictionary';
 import { IntensityGridChart } from '@/screens/widgets/IntensityGridChart';
-import { intensityPlan } from '@/screens/widgets/intensityGridModel';
+import { childIntensityPlan } from '@/screens/widgets/intensityGridModel';
 
 afterEach(() => act(() => setDil('tr')));
 
@@ -26,7 +26,7 @@ const YASE = { 1: 2, 2: 0, 3: 0, 4: 0, 5: 1, 6: 0, 7: 1, 8: 0, 9: 0 };
 
 describe('IntensityGridChart', () => {
   it('draws the grid of YAŞE: 1 dominant, 5 and 7 present, the rest growth', () => {
-    render(<IntensityGridChart intensity={YASE} name="YAŞE" spiritualMode="islamic" />);
+    render(<IntensityGridChart support="child" intensity={YASE} name="YAŞE" spiritualMode="islamic" />);
     expect(screen.getByText('İSİMDEKİ SAYI YOĞUNLUĞU')).toBeTruthy();
     const cell1 = screen.getByTestId('intensity-cell-1');
     expect(cell1.props.accessibilityLabel).toBe('dominant');
@@ -51,7 +51,7 @@ describe('IntensityGridChart', () => {
   });
 
   it('gives a growth card its lesson and karmic agenda only', () => {
-    render(<IntensityGridChart intensity={YASE} name="YAŞE" spiritualMode="islamic" />);
+    render(<IntensityGridChart support="child" intensity={YASE} name="YAŞE" spiritualMode="islamic" />);
     const card = within(screen.getByTestId('intensity-card-2'));
     expect(card.getByText(intensityMeanings[2].eksik.tr)).toBeTruthy();
     expect(card.getByText('KARMİK GÜNDEM')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('IntensityGridChart', () => {
   });
 
   it('fills all nine stars for a count of 12 and still writes 12×', () => {
-    render(<IntensityGridChart intensity={{ 1: 12 }} name="Asa" spiritualMode="universal" />);
+    render(<IntensityGridChart support="child" intensity={{ 1: 12 }} name="Asa" spiritualMode="universal" />);
     const cell = screen.getByTestId('intensity-cell-1');
     expect(filledStars(cell, colors.gold)).toBe(9);
     expect(within(cell).getByText(/12×/)).toBeTruthy();
@@ -72,16 +72,18 @@ describe('IntensityGridChart', () => {
   });
 
   it('without a name shows no letters and no tiles, and builds the plans for "This person"', () => {
-    render(<IntensityGridChart intensity={{ 3: 2 }} spiritualMode="interfaith" />);
+    render(<IntensityGridChart support="child" intensity={{ 3: 2 }} spiritualMode="interfaith" />);
     for (let n = 1; n <= 9; n++) expect(within(screen.getByTestId(`intensity-cell-${n}`)).getByText('—')).toBeTruthy();
     expect(screen.queryByTestId('letter-tiles')).toBeNull();
-    expect(intensityPlan(3, '', 'en').opening).toMatch(/^For This person,/);
-    expect(intensityPlan(3, '', 'tr')).toMatchObject({ supportSource: 'İsimdeki sayı yoğunluğu 3' });
-    expect(intensityPlan(3, '', 'tr').opening).toMatch(/^Bu kişi için/);
+    expect(childIntensityPlan(3, '', 'en').opening).toMatch(/^For This person,/);
+    expect(childIntensityPlan(3, '', 'tr')).toMatchObject({ supportSource: 'İsimdeki sayı yoğunluğu 3' });
+    expect(childIntensityPlan(3, '', 'tr').opening).toMatch(/^Bu kişi için/);
   });
 
   it('gives a hyphen a tile that never matches, separates words without a tile, and hides only the caption', () => {
-    render(<IntensityGridChart intensity={YASE} name="Ayşe-Nur Su" hideTitle spiritualMode="universal" />);
+    render(
+      <IntensityGridChart support="child" intensity={YASE} name="Ayşe-Nur Su" hideTitle spiritualMode="universal" />,
+    );
     expect(screen.queryByText('İSİMDEKİ SAYI YOĞUNLUĞU')).toBeNull();
     const card1 = screen.getByTestId('intensity-card-1');
     expect(tiles(card1, 'tile-match')).toEqual(['A', 'Ş', 'S']);
@@ -93,7 +95,7 @@ describe('IntensityGridChart', () => {
     ['interfaith', true],
     ['universal', false],
   ] as const)('in the %p mode shows the divine name and prayer lines: %p', (mode, shown) => {
-    render(<IntensityGridChart intensity={YASE} name="YAŞE" spiritualMode={mode} />);
+    render(<IntensityGridChart support="child" intensity={YASE} name="YAŞE" spiritualMode={mode} />);
     const box = within(within(screen.getByTestId('intensity-card-1')).getByTestId('mini-balancing'));
     expect(box.getByText('Olumlama: ')).toBeTruthy();
     for (const label of ['Esma: ', 'Ne zaman: ', 'Dua: ']) expect(box.queryByText(label) !== null).toBe(shown);
@@ -101,11 +103,41 @@ describe('IntensityGridChart', () => {
   });
 
   it('relabels in English', () => {
-    render(<IntensityGridChart intensity={YASE} name="YAŞE" spiritualMode="islamic" />);
+    render(<IntensityGridChart support="child" intensity={YASE} name="YAŞE" spiritualMode="islamic" />);
     act(() => setDil('en'));
     expect(screen.getByText('NUMBER INTENSITY IN YOUR NAME')).toBeTruthy();
     expect(screen.getByText('★ Dominant — natural power')).toBeTruthy();
     expect(screen.getAllByText('KARMIC AGENDA')).toHaveLength(6);
     expect(screen.getAllByText('Divine Name: ')).toHaveLength(3);
+  });
+
+  describe('whose support plan', () => {
+    const EVERY = { 1: 1, 2: 2, 3: 1, 4: 1, 5: 3, 6: 1, 7: 1, 8: 2, 9: 1 };
+    const textOf = (node: unknown): string => {
+      if (typeof node === 'string') return node;
+      if (Array.isArray(node)) return node.map(textOf).join(' ');
+      const children = (node as { children?: unknown } | null)?.children;
+      return children ? textOf(children) : '';
+    };
+    const modes = ['islamic', 'interfaith', 'universal'] as const;
+    const cases = (['tr', 'en'] as const).flatMap((lang) => modes.map((mode) => [lang, mode] as const));
+
+    it.each(cases)('on an adult chart in %s, %s mode, never speaks of a child', (lang, mode) => {
+      act(() => setDil(lang));
+      render(<IntensityGridChart support="personal" intensity={EVERY} name="AHMET YILMAZ" spiritualMode={mode} />);
+      expect(screen.getAllByTestId('mini-balancing')).toHaveLength(9);
+      expect(textOf(screen.toJSON())).not.toMatch(/çocu|child/i);
+    });
+
+    it('on an adult chart reads the personal support rows', () => {
+      render(<IntensityGridChart support="personal" intensity={EVERY} name="AHMET YILMAZ" spiritualMode="islamic" />);
+      const box = within(within(screen.getByTestId('intensity-card-1')).getByTestId('mini-balancing'));
+      expect(box.getByText('Olumlama: Kendi yolumda cesurca yürürüm ve gücümü adaletle kullanırım.')).toBeTruthy();
+    });
+
+    it('in the baby report keeps the child plan', () => {
+      render(<IntensityGridChart support="child" intensity={EVERY} name="DURU" spiritualMode="islamic" />);
+      expect(textOf(screen.toJSON())).toMatch(/çocu/i);
+    });
   });
 });

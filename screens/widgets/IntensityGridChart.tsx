@@ -20,6 +20,7 @@ import {
   starRow,
   STATE_COLORS,
   type IntensityState,
+  type IntensitySupport,
 } from '@/screens/widgets/intensityGridModel';
 import { useLocale, useT } from '@/ui/i18n';
 
@@ -29,6 +30,8 @@ type Props = {
   hideTitle?: boolean;
   /** The resolved spiritual mode of the screen: divine names and prayers only in the faith modes. */
   spiritualMode: ResolvedSpiritualMode;
+  /** The placing screen's choice: an adult's own support rows, or the child plan of the baby report. */
+  support: IntensitySupport;
 };
 
 const LABELS: Record<IntensityState, { grid: TextPair; card: TextPair; legend: TextPair; mark: string }> = {
@@ -60,7 +63,7 @@ const GRID_ROWS: readonly DigitKey[][] = [
 ];
 
 /** How often each number occurs among the letters of a name: a grid, a legend and a card per number. */
-export function IntensityGridChart({ intensity, name = '', hideTitle = false, spiritualMode }: Props) {
+export function IntensityGridChart({ intensity, name = '', hideTitle = false, spiritualMode, support }: Props) {
   const t = useT();
   const side = useLocale();
   const shownName = typeof name === 'string' ? name : '';
@@ -109,7 +112,15 @@ export function IntensityGridChart({ intensity, name = '', hideTitle = false, sp
         ))}
       </View>
       {DIGIT_KEYS.map((n) => (
-        <NumberCard key={n} n={n} count={countOf(intensity, n)} name={shownName} side={side} mode={spiritualMode} />
+        <NumberCard
+          key={n}
+          n={n}
+          count={countOf(intensity, n)}
+          name={shownName}
+          side={side}
+          mode={spiritualMode}
+          support={support}
+        />
       ))}
     </ChartCard>
   );
@@ -176,9 +187,16 @@ function Box({
   );
 }
 
-type CardProps = { n: DigitKey; count: number; name: string; side: Side; mode: ResolvedSpiritualMode };
+type CardProps = {
+  n: DigitKey;
+  count: number;
+  name: string;
+  side: Side;
+  mode: ResolvedSpiritualMode;
+  support: IntensitySupport;
+};
 
-function NumberCard({ n, count, name, side, mode }: CardProps) {
+function NumberCard({ n, count, name, side, mode, support }: CardProps) {
   const entry = intensityMeanings[n];
   if (!entry) return null;
   const t = (pair: TextPair) => pick(pair, side);
@@ -251,7 +269,7 @@ function NumberCard({ n, count, name, side, mode }: CardProps) {
               color={colors.gold}
               text={t(entry.dikkat)}
             />
-            <Balancing n={n} name={name} side={side} color={s} mode={mode} />
+            <Balancing n={n} name={name} side={side} color={s} mode={mode} support={support} />
           </>
         ) : (
           <Box
@@ -272,14 +290,16 @@ function Balancing({
   side,
   color,
   mode,
+  support,
 }: {
   n: DigitKey;
   name: string;
   side: Side;
   color: string;
   mode: ResolvedSpiritualMode;
+  support: IntensitySupport;
 }) {
-  const lines = balancingLines(intensityPlan(n, name, side), mode, side);
+  const lines = balancingLines(intensityPlan(n, name, side, support), mode, side);
   return (
     <View
       style={[styles.box, { backgroundColor: tint(color, '12'), borderLeftWidth: 3, borderLeftColor: color }]}

@@ -18,6 +18,7 @@ import {
   discStates,
   markedDigit,
   progressPercent,
+  stripFit,
   yearCalculationLine,
   yearWheelCaption,
 } from '@/screens/widgets/yearWheelModel';
@@ -64,6 +65,15 @@ describe('year wheel', () => {
     [33, 6],
     [7, 7],
   ])('marks personal year %p at %p', (year, m) => expect(markedDigit(year)).toBe(m));
+
+  it.each([
+    [243, { column: 27, scale: 27 / 42, lines: 3 }], // a 320 px phone: small discs, words on three lines
+    [288, { column: 32, scale: 32 / 42, lines: 2 }],
+    [378, { column: 42, scale: 1, lines: 2 }],
+    [720, { column: 80, scale: 1, lines: 1 }],
+    [0, { column: null, scale: 1, lines: 2 }], // not measured yet
+    [Number.NaN, { column: null, scale: 1, lines: 2 }],
+  ])('fits a strip of %p units', (width, fit) => expect(stripFit(width)).toEqual(fit));
 
   it('tints the discs before the marked one and leaves the rest coming', () => {
     expect(discStates(4).map((d) => d.state)).toEqual([

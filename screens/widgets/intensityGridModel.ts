@@ -4,7 +4,9 @@ import type { Side, TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 import { NUMBER_LETTERS } from '@/content/dictionary';
-import { buildBabySupportPlanForNumber, type BabySupportPlan } from '@/insight/babySupport';
+import { buildBabySupportPlanForNumber } from '@/insight/babySupport';
+import { personalSupportForNumber } from '@/insight/personalSupport';
+import type { DivineNameSuggestion } from '@/insight/types';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
 export type IntensityState = 'dominant' | 'present' | 'growth';
@@ -96,8 +98,26 @@ export function showsFaithLines(mode: ResolvedSpiritualMode): boolean {
   return mode === 'islamic' || mode === 'interfaith';
 }
 
-/** The child support plan of one number of the name; a nameless chart speaks of "Bu kişi" / "This person". */
-export function intensityPlan(n: DigitKey, name: string, side: Side): BabySupportPlan {
+/** Whose plan the balancing lines come from: an adult's own chart, or a child's in the baby report. */
+export type IntensitySupport = 'personal' | 'child';
+
+/** What the mini balancing box reads of a support plan. */
+export type BalancingPlan = {
+  affirmation: string;
+  dua: string;
+  esmas: readonly Pick<DivineNameSuggestion, 'label' | 'arabic' | 'meaning' | 'when'>[];
+};
+
+/**
+ * The support plan of one number of the name: the adult row on a personal chart, else the child plan,
+ * whose nameless form speaks of "Bu kişi" / "This person".
+ */
+export function intensityPlan(n: DigitKey, name: string, side: Side, support: IntensitySupport): BalancingPlan {
+  if (support === 'personal') return personalSupportForNumber(n, side);
+  return childIntensityPlan(n, name, side);
+}
+
+export function childIntensityPlan(n: DigitKey, name: string, side: Side) {
   const subject = name !== '' ? name : pick({ tr: 'Bu kişi', en: 'This person' }, side);
   const source = pick({ tr: 'İsimdeki sayı yoğunluğu ', en: 'Name number intensity ' }, side) + n;
   return buildBabySupportPlanForNumber(subject, n, source, side);
@@ -107,7 +127,7 @@ export function intensityPlan(n: DigitKey, name: string, side: Side): BabySuppor
  * The lines of the mini balancing box, each a bold label and its text: the affirmation always, the first
  * divine name with its timing and the prayer only in the faith modes.
  */
-export function balancingLines(plan: BabySupportPlan, mode: ResolvedSpiritualMode, side: Side): [string, string][] {
+export function balancingLines(plan: BalancingPlan, mode: ResolvedSpiritualMode, side: Side): [string, string][] {
   const t = (pair: TextPair) => pick(pair, side);
   const lines: [string, string][] = [[t({ tr: 'Olumlama', en: 'Affirmation' }), plan.affirmation]];
   if (!showsFaithLines(mode)) return lines;

@@ -30,6 +30,36 @@ export function progressPercent(marked: number): number | null {
   return marked > 1 ? ((Math.min(marked, 9) - 1) / 8) * 84 : null;
 }
 
+/** The marked disc's diameter, the widest thing a column of the strip must hold. */
+export const MARKED_DISC = 42;
+
+// A theme word of about ten letters needs this much room beside its neighbours' words; below the second
+// width the words take two columns each, below the first three.
+const ONE_LINE = 80;
+const TWO_LINES = 30;
+
+export type StripFit = {
+  /** The width of each of the nine columns, or null before the strip has been measured. */
+  column: number | null;
+  /** Discs and digits are drawn at this fraction of their full size (1 where there is room). */
+  scale: number;
+  /** How many staggered lines the words take: disc n's word goes on line (n − 1) mod lines. */
+  lines: 1 | 2 | 3;
+};
+
+/**
+ * How the nine-disc strip fits its width: nine equal columns, discs shrunk to fit a column, and the words
+ * staggered over as many lines as give each word the room of its neighbours. 288 units give columns of
+ * 32, discs at 32/42 and two lines; 243 units (a 320 px phone) columns of 27 and three lines; 720 units
+ * columns of 80 at full size on one line.
+ */
+export function stripFit(width: number): StripFit {
+  if (!(width > 0) || !Number.isFinite(width)) return { column: null, scale: 1, lines: 2 };
+  const column = width / 9;
+  const lines = column >= ONE_LINE ? 1 : column >= TWO_LINES ? 2 : 3;
+  return { column, scale: Math.min(1, column / MARKED_DISC), lines };
+}
+
 /** "9 YILLIK DÖNGÜ — ŞU AN: 4. YIL" */
 export function yearWheelCaption(marked: number, side: Side): string {
   return pick({ tr: `9 YILLIK DÖNGÜ — ŞU AN: ${marked}. YIL`, en: `9-YEAR CYCLE — NOW: ${marked}. YEAR` }, side);

@@ -1,5 +1,6 @@
-/** Bearer-token checks of the fake server. */
+/** Bearer-token and password checks of the fake server. */
 import { HttpError, type Ctx } from './http';
+import { passwordHashMatches } from './persist';
 import type { FakeAccount } from './state';
 
 function tokenExpired(token: string): boolean {
@@ -31,4 +32,10 @@ export function requireAccount(ctx: Ctx): FakeAccount {
 export function requireAdmin(ctx: Ctx): void {
   if (!ctx.bearer || !ctx.state.adminTokens.has(ctx.bearer))
     throw new HttpError(401, 'Yönetici yetkisi gerekli', 'admin_required');
+}
+
+/** Whether `given` is the account's password, held as it was sent or, read back from the data file, as its hash. */
+export function passwordMatches(account: FakeAccount, given: string): boolean {
+  if (account.passwordHash !== undefined) return passwordHashMatches(account.passwordHash, given);
+  return account.password === given;
 }

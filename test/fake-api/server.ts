@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { HTML_ERROR_PAGE, FailureQueue, replacesReply, type FailureSpec, type PathMatcher } from './failures';
 import { HttpError, matchRoute, type Ctx, type FakeReply, type Route } from './http';
 import { RequestLog } from './log';
+import { loadStateFile, restoreInto, snapshotOf, stateSaver, type StateSaver } from './persist';
 import { accountRoutes } from './routes/account';
 import { adminAuthRoutes } from './routes/adminAuth';
 import { audioRoutes } from './routes/audio';
@@ -32,6 +33,13 @@ export type FakeApiOptions = {
   port?: number;
   adminUser?: string;
   adminPassword?: string;
+  /**
+   * The stand-in as the run command starts it for a person trying the app: what it stores is kept in
+   * `stateFile` (persist.ts) and it takes the port of the last run when that is free, so the addresses
+   * it handed out keep working; only `pageOrigins` may call it from a browser page; the "/__fake" test
+   * helpers, which reset or break it, are left out.
+   */
+  local?: { stateFile: string; pageOrigins: string[] };
 };
 
 export type FakeApi = {
@@ -39,6 +47,8 @@ export type FakeApi = {
   url: string;
   /** "ws://127.0.0.1:<port>/ws". */
   wsUrl: string;
+  /** With `local`: what was read from the data file, in one line. */
+  note: string | null;
   /** The current in-memory state; `reset()` replaces it, so read it through the handle. */
   readonly state: FakeState;
   log: RequestLog;
@@ -52,11 +62,18 @@ export type FakeApi = {
 
 const MAX_BODY = 15 * 1024 * 1024;
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
+const CORS_RULES = {
   'Access-Control-Allow-Headers': 'Content-Type, Authorization',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
+
+/** Any page may call the test stand-in; the local one answers only its own page's origins. */
+function corsHeaders(origin: string | undefined, allowed: string[] | null): Record<string, string> {
+  if (!allowed) return { ...CORS_RULES, 'Access-Control-Allow-Origin': '*' };
+  if (origin && allowed.includes(origin))
+    return { ...CORS_RULES, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+  return { Vary: 'Origin' };
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -76,7 +93,7 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, reply: FakeReply): void {
+function send(res: ServerResponse, reply: FakeReply, cors: Record<string, string>): void {
   const status = reply.status ?? 200;
   const body =
     reply.bytes !== undefined
@@ -88,7 +105,7 @@ function send(res: ServerResponse, reply: FakeReply): void {
           : JSON.stringify(reply.json);
   const contentType =
     reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
-  res.writeHead(status, { ...CORS, 'Content-Type': contentType, ...reply.headers });
+  res.writeHead(status, { ...cors, 'Content-Type': contentType, ...reply.headers });
   res.end(body);
 }
 
@@ -109,6 +126,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     adminPassword: options.adminPassword ?? 'admin-password',
   };
   let state = new FakeState(credentials);
+  const local = options.local ?? null;
+  const loaded = local ? loadStateFile(local.stateFile) : null;
+  if (loaded?.saved) restoreInto(state, loaded.saved);
+  let saver: StateSaver | null = null;
   const log = new RequestLog();
   const failures = new FailureQueue();
   const realtime = createRealtimeHub(() => state);
@@ -124,6 +145,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
 
   const reset = () => {
     state = new FakeState(credentials);
+    saver?.changed();
     wire(state);
     failures.clear();
     log.clear();
@@ -145,17 +167,17 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     ...marketplaceRoutes,
     ...telemetryRoutes,
     ...siteRoutes,
-    ...controlRoutes({ reset, failNext }),
+    ...(local ? [] : controlRoutes({ reset, failNext })),
   ];
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = req.url ?? '/';
     const queryAt = url.indexOf('?');
     const path = queryAt < 0 ? url : url.slice(0, queryAt);
     const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      res.writeHead(204, cors);
       res.end();
       return;
     }
@@ -164,7 +186,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     try {
       rawBody = await readBody(req);
     } catch (e) {
-      if (e instanceof HttpError) send(res, { status: e.status, json: { error: e.message, code: e.code } });
+      if (e instanceof HttpError) send(res, { status: e.status, json: { error: e.message, code: e.code } }, cors);
       return;
     }
     let body: unknown;
@@ -201,7 +223,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       return;
     }
     if (failure && replacesReply(failure)) {
-      send(res, failureReply(failure));
+      send(res, failureReply(failure), cors);
       return;
     }
 
@@ -213,40 +235,57 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
         if (!params) continue;
         const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
         const ctx: Ctx = { method, path, query, params, body, headers: req.headers, bearer, state, baseUrl };
-        send(res, await r.handler(ctx));
+        send(res, await r.handler(ctx), cors);
+        // Reads change nothing that is kept (narration status reads only move a job on).
+        if (method !== 'GET') saver?.changed();
         return;
       }
       throw new HttpError(404, 'Bulunamadı', 'not_found');
     } catch (e) {
       if (e instanceof HttpError) {
-        send(res, { status: e.status, json: e.code ? { error: e.message, code: e.code } : { error: e.message } });
+        send(res, { status: e.status, json: e.code ? { error: e.message, code: e.code } : { error: e.message } }, cors);
       } else {
-        send(res, { status: 500, json: { error: e instanceof Error ? e.message : 'fake-api error' } });
+        send(res, { status: 500, json: { error: e instanceof Error ? e.message : 'fake-api error' } }, cors);
       }
     }
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) send(res, { status: 500, json: { error: 'fake-api error' } });
+    const cors = corsHeaders(req.headers.origin, local?.pageOrigins ?? null);
+    handle(req, res, cors).catch(() => {
+      if (!res.headersSent) send(res, { status: 500, json: { error: 'fake-api error' } }, cors);
     });
   });
   server.on('upgrade', (req, socket, head) => {
     const path = (req.url ?? '').split('?')[0];
-    if (path === '/ws') realtime.handleUpgrade(req, socket, head);
+    const foreignPage = local !== null && !local.pageOrigins.includes(req.headers.origin ?? '');
+    if (path === '/ws' && !foreignPage) realtime.handleUpgrade(req, socket, head);
     else socket.destroy();
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
+  const listen = (port: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  const earlierPort = loaded?.saved ? Number(new URL(loaded.saved.url || 'http://x').port) : 0;
+  if (!options.port && earlierPort > 0) {
+    // Taken by something else: a free port then, and the earlier addresses stop answering.
+    await listen(earlierPort).catch(() => listen(0));
+  } else {
+    await listen(options.port ?? 0);
+  }
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://127.0.0.1:${port}`;
+  if (local) saver = stateSaver(local.stateFile, () => snapshotOf(state, baseUrl));
 
   return {
     url: baseUrl,
     wsUrl: `ws://127.0.0.1:${port}/ws`,
+    note: loaded?.note ?? null,
     get state() {
       return state;
     },
@@ -255,6 +294,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     failNext,
     reset,
     close: async () => {
+      saver?.flush();
       await realtime.close();
       releaseHung();
       server.closeAllConnections();

@@ -30,6 +30,8 @@ export type FakeAccount = {
   devices: FakeDevice[];
   deleteSignals: FakeDeleteSignal[];
   verificationMailsSent: number;
+  /** Set instead of `password` on an account read back from the stand-in's data file. */
+  passwordHash?: string;
 };
 
 export type FakeAnalysis = {
@@ -169,7 +171,8 @@ export class FakeState {
     files: {},
   };
 
-  private counter = 0;
+  /** Ids handed out so far; kept with the stored data so that a restart never hands one out twice. */
+  counter = 0;
   private listeners: Listener[] = [];
 
   constructor(readonly credentials: Credentials) {}

@@ -7,7 +7,10 @@ export const fakeShare = {
   texts: [] as { text: string; title: string }[],
   /** The failure the next file share rejects with. */
   nextFailure: null as Error | null,
+  /** What a text share answers: "copied" stands for a browser without a share sheet. */
+  textAnswer: 'shared' as 'shared' | 'copied',
   reset(): void {
+    this.textAnswer = 'shared';
     this.available = true;
     this.shared = [];
     this.texts = [];
@@ -25,6 +28,6 @@ export const fileShare: FileShare = {
   },
   async shareText(text, title) {
     fakeShare.texts.push({ text, title });
-    return 'shared';
+    return fakeShare.textAnswer;
   },
 };

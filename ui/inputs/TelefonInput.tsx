@@ -135,7 +135,8 @@ export function TelefonInput({ value, onChangeText, ...fieldProps }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.sm, alignItems: 'stretch' },
+  // The field's bottom margin moves to the row, so the country button stretches to the field's own height.
+  row: { flexDirection: 'row', gap: spacing.sm, alignItems: 'stretch', marginBottom: spacing.xl },
   country: {
     justifyContent: 'center',
     paddingHorizontal: spacing.md,
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceAlt,
   },
   countryText: { color: colors.text, fontSize: font.small, fontWeight: 'bold' },
-  field: { flex: 1 },
+  field: { flex: 1, marginBottom: 0 },
   backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: spacing.xl },
   sheet: {
     maxHeight: '80%',

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { setDil } from '@/core/text';
 import { SifreInput, TelefonInput } from '@/ui/inputs';
+import { NameField } from '@/ui/inputs/NameField';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
@@ -62,5 +63,27 @@ describe('SifreInput', () => {
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
     expect(screen.getByText('🙈')).toBeTruthy();
     expect(screen.getByLabelText('Hide password')).toBeTruthy();
+  });
+});
+
+describe('NameField', () => {
+  function Name() {
+    const [value, setValue] = useState('');
+    return <NameField value={value} onChangeText={setValue} testID="name" />;
+  }
+
+  it.each([
+    ['tr', 'İsim en fazla 120 karakter olabilir; fazlası kesildi.'],
+    ['en', 'A name can have at most 120 characters; the rest was cut off.'],
+  ] as const)('keeps 120 characters of a pasted page and says so (%s)', (side, note) => {
+    setDil(side);
+    render(<Name />);
+    // The field's own limit lets one character past 120 through, so the cut can be told.
+    expect(screen.getByTestId('name').props.maxLength).toBe(121);
+    fireEvent.changeText(screen.getByTestId('name'), 'A'.repeat(121));
+    expect(screen.getByTestId('name').props.value).toBe('A'.repeat(120));
+    expect(screen.getByTestId('name-too-long')).toHaveTextContent(note);
+    fireEvent.changeText(screen.getByTestId('name'), 'AYŞE');
+    expect(screen.queryByTestId('name-too-long')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { fakeAlert } from '@/test/fakes/alert';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeStorage } from '@/test/fakes/storage';
 import { untilIo, withFakeApi } from '@/test/fake-api/testing';
+import { setDil } from '@/core/text';
 import { DEVICE_ID_KEY } from '@/services/deviceId';
 import * as usageEvents from '@/services/usageEvents';
 import { useAccountAuth } from '@/services/useAccountAuth';
@@ -188,11 +189,96 @@ describe('sign-in on a new device', () => {
   });
 });
 
+describe('a reply of 200 that signs nobody in', () => {
+  const REGISTER_FIELDS = {
+    'sheet-first-name': 'Ayşe',
+    'sheet-email': 'ayse@ornek.com',
+    'sheet-phone': '0500 123 45 67',
+    'sheet-password': 'abc123',
+    'sheet-password-again': 'abc123',
+  };
+  it.each([
+    ['sign-in', '/api/account/login', {}, 'Sunucu oturumu açmadı. Lütfen tekrar dene.'],
+    ['sign-in', '/api/account/login', { error: 'Hesap askıda' }, 'Hesap askıda'],
+    ['sign-in', '/api/account/login', { token: 'x' }, 'Sunucu oturumu açmadı. Lütfen tekrar dene.'],
+    ['sign-up', '/api/account/register', {}, 'Sunucu oturumu açmadı. Lütfen tekrar dene.'],
+    ['sign-up', '/api/account/register', { error: 'Kayıt kapalı' }, 'Kayıt kapalı'],
+  ])('a %s answered %s with %j keeps the sheet open with its message', async (kind, path, json, message) => {
+    api.fake.state.addAccount({ phone: PHONE, password: PASSWORD, name: 'Derya' }, DEVICE);
+    api.fake.failNext(path, { status: 200, json });
+    if (kind === 'sign-in') {
+      await mount({ view: 'login', reason: 'new' });
+      fireEvent.changeText(screen.getByTestId('sheet-login-phone'), '5001234567');
+      fireEvent.changeText(screen.getByTestId('sheet-login-password'), PASSWORD);
+    } else {
+      await mount({ view: 'register', reason: 'gate' });
+      fillRegister(REGISTER_FIELDS);
+    }
+    await submit();
+    expect(screen.getByTestId('account-sheet')).toBeTruthy();
+    expect(screen.getByTestId('sheet-error')).toHaveTextContent(message);
+    const names = logged.map((e) => e.olay);
+    expect(names).toContain(kind === 'sign-in' ? 'login_error' : 'register_error');
+    expect(names).not.toContain(kind === 'sign-in' ? 'login_success' : 'register_success');
+    expect(shown('signed-in')).toBe(false);
+    expect(fakeStorage.snapshot()[USER_PROFILE_KEY]).toBeUndefined();
+  });
+
+  it('gives the English message on the English side', async () => {
+    api.fake.failNext('/api/account/login', { status: 200, json: {} });
+    setDil('en');
+    try {
+      await mount({ view: 'login', reason: 'new' });
+      fireEvent.changeText(screen.getByTestId('sheet-login-phone'), '5001234567');
+      fireEvent.changeText(screen.getByTestId('sheet-login-password'), PASSWORD);
+      await submit();
+      expect(screen.getByTestId('sheet-error')).toHaveTextContent('The server did not sign you in. Please try again.');
+    } finally {
+      setDil('tr');
+    }
+  });
+});
+
+describe('the name a sign-in stores', () => {
+  it.each([
+    ['', 'Derya Kaya', 'Derya Kaya'],
+    ['Danışan', 'Derya Kaya', 'Derya Kaya'],
+    ['Client', 'Derya Kaya', 'Derya Kaya'],
+    ['Ece', 'Derya Kaya', 'Ece'],
+    ['', '', 'Danışan'],
+  ])('a device named %p signing in to %p stores %p', async (local, accountName, expected) => {
+    const profile = local ? { name: local, phone: '', email: '', createdAt: 1, hasCompletedOnboarding: true } : null;
+    fakeStorage.reset({ [DEVICE_ID_KEY]: DEVICE, ...(profile ? { [USER_PROFILE_KEY]: JSON.stringify(profile) } : {}) });
+    api.fake.state.addAccount({ phone: PHONE, password: PASSWORD, name: accountName }, DEVICE);
+    await mount({ view: 'login', reason: 'new' });
+    fireEvent.changeText(screen.getByTestId('sheet-login-phone'), '5001234567');
+    fireEvent.changeText(screen.getByTestId('sheet-login-password'), PASSWORD);
+    await submit();
+    await untilIo(() => (fakeStorage.snapshot()[USER_PROFILE_KEY] ?? '').includes('hasCompletedOnboarding'));
+    expect(JSON.parse(fakeStorage.snapshot()[USER_PROFILE_KEY]).name).toBe(expected);
+  });
+});
+
 describe('leaving the sheet', () => {
-  it.each(['new', 'secure'] as const)('keeps a sheet opened for %p on the back action', async (reason) => {
-    await mount({ view: reason === 'new' ? 'login' : 'register', reason, fields: { phone: PHONE } });
+  it('keeps the sheet that secures a stored phone on the back action', async () => {
+    await mount({ view: 'register', reason: 'secure', fields: { phone: PHONE } });
+    expect(shown('sheet-later')).toBe(false);
     pressBack();
     expect(screen.getByTestId('account-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['back', 'login'],
+    ['back', 'register'],
+    ['later', 'login'],
+    ['later', 'register'],
+  ] as const)('closes a log-in sheet on %p from its %p view and logs no skip', async (how, view) => {
+    await mount({ view: 'login', reason: 'new' });
+    if (view === 'register') fireEvent.press(screen.getByTestId('sheet-switch'));
+    if (how === 'back') pressBack();
+    else fireEvent.press(screen.getByTestId('sheet-later'));
+    expect(screen.queryByTestId('account-sheet')).toBeNull();
+    expect(logged.map((e) => e.olay)).not.toContain('register_skip');
   });
 
   it('closes the gate sheet on the back action and logs where it was left', async () => {

@@ -12,9 +12,10 @@ import { ui } from '@/ui/styles';
 import type { AccountSheet as SheetHandle, SheetFields } from '@/app/shell/useAccountSheet';
 import type { SheetScroll } from '@/app/shell/keyboard/useKeyboardRoom';
 import { openPrivacyPage } from '@/app/shell/privacy/privacyPage';
-import { sheetHeading } from './sheetRules';
+import { sheetClosable, sheetHeading } from './sheetRules';
 import { SHEET_TEXT as T } from './sheetTexts';
 import type { SheetActions } from './useSheetActions';
+import { NameField } from '@/ui/inputs/NameField';
 
 type Props = {
   sheet: SheetHandle;
@@ -87,7 +88,7 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                   <View style={styles.pair}>
                     <View style={styles.half}>
                       <Text style={ui.label}>{t(T.name)}</Text>
-                      <TextInput
+                      <NameField
                         style={ui.input}
                         value={fields.firstName}
                         onChangeText={set('firstName')}
@@ -98,7 +99,7 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                     </View>
                     <View style={styles.half}>
                       <Text style={ui.label}>{t(T.surname)}</Text>
-                      <TextInput
+                      <NameField
                         style={ui.input}
                         value={fields.surname}
                         onChangeText={set('surname')}
@@ -160,25 +161,30 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                       placeholderTextColor={colors.textFaint}
                       testID="sheet-birth-date"
                     />
+                    {/* Each field fills a share of the row: two thirds for the place, one for the time. */}
                     <View style={styles.pair}>
-                      <TextInput
-                        style={[ui.input, styles.place]}
-                        value={fields.birthPlace}
-                        onChangeText={set('birthPlace')}
-                        placeholder={t(T.birthPlace)}
-                        placeholderTextColor={colors.textFaint}
-                        testID="sheet-birth-place"
-                      />
-                      <TextInput
-                        style={[ui.input, styles.time]}
-                        value={fields.birthTime}
-                        onChangeText={set('birthTime')}
-                        keyboardType="numbers-and-punctuation"
-                        maxLength={5}
-                        placeholder={t(T.birthTime)}
-                        placeholderTextColor={colors.textFaint}
-                        testID="sheet-birth-time"
-                      />
+                      <View style={styles.place}>
+                        <TextInput
+                          style={ui.input}
+                          value={fields.birthPlace}
+                          onChangeText={set('birthPlace')}
+                          placeholder={t(T.birthPlace)}
+                          placeholderTextColor={colors.textFaint}
+                          testID="sheet-birth-place"
+                        />
+                      </View>
+                      <View style={styles.time}>
+                        <TextInput
+                          style={ui.input}
+                          value={fields.birthTime}
+                          onChangeText={set('birthTime')}
+                          keyboardType="numbers-and-punctuation"
+                          maxLength={5}
+                          placeholder={t(T.birthTime)}
+                          placeholderTextColor={colors.textFaint}
+                          testID="sheet-birth-time"
+                        />
+                      </View>
                     </View>
                   </>
                 )}
@@ -242,7 +248,7 @@ export function AccountSheet({ sheet, actions, visible, keyboardPadding, scroll 
                 <Text style={styles.link}>{t(T.toLogin)}</Text>
               </Pressable>
             )}
-            {reason === 'gate' ? (
+            {sheetClosable(reason) ? (
               <Pressable role="link" onPress={actions.later} style={styles.secondary} testID="sheet-later">
                 <Text style={styles.muted}>{t(T.later)}</Text>
               </Pressable>

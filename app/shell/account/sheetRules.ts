@@ -6,7 +6,7 @@ import { telefonGecerli } from '@/core/phoneInput';
 import type { TextPair } from '@/core/text.types';
 import type { RegisterExtra } from '@/services/accountState';
 import { hataTuru } from '@/services/errorKind';
-import type { SheetReason, SheetView } from '@/app/shell/startupRules';
+import { CLIENT_NAME, type SheetReason, type SheetView } from '@/app/shell/startupRules';
 import type { SheetFields } from '@/app/shell/useAccountSheet';
 import { SHEET_TEXT as T } from './sheetTexts';
 
@@ -16,6 +16,28 @@ export function sheetHeading(view: SheetView, reason: SheetReason | null): { tit
   if (view === 'login') return { title: T.loginTitle, intro: T.loginIntro };
   if (reason === 'gate') return { title: T.gateTitle, intro: T.gateIntro };
   return { title: T.welcomeTitle, intro: T.welcomeIntro };
+}
+
+const PLACEHOLDER_NAMES: readonly string[] = [CLIENT_NAME.tr, CLIENT_NAME.en ?? ''];
+
+/**
+ * The profile name a sign-in stores: the device's own, unless it is empty or only the placeholder a
+ * fresh device got, when the account's name from the reply goes in its place.
+ * `loginProfileName('Danışan', 'Derya Kaya')` → "Derya Kaya"; `loginProfileName('Ece', 'Derya')` → "Ece".
+ */
+export function loginProfileName(localName: unknown, accountName: unknown): string {
+  const local = typeof localName === 'string' ? localName.trim() : '';
+  if (local && !PLACEHOLDER_NAMES.includes(local)) return local;
+  return (typeof accountName === 'string' ? accountName.trim() : '') || local;
+}
+
+/**
+ * Whether "Daha sonra", back and Escape close the sheet: the gate's sheet and a log-in sheet (opened by
+ * the user, or at start after a log-out) may be left; securing a stored phone waits for its password
+ * or for "another account".
+ */
+export function sheetClosable(reason: SheetReason | null): boolean {
+  return reason === 'gate' || reason === 'new';
 }
 
 /** The first failing check of a sign-in, or null when it may be sent. */

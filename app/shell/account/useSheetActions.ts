@@ -8,7 +8,7 @@ import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { showAlert } from '@/platform/alert';
 import { accountForgotPassword } from '@/services/accountApi';
-import type { AccountActions } from '@/services/accountState';
+import { signInOf, type AccountActions } from '@/services/accountState';
 import { hataTuru } from '@/services/errorKind';
 import { olayKaydet } from '@/services/usageEvents';
 import type { UserProfileHook } from '@/services/useUserProfile';
@@ -18,9 +18,11 @@ import {
   failureText,
   isAlreadyRegistered,
   loginCheck,
+  loginProfileName,
   registerCheck,
   registerErrorKind,
   registerRequest,
+  sheetClosable,
 } from './sheetRules';
 import { SHEET_TEXT as T } from './sheetTexts';
 
@@ -29,14 +31,16 @@ export type SheetActionInputs = {
   account: Pick<AccountActions, 'login' | 'register'>;
   user: Pick<UserProfileHook, 'profile' | 'completeOnboarding'>;
   side: Side;
+  /** A sign-up that signed in to its new account, with the account's id. */
+  onRegistered?: (accountId: string) => void;
 };
 
 export type SheetActions = {
   submitOnboarding(): Promise<void>;
   submitForgotPassword(): Promise<void>;
-  /** "Daha sonra" of the gate sheet. */
+  /** "Daha sonra" of a sheet that may be left. */
   later(): void;
-  /** The system back action: only the gate sheet may be left this way. */
+  /** The system back action and Escape: leave the sheet where it may be left. */
   back(): void;
   /** "Farklı bir hesapla giriş yapmak istiyorum" of the secure view. */
   otherAccount(): void;
@@ -58,7 +62,7 @@ export function useSheetActions(inputs: SheetActionInputs): SheetActions {
       const reply = await account.login(sheet.fields.loginPhone, sheet.fields.loginPassword);
       olayKaydet('login_success', { step: reply?.pending ? 'cihaz_onayi' : 'tamam' });
       if (!reply?.pending && reply?.account) {
-        const name = String(user.profile.name ?? '').trim() || text(CLIENT_NAME);
+        const name = loginProfileName(user.profile.name, reply.account.name) || text(CLIENT_NAME);
         void user.completeOnboarding(name, String(reply.account.phone ?? ''), String(user.profile.email ?? ''));
       }
       latest.current.sheet.close();
@@ -94,6 +98,8 @@ export function useSheetActions(inputs: SheetActionInputs): SheetActions {
         request.email ?? '',
       );
       olayKaydet('register_success', { reason, step: reply?.pending ? 'cihaz_onayi' : 'tamam' });
+      const created = signInOf(reply);
+      if (created) latest.current.onRegistered?.(String(created.account.id ?? ''));
       latest.current.sheet.close();
     } catch (failure) {
       olayKaydet('register_error', { reason, error_kind: registerErrorKind(failure) });
@@ -135,16 +141,17 @@ export function useSheetActions(inputs: SheetActionInputs): SheetActions {
 
   const later = useCallback(() => {
     const { sheet } = latest.current;
+    if (!sheetClosable(sheet.reason)) return;
     sheet.setError('');
     sheet.close();
-    olayKaydet('register_skip');
+    if (sheet.reason === 'gate') olayKaydet('register_skip');
   }, []);
 
   const back = useCallback(() => {
     const { sheet } = latest.current;
-    if (sheet.reason !== 'gate') return;
+    if (!sheetClosable(sheet.reason)) return;
     sheet.close();
-    olayKaydet('register_skip', { source: 'geri_tusu' });
+    if (sheet.reason === 'gate') olayKaydet('register_skip', { source: 'geri_tusu' });
   }, []);
 
   const otherAccount = useCallback(() => latest.current.sheet.goToLoginScreen(), []);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { nextTap, pinMatches, useAdminEntry } from '@/app/shell/admin/adminEntry';
+import { afterWrongPin, nextTap, pinMatches, pinWaitLeft, useAdminEntry } from '@/app/shell/admin/adminEntry';
 import { AdminPinModal } from '@/app/shell/admin/AdminPinModal';
 import { NewRequestModal } from '@/app/shell/consultant/ConsultantModals';
 import { approvedPoll, newRequestText } from '@/app/shell/consultant/pollRules';
 import { useConsultantPoll, useConsultantState } from '@/app/shell/useConsultantState';
+import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { accountRegister } from '@/services/accountApi';
 import { setBuildSettings } from '@/services/config';
@@ -86,6 +87,42 @@ describe('consultant status poll', () => {
     act(() => result.current.closeNewRequest());
     await tick();
     expect(result.current.newRequest).toBeNull();
+  });
+
+  it("treats the first poll after a change of account as a first poll: the new account's waiting request is not announced", async () => {
+    approve();
+    api.fake.state.addConsultation(accountId, { id: 'a-old', durum: 'beklemede' });
+    const other = await accountRegister({
+      phone: '5550002266',
+      password: 'gizli-2',
+      name: 'Selin',
+      device_id: await getDeviceId(),
+      device_label: 'Android App',
+      platform: 'Android 15',
+    });
+    const otherId = String((other.account as { id: string }).id);
+    api.fake.state.applications.set(otherId, { id: 'app-2', accountId: otherId, status: 'onaylandi' } as never);
+    api.fake.state.addConsultation(otherId, { id: 'b-waiting', durum: 'beklemede', danisan_adi: 'Ece' });
+
+    const { result, rerender } = renderHook(
+      ({ held }: { held: string }) => {
+        const state = useConsultantState();
+        useConsultantPoll(held, state);
+        return state;
+      },
+      { initialProps: { held: token } },
+    );
+    await settle();
+    expect(result.current.gorusmeler?.map((g) => g.id)).toEqual(['a-old']);
+    setAccountToken(other.token!);
+    rerender({ held: other.token! });
+    await settle();
+    expect(result.current.gorusmeler?.map((g) => g.id)).toEqual(['b-waiting']);
+    expect(result.current.newRequest).toBeNull();
+    // A request that comes after that first poll is still announced.
+    api.fake.state.addConsultation(otherId, { id: 'b-new', durum: 'beklemede' });
+    await tick();
+    expect(result.current.newRequest?.id).toBe('b-new');
   });
 
   it('raises the 5- and 2-minute alarms in one poll for a start 90 s ahead, then neither again', async () => {
@@ -243,6 +280,71 @@ describe('administration entry', () => {
     expect(screen.getByTestId('admin-pin-modal')).toBeTruthy();
     expect(screen.getByTestId('admin-pin-input').props.value).toBe('');
   });
+});
+
+describe('wrong admin PINs', () => {
+  beforeEach(() => setBuildSettings({ adminPin: '1234' }));
+  afterEach(() => {
+    setBuildSettings({ adminPin: '' });
+    setClock(null);
+  });
+
+  it('waits 30 s after three wrong PINs before it compares the next, also the right one', () => {
+    setDil('tr');
+    let at = Date.UTC(2026, 0, 1, 9, 0, 0);
+    setClock(() => new Date(at));
+    const openTab = jest.fn();
+    function Host() {
+      const entry = useAdminEntry(openTab);
+      return (
+        <>
+          <AdminPinModal entry={entry} />
+          <TapTarget onPress={entry.onLogoTap} unlocked={entry.unlocked} onLock={entry.lock} />
+        </>
+      );
+    }
+    render(<Host />);
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('logo'));
+    const tryPin = (pin: string) => {
+      fireEvent.changeText(screen.getByTestId('admin-pin-input'), pin);
+      fireEvent.press(screen.getByTestId('admin-pin-submit'));
+    };
+    ['1111', '2222', '3333'].forEach(tryPin);
+    at += 1000;
+    tryPin('1234');
+    at += 28_000; // 29 s after the third wrong try
+    tryPin('1234');
+    expect(openTab).not.toHaveBeenCalled();
+    expect(fakeAlert.raised.map((a) => a.message)).toEqual([
+      'PIN yanlış.',
+      'PIN yanlış.',
+      'PIN yanlış.',
+      'Çok fazla hatalı PIN. 29 saniye sonra tekrar dene.',
+      'Çok fazla hatalı PIN. 1 saniye sonra tekrar dene.',
+    ]);
+    at += 1000;
+    tryPin('1234');
+    expect(openTab).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      { wrong: 0, waitUntil: 0 },
+      { wrong: 1, waitUntil: 0 },
+    ],
+    [
+      { wrong: 2, waitUntil: 0 },
+      { wrong: 0, waitUntil: 1000 + 30000 },
+    ],
+  ])('counts a wrong PIN at 1 s on %j to %j', (gate, next) => expect(afterWrongPin(gate, 1000)).toEqual(next));
+
+  it.each([
+    [31000, 1000, 30],
+    [31000, 30999, 1],
+    [31000, 31000, 0],
+  ])('with the wait ending at %p, at %p it has %p s left', (waitUntil, at, left) =>
+    expect(pinWaitLeft({ wrong: 0, waitUntil }, at)).toBe(left),
+  );
 });
 
 function TapTarget({ onPress, onLock }: { onPress: () => void; unlocked: boolean; onLock: () => void }) {

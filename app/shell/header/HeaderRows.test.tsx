@@ -173,21 +173,22 @@ describe('logout', () => {
     expect(fakeSecureStore.snapshot()[ACCOUNT_TOKEN_KEY]).toBeTruthy();
   });
 
-  it('signs out when confirmed and opens a log-in view that cannot be dismissed', async () => {
+  it('signs out when confirmed and opens a log-in view that the back action closes', async () => {
     await device({ name: 'Derya' });
     await mount('header-log-out');
     fireEvent.press(screen.getByTestId('header-log-out'));
     fakeAlert.press('Çıkış Yap');
     await until(has('account-sheet'), 'the log-in sheet');
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('🔑 Giriş Yap');
-    expect(screen.queryByTestId('sheet-later')).toBeNull();
+    expect(screen.getByTestId('sheet-later')).toBeTruthy();
     expect(screen.queryByTestId('header-greeting')).toBeNull();
     expect(screen.queryByTestId('header-signed-out')).toBeNull(); // hidden while the sheet shows
     const sheetModal = screen
       .UNSAFE_getAllByType(Modal)
       .find((m) => m.props.visible && m.props.animationType === 'slide');
     act(() => sheetModal?.props.onRequestClose());
-    expect(screen.getByTestId('account-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('account-sheet')).toBeNull();
+    expect(screen.getByTestId('header-signed-out')).toBeTruthy();
     await until(() => !fakeSecureStore.snapshot()[ACCOUNT_TOKEN_KEY], 'the removed token');
   });
 });

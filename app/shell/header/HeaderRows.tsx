@@ -23,8 +23,14 @@ type Props = {
   onAdPrivacy: () => void;
 };
 
-function Dot() {
-  return <Text style={styles.dot}>·</Text>;
+/** An item with the separator before it, as one piece: a wrapped row never starts or ends with a lone "·". */
+function Dotted({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.dotted}>
+      <Text style={styles.dot}>·</Text>
+      {children}
+    </View>
+  );
 }
 
 function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -72,10 +78,12 @@ export function HeaderRows({ rows, account, affirmation, actions, onLogIn, adPri
       {rows.signedOut ? (
         <View style={styles.row} testID="header-signed-out">
           <Link label={`🔑 ${t(T.logIn)}`} onPress={onLogIn} testID="header-log-in" />
-          <Dot />
-          <Link label={`✨ ${t(T.signUp)}`} onPress={actions.openSignUp} testID="header-sign-up" />
-          <Dot />
-          <LanguageLink actions={actions} />
+          <Dotted>
+            <Link label={`✨ ${t(T.signUp)}`} onPress={actions.openSignUp} testID="header-sign-up" />
+          </Dotted>
+          <Dotted>
+            <LanguageLink actions={actions} />
+          </Dotted>
         </View>
       ) : null}
       {rows.signedIn && account ? (
@@ -83,20 +91,23 @@ export function HeaderRows({ rows, account, affirmation, actions, onLogIn, adPri
           <Text style={styles.greeting} testID="header-greeting">
             {`✨👋 ${t(T.hello)}, ${greetingName(account)}`}
           </Text>
-          <Dot />
-          <Link label={t(T.logOut)} onPress={actions.handleLogout} testID="header-log-out" />
+          <Dotted>
+            <Link label={t(T.logOut)} onPress={actions.handleLogout} testID="header-log-out" />
+          </Dotted>
           {adPrivacyRequired ? (
-            <>
-              <Dot />
+            <Dotted>
               <Link label={`🛡️ ${t(T.adPrivacy)}`} onPress={onAdPrivacy} testID="header-ad-privacy" />
-            </>
+            </Dotted>
           ) : null}
-          <Dot />
-          <LanguageLink actions={actions} />
-          <Dot />
-          <Link label="🔮 Vireska" onPress={() => void platformaGec('vireska')} testID="header-vireska" />
-          <Dot />
-          <Link label={`🛍️ ${t(T.myStore)}`} onPress={() => void platformaGec('magaza')} testID="header-store" />
+          <Dotted>
+            <LanguageLink actions={actions} />
+          </Dotted>
+          <Dotted>
+            <Link label="🔮 Vireska" onPress={() => void platformaGec('vireska')} testID="header-vireska" />
+          </Dotted>
+          <Dotted>
+            <Link label={`🛍️ ${t(T.myStore)}`} onPress={() => void platformaGec('magaza')} testID="header-store" />
+          </Dotted>
         </View>
       ) : null}
       {rows.signedOut || (rows.signedIn && account) ? <LanguageChips actions={actions} /> : null}
@@ -127,6 +138,7 @@ export function HeaderRows({ rows, account, affirmation, actions, onLogIn, adPri
 const styles = StyleSheet.create({
   wrap: { marginBottom: spacing.lg, gap: spacing.sm, alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  dotted: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dot: { color: colors.textFaint, fontSize: font.small },
   link: { color: colors.gold, fontSize: font.small, fontWeight: 'bold' },
   greeting: { color: colors.text, fontSize: font.body, fontWeight: 'bold' },

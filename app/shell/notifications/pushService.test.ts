@@ -2,7 +2,7 @@ import { setBuildSettings } from '@/services/config';
 import { getDeviceId } from '@/services/deviceId';
 import { setAccountToken } from '@/services/request';
 import { VALUE_KEYS } from '@/services/storageKeys';
-import { withFakeApi, untilIo } from '@/test/fake-api/testing';
+import { fakeClockKeepingIo, withFakeApi, untilIo } from '@/test/fake-api/testing';
 import { fakePush } from '@/test/fakes/push';
 import { fakeStorage } from '@/test/fakes/storage';
 import {
@@ -14,6 +14,7 @@ import {
   bildirimSoruYaniti,
   bildirimTercihKaydet,
   bildirimTiklamaDinle,
+  DEVICE_ID_RETRY_MS,
   type PushData,
 } from './pushService';
 
@@ -198,6 +199,8 @@ describe('preference and personal-data changes', () => {
   });
 
   it('leaves the record as it was when the store fails, and keeps fields it does not know', async () => {
+    // The failing store also holds back the device id; its retry timer must not outlive the test.
+    fakeClockKeepingIo();
     fakeStorage.reset({ [KEY]: JSON.stringify({ ad: 'Can', yeni: 1 }) });
     fakeStorage.failWith(new Error('disk full'));
     await expect(bildirimTercihKaydet(false, ALL_ON)).resolves.toBeUndefined();
@@ -205,6 +208,8 @@ describe('preference and personal-data changes', () => {
     expect(stored()).toEqual({ ad: 'Can', yeni: 1 });
     await bildirimKisiselKaydet({ dogum: '01-02-1990' });
     expect(stored()).toEqual({ ad: 'Can', yeni: 1, dogum: '01-02-1990' });
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 });
 
@@ -250,5 +255,31 @@ describe('taps', () => {
     expect(seen).toEqual([...ids, '12']);
     expect(bodiesOf('/api/push/acildi')).toEqual([{ device_id: DEVICE, gonderim_id: 12 }]);
     expect(api.fake.log.last('/api/push/acildi')?.authorization).toBeNull();
+  });
+});
+
+describe('a device whose id cannot be stored yet', () => {
+  const originalGetItem = fakeStorage.getItem;
+  afterEach(() => {
+    fakeStorage.getItem = originalGetItem;
+    jest.useRealTimers();
+  });
+
+  it('registers nothing under the unsaved fallback id, and registers with the stored id once there is one', async () => {
+    fakeClockKeepingIo();
+    // The device store fails: only the fallback id, which phones of one time zone share, is known.
+    fakeStorage.getItem = async (key) => {
+      if (key === VALUE_KEYS.deviceId) throw new Error('store unavailable');
+      return originalGetItem(key);
+    };
+    await bildirimSoruYaniti(true, { ad: 'Ece', dogum: '07-03-1980' });
+    await bildirimKisiselKaydet({ ad: 'Ece' });
+    expect(pushCalls()).toEqual([]);
+
+    fakeStorage.getItem = originalGetItem;
+    jest.advanceTimersByTime(DEVICE_ID_RETRY_MS);
+    await untilIo(() => api.fake.log.count('/api/push/kayit') === 1);
+    expect(bodiesOf('/api/push/kayit')[0]).toMatchObject({ device_id: DEVICE, ad: 'Ece', dogum_tarihi: '07-03-1980' });
+    expect(pushCalls().every((e) => (e.body as { device_id: string }).device_id === DEVICE)).toBe(true);
   });
 });

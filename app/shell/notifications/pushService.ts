@@ -9,7 +9,7 @@ import { getDeviceFacts } from '@/platform/device';
 import * as push from '@/platform/push';
 import type { PushPermission, PushTap } from '@/platform/push';
 import { PUSH_KANAL, PUSH_PROJECT_ID } from '@/services/config';
-import { getDeviceId } from '@/services/deviceId';
+import { getStoredDeviceId } from '@/services/deviceId';
 import { pushAcildi, pushKayit, pushTercih, type PushKayitBody } from '@/services/pushApi';
 import { DEFAULT_TURLER, readPrefs, writePrefs, type BildirimTurleri, type NotificationPrefs } from './prefs';
 
@@ -26,6 +26,29 @@ let manevi: string | null = null;
 /** Hands over the app-wide spiritual mode; an empty value clears it. */
 export function bildirimManeviAyarla(mode: string): void {
   manevi = mode ? mode : null;
+}
+
+/** How soon a registration that found no stored device id tries again. */
+export const DEVICE_ID_RETRY_MS = 30000;
+
+let retry: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * The stored device id, or null. While the store fails, the unsaved fallback id is shared by the phones
+ * of one time zone, and the server would let them overwrite each other's preferences: nothing is sent
+ * under it. The registration tries again later, with the preferences stored by then.
+ */
+async function storedDeviceId(): Promise<string | null> {
+  const id = await getStoredDeviceId().catch(() => null);
+  if (!id) {
+    // The latest attempt sets the time of the next.
+    if (retry !== null) clearTimeout(retry);
+    retry = setTimeout(() => {
+      retry = null;
+      void bildirimHazirla();
+    }, DEVICE_ID_RETRY_MS);
+  }
+  return id;
 }
 
 async function permission(): Promise<PushPermission> {
@@ -45,10 +68,12 @@ async function kimlikKaydet(acik?: boolean, turler?: BildirimTurleri): Promise<b
   try {
     await push.ensureChannel();
     if (!PUSH_PROJECT_ID) return false;
+    const deviceId = await storedDeviceId();
+    if (!deviceId) return false;
     const token = await push.getPushToken(PUSH_PROJECT_ID);
     const stored = await readPrefs();
     const body: PushKayitBody = {
-      device_id: await getDeviceId(),
+      device_id: deviceId,
       kanal: PUSH_KANAL,
       token,
       dil: getDil(),
@@ -97,7 +122,9 @@ export async function bildirimTercihKaydet(acik: boolean, turler: BildirimTurler
   await writePrefs({ acik, turler });
   let updated: boolean;
   try {
-    updated = await pushTercih({ device_id: await getDeviceId(), acik, turler });
+    const deviceId = await storedDeviceId();
+    if (!deviceId) return;
+    updated = await pushTercih({ device_id: deviceId, acik, turler });
   } catch {
     return;
   }
@@ -112,8 +139,10 @@ export async function bildirimKisiselKaydet(veri: KisiselVeri): Promise<void> {
   const dogum = veri.dogum?.trim();
   await writePrefs({ ...(ad !== undefined && { ad }), ...(dogum !== undefined && { dogum }) });
   try {
+    const deviceId = await storedDeviceId();
+    if (!deviceId) return;
     await pushTercih({
-      device_id: await getDeviceId(),
+      device_id: deviceId,
       ...(ad !== undefined && { ad }),
       ...(dogum !== undefined && { dogum_tarihi: dogum }),
       ...(manevi && { manevi }),
@@ -185,8 +214,8 @@ export function bildirimTiklamaDinle(handler: (data: PushData) => void): () => v
     lastId = tap.id;
     const gonderimId = gonderimIdOf(tap.data);
     if (gonderimId !== null) {
-      void getDeviceId()
-        .then((id) => pushAcildi({ device_id: id, gonderim_id: gonderimId }))
+      void getStoredDeviceId()
+        .then((id) => (id ? pushAcildi({ device_id: id, gonderim_id: gonderimId }) : undefined))
         .catch(() => undefined);
     }
     try {

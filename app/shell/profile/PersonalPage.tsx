@@ -12,6 +12,7 @@ import { BirthInfoBlock } from './BirthInfoBlock';
 import { ChoiceRow } from './ChoiceRow';
 import { DangerZone } from './DangerZone';
 import { MESSAGE_TONES } from './profileChoices';
+import { NameField } from '@/ui/inputs/NameField';
 
 const T = {
   name: { tr: 'Adın Soyadın', en: 'Your Full Name' },
@@ -43,7 +44,7 @@ export function PersonalPage({
   return (
     <>
       <Text style={ui.label}>{t(T.name)}</Text>
-      <TextInput
+      <NameField
         style={ui.input}
         value={profile.ad}
         onChangeText={(ad) => onEdit({ ad })}

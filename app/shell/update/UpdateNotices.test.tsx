@@ -10,6 +10,8 @@ import { useUpdateGrace } from './useUpdateGrace';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
+let mockWebWindow: object | undefined;
+jest.mock('@/platform/webWindow', () => ({ getWebWindow: () => mockWebWindow, getWebShare: () => undefined }));
 
 const NOW = Date.UTC(2026, 11, 30, 9, 0, 0);
 const KEY = '@update_first_seen_57';
@@ -49,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   setClock(null);
   fakeStorage.failWith(null);
+  mockWebWindow = undefined;
 });
 
 describe('update notices', () => {
@@ -60,6 +63,15 @@ describe('update notices', () => {
     fireEvent.press(screen.getByTestId('update-banner'));
     await act(async () => undefined);
     expect(fakeLinking.opened).toEqual(['https://indir.example/lumivar.apk']);
+  });
+
+  it.each([0, 6.5, 7, 30])('shows neither notice in the web build, %p days after the first sighting', async (days) => {
+    mockWebWindow = {};
+    fakeStorage.reset({ [KEY]: String(NOW - days * DAY_MS) });
+    await show(notice());
+    expect(screen.queryByTestId('update-banner')).toBeNull();
+    expect(screen.queryByText('⬇ Güncellemeyi İndir')).toBeNull();
+    expect(screen.queryByText('🆕 Güncelleme Gerekli')).toBeNull();
   });
 
   it('reads 1 day 6.5 days after the first sighting', async () => {

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { now } from '@/core/clock';
 import { getItem, setItem } from '@/platform/storage';
+import { getWebWindow } from '@/platform/webWindow';
 import type { UpdateNotice } from '@/services/settings';
 import { firstSeenKey, graceOutcome, NO_UPDATE } from './graceRule';
 
@@ -10,9 +11,11 @@ export type UpdateGrace = { daysLeft: number | null; blocking: boolean };
 export function useUpdateGrace(notice: UpdateNotice): UpdateGrace {
   const [grace, setGrace] = useState<UpdateGrace>(NO_UPDATE);
   const { available, latestVersionCode, graceDays } = notice;
+  // The announced version is the phone's store version; a web page updates by a reload and has its own banner.
+  const inBrowser = getWebWindow() !== undefined;
 
   useEffect(() => {
-    if (!available) {
+    if (!available || inBrowser) {
       setGrace(NO_UPDATE);
       return undefined;
     }
@@ -34,7 +37,7 @@ export function useUpdateGrace(notice: UpdateNotice): UpdateGrace {
     return () => {
       live = false;
     };
-  }, [available, latestVersionCode, graceDays]);
+  }, [available, latestVersionCode, graceDays, inBrowser]);
 
   return grace;
 }

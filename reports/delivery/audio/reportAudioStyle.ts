@@ -25,5 +25,11 @@ export const REPORT_AUDIO_CSS = [
   `.lv-audio-done{border-radius:8px;box-shadow:inset 0 0 0 1px ${readAloud.doneLine}}`,
   `.lv-audio-done.lv-audio-current{box-shadow:0 0 0 8px ${readAloud.currentHalo},inset 0 0 0 1px ${colors.gold}}`,
   `@media (max-width:619px){.lv-audio-print-link{flex-direction:column;align-items:flex-start}.lv-audio-print-qr{margin-top:10px}}`,
+  // On a phone the panel is a slim bar across the bottom (the long introduction stays on wider screens), and
+  // the page can scroll its last lines above it.
+  `@media screen and (max-width:619px){.lv-audio-panel{left:8px;right:8px;bottom:8px;width:auto;max-width:none;padding:8px 10px;border-radius:12px}` +
+    `.lv-audio-panel>*+*{margin-top:6px}.lv-audio-panel>.lv-audio-small:not(#lv-audio-voice-warning){display:none}` +
+    `.lv-audio-row{gap:5px}.lv-audio-btn,.lv-audio-select{padding:5px 8px}.lv-audio-select{min-width:0}` +
+    `body{padding-bottom:200px}}`,
   `@media print{.lv-audio-panel{display:none!important}.lv-audio-print-link{display:flex!important;flex-direction:row}}`,
 ].join('\n');

@@ -8,7 +8,8 @@ import {
   AUDIO_PRINT_LINK_MARKER,
   withReportAudio,
 } from '@/reports/delivery/audio/withReportAudio';
-import { QR_SERVICE_URL, VOICE_HELP_DESKTOP_URL, VOICE_HELP_PHONE_URL } from '@/services/config';
+import { VOICE_HELP_DESKTOP_URL, VOICE_HELP_PHONE_URL } from '@/services/config';
+import { readQrDataUrl } from '@/test/qrRead';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 
 const page = (lang = 'tr', body = '<h1>Numeroloji Analiz Raporu</h1><div class="sec" id="sec-01">x</div>') =>
@@ -85,20 +86,14 @@ describe('withReportAudio', () => {
     expect(doc.getElementById('lv-audio-timeline')!.textContent).toBe('[{"startMs":0,"endMs":900}]');
   });
 
-  it('writes the voice address into the block, its link and the QR service address', () => {
+  it('writes the voice address into the block, its link and a QR code drawn on the device', () => {
     const doc = parse(withReportAudio(page(), { reportUrl: 'https://h/r/a?x=1&y=2#top' }));
     const voice = 'https://h/r/a?x=1&y=2#voice';
     expect(doc.querySelector('.lv-audio-print-link')!.getAttribute('data-lv-report-url')).toBe(voice);
     const link = doc.querySelector('.lv-audio-link')!;
     expect([link.getAttribute('href'), link.textContent]).toEqual([voice, voice]);
     const qr = doc.querySelector('img.lv-audio-print-qr')!;
-    const src = new URL(qr.getAttribute('src')!);
-    expect(src.origin + src.pathname).toBe(`${QR_SERVICE_URL}/v1/create-qr-code/`);
-    expect([src.searchParams.get('size'), src.searchParams.get('margin'), src.searchParams.get('data')]).toEqual([
-      '132x132',
-      '8',
-      voice,
-    ]);
+    expect(readQrDataUrl(qr.getAttribute('src')!)).toBe(voice);
     expect(qr.getAttribute('alt')).toBe('Sesli rapor QR kodu');
     expect(qr.getAttribute('crossorigin')).toBe('anonymous');
   });

@@ -3,8 +3,9 @@ import { esc, escAttr } from '@/reports/frame/esc';
 import { READ_ALOUD_PLAYER } from '@/reports/delivery/audio/readAloudPlayer.generated';
 import { REPORT_AUDIO_CSS } from '@/reports/delivery/audio/reportAudioStyle';
 import type { ReportAudioOptions } from '@/reports/delivery/audio/types';
+import { qrImageDataUrl } from '@/reports/delivery/audio/qrImage';
 import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
-import { QR_SERVICE_URL, VOICE_HELP_DESKTOP_URL, VOICE_HELP_PHONE_URL } from '@/services/config';
+import { VOICE_HELP_DESKTOP_URL, VOICE_HELP_PHONE_URL } from '@/services/config';
 
 export const AUDIO_HEAD_MARKER = '<!--LV_REPORT_AUDIO_HEAD-->';
 export const AUDIO_PRINT_LINK_MARKER = '<!--LV_REPORT_AUDIO_PRINT_LINK-->';
@@ -95,10 +96,10 @@ function layerSide(html: string): Side {
   return lang && !/^tr/i.test(lang[1]) ? 'en' : 'tr';
 }
 
+// Without a given image the layer draws the code itself: an image service would learn the address.
 function qrSource(voiceUrl: string, qrDataUrl: string): string {
   if (qrDataUrl) return qrDataUrl;
-  if (!voiceUrl) return '';
-  return `${QR_SERVICE_URL}/v1/create-qr-code/?size=132x132&margin=8&data=${encodeURIComponent(voiceUrl)}`;
+  return qrImageDataUrl(voiceUrl);
 }
 
 function headPart(audioUrl: string | undefined): string {

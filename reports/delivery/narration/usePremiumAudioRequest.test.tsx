@@ -235,6 +235,24 @@ describe('usePremiumAudioRequest', () => {
     setAccountToken(token);
   });
 
+  it.each([
+    ['tr', 'Giriş gerekli', 'Premium sesli rapor için önce hesabına giriş yap.'],
+    ['en', 'Sign-in required', 'Sign in to your account first to get a premium voice report.'],
+  ])('signed out, asks in %s to sign in and sends nothing', async (lang, title, message) => {
+    setDil(lang);
+    setAccountToken(null);
+    try {
+      const { result } = mount(analysisId, reportUrl);
+      await settle();
+      await press(() => result.current.request());
+      expect(fakeAlert.raised).toEqual([expect.objectContaining({ title, message })]);
+      expect(api.fake.log.count(REQUESTS)).toBe(0);
+      expect(result.current.status).toBe('idle');
+    } finally {
+      setAccountToken(token);
+    }
+  });
+
   it('starts over for a new analysis before its first answer arrives', async () => {
     api.fake.state.options.audio = { pollsUntilReady: 0, failOnPoll: null, advances: true };
     await press(() =>

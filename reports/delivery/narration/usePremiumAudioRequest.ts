@@ -97,6 +97,11 @@ const TEXTS = {
   regenerateFailed: { tr: 'Premium ses yenilenemedi', en: 'Could not refresh the premium voice' },
   requestFailed: { tr: 'Premium sesli rapor gönderilemedi', en: 'Could not send the premium voice report' },
   refresh: { tr: 'Yenile', en: 'Refresh' },
+  signIn: { tr: 'Giriş gerekli', en: 'Sign-in required' },
+  signInBody: {
+    tr: 'Premium sesli rapor için önce hesabına giriş yap.',
+    en: 'Sign in to your account first to get a premium voice report.',
+  },
 };
 
 function useTextSide(): string {
@@ -201,6 +206,11 @@ export function usePremiumAudioRequest(analysisId?: string | null, reportUrl?: s
   const sendRequest = useCallback(
     async (regenerate: boolean): Promise<void> => {
       const t = <T>(pair: { tr: T; en: T }) => pick(pair, getLocale());
+      // The server narrates only for an account: signed out, the request could only fail in its words.
+      if (!getAccountToken()) {
+        showAlert(t(TEXTS.signIn), t(TEXTS.signInBody));
+        return;
+      }
       const id = effectiveId();
       if (!id) {
         showAlert(t(TEXTS.needAnalysis), t(TEXTS.needAnalysisBody));

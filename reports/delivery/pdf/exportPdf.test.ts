@@ -5,6 +5,7 @@ import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
+import { readQrDataUrl } from '@/test/qrRead';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/print', () => require('@/test/fakes/print'));
@@ -56,6 +57,10 @@ describe('slugify', () => {
   });
 });
 
+/** The source of the voice-link block's QR image, with its attribute escapes undone. */
+const qrSrc = (html: string): string =>
+  (/class="lv-audio-print-qr" src="([^"]*)"/.exec(html)?.[1] ?? '').replace(/&amp;/g, '&');
+
 describe('exportPdf', () => {
   it('publishes twice under one slug, then prints the second document and shares the file', async () => {
     await exportPdf(REPORT, 'CIGDEM_OZKAYA_09-11-2000_Pro', PERSONAL);
@@ -71,8 +76,9 @@ describe('exportPdf', () => {
     const url = api.fake.state.webReports.get(slug)!.url;
     const second = bodyOf(1).html as string;
     expect(second).toContain(`data-lv-report-url="${url}#voice"`);
-    expect(second).toContain('src="data:image/png;base64,');
-    expect(api.fake.state.qrRequests).toEqual([`${url}#voice`]);
+    // The QR is drawn on the device and holds the very address the printed link shows.
+    expect(readQrDataUrl(qrSrc(second))).toBe(`${url}#voice`);
+    expect(api.fake.state.qrRequests).toEqual([]);
     expect(fakePrinter.printed).toEqual([second]);
     expect(fakeShare.shared).toEqual([
       { path: 'file:///cache/Print/report-1.pdf', mimeType: 'application/pdf', dialogTitle: 'Raporu paylaş' },
@@ -101,12 +107,12 @@ describe('exportPdf', () => {
     expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Web report not published']);
   });
 
-  it('keeps the address and falls back to the service image when the QR fetch fails', async () => {
-    api.fake.failNext('/v1/create-qr-code/', { status: 502, text: 'bad gateway' });
+  it('names no image service anywhere in the printed report', async () => {
     await exportPdf(REPORT, 'rapor', PERSONAL);
     const printed = fakePrinter.printed[0];
     expect(printed).toMatch(/data-lv-report-url="http:\/\/127\.0\.0\.1:\d+\/r\/rapor-[0-9a-z]+#voice"/);
-    expect(printed).toContain('/v1/create-qr-code/?size=132x132&amp;margin=8&amp;data=');
+    expect(printed).not.toContain('create-qr-code');
+    expect(Array.from(printed.matchAll(/src="(https?:[^"]*)"/g))).toEqual([]);
     expect(fakeAlert.raised).toEqual([]);
   });
 
@@ -141,14 +147,14 @@ describe('exportPdf', () => {
 });
 
 describe('uploadWebReport', () => {
-  it('saves twice under the name and date slug and returns the second address, with the service QR image', async () => {
+  it('saves twice under the name and date slug and returns the second address, with a QR drawn on the device', async () => {
     const url = await uploadWebReport('ÇAĞLA NUR', '05.03.1990', REPORT, { module: 'personal' });
     expect(saves().map((s) => (s.body as { slug: string }).slug)).toEqual(['cagla-nur-05031990', 'cagla-nur-05031990']);
     expect(url).toBe(api.fake.state.webReports.get('cagla-nur-05031990')!.url);
     const second = bodyOf(1).html as string;
     expect(second).toContain(`data-lv-report-url="${url}#voice"`);
-    expect(second).not.toContain('data:image/png');
-    expect(second).toContain('/v1/create-qr-code/?size=132x132');
+    expect(readQrDataUrl(qrSrc(second))).toBe(`${url}#voice`);
+    expect(second).not.toContain('create-qr-code');
     expect(bodyOf(1).deviceId).toEqual(bodyOf(0).deviceId);
   });
 
@@ -173,13 +179,20 @@ describe('uploadWebReport', () => {
 });
 
 describe('qrDataUrlFor', () => {
-  it('asks for the voice address and gives nothing for an empty address or a failed reply', async () => {
-    expect(await qrDataUrlFor('https://h/r/a#top')).toMatch(/^data:image\/png;base64,iVBOR/);
-    expect(api.fake.state.qrRequests).toEqual(['https://h/r/a#voice']);
-    expect(await qrDataUrlFor('https://h/r/a?voice=1')).toBeDefined();
-    expect(api.fake.state.qrRequests[1]).toBe('https://h/r/a?voice=1');
-    expect(await qrDataUrlFor('')).toBeUndefined();
-    api.fake.failNext('/v1/create-qr-code/', { drop: true });
-    expect(await qrDataUrlFor('https://h/r/a')).toBeUndefined();
+  it.each([
+    ['https://h/r/a#top', 'https://h/r/a#voice'],
+    ['https://h/r/a', 'https://h/r/a#voice'],
+    ['https://h/r/a?voice=1', 'https://h/r/a?voice=1'],
+    ['https://h/r/a#voice', 'https://h/r/a#voice'],
+    // The rule of the printed link: "voice=1" counts only as its own parameter or fragment.
+    ['https://h/r/a?x=voice=1', 'https://h/r/a?x=voice=1#voice'],
+    ['https://h/r/a#voice-intro', 'https://h/r/a#voice'],
+  ])('draws the code of %p as the printed link %p, asking no one', async (url, voice) => {
+    expect(readQrDataUrl((await qrDataUrlFor(url))!)).toBe(voice);
+    expect(api.fake.state.qrRequests).toEqual([]);
+  });
+
+  it.each(['', null, undefined])('gives nothing for %p', async (url) => {
+    expect(await qrDataUrlFor(url)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
 export { exportPdf, uploadWebReport } from '@/reports/delivery/pdf/exportPdf';
-export { qrDataUrlFor, qrServiceAddress, qrVoiceAddress } from '@/reports/delivery/pdf/qr';
+export { qrDataUrlFor } from '@/reports/delivery/pdf/qr';
 export { slugify } from '@/reports/delivery/pdf/slugify';
 export type { ReportMetadata } from '@/reports/delivery/pdf/types';

@@ -8,6 +8,8 @@ import { CRM_TEXT } from '@/screens/crm/crmTexts';
 type Props = {
   syncing: boolean;
   lastSync: string | null;
+  /** A push the backup did not confirm waits to be sent again. */
+  incomplete?: boolean;
   /** The last manual backup on this screen: true a tick, false a cross, null before the first. */
   mark: boolean | null;
   repairing: boolean;
@@ -20,7 +22,7 @@ type Props = {
 const TIME: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', hour: '2-digit', minute: '2-digit' };
 
 /** The last backup time with the manual backup's mark, and the backup, restore and repair buttons. */
-export function CloudBar({ syncing, lastSync, mark, repairing, onPush, onRestore, onRepair }: Props) {
+export function CloudBar({ syncing, lastSync, incomplete, mark, repairing, onPush, onRestore, onRepair }: Props) {
   const t = useT();
   const time = lastSync ? formatDateTime(lastSync, undefined, TIME) : '';
   const status = time ? `☁️ ${time}` : t(CRM_TEXT.neverBackedUp);
@@ -30,6 +32,7 @@ export function CloudBar({ syncing, lastSync, mark, repairing, onPush, onRestore
       <Text style={styles.status} testID="cloud-status">
         {status}
         {tick}
+        {incomplete ? `\n⚠️ ${t(CRM_TEXT.backupIncomplete)}` : ''}
       </Text>
       <View style={styles.buttons}>
         <BarButton

@@ -186,6 +186,16 @@ describe('buttons', () => {
     expect(screen.getByText('💬 WhatsApp')).toBeTruthy();
   });
 
+  it('opens the chat for a name cut inside an emoji, without throwing in the press handler', async () => {
+    const { fakeLinking } = require('@/test/fakes/linking') as typeof import('@/test/fakes/linking');
+    fakeLinking.reset();
+    render(<BabyCard record={baby({ name: 'Ela \uD83D', phone: '0532' })} ctx={ctx} />);
+    fireEvent.press(screen.getByText('💬 WhatsApp'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeLinking.opened).toHaveLength(1);
+    expect(fakeLinking.opened[0]).toContain('Ela%20%EF%BF%BD');
+  });
+
   it('shows the toggle with a recommendation and hands the kind key to the screen', () => {
     const togglePanel = jest.fn();
     const record = {

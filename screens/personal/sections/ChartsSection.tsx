@@ -15,6 +15,7 @@ export function ChartsSection({ shown, spiritualMode }: SectionProps) {
         intensity={shown.intensity}
         name={shown.fullName}
         spiritualMode={resolveSpiritualMode(spiritualMode).mode}
+        support="personal"
       />
     </View>
   );

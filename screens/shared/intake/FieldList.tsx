@@ -11,6 +11,7 @@ import {
 import type { IntakeFormKind } from '@/services/intakeApi';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
+import { NameField } from '@/ui/inputs/NameField';
 
 const TONE_NOTE = {
   tr: 'Bu soru sana uygun raporu hazırlayabilmek içindir; cevap yalnızca rapor içeriğinin tonunu belirler.',
@@ -60,8 +61,9 @@ export function FieldInput({ field, value, onChange }: FieldProps) {
       />
     );
   }
+  // Every free-text question of the intake forms asks for a name.
   return (
-    <TextInput
+    <NameField
       style={ui.input}
       value={value}
       onChangeText={onChange}

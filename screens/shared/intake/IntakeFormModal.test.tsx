@@ -145,6 +145,23 @@ describe('IntakeFormModal', () => {
     );
   });
 
+  it.each([
+    ['without an id', { formUrl: 'https://form.example/f/1' }],
+    ['with an empty id', { id: '', formUrl: 'https://form.example/f/1' }],
+  ])('treats a create reply %s as a failed create and waits for nothing', async (_, json) => {
+    await open();
+    api.fake.failNext(FORMS, { status: 200, json });
+    await sendForm('0532 123 45 67');
+    expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([
+      ['Form oluşturulamadı', 'Sunucu formu kaydetmedi; lütfen yeniden dene.'],
+    ]);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(screen.getByTestId('intake-phone').props.value).toBe('0532 123 45 67');
+    expect(fakeStorage.snapshot()).toEqual(
+      expect.not.objectContaining({ [pendingKey('synastry')]: expect.anything() }),
+    );
+  });
+
   it('waits again after a reopening, reads at once, and reviews the submitted answers with the form language', async () => {
     const applied = await open();
     await sendForm('0532 123 45 67');

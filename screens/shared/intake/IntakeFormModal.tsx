@@ -19,6 +19,7 @@ import { createIntakeForm, type IntakeFormKind } from '@/services/intakeApi';
 import { useLocale, useT } from '@/ui/i18n';
 import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
+import { encodeText } from '@/core/uriText';
 
 export type IntakeStep = 'choose' | 'local' | 'remotePhone' | 'remoteWaiting' | 'remoteReview';
 
@@ -66,6 +67,10 @@ export const INTAKE_TEXT = {
   phoneRequiredBody: { tr: 'Lütfen geçerli bir telefon numarası gir.', en: 'Please enter a valid phone number.' },
   createFailed: { tr: 'Form oluşturulamadı', en: 'Could not create the form' },
   noServer: { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' },
+  noFormId: {
+    tr: 'Sunucu formu kaydetmedi; lütfen yeniden dene.',
+    en: 'The server did not register the form; please try again.',
+  },
   expired: { tr: 'Bağlantının süresi doldu', en: 'The link has expired' },
   expiredBody: {
     tr: 'Danışan formu zamanında doldurmadı. Yeni bir bağlantı gönderebilir veya elle girebilirsin.',
@@ -157,15 +162,18 @@ export function IntakeFormModal({ visible, onClose, module, onApply, namespace }
         showAlert(t(INTAKE_TEXT.createFailed), failure instanceof Error ? failure.message : t(INTAKE_TEXT.noServer));
         return;
       }
-      const id = form?.id ?? '';
+      const id = typeof form?.id === 'string' ? form.id : '';
+      // Without an id there is no form to wait for: its answers could never be read.
+      if (!id) {
+        showAlert(t(INTAKE_TEXT.createFailed), t(INTAKE_TEXT.noFormId));
+        return;
+      }
       await writePending(module, { id, module, createdAt: now().getTime() }, namespace);
       const address = form?.formUrl && isWebAddress(form.formUrl) ? form.formUrl : '';
-      setFormId(id || null);
+      setFormId(id);
       setFormUrl(address);
       const message = `${pick(INTAKE_TEXT.message)}\n${address}`;
-      openExternalUrl(`https://wa.me/${whatsappNumber(phone)}?text=${encodeURIComponent(message)}`).catch(
-        () => undefined,
-      );
+      openExternalUrl(`https://wa.me/${whatsappNumber(phone)}?text=${encodeText(message)}`).catch(() => undefined);
       setStep('remoteWaiting');
     } finally {
       setSending(false);

@@ -1,5 +1,5 @@
 /** `/api/account`: sign-up, sign-in with device approval, hand-off codes, profile and acknowledgements. */
-import { requireAccount } from '@/test/fake-api/auth';
+import { passwordMatches, requireAccount } from '@/test/fake-api/auth';
 import {
   bodyOf,
   HttpError,
@@ -76,7 +76,7 @@ function login(ctx: Ctx): FakeReply {
   const password = text(body.password);
   const device = deviceOf(body);
   const account = ctx.state.findAccount(phone);
-  if (!account || account.phone !== phone || account.password !== password) {
+  if (!account || account.phone !== phone || !passwordMatches(account, password)) {
     throw new HttpError(401, 'Telefon numarası veya şifre hatalı', 'invalid_credentials');
   }
   return signIn(ctx, account, admitDevice(ctx, account, device));
@@ -141,7 +141,7 @@ function resendVerification(ctx: Ctx): FakeReply {
 
 function deleteMe(ctx: Ctx): FakeReply {
   const account = requireAccount(ctx);
-  if (text(bodyOf(ctx).password) !== account.password) throw new HttpError(403, 'Şifre hatalı', 'wrong_password');
+  if (!passwordMatches(account, text(bodyOf(ctx).password))) throw new HttpError(403, 'Şifre hatalı', 'wrong_password');
   ctx.state.accounts.delete(account.id);
   for (const [token, session] of ctx.state.tokens) if (session.accountId === account.id) ctx.state.tokens.delete(token);
   return ok();

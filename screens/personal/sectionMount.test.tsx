@@ -1,0 +1,116 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ScrollView } from 'react-native';
+import { setClock } from '@/core/clock';
+import { setDil } from '@/core/text';
+import { MapScreen } from '@/screens/personal/MapScreen';
+import { FIRST_SLICE } from '@/screens/personal/useSectionMount';
+import { fakeAlert } from '@/test/fakes/alert';
+import { fakeStorage } from '@/test/fakes/storage';
+
+jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
+jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
+
+// Every section view counts its mockRenders by index.
+const mockRenders = new Map<number, number>();
+jest.mock('@/screens/personal/sections', () => {
+  const { SECTION_VIEWS } = jest.requireActual('@/screens/personal/sections');
+  const counted: Record<number, unknown> = {};
+  for (const [key, View] of Object.entries(SECTION_VIEWS) as [string, React.ComponentType<object>][]) {
+    const index = Number(key);
+    counted[index] = (props: object) => {
+      mockRenders.set(index, (mockRenders.get(index) ?? 0) + 1);
+      return <View {...props} />;
+    };
+  }
+  return { SECTION_VIEWS: counted };
+});
+
+const NOW = new Date(2026, 2, 15, 12, 0);
+const frames = () => screen.queryAllByTestId(/^section-\d+$/).length;
+
+function scrollHandle() {
+  const scrolls: { y: number; animated: boolean }[] = [];
+  const view = { scrollTo: (to: { y: number; animated: boolean }) => scrolls.push(to) };
+  return { ref: { current: view as unknown as ScrollView }, scrolls };
+}
+
+// The store's answer with the stored id, kept so a test can give it when it likes.
+let storedId: ((id: string) => void) | undefined;
+
+async function calculate(scrollRef: { current: ScrollView | null } = { current: null }) {
+  render(
+    <MapScreen
+      onConsume={async () => ({ usageEventId: null, reportUrl: null })}
+      saveProfile={async (_record, _opened, onStored) => {
+        storedId = onStored;
+        return true;
+      }}
+      initial={null}
+      spiritualMode="auto"
+      scrollRef={scrollRef}
+      ownProfile={null}
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
+  fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
+  fireEvent.press(screen.getByTestId('map-calculate'));
+  await screen.findByTestId('map-results', {}, { timeout: 15000 });
+}
+
+beforeEach(() => {
+  fakeAlert.reset();
+  fakeStorage.reset();
+  mockRenders.clear();
+  setClock(() => new Date(NOW));
+});
+afterEach(() => {
+  setClock(null);
+  setDil('tr');
+});
+
+describe('mounting the personal result', () => {
+  it('draws the head, the contents and the first sections first, then the rest in order', async () => {
+    await calculate();
+    expect(screen.getByTestId('map-result-head')).toBeTruthy();
+    expect(screen.getAllByTestId(/^contents-entry-\d+$/)).toHaveLength(35);
+    expect(frames()).toBe(FIRST_SLICE);
+    expect(screen.getByTestId('section-0')).toBeTruthy();
+    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    expect(frames()).toBe(35);
+    // A slice mockRenders its own sections only: the ones mounted before it are not drawn again.
+    expect([...mockRenders.values()].every((n) => n === 1)).toBe(true);
+  });
+
+  it('mounts everything up to a contents entry not yet mounted and scrolls there once it is laid out', async () => {
+    const { ref, scrolls } = scrollHandle();
+    await calculate(ref);
+    fireEvent(screen.getByTestId('map-results'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, height: 1 } } });
+    fireEvent.press(screen.getByTestId('contents-entry-29'));
+    for (let index = 0; index <= 29; index++) expect(screen.getByTestId(`section-${index}`)).toBeTruthy();
+    expect(scrolls).toEqual([]);
+    fireEvent(screen.getByTestId('section-29'), 'layout', { nativeEvent: { layout: { x: 0, y: 41000, height: 900 } } });
+    expect(scrolls).toEqual([{ y: 41700, animated: true }]);
+    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+  });
+
+  it('leaves the drawn sections alone while the form is typed in, and redraws them for a new language', async () => {
+    await calculate();
+    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    mockRenders.clear();
+    fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZX');
+    fireEvent.changeText(screen.getByTestId('map-birth-date'), '1507199');
+    expect(mockRenders.size).toBe(0);
+    await act(async () => setDil('en'));
+    expect(mockRenders.get(9)).toBeGreaterThan(0);
+  });
+
+  it('leaves the drawn sections alone when the stored id arrives after the save', async () => {
+    await calculate();
+    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    mockRenders.clear();
+    await act(async () => storedId?.('stored-1'));
+    expect(storedId).toBeDefined();
+    expect(mockRenders.size).toBe(0);
+  });
+});
