@@ -1,6 +1,7 @@
-// `npm test`: the type check and the lint run beside the unit tests (they only read the sources), their
-// output held back and printed whole once the unit tests end so that it never cuts into jest's; the
-// browser tests follow when those three passed. Ends with the time of each step, and fails when any did.
+// `npm test`: the type check and the lint (its eslint and prettier halves side by side) run beside the unit
+// tests, since they only read the sources; their output is held back and printed whole once the unit tests
+// end, so that it never cuts into jest's. The browser tests follow when those three passed. Ends with the
+// time of each step, and fails when any did.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { root } from './webBuild.mjs';
@@ -36,11 +37,17 @@ function printHeld(step) {
 
 const started = Date.now();
 const typecheck = run('typecheck', { held: true });
-const lint = run('lint', { held: true });
+const lintHalves = Promise.all([run('lint:eslint', { held: true }), run('lint:prettier', { held: true })]);
 const unit = await run('test:unit');
-const checks = [await typecheck, await lint];
-checks.forEach(printHeld);
-const steps = [checks[0], checks[1], unit];
+const check = await typecheck;
+const halves = await lintHalves;
+[check, ...halves].forEach(printHeld);
+const lint = {
+  script: 'lint',
+  ok: halves.every((half) => half.ok),
+  seconds: Math.max(...halves.map((half) => half.seconds)),
+};
+const steps = [check, lint, unit];
 
 if (steps.every((step) => step.ok)) {
   steps.push(await run('test:browser'));
