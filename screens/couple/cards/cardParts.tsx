@@ -2,6 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, font, radius, spacing } from '@/core/theme';
+import { barWidth } from '@/screens/couple/cards/deepCardsModel';
 import { ui } from '@/ui/styles';
 
 /** A block under a thin rule with a small bold caption. */
@@ -41,12 +42,6 @@ export function Led(p: { label: string; children: ReactNode; separator?: string;
       {p.children}
     </Body>
   );
-}
-
-/** A bar's fill width in percent: the value held between 6 and 100, so a zero still shows a stub. */
-export function barWidth(value: number): number {
-  if (!Number.isFinite(value)) return 6;
-  return Math.min(100, Math.max(6, value));
 }
 
 /** A track of 8 units in the border colour with a fill of `value` percent. */
