@@ -63,8 +63,8 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
   },
   2: {
     shadowRepair: {
-      tr: 'Kırgınlık söze dökülmeden birikir; küçük bir imayla başlayan alınganlık günler sonra bir anda taşar. İhtiyacı aynı gün, suçlamadan ve yumuşak bir sesle söylemek birikimi başlamadan çözer.',
-      en: 'Hurt piles up unspoken; a touchiness that starts with a small hint spills over days later, all at once. Naming the need the same day, gently and without blame, dissolves the build-up before it starts.',
+      tr: 'Kırgınlık söze dökülmeden birikir; küçük bir imayla başlayan alınganlık günler sonra bir anda taşar. İhtiyacı aynı gün, suçlamadan ve yumuşak bir sesle söylemek taşmayı önler.',
+      en: 'Hurt piles up unspoken; a touchiness that starts with a small hint spills over days later, all at once. Naming the need the same day, gently and without blame, keeps it from spilling over.',
     },
     couplePractice: {
       tr: 'Her akşam birbirinize gün içinde hafifçe incindiğiniz bir anı ve o anda neye ihtiyaç duyduğunuzu tek cümleyle anlatın.',
@@ -93,8 +93,8 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
   },
   3: {
     shadowRepair: {
-      tr: 'Zor bir duygu espriyle geçiştirilir; kahkaha sürerken asıl mesele masadan kalkar ve başka bir kılıkta geri döner. Şakadan önce o duyguyu bir kez sade bir cümleyle söylemek döngüyü kırar.',
-      en: 'A hard feeling is brushed aside with a joke; while the laughter lasts, the real issue leaves the table, only to return in another guise. Saying that feeling once in a plain sentence before joking breaks the cycle.',
+      tr: 'Zor bir duygu espriyle geçiştirilir; kahkaha sürerken asıl mesele gündemden düşer ve başka bir kılıkta geri döner. Şakadan önce o duyguyu bir kez sade bir cümleyle söylemek döngüyü kırar.',
+      en: 'A hard feeling is brushed aside with a joke; while the laughter lasts, the real issue drops off the agenda, only to return in another guise. Saying that feeling once in a plain sentence before joking breaks the cycle.',
     },
     couplePractice: {
       tr: 'Ertelediğiniz bir konuyu haftada bir kâğıda yazıp masaya koyun; konuşulup bir sonuca bağlanmadan o kâğıdı kaldırmayın.',
@@ -183,8 +183,8 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
   },
   6: {
     shadowRepair: {
-      tr: 'Özen sessizce denetime dönüşür; evi çeviren taraf her işin kendi usulünce yapılmasını bekler, öteki kenara itilir. İşleri açıkça bölüşüp yöntemi işi yapana bırakmak şefkati karşılıklı kılar.',
-      en: 'Care quietly turns into control; the partner who runs the home expects every task done their way, and the other is pushed aside. Dividing tasks openly and leaving the method to whoever does the work makes care mutual.',
+      tr: 'Özen sessizce denetime dönüşür; evi yöneten taraf her işin kendi usulünce yapılmasını ister, öteki dışlanır. Görevleri açıkça bölüşüp yöntemi üstlenene bırakmak şefkati karşılıklı kılar.',
+      en: 'Care quietly turns into control; the partner who runs the home expects every task done their way, and the other is left out. Dividing tasks openly and leaving the method to whoever takes the task on makes care mutual.',
     },
     couplePractice: {
       tr: 'Ayda bir ev ve aile işlerinin listesini birlikte gözden geçirin; her işin sorumlusunu yazın ve o ay birbirinizin işine karışmayın.',
