@@ -77,6 +77,14 @@ describe('DeepSynastryCard', () => {
     expect(widthOf('chakra-bar')).toBe(`${Math.max(6, first.harmony)}%`);
   });
 
+  it('fills the bridge bar to 100 % for equal levels and to 20 % at the floor', () => {
+    const base = reading();
+    const rows = base.chakraBridge.map((row, i) => ({ ...row, harmony: i === 0 ? 100 : 20 }));
+    render(<DeepSynastryCard result={{ ...base, chakraBridge: rows }} />);
+    expect(widthOf('chakra-bar', 0)).toBe('100%');
+    expect(widthOf('chakra-bar', 1)).toBe('20%');
+  });
+
   it('cuts each timeline theme after three lines and keeps the full text', () => {
     const result = reading();
     render(<DeepSynastryCard result={result} />);

@@ -174,6 +174,13 @@ describe('numbers on the card', () => {
       { label: 'VELİ için iç çalışma', text: COUPLE_FREQUENCY_TABLE[4].shadowRepair.tr },
     ]);
   });
+
+  it('keeps working for a stored record without names or numbers', () => {
+    const broken = { relationshipNumber: undefined, p1: {}, p2: undefined } as unknown as SynastryResult;
+    const model = coupleSupportModel(broken, islamic, tr);
+    expect(model.abjad?.lines[2].text).toBe('0 / frekans 1');
+    expect(model.stone.lines[0]).toEqual({ label: ' için', text: TAS_BILGI[3].tr });
+  });
 });
 
 describe('the blocks by mode', () => {

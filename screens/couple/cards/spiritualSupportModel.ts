@@ -199,8 +199,8 @@ export type CoupleSupportModel = {
 
 type Side = { name: string; row: CoupleFrequencyEntry; kit: SpiritualSupportKitEntry };
 
-function sideOf(name: string, n: number): Side {
-  const key = cardReduce(n);
+function sideOf(name: string, n: number | undefined): Side {
+  const key = cardReduce(Number(n));
   return { name, row: coupleFrequencyRow(key), kit: spiritualSupportKit(key) };
 }
 
@@ -215,8 +215,9 @@ export function coupleSupportModel(
 ): CoupleSupportModel {
   const coupleNumber = cardReduce(result.relationshipNumber);
   const couple = sideOf(t(SUPPORT_TEXTS.asCouple), coupleNumber);
-  const first = sideOf(result.p1.fullName, result.p1.lifePath);
-  const second = sideOf(result.p2.fullName, result.p2.lifePath);
+  // A stored record from an older version may lack a name; the card then shows an empty one.
+  const first = sideOf(String(result.p1?.fullName ?? ''), result.p1?.lifePath);
+  const second = sideOf(String(result.p2?.fullName ?? ''), result.p2?.lifePath);
   const show = coupleSupportBlocks(resolution.mode);
   const stoneOf = (s: Side) => t(TAS_BILGI[cardReduce(s.row.stoneChakra)]);
   const forName = (s: Side) => fill(t(SUPPORT_TEXTS.forName), { name: s.name });
