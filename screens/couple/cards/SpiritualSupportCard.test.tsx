@@ -38,6 +38,8 @@ describe('SpiritualSupportCard', () => {
     render(<SpiritualSupportCard result={couple} spiritualMode="interfaith" />);
     expect(within(screen.getByTestId('support-verse')).getByText(/^Derinleştirme: /)).toBeTruthy();
     expect(screen.getByTestId('support-wisdom')).toHaveTextContent(/^Ortak Hikmet dili/);
+    const text = shownText();
+    expect(text.indexOf('Derinleştirme')).toBeLessThan(text.indexOf('İncil geleneği'));
   });
 
   it('in the automatic mode outside Turkey shows the neutral language and no Arabic at all', () => {
