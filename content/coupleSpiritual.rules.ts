@@ -9,6 +9,7 @@ import {
   COUPLE_SPIRITUAL_SUPPORT,
   COUPLE_VERSE_EXPLANATION,
   DIVINE_NAME_GLOSSARY,
+  divineNameKey,
   FIRST_NAME_SLOT,
   SECOND_NAME_SLOT,
 } from '@/content/coupleSpiritual';
@@ -78,6 +79,14 @@ const recited = eachLang(
   (text, lang) => !(lang === 'tr' ? /okunabilir\.$/ : /can be recited/).test(text) && 'says how it can be recited',
 );
 
+/** The Arabic forms of the row's names from the glossary, in `zikr` order, joined by " · ". */
+function esmaArabicOf(key: string, value: string): string[] {
+  const glossary: Readonly<Record<string, { arabic: string }>> = DIVINE_NAME_GLOSSARY;
+  const forms = ZIKR[key].split(', ').map((name) => glossary[divineNameKey(name.slice(3))]?.arabic ?? '?');
+  const want = forms.join(' · ');
+  return value === want ? [] : [`the glossary's Arabic forms in zikr order: ${want}`];
+}
+
 const ARABIC_ONLY = /^[\u0600-\u06FF ]+$/;
 const arabicValue: FieldRule['check'] = (value) =>
   ARABIC_ONLY.test(asText(value.tr)) ? [] : ['Arabic letters, marks and blanks only'];
@@ -95,8 +104,11 @@ export const rules: TableRule[] = [
     shape: 'paired',
     keys: DIGIT_KEYS,
     fields: [
+      prose('shadowRepair', [135, 190], [160, 225], [2, 2]),
+      prose('couplePractice', [85, 135], [85, 135], [1, 2]),
       { field: 'stoneChakra', kind: 'value', check: (v) => (Number(v.tr) >= 1 && Number(v.tr) <= 7 ? [] : ['1-7']) },
       prose('esma', [75, 145], [75, 145], [1, 1], { opening: esmaOpening, digits: 'none' }),
+      { field: 'esmaArabic', kind: 'value', check: (v, key) => esmaArabicOf(key, asText(v.tr)) },
       {
         field: 'zikr',
         kind: 'value',

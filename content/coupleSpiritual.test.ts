@@ -1,14 +1,16 @@
 import { calculateDivineNameAbjad } from '@/core/abjad';
 import {
   COUPLE_AFFIRMATION_TIMING,
+  COUPLE_FREQUENCY_TABLE,
   COUPLE_SPIRITUAL_SUPPORT,
+  coupleFrequencyRow,
   coupleSpiritualRow,
   DIVINE_NAME_GLOSSARY,
   divineNameKey,
   divineNamesOf,
   nineEntry,
 } from '@/content/coupleSpiritual';
-import { DIGIT_KEYS } from '@/content/types';
+import { DIGIT_KEYS, type DigitKey } from '@/content/types';
 import { SUPPORT_KIT_VERSES } from '@/test/fixtures/supportKit.verses.data';
 
 type Chapter = { verses: { id: number; text: string }[] };
@@ -60,6 +62,32 @@ describe('couple spiritual rows', () => {
     expect(coupleSpiritualRow(3).zikr).toBe('Ya Fettah, Ya Mübin');
     for (const n of [0, 11, -2, 2.5, NaN, null, undefined])
       expect(coupleSpiritualRow(n)).toBe(COUPLE_SPIRITUAL_SUPPORT[9]);
+  });
+
+  it.each([
+    [10, 1],
+    [11, 2],
+    [22, 4],
+    [33, 6],
+    [19, 1],
+    [18, 9],
+    [7, 7],
+    // Nothing to reduce: row 9.
+    [0, 9],
+    [-4, 9],
+    [2.5, 9],
+    [NaN, 9],
+    [Infinity, 9],
+    [null, 9],
+    [undefined, 9],
+  ])('gives the screen row %p of its digit-sum root, row %p', (n, row) => {
+    expect(coupleFrequencyRow(n)).toBe(COUPLE_FREQUENCY_TABLE[row as DigitKey]);
+  });
+
+  it('keeps the document lookup apart: 11 and 22 still read row 9 there', () => {
+    expect(COUPLE_FREQUENCY_TABLE).toBe(COUPLE_SPIRITUAL_SUPPORT);
+    expect(coupleSpiritualRow(11)).toBe(COUPLE_SPIRITUAL_SUPPORT[9]);
+    expect(coupleFrequencyRow(11)).toBe(COUPLE_SPIRITUAL_SUPPORT[2]);
   });
 
   it('gives entry 9 of a nine-entry list to every number outside 1-8', () => {

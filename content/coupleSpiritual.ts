@@ -8,9 +8,15 @@ import { lowerTr } from '@/core/turkishCase';
 
 /** One number's row. `zikr`, `ayetArabic` and `stoneChakra` are the same in both languages. */
 export type CoupleSpiritualRow = {
+  /** How this number's shadow shows in a couple and how the two repair it: two sentences. Read by the screen only. */
+  readonly shadowRepair: FullPair;
+  /** One concrete daily, weekly or monthly practice for the two. Read by the screen only. */
+  readonly couplePractice: FullPair;
   /** The chakra whose stone text is shown for this number. */
   readonly stoneChakra: number;
   readonly esma: FullPair;
+  /** The Arabic forms of the `zikr` names, in its order, joined by " · ": shown when no name is found. */
+  readonly esmaArabic: string;
   /** "Ya" names joined by a comma and a blank: the source of the divine-name rows. */
   readonly zikr: string;
   readonly ayet: FullPair;
@@ -26,11 +32,20 @@ export type CoupleSpiritualRow = {
 
 export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritualRow>> = {
   1: {
+    shadowRepair: {
+      tr: 'Haklı çıkma isteği tartışmayı konusundan koparır; biri kazanınca öteki sessizce geri çekilir. Onarım, karar vermeden önce karşı tarafın görüşünü onun da onaylayacağı sözlerle özetlemektir.',
+      en: 'The urge to be right pulls an argument away from its topic; when one side wins, the other quietly withdraws. Repair means summing up the other’s view, in words they would agree with, before deciding.',
+    },
+    couplePractice: {
+      tr: 'Her hafta küçük bir ortak kararı danışarak verin: önce ikiniz de sözünüzü kesilmeden söyleyin, seçimi ancak ondan sonra birlikte yapın.',
+      en: 'Every week, make one small shared decision by consultation: each of you speaks without being interrupted, and only then do you choose.',
+    },
     stoneChakra: 3,
     esma: {
       tr: 'Ya Adl ve Ya Halim; haklı çıkma isteğini adaletle, yükselen öfkeyi de acele etmeyen bir yumuşaklıkla dengeleme niyetiyle okunabilir.',
       en: 'Ya Adl and Ya Halim; they can be recited to temper the wish to be right with fairness and rising anger with unhurried gentleness.',
     },
+    esmaArabic: 'ٱلْعَدْلُ · ٱلْحَلِيمُ',
     zikr: 'Ya Adl, Ya Halim',
     ayet: {
       tr: 'Şûrâ 42:38, müminlerin işlerini aralarında danışarak yürüttüğünü hatırlatır; ortak kararları tek bir iradeye bırakmama niyetiyle okunabilir.',
@@ -47,11 +62,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   2: {
+    shadowRepair: {
+      tr: 'Kırgınlık söze dökülmeden birikir; küçük bir imayla başlayan alınganlık günler sonra bir anda taşar. İhtiyacı aynı gün, suçlamadan ve yumuşak bir sesle söylemek taşmayı önler.',
+      en: 'Hurt piles up unspoken; a touchiness that starts with a small hint spills over days later, all at once. Naming the need the same day, gently and without blame, keeps it from spilling over.',
+    },
+    couplePractice: {
+      tr: 'Her akşam birbirinize gün içinde hafifçe incindiğiniz bir anı ve o anda neye ihtiyaç duyduğunuzu tek cümleyle anlatın.',
+      en: 'Each evening, tell each other in one sentence about a moment in the day when you felt slightly hurt, and what you needed then.',
+    },
     stoneChakra: 4,
     esma: {
       tr: 'Ya Latif ve Ya Vedud; kırılgan anlarda kalbi yumuşatmak, sevgiyi incitmeden söze dökebilmek niyetiyle okunabilir.',
       en: 'Ya Latif and Ya Vedud; they can be recited to soften the heart in fragile moments and put love into words without wounding.',
     },
+    esmaArabic: 'ٱللَّطِيفُ · ٱلْوَدُودُ',
     zikr: 'Ya Latif, Ya Vedud',
     ayet: {
       tr: 'Rûm 30:21, eşler arasına sevgi ve merhametin konduğunu hatırlatır; kırgınlığı büyütmeden yumuşak bir dille konuşma niyetiyle okunabilir.',
@@ -68,11 +92,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   3: {
+    shadowRepair: {
+      tr: 'Zor bir duygu espriyle geçiştirilir; kahkaha sürerken asıl mesele gündemden düşer ve başka bir kılıkta geri döner. Şakadan önce o duyguyu bir kez sade bir cümleyle söylemek döngüyü kırar.',
+      en: 'A hard feeling is brushed aside with a joke; while the laughter lasts, the real issue drops off the agenda, only to return in another guise. Saying that feeling once in a plain sentence before joking breaks the cycle.',
+    },
+    couplePractice: {
+      tr: 'Ertelediğiniz bir konuyu haftada bir kâğıda yazıp masaya koyun; konuşulup bir sonuca bağlanmadan o kâğıdı kaldırmayın.',
+      en: 'Write a topic you keep putting off on a slip of paper once a week and set it on the table; leave it there until it is talked through.',
+    },
     stoneChakra: 5,
     esma: {
       tr: 'Ya Fettah ve Ya Mübin; içte kalmış sözleri açıkça dile getirmek ve neşeyi kaçış değil şifa olarak yaşamak niyetiyle okunabilir.',
       en: 'Ya Fettah and Ya Mübin; they can be recited to voice what has been left unsaid and to let joy be a healing rather than an escape.',
     },
+    esmaArabic: 'ٱلْفَتَّاحُ · ٱلْمُبِينُ',
     zikr: 'Ya Fettah, Ya Mübin',
     ayet: {
       tr: 'Tâhâ 20:25-28, Musa’nın göğsünün açılması ve dilindeki düğümün çözülmesi için ettiği duadır; zor konuşmalardan önce derdini açıkça anlatma niyetiyle okunabilir.',
@@ -89,11 +122,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   4: {
+    shadowRepair: {
+      tr: 'Düzen isteği katılaşır; plan aksayınca ton eleştiriye döner ve eş kendini denetleniyor gibi hisseder. Düzeltmeyi ertesi güne bırakıp önce iyi gideni söylemek güveni kontrolün önüne koyar.',
+      en: 'The wish for order stiffens; when a plan slips, the tone turns critical and the partner feels under inspection. Leaving a correction until the next day and first naming what is going well puts trust ahead of control.',
+    },
+    couplePractice: {
+      tr: 'Ortak planınızdan her hafta bir maddeyi bilerek esnetin, sonra nasıl gittiğini eleştirmeden, merakla birlikte konuşun.',
+      en: 'Loosen one item of your shared plan on purpose each week, then talk over how it went, with curiosity rather than criticism.',
+    },
     stoneChakra: 1,
     esma: {
       tr: 'Ya Sabur ve Ya Metin; sabrı ve dayanıklılığı güçlendirmek, ilişkiyi kontrolle değil güvenle sağlam bir zemine oturtmak niyetiyle okunabilir.',
       en: 'Ya Sabur and Ya Metin; they can be recited to build patience and endurance and to set the bond on firm ground through trust, not control.',
     },
+    esmaArabic: 'ٱلصَّبُورُ · ٱلْمَتِينُ',
     zikr: 'Ya Sabur, Ya Metin',
     ayet: {
       tr: 'İnşirah 94. sure, beşinci ve altıncı ayetlerinde zorlukla birlikte kolaylık olduğunu iki kez bildirir; darda kalınan dönemlerde umudu tazeleme niyetiyle okunabilir.',
@@ -110,11 +152,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   5: {
+    shadowRepair: {
+      tr: 'Özgürlük ihtiyacı habersiz bir uzaklığa dönüşür; biri ortadan kaybolur, öteki belirsizlikte bekler. Çare, ayrı geçecek zamanı önceden bildirmek ve dönüş saati gibi küçük sözleri tutmaktır.',
+      en: 'The need for freedom turns into distance without notice; one partner vanishes, the other waits in uncertainty. The cure is announcing time apart in advance and keeping small promises, such as being back when promised.',
+    },
+    couplePractice: {
+      tr: 'Sabahları gününüzün ana hatlarını birbirinize iki cümleyle anlatın; plan değişirse öteki bunu vakit geçmeden sizden duysun.',
+      en: 'Each morning, sketch out your day for each other in two sentences; if plans change, make sure the other hears it from you, and soon.',
+    },
     stoneChakra: 2,
     esma: {
       tr: 'Ya Hafiz ve Ya Selam; özgür kalırken güveni korumak ve özgürlüğü bilinçli bir bağlılıkla yaşamak niyetiyle okunabilir.',
       en: 'Ya Hafiz and Ya Selam; they can be recited to keep trust safe while each stays free, and to live freedom as a conscious commitment.',
     },
+    esmaArabic: 'ٱلْحَفِيظُ · ٱلسَّلَامُ',
     zikr: 'Ya Hafiz, Ya Selam',
     ayet: {
       tr: 'Bakara 2:286, Allah’ın hiç kimseye taşıyamayacağı bir yük yüklemediğini hatırlatır; baskı arttığında yükü adilce paylaşma niyetiyle okunabilir.',
@@ -131,11 +182,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   6: {
+    shadowRepair: {
+      tr: 'Özen sessizce denetime dönüşür; evi yöneten taraf her işin kendi usulünce yapılmasını ister, öteki dışlanır. Görevleri açıkça bölüşüp yöntemi üstlenene bırakmak şefkati karşılıklı kılar.',
+      en: 'Care quietly turns into control; the partner who runs the home expects every task done their way, and the other is left out. Dividing tasks openly and leaving the method to whoever takes the task on makes care mutual.',
+    },
+    couplePractice: {
+      tr: 'Ayda bir ev ve aile işlerinin listesini birlikte gözden geçirin; her işin sorumlusunu yazın ve o ay birbirinizin işine karışmayın.',
+      en: 'Once a month, go over the home and family tasks together; write down who owns each, and stay out of each other’s tasks that month.',
+    },
     stoneChakra: 4,
     esma: {
       tr: 'Ya Rahman, Ya Rahim ve Ya Vedud; şefkati sınırlarıyla birlikte yaşamak, evi huzur yuvasına, sevgiyi merhamete dönüştürmek niyetiyle okunabilir.',
       en: 'Ya Rahman, Ya Rahim and Ya Vedud; they can be recited to live compassion within its limits, make the home a haven and let love become mercy.',
     },
+    esmaArabic: 'ٱلرَّحْمَٰنُ · ٱلرَّحِيمُ · ٱلْوَدُودُ',
     zikr: 'Ya Rahman, Ya Rahim, Ya Vedud',
     ayet: {
       tr: 'Furkan 25:74, eşlerin ve çocukların göz aydınlığı olması için edilen bir duadır; ev huzurla ve merhametle dolsun niyetiyle birlikte okunabilir.',
@@ -152,11 +212,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   7: {
+    shadowRepair: {
+      tr: 'Zorlanan taraf sessizliğe gömülür, öteki bu suskunluğu soğukluk ya da ceza sanır. Sessizliği bozmadan, bir fincan çay ya da omza bir dokunuş sevginin sürdüğünü gösterip mesafeyi kapatır.',
+      en: 'The partner under strain falls silent, and the other takes the quiet for coldness or punishment. Without breaking the silence, a cup of tea or a touch on the shoulder shows that love is still there and closes the distance.',
+    },
+    couplePractice: {
+      tr: 'Haftada bir akşam yarım saati birlikte sessizce geçirin, aynı odada okuyun ya da yürüyün; sonra aklınızdan geçen tek bir şeyi paylaşın.',
+      en: 'One evening a week, spend half an hour in shared quiet, reading in one room or walking, then tell each other one thing on your mind.',
+    },
     stoneChakra: 6,
     esma: {
       tr: 'Ya Nur ve Ya Hakim; içgörüyü ve hikmeti artırmak, derinliğin ilişkide bir mesafeye dönüşmesini önlemek niyetiyle okunabilir.',
       en: 'Ya Nur and Ya Hakim; they can be recited with the intention of deepening insight and wisdom and keeping depth from turning into distance.',
     },
+    esmaArabic: 'ٱلنُّورُ · ٱلْحَكِيمُ',
     zikr: 'Ya Nur, Ya Hakim',
     ayet: {
       tr: 'Nur 24:35, Allah’ın göklerin ve yerin nuru olduğunu bildirir; bulanık bir zihne açıklık, kapanan bir kalbe aydınlık niyetiyle okunabilir.',
@@ -173,11 +242,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   8: {
+    shadowRepair: {
+      tr: 'Sevgi başarıyla ölçülünce kazanç ve kimin daha çok katkı verdiği hesabı duyguları gölgeler. Para konuşulurken ev işi ya da destek gibi görünmeyen emeği de takdir etmek bağı dengeler.',
+      en: 'When love is measured by success, the tally of earnings and of who contributes more overshadows feelings. In talks about money, valuing unseen effort too, such as housework or support, restores the balance of the bond.',
+    },
+    couplePractice: {
+      tr: 'Bir harcama ya da iş kararından önce ikiniz de kararın içinize sinip sinmediğini söyleyin; rakamlara ancak ondan sonra geçin.',
+      en: 'Before any spending or work decision, each of you says whether the choice sits right with you; only then turn to the figures.',
+    },
     stoneChakra: 3,
     esma: {
       tr: 'Ya Rezzak, Ya Kaviyy ve Ya Adl; bolluğu adaletle, gücü merhametle taşımak ve ortak kazancı hakkaniyetle paylaşmak niyetiyle okunabilir.',
       en: 'Ya Rezzak, Ya Kaviyy and Ya Adl; they can be recited to carry abundance with fairness and strength with mercy, and to share earnings justly.',
     },
+    esmaArabic: 'ٱلرَّزَّاقُ · ٱلْقَوِيُّ · ٱلْعَدْلُ',
     zikr: 'Ya Rezzak, Ya Kaviyy, Ya Adl',
     ayet: {
       tr: 'Ali İmran 3:159, katı bir kalbin insanları uzaklaştırdığını hatırlatır; para, güç ve hedef konuşmalarında yumuşak kalma niyetiyle okunabilir.',
@@ -194,11 +272,20 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
   },
   9: {
+    shadowRepair: {
+      tr: 'Bağışlamak kolaydır, sınır çizmek zor; aynı kırgınlık hep affedilir ve nedeni konuşulmadığı için yine döner. Affederken bir daha neyin kabul edilmeyeceğini de söylemek veren tarafı korur.',
+      en: 'Forgiving comes easily, drawing a line does not; the same hurt is always pardoned and keeps returning, its cause never discussed. Naming, while forgiving, what will not be accepted again protects the giving partner.',
+    },
+    couplePractice: {
+      tr: 'Affettiğiniz her kırgınlığın ardından, bundan sonra neyi farklı istediğinizi birlikte yazın ve o notu bir hafta göz önünde tutun.',
+      en: 'After each hurt you forgive, write down together what you want done differently from now on, and keep the note in sight for a week.',
+    },
     stoneChakra: 7,
     esma: {
       tr: 'Ya Gafur, Ya Afuv ve Ya Vedud; geçmiş kırgınlıkları bağışlamak ve affederken sağlıklı sınırları kaybetmemek niyetiyle okunabilir.',
       en: 'Ya Gafur, Ya Afuv and Ya Vedud; they can be recited with the intention of forgiving past hurts without losing healthy boundaries along the way.',
     },
+    esmaArabic: 'ٱلْغَفُورُ · ٱلْعَفُوُّ · ٱلْوَدُودُ',
     zikr: 'Ya Gafur, Ya Afuv, Ya Vedud',
     ayet: {
       tr: 'Haşr 59:10, kalplerde iman edenlere karşı kin bırakılmaması için edilen bir duadır; eski yaraların küskünlüğe dönüşmemesi niyetiyle okunabilir.',
@@ -220,6 +307,21 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
 export function coupleSpiritualRow(n: number | null | undefined): CoupleSpiritualRow {
   return COUPLE_SPIRITUAL_SUPPORT[isDigitKey(n) ? n : 9];
 }
+
+/**
+ * The screen's lookup: a number of 10 or more reads the row of its digit-sum root (11 → 2, 33 → 6), unlike
+ * `coupleSpiritualRow`, which the couple document keeps; 0, a fraction, a negative number or nothing gives row 9.
+ */
+export function coupleFrequencyRow(n: number | null | undefined): CoupleSpiritualRow {
+  if (isDigitKey(n)) return COUPLE_SPIRITUAL_SUPPORT[n];
+  // The remainder keeps the sign of n - 1, so 0 and negative numbers land outside 1-9.
+  const root = typeof n === 'number' ? ((n - 1) % 9) + 1 : NaN;
+  return COUPLE_SPIRITUAL_SUPPORT[isDigitKey(root) ? root : 9];
+}
+
+/** The couple screen's names for the two tables: the same objects the couple document reads. */
+export const COUPLE_FREQUENCY_TABLE = COUPLE_SPIRITUAL_SUPPORT;
+export type CoupleFrequencyEntry = CoupleSpiritualRow;
 
 /** One divine name. `label` and `arabic` are the same in both languages. */
 export type DivineName = {
@@ -542,6 +644,9 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
   },
 };
+
+export const ESMA_TABLE = DIVINE_NAME_GLOSSARY;
+export type DivineNameEntry = DivineName;
 
 const YA_NAME = /Ya\s+([A-Za-zÇĞİÖŞÜçğıöşü]+)/g;
 const FOLD: Readonly<Record<string, string>> = { ı: 'i', ğ: 'g', ü: 'u', ş: 's', ö: 'o', ç: 'c' };

@@ -178,6 +178,8 @@ export const whiteAt = (opacity: number): string => `rgba(255,255,255,${opacity}
 export const redAt = (opacity: number): string => `rgba(239,68,68,${opacity})`;
 export const greenAt = (opacity: number): string => `rgba(34,197,94,${opacity})`;
 export const goldAt = (opacity: number): string => `rgba(251,191,36,${opacity})`;
+/** The rose accent (#f43f5e) at an opacity: the couple reading's frames and connectors. */
+export const roseAt = (opacity: number): string => `rgba(244,63,94,${opacity})`;
 export const blackAt = (opacity: number): string => `rgba(0,0,0,${opacity})`;
 export const slateAt = (opacity: number): string => `rgba(148,163,184,${opacity})`;
 
