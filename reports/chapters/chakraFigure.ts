@@ -5,7 +5,8 @@ import { label } from '@/reports/frame/lang';
 import { CHAKRA_BODY_DATAURI } from '@/reports/frame/chakraBody.data';
 import { CHAKRA_MARKER_HEIGHTS } from '@/reports/frame/tables';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, dominantSet, nameCount } from '@/reports/chapters/chakraParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const PICTURE_HEIGHT = 450;
 const RING_GOLD = '#D4AF37';
@@ -25,7 +26,7 @@ export function chakraFacts(info: { hz?: unknown; gezegen?: unknown; tas?: unkno
 const rowStyle = (k: DigitKey, opacity: string) =>
   `position:absolute;left:0;right:0;top:${markerTop(k)}px;height:28px;display:flex;align-items:center;opacity:${opacity}`;
 
-function markerRow(k: DigitKey, n: number, dominant: boolean, largest: number, lang: ReportLang) {
+function markerRow(k: DigitKey, n: number, dominant: boolean, largest: number, lang: Side) {
   const info = chakraInfo(k, lang);
   const colour = chakraColor(info);
   const active = n > 0;
@@ -58,7 +59,7 @@ function markerRow(k: DigitKey, n: number, dominant: boolean, largest: number, l
  * The body picture with a marker per chakra beside a column of bars, 9 at the top down to 1. The block
  * is zoomed in print; on a phone its rows wrap and its fixed widths give way to the page.
  */
-export function chakraFigureHtml(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function chakraFigureHtml(input: PersonalReportInput, lang: Side = 'tr'): string {
   const dominant = dominantSet(input);
   const largest = Math.max(1, ...CHAKRAS_DOWN.map((k) => nameCount(input, k)));
   const rows = CHAKRAS_DOWN.map((k) => markerRow(k, nameCount(input, k), dominant.has(k), largest, lang));

@@ -5,10 +5,10 @@ import type { ElementSynergy, FourElement } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
-import { religiousMode } from '@/reports/chapters/chakraParts';
+import { showsFaithLines } from '@/core/faith';
 import { ringChartSvg } from '@/reports/chapters/ringChart';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
-import { sideOf, type Side } from '@/core/text.types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
+import { sideOf, type Side, type TextPair } from '@/core/text.types';
 
 /** Display order of the four elements; "dokuz" is shown only as the bridge line. */
 export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
@@ -27,13 +27,11 @@ export const ELEMENT_NAMES = {
 } as const satisfies Record<Side, Record<FourElement, string>>;
 
 type Band = 'material' | 'spiritual' | 'balanced';
-type Pair = { tr: string; en: string };
-
 /**
  * The axis text and the support text of each band of the material/spiritual axis. Two support texts name
  * divine names; `secular` is the same advice without them, for a reading outside the religious modes.
  */
-export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair; secular?: Pair }>> = {
+export const AXIS_TEXTS: Readonly<Record<Band, { axis: TextPair; support: TextPair; secular?: TextPair }>> = {
   material: {
     axis: {
       tr: 'Maddi eksen baskın: somut sonuç, beden, üretim ve hızlı uygulama senin zeminin. Bu güç hedefleri gerçeğe indirmeyi kolaylaştırır; fakat duygularını dinlemeyi ve sezgiyi hesaba katmayı ihmal ettiğinde hayat yalnızca performansa dönebilir.',
@@ -109,8 +107,8 @@ export function materialAxis(counts: Readonly<Record<FourElement, number>>): { m
   return { m, s, band };
 }
 
-function textOf(pair: Pair, lang: ReportLang): string {
-  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
+function textOf(pair: TextPair, lang: Side): string {
+  return sideOf(lang) === 'en' ? cevir(pair.en ?? pair.tr) : pair.tr;
 }
 
 // Bars fill with the frame's "bar" and "lv-fill" classes, which the phone rules leave at their width:
@@ -142,7 +140,7 @@ function starBox(counts: Readonly<Record<FourElement, number>>, names: Record<Fo
   return `<div class="field" style="background:${c.panel};border-color:${c.pale};border-radius:8px;padding:10px 12px;display:grid;gap:8px">${rows}</div>`;
 }
 
-function axisField(counts: Readonly<Record<FourElement, number>>, religious: boolean, lang: ReportLang): string {
+function axisField(counts: Readonly<Record<FourElement, number>>, religious: boolean, lang: Side): string {
   const { m, s, band } = materialAxis(counts);
   const side = sideOf(lang);
   const texts = AXIS_TEXTS[band];
@@ -162,7 +160,8 @@ function axisField(counts: Readonly<Record<FourElement, number>>, religious: boo
  * How the letters of the name fall into the four elements: ring, star rows, bars, the bridge line of
  * the nines, one text per element and the material/spiritual axis. "" without an element record.
  */
-export function phaseElements(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function phaseElements(input: PersonalReportInput, ctx: ReportContext): string {
+  const lang = ctx.side;
   const synergy = input.elements as ElementSynergy | undefined;
   if (!synergy || typeof synergy !== 'object') return '';
   const raw = synergy.counts ?? {};
@@ -194,6 +193,6 @@ export function phaseElements(input: PersonalReportInput, lang: ReportLang = 'tr
         : `${esc(entry.eksik)} <i style="color:${BALANCE_COLOR}">${esc(label(BALANCE, lang))}:</i> ${esc(entry.denge)}`;
     html += fieldHtml(lbl, txt);
   }
-  html += axisField(counts, religiousMode(input), lang);
+  html += axisField(counts, showsFaithLines(ctx.faith), lang);
   return `${html}</div>`;
 }

@@ -4,7 +4,7 @@ import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { REPORT_VOWELS, reportLetterValue } from '@/reports/frame/tables';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 /**
  * The digit-sum steps from a total down to one digit or a master number, joined by " → ".
@@ -73,7 +73,7 @@ export function kaderCalcNote(name: string, total: number): string {
 
 type GroupStyle = { caption: { tr: string; en: string }; letter: string; total: string; chain: string };
 
-function groupNote(letters: readonly string[], total: number, style: GroupStyle, lang: ReportLang): string {
+function groupNote(letters: readonly string[], total: number, style: GroupStyle, lang: Side): string {
   if (letters.length === 0) return '';
   const values = letters.map(reportLetterValue);
   const listed = letters.map((ch, i) => `${bold(style.letter, ch)}${valueTag(values[i])}`).join(' ');
@@ -96,13 +96,13 @@ function splitLetters(name: string): { vowels: string[]; consonants: string[] } 
 }
 
 /** The soul-urge note over the vowels; "" for a name without one. */
-export function ruhGudusuCalcNote(name: string, total: number, lang: ReportLang = 'tr'): string {
+export function ruhGudusuCalcNote(name: string, total: number, lang: Side = 'tr'): string {
   const style = { caption: { tr: 'Sesli harfler', en: 'Vowels' }, letter: c.vowel, total: c.rose, chain: c.vowel };
   return groupNote(splitLetters(name).vowels, total, style, lang);
 }
 
 /** The personality note over the consonants (every other character but blanks); "" when there is none. */
-export function kisilikCalcNote(name: string, total: number, lang: ReportLang = 'tr'): string {
+export function kisilikCalcNote(name: string, total: number, lang: Side = 'tr'): string {
   const style = {
     caption: { tr: 'Sessiz harfler', en: 'Consonants' },
     letter: c.consonant,
@@ -124,7 +124,7 @@ const YEAR = { tr: 'Yıl', en: 'Year' };
 const DOT = '&nbsp;·&nbsp;';
 
 /** The life-path note: day, month and year with their reductions, then their sum; "" unless the date has three numbers. */
-export function lifePathCalcNote(birthDate: string, total: number, lang: ReportLang = 'tr'): string {
+export function lifePathCalcNote(birthDate: string, total: number, lang: Side = 'tr'): string {
   const parts = String(birthDate ?? '')
     .replace(/[/.,\s]/g, '-')
     .split('-')

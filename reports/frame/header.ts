@@ -1,8 +1,8 @@
 import { reportColors as c } from '@/core/reportColors';
-import { getTheme, localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/reportTheme';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
 
 const TITLE = { tr: 'Numeroloji Analiz Raporu', en: 'Numerology Analysis Report' };
 const BIRTH_DATE = { tr: 'Doğum Tarihi', en: 'Birth Date' };
@@ -22,9 +22,9 @@ export function coverNoteBox(note: string): string {
 /** The header of the personal documents: brand line, title, tagline, person box and the theme's cover note. */
 export function header(
   input: Pick<PersonalReportInput, 'fullName' | 'birthDate' | 'dateSaved'>,
-  lang: ReportLang = 'tr',
+  ctx: Pick<ReportContext, 'side' | 'theme'>,
 ): string {
-  const theme = getTheme();
+  const { side: lang, theme } = ctx;
   const person =
     `<div class="person"><b>${esc(input.fullName)}</b>` +
     `<div class="sub">${esc(label(BIRTH_DATE, lang))}: ${esc(input.birthDate)}&nbsp;·&nbsp;` +

@@ -1,5 +1,5 @@
 /** The page frame every report document shares; chapters and documents import it from here. */
-export type { PersonalReportInput, ReportLang } from '@/reports/types';
+export type { PersonalReportInput } from '@/reports/types';
 export { esc, escAttr, cf, scriptString } from '@/reports/frame/esc';
 export { label, fillTemplate } from '@/reports/frame/lang';
 export { buildHead, backToContentsScript, TOC_TITLE } from '@/reports/frame/head';

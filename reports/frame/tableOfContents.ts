@@ -1,10 +1,9 @@
 import { reportColors as c } from '@/core/reportColors';
 import { cevir } from '@/core/text';
-import { getTheme } from '@/services/reportTheme';
 import { esc } from '@/reports/frame/esc';
 import { TOC_TITLE } from '@/reports/frame/head';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import { sideOf } from '@/core/text.types';
 
 /** The titles of sections 01 to 36 as the contents lists them. */
@@ -55,8 +54,12 @@ const INTRO = {
 const LINK_STYLE = 'display:flex;align-items:baseline;gap:8px;padding:3px 0;text-decoration:none;color:inherit';
 
 /** The contents section: an introduction naming the person and the consultant, and 36 links in two columns. */
-export function tableOfContents(input: Pick<PersonalReportInput, 'fullName'>, lang: ReportLang = 'tr'): string {
-  const { consultantName } = getTheme();
+export function tableOfContents(
+  input: Pick<PersonalReportInput, 'fullName'>,
+  ctx: Pick<ReportContext, 'side' | 'theme'>,
+): string {
+  const { side: lang } = ctx;
+  const { consultantName } = ctx.theme;
   const en = sideOf(lang) === 'en';
   const intro = fillTemplate(label(INTRO, lang), [esc(input.fullName), `<b>${esc(consultantName)}</b>`]);
   const links = TOC_TITLES.map((title, i) => {

@@ -15,7 +15,12 @@ import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumA
 import { exportPdf, uploadWebReport, type ReportMetadata } from '@/reports/delivery/pdf';
 import { exportExcel, exportPersonalShortExcel } from '@/reports/workbooks/personalWorkbook';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
-import { buildFullDocument, buildShortDocument, reportFileName } from '@/screens/personal/reportDocuments';
+import {
+  buildFullDocument,
+  buildShortDocument,
+  personalReportContext,
+  reportFileName,
+} from '@/screens/personal/reportDocuments';
 import { personalShareText, shareTitle } from '@/screens/personal/shareText';
 import { useLocale, useT } from '@/ui/i18n';
 import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
@@ -150,14 +155,22 @@ export function ResultHead(p: MapResultsProps) {
         />
         <Pill
           text={`📁 ${t(T.shortExcel)}`}
-          onPress={() => void exportPersonalShortExcel(shown, reportFileName(shown, 'Kisa'), reportLang)}
+          onPress={() =>
+            void exportPersonalShortExcel(
+              shown,
+              reportFileName(shown, 'Kisa'),
+              personalReportContext(shown, reportLang),
+            )
+          }
           style={ui.pillSky}
           testID="map-short-excel"
         />
         <Pill text="📄 Pro PDF" onPress={handleProPdf} style={ui.pillGold} testID="map-pro-pdf" />
         <Pill
           text="📁 Pro Excel"
-          onPress={() => void exportExcel(shown, reportFileName(shown, 'Pro'), reportLang)}
+          onPress={() =>
+            void exportExcel(shown, reportFileName(shown, 'Pro'), personalReportContext(shown, reportLang))
+          }
           style={ui.pillSky}
           testID="map-pro-excel"
         />

@@ -5,6 +5,7 @@ import { colors } from '@/core/theme';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 import { NUMBER_LETTERS } from '@/content/dictionary';
 import { buildBabySupportPlanForNumber, type BabySupportPlan } from '@/insight/babySupport';
+import { showsFaithLines } from '@/core/faith';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
 export type IntensityState = 'dominant' | 'present' | 'growth';
@@ -89,11 +90,6 @@ export function starPoints(size: number): string {
     const r = (i % 2 === 0 ? 0.49 : 0.24) * size;
     return `${(c + r * Math.cos(angle)).toFixed(1)},${(c + r * Math.sin(angle)).toFixed(1)}`;
   }).join(' ');
-}
-
-/** The divine names and prayers belong to the faith modes only; the neutral mode shows neither. */
-export function showsFaithLines(mode: ResolvedSpiritualMode): boolean {
-  return mode === 'islamic' || mode === 'interfaith';
 }
 
 /** The child support plan of one number of the name; a nameless chart speaks of "Bu kişi" / "This person". */
