@@ -27,7 +27,17 @@ import { showsFaithLines, type FaithMode } from '@/core/faith';
 import { loShuPdfCell } from '@/reports/chapters/birthDigits';
 import { SUPPORT_WORDS } from '@/reports/chapters/personalSupport';
 import { field } from '@/reports/chapters/sectionParts';
-import { coverNoteBox, esc, fillTemplate, label, legal, numberBlock, type NumberEntry } from '@/reports/frame';
+import {
+  AUDIO_SLOT,
+  audioSlotPlaces,
+  coverNoteBox,
+  esc,
+  fillTemplate,
+  label,
+  legal,
+  numberBlock,
+  type NumberEntry,
+} from '@/reports/frame';
 import {
   babyGuideSec,
   babyProfileSec,
@@ -103,8 +113,9 @@ const BOX = `border:1px solid ${c.amberBorder};border-radius:8px;padding:8px 10p
 
 type EntryTable = Readonly<Record<number, TextPair<NumberEntry> | undefined>>;
 
-function header(result: BabyReportResult, ctx: ReportContext): string {
+function header(result: BabyReportResult, ctx: ReportContext, audioSlot: string): string {
   const { side: lang, theme } = ctx;
+  const slot = audioSlotPlaces(theme.coverNote, audioSlot);
   const symbol = genderSymbol(result.gender);
   const gender = result.gender && result.gender !== 'belirtilmemis' ? result.gender : null;
   // "Kız" / "Girl" for every stated gender but "erkek"; the English word through the catalogue on its own.
@@ -112,9 +123,10 @@ function header(result: BabyReportResult, ctx: ReportContext): string {
   const genderText = word ? ` · ${esc(sideOf(lang) === 'en' ? cevir(word.en) : word.tr)}` : '';
   return (
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
-    `<h1>${t('title', lang)}</h1>` +
+    `<h1>${t('title', lang)}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     coverNoteBox(theme.coverNote) +
+    slot.underNote +
     `<div class="person"><b>${esc(result.name)}</b>${symbol ? ` ${symbol}` : ''}` +
     `<div class="sub">${t('birthDate', lang)}: ${esc(result.birthDate)}${genderText}</div></div>`
   );
@@ -284,7 +296,7 @@ export function buildBabyHtml(
   const development = calcChildDevelopment(result.name, result.birthDate, side);
   const insight = buildBabyChildInsight(result, family, development, side);
   const plan = buildBabySupportPlan(result, family, side);
-  const parts = [header(result, ctx), nameEvaluation(result, lang)];
+  const parts = [header(result, ctx, AUDIO_SLOT), nameEvaluation(result, lang)];
   if (family) parts.push(babyProfileSec(family, lang));
   parts.push(
     lifeSummary(insight, lang),

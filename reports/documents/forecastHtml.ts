@@ -3,7 +3,7 @@ import type { ForecastResult } from '@/core/types';
 import { forecast } from '@/content/dictionary';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { localizedTagline } from '@/services/reportTheme';
-import { esc, label, legal, TOC_TITLE } from '@/reports/frame';
+import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, label, legal, TOC_TITLE } from '@/reports/frame';
 import { annualChapters, type ContentsEntry } from '@/reports/documents/annualChapters';
 import { forecastHeatHtml } from '@/reports/documents/heatStrip';
 import { reportDocument } from '@/reports/documents/page';
@@ -120,17 +120,15 @@ export function buildForecastHtml(
   const { theme } = ctx;
   const title = plan ? filled(T.yearlyTitle, lang, plan.year) : label(T.title, lang);
   const yearly = plan ? ` · ${esc(label(T.annualPackage, lang))}: ${esc(plan.year)}` : '';
-  const cover = theme.coverNote
-    ? `<div style="background:${c.amberGround};border:1px solid ${c.amberBorder};border-radius:10px;padding:12px 16px;` +
-      `margin-top:14px;font-style:italic;color:${c.amberDeep};font-size:14px;line-height:1.6">${esc(theme.coverNote)}</div>`
-    : '';
+  const slot = audioSlotPlaces(theme.coverNote, AUDIO_SLOT);
   const body = [
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
-      `<h1>${esc(title)}</h1>` +
+      `<h1>${esc(title)}</h1>${slot.underTitle}` +
       `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
       `<div class="person"><b>${esc(name)}</b><div class="sub">${esc(label(T.birth, lang))}: ${esc(birthDate)} · ` +
       `${esc(label(T.target, lang))}: ${esc(target)}${yearly}</div></div>` +
-      cover,
+      coverNoteBox(theme.coverNote) +
+      slot.underNote,
     contents(name, entries, lang),
     ...blocks.map((block) => block.html),
     annual?.sections ?? '',

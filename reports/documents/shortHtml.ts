@@ -1,6 +1,6 @@
 import { relocalize } from '@/core/calcFull';
 import { astroGenderSec } from '@/reports/chapters/astroGender';
-import { header, legal } from '@/reports/frame';
+import { AUDIO_SLOT, header, legal } from '@/reports/frame';
 import { coreNumberCards } from '@/reports/documents/numberCards';
 import { reportDocument } from '@/reports/documents/page';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
@@ -9,6 +9,11 @@ import type { PersonalReportInput, ReportContext } from '@/reports/types';
 export function buildShortHtml(input: PersonalReportInput, ctx: ReportContext): string {
   const record = relocalize(input, ctx.side);
   const lang = ctx.side;
-  const body = [header(record, ctx), astroGenderSec(record, lang), coreNumberCards(record, lang, false), legal(ctx)];
+  const body = [
+    header(record, ctx, AUDIO_SLOT),
+    astroGenderSec(record, lang),
+    coreNumberCards(record, lang, false),
+    legal(ctx),
+  ];
   return reportDocument(ctx, body.filter((part) => part !== '').join('\n'));
 }

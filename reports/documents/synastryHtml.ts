@@ -20,7 +20,7 @@ import { calcDeepSynastry, type DeepSynastryResult, type RelationshipArea } from
 import { rowAt } from '@/insight/lookup';
 import { localizedTagline } from '@/services/reportTheme';
 import { field } from '@/reports/chapters/sectionParts';
-import { coverNoteBox, esc, fillTemplate, label, legal } from '@/reports/frame';
+import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, fillTemplate, label, legal } from '@/reports/frame';
 import { synSpiritualSection, type SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { reportDocument } from '@/reports/documents/page';
 import type { Side } from '@/core/text.types';
@@ -114,18 +114,24 @@ function relationshipEntry(n: number, lang: Side): RelationshipText | undefined 
 }
 
 /** Block 1: brand, title, tagline, the two partners and the theme's cover note. */
-export function synHeader(input: SynastryReportInput, ctx: Pick<ReportContext, 'side' | 'theme'>): string {
+export function synHeader(
+  input: SynastryReportInput,
+  ctx: Pick<ReportContext, 'side' | 'theme'>,
+  audioSlot: string,
+): string {
   const { side: lang, theme } = ctx;
+  const slot = audioSlotPlaces(theme.coverNote, audioSlot);
   const { p1, p2 } = input;
   const who = (p: Partner) => `<b>${esc(p.fullName)}</b>${symbolOf(p)}`;
   const numbers = (p: Partner) => `${t('lifePath', lang)} ${esc(p.lifePath)} · ${esc(p.birthDate)}`;
   return (
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
-    `<h1>${t('title', lang)}</h1>` +
+    `<h1>${t('title', lang)}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     `<div class="person">${who(p1)}&nbsp;💞&nbsp;${who(p2)}` +
     `<div class="sub">${numbers(p1)}&nbsp;&nbsp;|&nbsp;&nbsp;${numbers(p2)}</div></div>` +
-    coverNoteBox(theme.coverNote)
+    coverNoteBox(theme.coverNote) +
+    slot.underNote
   );
 }
 
@@ -394,7 +400,7 @@ function dynamic(input: SynastryReportInput, lang: Side): string {
 export function buildSynastryProHtml(input: SynastryReportInput, ctx: ReportContext): string {
   const lang = ctx.side;
   const body = [
-    synHeader(input, ctx),
+    synHeader(input, ctx, AUDIO_SLOT),
     synScore(input, lang),
     synCore(input, lang),
     fourDimensions(input, lang),

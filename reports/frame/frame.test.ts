@@ -2,10 +2,10 @@ import { ctxOf, ctxFor } from '@/test/personalInput';
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { htmlDili, katalogYukle, setDil } from '@/core/text';
 import { setBuildSettings, SITE_URL } from '@/services/config';
-import * as reportTheme from '@/services/reportTheme';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme, THEME_DEFAULTS } from '@/services/reportTheme';
 import { backToContentsScript, buildHead } from '@/reports/frame/head';
 import { header } from '@/reports/frame/header';
+import { AUDIO_SLOT } from '@/reports/frame/audioSlot';
 import { legal } from '@/reports/frame/legal';
 import { numberBlock } from '@/reports/frame/numberBlock';
 import { radarSvg } from '@/reports/frame/radar';
@@ -28,7 +28,7 @@ afterEach(() => {
 function documentHtml(lang: Side, person = PERSON): string {
   return (
     `<!DOCTYPE html><html lang="${htmlDili(lang)}"><head><meta charset="utf-8"><title>R</title>${buildHead(ctxOf(lang))}</head><body>` +
-    header(person, ctxFor(person, lang)) +
+    header(person, ctxFor(person, lang), AUDIO_SLOT) +
     tableOfContents(person, ctxFor(person, lang)) +
     `<div class="sec" id="sec-08"><div class="sec-title">ÇEKİRDEK</div>${sesAnlatimi(HOSTILE[2])}` +
     `<div class="lv-audio-skip" style="text-align:center">${radarSvg([
@@ -49,30 +49,40 @@ function documentHtml(lang: Side, person = PERSON): string {
 describe('header', () => {
   it('writes the brand in capitals without language rules, as text', () => {
     setTheme({ brandName: 'A&B <i>x</i>' });
-    const { document } = checkReportHtml(header(PERSON, ctxFor(PERSON)));
+    const { document } = checkReportHtml(header(PERSON, ctxFor(PERSON), ''));
     expect(document.querySelector('.brand')?.textContent).toBe('✦ A&B <I>X</I>');
   });
 
   it('shows the person box and the cover note only when there is one', () => {
-    const plain = checkReportHtml(header(PERSON, ctxFor(PERSON, 'en')));
+    const plain = checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), ''));
     expect(plain.document.querySelector('.person .sub')?.textContent).toBe(
       'Birth Date: 07-03-1992\u00a0·\u00a0Report: 30.12.2026',
     );
     expect(plain.document.querySelector('[style*="font-style:italic"]')).toBeNull();
     setTheme({ coverNote: 'Not' });
-    const noted = checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'))).document.querySelector(
+    const noted = checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), '')).document.querySelector(
       '[style*="font-style:italic"]',
     );
     expect(noted?.textContent).toBe('Not');
     expect(noted?.getAttribute('style')).toMatch(/^background:#fffbeb;/);
   });
 
+  it.each([
+    ['under the title without a cover note', '', '</h1><!--slot--><div class="sub">'],
+    ['under the cover note when there is one', 'Not', 'Not</div><!--slot-->'],
+  ])('puts the audio slot %s, once', (_, coverNote, around) => {
+    setTheme({ coverNote });
+    const html = header(PERSON, ctxFor(PERSON), '<!--slot-->');
+    expect(html).toContain(around);
+    expect(html.split('<!--slot-->')).toHaveLength(2);
+  });
+
   it('gives the default tagline in the report language and a changed one as typed', () => {
-    expect(checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'))).document.querySelector('.sub')?.textContent).toBe(
+    expect(checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), '')).document.querySelector('.sub')?.textContent).toBe(
       'Quellith · Professional Numerology Consulting',
     );
     setTheme({ tagline: 'Benim sözüm' });
-    expect(checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'))).document.querySelector('.sub')?.textContent).toBe(
+    expect(checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), '')).document.querySelector('.sub')?.textContent).toBe(
       'Benim sözüm',
     );
   });
@@ -112,17 +122,11 @@ describe('buildHead', () => {
   });
 
   it('writes the default accent for a colour that is not a plain hex code', () => {
-    const spy = jest.spyOn(reportTheme, 'getTheme').mockReturnValue({
-      ...reportTheme.THEME_DEFAULTS,
-      accentColor: 'red}</style><script>alert(1)</script>',
-    });
-    try {
-      const head = buildHead(ctxOf('tr'));
-      expect(head).toContain('.brand{color:#b8860b;');
-      expect(head).not.toContain('alert');
-    } finally {
-      spy.mockRestore();
-    }
+    // A context made by hand, as a caller outside the theme store could: the builder still checks the colour.
+    const theme = { ...THEME_DEFAULTS, accentColor: 'red}</style><script>alert(1)</script>' };
+    const head = buildHead({ side: 'tr', theme });
+    expect(head).toContain('.brand{color:#b8860b;');
+    expect(head).not.toContain('alert');
   });
 
   it('writes the back-link texts of a downloaded catalogue as escaped script strings', () => {

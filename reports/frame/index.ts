@@ -4,6 +4,7 @@ export { esc, escAttr, cf, scriptString } from '@/reports/frame/esc';
 export { label, fillTemplate } from '@/reports/frame/lang';
 export { buildHead, backToContentsScript, TOC_TITLE } from '@/reports/frame/head';
 export { coverNoteBox, header } from '@/reports/frame/header';
+export { AUDIO_SLOT, audioSlotPlaces } from '@/reports/frame/audioSlot';
 export { legal, siteDomain } from '@/reports/frame/legal';
 export { sesAnlatimi } from '@/reports/frame/narration';
 export { forecastDayWord, forecastDateWord } from '@/reports/frame/forecastWords';

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
+import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text.types';
 import { colors, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
@@ -12,7 +13,7 @@ import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
 import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, uploadWebReport, type ReportMetadata } from '@/reports/delivery/pdf';
+import { exportPdf, publishReport, type ReportMetadata } from '@/reports/delivery/pdf';
 import { exportExcel, exportPersonalShortExcel } from '@/reports/workbooks/personalWorkbook';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import {
@@ -45,8 +46,6 @@ const T = {
   },
   audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the audio report.' },
 } satisfies Record<string, TextPair>;
-
-const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
 function metadataOf(r: MapResultsProps['shown']): ReportMetadata {
   return {
@@ -95,33 +94,25 @@ export function ResultHead(p: MapResultsProps) {
     showAlert(t(T.sent), t(T.sentBody));
   };
 
+  // One tap, one document and one publication: the address the PDF prints is the one the record keeps.
   const handleProPdf = async () => {
-    const metadata = metadataOf(shown);
-    await exportPdf(buildFullDocument(shown, reportLang), reportFileName(shown, 'Pro'), metadata, reportLang);
+    const stem = reportFileName(shown, 'Pro');
+    const { url } = await exportPdf(buildFullDocument(shown, reportLang), stem, metadataOf(shown), reportLang);
+    // Without an address the export has already told the user that the web report was not published.
+    if (!url) return;
     try {
-      const url = await uploadWebReport(
-        shown.fullName,
-        shown.birthDate,
-        buildFullDocument(shown, reportLang),
-        metadata,
-      );
-      if (!url) throw new Error('no address');
       const copy = { ...shown, webUrl: url };
       await saveProfile(copy, shown.id);
       setResult(copy);
     } catch (failure) {
-      logWarning('[MapScreen] Web raporu yayinlanamadi:', errorMessage(failure, ''));
+      logWarning('[MapScreen] Web raporu adresi kaydedilemedi:', errorMessage(failure, ''));
     }
   };
 
   const handleListenAloud = async () => {
     try {
-      const url = await uploadWebReport(
-        shown.fullName,
-        shown.birthDate,
-        buildFullDocument(shown, reportLang),
-        metadataOf(shown),
-      );
+      const document = buildFullDocument(shown, reportLang);
+      const { url } = await publishReport(document, reportFileName(shown, 'Pro'), metadataOf(shown));
       const address = voiceReportUrl(url);
       // Only a web page is opened: another scheme from the server could start anything on the device.
       if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
