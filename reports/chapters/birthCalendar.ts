@@ -5,7 +5,7 @@ import { cevir, sideOf } from '@/core/text';
 import { PERSONAL_YEAR_GUIDANCE } from '@/content/personalYearGuidance';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
+import { personalYearDigit } from '@/core/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 

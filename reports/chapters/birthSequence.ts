@@ -5,7 +5,7 @@ import type { FourElement } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
-import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
+import { KEEP_NONE, reduceKeeping } from '@/core/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';

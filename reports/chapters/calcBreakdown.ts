@@ -1,9 +1,9 @@
-import { digitSum, isMaster } from '@/core/reduce';
+import { birthDateParts } from '@/insight/birthDateParts';
 import { reportColors as c } from '@/core/reportColors';
 import { reductionSteps, vowelFlags } from '@/reports/frame/calcNotes';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import { reportLetterValue } from '@/reports/frame/tables';
+import { charValue } from '@/core/letters';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side, TextPair } from '@/core/text.types';
 
@@ -79,30 +79,10 @@ function listed(letters: readonly Letter[], color: string): string {
   return letters.map((l) => `${bold(color, l.ch)}(${l.value})`).join(' + ');
 }
 
-/** Leading whole numbers of the first three pieces of a date, or null when it has no three such pieces. */
-function dateParts(birthDate: string): [number, number, number] | null {
-  const pieces = String(birthDate ?? '')
-    .replace(/[/.,\s]/g, '-')
-    .split('-')
-    .filter((p) => p !== '');
-  if (pieces.length < 3) return null;
-  const numbers = pieces.slice(0, 3).map((p) => /^\d+/.exec(p));
-  if (numbers.some((m) => m === null)) return null;
-  const [d, m, y] = numbers.map((n) => Number((n as RegExpExecArray)[0]));
-  return [d, m, y];
-}
-
-function reducePart(n: number): number {
-  let value = n;
-  while (value > 9 && !isMaster(value)) value = digitSum(value);
-  return value;
-}
-
 function lifePathBox(input: PersonalReportInput, lang: Side): string {
-  const parts = dateParts(input.birthDate);
+  const parts = birthDateParts(input.birthDate);
   if (!parts) return '';
-  const [day, month, year] = parts;
-  const [rDay, rMonth, rYear] = parts.map(reducePart);
+  const { day, month, year, rDay, rMonth, rYear } = parts;
   const blue = c.blue;
   const digits = (n: number) => String(n).split('').join('+');
   const reduction = (n: number, r: number) => ` → ${digits(n)}=${bold(blue, r)}`;
@@ -127,7 +107,7 @@ export function calcBreakdownSec(input: PersonalReportInput, lang: Side = 'tr'):
   const chars = [...name];
   const flags = vowelFlags(chars);
   const letters: (Letter | null)[] = chars.map((ch, i) =>
-    ch === ' ' ? null : { ch, value: reportLetterValue(ch), vowel: flags[i] },
+    ch === ' ' ? null : { ch, value: charValue(ch) ?? 0, vowel: flags[i] },
   );
   const words: Letter[][] = [[]];
   for (const l of letters) {

@@ -3,7 +3,7 @@ import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { CHAKRA_BODY_DATAURI } from '@/reports/frame/chakraBody.data';
-import { CHAKRA_MARKER_HEIGHTS } from '@/reports/frame/tables';
+import { markerTop } from '@/insight/chakraFigure';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, dominantSet, nameCount } from '@/reports/chapters/chakraParts';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
@@ -13,18 +13,13 @@ const RING_GOLD = '#D4AF37';
 
 const INACTIVE = { tr: 'pasif', en: 'inactive' } as const;
 
-/** Top of chakra k's 28 px row on the picture: 9 px for the universal chakra down to 373 px for the root. */
-export function markerTop(k: DigitKey): number {
-  return Math.round(CHAKRA_MARKER_HEIGHTS[k] * PICTURE_HEIGHT) - 14;
-}
-
 /** The chakra's frequency, planet and stones; a value the record lacks is written empty. */
 export function chakraFacts(info: { hz?: unknown; gezegen?: unknown; tas?: unknown }): string {
   return `🎵 ${esc(info.hz)}\u00a0·\u00a0🪐 ${esc(info.gezegen)}\u00a0·\u00a0💎 ${esc(info.tas)}`;
 }
 
 const rowStyle = (k: DigitKey, opacity: string) =>
-  `position:absolute;left:0;right:0;top:${markerTop(k)}px;height:28px;display:flex;align-items:center;opacity:${opacity}`;
+  `position:absolute;left:0;right:0;top:${markerTop(k, PICTURE_HEIGHT)}px;height:28px;display:flex;align-items:center;opacity:${opacity}`;
 
 function markerRow(k: DigitKey, n: number, dominant: boolean, largest: number, lang: Side) {
   const info = chakraInfo(k, lang);

@@ -4,7 +4,7 @@ import { setDil } from '@/core/text';
 import type { ElementSynergy } from '@/core/types';
 import { elementProfile, elements } from '@/content/dictionary';
 import { birthSeqSec, dominantCoreElement } from '@/reports/chapters/birthSequence';
-import { materialAxis, phaseElements } from '@/reports/chapters/elementSynergy';
+import { phaseElements } from '@/reports/chapters/elementSynergy';
 import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
@@ -111,23 +111,6 @@ describe('phaseElements', () => {
     expect(document.querySelector('.sec-title')?.textContent).toBe('ELEMENT SYNERGY');
     const line = document.querySelector('.bar-wrap')?.previousElementSibling;
     expect(line?.textContent).toBe('Air★★ \u00a02x');
-  });
-
-  it.each([
-    [{ hava: 2, su: 1, ates: 3, toprak: 1 }, 57, 'balanced'], // 4 of 7
-    [{ hava: 3, su: 2, ates: 4, toprak: 3 }, 58, 'material'], // 7 of 12
-    [{ hava: 4, su: 3, ates: 2, toprak: 3 }, 42, 'spiritual'], // 5 of 12
-    [{ hava: 2, su: 2, ates: 1, toprak: 2 }, 43, 'balanced'], // 3 of 7
-    [{ hava: 1, su: 0, ates: 0, toprak: 0 }, 0, 'spiritual'],
-    [{ hava: 0, su: 0, ates: 1, toprak: 7 }, 100, 'material'],
-    [{ hava: 4, su: 0, ates: 1, toprak: 0 }, 20, 'spiritual'],
-    [{ hava: 1, su: 0, ates: 1, toprak: 0 }, 50, 'balanced'],
-  ])('%p gives m = %p, the %p band', (counts, m, band) => {
-    expect(materialAxis(counts)).toEqual({ m, s: 100 - m, band });
-  });
-
-  it('rounds a half share up: 1 of 8 material is 13', () => {
-    expect(materialAxis({ hava: 4, su: 3, ates: 0, toprak: 1 }).m).toBe(13);
   });
 
   it('draws two equal halves as two arcs with the large-arc flag 0', () => {

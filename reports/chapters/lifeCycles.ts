@@ -7,7 +7,7 @@ import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
-import { KEEP_11_22, reduceKeeping } from '@/reports/chapters/reduceKeeping';
+import { KEEP_11_22, reduceKeeping } from '@/core/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side, TextPair } from '@/core/text.types';
 

@@ -3,7 +3,7 @@ import { cevir, sideOf } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
-import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
+import { KEEP_NONE, reduceKeeping } from '@/core/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 

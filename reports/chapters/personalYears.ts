@@ -6,7 +6,7 @@ import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
-import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
+import { personalYearDigit } from '@/core/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 

@@ -1,9 +1,9 @@
-import { isVowelAt, normalizeName } from '@/core/letters';
+import { birthDateParts } from '@/insight/birthDateParts';
+import { isVowelAt, normalizeName, charValue, isPlainVowel } from '@/core/letters';
 import { digitSum, isMaster } from '@/core/reduce';
 import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import { REPORT_VOWELS, reportLetterValue } from '@/reports/frame/tables';
 import type { Side } from '@/core/text.types';
 
 /**
@@ -32,7 +32,7 @@ export function vowelFlags(chars: readonly string[]): boolean[] {
   return chars.map((ch, i) => {
     const at = position;
     position += pieces[i].length;
-    if (REPORT_VOWELS.has(ch)) return true;
+    if (isPlainVowel(ch)) return true;
     return (ch === 'Y' || ch === 'y') && isVowelAt(folded, at);
   });
 }
@@ -58,10 +58,10 @@ export function kaderCalcNote(name: string, total: number): string {
     const chars = [...word];
     const letters = chars.map((ch, i) => {
       const color = flags[offset + i] ? c.vowel : c.consonant;
-      return `${bold(color, ch)}${valueTag(reportLetterValue(ch))}`;
+      return `${bold(color, ch)}${valueTag(charValue(ch) ?? 0)}`;
     });
     offset += chars.length + 1;
-    const sum = chars.reduce((s, ch) => s + reportLetterValue(ch), 0);
+    const sum = chars.reduce((s, ch) => s + (charValue(ch) ?? 0), 0);
     sums.push(sum);
     return `<div>${bold(c.amber, word)}${grey(' → ')}${letters.join(' ')}${grey(' = ')}${bold(c.sum, sum)}</div>`;
   });
@@ -75,7 +75,7 @@ type GroupStyle = { caption: { tr: string; en: string }; letter: string; total: 
 
 function groupNote(letters: readonly string[], total: number, style: GroupStyle, lang: Side): string {
   if (letters.length === 0) return '';
-  const values = letters.map(reportLetterValue);
+  const values = letters.map((ch) => charValue(ch) ?? 0);
   const listed = letters.map((ch, i) => `${bold(style.letter, ch)}${valueTag(values[i])}`).join(' ');
   return (
     `<div>${esc(label(style.caption, lang))}: ${listed} = ${bold(style.total, total)}</div>` +
@@ -112,12 +112,6 @@ export function kisilikCalcNote(name: string, total: number, lang: Side = 'tr'):
   return groupNote(splitLetters(name).consonants, total, style, lang);
 }
 
-function reducePart(n: number): number {
-  let value = n;
-  while (value > 9 && !isMaster(value)) value = digitSum(value);
-  return value;
-}
-
 const DAY = { tr: 'Gün', en: 'Day' };
 const MONTH = { tr: 'Ay', en: 'Month' };
 const YEAR = { tr: 'Yıl', en: 'Year' };
@@ -125,15 +119,9 @@ const DOT = '&nbsp;·&nbsp;';
 
 /** The life-path note: day, month and year with their reductions, then their sum; "" unless the date has three numbers. */
 export function lifePathCalcNote(birthDate: string, total: number, lang: Side = 'tr'): string {
-  const parts = String(birthDate ?? '')
-    .replace(/[/.,\s]/g, '-')
-    .split('-')
-    .filter((p) => p !== '');
-  if (parts.length < 3) return '';
-  const numbers = parts.slice(0, 3).map((p) => /^\d+/.exec(p));
-  if (numbers.some((m) => m === null)) return '';
-  const [day, month, year] = numbers.map((m) => Number((m as RegExpExecArray)[0]));
-  const [rDay, rMonth, rYear] = [day, month, year].map(reducePart);
+  const parts = birthDateParts(birthDate);
+  if (!parts) return '';
+  const { day, month, year, rDay, rMonth, rYear } = parts;
   const digits = (n: number) => String(n).split('').join('+');
   const short = (caption: { tr: string; en: string }, n: number, r: number) =>
     `${esc(label(caption, lang))} ${bold(c.blue, n)}: ${r === n ? bold(c.blue, r) : `${digits(n)}=${bold(c.blue, r)}`}`;

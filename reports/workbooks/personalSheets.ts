@@ -3,10 +3,11 @@
  * language. Reads marked `required` fail the export when the table has no entry; every other read
  * gives "" for a missing entry or field.
  */
+import { materialAxis } from '@/insight/materialAxis';
 import { relocalize } from '@/core/calcFull';
 import { compoundForm } from '@/core/reduce';
 import type { TextPair, Side } from '@/core/text.types';
-import type { FullCalculation } from '@/core/types';
+import type { FourElement, FullCalculation } from '@/core/types';
 import {
   birthColor,
   brainMeanings,
@@ -364,14 +365,6 @@ export function chakraSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
 
 const FOUR_ELEMENTS = ['hava', 'su', 'ates', 'toprak'] as const;
 
-/** Material (earth + fire) against spiritual (air + water), in whole per cent. */
-export function materialAxis(counts: Readonly<Record<string, number>>): { m: number; s: number; p: number; q: number } {
-  const m = (counts.toprak ?? 0) + (counts.ates ?? 0);
-  const s = (counts.hava ?? 0) + (counts.su ?? 0);
-  const p = roundHalfUp((m / Math.max(1, m + s)) * 100);
-  return { m, s, p, q: 100 - p };
-}
-
 export function elementSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [[label(L('ELEMENT SİNERJİSİ', 'ELEMENT SYNERGY'), lang)]];
   const synergy = calc.elements;
@@ -403,7 +396,9 @@ export function elementSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
       text(nine, 'alan'),
       text(nine, 'guclu'),
     ]);
-    const { m, s, p, q } = materialAxis(synergy.counts);
+    const count = (k: FourElement): number => synergy.counts[k] ?? 0;
+    const axis = materialAxis({ hava: count('hava'), su: count('su'), ates: count('ates'), toprak: count('toprak') });
+    const [m, s, p, q] = [axis.material, axis.spiritual, axis.m, axis.s];
     rows.push(
       [],
       [

@@ -194,6 +194,13 @@ describe('sheet layouts', () => {
     expect(all9).toContainEqual(['Manevi (Hava+Su)', 0, '██████████']);
   });
 
+  it('rounds a material share of exactly one half up, as the report chapter does', () => {
+    // 23 of 40 letters are earth or fire: 57.5 per cent reads 58, and 42 for the rest.
+    const counts = { toprak: 13, ates: 10, hava: 10, su: 7, dokuz: 0 };
+    const rows = elementSheet({ ...base, elements: { ...base.elements, counts } }, 'tr').rows;
+    expect(rows).toContainEqual(['MADDİ / MANEVİ EKSEN', 'Maddi %58 · Manevi %42']);
+  });
+
   it('scales the guna bars to the largest count', () => {
     const yoga = { ...base.yoga, gunaCounts: { rajas: 4, tamas: 2, sattva: 0 } };
     const rows = yogaSheet({ ...base, yoga }).rows;
