@@ -11,6 +11,7 @@ import { numberBlock } from '@/reports/frame/numberBlock';
 import { radarSvg } from '@/reports/frame/radar';
 import { sesAnlatimi } from '@/reports/frame/narration';
 import { tableOfContents } from '@/reports/frame/tableOfContents';
+import { PERSONAL_CONTENTS } from '@/reports/documents/personalMap';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
 import { sideOf, type Side } from '@/core/text.types';
 
@@ -29,7 +30,7 @@ function documentHtml(lang: Side, person = PERSON): string {
   return (
     `<!DOCTYPE html><html lang="${htmlDili(lang)}"><head><meta charset="utf-8"><title>R</title>${buildHead(ctxOf(lang))}</head><body>` +
     header(person, ctxFor(person, lang), AUDIO_SLOT) +
-    tableOfContents(person, ctxFor(person, lang)) +
+    tableOfContents(person, ctxFor(person, lang), PERSONAL_CONTENTS) +
     `<div class="sec" id="sec-08"><div class="sec-title">ÇEKİRDEK</div>${sesAnlatimi(HOSTILE[2])}` +
     `<div class="lv-audio-skip" style="text-align:center">${radarSvg([
       ['A', 3],

@@ -21,4 +21,4 @@ export {
 export { radarSvg, type RadarAxis } from '@/reports/frame/radar';
 export { barcodeSvg, type BarcodeOptions } from '@/reports/frame/barcodeSvg';
 export { ean13FromPin, type Ean13Code } from '@/core/barcode';
-export { tableOfContents, TOC_TITLES } from '@/reports/frame/tableOfContents';
+export { tableOfContents } from '@/reports/frame/tableOfContents';
