@@ -16,7 +16,8 @@ import { reduceNumber } from '@/core/reduce';
 import { calcRuhKodu } from '@/core/soulCode';
 import { calcTransformationYears } from '@/core/transformations';
 import { transitFromLetters } from '@/core/transitLetters';
-import type { FullCalculation, LabelLang } from '@/core/types';
+import type { FullCalculation } from '@/core/types';
+import type { Side } from '@/core/text.types';
 import { yogaFromLetters } from '@/core/yoga';
 
 /** Five random base-36 characters for the calculation id. */
@@ -35,12 +36,7 @@ function randomSuffix(): string {
  * `calcFull('Ali Can', '15-03-1990')` on 17 December 2026 → lifePath 1, personalYear 1, personalMonth 4, personalDay 3.
  * The name is folded and taken apart once, and every calculation on its letters reads that.
  */
-export function calcFull(
-  name: string,
-  birthDate: string,
-  year?: number,
-  lang: LabelLang = 'tr',
-): FullCalculation | null {
+export function calcFull(name: string, birthDate: string, year?: number, lang: Side = 'tr'): FullCalculation | null {
   const withLetters = calcCoreWithLetters(name, birthDate);
   if (!withLetters) return null;
   const { core, letters } = withLetters;
@@ -92,14 +88,14 @@ export function calcFull(
  * labels, computed again for `lang`; every other field, client-record fields included, is kept as
  * stored. Without a usable name or birth date the very record passed in comes back.
  */
-export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(record: T, lang?: LabelLang): T;
+export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(record: T, lang?: Side): T;
 export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(
   record: T | null | undefined,
-  lang?: LabelLang,
+  lang?: Side,
 ): T | null | undefined;
 export function relocalize<T extends Pick<FullCalculation, 'fullName' | 'birthDate'>>(
   record: T | null | undefined,
-  lang: LabelLang = 'tr',
+  lang: Side = 'tr',
 ): T | null | undefined {
   if (!record || !record.fullName || !record.birthDate) return record;
   const parsed = parseDate(record.birthDate);

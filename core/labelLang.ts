@@ -1,11 +1,10 @@
 import { pick } from '@/core/text';
-import { sideOf, type TextPair } from '@/core/text.types';
-import type { LabelLang } from '@/core/types';
+import { sideOf, type Side, type TextPair } from '@/core/text.types';
 
 /**
  * The label of a calculation in its language argument: only "en" gives English (translated through
  * the catalogue as `pick` does under a third interface language); every other value gives Turkish.
  */
-export function labelIn(pair: TextPair, lang: LabelLang | undefined): string {
+export function labelIn(pair: TextPair, lang: Side | undefined): string {
   return pick(pair, sideOf(lang));
 }

@@ -1,4 +1,13 @@
-import { intensityGrid, isimYerel, isVowelAt, LETTER_VALUES, nameLetters, normalizeName } from '@/core/letters';
+import {
+  charValue,
+  intensityGrid,
+  isimYerel,
+  isPlainVowel,
+  isVowelAt,
+  LETTER_VALUES,
+  nameLetters,
+  normalizeName,
+} from '@/core/letters';
 import { setDil } from '@/core/text';
 
 describe('normalizeName', () => {
@@ -110,5 +119,27 @@ describe('isimYerel', () => {
     expect(isimYerel()).toBe('en-US');
     setDil('fr');
     expect(isimYerel()).toBe('en-US');
+  });
+});
+
+describe('charValue and isPlainVowel', () => {
+  it.each([
+    ['A', 1, true],
+    ['ş', 1, false], // S
+    ['Ç', 3, false], // C
+    ['ü', 3, true], // U
+    ['ı', 9, true], // I
+    ['i', 9, true],
+    ['İ', 9, true],
+    ['ğ', 7, false], // G
+    ['y', 7, false], // a Y waits for its neighbour
+    ['z', 8, false],
+    ['é', undefined, false],
+    ['ß', undefined, false], // upper-cases to two letters
+    ['-', undefined, false],
+    ['7', undefined, false],
+  ])('%p → %p, vowel %p', (ch, value, vowel) => {
+    expect(charValue(ch)).toBe(value);
+    expect(isPlainVowel(ch)).toBe(vowel);
   });
 });

@@ -206,6 +206,21 @@ export function isVowelAt(normalized: string, position: number): boolean {
   return !VOWEL_SET.has(normalized.charAt(position + 1));
 }
 
+/**
+ * The value of one character as a name holds it: Turkish letters folded, either case. The screen's letter
+ * tiles and the report's calculation notes both read it. `charValue('ş')` → 1, `charValue('i')` → 9,
+ * `charValue('é')` and `charValue('-')` → undefined.
+ */
+export function charValue(ch: string): DigitKey | undefined {
+  const folded = TURKISH_FOLD[ch] ?? ch.toUpperCase();
+  return folded.length === 1 ? LETTER_VALUES[folded as Letter] : undefined;
+}
+
+/** Whether one character as a name holds it is A, E, I, O or U once folded (a Y depends on the next letter). */
+export function isPlainVowel(ch: string): boolean {
+  return VOWEL_SET.has(TURKISH_FOLD[ch] ?? ch.toUpperCase());
+}
+
 /** The value of one capital A-Z of a normalised name (0 for anything else). */
 export function letterValue(letter: string): number {
   return LETTER_VALUES[letter as Letter] ?? 0;

@@ -1,4 +1,4 @@
-import { shouldOpen } from '@/core/links';
+import { isWebAddress, shouldOpen } from '@/core/links';
 
 describe('shouldOpen', () => {
   it.each<[string, { url: string; at: number } | null, string, number, boolean]>([
@@ -10,4 +10,20 @@ describe('shouldOpen', () => {
   ])('%s', (_name, last, url, nowMs, expected) => expect(shouldOpen(last, url, nowMs)).toBe(expected));
 
   it.each(['', null, undefined])('never opens %p', (url) => expect(shouldOpen(null, url, 0)).toBe(false));
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://lumivar.app/r/ali-1', true],
+    ['HTTP://x.test', true],
+    ['https://', false], // the scheme alone
+    ['http:/x.test', false],
+    ['https://x.test/a b', false],
+    [' https://x.test', false], // callers trim what they mean to trim
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%p → %p', (value, expected) => expect(isWebAddress(value)).toBe(expected));
 });

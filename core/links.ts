@@ -12,3 +12,15 @@ export function shouldOpen(last: LastOpen | null, url: string | null | undefined
   if (!url) return false;
   return !(last && last.url === url && nowMs - last.at < REPEAT_WINDOW_MS);
 }
+
+// A scheme alone ("https://") is no address, and a blank inside one would split a printed or spoken link.
+const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+
+/**
+ * Whether a value is a web address that may be opened, printed as a link or put into a QR code: http or
+ * https with something after the scheme and no blank. `isWebAddress('https://x.test/a')` → true,
+ * `isWebAddress('https://')` → false, `isWebAddress('javascript:alert(1)')` → false.
+ */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && WEB_ADDRESS.test(value);
+}

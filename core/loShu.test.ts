@@ -1,8 +1,9 @@
+import { sideOf, type Side } from '@/core/text.types';
 import { parseDate } from '@/core/dates';
 import { calcLoShu } from '@/core/loShu';
 import { katalogYukle, setDil } from '@/core/text';
 
-const chart = (date: string, lang?: string) => calcLoShu(parseDate(date)!, lang);
+const chart = (date: string, lang?: Side) => calcLoShu(parseDate(date)!, lang);
 const arrowKeys = (date: string) => chart(date).arrows.map((a) => [a.key, a.type]);
 
 describe('calcLoShu', () => {
@@ -80,7 +81,7 @@ describe('calcLoShu', () => {
     ['fr', 'İrade Hattı (9-5-1)', 'Aksiyon Hattı (2-7-6)'], // only "en" selects English
     [undefined, 'İrade Hattı (9-5-1)', 'Aksiyon Hattı (2-7-6)'],
   ])('labels the lines for the language %p', (lang, first, second) =>
-    expect(chart('05-03-1985', lang).arrows.map((a) => a.label)).toEqual([first, second]),
+    expect(chart('05-03-1985', sideOf(lang)).arrows.map((a) => a.label)).toEqual([first, second]),
   );
 
   it('writes every English and Turkish label', () => {
@@ -115,7 +116,7 @@ describe('calcLoShu', () => {
         'Ligne de la volonté (9-5-1)',
         'Action Line (2-7-6)',
       ]);
-      expect(chart('05-03-1985', 'fr').arrows[0].label).toBe('İrade Hattı (9-5-1)');
+      expect(chart('05-03-1985', sideOf('fr')).arrows[0].label).toBe('İrade Hattı (9-5-1)');
     } finally {
       setDil('tr');
     }

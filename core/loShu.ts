@@ -1,7 +1,7 @@
 import { emptyDigitCounts } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
-import type { TextPair } from '@/core/text.types';
-import type { LabelLang, LoShuArrow, LoShuArrowKey, LoShuChart, ParsedDate } from '@/core/types';
+import type { TextPair, Side } from '@/core/text.types';
+import type { LoShuArrow, LoShuArrowKey, LoShuChart, ParsedDate } from '@/core/types';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 
 type ArrowLine = { key: LoShuArrowKey; numbers: readonly [DigitKey, DigitKey, DigitKey]; label: TextPair };
@@ -29,7 +29,7 @@ const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
  * numbers, and the lines that are fully present ("var") or fully absent ("yok").
  * 05-03-1985 → missing [2, 4, 6, 7], arrows col_irade "var", col_aksiyon "yok".
  */
-export function calcLoShu(parsed: Pick<ParsedDate, 'day' | 'month' | 'year'>, lang: LabelLang = 'tr'): LoShuChart {
+export function calcLoShu(parsed: Pick<ParsedDate, 'day' | 'month' | 'year'>, lang: Side = 'tr'): LoShuChart {
   const digits = `${pad2(parsed.day)}${pad2(parsed.month)}${parsed.year}`;
   const counts = emptyDigitCounts();
   for (let i = 0; i < digits.length; i++) {

@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import { calcNameBalance } from '@/core/nameBalance';
 import { setDil } from '@/core/text';
 
@@ -86,7 +87,7 @@ describe('calcNameBalance', () => {
     ],
     ['de', WEAK_TR, 'İrade Hattı (9-5-1)'],
   ])('writes the verdict and the chart for the language %p', (lang, verdict, label) => {
-    const result = calcNameBalance('Ayşe', '05-03-1985', lang)!;
+    const result = calcNameBalance('Ayşe', '05-03-1985', sideOf(lang))!;
     expect(result.verdict).toBe(verdict);
     expect(result.loShu.arrows[0].label).toBe(label);
   });

@@ -4,8 +4,8 @@ import { labelIn } from '@/core/labelLang';
 import { nameLetters, type NameLetters } from '@/core/letters';
 import { calcLoShu } from '@/core/loShu';
 import { reduceNumber } from '@/core/reduce';
-import type { TextPair } from '@/core/text.types';
-import type { LabelLang, NameBalanceResult } from '@/core/types';
+import type { TextPair, Side } from '@/core/text.types';
+import type { NameBalanceResult } from '@/core/types';
 
 export const NAME_BALANCE_VERDICTS = {
   complete: {
@@ -54,7 +54,7 @@ export function gapCoverage(
 export function calcNameBalance(
   name: string | null | undefined,
   birthDate: string,
-  lang: LabelLang = 'tr',
+  lang: Side = 'tr',
 ): NameBalanceResult | null {
   const parsed = parseDate(birthDate);
   const text = typeof name === 'string' ? name : '';

@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import { CHILD_GUIDE } from '@/core/childGuide';
 import {
   calcBrandAnalysis,
@@ -185,7 +186,7 @@ describe('calcBrandAnalysis', () => {
     ['Ab', '01-01-2003', 'en', 7, 30, '\u26A0\uFE0F Caution \u2014 Energy Conflict'],
     ['Ali', '01-06-2000', 'tr', 9, 15, '\u26A0\uFE0F Dikkatli \u2014 Enerji Çatışması'],
   ])('rates %s against a founder born %s (%s)', (name, date, lang, founderLifePath, founderCompat, compatLabel) => {
-    expect(calcBrandAnalysis(name, date, lang)).toMatchObject({ founderLifePath, founderCompat, compatLabel });
+    expect(calcBrandAnalysis(name, date, sideOf(lang))).toMatchObject({ founderLifePath, founderCompat, compatLabel });
   });
 
   it('gives the neutral band for 45', () => {

@@ -26,7 +26,7 @@ import { forceSingle, isMaster, reduceNumber } from '@/core/reduce';
 import { cevir, pick, pickOpt } from '@/core/text';
 import { sideOf, type Side } from '@/core/text.types';
 import { upperPlain } from '@/core/turkishCase';
-import type { LabelLang, ParsedDate } from '@/core/types';
+import type { ParsedDate } from '@/core/types';
 import type { DigitKey, MasterKey } from '@/core/keys';
 
 /** One-digit pairs that count as friendly whatever their difference. */
@@ -156,7 +156,7 @@ export function calcNameChange(
   oldName: string,
   newName: string,
   birthDate?: string,
-  lang: LabelLang = 'tr',
+  lang: Side = 'tr',
 ): NameChangeResult | null {
   if (isBlank(oldName) || isBlank(newName)) return null;
   const side = sideOf(lang);
@@ -189,7 +189,7 @@ export function calcNameChange(
  * and, with the founder's birth date, the founder's life path and its compatibility with the brand.
  * `calcBrandAnalysis(' mavi ada ')?.name` → "MAVI ADA". Null when the name is blank.
  */
-export function calcBrandAnalysis(name: string, founderDate?: string, lang: LabelLang = 'tr'): BrandAnalysis | null {
+export function calcBrandAnalysis(name: string, founderDate?: string, lang: Side = 'tr'): BrandAnalysis | null {
   if (isBlank(name)) return null;
   const side = sideOf(lang);
   const nums = nameNumbers(name);
@@ -234,13 +234,7 @@ function fullYears(birth: ParsedDate, today: Date): number {
  * One phase of the guide from the `CHILD_GUIDE` row `number` (row 9 when there is none). The range's
  * lower bound is included and its upper bound excluded: at 7 the child is in "7-14".
  */
-export function childPhase(
-  range: string,
-  age: number,
-  number: number,
-  title: string,
-  lang: LabelLang = 'tr',
-): ChildPhase {
+export function childPhase(range: string, age: number, number: number, title: string, lang: Side = 'tr'): ChildPhase {
   const side = sideOf(lang);
   const rowNumber: DigitKey = number in CHILD_GUIDE ? (number as DigitKey) : 9;
   const row = CHILD_GUIDE[rowNumber];
@@ -277,7 +271,7 @@ function overviewOf(childName: string, current: ChildPhase | undefined, side: Si
  * the dominant number, the rounded-up mean of the life path and the name's destiny in one digit.
  * Life path 7 with destiny 8 gives 7.5 → 8 and the rows 8, 1 and 3. Null for a missing or invalid date.
  */
-export function calcChildDevelopment(name: string, birthDate: string, lang: LabelLang = 'tr'): ChildDevelopment | null {
+export function calcChildDevelopment(name: string, birthDate: string, lang: Side = 'tr'): ChildDevelopment | null {
   if (isBlank(birthDate)) return null;
   const parsed = parseDate(birthDate);
   if (!parsed) return null;

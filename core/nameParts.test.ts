@@ -1,7 +1,8 @@
+import type { Side } from '@/core/text.types';
 import { calcNameParts } from '@/core/nameParts';
 import { setDil } from '@/core/text';
 
-const rows = (name: string | null | undefined, lang?: string) =>
+const rows = (name: string | null | undefined, lang?: Side) =>
   calcNameParts(name, lang).parts.map((p) => [p.label, p.text, p.destiny, p.soulUrge, p.personality]);
 
 describe('calcNameParts', () => {

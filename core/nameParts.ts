@@ -2,7 +2,8 @@ import { numbersFromLetters, upperName } from '@/core/coreNumbers';
 import { isBlankCode } from '@/core/blanks';
 import { nameLetters, type NameLetters } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
-import type { LabelLang, NamePart, NameParts } from '@/core/types';
+import type { NamePart, NameParts } from '@/core/types';
+import type { Side } from '@/core/text.types';
 
 function part(label: string, text: string, letters: NameLetters, from: number, to: number): NamePart {
   const numbers = numbersFromLetters(letters, from, to);
@@ -20,7 +21,7 @@ function part(label: string, text: string, letters: NameLetters, from: number, t
  * always of the whole name last ("Tam İsim"), summed over its letters rather than built from the words.
  * "Ali Can" → Ad ALİ, Soyad CAN, Tam İsim ALİ CAN 22/11/11.
  */
-export function calcNameParts(name: string | null | undefined, lang: LabelLang = 'tr'): NameParts {
+export function calcNameParts(name: string | null | undefined, lang: Side = 'tr'): NameParts {
   const text = typeof name === 'string' ? name : '';
   return namePartsFromLetters(nameLetters(text), upperName(text), lang);
 }
@@ -52,7 +53,7 @@ function wordsOf(text: string): { words: string[]; whole: string } {
  * (`upperName`). Upper-casing keeps every blank and makes none, so the words of the capitals are the
  * words of the letters.
  */
-export function namePartsFromLetters(letters: NameLetters, upperTrimmed: string, lang: LabelLang = 'tr'): NameParts {
+export function namePartsFromLetters(letters: NameLetters, upperTrimmed: string, lang: Side = 'tr'): NameParts {
   const starts = letters.wordStarts;
   const { words, whole } = wordsOf(upperTrimmed);
   const parts: NamePart[] = [];

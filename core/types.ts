@@ -224,6 +224,3 @@ export type FullCalculation = {
   decisionNumber: number;
   yoga: YogaBalance;
 };
-
-/** The language argument of the calculations that return labels: only "en" selects English. */
-export type LabelLang = string;

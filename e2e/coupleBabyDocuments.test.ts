@@ -1,3 +1,4 @@
+import { ctxFor } from '@/test/personalInput';
 /**
  * The couple and baby documents as a reader gets them: published on the stand-in server, opened from their
  * "/r/<slug>" address in chromium on a 390 px phone, and printed to PDF.
@@ -10,6 +11,7 @@ import { buildBabyHtml } from '@/reports/documents/babyHtml';
 import { buildSynastryProHtml } from '@/reports/documents/synastryHtml';
 import { babyResult, couple, family } from '@/test/documentFamilies';
 import { HOSTILE } from '@/test/reportHtml';
+import type { Side } from '@/core/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
@@ -73,18 +75,22 @@ async function sideways(page: Page): Promise<{ scrollWidth: number; outside: str
 const ADA: [string, string, 'kadin'] = ['Ada Yılmaz', '08-03-1992', 'kadin'];
 const CAN: [string, string, 'erkek'] = ['Can Demir', '29-11-1990', 'erkek'];
 
-function hostileCouple(lang: string): string {
+function hostileCouple(lang: Side): string {
   const base = couple(ADA, CAN, { spiritualModeOverride: 'interfaith' });
   return buildSynastryProHtml(
     { ...base, p1: { ...base.p1, fullName: HOSTILE[0] }, p2: { ...base.p2, fullName: HOSTILE[2] } },
-    lang,
+    ctxFor({ ...base, p1: { ...base.p1, fullName: HOSTILE[0] }, p2: { ...base.p2, fullName: HOSTILE[2] } }, lang),
   );
 }
 
-function babyWithFamily(lang: string): string {
+function babyWithFamily(lang: Side): string {
   const result = babyResult('Duru Şirin Çağ', '05-03-2020', { gender: 'kadin', spiritualModeOverride: 'islamic' });
   const fam = family('Duru Şirin Çağ', '05-03-2020', ['Ayşe Yılmaz', '29-11-1993'], ['Mehmet Çağ', '14-02-1990'], lang);
-  return buildBabyHtml({ ...result, name: HOSTILE[1] }, { ...fam, baby: { ...fam.baby, fullName: HOSTILE[2] } }, lang);
+  return buildBabyHtml(
+    { ...result, name: HOSTILE[1] },
+    { ...fam, baby: { ...fam.baby, fullName: HOSTILE[2] } },
+    ctxFor({ ...result, name: HOSTILE[1] }, lang),
+  );
 }
 
 const CASES = [
@@ -95,7 +101,12 @@ const CASES = [
     'baby without family',
     'en',
     'bebek',
-    () => buildBabyHtml(babyResult('José', '01-02-2026', { gender: 'erkek' }), null, 'en'),
+    () =>
+      buildBabyHtml(
+        babyResult('José', '01-02-2026', { gender: 'erkek' }),
+        null,
+        ctxFor(babyResult('José', '01-02-2026', { gender: 'erkek' }), 'en'),
+      ),
     'Baby / Name Evaluation Report',
   ],
 ] as const;

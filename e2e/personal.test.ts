@@ -151,7 +151,7 @@ describe('the personal analysis in the browser', () => {
       const url = (await storedProfiles(page))[0]?.webUrl;
       return typeof url === 'string' ? url : undefined;
     }, 'the stored address');
-    expect(webUrl).toMatch(/\/r\/ahmet-yilmaz-15-07-1990$/);
+    expect(webUrl).toMatch(/\/r\/ahmetyilmaz15-07-1990pro-[0-9a-z]+$/);
   });
 
   it.each([

@@ -68,7 +68,7 @@ function parentLite(
   lang: string = 'tr',
 ): ParentSummary | undefined {
   if (blank(name) || blank(birthDate)) return undefined;
-  const calc = calcFull(name as string, birthDate as string, undefined, lang);
+  const calc = calcFull(name as string, birthDate as string, undefined, sideOf(lang));
   const parsed = parseDate(birthDate as string);
   if (!calc || !parsed) return undefined;
   const astro = calcAstro(parsed, calc.lifePath, lang);

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { CHAKRA_BODY_DATAURI } from '@/reports/frame/chakraBody.data';
-import { CHAKRA_MARKER_HEIGHTS } from '@/reports/frame/tables';
+import { CHAKRA_MARKER_HEIGHTS } from '@/insight/chakraFigure';
 
 const { CENTRES } = require('@/scripts/chakra-body.svg.cjs') as { CENTRES: Record<string, number> };
 

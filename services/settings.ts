@@ -4,6 +4,7 @@
  * `useSettings` wires these to the store and the server.
  */
 import type { Side } from '@/core/text.types';
+import { isWebAddress } from '@/core/links';
 import { now, random } from '@/core/clock';
 import { APP_VERSION_CODE } from '@/core/identity';
 import { cevir, dilGecerli } from '@/core/text';
@@ -291,10 +292,6 @@ export type NoticeContext = {
   translate?: (text: string) => string;
 };
 
-// The address is opened by the update banner; only web addresses are followed.
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/\S+$/i.test(value.trim());
-
 /**
  * The update notice from the server's copy; with no version code above 0 the previous notice stays.
  * Build 56 against "57": available; against "56": not available, latest 56.
@@ -313,7 +310,9 @@ export function updateNoticeFrom(
     : tabanDil(context.language) !== 'en'
       ? DEFAULT_MESSAGE_TR
       : translate(DEFAULT_MESSAGE_EN);
-  const url = context.storePage || (isWebAddress(server.updateUrl) ? server.updateUrl.trim() : context.installerUrl);
+  // The address is opened by the update banner; only web addresses are followed.
+  const serverUrl = typeof server.updateUrl === 'string' ? server.updateUrl.trim() : '';
+  const url = context.storePage || (isWebAddress(serverUrl) ? serverUrl : context.installerUrl);
   const grace = leadingInteger(server.updateGraceDays ?? '7');
   return {
     available: latest > APP_VERSION_CODE,

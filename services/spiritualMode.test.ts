@@ -90,6 +90,12 @@ describe('resolveEffectiveSpiritualMode', () => {
     expect(resolveEffectiveSpiritualMode('interfaith')).toBe('interfaith');
   });
 
+  it('reads a stored override outside the three modes as the neutral mode, not as the app-wide one', () => {
+    fakeDevice.set({ region: 'TR' });
+    setActiveSpiritualMode('islamic');
+    expect(resolveEffectiveSpiritualMode('mystic')).toBe('universal');
+  });
+
   it('resolves the app-wide mode without an override', () => {
     fakeDevice.set({ region: 'TR' });
     setActiveSpiritualMode('universal');

@@ -2,10 +2,11 @@
  * The spiritual mode: which faith language the balance and spiritual support texts use. The settings
  * set the app-wide mode; an analysis may carry its own override.
  */
+import { isFaithMode, type FaithMode } from '@/core/faith';
 import { getDeviceFacts } from '@/platform/device';
 
-export type SpiritualMode = 'auto' | 'universal' | 'islamic' | 'interfaith';
-export type ResolvedSpiritualMode = Exclude<SpiritualMode, 'auto'>;
+export type SpiritualMode = 'auto' | FaithMode;
+export type ResolvedSpiritualMode = FaithMode;
 
 export type SpiritualResolution = {
   mode: ResolvedSpiritualMode;
@@ -102,7 +103,7 @@ export function currentRegionCode(): string {
 
 /** An explicit mode stays; anything else ("auto", nothing, an unknown text) follows the region: "TR" is "islamic". */
 export function resolveSpiritualModeIn(setting: unknown, regionCode: string): SpiritualResolution {
-  if (setting === 'interfaith' || setting === 'islamic' || setting === 'universal') {
+  if (isFaithMode(setting)) {
     return { mode: setting, regionCode, isAuto: false };
   }
   return { mode: regionCode === 'TR' ? 'islamic' : 'universal', regionCode, isAuto: true };
@@ -123,8 +124,13 @@ export function getActiveSpiritualMode(): SpiritualMode {
   return activeMode;
 }
 
-/** The mode of one analysis: its own override when it carries one, else the app-wide mode resolved. */
-export function resolveEffectiveSpiritualMode(override?: string | null): string {
-  if (override) return override;
+/**
+ * The mode of one analysis: its own override when it carries one, else the app-wide mode resolved. A
+ * stored override outside the three modes has always read as neither religious nor interfaith, so it
+ * stays the neutral "universal" rather than taking up the app-wide mode.
+ */
+export function resolveEffectiveSpiritualMode(override?: unknown): FaithMode {
+  if (isFaithMode(override)) return override;
+  if (override) return 'universal';
   return resolveSpiritualMode(activeMode).mode;
 }

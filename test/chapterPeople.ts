@@ -5,6 +5,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { chapterPage, personalInput } from '@/test/personalInput';
 import type { Page } from 'playwright-core';
 import { checkReportHtml, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import type { Side } from '@/core/text.types';
 
 /** Pins the clock to noon of a given day, Istanbul time ("2026-06-15"). */
 export function pinDay(isoDay: string): void {
@@ -28,8 +29,8 @@ export function plain(el: Element | null | undefined): string {
  */
 export function describeFitsPhone(
   title: string,
-  build: (lang: string) => string,
-  more?: (page: Page, lang: string) => Promise<void>,
+  build: (lang: Side) => string,
+  more?: (page: Page, lang: Side) => Promise<void>,
 ): void {
   describe(`${title} in a browser`, () => {
     let browser: ReportBrowser;
@@ -40,7 +41,7 @@ export function describeFitsPhone(
       await browser?.close();
     });
 
-    it.each(['tr', 'en'])('fits a 390 px screen (%s)', async (lang) => {
+    it.each(['tr', 'en'] as const)('fits a 390 px screen (%s)', async (lang) => {
       const html = chapterPage(build(lang), lang);
       checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
       const layout = await browser.layout(html);

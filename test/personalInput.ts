@@ -6,8 +6,11 @@ import { setClock } from '@/core/clock';
 import { calcFull } from '@/core/calcFull';
 import { katalogYukle, setDil } from '@/core/text';
 import { backToContentsScript, buildHead } from '@/reports/frame/head';
-import type { PersonalReportInput } from '@/reports/types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
+import type { FaithMode } from '@/core/faith';
+import { resolveReportContext } from '@/services/reportContext';
 import { checkReportHtml, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import type { Side } from '@/core/text.types';
 
 /** Noon of a fixed day in 2026, Istanbul time. */
 export const REPORT_DAY = new Date('2026-06-15T12:00:00+03:00');
@@ -52,9 +55,20 @@ export function hostileCatalogue(value: string): void {
   katalogYukle('fr', { '{1}': `${value}{1}` });
 }
 
+/** The report context a test builds in: the side, the faith override if any, the theme and mode in force now. */
+export function ctxOf(lang: Side, faith?: FaithMode): ReportContext {
+  return resolveReportContext(lang, faith);
+}
+
+/** The context of a document of this input: its own faith override, else the mode and theme in force now. */
+export function ctxFor(input: unknown, lang: Side = 'tr'): ReportContext {
+  const faith = (input as { spiritualModeOverride?: unknown } | null | undefined)?.spiritualModeOverride;
+  return resolveReportContext(lang, faith);
+}
+
 /** A page around chapter HTML with the report head, as a document test renders it. */
-export function chapterPage(body: string, lang: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8">${buildHead(lang)}</head><body>${body}</body></html>`;
+export function chapterPage(body: string, lang: Side): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8">${buildHead(ctxOf(lang))}</head><body>${body}</body></html>`;
 }
 
 /** One chromium for the enclosing describe block, opened before its tests and closed after them. */
@@ -70,7 +84,7 @@ export function withReportBrowser(): { readonly current: ReportBrowser } {
 }
 
 /** Renders chapter HTML as a page at phone width: safe markup, nothing sticking out sideways. */
-export async function expectFitsPhone(browser: ReportBrowser, body: string, lang: string): Promise<void> {
+export async function expectFitsPhone(browser: ReportBrowser, body: string, lang: Side): Promise<void> {
   const html = chapterPage(body, lang);
   checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
   const layout = await browser.layout(html);

@@ -2,7 +2,7 @@ import { buildProHtml } from '@/reports/documents/proHtml';
 import { backToContentsScript } from '@/reports/frame';
 import type { ProfileRecord } from '@/records/types';
 import { hydrate } from '@/screens/personal/hydrate';
-import { pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';
+import { ctxOf, pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';
 import {
   checkReportHtml,
   HOSTILE,
@@ -47,11 +47,11 @@ describe('a tampered stored record', () => {
   beforeEach(pinReportDay);
   afterEach(releaseClock);
 
-  it.each(['tr', 'en'])('reopened and published in %s, prints its stored numbers as text', (lang) => {
+  it.each(['tr', 'en'] as const)('reopened and published in %s, prints its stored numbers as text', (lang) => {
     // Its birth date no longer computes, so the screen shows (and publishes) the record as stored.
     const shown = hydrate(tamperedStoredRecord(workedPerson()) as ProfileRecord)!;
     expect(shown.lifePath).toBe(HOSTILE[0]);
-    const { text } = checkReportHtml(buildProHtml(shown, lang), {
+    const { text } = checkReportHtml(buildProHtml(shown, ctxOf(lang)), {
       scripts: [backToContentsScript(lang)],
       texts: [HOSTILE[0], HOSTILE[1]],
     });

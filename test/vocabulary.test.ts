@@ -3,7 +3,7 @@ import { repositorySources } from '@/test/layers';
 import { vocabularyRepeats } from '@/test/vocabulary';
 
 describe('one vocabulary', () => {
-  it('has no copy of the side rule or the plain-record check outside core', () => {
+  it('has no copy of the side rule, the text pair type, the plain-record check or the faith-line rule outside core', () => {
     const sources = repositorySources(path.resolve(__dirname, '..')).filter(
       (f) => !f.path.startsWith('test/vocabulary.'),
     );
@@ -18,6 +18,10 @@ describe('one vocabulary', () => {
     ["const ok = typeof v === 'object' && v !== null && !Array.isArray(v);", 'plain-record check'],
     ["if (value === null || typeof value !== 'object' || Array.isArray(value)) return;", 'plain-record check'],
     ["return x.body !== null && typeof x.body === 'object' && !Array.isArray(x.body);", 'plain-record check'],
+    ['type Pair = { tr: string; en: string };', 'text pair type'],
+    ['type Label = { readonly tr: string; readonly en?: string };', 'text pair type'],
+    ["const religious = mode === 'islamic' || mode === 'interfaith';", 'faith-line rule'],
+    ["return r.mode === 'interfaith' || r.mode === 'islamic';", 'faith-line rule'],
   ])('flags %s', (line, rule) => {
     expect(vocabularyRepeats([{ path: 'reports/x.ts', source: `// a\n${line}` }])).toEqual([
       expect.stringContaining(`reports/x.ts:2: ${rule}`),
@@ -28,6 +32,8 @@ describe('one vocabulary', () => {
     ['const side = sideOf(lang);'],
     ["if (typeof value === 'object' && value) count += 1;"], // lists pass this one on purpose
     ["export type Side = 'tr' | 'en';"],
+    ['type Pair = { tr: unknown; en: unknown };'], // the content rule records read tables of any shape
+    ["const interfaith = mode === 'interfaith';"],
   ])('leaves %s alone outside its home', (line) => {
     const home = line.includes('Side =') ? 'core/text.types.ts' : 'reports/x.ts';
     expect(vocabularyRepeats([{ path: home, source: line }])).toEqual([]);

@@ -1,7 +1,8 @@
 /**
  * Rules that have one home in core and kept being written again: the text side of a language argument
- * (`sideOf`, `Side` in core/text.types.ts) and the plain-record check (`isPlainRecord` in
- * core/readRecord.ts). A second copy drifts from the first; this finds one wherever it appears.
+ * (`sideOf`, `Side` in core/text.types.ts), the bilingual text type (`TextPair`), the plain-record check
+ * (`isPlainRecord` in core/readRecord.ts) and which faith modes show divine names (`showsFaithLines` in
+ * core/faith.ts). A second copy drifts from the first; this finds one wherever it appears.
  */
 import type { SourceFile } from '@/test/layers';
 
@@ -26,6 +27,20 @@ export const VOCABULARY: readonly Rule[] = [
     pattern:
       /typeof (\w+(?:\.\w+)*) [!=]== 'object' (?:&&|\|\|) \1 [!=]== null (?:&&|\|\|) !?Array\.isArray\(\1\)|\b(\w+(?:\.\w+)*) [!=]== null (?:&&|\|\|) typeof \2 [!=]== 'object' (?:&&|\|\|) !?Array\.isArray\(\2\)/,
     use: 'isPlainRecord from core/readRecord',
+  },
+  {
+    name: 'text pair type',
+    home: 'core/text.types.ts',
+    pattern:
+      /\btype \w+\s*=\s*\{\s*(?:readonly\s+)?tr\??:\s*string;?\s*(?:readonly\s+)?en\??:\s*string(?:\s*\|\s*null)?;?\s*\}/,
+    use: 'TextPair from core/text.types',
+  },
+  {
+    name: 'faith-line rule',
+    home: 'core/faith.ts',
+    pattern:
+      /(\w+(?:\.\w+)*)\s*===\s*'islamic'\s*\|\|\s*\1\s*===\s*'interfaith'|(\w+(?:\.\w+)*)\s*===\s*'interfaith'\s*\|\|\s*\2\s*===\s*'islamic'/,
+    use: 'showsFaithLines from core/faith',
   },
 ];
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { AnalysisPayload } from '@/screens/shared/analysisScreenProps';
 import { useRef, useState } from 'react';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
@@ -18,7 +19,13 @@ jest.mock('@/platform/storeReview', () => require('@/test/fakes/storeReview'));
 
 const api = withFakeApi();
 const DEVICE = 'AND-DEVICE00001';
-const PAYLOAD = { title: 'Kişisel Analiz', name: 'AYŞE KAYA', date: '01.02.1990', __draftId: 'd1' };
+const PAYLOAD: AnalysisPayload = {
+  title: 'Kişisel Analiz',
+  primaryName: 'AYŞE KAYA',
+  birthDate: '01.02.1990',
+  __draftId: 'd1',
+  __reportTitle: 'AYŞE KAYA - Kisisel Analiz',
+};
 
 type Props = { hasToken?: boolean; pending?: boolean; profile?: { name: string; phone: string; email: string } };
 

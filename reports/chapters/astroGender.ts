@@ -3,7 +3,8 @@ import { parseDate } from '@/core/dates';
 import { calcAstro } from '@/insight/astro';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const T = {
   title: { tr: 'BURÇ & ŞANS', en: 'ZODIAC & LUCK' },
@@ -29,7 +30,7 @@ function numbers(list: readonly number[] | undefined): string {
 }
 
 /** Sun sign, luck profile, number affinity, odd or even nature and ruling planet, with the gender symbol. */
-export function astroGenderSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function astroGenderSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const parsed = parseDate(input.birthDate);
   if (!parsed) return '';
   const astro = calcAstro(parsed, input.lifePath, lang);

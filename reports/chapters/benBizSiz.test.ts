@@ -5,11 +5,12 @@ import type { PersonalReportInput } from '@/reports/types';
 import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
-function chapter(input: PersonalReportInput, lang = 'tr') {
+function chapter(input: PersonalReportInput, lang: Side = 'tr') {
   const { document } = checkReportHtml(benBizSizSec(input, lang));
   const [calcBox, barBlock] = Array.from(document.querySelectorAll('.lv-audio-skip'));
   const [header, strip, lists, closing] = Array.from(calcBox.children);
@@ -155,7 +156,7 @@ describe('benBizSizSec', () => {
   it.each(HOSTILE.flatMap((value) => ['tr', 'en'].map((lang) => [value, lang])))(
     'shows the hostile name %p as text (%s)',
     (value, lang) => {
-      const { ids } = checkReportHtml(benBizSizSec(ece({ fullName: value }), lang), { texts: [value] });
+      const { ids } = checkReportHtml(benBizSizSec(ece({ fullName: value }), sideOf(lang)), { texts: [value] });
       expect(ids).toEqual(['sec-15']);
     },
   );

@@ -5,9 +5,8 @@ import { pick, sideOf, yuzdeYaz } from '@/core/text';
 import type { BrainSide, Guna } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
-
-type Pair = { tr: string; en: string };
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 
 const GUNAS: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
 const SKY = '#38bdf8';
@@ -15,7 +14,7 @@ const PURPLE = '#7c3aed';
 
 /** Colour and labels of each guna; letters without a number are drawn in `c.greySoft`. */
 export const GUNA_COLORS: Readonly<Record<Guna, string>> = { rajas: '#ef4444', tamas: '#3b82f6', sattva: '#22c55e' };
-const GUNA_LABELS: Readonly<Record<Guna, { group: Pair; list: Pair; bar: Pair }>> = {
+const GUNA_LABELS: Readonly<Record<Guna, { group: TextPair; list: TextPair; bar: TextPair }>> = {
   rajas: {
     group: { tr: 'BEN', en: 'I' },
     list: { tr: 'BEN (1,5,9):', en: 'I (1,5,9):' },
@@ -33,27 +32,27 @@ const GUNA_LABELS: Readonly<Record<Guna, { group: Pair; list: Pair; bar: Pair }>
   },
 };
 
-const TITLE: Pair = { tr: 'BEN / BİZ / SİZ ANALİZİ', en: 'I / WE / YOU ANALYSIS' };
-const HOW: Pair = { tr: 'NASIL HESAPLANIR?', en: 'HOW IS IT CALCULATED?' };
-const LETTERS: Pair = { tr: 'harf', en: 'letters' };
-const TOTAL: Pair = { tr: 'Toplam', en: 'Total' };
-const TOTAL_NOTE: Pair = {
+const TITLE: TextPair = { tr: 'BEN / BİZ / SİZ ANALİZİ', en: 'I / WE / YOU ANALYSIS' };
+const HOW: TextPair = { tr: 'NASIL HESAPLANIR?', en: 'HOW IS IT CALCULATED?' };
+const LETTERS: TextPair = { tr: 'harf', en: 'letters' };
+const TOTAL: TextPair = { tr: 'Toplam', en: 'Total' };
+const TOTAL_NOTE: TextPair = {
   tr: 'harf · Her harf Pisagor tablosuna göre değerlendirilir.',
   en: 'letters · Every letter is evaluated according to the Pythagorean table.',
 };
-const GUNA_HEADING: Pair = { tr: 'GUNA ENERJİ ANALİZİ', en: 'GUNA ENERGY ANALYSIS' };
-const DOMINANT_TENDENCY: Pair = { tr: ' — BASKIN EĞİLİM', en: ' — DOMINANT TENDENCY' };
-const STRENGTHS: Pair = { tr: 'GÜÇLÜ YÖNLER', en: 'STRENGTHS' };
-const SHADOW: Pair = { tr: 'GÖLGE / DİKKAT', en: 'SHADOW / WATCH FOR' };
-const SUGGESTION: Pair = { tr: 'ÖNERİ', en: 'SUGGESTION' };
-const BRAIN_HEADING: Pair = { tr: 'BEYİN YARIKÜRESİ', en: 'BRAIN HEMISPHERES' };
-const BRAIN_NOTE: Pair = {
+const GUNA_HEADING: TextPair = { tr: 'GUNA ENERJİ ANALİZİ', en: 'GUNA ENERGY ANALYSIS' };
+const DOMINANT_TENDENCY: TextPair = { tr: ' — BASKIN EĞİLİM', en: ' — DOMINANT TENDENCY' };
+const STRENGTHS: TextPair = { tr: 'GÜÇLÜ YÖNLER', en: 'STRENGTHS' };
+const SHADOW: TextPair = { tr: 'GÖLGE / DİKKAT', en: 'SHADOW / WATCH FOR' };
+const SUGGESTION: TextPair = { tr: 'ÖNERİ', en: 'SUGGESTION' };
+const BRAIN_HEADING: TextPair = { tr: 'BEYİN YARIKÜRESİ', en: 'BRAIN HEMISPHERES' };
+const BRAIN_NOTE: TextPair = {
   tr: 'Ünlü harfler sağ beyni (sezgi/duygu), ünsüz harfler sol beyni (mantık/yapı) besler.',
   en: 'Vowels feed the right brain (intuition/emotion) · Consonants feed the left brain (logic/structure).',
 };
-const VOWELS: Pair = { tr: 'ünlü', en: 'vowels' };
-const CONSONANTS: Pair = { tr: 'ünsüz', en: 'consonants' };
-const DOMINANT: Pair = { tr: ' — BASKIN', en: ' — DOMINANT' };
+const VOWELS: TextPair = { tr: 'ünlü', en: 'vowels' };
+const CONSONANTS: TextPair = { tr: 'ünsüz', en: 'consonants' };
+const DOMINANT: TextPair = { tr: ' — BASKIN', en: ' — DOMINANT' };
 
 const NUMBER_OF_LETTER: ReadonlyMap<string, number> = new Map(
   Object.entries(NUMBER_LETTERS).flatMap(([n, letters]) => letters.map((l) => [l, Number(n)] as const)),
@@ -83,11 +82,11 @@ function shownLetter(ch: string): ShownLetter {
 const colorOf = (guna: Guna | null) => (guna ? GUNA_COLORS[guna] : c.greySoft);
 
 /** The name's letters sorted into I, We and You by their numbers, the guna texts and the brain hemispheres. */
-export function benBizSizSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function benBizSizSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const yoga = input.yoga;
   if (!yoga || !yoga.gunaCounts) return '';
   const side = sideOf(lang);
-  const t = (pair: Pair) => esc(label(pair, lang));
+  const t = (pair: TextPair) => esc(label(pair, lang));
   const counts = yoga.gunaCounts;
   const total = Math.max(
     1,
@@ -140,7 +139,7 @@ export function benBizSizSec(input: PersonalReportInput, lang: ReportLang = 'tr'
     const color = GUNA_COLORS[guna];
     const dominant = guna === yoga.dominantGuna;
     const frame = dominant ? `border:2px solid ${color};background:${color}0D` : `border:1px solid ${c.line}`;
-    const box = (caption: Pair, labelColor: string, ground: string, text: string) =>
+    const box = (caption: TextPair, labelColor: string, ground: string, text: string) =>
       `<div style="background:${ground};border-radius:8px;padding:8px 10px;margin-top:8px">` +
       `<div style="font-weight:700;font-size:12px;color:${labelColor};letter-spacing:1px">${t(caption)}</div>` +
       `<div style="font-size:14px;line-height:1.75">${esc(text)}</div></div>`;

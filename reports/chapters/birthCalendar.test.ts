@@ -6,6 +6,7 @@ import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 const inYear = (year: number) => setClock(() => new Date(`${year}-06-15T10:00:00+03:00`));
 
@@ -20,7 +21,7 @@ const born = (birthDate: string): PersonalReportInput => ({ ...PERSON, birthDate
 
 type Cell = { age: number; n: number; year: number; framed: boolean };
 
-function calendar(input: PersonalReportInput, lang = 'tr') {
+function calendar(input: PersonalReportInput, lang: Side = 'tr') {
   const { document } = checkReportHtml(birthSeqCalendarSec(input, lang));
   const rows: Cell[][] = Array.from(document.querySelectorAll('tbody tr')).map((tr) =>
     Array.from(tr.querySelectorAll('td')).map((td) => {
@@ -122,7 +123,7 @@ describe('the calendar in a page', () => {
     await browser?.close();
   });
 
-  it.each(['tr', 'en'])('fits a 390 px screen for a worked person (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fits a 390 px screen for a worked person (%s)', async (lang) => {
     const html = chapterDocument(lang, [birthSeqCalendarSec(PERSON, lang)]);
     const { ids } = checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
     expect(ids).toEqual(['sec-07']);
@@ -134,8 +135,8 @@ describe('the calendar in a page', () => {
   it.each(HOSTILE)('keeps hostile names and catalogue texts as text: %s', async (value) => {
     const named = { ...PERSON, fullName: value };
     for (const lang of ['tr', 'en']) {
-      checkReportHtml(chapterDocument(lang, [birthSeqCalendarSec(named, lang)]), {
-        scripts: [backToContentsScript(lang)],
+      checkReportHtml(chapterDocument(sideOf(lang), [birthSeqCalendarSec(named, sideOf(lang))]), {
+        scripts: [backToContentsScript(sideOf(lang))],
       });
     }
     useHostileCatalogue(value);

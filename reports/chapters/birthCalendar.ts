@@ -5,8 +5,9 @@ import { cevir, sideOf } from '@/core/text';
 import { PERSONAL_YEAR_GUIDANCE } from '@/content/personalYearGuidance';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { personalYearDigit } from '@/core/reduceKeeping';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 /** The colour of each one-digit personal year in the calendar (its own table: 9 is grey here). */
 export const BIRTH_CALENDAR_COLORS: Readonly<Record<number, string>> = {
@@ -67,7 +68,7 @@ function cell(age: number, year: number, n: number, current: boolean): string {
  * column holds one personal year all the way down, because the digit sum repeats every nine years.
  * "" when the birth date does not parse.
  */
-export function birthSeqCalendarSec(input: PersonalReportInput, language: ReportLang = 'tr'): string {
+export function birthSeqCalendarSec(input: PersonalReportInput, language: Side = 'tr'): string {
   const date = parseDate(input.birthDate);
   if (!date) return '';
   const thisYear = now().getFullYear();
@@ -91,7 +92,7 @@ export function birthSeqCalendarSec(input: PersonalReportInput, language: Report
 }
 
 /** The current year's theme, what to do and what not to do; written also when no cell is current. */
-function guidanceBlock(n: number, year: number, language: ReportLang): string {
+function guidanceBlock(n: number, year: number, language: Side): string {
   const table = PERSONAL_YEAR_GUIDANCE as Readonly<Record<number, (typeof PERSONAL_YEAR_GUIDANCE)[1] | undefined>>;
   const entry = table[n];
   if (!entry) return '';

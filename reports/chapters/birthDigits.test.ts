@@ -6,12 +6,13 @@ import { backToContentsScript } from '@/reports/frame/head';
 import { plain } from '@/test/chapterPeople';
 import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import type { Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
 /** A person born on `date`, with the Lo Shu labels of the report language as the documents recompute them. */
-const born = (date: string, lang = 'tr') => relocalize(personalInput('Ada Yılmaz', date), sideOf(lang));
+const born = (date: string, lang: Side = 'tr') => relocalize(personalInput('Ada Yılmaz', date), sideOf(lang));
 
 type Cell = { face: string; caption: string; style: string };
 
@@ -203,7 +204,7 @@ describe('birth digit chapters in a browser', () => {
     await browser?.close();
   });
 
-  it.each(['tr', 'en'])('fit a 390 px screen (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fit a 390 px screen (%s)', async (lang) => {
     const input = born('19-09-1999', lang);
     const html = chapterPage(phaseLoShu(input, lang) + phaseDecision(input, lang), lang);
     checkReportHtml(html, { scripts: [backToContentsScript(lang)] });

@@ -8,9 +8,9 @@ import { num, rowAt } from '@/insight/lookup';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
 type Heat = { background: string; digit: string; border: string };
 
 const SKY = '#38bdf8';
@@ -27,24 +27,24 @@ const HEAT: readonly Heat[] = [
 // A birth date has eight digits, so no digit can occur more often; a corrupt stored count draws no longer row.
 const MAX_DIGIT_RUN = 8;
 
-const MISSING_WORD: Pair = { tr: 'eksik', en: 'missing' };
-const LO_SHU_TITLE: Pair = { tr: 'LO SHU DOĞUM HARİTASI', en: 'LO SHU BIRTH CHART' };
-const LO_SHU_SUMMARY: Pair = {
+const MISSING_WORD: TextPair = { tr: 'eksik', en: 'missing' };
+const LO_SHU_TITLE: TextPair = { tr: 'LO SHU DOĞUM HARİTASI', en: 'LO SHU BIRTH CHART' };
+const LO_SHU_SUMMARY: TextPair = {
   tr: 'Doğum tarihindeki rakamlar 3×3 ızgaraya yerleşir. Tekrar eden sayı güç alanın, eksik (—) sayı gelişim alanındır.',
   en: 'The digits of your birth date are placed on a 3×3 grid. A repeating number is a strength; a missing (—) number is a growth area.',
 };
-const HEAT_CAPTION: Pair = {
+const HEAT_CAPTION: TextPair = {
   tr: 'Isı haritası: altın 3 ve üzeri tekrarı, mavi aktif sayıyı, kesik çizgili hücre eksik olan gelişim alanını gösterir.',
   en: 'Heat map: gold shows 3+ repeats, blue an active number, and a dashed cell a missing growth area.',
 };
-const MISSING_TITLE: Pair = { tr: 'EKSİK SAYILAR — GELİŞİM ALANLARI', en: 'MISSING NUMBERS — GROWTH AREAS' };
-const DECISION_TITLE: Pair = { tr: 'KARAR / YÖNETİCİ SAYI', en: 'DECISION / EXECUTIVE NUMBER' };
-const DECISION_SUMMARY: Pair = {
+const MISSING_TITLE: TextPair = { tr: 'EKSİK SAYILAR — GELİŞİM ALANLARI', en: 'MISSING NUMBERS — GROWTH AREAS' };
+const DECISION_TITLE: TextPair = { tr: 'KARAR / YÖNETİCİ SAYI', en: 'DECISION / EXECUTIVE NUMBER' };
+const DECISION_SUMMARY: TextPair = {
   tr: 'Doğum gününden gelir; çekirdek mizacını ve çocuklar için onlara uygun ebeveynlik yaklaşımını gösterir.',
   en: 'It comes from your birth day; it shows your core temperament and, for a child, the parenting approach that suits them.',
 };
-const TEMPERAMENT: Pair = { tr: 'MİZAÇ', en: 'TEMPERAMENT' };
-const PARENTING: Pair = { tr: 'EBEVEYNLİK / YAKLAŞIM', en: 'PARENTING / APPROACH' };
+const TEMPERAMENT: TextPair = { tr: 'MİZAÇ', en: 'TEMPERAMENT' };
+const PARENTING: TextPair = { tr: 'EBEVEYNLİK / YAKLAŞIM', en: 'PARENTING / APPROACH' };
 
 function countOf(counts: unknown, digit: number): number {
   const value = counts && typeof counts === 'object' ? num(rowAt<unknown>(counts, digit)) : undefined;
@@ -59,7 +59,7 @@ export function loShuPdfCell(
   counts: Readonly<Partial<Record<number, number>>> | null | undefined,
   digit: number,
   size: number,
-  lang: ReportLang = 'tr',
+  lang: Side = 'tr',
 ): string {
   const count = countOf(counts, digit);
   const heat = HEAT[Math.min(count, HEAT.length - 1)];
@@ -76,7 +76,7 @@ export function loShuPdfCell(
 const field = (labelText: string, textHtml: string) => fieldHtml(esc(labelText), textHtml);
 
 /** The birth date's digits on the Lo Shu square, then its complete and empty lines and its missing digits. */
-export function phaseLoShu(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function phaseLoShu(input: PersonalReportInput, lang: Side = 'tr'): string {
   const chart = input.loShu;
   if (!chart) return '';
   const side = sideOf(lang);
@@ -115,7 +115,7 @@ export function phaseLoShu(input: PersonalReportInput, lang: ReportLang = 'tr'):
 }
 
 /** The decision number of the birth day (11 and 22 kept) with its temperament and parenting reading. */
-export function phaseDecision(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function phaseDecision(input: PersonalReportInput, lang: Side = 'tr'): string {
   const n = input.decisionNumber;
   if (!n) return '';
   const entry = pickOpt(rowAt<NumberTextEntry<DecisionText>>(decisionNumbers, n), sideOf(lang));

@@ -5,8 +5,9 @@ import type { FourElement } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
-import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { KEEP_NONE, reduceKeeping } from '@/core/reduceKeeping';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';
 
 /** The tally order, which is also the order a tie goes by. */
@@ -38,7 +39,7 @@ export function dominantCoreElement(
 }
 
 /** The profile of the dominant element of the four core numbers. */
-export function birthSeqSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function birthSeqSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const profiles = elementProfile as Readonly<Record<string, (typeof elementProfile)[FourElement] | undefined>>;
   const profile = profiles[dominantCoreElement(input)];
   if (!profile) return '';

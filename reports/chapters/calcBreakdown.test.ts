@@ -3,6 +3,7 @@ import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, personalInput as person, pinReportDay, releaseClock } from '@/test/personalInput';
 import type { PersonalReportInput } from '@/reports/types';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -10,7 +11,7 @@ afterEach(releaseClock);
 const VOWEL = '#f43f5e';
 const CONSONANT = '#10b981';
 
-function chapter(input: PersonalReportInput, lang = 'tr') {
+function chapter(input: PersonalReportInput, lang: Side = 'tr') {
   const { document } = checkReportHtml(calcBreakdownSec(input, lang));
   const blocks = Array.from(document.querySelectorAll('.sec > .lv-audio-skip'));
   const stripCells = Array.from(blocks[0].children).map((cell) =>
@@ -160,7 +161,7 @@ describe('calcBreakdownSec', () => {
     'shows every word of the hostile name %p as text (%s)',
     (value, lang) => {
       const texts = value.split(' ');
-      const { ids } = checkReportHtml(calcBreakdownSec(ece({ fullName: value }), lang), { texts });
+      const { ids } = checkReportHtml(calcBreakdownSec(ece({ fullName: value }), sideOf(lang)), { texts });
       expect(ids).toEqual(['sec-10']);
     },
   );

@@ -1,35 +1,34 @@
-import { digitSum, isMaster } from '@/core/reduce';
+import { birthDateParts } from '@/insight/birthDateParts';
 import { reportColors as c } from '@/core/reportColors';
 import { reductionSteps, vowelFlags } from '@/reports/frame/calcNotes';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import { reportLetterValue } from '@/reports/frame/tables';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
-
-type Pair = { tr: string; en: string };
+import { charValue } from '@/core/letters';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 
 const DESTINY_AMBER = '#f59e0b';
 const CONSONANT_GREEN = c.emerald;
 const VOWEL_RED = c.rose;
 
-const TITLE: Pair = { tr: 'HESAPLAMA DÖKÜMLERİ', en: 'CALCULATION BREAKDOWNS' };
-const INTRO: Pair = {
+const TITLE: TextPair = { tr: 'HESAPLAMA DÖKÜMLERİ', en: 'CALCULATION BREAKDOWNS' };
+const INTRO: TextPair = {
   tr: 'Her harf Pisagor sisteminde bir sayıya karşılık gelir.',
   en: 'Every letter corresponds to a number in the Pythagorean system.',
 };
-const INTRO_VOWELS: Pair = { tr: 'Kırmızı = sesli', en: 'Red = vowels' };
-const INTRO_CONSONANTS: Pair = { tr: 'yeşil = sessiz', en: 'green = consonants' };
-const INTRO_END: Pair = { tr: ' harfler.', en: '.' };
-const DESTINY: Pair = { tr: 'KADER — Tüm harfler', en: 'DESTINY — All letters' };
-const SOUL_URGE: Pair = {
+const INTRO_VOWELS: TextPair = { tr: 'Kırmızı = sesli', en: 'Red = vowels' };
+const INTRO_CONSONANTS: TextPair = { tr: 'yeşil = sessiz', en: 'green = consonants' };
+const INTRO_END: TextPair = { tr: ' harfler.', en: '.' };
+const DESTINY: TextPair = { tr: 'KADER — Tüm harfler', en: 'DESTINY — All letters' };
+const SOUL_URGE: TextPair = {
   tr: 'RUH GÜDÜSÜ — Yalnızca sesli harfler (A E I İ O Ö U Ü)',
   en: 'SOUL URGE — Vowels only (A E I İ O Ö U Ü)',
 };
-const PERSONALITY: Pair = { tr: 'KİŞİLİK — Yalnızca sessiz harfler', en: 'PERSONALITY — Consonants only' };
-const LIFE_PATH: Pair = { tr: 'YAŞAM YOLU — Doğum tarihi', en: 'LIFE PATH — Birth date' };
-const DAY: Pair = { tr: 'Gün', en: 'Day' };
-const MONTH: Pair = { tr: 'Ay', en: 'Month' };
-const YEAR: Pair = { tr: 'Yıl', en: 'Year' };
+const PERSONALITY: TextPair = { tr: 'KİŞİLİK — Yalnızca sessiz harfler', en: 'PERSONALITY — Consonants only' };
+const LIFE_PATH: TextPair = { tr: 'YAŞAM YOLU — Doğum tarihi', en: 'LIFE PATH — Birth date' };
+const DAY: TextPair = { tr: 'Gün', en: 'Day' };
+const MONTH: TextPair = { tr: 'Ay', en: 'Month' };
+const YEAR: TextPair = { tr: 'Yıl', en: 'Year' };
 const NBSP_DOT = '&nbsp;·&nbsp;';
 
 type Letter = { ch: string; value: number; vowel: boolean };
@@ -80,34 +79,14 @@ function listed(letters: readonly Letter[], color: string): string {
   return letters.map((l) => `${bold(color, l.ch)}(${l.value})`).join(' + ');
 }
 
-/** Leading whole numbers of the first three pieces of a date, or null when it has no three such pieces. */
-function dateParts(birthDate: string): [number, number, number] | null {
-  const pieces = String(birthDate ?? '')
-    .replace(/[/.,\s]/g, '-')
-    .split('-')
-    .filter((p) => p !== '');
-  if (pieces.length < 3) return null;
-  const numbers = pieces.slice(0, 3).map((p) => /^\d+/.exec(p));
-  if (numbers.some((m) => m === null)) return null;
-  const [d, m, y] = numbers.map((n) => Number((n as RegExpExecArray)[0]));
-  return [d, m, y];
-}
-
-function reducePart(n: number): number {
-  let value = n;
-  while (value > 9 && !isMaster(value)) value = digitSum(value);
-  return value;
-}
-
-function lifePathBox(input: PersonalReportInput, lang: ReportLang): string {
-  const parts = dateParts(input.birthDate);
+function lifePathBox(input: PersonalReportInput, lang: Side): string {
+  const parts = birthDateParts(input.birthDate);
   if (!parts) return '';
-  const [day, month, year] = parts;
-  const [rDay, rMonth, rYear] = parts.map(reducePart);
+  const { day, month, year, rDay, rMonth, rYear } = parts;
   const blue = c.blue;
   const digits = (n: number) => String(n).split('').join('+');
   const reduction = (n: number, r: number) => ` → ${digits(n)}=${bold(blue, r)}`;
-  const part = (caption: Pair, n: number, r: number, always: boolean) =>
+  const part = (caption: TextPair, n: number, r: number, always: boolean) =>
     `${esc(label(caption, lang))} ${bold(blue, n)}${always || r !== n ? reduction(n, r) : ''}`;
   const total = input.lifePathRaw ?? input.lifePath;
   const body =
@@ -120,7 +99,7 @@ function lifePathBox(input: PersonalReportInput, lang: ReportLang): string {
  * How the four core numbers come from the name and the date, letter by letter. A Y is sorted by the
  * engine's rule, so the vowel and consonant lists add up to the totals printed beside them.
  */
-export function calcBreakdownSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function calcBreakdownSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const name = String(input.fullName ?? '')
     .replace(/\s+/g, ' ')
     .trim();
@@ -128,7 +107,7 @@ export function calcBreakdownSec(input: PersonalReportInput, lang: ReportLang = 
   const chars = [...name];
   const flags = vowelFlags(chars);
   const letters: (Letter | null)[] = chars.map((ch, i) =>
-    ch === ' ' ? null : { ch, value: reportLetterValue(ch), vowel: flags[i] },
+    ch === ' ' ? null : { ch, value: charValue(ch) ?? 0, vowel: flags[i] },
   );
   const words: Letter[][] = [[]];
   for (const l of letters) {

@@ -1,3 +1,5 @@
+import { ctxFor } from '@/test/personalInput';
+import { sideOf } from '@/core/text.types';
 import { calcFull } from '@/core/calcFull';
 import { katalogYukle, setDil } from '@/core/text';
 import { chakra } from '@/content/dictionary';
@@ -87,7 +89,7 @@ describe('name side and bands', () => {
     expect(text(parts[0].children[2])).toBe(band);
     expect(text(parts[6].children[1])).toBe(aim);
     expect(text(parts[6].children[2])).toBe(chakra[5].tr.terapi);
-    expect(chakraExcessHtml(person({ 5: n })) !== '').toBe(listed);
+    expect(chakraExcessHtml(person({ 5: n }), ctxFor(person({ 5: n }))) !== '').toBe(listed);
   });
 
   it('fills the name bar to n/9 in the chakra colour and writes the English band and sentence', () => {
@@ -130,7 +132,7 @@ describe('header', () => {
   it('gives no analysis for a birth date that does not parse, while the excess block still shows', () => {
     const input = person({ 7: 5 }, '31-13-1990');
     expect(chakraEnergyHtml(input)).toBe('');
-    expect(text(checkReportHtml(chakraExcessHtml(input)).document.body)).toContain(
+    expect(text(checkReportHtml(chakraExcessHtml(input, ctxFor(input))).document.body)).toContain(
       `${chakra[7].tr.ad}\u00a0·\u00a05 birim enerji`,
     );
   });
@@ -143,7 +145,7 @@ describe('excess block', () => {
     );
 
   it('lists the chakras above three letters from 9 down, with the unclamped count', () => {
-    const html = chakraExcessHtml(person({ 2: 12, 8: 4, 5: 3 }));
+    const html = chakraExcessHtml(person({ 2: 12, 8: 4, 5: 3 }), ctxFor(person({ 2: 12, 8: 4, 5: 3 })));
     expect(html).toContain('ENERJİ FAZLASI OLAN ÇAKRALAR (&gt;3 BİRİM)');
     const [title, first, second, more] = lines(html);
     expect(title).toBe('ENERJİ FAZLASI OLAN ÇAKRALAR (>3 BİRİM)');
@@ -151,7 +153,7 @@ describe('excess block', () => {
     expect(second).toContain(`${chakra[2].tr.ad}\u00a0·\u00a012 birim enerji`);
     expect(second).toContain(chakra[2].tr.uyumsuz);
     expect(more).toBeUndefined();
-    expect(chakraExcessHtml(person({ 2: 3, 8: 3 }))).toBe('');
+    expect(chakraExcessHtml(person({ 2: 3, 8: 3 }), ctxFor(person({ 2: 3, 8: 3 })))).toBe('');
   });
 
   it.each([
@@ -161,7 +163,7 @@ describe('excess block', () => {
   ])('shows the divine name and every recitation line in a religious mode (%s, region %s)', (override, region) => {
     if (region) fakeDevice.set({ region });
     const input = person({ 4: 6 }, '05-03-1987', override ? { spiritualModeOverride: override as 'islamic' } : {});
-    const item = lines(chakraExcessHtml(input))[1];
+    const item = lines(chakraExcessHtml(input, ctxFor(input)))[1];
     const support = CHAKRA_OVERLOAD_SUPPORT[4].tr;
     expect(item).toContain(`Taş desteği: ${chakra[4].tr.tas}. ${TAS_BILGI[4].tr}`);
     expect(item).toContain(`${support.esma.label} ${support.esma.arabic} — ${support.esma.meaning}`);
@@ -184,7 +186,7 @@ describe('excess block', () => {
       fakeDevice.set({ region });
       setActiveSpiritualMode(mode);
       const input = person({ 4: 6 }, '05-03-1987', override ? { spiritualModeOverride: override } : {});
-      const item = lines(chakraExcessHtml(input, 'en'))[1];
+      const item = lines(chakraExcessHtml(input, ctxFor(input, 'en')))[1];
       expect(item).toContain(`Stone support: ${chakra[4].en.tas}. ${TAS_BILGI[4].en}`);
       expect(item).toContain(
         'Balancing practice: Bring your attention to this area with a few minutes of calm breathing; hold the stone in your hand and repeat your intention as a short affirmation.',
@@ -199,13 +201,16 @@ describe('hostile values', () => {
   it.each(HOSTILE)('keep catalogue texts as text in both blocks: %s', (value) => {
     const input = person({ 1: 5, 9: 2 }, '11-11-1911', { fullName: value });
     for (const lang of ['tr', 'en']) {
-      checkReportHtml(chakraEnergyHtml(input, lang) + chakraExcessHtml(input, lang));
+      checkReportHtml(chakraEnergyHtml(input, sideOf(lang)) + chakraExcessHtml(input, ctxFor(input, sideOf(lang))));
     }
     setDil('fr');
     katalogYukle('fr', { '{1}': `${value}{1}` });
-    const { text: page } = checkReportHtml(chakraEnergyHtml(input, 'en') + chakraExcessHtml(input, 'en'), {
-      texts: [`${value}CHAKRA ENERGY ANALYSIS`, `${value}${CHAKRA_NAME_TEXT[1].en}`],
-    });
+    const { text: page } = checkReportHtml(
+      chakraEnergyHtml(input, 'en') + chakraExcessHtml(input, ctxFor(input, 'en')),
+      {
+        texts: [`${value}CHAKRA ENERGY ANALYSIS`, `${value}${CHAKRA_NAME_TEXT[1].en}`],
+      },
+    );
     expect(page).not.toContain('undefined');
   });
 });

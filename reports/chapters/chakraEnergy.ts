@@ -7,7 +7,8 @@ import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, nameCount } from '@/reports/chapters/chakraParts';
 import { ownText } from '@/reports/chapters/sectionParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const SKY = '#38bdf8';
 const GREEN = '#22c55e';
@@ -77,7 +78,7 @@ export function bandOf(n: number): Band {
 
 const times = (n: number) => (n > 0 ? `${n}×` : '–');
 
-function header(active: number, strongest: DigitKey, lang: ReportLang): string {
+function header(active: number, strongest: DigitKey, lang: Side): string {
   const strong = chakraInfo(strongest, lang);
   const balance = Math.round((active / 9) * 100);
   const balanceColor = balance >= 70 ? GREEN : c.amber;
@@ -138,7 +139,7 @@ function barLine(b: number, n: number, color: string): string {
   );
 }
 
-function captionLine(b: number, n: number, color: string, lang: ReportLang): string {
+function captionLine(b: number, n: number, color: string, lang: Side): string {
   const tone = (count: number) => (count > 0 ? color : c.slateMid);
   return gridLine(
     `<div style="flex:4;text-align:right;color:${tone(b)}">${b}× ${esc(label(L.birthEnergy, lang))}</div>`,
@@ -149,7 +150,7 @@ function captionLine(b: number, n: number, color: string, lang: ReportLang): str
   );
 }
 
-function readings(k: DigitKey, b: number, n: number, lang: ReportLang): string {
+function readings(k: DigitKey, b: number, n: number, lang: Side): string {
   const info = chakraInfo(k, lang);
   const birth =
     b > 0
@@ -167,7 +168,7 @@ function readings(k: DigitKey, b: number, n: number, lang: ReportLang): string {
   );
 }
 
-function therapyBox(k: DigitKey, n: number, color: string, lang: ReportLang): string {
+function therapyBox(k: DigitKey, n: number, color: string, lang: Side): string {
   const aim = n > 3 ? L.aimBalance : n >= 1 ? L.aimSustain : L.aimStrengthen;
   return (
     `<div style="margin:8px 0 0 30px;padding:8px 10px;border-left:3px solid ${color};background:${color}1a;border-radius:0 6px 6px 0;font-size:12px">` +
@@ -177,7 +178,7 @@ function therapyBox(k: DigitKey, n: number, color: string, lang: ReportLang): st
   );
 }
 
-function row(k: DigitKey, birth: number, named: number, lang: ReportLang): string {
+function row(k: DigitKey, birth: number, named: number, lang: Side): string {
   const info = chakraInfo(k, lang);
   const color = chakraColor(info);
   const band = BANDS[bandOf(named)];
@@ -207,7 +208,7 @@ function row(k: DigitKey, birth: number, named: number, lang: ReportLang): strin
  * The birth-date energy of each chakra against its name energy, 9 down to 1, under a head with the
  * active chakras, the strongest and the balance; "" when the birth date does not parse.
  */
-export function chakraEnergyHtml(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function chakraEnergyHtml(input: PersonalReportInput, lang: Side = 'tr'): string {
   const birth = birthDigitCounts(input.birthDate);
   if (!birth) return '';
   let active = 0;

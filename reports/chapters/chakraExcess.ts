@@ -8,10 +8,11 @@ import {
   chakraInfo,
   nameCount,
   overloadSupport,
-  religiousMode,
   stoneNote,
 } from '@/reports/chapters/chakraParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
+import { showsFaithLines } from '@/core/faith';
+import type { Side } from '@/core/text.types';
 
 /** More name letters than this on one chakra is excess energy. */
 const EXCESS_ABOVE = 3;
@@ -40,7 +41,7 @@ const L = {
 
 const gold = (html: string) => `<b style="color:${c.gold}">${html}</b>`;
 
-function supportBlock(k: DigitKey, religious: boolean, lang: ReportLang): string {
+function supportBlock(k: DigitKey, religious: boolean, lang: Side): string {
   const support = overloadSupport(k, lang);
   if (!support) return '';
   const info = chakraInfo(k, lang);
@@ -62,10 +63,11 @@ function supportBlock(k: DigitKey, religious: boolean, lang: ReportLang): string
  * The chakras that carry more than three name letters, 9 down to 1, with what blocks them and their
  * support; the divine name and prayer only in a religious mode. "" when no chakra is in excess.
  */
-export function chakraExcessHtml(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function chakraExcessHtml(input: PersonalReportInput, ctx: ReportContext): string {
+  const lang = ctx.side;
   const excess = CHAKRAS_DOWN.filter((k) => nameCount(input, k) > EXCESS_ABOVE);
   if (excess.length === 0) return '';
-  const religious = religiousMode(input);
+  const religious = showsFaithLines(ctx.faith);
   const items = excess.map((k) => {
     const info = chakraInfo(k, lang);
     const color = chakraColor(info);

@@ -1,3 +1,4 @@
+import { ctxFor } from '@/test/personalInput';
 import { calcFull } from '@/core/calcFull';
 import { katalogYukle, setDil } from '@/core/text';
 import { chakra, ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
@@ -9,6 +10,7 @@ import { chakraFacts } from '@/reports/chapters/chakraFigure';
 import type { PersonalReportInput } from '@/reports/types';
 import { fakeDevice } from '@/test/fakes/device';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
@@ -35,8 +37,8 @@ function withCounts(counts: Partial<Record<DigitKey, number>>, extra: Partial<Pe
   return { ...base, chakra: { ...base.chakra, counts: full, dominant }, ...extra };
 }
 
-function page(input: PersonalReportInput, lang = 'tr') {
-  return checkReportHtml(phase2(input, lang)).document;
+function page(input: PersonalReportInput, lang: Side = 'tr') {
+  return checkReportHtml(phase2(input, ctxFor(input, lang))).document;
 }
 
 const figure = (doc: Document) => doc.querySelector('.lv-cakra-blok') as Element;
@@ -51,9 +53,12 @@ const readingLabels = (doc: Document) =>
 
 describe('phase2 sections', () => {
   it('gives "" without a soul code, even with chakra data, and sec-20 alone without a chakra profile', () => {
-    expect(phase2(worked({ ruhKodu: undefined as never }))).toBe('');
-    expect(checkReportHtml(phase2(worked({ chakra: undefined as never }))).ids).toEqual(['sec-20']);
-    expect(checkReportHtml(phase2(worked())).ids).toEqual(['sec-20', 'sec-21']);
+    expect(phase2(worked({ ruhKodu: undefined as never }), ctxFor(worked({ ruhKodu: undefined as never })))).toBe('');
+    expect(
+      checkReportHtml(phase2(worked({ chakra: undefined as never }), ctxFor(worked({ chakra: undefined as never }))))
+        .ids,
+    ).toEqual(['sec-20']);
+    expect(checkReportHtml(phase2(worked(), ctxFor(worked()))).ids).toEqual(['sec-20', 'sec-21']);
   });
 
   it('writes the barcode, the PIN with its essence digit and a field per position', () => {
@@ -206,10 +211,10 @@ describe('chakra readings by spiritual mode', () => {
 describe('hostile values', () => {
   it.each(HOSTILE)('keep the PIN and catalogue texts as text in both languages: %s', (value) => {
     const input = worked({ fullName: value, ruhKodu: { hane: [1, 2, 3, 4, 5, 6, 7, 8, 9], pin: value, ozRakam: 9 } });
-    for (const lang of ['tr', 'en']) checkReportHtml(phase2(input, lang), { texts: [value] });
+    for (const lang of ['tr', 'en']) checkReportHtml(phase2(input, ctxFor(input, sideOf(lang))), { texts: [value] });
     setDil('fr');
     katalogYukle('fr', { '{1}': `${value}{1}` });
-    const html = phase2(input, 'en');
+    const html = phase2(input, ctxFor(input, 'en'));
     const { document, text } = checkReportHtml(html, { texts: [`${value}SOUL CODE — BARCODE`] });
     expect(narration(document)).toContain(value);
     expect(text).not.toContain('undefined');

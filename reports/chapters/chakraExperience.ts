@@ -6,11 +6,13 @@ import { sesAnlatimi } from '@/reports/frame/narration';
 import { chakraEnergyHtml } from '@/reports/chapters/chakraEnergy';
 import { chakraExcessHtml } from '@/reports/chapters/chakraExcess';
 import { chakraFigureHtml } from '@/reports/chapters/chakraFigure';
-import { CHAKRAS_DOWN, chakraInfo, dominantSet, nameCount, religiousMode } from '@/reports/chapters/chakraParts';
+import { CHAKRAS_DOWN, chakraInfo, dominantSet, nameCount } from '@/reports/chapters/chakraParts';
+import { showsFaithLines } from '@/core/faith';
 import { chakraReading } from '@/reports/chapters/chakraReadings';
 import { section } from '@/reports/chapters/sectionParts';
 import { soulCodeSec } from '@/reports/chapters/soulCode';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const GREEN = '#16a34a';
 const ASCENDING: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -44,7 +46,7 @@ function fillPlain(template: string, values: readonly (string | number)[]): stri
   return template.replace(/\{(\d+)\}/g, (_, i: string) => String(values[Number(i) - 1] ?? ''));
 }
 
-function narration(input: PersonalReportInput, dominantNames: string, lang: ReportLang): string {
+function narration(input: PersonalReportInput, dominantNames: string, lang: Side): string {
   const counts = ASCENDING.map((k) => ({ k, n: nameCount(input, k) }));
   const active = counts.filter((x) => x.n > 0);
   // Highest first; the stable sort keeps the lower chakra first among equal counts.
@@ -62,7 +64,7 @@ function narration(input: PersonalReportInput, dominantNames: string, lang: Repo
   return sesAnlatimi(text);
 }
 
-function summaryBoxes(dominantNames: string, active: number, lang: ReportLang): string {
+function summaryBoxes(dominantNames: string, active: number, lang: Side): string {
   const cell = (title: string, value: string, colour: string) =>
     `<div style="flex:1;border:1px solid ${c.line};border-radius:10px;padding:8px;text-align:center">` +
     `<div style="font-size:11px;font-weight:700;letter-spacing:1px;color:${c.grey}">${esc(title)}</div>` +
@@ -76,13 +78,14 @@ function summaryBoxes(dominantNames: string, active: number, lang: ReportLang): 
   );
 }
 
-function chakraSec(input: PersonalReportInput, lang: ReportLang): string {
+function chakraSec(input: PersonalReportInput, ctx: ReportContext): string {
+  const lang = ctx.side;
   const dominant = dominantSet(input);
   const listed = Array.isArray(input.chakra.dominant) ? input.chakra.dominant : [];
   const names = listed.filter((k): k is DigitKey => dominant.has(k as DigitKey)).map((k) => chakraInfo(k, lang).ad);
   const dominantNames = names.length > 0 ? names.join(', ') : label(L.none, lang);
   const active = ASCENDING.filter((k) => nameCount(input, k) > 0).length;
-  const religious = religiousMode(input);
+  const religious = showsFaithLines(ctx.faith);
   return section(
     'sec-21',
     esc(label(L.title, lang)),
@@ -91,7 +94,7 @@ function chakraSec(input: PersonalReportInput, lang: ReportLang): string {
       summaryBoxes(dominantNames, active, lang) +
       chakraFigureHtml(input, lang) +
       chakraEnergyHtml(input, lang) +
-      chakraExcessHtml(input, lang) +
+      chakraExcessHtml(input, ctx) +
       `<div style="font-size:15px;font-weight:700;color:${c.gold};margin:16px 0 4px">${esc(label(L.readings, lang))}</div>` +
       CHAKRAS_DOWN.map((k) => chakraReading(k, nameCount(input, k), dominant.has(k), religious, lang)).join(''),
   );
@@ -101,7 +104,7 @@ function chakraSec(input: PersonalReportInput, lang: ReportLang): string {
  * The soul code (sec-20) and the chakra experience of the name (sec-21): "" without a soul code, the
  * soul code alone without a chakra profile.
  */
-export function phase2(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function phase2(input: PersonalReportInput, ctx: ReportContext): string {
   if (!input.ruhKodu) return '';
-  return soulCodeSec(input.ruhKodu, lang) + (input.chakra ? chakraSec(input, lang) : '');
+  return soulCodeSec(input.ruhKodu, ctx.side) + (input.chakra ? chakraSec(input, ctx) : '');
 }

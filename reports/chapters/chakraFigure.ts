@@ -3,19 +3,15 @@ import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { CHAKRA_BODY_DATAURI } from '@/reports/frame/chakraBody.data';
-import { CHAKRA_MARKER_HEIGHTS } from '@/reports/frame/tables';
+import { markerTop } from '@/insight/chakraFigure';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, dominantSet, nameCount } from '@/reports/chapters/chakraParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const PICTURE_HEIGHT = 450;
 const RING_GOLD = '#D4AF37';
 
 const INACTIVE = { tr: 'pasif', en: 'inactive' } as const;
-
-/** Top of chakra k's 28 px row on the picture: 9 px for the universal chakra down to 373 px for the root. */
-export function markerTop(k: DigitKey): number {
-  return Math.round(CHAKRA_MARKER_HEIGHTS[k] * PICTURE_HEIGHT) - 14;
-}
 
 /** The chakra's frequency, planet and stones; a value the record lacks is written empty. */
 export function chakraFacts(info: { hz?: unknown; gezegen?: unknown; tas?: unknown }): string {
@@ -23,9 +19,9 @@ export function chakraFacts(info: { hz?: unknown; gezegen?: unknown; tas?: unkno
 }
 
 const rowStyle = (k: DigitKey, opacity: string) =>
-  `position:absolute;left:0;right:0;top:${markerTop(k)}px;height:28px;display:flex;align-items:center;opacity:${opacity}`;
+  `position:absolute;left:0;right:0;top:${markerTop(k, PICTURE_HEIGHT)}px;height:28px;display:flex;align-items:center;opacity:${opacity}`;
 
-function markerRow(k: DigitKey, n: number, dominant: boolean, largest: number, lang: ReportLang) {
+function markerRow(k: DigitKey, n: number, dominant: boolean, largest: number, lang: Side) {
   const info = chakraInfo(k, lang);
   const colour = chakraColor(info);
   const active = n > 0;
@@ -58,7 +54,7 @@ function markerRow(k: DigitKey, n: number, dominant: boolean, largest: number, l
  * The body picture with a marker per chakra beside a column of bars, 9 at the top down to 1. The block
  * is zoomed in print; on a phone its rows wrap and its fixed widths give way to the page.
  */
-export function chakraFigureHtml(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function chakraFigureHtml(input: PersonalReportInput, lang: Side = 'tr'): string {
   const dominant = dominantSet(input);
   const largest = Math.max(1, ...CHAKRAS_DOWN.map((k) => nameCount(input, k)));
   const rows = CHAKRAS_DOWN.map((k) => markerRow(k, nameCount(input, k), dominant.has(k), largest, lang));

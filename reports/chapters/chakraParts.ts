@@ -5,16 +5,15 @@ import type { ChakraFields } from '@/content/chakra';
 import type { DigitKey } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
 import { sideOf } from '@/core/text';
-import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
-
 import { countOf } from '@/reports/chapters/sectionParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 /** The chakras as the chapter lists them: the universal chakra at the top, the root at the bottom. */
 export const CHAKRAS_DOWN: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
 
 /** The chakra dictionary's record in the report language; a stored record never reaches it. */
-export function chakraInfo(k: DigitKey, lang: ReportLang): Readonly<ChakraFields> {
+export function chakraInfo(k: DigitKey, lang: Side): Readonly<ChakraFields> {
   return pick(chakra[k], sideOf(lang));
 }
 
@@ -33,17 +32,11 @@ export function chakraColor(info: { renk?: unknown }): string {
   return typeof info.renk === 'string' && HEX.test(info.renk) ? info.renk : c.greySoft;
 }
 
-/** The divine names and prayers are shown only in the islamic and interfaith modes. */
-export function religiousMode(input: PersonalReportInput): boolean {
-  const mode = resolveEffectiveSpiritualMode(input.spiritualModeOverride);
-  return mode === 'islamic' || mode === 'interfaith';
-}
-
-export function overloadSupport(k: DigitKey, lang: ReportLang): Readonly<OverloadSupport> | undefined {
+export function overloadSupport(k: DigitKey, lang: Side): Readonly<OverloadSupport> | undefined {
   return pickOpt(CHAKRA_OVERLOAD_SUPPORT[k], sideOf(lang));
 }
 
-export function stoneNote(k: DigitKey, lang: ReportLang): string | undefined {
+export function stoneNote(k: DigitKey, lang: Side): string | undefined {
   return pickOpt(TAS_BILGI[k], sideOf(lang));
 }
 

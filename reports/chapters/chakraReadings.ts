@@ -4,7 +4,7 @@ import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { chakraFacts } from '@/reports/chapters/chakraFigure';
 import { chakraInfo, overloadSupport, stoneNote } from '@/reports/chapters/chakraParts';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const GREEN = '#16a34a';
 const GREEN_GROUND = '#f0fdf4';
@@ -40,7 +40,7 @@ function box(rule: string, ground: string, headHtml: string, bodyHtml: string): 
   );
 }
 
-function overload(k: DigitKey, religious: boolean, lang: ReportLang): string {
+function overload(k: DigitKey, religious: boolean, lang: Side): string {
   const support = overloadSupport(k, lang);
   if (!support) return '';
   const gold = (html: string) => `<b style="color:${c.gold}">${html}</b>`;
@@ -56,7 +56,7 @@ function overload(k: DigitKey, religious: boolean, lang: ReportLang): string {
 }
 
 /** The reading of one chakra: its state, theme, what opens and what blocks it, support and therapy. */
-export function chakraReading(k: DigitKey, n: number, dominant: boolean, religious: boolean, lang: ReportLang): string {
+export function chakraReading(k: DigitKey, n: number, dominant: boolean, religious: boolean, lang: Side): string {
   const info = chakraInfo(k, lang);
   const tag = dominant
     ? `★ ${esc(label(L.dominant, lang))}`

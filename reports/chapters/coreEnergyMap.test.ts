@@ -12,13 +12,14 @@ import {
   fillShares,
   withReportBrowser,
 } from '@/test/personalInput';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
 type Core = { lifePath: number; destiny: number; soulUrge: number; personality: number; personalYear: number };
 
-function chapter(core: Partial<Core>, lang = 'tr') {
+function chapter(core: Partial<Core>, lang: Side = 'tr') {
   const html = bars(workedPerson(core), lang);
   const { document, ids } = checkReportHtml(html);
   const rows = Array.from(document.querySelectorAll('.bar')).map((bar) => ({
@@ -72,7 +73,9 @@ describe('bars', () => {
       'This chart shows your four core numbers side by side: Life Path 5, Destiny 11, Soul Urge 3 and Personality 8, together with your Personal Year 3. Where the shape stretches furthest, that energy carries you most strongly right now.',
     );
     expect(en.html).toContain('<span>Soul Urge</span>');
-    expect(chapter(core, 'de').document.querySelector('.sec-title')?.textContent).toBe('ÇEKİRDEK ENERJİ HARİTASI');
+    expect(chapter(core, sideOf('de')).document.querySelector('.sec-title')?.textContent).toBe(
+      'ÇEKİRDEK ENERJİ HARİTASI',
+    );
   });
 
   it('keeps the narration and the label lines in the form the read-aloud layer and phone rules match', () => {
@@ -115,7 +118,7 @@ describe('bars', () => {
 describe('bars in a browser', () => {
   const browser = withReportBrowser();
 
-  it.each(['tr', 'en'])('fits a 390 px screen with the bars at their exact share (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fits a 390 px screen with the bars at their exact share (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz'].map((name) => bars(hostilePerson(name), lang)).join('');
     await expectFitsPhone(browser.current, body, lang);
     const shares = (await fillShares(browser.current, '#sec-08 .bar')).slice(0, 4);

@@ -3,7 +3,8 @@ import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
 import { radarSvg } from '@/reports/frame/radar';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 type CoreKey = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 
@@ -17,7 +18,7 @@ const CORE_BARS: readonly [CoreKey, { tr: string; en: string }, string][] = [
 const PERSONAL_YEAR = { tr: 'Kişisel Yıl', en: 'Personal Year' };
 const TITLE = { tr: 'ÇEKİRDEK ENERJİ HARİTASI', en: 'CORE ENERGY MAP' };
 
-function narration(input: PersonalReportInput, lang: ReportLang): string {
+function narration(input: PersonalReportInput, lang: Side): string {
   const { lifePath, destiny, soulUrge, personality, personalYear } = input;
   return label(
     {
@@ -40,7 +41,7 @@ export function coreBarWidth(n: number): number {
  * The core energy map: the four core numbers and the personal year on a radar, the four again as bars.
  * Numbers are printed as stored (11, 22, 33 kept); the radar and the bar lengths use their one digit.
  */
-export function bars(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function bars(input: PersonalReportInput, lang: Side = 'tr'): string {
   const axes = [
     ...CORE_BARS.map(([key, text]) => [label(text, lang), forceSingle(input[key])] as const),
     [label(PERSONAL_YEAR, lang), forceSingle(input.personalYear)] as const,

@@ -11,7 +11,7 @@ afterEach(releaseClock);
 
 const title = (n: 1 | 2 | 3 | 4 | 5 | 7 | 11 | 22, side: Side = 'tr') => danMillmanStages[n].baslik[side];
 
-function chapter(lifePathRaw: number, lifePath: number, lang = 'tr') {
+function chapter(lifePathRaw: number, lifePath: number, lang: Side = 'tr') {
   const { document } = checkReportHtml(danMillmanSec(ece({ lifePathRaw, lifePath }), lang));
   const circles = Array.from(document.querySelectorAll('[style*="font-weight:900"]')).map((el) => ({
     n: el.textContent,

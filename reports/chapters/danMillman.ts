@@ -6,21 +6,21 @@ import { reportColors as c } from '@/core/reportColors';
 import { pick, sideOf } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
 type StageEntry = PairedTextEntry<MillmanStageText>;
 
 const STAGE_COLORS = [c.grey, c.greySoft];
 const MAIN_GOLD = c.amber;
 const FIELD_GOLD = c.gold;
 
-const TITLE: Pair = { tr: 'DAN MILLMAN HAYAT AMACI — {1} YOLU', en: 'DAN MILLMAN LIFE PURPOSE — PATH {1}' };
-const MAIN_CAPTION: Pair = { tr: 'ANA AMAÇ', en: 'MAIN PURPOSE' };
-const STAGE_CAPTION: Pair = { tr: '{1}. AŞAMA', en: 'STAGE {1}' };
+const TITLE: TextPair = { tr: 'DAN MILLMAN HAYAT AMACI — {1} YOLU', en: 'DAN MILLMAN LIFE PURPOSE — PATH {1}' };
+const MAIN_CAPTION: TextPair = { tr: 'ANA AMAÇ', en: 'MAIN PURPOSE' };
+const STAGE_CAPTION: TextPair = { tr: '{1}. AŞAMA', en: 'STAGE {1}' };
 
 /** Field headings by the number of stages; a list's last heading is the main purpose's. */
-export const MILLMAN_FIELD_HEADINGS: Readonly<Record<1 | 2 | 3, readonly Pair[]>> = {
+export const MILLMAN_FIELD_HEADINGS: Readonly<Record<1 | 2 | 3, readonly TextPair[]>> = {
   3: [
     { tr: '1. AŞAMA — Kök Ders', en: 'STAGE 1 — Root Lesson' },
     { tr: '2. AŞAMA — Olgunluk Dersi', en: 'STAGE 2 — Maturity Lesson' },
@@ -33,29 +33,29 @@ export const MILLMAN_FIELD_HEADINGS: Readonly<Record<1 | 2 | 3, readonly Pair[]>
   1: [{ tr: 'ANA AMAÇ', en: 'MAIN PURPOSE' }],
 };
 
-const SUMMARY: Pair = {
+const SUMMARY: TextPair = {
   tr: 'Bileşik yaşam yolun {1}, her basamağıyla bir yaşam aşamasını temsil eder: {2} → ana amaç ({3}). Önceki aşamalar aşıldıkça nihai potansiyel açılır.',
   en: 'Your compound life path {1} represents one life stage at each step: {2} → main purpose ({3}). As the earlier stages are worked through, the ultimate potential opens up.',
 };
-const SUMMARY_STAGE: Pair = { tr: '{1}. aşama ({2})', en: 'stage {1} ({2})' };
-const MASTER_LEAD: Pair = { tr: '⭐ USTA SAYI:', en: '⭐ MASTER NUMBER:' };
-const MASTER_NOTE: Pair = {
+const SUMMARY_STAGE: TextPair = { tr: '{1}. aşama ({2})', en: 'stage {1} ({2})' };
+const MASTER_LEAD: TextPair = { tr: '⭐ USTA SAYI:', en: '⭐ MASTER NUMBER:' };
+const MASTER_NOTE: TextPair = {
   tr: ' {1} yolu, tek aşamalı ve çift titreşimli bir yoldur. Bu sayı hem kendi enerjisiyle hem de indirgenen temel sayının ({2}) derinliğiyle yaşanır. Usta potansiyel daima mevcut; asıl ders onu gündelik hayata indirmektir.',
   en: ' Path {1} is a single-stage path with a double vibration. This number is lived both through its own energy and through the depth of the reduced base number ({2}). The master potential is always present; the real lesson is bringing it down into everyday life.',
 };
-const POSITIVE: Pair = { tr: 'Pozitif Kutup', en: 'Positive Pole' };
-const NEGATIVE: Pair = { tr: 'Negatif Kutup', en: 'Negative Pole' };
+const POSITIVE: TextPair = { tr: 'Pozitif Kutup', en: 'Positive Pole' };
+const NEGATIVE: TextPair = { tr: 'Negatif Kutup', en: 'Negative Pole' };
 const MASTER_BASE: Readonly<Record<number, number>> = { 11: 2, 22: 4, 33: 6 };
 
 function entryOf(n: number): StageEntry | undefined {
   return (danMillmanStages as Readonly<Record<number, StageEntry | undefined>>)[n];
 }
 
-function headings(count: number): readonly Pair[] {
+function headings(count: number): readonly TextPair[] {
   return MILLMAN_FIELD_HEADINGS[Math.min(Math.max(count, 1), 3) as 1 | 2 | 3];
 }
 
-function stageColumn(n: number, place: number, last: boolean, lang: ReportLang): string {
+function stageColumn(n: number, place: number, last: boolean, lang: Side): string {
   const color = last ? MAIN_GOLD : (STAGE_COLORS[place - 1] ?? c.greySoft);
   const circle = last
     ? `width:60px;height:60px;background:${c.ink};border:3px solid ${MAIN_GOLD};font-size:27px`
@@ -72,7 +72,7 @@ function stageColumn(n: number, place: number, last: boolean, lang: ReportLang):
   );
 }
 
-function summary(stages: readonly number[], form: string, lifePath: number, lang: ReportLang): string {
+function summary(stages: readonly number[], form: string, lifePath: number, lang: Side): string {
   if (stages.length > 1) {
     const earlier = stages
       .slice(0, -1)
@@ -87,12 +87,12 @@ function summary(stages: readonly number[], form: string, lifePath: number, lang
   );
 }
 
-function field(n: number, heading: Pair, last: boolean, lang: ReportLang): string {
+function field(n: number, heading: TextPair, last: boolean, lang: Side): string {
   const entry = entryOf(n);
   if (!entry) return '';
   const side = sideOf(lang);
   const color = last ? FIELD_GOLD : c.grey;
-  const t = (pair: Pair) => esc(pick(pair, side));
+  const t = (pair: TextPair) => esc(pick(pair, side));
   return (
     `<div class="field" style="border-left:3px solid ${color};padding-left:10px">` +
     `<div class="lbl" style="color:${color}">${esc(label(heading, lang))} · ${esc(String(n))} — ${t(entry.baslik)}</div>` +
@@ -103,7 +103,7 @@ function field(n: number, heading: Pair, last: boolean, lang: ReportLang): strin
 }
 
 /** The life path read as Dan Millman stages: the digits of the unreduced total, then the life path itself. */
-export function danMillmanSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function danMillmanSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const lifePath = input.lifePath;
   const total = input.lifePathRaw ?? lifePath;
   const stages = extractMillmanStages(total, lifePath);

@@ -1,13 +1,15 @@
+import { ctxFor } from '@/test/personalInput';
 import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import type { ElementSynergy } from '@/core/types';
 import { elementProfile, elements } from '@/content/dictionary';
 import { birthSeqSec, dominantCoreElement } from '@/reports/chapters/birthSequence';
-import { materialAxis, phaseElements } from '@/reports/chapters/elementSynergy';
+import { phaseElements } from '@/reports/chapters/elementSynergy';
 import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeAll(() => setClock(() => new Date('2026-06-15T10:00:00+03:00')));
 afterAll(() => setClock(null));
@@ -27,8 +29,8 @@ function withCounts(counts: Counts, totals: [number, number] = [3, 2]): Personal
   return { ...PERSON, elements: synergy };
 }
 
-function sec25(input: PersonalReportInput, lang = 'tr') {
-  const { document, text } = checkReportHtml(phaseElements(input, lang));
+function sec25(input: PersonalReportInput, lang: Side = 'tr') {
+  const { document, text } = checkReportHtml(phaseElements(input, ctxFor(input, lang)));
   const fields = Array.from(document.querySelectorAll('.sec > .field:not([style])')).map((f) => [
     f.querySelector('.lbl')?.textContent,
     f.querySelector('.txt')?.innerHTML,
@@ -74,7 +76,7 @@ describe('birthSeqSec', () => {
 
   it('writes the Turkish labels for any language but "en"', () => {
     const { document } = checkReportHtml(
-      birthSeqSec({ ...PERSON, lifePath: 4, destiny: 2, soulUrge: 3, personality: 1 }, 'de'),
+      birthSeqSec({ ...PERSON, lifePath: 4, destiny: 2, soulUrge: 3, personality: 1 }, sideOf('de')),
     );
     expect(document.querySelector('.sec-title')?.textContent).toBe('🌍 DOĞUM SEKANSI — ELEMENT DÖNGÜSÜ (Toprak)');
     expect(document.querySelector('.lbl')?.textContent).toBe('🧭 İşletme Stili');
@@ -109,23 +111,6 @@ describe('phaseElements', () => {
     expect(document.querySelector('.sec-title')?.textContent).toBe('ELEMENT SYNERGY');
     const line = document.querySelector('.bar-wrap')?.previousElementSibling;
     expect(line?.textContent).toBe('Air★★ \u00a02x');
-  });
-
-  it.each([
-    [{ hava: 2, su: 1, ates: 3, toprak: 1 }, 57, 'balanced'], // 4 of 7
-    [{ hava: 3, su: 2, ates: 4, toprak: 3 }, 58, 'material'], // 7 of 12
-    [{ hava: 4, su: 3, ates: 2, toprak: 3 }, 42, 'spiritual'], // 5 of 12
-    [{ hava: 2, su: 2, ates: 1, toprak: 2 }, 43, 'balanced'], // 3 of 7
-    [{ hava: 1, su: 0, ates: 0, toprak: 0 }, 0, 'spiritual'],
-    [{ hava: 0, su: 0, ates: 1, toprak: 7 }, 100, 'material'],
-    [{ hava: 4, su: 0, ates: 1, toprak: 0 }, 20, 'spiritual'],
-    [{ hava: 1, su: 0, ates: 1, toprak: 0 }, 50, 'balanced'],
-  ])('%p gives m = %p, the %p band', (counts, m, band) => {
-    expect(materialAxis(counts)).toEqual({ m, s: 100 - m, band });
-  });
-
-  it('rounds a half share up: 1 of 8 material is 13', () => {
-    expect(materialAxis({ hava: 4, su: 3, ates: 0, toprak: 1 }).m).toBe(13);
   });
 
   it('draws two equal halves as two arcs with the large-arc flag 0', () => {
@@ -165,7 +150,12 @@ describe('phaseElements', () => {
   });
 
   it('gives "" without an element record', () => {
-    expect(phaseElements({ ...PERSON, elements: undefined as unknown as ElementSynergy })).toBe('');
+    expect(
+      phaseElements(
+        { ...PERSON, elements: undefined as unknown as ElementSynergy },
+        ctxFor({ ...PERSON, elements: undefined as unknown as ElementSynergy }),
+      ),
+    ).toBe('');
   });
 });
 
@@ -178,8 +168,8 @@ describe('both chapters in a page', () => {
     await browser?.close();
   });
 
-  it.each(['tr', 'en'])('fit a 390 px screen for a worked person (%s)', async (lang) => {
-    const html = chapterDocument(lang, [birthSeqSec(PERSON, lang), phaseElements(PERSON, lang)]);
+  it.each(['tr', 'en'] as const)('fit a 390 px screen for a worked person (%s)', async (lang) => {
+    const html = chapterDocument(lang, [birthSeqSec(PERSON, lang), phaseElements(PERSON, ctxFor(PERSON, lang))]);
     const { ids } = checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
     expect(ids).toEqual(['sec-06', 'sec-25']);
     const layout = await browser.layout(html);
@@ -190,7 +180,9 @@ describe('both chapters in a page', () => {
   it('keeps a 50 per cent bar and a 50/50 axis at their share on a phone, and shows a whole ring', async () => {
     const input = withCounts({ hava: 2, su: 0, ates: 0, toprak: 0 });
     const half = withCounts({ hava: 2, su: 0, ates: 1, toprak: 1 });
-    await browser.layout(chapterDocument('tr', [phaseElements(input), phaseElements(half)]));
+    await browser.layout(
+      chapterDocument('tr', [phaseElements(input, ctxFor(input)), phaseElements(half, ctxFor(half))]),
+    );
     const measured = await browser.page.evaluate(() => {
       const share = (el: Element) =>
         el.getBoundingClientRect().width / (el.parentElement as HTMLElement).getBoundingClientRect().width;
@@ -215,12 +207,18 @@ describe('both chapters in a page', () => {
     const person = reportPerson(value.replace(/[^A-Za-z ]/g, '') || 'A', '07-03-1992');
     const named = { ...person, fullName: value };
     for (const lang of ['tr', 'en']) {
-      checkReportHtml(chapterDocument(lang, [birthSeqSec(named, lang), phaseElements(named, lang)]), {
-        scripts: [backToContentsScript(lang)],
-      });
+      checkReportHtml(
+        chapterDocument(sideOf(lang), [
+          birthSeqSec(named, sideOf(lang)),
+          phaseElements(named, ctxFor(named, sideOf(lang))),
+        ]),
+        {
+          scripts: [backToContentsScript(sideOf(lang))],
+        },
+      );
     }
     useHostileCatalogue(value);
-    const html = chapterDocument('en', [birthSeqSec(named, 'en'), phaseElements(named, 'en')]);
+    const html = chapterDocument('en', [birthSeqSec(named, 'en'), phaseElements(named, ctxFor(named, 'en'))]);
     const { text } = checkReportHtml(html, { scripts: [backToContentsScript('en')], texts: [value] });
     // titles, names, labels, element texts and the axis texts all came from the catalogue
     expect(text.split(value).length - 1).toBeGreaterThanOrEqual(20);

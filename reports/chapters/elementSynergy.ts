@@ -5,10 +5,12 @@ import type { ElementSynergy, FourElement } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
-import { religiousMode } from '@/reports/chapters/chakraParts';
+import { showsFaithLines } from '@/core/faith';
+import type { AxisBand } from '@/content/elementAxis';
+import { materialAxis } from '@/insight/materialAxis';
 import { ringChartSvg } from '@/reports/chapters/ringChart';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
-import { sideOf, type Side } from '@/core/text.types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
+import { sideOf, type Side, type TextPair } from '@/core/text.types';
 
 /** Display order of the four elements; "dokuz" is shown only as the bridge line. */
 export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
@@ -26,15 +28,12 @@ export const ELEMENT_NAMES = {
   en: { hava: 'Air', su: 'Water', ates: 'Fire', toprak: 'Earth' },
 } as const satisfies Record<Side, Record<FourElement, string>>;
 
-type Band = 'material' | 'spiritual' | 'balanced';
-type Pair = { tr: string; en: string };
-
 /**
  * The axis text and the support text of each band of the material/spiritual axis. Two support texts name
  * divine names; `secular` is the same advice without them, for a reading outside the religious modes.
  */
-export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair; secular?: Pair }>> = {
-  material: {
+export const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair; secular?: TextPair }>> = {
+  maddi: {
     axis: {
       tr: 'Maddi eksen baskın: somut sonuç, beden, üretim ve hızlı uygulama senin zeminin. Bu güç hedefleri gerçeğe indirmeyi kolaylaştırır; fakat duygularını dinlemeyi ve sezgiyi hesaba katmayı ihmal ettiğinde hayat yalnızca performansa dönebilir.',
       en: 'The material axis is dominant: tangible results, the body, production, and fast execution are your ground. This strength makes it easy to bring goals into reality; but if you neglect to listen to your emotions and factor in intuition, life can shrink to pure performance.',
@@ -48,7 +47,7 @@ export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair; secu
       en: 'Balancing support: amethyst, moonstone, or aquamarine; softening your inner space and doing a weekly emotional check-in will serve you well.',
     },
   },
-  spiritual: {
+  manevi: {
     axis: {
       tr: 'Manevi eksen baskın: sezgi, duygu, fikir ve anlam arayışı senin zeminin. Bu derinlik ilham verir; fakat somut plan, beden disiplini ve bitirme alışkanlığı eklenmediğinde enerjin dağılabilir.',
       en: 'The spiritual axis is dominant: intuition, emotion, ideas, and the search for meaning are your ground. This depth is inspiring; but without adding a concrete plan, bodily discipline, and the habit of finishing, your energy can scatter.',
@@ -62,7 +61,7 @@ export const AXIS_TEXTS: Readonly<Record<Band, { axis: Pair; support: Pair; secu
       en: 'Balancing support: hematite, red jasper, or pyrite; giving your plan concrete form and finishing just one goal each week will serve you well.',
     },
   },
-  balanced: {
+  dengeli: {
     axis: {
       tr: 'Maddi ve manevi eksenin dengeli: hem hissedip hem uygulayabilen, hem hayal kurup hem inşa edebilen bir yapı görünüyor. Bu denge korunursa kararlar daha sakin, ilişkiler daha tutarlı, hedefler daha kalıcı ilerler.',
       en: 'Your material and spiritual axes are balanced: you appear able to both feel and act, both dream and build. If this balance is maintained, decisions become calmer, relationships more consistent, and goals more lasting.',
@@ -99,18 +98,8 @@ function stars(count: number): string {
   return count > 0 ? '★'.repeat(count) : '—';
 }
 
-/** The material share m of the axis, in whole per cent (halves up), and its band. */
-export function materialAxis(counts: Readonly<Record<FourElement, number>>): { m: number; s: number; band: Band } {
-  const material = counts.toprak + counts.ates;
-  const spiritual = counts.hava + counts.su;
-  const m = Math.round((100 * material) / Math.max(1, material + spiritual));
-  const s = 100 - m;
-  const band: Band = m > s + 15 ? 'material' : s > m + 15 ? 'spiritual' : 'balanced';
-  return { m, s, band };
-}
-
-function textOf(pair: Pair, lang: ReportLang): string {
-  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
+function textOf(pair: TextPair, lang: Side): string {
+  return sideOf(lang) === 'en' ? cevir(pair.en ?? pair.tr) : pair.tr;
 }
 
 // Bars fill with the frame's "bar" and "lv-fill" classes, which the phone rules leave at their width:
@@ -142,7 +131,7 @@ function starBox(counts: Readonly<Record<FourElement, number>>, names: Record<Fo
   return `<div class="field" style="background:${c.panel};border-color:${c.pale};border-radius:8px;padding:10px 12px;display:grid;gap:8px">${rows}</div>`;
 }
 
-function axisField(counts: Readonly<Record<FourElement, number>>, religious: boolean, lang: ReportLang): string {
+function axisField(counts: Readonly<Record<FourElement, number>>, religious: boolean, lang: Side): string {
   const { m, s, band } = materialAxis(counts);
   const side = sideOf(lang);
   const texts = AXIS_TEXTS[band];
@@ -162,7 +151,8 @@ function axisField(counts: Readonly<Record<FourElement, number>>, religious: boo
  * How the letters of the name fall into the four elements: ring, star rows, bars, the bridge line of
  * the nines, one text per element and the material/spiritual axis. "" without an element record.
  */
-export function phaseElements(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function phaseElements(input: PersonalReportInput, ctx: ReportContext): string {
+  const lang = ctx.side;
   const synergy = input.elements as ElementSynergy | undefined;
   if (!synergy || typeof synergy !== 'object') return '';
   const raw = synergy.counts ?? {};
@@ -194,6 +184,6 @@ export function phaseElements(input: PersonalReportInput, lang: ReportLang = 'tr
         : `${esc(entry.eksik)} <i style="color:${BALANCE_COLOR}">${esc(label(BALANCE, lang))}:</i> ${esc(entry.denge)}`;
     html += fieldHtml(lbl, txt);
   }
-  html += axisField(counts, religiousMode(input), lang);
+  html += axisField(counts, showsFaithLines(ctx.faith), lang);
   return `${html}</div>`;
 }

@@ -5,10 +5,9 @@ import { forceSingle } from '@/core/reduce';
 import { yuzdeYaz } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';
-
-type Pair = { tr: string; en: string };
 
 /** Risk appetite, need for security and flow of abundance of each one-digit life path, in per cent. */
 export const EARNINGS_PROFILE: Readonly<Record<number, readonly [number, number, number]>> = {
@@ -23,7 +22,7 @@ export const EARNINGS_PROFILE: Readonly<Record<number, readonly [number, number,
   9: [55, 50, 72],
 };
 
-const PROFILE_ROWS: readonly [Pair, string][] = [
+const PROFILE_ROWS: readonly [TextPair, string][] = [
   [{ tr: 'Risk İştahı', en: 'Risk Appetite' }, '#f59e0b'],
   [{ tr: 'Güvenlik İhtiyacı', en: 'Need for Security' }, '#3b82f6'],
   [{ tr: 'Bolluk Akışı', en: 'Flow of Abundance' }, '#22c55e'],
@@ -31,7 +30,7 @@ const PROFILE_ROWS: readonly [Pair, string][] = [
 
 type TextField = Exclude<keyof MoneyText, 'pratik'>;
 
-const FIELDS: readonly [string, Pair, TextField | 'pratik'][] = [
+const FIELDS: readonly [string, TextPair, TextField | 'pratik'][] = [
   ['💵', { tr: 'Nasıl Kazanırsın', en: 'How You Earn' }, 'kazanma'],
   ['✅', { tr: 'Finansal Güçlü Yön', en: 'Financial Strength' }, 'guclu'],
   ['⚠\ufe0f', { tr: 'Para Gölgesi · Dikkat', en: 'Money Shadow · Watch For' }, 'golge'],
@@ -42,10 +41,10 @@ const FIELDS: readonly [string, Pair, TextField | 'pratik'][] = [
   ['🌅', { tr: 'Günlük Bolluk Pratiği', en: 'Daily Abundance Practice' }, 'pratik'],
 ];
 
-const TITLE: Pair = { tr: 'PARA & BOLLUK', en: 'MONEY & ABUNDANCE' };
-const PROFILE_LABEL: Pair = { tr: 'KAZANÇ PROFİLİ', en: 'EARNINGS PROFILE' };
+const TITLE: TextPair = { tr: 'PARA & BOLLUK', en: 'MONEY & ABUNDANCE' };
+const PROFILE_LABEL: TextPair = { tr: 'KAZANÇ PROFİLİ', en: 'EARNINGS PROFILE' };
 
-function profileRow(text: string, colour: string, share: number, lang: ReportLang): string {
+function profileRow(text: string, colour: string, share: number, lang: Side): string {
   return (
     `<div style="display:flex;align-items:center;gap:8px;margin:6px 0">` +
     `<div style="width:120px;flex-shrink:0;text-align:right;font-size:12px;color:${c.slate}">${esc(text)}</div>` +
@@ -57,7 +56,7 @@ function profileRow(text: string, colour: string, share: number, lang: ReportLan
 }
 
 /** The money profile of the one-digit life path (11, 22 and 33 read 2, 4 and 6), with its earnings bars. */
-export function financeSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function financeSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const k = forceSingle(input.lifePath);
   const table = financeByNumber as Readonly<Record<number, (typeof financeByNumber)[1] | undefined>>;
   const entry = pickOpt(table[k], sideOf(lang));

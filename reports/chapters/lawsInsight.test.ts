@@ -7,6 +7,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { ece, plain } from '@/test/chapterPeople';
 import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(() => {
@@ -20,7 +21,7 @@ const withDebts = (input: PersonalReportInput, debts: number[]): PersonalReportI
 });
 
 function laws(lang?: string) {
-  const { document, ids } = checkReportHtml(ruhsalYasalarSec(lang));
+  const { document, ids } = checkReportHtml(ruhsalYasalarSec(sideOf(lang)));
   const cards = Array.from(document.querySelectorAll('[style*="border-left:4px solid #b8860b"]'));
   return {
     ids,
@@ -67,7 +68,7 @@ describe('ruhsalYasalarSec', () => {
   });
 });
 
-function insightOf(input: PersonalReportInput, lang = 'tr') {
+function insightOf(input: PersonalReportInput, lang: Side = 'tr') {
   const { document, ids } = checkReportHtml(personalInsightSec(input, lang));
   const focusField = Array.from(document.querySelectorAll('.field')).find((f) => f.querySelector('.lbl'));
   return {
@@ -100,12 +101,12 @@ describe('personalInsightSec', () => {
     ['tr', 'Karmik dikkat: 13⭐/4'],
     ['en', 'Karmic focus: 13⭐/4'],
   ])('draws the karmic line of debts 13 and 16 in red (%s), and nothing red without debts', (lang, start) => {
-    const chapter = insightOf(withDebts(ece(), [13, 16]), lang);
+    const chapter = insightOf(withDebts(ece(), [13, 16]), sideOf(lang));
     expect(chapter.red).toHaveLength(1);
     expect(chapter.red[0]).toMatch(new RegExp(`^• ${start}`));
     expect(chapter.focusLines.filter((l) => l.startsWith('<b'))).toHaveLength(1);
     expect(chapter.focusLines.filter((l) => !l.startsWith('<b')).every((l) => l.startsWith('• '))).toBe(true);
-    expect(insightOf(withDebts(ece(), []), lang).red).toEqual([]);
+    expect(insightOf(withDebts(ece(), []), sideOf(lang)).red).toEqual([]);
   });
 
   it('writes the English labels', () => {
@@ -160,7 +161,7 @@ describe('laws and insight chapters in a browser', () => {
     await browser?.close();
   });
 
-  it.each(['tr', 'en'])('fit a 390 px screen (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fit a 390 px screen (%s)', async (lang) => {
     const input = withDebts(ece(), [13, 16]);
     const html = chapterPage(ruhsalYasalarSec(lang) + personalInsightSec(input, lang), lang);
     checkReportHtml(html, { scripts: [backToContentsScript(lang)] });

@@ -5,25 +5,24 @@ import { buildPersonalInsight } from '@/insight/personalInsight';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
-
-const LAWS_TITLE: Pair = {
+const LAWS_TITLE: TextPair = {
   tr: "RUHSAL YASALAR (Dan Millman'dan İlham)",
   en: 'SPIRITUAL LAWS (Inspired by Dan Millman)',
 };
-const LAWS_INTRO: Pair = {
+const LAWS_INTRO: TextPair = {
   tr: 'Sayıların ötesinde, hayatın işleyişine dair evrensel ilkeler. Bu analizi bitirirken onu bir kez de bu bakış açısıyla okumanı öneririz.',
   en: 'Beyond the numbers, universal principles about how life works. As you finish this analysis, we suggest reading it once more through this lens.',
 };
-const INSIGHT_TITLE: Pair = { tr: 'KİŞİYE ÖZEL ÖZET', en: 'JUST FOR YOU — SUMMARY' };
-const FOCUS_TITLE: Pair = { tr: 'ÖNE ÇIKAN BAŞLIKLAR', en: 'HIGHLIGHTED THEMES' };
+const INSIGHT_TITLE: TextPair = { tr: 'KİŞİYE ÖZEL ÖZET', en: 'JUST FOR YOU — SUMMARY' };
+const FOCUS_TITLE: TextPair = { tr: 'ÖNE ÇIKAN BAŞLIKLAR', en: 'HIGHLIGHTED THEMES' };
 /** How the insight builder opens its karmic focus line. */
-const KARMIC_LEAD: Pair = { tr: 'Karmik dikkat', en: 'Karmic focus' };
+const KARMIC_LEAD: TextPair = { tr: 'Karmik dikkat', en: 'Karmic focus' };
 
 /** The four universal laws, the same for every person: a closing lens on the whole analysis. */
-export function ruhsalYasalarSec(lang: ReportLang = 'tr'): string {
+export function ruhsalYasalarSec(lang: Side = 'tr'): string {
   const cards = spiritualLaws(sideOf(lang))
     .map(
       (law) =>
@@ -39,7 +38,7 @@ export function ruhsalYasalarSec(lang: ReportLang = 'tr'): string {
 }
 
 /** The written synthesis of the whole analysis; the karmic focus line stands out in red. */
-export function personalInsightSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function personalInsightSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const insight = buildPersonalInsight(input, lang);
   const karmicLead = label(KARMIC_LEAD, lang);
   const paragraphs = insight.paragraphs.map((p) => `<div class="field"><div class="txt">${esc(p)}</div></div>`);

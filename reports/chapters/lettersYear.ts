@@ -7,7 +7,8 @@ import { transitActiveIn, transitYears } from '@/insight/transitYears';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { POSITION_FALLBACK_COLOR } from '@/reports/frame/tables';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';
 
 /** Chakra of a letter's number 1-9, in Turkish and English. */
@@ -46,7 +47,7 @@ const HEAD = {
 };
 const ACTIVE = { tr: '◀ AKTİF', en: '◀ ACTIVE' };
 
-function chakraName(n: number, lang: ReportLang): string {
+function chakraName(n: number, lang: Side): string {
   const pair = Number.isInteger(n) ? TRANSIT_CHAKRA_NAMES[n] : undefined;
   if (!pair) return String(n);
   return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
@@ -58,7 +59,7 @@ function chakraColour(n: number): string {
 
 const CELL = `padding:6px 8px;border-bottom:1px solid ${c.line}`;
 
-function row(entry: TransitLetter, birthYear: number, year: number, lang: ReportLang): string {
+function row(entry: TransitLetter, birthYear: number, year: number, lang: Side): string {
   const { startYear: start, endYear: end } = transitYears(entry, birthYear);
   const active = transitActiveIn(entry, birthYear, year);
   const colour = chakraColour(entry.number);
@@ -78,7 +79,7 @@ function row(entry: TransitLetter, birthYear: number, year: number, lang: Report
  * The transit letters of the name with their ages, calendar years and chakra; the letter of this
  * calendar year is marked. Nothing without transit letters or a readable birth date.
  */
-export function harfYilCakraSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function harfYilCakraSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const letters = Array.isArray(input.transitLetters) ? input.transitLetters : [];
   const parsed = parseDate(input.birthDate);
   if (letters.length === 0 || !parsed) return '';

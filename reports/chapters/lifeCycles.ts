@@ -7,11 +7,11 @@ import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
-import { KEEP_11_22, reduceKeeping } from '@/reports/chapters/reduceKeeping';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { KEEP_11_22, reduceKeeping } from '@/core/reduceKeeping';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
-type Cycle = { label: Pair; key: CyclePhase; part: 'month' | 'day' | 'year' };
+type Cycle = { label: TextPair; key: CyclePhase; part: 'month' | 'day' | 'year' };
 
 /** Youth from the birth month, adulthood from the day, wisdom from the year. */
 const CYCLES: readonly Cycle[] = [
@@ -30,7 +30,7 @@ type Table<T> = Readonly<Record<number, T | undefined>>;
  * The three great cycles with the one the person is in this calendar year. Each cycle number keeps 11
  * and 22 but not 33, so 29-11-1993 reads 11, 11 and 22. "" when the birth date does not parse.
  */
-export function lifeCyclesSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function lifeCyclesSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const date = parseDate(input.birthDate);
   if (!date) return '';
   const side = sideOf(lang);
@@ -38,7 +38,7 @@ export function lifeCyclesSec(input: PersonalReportInput, lang: ReportLang = 'tr
   const current = cyclePhase(now().getFullYear() - date.year);
   let html = `<div class="sec" id="sec-04"><div class="sec-title">🔄 ${esc(label(TITLE, lang))}</div>`;
   html += `<div class="ozet">${esc(pick(lifePurposeIntro, side))}</div>`;
-  const narrative = pickOpt((lifePurposeNarrative as Table<Pair>)[input.lifePath], side);
+  const narrative = pickOpt((lifePurposeNarrative as Table<TextPair>)[input.lifePath], side);
   if (narrative) {
     html += fieldHtml(fillTemplate(label(PURPOSE, lang), [esc(input.lifePath)]), esc(narrative));
   }

@@ -4,6 +4,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { describeFitsPhone, pinDay, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, tamperedStoredRecord } from '@/test/reportHtml';
+import type { Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -11,7 +12,7 @@ afterEach(releaseClock);
 /** Born 5 January 1990: life path 7 (5 + 1 + 1), so A1 = 29; 36 years old in 2026, in period 2. */
 const born1990 = (extra: Partial<PersonalReportInput> = {}) => personalInput('Ada Yılmaz', '05-01-1990', extra);
 
-function chapter(input: PersonalReportInput, lang = 'tr') {
+function chapter(input: PersonalReportInput, lang: Side = 'tr') {
   const { document } = checkReportHtml(cycles(input, lang));
   const section = document.querySelector('#sec-16') as Element;
   const [timeline, strip] = Array.from(section.children).slice(2, 4);

@@ -5,9 +5,9 @@ import { reportColors as c } from '@/core/reportColors';
 import { pickOpt, sideOf } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
 type PeriodText = { baslik: string; ozet: string; firsat: string; dikkat: string };
 type Status = 'past' | 'current' | 'future';
 
@@ -30,32 +30,32 @@ const WORDS = {
   age: { tr: 'yaş', en: 'yrs' },
 } as const;
 
-const TITLE: Pair = { tr: 'YAŞAM DÖNGÜLERİ — 4 BÜYÜK DÖNEM', en: 'LIFE CYCLES — 4 GREAT PERIODS' };
-const INTRO: Pair = {
+const TITLE: TextPair = { tr: 'YAŞAM DÖNGÜLERİ — 4 BÜYÜK DÖNEM', en: 'LIFE CYCLES — 4 GREAT PERIODS' };
+const INTRO: TextPair = {
   tr: 'Hayat dört büyük dönemde akar. Her dönem bir {1} (o döneme açılan fırsat kapısı) ve bir {2} (içselleştirilmesi gereken ders) taşır. Doğum tarihinden hesaplanan bu sayılar, her dönemin enerji tonunu ve temel dersini belirler.',
   en: 'Life flows through four great periods. Each period carries a {1} (the door of opportunity that opens for that period) and a {2} (a lesson to be internalized). These numbers, calculated from your birth date, set the energetic tone and core lesson of each period.',
 };
-const PERIOD_SMALL: Pair = { tr: '{1}. dönem', en: '{1}. period' };
-const PERIOD_CAPS: Pair = { tr: '{1}. DÖNEM', en: '{1}. PERIOD' };
-const PAST: Pair = { tr: 'GEÇTİ', en: 'PAST' };
-const NOW: Pair = { tr: 'ŞU AN', en: 'NOW' };
-const ACTIVE: Pair = { tr: 'ŞU AN AKTİF', en: 'CURRENTLY ACTIVE' };
-const FUTURE: Pair = { tr: 'GELECEK', en: 'FUTURE' };
-const MATURE_SEASON: Pair = {
+const PERIOD_SMALL: TextPair = { tr: '{1}. dönem', en: '{1}. period' };
+const PERIOD_CAPS: TextPair = { tr: '{1}. DÖNEM', en: '{1}. PERIOD' };
+const PAST: TextPair = { tr: 'GEÇTİ', en: 'PAST' };
+const NOW: TextPair = { tr: 'ŞU AN', en: 'NOW' };
+const ACTIVE: TextPair = { tr: 'ŞU AN AKTİF', en: 'CURRENTLY ACTIVE' };
+const FUTURE: TextPair = { tr: 'GELECEK', en: 'FUTURE' };
+const MATURE_SEASON: TextPair = {
   tr: 'Hayatının en olgun mevsimi geliyor — hazırlan, en iyisi yolda.',
   en: "Your life's most mature season is arriving — get ready, the best is on its way.",
 };
-const PINNACLE_CAPTION: Pair = { tr: 'ZİRVE — DÖNEM FIRSATI', en: 'PINNACLE — PERIOD OPPORTUNITY' };
-const CHALLENGE_CAPTION: Pair = { tr: 'ZORLUK — DÖNEM DERSİ', en: 'CHALLENGE — PERIOD LESSON' };
-const CALCULATION: Pair = { tr: 'HESAPLAMA', en: 'CALCULATION' };
-const OPPORTUNITY: Pair = { tr: 'FIRSAT', en: 'OPPORTUNITY' };
-const BREAKTHROUGH: Pair = { tr: 'ATILIM POTANSİYELİ', en: 'BREAKTHROUGH POTENTIAL' };
-const CAUTION: Pair = { tr: 'DİKKAT', en: 'CAUTION' };
-const LEGEND_PINNACLE: Pair = {
+const PINNACLE_CAPTION: TextPair = { tr: 'ZİRVE — DÖNEM FIRSATI', en: 'PINNACLE — PERIOD OPPORTUNITY' };
+const CHALLENGE_CAPTION: TextPair = { tr: 'ZORLUK — DÖNEM DERSİ', en: 'CHALLENGE — PERIOD LESSON' };
+const CALCULATION: TextPair = { tr: 'HESAPLAMA', en: 'CALCULATION' };
+const OPPORTUNITY: TextPair = { tr: 'FIRSAT', en: 'OPPORTUNITY' };
+const BREAKTHROUGH: TextPair = { tr: 'ATILIM POTANSİYELİ', en: 'BREAKTHROUGH POTENTIAL' };
+const CAUTION: TextPair = { tr: 'DİKKAT', en: 'CAUTION' };
+const LEGEND_PINNACLE: TextPair = {
   tr: 'Zirve — o dönemin açtığı fırsat kapısı',
   en: 'Pinnacle — the door of opportunity this period opens',
 };
-const LEGEND_CHALLENGE: Pair = {
+const LEGEND_CHALLENGE: TextPair = {
   tr: 'Zorluk — o dönemin öğrettiği ders',
   en: 'Challenge — the lesson this period teaches',
 };
@@ -65,7 +65,7 @@ export type PeriodRecord = { label: string; zirve: number; zorluk: number; zF: s
 type DateParts = { d: number; m: number; y: number; rD: number; rM: number; rY: number };
 
 /** The four periods' age spans, numbers and formula texts (plain text, escaped at output). */
-export function periodRecords(input: PersonalReportInput, lang: ReportLang = 'tr'): PeriodRecord[] {
+export function periodRecords(input: PersonalReportInput, lang: Side = 'tr'): PeriodRecord[] {
   const w = (key: keyof typeof WORDS) => label(WORDS[key], lang);
   const parsed = parseDate(input.birthDate);
   const p: DateParts = parsed
@@ -141,20 +141,20 @@ export function periodWidths(ages: readonly number[]): number[] {
   return spans.map((span) => Math.max(8, Math.round((span / total) * 100)));
 }
 
-function entryOf(table: object, n: number, lang: ReportLang): PeriodText | undefined {
+function entryOf(table: object, n: number, lang: Side): PeriodText | undefined {
   return pickOpt((table as Readonly<Record<number, { tr: PeriodText; en: PeriodText } | undefined>>)[n], sideOf(lang));
 }
 
 /** The four great periods of a life with their pinnacles and challenges, a timeline and a card per period. */
-export function cycles(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function cycles(input: PersonalReportInput, lang: Side = 'tr'): string {
   if (!input.pinnacles || !Array.isArray(input.pinnacles.ages) || !input.challenges) return '';
-  const t = (pair: Pair) => esc(label(pair, lang));
+  const t = (pair: TextPair) => esc(label(pair, lang));
   const records = periodRecords(input, lang);
   const widths = periodWidths(input.pinnacles.ages);
   const birthYear = parseDate(input.birthDate)?.year ?? 0;
   const index = currentPeriodIndex(birthYear, input.pinnacles.ages, now().getFullYear());
   const status = (i: number): Status => (index < 0 || i > index ? 'future' : i === index ? 'current' : 'past');
-  const period = (pair: Pair, i: number) => fillTemplate(label(pair, lang), [String(i + 1)]);
+  const period = (pair: TextPair, i: number) => fillTemplate(label(pair, lang), [String(i + 1)]);
 
   const intro = fillTemplate(label(INTRO, lang), [
     `<b style="color:${PINNACLE_BROWN}">${esc(label(WORDS.pinnacle, lang))}</b>`,
@@ -202,16 +202,16 @@ export function cycles(input: PersonalReportInput, lang: ReportLang = 'tr'): str
     })
     .join('');
 
-  const textBox = (caption: Pair, color: string, ground: string, text: string) =>
+  const textBox = (caption: TextPair, color: string, ground: string, text: string) =>
     `<div style="background:${ground};border-radius:8px;padding:8px 10px;margin-top:8px">` +
     `<div style="font-size:11px;font-weight:700;color:${color};letter-spacing:1px">${t(caption)}</div>` +
     `<div style="font-size:13px;line-height:1.7;color:${c.slate}">${esc(text)}</div></div>`;
   const numberBlock = (
     circle: string,
-    caption: Pair,
+    caption: TextPair,
     entry: PeriodText | undefined,
     formula: string,
-    opportunity: Pair,
+    opportunity: TextPair,
   ): string =>
     `<div style="display:flex;align-items:center;gap:10px;margin-top:10px">${circle}` +
     `<div><div style="font-size:11px;font-weight:700;color:${c.grey};letter-spacing:1px">${t(caption)}</div>` +

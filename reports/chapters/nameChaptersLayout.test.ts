@@ -3,17 +3,18 @@ import { phase2 } from '@/reports/chapters/chakraExperience';
 import { phase2b } from '@/reports/chapters/transitEarly';
 import type { PersonalReportInput } from '@/reports/types';
 import { HOSTILE } from '@/test/reportHtml';
-import { chapterPage, expectFitsPhone, personalInput, withReportBrowser } from '@/test/personalInput';
+import { chapterPage, expectFitsPhone, personalInput, withReportBrowser, ctxFor } from '@/test/personalInput';
+import { sideOf, type Side } from '@/core/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const chapters = (input: PersonalReportInput, lang: string) => phase2(input, lang) + phase2b(input, lang);
+const chapters = (input: PersonalReportInput, lang: Side) => phase2(input, ctxFor(input, lang)) + phase2b(input, lang);
 
 describe('the chapters in chromium', () => {
   const browser = withReportBrowser();
 
   describe('on a 390 px screen', () => {
-    it.each(['tr', 'en'])('sec-21 of a worked person shrinks to the page (%s)', async (lang) => {
+    it.each(['tr', 'en'] as const)('sec-21 of a worked person shrinks to the page (%s)', async (lang) => {
       // A long name with letters on every chakra, one chakra in excess, and a birth date of seven ones.
       const input = personalInput('Muhammed Mustafa Yıldırımoğlu Kahraman', '11-11-1911');
       await expectFitsPhone(browser.current, chapters(input, lang), lang);
@@ -30,7 +31,7 @@ describe('the chapters in chromium', () => {
       'holds a hostile name within the page: %s (%s)',
       async (value, lang) => {
         const input = personalInput('Ada Yılmaz', '05-03-1987', { fullName: value });
-        await expectFitsPhone(browser.current, chapters(input, lang), lang);
+        await expectFitsPhone(browser.current, chapters(input, sideOf(lang)), sideOf(lang));
       },
     );
   });

@@ -3,8 +3,8 @@ import { cevir, sideOf } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
-import { KEEP_NONE, reduceKeeping } from '@/reports/chapters/reduceKeeping';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { KEEP_NONE, reduceKeeping } from '@/core/reduceKeeping';
+import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 
 type Stage = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
@@ -67,7 +67,7 @@ function column(stage: Stage, name: string, marked: boolean): string {
  * The nine stages of the personal cycle with the calculation's own personal year marked: a master
  * year counts as its digit (11 → 2, 22 → 4, 33 → 6). It reads no date, so it has no empty case.
  */
-export function nineYearStrip(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function nineYearStrip(input: PersonalReportInput, lang: Side = 'tr'): string {
   const p = reduceKeeping(input.personalYear, KEEP_NONE);
   const names: Record<Stage, string> =
     sideOf(lang) === 'en' ? cevir(NINE_YEAR_STAGE_NAMES.en) : NINE_YEAR_STAGE_NAMES.tr;

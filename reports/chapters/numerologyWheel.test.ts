@@ -15,6 +15,7 @@ import {
   fillShares,
   withReportBrowser,
 } from '@/test/personalInput';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -22,7 +23,7 @@ afterEach(releaseClock);
 // Ada Yılmaz: A×3 (1), L (3), D and M (4), Y (7), Z (8), I (9); no letter of 2, 5 or 6.
 const ADA_COUNTS = { 1: 3, 2: 0, 3: 1, 4: 2, 5: 0, 6: 0, 7: 1, 8: 1, 9: 1 };
 
-function wheel(input: PersonalReportInput, lang = 'tr') {
+function wheel(input: PersonalReportInput, lang: Side = 'tr') {
   const { document, ids } = checkReportHtml(numerologyWheelSec(input, lang));
   const svg = document.querySelector('svg') as SVGElement;
   const textAt = (x: string, y: string) => svg.querySelector(`text[x="${x}"][y="${y}"]`);
@@ -51,7 +52,7 @@ describe('numerologyWheelSec: the wheel', () => {
     ['tr', 'BOŞ'],
     ['en', 'EMPTY'],
   ])('marks the missing 5 empty with a dark star and a slate number (%s)', (lang, empty) => {
-    const { textAt } = wheel(workedPerson(), lang);
+    const { textAt } = wheel(workedPerson(), sideOf(lang));
     // Number 5 stands at 70°: badge at (229.07, 279.87), star at (259.85, 364.45).
     expect(spot(85, 5)).toEqual(['229.07', '279.87']);
     const badge = textAt('229.07', '279.87');
@@ -97,7 +98,7 @@ describe('numerologyWheelSec: the wheel', () => {
 });
 
 describe('numerologyWheelSec: the columns', () => {
-  function bars(input: PersonalReportInput, lang = 'tr') {
+  function bars(input: PersonalReportInput, lang: Side = 'tr') {
     const { document } = checkReportHtml(numerologyWheelSec(input, lang));
     return Array.from(document.querySelectorAll('.lv-fill')).map((fill) => {
       const line = fill.parentElement?.previousElementSibling;
@@ -252,7 +253,7 @@ describe('numerologyWheelSec: languages and outside text', () => {
 
   it.each(HOSTILE)('keeps a hostile name and catalogue texts as text: %s', (value) => {
     for (const lang of ['tr', 'en']) {
-      const { text } = checkReportHtml(numerologyWheelSec(hostilePerson(value), lang), { texts: [value] });
+      const { text } = checkReportHtml(numerologyWheelSec(hostilePerson(value), sideOf(lang)), { texts: [value] });
       expect(text).toContain(`— ${value}`);
     }
     hostileCatalogue(value);
@@ -264,24 +265,27 @@ describe('numerologyWheelSec: languages and outside text', () => {
 describe('numerologyWheelSec in a browser', () => {
   const browser = withReportBrowser();
 
-  it.each(['tr', 'en'])('fits a 390 px screen with the wheel whole and bars at their share (%s)', async (lang) => {
-    const body = [...HOSTILE, 'W'.repeat(80), 'Ada Yılmaz']
-      .map((name) => numerologyWheelSec(hostilePerson(name), lang))
-      .join('');
-    await expectFitsPhone(browser.current, body, lang);
-    const measured = await browser.current.page.evaluate(() => {
-      const svg = document.querySelectorAll('#sec-01 svg')[4] as SVGElement;
-      const box = svg.getBoundingClientRect();
-      return { wheel: [box.width, box.height], backLinks: document.querySelectorAll('#sec-01 .back-toc').length };
-    });
-    // On a phone the wheel shrinks to the panel and stays square rather than stick out.
-    expect(measured.wheel[0]).toBeGreaterThan(300);
-    expect(measured.wheel[1]).toBeCloseTo(measured.wheel[0], 0);
-    expect(measured.backLinks).toBe(0);
-    // Ada Yılmaz's gunas 4, 4 and 1 of 9: 44, 44 and 11 %.
-    const shares = (await fillShares(browser.current, '#sec-01 .lv-fill')).slice(7 * 4, 7 * 4 + 3);
-    expect(shares.map((s) => s.toFixed(2))).toEqual(['0.44', '0.44', '0.11']);
-  });
+  it.each(['tr', 'en'] as const)(
+    'fits a 390 px screen with the wheel whole and bars at their share (%s)',
+    async (lang) => {
+      const body = [...HOSTILE, 'W'.repeat(80), 'Ada Yılmaz']
+        .map((name) => numerologyWheelSec(hostilePerson(name), lang))
+        .join('');
+      await expectFitsPhone(browser.current, body, lang);
+      const measured = await browser.current.page.evaluate(() => {
+        const svg = document.querySelectorAll('#sec-01 svg')[4] as SVGElement;
+        const box = svg.getBoundingClientRect();
+        return { wheel: [box.width, box.height], backLinks: document.querySelectorAll('#sec-01 .back-toc').length };
+      });
+      // On a phone the wheel shrinks to the panel and stays square rather than stick out.
+      expect(measured.wheel[0]).toBeGreaterThan(300);
+      expect(measured.wheel[1]).toBeCloseTo(measured.wheel[0], 0);
+      expect(measured.backLinks).toBe(0);
+      // Ada Yılmaz's gunas 4, 4 and 1 of 9: 44, 44 and 11 %.
+      const shares = (await fillShares(browser.current, '#sec-01 .lv-fill')).slice(7 * 4, 7 * 4 + 3);
+      expect(shares.map((s) => s.toFixed(2))).toEqual(['0.44', '0.44', '0.11']);
+    },
+  );
 
   it('draws the wheel at 344 px between its two columns on a wide page', async () => {
     await browser.current.layout(chapterPage(numerologyWheelSec(workedPerson()), 'tr'), 1000);

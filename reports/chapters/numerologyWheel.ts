@@ -5,12 +5,10 @@ import { reportColors as c } from '@/core/reportColors';
 import { cevir } from '@/core/text';
 import { cf, esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import { sideOf } from '@/core/text.types';
+import { sideOf, type TextPair, Side } from '@/core/text.types';
 import { WHEEL_LETTER_GROUPS, WHEEL_NUMBER_COLORS, WHEEL_THEMES } from '@/reports/chapters/wheelTables';
 import { wheelSvg } from '@/reports/chapters/wheelSvg';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
-
-type Pair = { tr: string; en: string };
+import type { PersonalReportInput } from '@/reports/types';
 
 const T = {
   heading: { tr: 'NUMEROLOJİ ÇARKI', en: 'NUMEROLOGY WHEEL' },
@@ -21,15 +19,15 @@ const T = {
   intensity: { tr: 'YOĞUNLUK', en: 'INTENSITY' },
   core: { tr: 'ÇEKİRDEK', en: 'CORE' },
   destinyYear: { tr: 'KADER · K.YIL', en: 'DESTINY · P.YEAR' },
-} satisfies Record<string, Pair>;
+} satisfies Record<string, TextPair>;
 
-const GUNA_BARS: readonly ['rajas' | 'tamas' | 'sattva', Pair, string][] = [
+const GUNA_BARS: readonly ['rajas' | 'tamas' | 'sattva', TextPair, string][] = [
   ['rajas', { tr: 'BEN', en: 'I' }, '#ef4444'],
   ['tamas', { tr: 'BİZ', en: 'WE' }, '#3b82f6'],
   ['sattva', { tr: 'SİZ', en: 'YOU' }, '#22c55e'],
 ];
 
-const CORE_BARS: readonly ['lifePath' | 'soulUrge' | 'destiny' | 'personality', Pair, string][] = [
+const CORE_BARS: readonly ['lifePath' | 'soulUrge' | 'destiny' | 'personality', TextPair, string][] = [
   ['lifePath', { tr: 'FIRSAT', en: 'OPPORT.' }, '#fbbf24'],
   ['soulUrge', { tr: 'MOTİVS.', en: 'MOTIV.' }, '#f43f5e'],
   ['destiny', { tr: 'YETENEK', en: 'TALENT' }, '#38bdf8'],
@@ -66,7 +64,7 @@ function miniBar(text: string, value: number, denominator: number, colour: strin
   );
 }
 
-function leftColumn(input: PersonalReportInput, counts: Record<DigitKey, number>, lang: ReportLang): string {
+function leftColumn(input: PersonalReportInput, counts: Record<DigitKey, number>, lang: Side): string {
   const gunas = GUNA_BARS.map(([key, text, colour]) => [gunaCount(input, key), text, colour] as const);
   const total = Math.max(
     1,
@@ -81,7 +79,7 @@ function leftColumn(input: PersonalReportInput, counts: Record<DigitKey, number>
   return `${html}</div></div>`;
 }
 
-function rightColumn(input: PersonalReportInput, lang: ReportLang): string {
+function rightColumn(input: PersonalReportInput, lang: Side): string {
   let html = `<div style="width:96px"><div style="${COLUMN_LABEL}">${esc(label(T.core, lang))}</div>`;
   html += CORE_BARS.map(([key, text, colour]) => miniBar(label(text, lang), forceSingle(input[key]), 9, colour)).join(
     '',
@@ -92,11 +90,11 @@ function rightColumn(input: PersonalReportInput, lang: ReportLang): string {
   return `${html}</div>`;
 }
 
-function englishOr(lang: ReportLang, tr: string, en: string): string {
+function englishOr(lang: Side, tr: string, en: string): string {
   return sideOf(lang) === 'en' ? cevir(en) : tr;
 }
 
-function card(n: DigitKey, count: number, lang: ReportLang): string {
+function card(n: DigitKey, count: number, lang: Side): string {
   const colour = WHEEL_NUMBER_COLORS[n];
   const present = count > 0;
   const theme = englishOr(lang, WHEEL_THEMES.tr[n], WHEEL_THEMES.en[n]);
@@ -127,7 +125,7 @@ function card(n: DigitKey, count: number, lang: ReportLang): string {
  * stars and the life path in the centre, guna and core bars beside it, and one energy card per number.
  * Bars use one-digit core numbers; the centre and the personal year show the stored values, masters kept.
  */
-export function numerologyWheelSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function numerologyWheelSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const counts = countsOf(input);
   const wheel = wheelSvg({
     counts,

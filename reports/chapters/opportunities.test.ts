@@ -171,7 +171,7 @@ describe('opportunities and letters under a catalogue', () => {
 describe('opportunities and letters in a browser', () => {
   const browser = withReportBrowser();
 
-  it.each(['tr', 'en'])('fit a 390 px screen (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fit a 390 px screen (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz']
       .map((name) => firsatlarSec(hostilePerson(name), lang) + harfYilCakraSec(hostilePerson(name), lang))
       .join('');

@@ -3,13 +3,13 @@ import { forceSingle } from '@/core/reduce';
 import { cevir } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
 type RowKey = 'lifePath' | 'soulUrge' | 'destiny';
 
-const ROWS: readonly { key: RowKey; colour: string; label: Pair; note: Pair }[] = [
+const ROWS: readonly { key: RowKey; colour: string; label: TextPair; note: TextPair }[] = [
   {
     key: 'lifePath',
     colour: '#fbbf24',
@@ -30,15 +30,15 @@ const ROWS: readonly { key: RowKey; colour: string; label: Pair; note: Pair }[] 
   },
 ];
 
-const TITLE: Pair = { tr: 'FIRSATLAR · YETENEKLER · MOTİVASYON', en: 'OPPORTUNITIES · TALENTS · MOTIVATION' };
-const INTRO: Pair = {
+const TITLE: TextPair = { tr: 'FIRSATLAR · YETENEKLER · MOTİVASYON', en: 'OPPORTUNITIES · TALENTS · MOTIVATION' };
+const INTRO: TextPair = {
   tr: 'Üç temel sayı hayatın farklı boyutlarını gösterir: yaşam yolun fırsatları, kader sayın ellerindeki araçları, ruh güdün ise seni harekete geçiren içsel ateşi simgeler.',
   en: 'Three core numbers show different dimensions of your life: your Life Path is your opportunities, your Destiny number is the tools in your hands, and your Soul Urge symbolizes the inner fire that drives you.',
 };
-const ASSESSMENT: Pair = { tr: 'UYUM DEĞERLENDİRMESİ', en: 'ALIGNMENT ASSESSMENT' };
+const ASSESSMENT: TextPair = { tr: 'UYUM DEĞERLENDİRMESİ', en: 'ALIGNMENT ASSESSMENT' };
 
 /** Verdicts by the gap between the one-digit life path and destiny: 0-1, 2-3, 4 and more. */
-export const ALIGNMENT_VERDICTS: readonly Pair[] = [
+export const ALIGNMENT_VERDICTS: readonly TextPair[] = [
   {
     tr: 'Fırsatların ve yeteneklerin birbirini destekler — hayatın açtığı kapılar tam da elindeki araçlarla uyumlu.',
     en: 'Your opportunities and talents support one another — the doors life opens match exactly the tools already in your hands.',
@@ -54,17 +54,17 @@ export const ALIGNMENT_VERDICTS: readonly Pair[] = [
 ];
 
 /** The verdict of a life path and a destiny; the soul urge takes no part. */
-export function alignmentVerdict(lifePath: number, destiny: number): Pair {
+export function alignmentVerdict(lifePath: number, destiny: number): TextPair {
   const gap = Math.abs(forceSingle(lifePath) - forceSingle(destiny));
   return ALIGNMENT_VERDICTS[gap <= 1 ? 0 : gap <= 3 ? 1 : 2];
 }
 
-function tr(pair: Pair, lang: ReportLang): string {
-  return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
+function tr(pair: TextPair, lang: Side): string {
+  return sideOf(lang) === 'en' ? cevir(pair.en ?? pair.tr) : pair.tr;
 }
 
 /** Opportunities, motivation and talents as one-digit bars (masters reduced too), and their alignment. */
-export function firsatlarSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function firsatlarSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   let html = `<div class="sec" id="sec-09"><div class="sec-title">${esc(label(TITLE, lang))}</div>`;
   html += `<div class="ozet">${esc(label(INTRO, lang))}</div>`;
   for (const row of ROWS) {

@@ -7,8 +7,9 @@ import type { PersonalReportInput } from '@/reports/types';
 import { setActiveSpiritualMode, type SpiritualMode } from '@/services/spiritualMode';
 import { ece, plain } from '@/test/chapterPeople';
 import { fakeDevice } from '@/test/fakes/device';
-import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
+import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { sideOf } from '@/core/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
@@ -72,7 +73,7 @@ describe('personalSupportSec by spiritual mode', () => {
     setActiveSpiritualMode(appMode);
     fakeDevice.set({ region, locale: `xx-${region}` });
     const input = { ...withMissingChakra(), spiritualModeOverride: override } as PersonalReportInput;
-    const chapter = read(personalSupportSec(input));
+    const chapter = read(personalSupportSec(input, ctxFor(input)));
     expect(chapter.ids).toEqual(['sec-35']);
     expect(chapter.title).toBe('DENGE / MANEVİ DESTEK');
     expect(chapter.labels).toEqual(labels);
@@ -81,7 +82,7 @@ describe('personalSupportSec by spiritual mode', () => {
   it('writes the religious blocks of the plan', () => {
     const input = { ...withMissingChakra(), spiritualModeOverride: 'islamic' as const };
     const plan = buildPersonalSupportPlan(input, 'tr');
-    const chapter = read(personalSupportSec(input));
+    const chapter = read(personalSupportSec(input, ctxFor(input)));
     expect(chapter.intro).toBe(
       `Bu bölüm, ${input.fullName} için hazırlanan kişisel özetin günlük hayattaki karşılığıdır. Destek zemini: 3. çakra desteği.`,
     );
@@ -117,10 +118,10 @@ describe('personalSupportSec by spiritual mode', () => {
     const input = { ...withMissingChakra(), spiritualModeOverride: 'interfaith' as const };
     expect(buildPersonalSupportPlan(input).supportNumber).toBe(3);
     const kit = spiritualSupportKit(3);
-    expect(read(personalSupportSec(input)).fieldText('ORTAK HİKMET DİLİ')).toBe(
+    expect(read(personalSupportSec(input, ctxFor(input))).fieldText('ORTAK HİKMET DİLİ')).toBe(
       `İncil geleneği: ${kit.interfaithBible.tr}Tevrat / Tanah geleneği: ${kit.interfaithTorah.tr}Ortak uygulama: ${kit.interfaithPractice.tr}`,
     );
-    expect(read(personalSupportSec(input, 'en')).fieldText('SHARED WISDOM LANGUAGE')).toBe(
+    expect(read(personalSupportSec(input, ctxFor(input, 'en'))).fieldText('SHARED WISDOM LANGUAGE')).toBe(
       `Biblical tradition: ${kit.interfaithBible.en}Torah / Tanakh tradition: ${kit.interfaithTorah.en}Shared practice: ${kit.interfaithPractice.en}`,
     );
   });
@@ -129,7 +130,7 @@ describe('personalSupportSec by spiritual mode', () => {
     const input = { ...withMissingChakra(), spiritualModeOverride: 'universal' as const };
     const plan = buildPersonalSupportPlan(input, 'tr');
     expect(plan.balanceThemes.length).toBeGreaterThan(0);
-    const chapter = read(personalSupportSec(input));
+    const chapter = read(personalSupportSec(input, ctxFor(input)));
     for (const religiousText of [
       plan.ayetArabic,
       plan.ayetReading,
@@ -157,7 +158,7 @@ describe('personalSupportSec by spiritual mode', () => {
     const input = { ...ece(), spiritualModeOverride: 'islamic' as const };
     const plan: PersonalSupportPlan = { ...buildPersonalSupportPlan(input, 'tr'), balanceThemes: [] };
     jest.spyOn(supportModule, 'buildPersonalSupportPlan').mockReturnValue(plan);
-    const chapter = read(personalSupportSec(input));
+    const chapter = read(personalSupportSec(input, ctxFor(input)));
     expect(chapter.labels).toEqual([
       'TAŞ, RENK VE BEDEN DESTEĞİ',
       'OLUMLAMA ÇALIŞMASI',
@@ -172,8 +173,8 @@ describe('personalSupportSec by spiritual mode', () => {
 describe('personalSupportSec in English', () => {
   it('writes the English labels and texts, and the same Arabic and transliteration as in Turkish', () => {
     const input = { ...withMissingChakra(), spiritualModeOverride: 'interfaith' as const };
-    const tr = read(personalSupportSec(input, 'tr'));
-    const en = read(personalSupportSec(input, 'en'));
+    const tr = read(personalSupportSec(input, ctxFor(input, 'tr')));
+    const en = read(personalSupportSec(input, ctxFor(input, 'en')));
     const plan = buildPersonalSupportPlan(input, 'en');
     expect(en.title).toBe('BALANCE / SPIRITUAL SUPPORT');
     expect(en.labels).toEqual([
@@ -202,7 +203,12 @@ describe('personalSupportSec in English', () => {
   });
 
   it('writes the English neutral texts', () => {
-    const chapter = read(personalSupportSec({ ...ece(), spiritualModeOverride: 'universal' }, 'en'));
+    const chapter = read(
+      personalSupportSec(
+        { ...ece(), spiritualModeOverride: 'universal' },
+        ctxFor({ ...ece(), spiritualModeOverride: 'universal' }, 'en'),
+      ),
+    );
     expect(chapter.opening).toBe(
       `${ece().fullName}, this balancing work is meant to help you carry this report's main potential into your daily life. The stone, affirmation and behavior suggestions here all serve the same goal: using your strong side without letting it tip into excess, and gently bringing order to your heart and behavior in the area where you struggle.`,
     );
@@ -224,7 +230,7 @@ describe('escaping', () => {
         for (const lang of ['tr', 'en']) {
           const input = { ...person, spiritualModeOverride: mode };
           const plan = buildPersonalSupportPlan(input, lang);
-          const chapter = read(personalSupportSec(input, lang));
+          const chapter = read(personalSupportSec(input, ctxFor(input, sideOf(lang))));
           expect(chapter.intro).toContain(` ${name}`);
           expect(chapter.opening).toContain(name);
           if (mode !== 'universal') {
@@ -239,7 +245,7 @@ describe('escaping', () => {
   it.each(HOSTILE)('shows catalogue texts carrying %p as text', (value) => {
     hostileCatalogue(value);
     const input = { ...withMissingChakra(), spiritualModeOverride: 'interfaith' as const };
-    const { ids } = checkReportHtml(personalSupportSec(input, 'en'), {
+    const { ids } = checkReportHtml(personalSupportSec(input, ctxFor(input, 'en')), {
       texts: [`${value}BALANCE / SPIRITUAL SUPPORT`, `${value}Recited for:`, `${value}SHARED WISDOM LANGUAGE`],
     });
     expect(ids).toEqual(['sec-35']);
@@ -255,9 +261,9 @@ describe('support chapter in a browser', () => {
     await browser?.close();
   });
 
-  it.each(['tr', 'en'])('fits a 390 px screen with every block (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fits a 390 px screen with every block (%s)', async (lang) => {
     const input = { ...withMissingChakra(), spiritualModeOverride: 'interfaith' as const };
-    const html = chapterPage(personalSupportSec(input, lang), lang);
+    const html = chapterPage(personalSupportSec(input, ctxFor(input, lang)), lang);
     checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
     const layout = await browser.layout(html);
     expect(layout.outside).toEqual([]);

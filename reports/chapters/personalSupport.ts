@@ -6,10 +6,9 @@ import type { BalanceTheme, DivineNameSuggestion } from '@/insight/types';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
-import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
-
-type Pair = { tr: string; en: string };
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
+import { showsFaithLines } from '@/core/faith';
 
 const BOX_BORDER = '#fde68a';
 const BOX = `border:1px solid ${BOX_BORDER};border-radius:8px;padding:8px 10px;margin:6px 0;page-break-inside:avoid;break-inside:avoid`;
@@ -59,19 +58,19 @@ export const SUPPORT_WORDS = {
     tr: 'Günlük pratik olarak sabah kısa bir niyet cümlesiyle güne başlayıp akşam aynı olumlamayı daha sakin bir tonda tekrarlayabilirsin. Haftada bir gün seçip taşını temizleyebilir ve 10 dakika sessizce kendini dinleyebilirsin.',
     en: 'As a daily practice, you can open the day with a short intention sentence in the morning and repeat the same affirmation in a calmer tone in the evening. Once a week, you can choose a day to cleanse your stone and spend ten minutes in quiet reflection.',
   },
-} satisfies Record<string, Pair>;
+} satisfies Record<string, TextPair>;
 
 type Key = keyof typeof SUPPORT_WORDS;
 
 /** A chapter's fixed words in the report language, escaped. */
-const words = (key: Key, lang: ReportLang) => esc(label(SUPPORT_WORDS[key], lang));
+const words = (key: Key, lang: Side) => esc(label(SUPPORT_WORDS[key], lang));
 /** A line led by a bold label: "<b>When:</b> text". */
-const led = (key: Key, textHtml: string, lang: ReportLang) => `<div><b>${words(key, lang)}</b> ${textHtml}</div>`;
+const led = (key: Key, textHtml: string, lang: Side) => `<div><b>${words(key, lang)}</b> ${textHtml}</div>`;
 const arabicName = (arabic: string) => `<span style="color:${c.gold};font-size:18px">${esc(arabic)}</span>`;
 const nameLine = (e: DivineNameSuggestion) =>
   `<div><b>${esc(e.label)}</b> ${arabicName(e.arabic)} — ${esc(e.meaning)}</div>`;
 
-function esmaBox(e: DivineNameSuggestion, name: string, lang: ReportLang): string {
+function esmaBox(e: DivineNameSuggestion, name: string, lang: Side): string {
   return (
     `<div style="${BOX}">${nameLine(e)}${led('dhikrCount', esc(e.abjad), lang)}` +
     `${led('recitedFor', `${esc(name)} ${esc(e.why)}`, lang)}${led('practiceTime', esc(e.when), lang)}` +
@@ -79,7 +78,7 @@ function esmaBox(e: DivineNameSuggestion, name: string, lang: ReportLang): strin
   );
 }
 
-function themeBox(theme: BalanceTheme, lang: ReportLang): string {
+function themeBox(theme: BalanceTheme, lang: Side): string {
   const e = theme.esma;
   return (
     `<div style="${BOX}"><div><b style="color:${c.gold}">${esc(theme.title)}</b></div><div>${esc(theme.reason)}</div>` +
@@ -93,10 +92,11 @@ function themeBox(theme: BalanceTheme, lang: ReportLang): string {
  * The balance and spiritual support plan in the faith language of the analysis: divine names, themes,
  * verse and prayer in the religious modes (with shared wisdom for "interfaith"), a neutral language otherwise.
  */
-export function personalSupportSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function personalSupportSec(input: PersonalReportInput, ctx: ReportContext): string {
+  const lang = ctx.side;
   const plan = buildPersonalSupportPlan(input, lang);
-  const mode = resolveEffectiveSpiritualMode(input.spiritualModeOverride);
-  const religious = mode === 'islamic' || mode === 'interfaith';
+  const mode = ctx.faith;
+  const religious = showsFaithLines(mode);
   const name = input.fullName;
   const side = sideOf(lang);
   const field = (key: Key, textHtml: string) => fieldHtml(words(key, lang), textHtml);

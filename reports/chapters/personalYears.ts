@@ -6,8 +6,9 @@ import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
-import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import { personalYearDigit } from '@/core/reduceKeeping';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const TITLE = { tr: 'KİŞİSEL YIL ÖNGÖRÜSÜ (5 Yıl)', en: 'PERSONAL YEAR FORECAST (5 Years)' };
 const SUMMARY = {
@@ -32,7 +33,7 @@ type Table = Readonly<Record<number, (typeof YEAR_OUTLOOK_TEXTS)[1] | undefined>
  * and health. It counts from the year the report is built, not the calculation's year. "" when the
  * birth date does not parse.
  */
-export function personalYearsSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function personalYearsSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const date = parseDate(input.birthDate);
   if (!date) return '';
   const side = sideOf(lang);

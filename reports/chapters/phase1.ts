@@ -16,26 +16,25 @@ import { pickOpt, sideOf, type TextPair } from '@/core/text';
 import type { TransformationYear } from '@/core/types';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
-
-const THIS_PERIOD: Pair = { tr: 'BU DÖNEM — KİŞİSEL AY & GÜN', en: 'THIS PERIOD — PERSONAL MONTH & DAY' };
-const PERSONAL_MONTH: Pair = { tr: 'KİŞİSEL AY', en: 'PERSONAL MONTH' };
-const PERSONAL_DAY: Pair = { tr: 'KİŞİSEL GÜN', en: 'PERSONAL DAY' };
-const OPPORTUNITY: Pair = { tr: 'Fırsat', en: 'Opportunity' };
-const CAUTION: Pair = { tr: 'Dikkat', en: 'Caution' };
-const MATURITY: Pair = { tr: 'OLGUNLUK SAYISI', en: 'MATURITY NUMBER' };
-const HOW: Pair = { tr: 'NASIL', en: 'HOW' };
-const TRANSFORMATIONS: Pair = { tr: 'DÖNÜŞÜM YILLARI', en: 'TRANSFORMATION YEARS' };
-const TRANSFORMATION: Pair = { tr: 'Dönüşüm', en: 'Transformation' };
-const AGE: Pair = { tr: '({1} yaş)', en: '(age {1})' };
-const NUMBER: Pair = { tr: 'Sayı', en: 'Number' };
-const SUPPORT: Pair = { tr: 'Destek', en: 'Support' };
-const KARMA: Pair = { tr: 'KARMA', en: 'KARMA' };
-const KARMIC_DEBT: Pair = { tr: 'KARMİK BORÇ', en: 'KARMIC DEBT' };
-const DEBT_FALLBACK: Pair = { tr: 'Karmik Borç ', en: 'Karmic Debt ' };
-const KARMIC_LESSON: Pair = {
+const THIS_PERIOD: TextPair = { tr: 'BU DÖNEM — KİŞİSEL AY & GÜN', en: 'THIS PERIOD — PERSONAL MONTH & DAY' };
+const PERSONAL_MONTH: TextPair = { tr: 'KİŞİSEL AY', en: 'PERSONAL MONTH' };
+const PERSONAL_DAY: TextPair = { tr: 'KİŞİSEL GÜN', en: 'PERSONAL DAY' };
+const OPPORTUNITY: TextPair = { tr: 'Fırsat', en: 'Opportunity' };
+const CAUTION: TextPair = { tr: 'Dikkat', en: 'Caution' };
+const MATURITY: TextPair = { tr: 'OLGUNLUK SAYISI', en: 'MATURITY NUMBER' };
+const HOW: TextPair = { tr: 'NASIL', en: 'HOW' };
+const TRANSFORMATIONS: TextPair = { tr: 'DÖNÜŞÜM YILLARI', en: 'TRANSFORMATION YEARS' };
+const TRANSFORMATION: TextPair = { tr: 'Dönüşüm', en: 'Transformation' };
+const AGE: TextPair = { tr: '({1} yaş)', en: '(age {1})' };
+const NUMBER: TextPair = { tr: 'Sayı', en: 'Number' };
+const SUPPORT: TextPair = { tr: 'Destek', en: 'Support' };
+const KARMA: TextPair = { tr: 'KARMA', en: 'KARMA' };
+const KARMIC_DEBT: TextPair = { tr: 'KARMİK BORÇ', en: 'KARMIC DEBT' };
+const DEBT_FALLBACK: TextPair = { tr: 'Karmik Borç ', en: 'Karmic Debt ' };
+const KARMIC_LESSON: TextPair = {
   tr: 'KARMİK DERS (isimde eksik sayılar)',
   en: 'KARMIC LESSON (missing numbers in name)',
 };
@@ -58,9 +57,9 @@ function section(id: string | null, title: string, body: string): string {
  * The four blocks after the personal year: this month and day, the maturity number, the transformation
  * years and the karma; each only when its data is there, and "" when none is.
  */
-export function phase1(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function phase1(input: PersonalReportInput, lang: Side = 'tr'): string {
   const side = sideOf(lang);
-  const t = (pair: Pair) => esc(label(pair, lang));
+  const t = (pair: TextPair) => esc(label(pair, lang));
   const affirmation = (text: string | undefined) => (text ? `<br><i style="color:${c.gold}">“${esc(text)}”</i>` : '');
   const blocks: string[] = [];
 

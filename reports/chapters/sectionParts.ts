@@ -1,5 +1,5 @@
 import { cevir, sideOf } from '@/core/text';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 /**
  * Small HTML pieces of the frame's vocabulary that the soul-code, chakra, transit and yoga chapters
@@ -23,6 +23,6 @@ export function countOf(value: unknown): number {
 }
 
 /** A text of the chapter's own tables (not the dictionary's): the English side through the catalogue, the Turkish as written. */
-export function ownText(pair: { tr: string; en: string }, lang: ReportLang): string {
+export function ownText(pair: { tr: string; en: string }, lang: Side): string {
   return sideOf(lang) === 'en' ? cevir(pair.en) : pair.tr;
 }

@@ -12,6 +12,7 @@ import {
   fillShares,
   withReportBrowser,
 } from '@/test/personalInput';
+import { sideOf } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -72,7 +73,7 @@ describe('financeSec', () => {
     ['tr', ['%88', '%30', '%78']],
     ['en', ['88%', '30%', '78%']],
   ])('shows the earnings bars of life path 5 in %s', (lang, texts) => {
-    expect(shares(financeSec(workedPerson(), lang))).toEqual([
+    expect(shares(financeSec(workedPerson(), sideOf(lang)))).toEqual([
       { width: '88', text: texts[0] },
       { width: '30', text: texts[1] },
       { width: '78', text: texts[2] },
@@ -136,7 +137,7 @@ describe('sign and money under a catalogue', () => {
 describe('sign and money in a browser', () => {
   const browser = withReportBrowser();
 
-  it.each(['tr', 'en'])('fit a 390 px screen with bars at their share (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fit a 390 px screen with bars at their share (%s)', async (lang) => {
     const body = [...HOSTILE, 'Ada Yılmaz']
       .map((name) => astroGenderSec(hostilePerson(name), lang) + financeSec(hostilePerson(name), lang))
       .join('');

@@ -4,13 +4,14 @@ import type { PersonalReportInput } from '@/reports/types';
 import { describeFitsPhone, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import type { Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
 const born1990 = (extra: Partial<PersonalReportInput> = {}) => personalInput('Ada Yılmaz', '29-11-1990', extra);
 
-function chapter(input: PersonalReportInput, lang = 'tr') {
+function chapter(input: PersonalReportInput, lang: Side = 'tr') {
   const { document } = checkReportHtml(sksPositionSec(input, lang));
   const bars = Array.from(document.querySelectorAll('#sec-14 > .lv-audio-skip')).map((row) => ({
     name: row.children[0].textContent,

@@ -6,31 +6,30 @@ import { cevir, pick, pickOpt, sideOf, type TextPair } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { colorAt, SKS_POSITION_COLORS, SKS_POSITION_NAMES } from '@/reports/frame/tables';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
-
-type Pair = { tr: string; en: string };
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const SKY = '#38bdf8';
 
-const TITLE: Pair = {
+const TITLE: TextPair = {
   tr: 'SAYISAL KONUM SİSTEMİ (SKS) — 9 BOYUT',
   en: 'NUMERICAL POSITION SYSTEM (SKS) — 9 DIMENSIONS',
 };
-const INTRO: Pair = {
+const INTRO: TextPair = {
   tr: 'Doğum tarihinin rakamlarından zincirleme sentezlenen 9 konum, hayatın farklı boyutlarını ve farkındalık katmanlarını yansıtır. Her konum ayrı bir duyu ve çakra enerjisiyle ilişkilidir.',
   en: 'The 9 positions, synthesized in a chain from the digits of your birth date, reflect different dimensions of life and layers of awareness. Each position is tied to its own sense and chakra energy.',
 };
-const READINGS_TITLE: Pair = {
+const READINGS_TITLE: TextPair = {
   tr: 'SAYISAL KONUM SİSTEMİ (SKS) — 9 BOYUT YORUMLARI',
   en: 'NUMERICAL POSITION SYSTEM (SKS) — 9 DIMENSION READINGS',
 };
-const READINGS_NOTE: Pair = {
+const READINGS_NOTE: TextPair = {
   tr: 'Her konumun ayrıntılı analizi ve yansıtma sorusu aşağıda yer almaktadır.',
   en: "Each position's detailed analysis and reflection question appear below.",
 };
-const POSITION: Pair = { tr: '{1}. KONUM', en: 'POSITION {1}' };
-const DIGIT_LABEL: Pair = { tr: 'BU KONUMDA {1} SAYISI', en: 'THE NUMBER {1} IN THIS POSITION' };
-const QUESTION: Pair = { tr: 'YANSITMA SORUSU', en: 'REFLECTION QUESTION' };
+const POSITION: TextPair = { tr: '{1}. KONUM', en: 'POSITION {1}' };
+const DIGIT_LABEL: TextPair = { tr: 'BU KONUMDA {1} SAYISI', en: 'THE NUMBER {1} IN THIS POSITION' };
+const QUESTION: TextPair = { tr: 'YANSITMA SORUSU', en: 'REFLECTION QUESTION' };
 
 type CalcLines = { lines: readonly string[]; reduced: string };
 
@@ -87,7 +86,7 @@ function lineSum(position: number, h: readonly number[]): number | null {
   }
 }
 
-function calcLine(position: number, h: readonly number[], lang: ReportLang): string {
+function calcLine(position: number, h: readonly number[], lang: Side): string {
   const record = sideOf(lang) === 'en' ? cevir(CALC_LINES.en) : CALC_LINES.tr;
   const value = h[position - 1];
   const sum = lineSum(position, h);
@@ -112,7 +111,7 @@ function rgbOf(color: string): string {
     : '100,100,100';
 }
 
-function names(lang: ReportLang, capitals: boolean): readonly string[] {
+function names(lang: Side, capitals: boolean): readonly string[] {
   if (sideOf(lang) === 'en') return cevir(capitals ? SKS_POSITION_NAMES.enUpper : SKS_POSITION_NAMES.en);
   return capitals ? SKS_POSITION_NAMES.trUpper : SKS_POSITION_NAMES.tr;
 }
@@ -129,7 +128,7 @@ function barRow(position: number, value: number, name: string): string {
   );
 }
 
-function reading(position: number, h: readonly number[], name: string, lang: ReportLang): string {
+function reading(position: number, h: readonly number[], name: string, lang: Side): string {
   const entry = (ruhKoduHanes as Readonly<Record<number, NumberTextEntry<SoulCodePositionText> | undefined>>)[position];
   if (!entry) return '';
   const side = sideOf(lang);
@@ -161,7 +160,7 @@ function reading(position: number, h: readonly number[], name: string, lang: Rep
 }
 
 /** The nine soul-code positions as bars, then one reading per position with how its number was built. */
-export function sksPositionSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function sksPositionSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const hane = input.ruhKodu?.hane;
   if (!Array.isArray(hane)) return '';
   const h = Array.from({ length: 9 }, (_, i) => Number(hane[i]) || 0);

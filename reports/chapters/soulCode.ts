@@ -8,7 +8,7 @@ import { barcodeSvg } from '@/reports/frame/barcodeSvg';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { field, section } from '@/reports/chapters/sectionParts';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const L = {
   title: { tr: 'RUH KODU — BARKOD', en: 'SOUL CODE — BARCODE' },
@@ -21,7 +21,7 @@ const L = {
 
 const POSITIONS: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
-function positionField(i: DigitKey, d: unknown, lang: ReportLang): string {
+function positionField(i: DigitKey, d: unknown, lang: Side): string {
   const entry = pickOpt(ruhKoduHanes[i], sideOf(lang));
   if (!entry) return '';
   const digitText = pickOpt(ruhKoduDigit[d as DigitKey], sideOf(lang)) ?? '';
@@ -35,7 +35,7 @@ function positionField(i: DigitKey, d: unknown, lang: ReportLang): string {
 }
 
 /** Section 20: the PIN as a barcode, the PIN with its essence digit, and a reading of each position. */
-export function soulCodeSec(code: SoulCode, lang: ReportLang): string {
+export function soulCodeSec(code: SoulCode, lang: Side): string {
   const hane = Array.isArray(code.hane) ? code.hane : [];
   const summary =
     `<div class="ozet" style="text-align:center">${esc(label(L.code, lang))}: ` +

@@ -163,7 +163,7 @@ describe('symbol chapters in a browser', () => {
     await browser?.close();
   });
 
-  it.each(['tr', 'en'])('fit a 390 px screen (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fit a 390 px screen (%s)', async (lang) => {
     const input = ece({ lifePath: 33 });
     const html = chapterPage(cornerstoneSec(input, lang) + runeSec(input, lang) + colorSec(input, lang), lang);
     checkReportHtml(html, { scripts: [backToContentsScript(lang)] });

@@ -8,30 +8,29 @@ import { rowAt } from '@/insight/lookup';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc, escAttr } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side, TextPair } from '@/core/text.types';
 
-type Pair = { tr: string; en: string };
-
-const CORNERSTONE_TITLE: Pair = {
+const CORNERSTONE_TITLE: TextPair = {
   tr: 'İSMİN BAŞ HARFİ — KÖŞE TAŞI',
   en: 'THE FIRST LETTER OF YOUR NAME — CORNERSTONE',
 };
-const APPROACH: Pair = { tr: 'HAYATA YAKLAŞIM', en: 'APPROACH TO LIFE' };
-const SUGGESTION: Pair = { tr: 'ÖNERİ', en: 'SUGGESTION' };
-const RUNE_TITLE: Pair = { tr: 'RUNİK REHBER', en: 'RUNIC GUIDE' };
-const RUNE_STRENGTH: Pair = { tr: 'GÜÇLENDİREN YAN', en: 'STRENGTHENING SIDE' };
-const COLOR_TITLE: Pair = { tr: 'YAŞAM RENGİN', en: 'YOUR LIFE COLOR' };
-const COLOR_STRENGTH: Pair = { tr: 'GÜÇLENDİRDİĞİ YAN', en: 'WHAT IT STRENGTHENS' };
-const COLOR_USE: Pair = { tr: 'NASIL KULLANILIR', en: 'HOW TO USE IT' };
+const APPROACH: TextPair = { tr: 'HAYATA YAKLAŞIM', en: 'APPROACH TO LIFE' };
+const SUGGESTION: TextPair = { tr: 'ÖNERİ', en: 'SUGGESTION' };
+const RUNE_TITLE: TextPair = { tr: 'RUNİK REHBER', en: 'RUNIC GUIDE' };
+const RUNE_STRENGTH: TextPair = { tr: 'GÜÇLENDİREN YAN', en: 'STRENGTHENING SIDE' };
+const COLOR_TITLE: TextPair = { tr: 'YAŞAM RENGİN', en: 'YOUR LIFE COLOR' };
+const COLOR_STRENGTH: TextPair = { tr: 'GÜÇLENDİRDİĞİ YAN', en: 'WHAT IT STRENGTHENS' };
+const COLOR_USE: TextPair = { tr: 'NASIL KULLANILIR', en: 'HOW TO USE IT' };
 
-const field = (heading: Pair, text: string, lang: ReportLang) => fieldHtml(esc(label(heading, lang)), esc(text));
+const field = (heading: TextPair, text: string, lang: Side) => fieldHtml(esc(label(heading, lang)), esc(text));
 
 function section(id: string, titleHtml: string, body: string): string {
   return `<div class="sec" id="${id}"><div class="sec-title">${titleHtml}</div>${body}</div>`;
 }
 
 /** The first letter of the name (Turkish letters already folded by the engine) with its cornerstone reading. */
-export function cornerstoneSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function cornerstoneSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const letter = input.early?.gelisimLetter;
   if (!letter) return '';
   const entry = pickOpt(rowAt<NumberTextEntry<CornerstoneText>>(cornerstone, letter), sideOf(lang));
@@ -47,7 +46,7 @@ export function cornerstoneSec(input: PersonalReportInput, lang: ReportLang = 't
 }
 
 /** The rune of the life path; 11, 22 and 33 have runes of their own. */
-export function runeSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function runeSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const entry = pickOpt(rowAt<NumberTextEntry<RuneText>>(runeByNumber, input.lifePath), sideOf(lang));
   if (!entry) return '';
   return section(
@@ -65,7 +64,7 @@ const swatch = (color: string) =>
   `<div style="flex:1;min-width:0;height:30px;border-radius:6px;background:${escAttr(color)}"></div>`;
 
 /** The life colour of the life path with its two swatches, drawn even when both codes are the same. */
-export function colorSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function colorSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const row = rowAt<NumberTextEntry<BirthColorText>>(birthColor, input.lifePath);
   const entry = pickOpt(row, sideOf(lang));
   if (!row || !entry) return '';

@@ -9,6 +9,7 @@ import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 const IN_2026 = '2026-06-15T10:00:00+03:00';
 const at = (iso: string) => setClock(() => new Date(iso));
@@ -116,7 +117,7 @@ describe('personalYearsSec', () => {
 });
 
 describe('nineYearStrip', () => {
-  function strip(personalYear: number, lang = 'tr') {
+  function strip(personalYear: number, lang: Side = 'tr') {
     const { document } = checkReportHtml(nineYearStrip(born('01-09-1985', { personalYear }), lang));
     const row = document.querySelector('.sec > .lv-audio-skip:not(.txt)');
     const columns = Array.from(row?.children ?? []);
@@ -190,13 +191,13 @@ describe('the three chapters in a page', () => {
     await browser?.close();
   });
 
-  const sections = (input: PersonalReportInput, lang: string) => [
+  const sections = (input: PersonalReportInput, lang: Side) => [
     lifeCyclesSec(input, lang),
     personalYearsSec(input, lang),
     nineYearStrip(input, lang),
   ];
 
-  it.each(['tr', 'en'])('fit a 390 px screen for a worked person (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fit a 390 px screen for a worked person (%s)', async (lang) => {
     const html = chapterDocument(lang, sections(reportPerson('Ada Yılmaz', '29-11-1993'), lang));
     const { ids } = checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
     expect(ids).toEqual(['sec-04', 'sec-05', 'sec-17']);
@@ -208,7 +209,9 @@ describe('the three chapters in a page', () => {
   it.each(HOSTILE)('keep hostile names and catalogue texts as text: %s', async (value) => {
     const named = { ...reportPerson('Ada Yılmaz', '01-09-1985'), fullName: value };
     for (const lang of ['tr', 'en']) {
-      checkReportHtml(chapterDocument(lang, sections(named, lang)), { scripts: [backToContentsScript(lang)] });
+      checkReportHtml(chapterDocument(sideOf(lang), sections(named, sideOf(lang))), {
+        scripts: [backToContentsScript(sideOf(lang))],
+      });
     }
     useHostileCatalogue(value);
     const html = chapterDocument('en', sections(named, 'en'));

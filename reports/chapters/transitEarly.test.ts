@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import { calcFull } from '@/core/calcFull';
 import { katalogYukle, setDil } from '@/core/text';
 import { earlyDers, earlyGelisim, transit } from '@/content/dictionary';
@@ -108,7 +109,7 @@ describe('phase2b with hostile values', () => {
       transitLetters: [{ ...base.transitLetters[0], letter: value }, ...base.transitLetters.slice(1)],
       early: { ...base.early, gelisimLetter: value, dersLetter: value },
     };
-    for (const lang of ['tr', 'en']) checkReportHtml(phase2b(input, lang), { texts: [value] });
+    for (const lang of ['tr', 'en']) checkReportHtml(phase2b(input, sideOf(lang)), { texts: [value] });
     setDil('fr');
     katalogYukle('fr', { '{1}': `${value}{1}` });
     const { text } = checkReportHtml(phase2b(input, 'en'), { texts: [value] });

@@ -5,7 +5,8 @@ import { esc } from '@/reports/frame/esc';
 import { sideOf } from '@/core/text';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { field, section } from '@/reports/chapters/sectionParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 type Titled = { baslik: string; metin: string };
 type TitledTable = Readonly<Record<DigitKey, { tr: Titled; en: Titled }>>;
@@ -23,12 +24,12 @@ const GELISIM_LABEL = { tr: 'Erken Gelişim · Köşe Taşı', en: 'Early Develo
 const DERS_LABEL = { tr: 'Erken Ders · İlk Ünlü', en: 'Early Lesson · First Vowel' };
 
 /** The entry of a number, or empty title and text when the table has none for it. */
-function entryOf(table: TitledTable, n: unknown, lang: ReportLang): Titled {
+function entryOf(table: TitledTable, n: unknown, lang: Side): Titled {
   const entry = pickOpt(table[n as DigitKey], sideOf(lang));
   return { baslik: entry?.baslik ?? '', metin: entry?.metin ?? '' };
 }
 
-function transitSection(letters: readonly TransitLetter[], lang: ReportLang): string {
+function transitSection(letters: readonly TransitLetter[], lang: Side): string {
   const template = label(TRANSIT_LABEL, lang);
   const rows = letters.map((t) => {
     const { baslik, metin } = entryOf(transit, t?.number, lang);
@@ -43,7 +44,7 @@ function earlyField(emoji: string, name: string, letter: unknown, n: number, ent
   return field(`${emoji} ${esc(name)}: ${esc(letter)} (${esc(n)}) — ${esc(entry.baslik)}`, esc(entry.metin));
 }
 
-function earlySection(early: EarlyLetters, lang: ReportLang): string {
+function earlySection(early: EarlyLetters, lang: Side): string {
   let body = '';
   if (early.gelisimNumber) {
     const entry = entryOf(earlyGelisim, early.gelisimNumber, lang);
@@ -60,7 +61,7 @@ function earlySection(early: EarlyLetters, lang: ReportLang): string {
  * The transit-letter age chart (sec-23) and early development and lesson (sec-24), each only when the
  * name gives it data: a name that normalises to nothing gives "".
  */
-export function phase2b(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function phase2b(input: PersonalReportInput, lang: Side = 'tr'): string {
   const letters = Array.isArray(input.transitLetters) ? input.transitLetters : [];
   const early = input.early;
   const hasEarly = !!early && (!!early.gelisimNumber || !!early.dersNumber);

@@ -1,12 +1,20 @@
 import type { DigitKey } from '@/core/keys';
 import { DIGIT_KEYS } from '@/core/keys';
 import { reportColors as c } from '@/core/reportColors';
+import {
+  masterStarVertices,
+  pointAt,
+  sectorCorners,
+  starVertices,
+  wheelAngle as angleOf,
+  type Point,
+} from '@/insight/wheelGeometry';
 import { esc } from '@/reports/frame/esc';
 import { WHEEL_LETTER_GROUPS, WHEEL_NUMBER_COLORS } from '@/reports/chapters/wheelTables';
 
 const CX = 200;
 const CY = 200;
-const DEG = Math.PI / 180;
+const CENTRE: Point = [CX, CY];
 const NIGHT = '#020817';
 
 export type WheelData = {
@@ -18,36 +26,25 @@ export type WheelData = {
   lifePathText: string;
 };
 
-/** Angle of number n in degrees: 1 straight up, then clockwise every 40°. */
-function angleOf(n: number): number {
-  return (n - 1) * 40 - 90;
-}
+const point = (r: number, degrees: number): Point => pointAt(r, degrees, CENTRE);
 
-function point(r: number, degrees: number, cx = CX, cy = CY): [number, number] {
-  return [cx + r * Math.cos(degrees * DEG), cy + r * Math.sin(degrees * DEG)];
-}
+const xy2 = ([x, y]: Point) => `${x.toFixed(2)},${y.toFixed(2)}`;
+const xy1 = ([x, y]: Point) => `${x.toFixed(1)},${y.toFixed(1)}`;
 
-const xy2 = ([x, y]: [number, number]) => `${x.toFixed(2)},${y.toFixed(2)}`;
-const xy1 = ([x, y]: [number, number]) => `${x.toFixed(1)},${y.toFixed(1)}`;
-
-/** The ring sector of number n between radius 102 and 155, 38° wide. */
+/** The ring sector of number n between radius 102 and 155, 38° wide, with two decimals. */
 export function sectorPath(n: number): string {
-  const a = angleOf(n);
-  const outerStart = point(155, a - 19);
-  const outerEnd = point(155, a + 19);
-  const innerEnd = point(102, a + 19);
-  const innerStart = point(102, a - 19);
+  const [outerStart, outerEnd, innerEnd, innerStart] = sectorCorners(n, CENTRE);
   return `M${xy2(outerStart)} A155,155,0,0,1,${xy2(outerEnd)} L${xy2(innerEnd)} A102,102,0,0,0,${xy2(innerStart)} Z`;
 }
 
 /** A five-pointed star of ten points around (cx, cy), the first straight up. */
 export function starPoints(cx: number, cy: number): string {
-  return Array.from({ length: 10 }, (_, k) => xy1(point(k % 2 === 0 ? 20 : 9, k * 36 - 90, cx, cy))).join(' ');
+  return starVertices([cx, cy], 20, 9).map(xy1).join(' ');
 }
 
 /** The sixteen-point halo of a master life path, without the quarter turn of the wheel's numbers. */
 export function haloPoints(): string {
-  return Array.from({ length: 16 }, (_, k) => xy2(point(k % 2 === 0 ? 72 : 46, k * 22.5))).join(' ');
+  return masterStarVertices(CENTRE).map(xy2).join(' ');
 }
 
 function starFill(count: number): string {
@@ -56,7 +53,7 @@ function starFill(count: number): string {
   return c.darkPanel;
 }
 
-function centred([x, y]: [number, number], attrs: string, text: string): string {
+function centred([x, y]: Point, attrs: string, text: string): string {
   return `<text x="${x.toFixed(2)}" y="${y.toFixed(2)}" text-anchor="middle" dominant-baseline="central" ${attrs}>${text}</text>`;
 }
 

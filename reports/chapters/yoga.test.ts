@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import { setDil } from '@/core/text';
 import type { YogaBalance } from '@/core/types';
 import { brainMeanings, gunaMeanings } from '@/content/dictionary';
@@ -110,7 +111,7 @@ describe('yogaSec', () => {
 
   it.each(HOSTILE)('keeps catalogue texts as text in both languages: %s', (value) => {
     const input = { ...workedPerson(), fullName: value };
-    for (const lang of ['tr', 'en']) checkReportHtml(yogaSec(input, lang));
+    for (const lang of ['tr', 'en']) checkReportHtml(yogaSec(input, sideOf(lang)));
     hostileCatalogue(value);
     checkReportHtml(yogaSec(input, 'en'), { texts: [`${value}SUMMARY`, `${value}Rajas (Active)`] });
   });
@@ -130,7 +131,11 @@ describe('yogaSec in a browser', () => {
   it.each(HOSTILE.flatMap((value) => ['tr', 'en'].map((lang) => [value, lang])))(
     'holds a hostile name within the page: %s (%s)',
     async (value, lang) => {
-      await expectFitsPhone(browser.current, yogaSec({ ...workedPerson(), fullName: value }, lang), lang);
+      await expectFitsPhone(
+        browser.current,
+        yogaSec({ ...workedPerson(), fullName: value }, sideOf(lang)),
+        sideOf(lang),
+      );
     },
   );
 });

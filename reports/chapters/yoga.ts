@@ -6,7 +6,8 @@ import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { ringChartSvg } from '@/reports/chapters/ringChart';
 import { countOf, field, ownText, section } from '@/reports/chapters/sectionParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const TRACK = '#eef2f7';
 
@@ -56,7 +57,7 @@ function barRow(name: string, count: number, largest: number, color: string): st
  * The yoga chapter (sec-26): the name's letters by guna as a ring and as bars relative to the largest
  * count, the dominant guna with its four texts, and the brain-hemisphere reading; "" without `yoga`.
  */
-export function yogaSec(input: PersonalReportInput, lang: ReportLang = 'tr'): string {
+export function yogaSec(input: PersonalReportInput, lang: Side = 'tr'): string {
   const yoga = input.yoga;
   if (!yoga) return '';
   const side = sideOf(lang);

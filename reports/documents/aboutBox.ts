@@ -2,7 +2,7 @@ import { reportColors as c } from '@/core/reportColors';
 import { REPORT_ABOUT } from '@/content/reportAbout';
 import { esc } from '@/reports/frame';
 import { ownText } from '@/reports/chapters/sectionParts';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const CAPTION = { tr: 'KİŞİYE ÖZEL · GİZLİ BELGEDİR', en: 'PERSONAL · CONFIDENTIAL DOCUMENT' };
 const TITLE = { tr: 'BU ANALİZ HAKKINDA', en: 'ABOUT THIS ANALYSIS' };
@@ -12,7 +12,7 @@ const READING = { tr: 'Değerlendirirken', en: 'When reading this' };
  * The framed box between the header and the contents. Each English text goes through the catalogue on
  * its own and is escaped after, so a downloaded translation can change the words but never the markup.
  */
-export function aboutBox(lang: ReportLang): string {
+export function aboutBox(lang: Side): string {
   const text = REPORT_ABOUT.rapor;
   const t = (pair: { tr: string; en: string }) => esc(ownText(pair, lang));
   return (

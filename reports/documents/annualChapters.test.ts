@@ -4,19 +4,20 @@ import { backToContentsScript } from '@/reports/frame';
 import { annualChapters, monthSentence } from '@/reports/documents/annualChapters';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
 import { checkReportHtml } from '@/test/reportHtml';
-import { pinReportDay, releaseClock } from '@/test/personalInput';
+import { pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
 const BIRTH = '08-01-1990';
-const planFor = (extra: Partial<YearlyConsultingPlan> = {}, lang = 'tr'): YearlyConsultingPlan => ({
+const planFor = (extra: Partial<YearlyConsultingPlan> = {}, lang: Side = 'tr'): YearlyConsultingPlan => ({
   ...calcYearlyConsulting('Ada', BIRTH, 2027, lang)!,
   yearOpportunity: '',
   yearAttention: '',
   ...extra,
 });
-const page = (plan: YearlyConsultingPlan, lang = 'tr') =>
+const page = (plan: YearlyConsultingPlan, lang: Side = 'tr') =>
   checkReportHtml(
     `<!doctype html><html><head><meta charset="utf-8"></head><body>${annualChapters(plan, lang).sections}</body></html>`,
     { scripts: [backToContentsScript(lang)] },
@@ -44,7 +45,14 @@ describe('annualChapters', () => {
       'Güçlü Tarihler ve Dikkat Günleri',
       'Yıla Dair Umut Notu',
     ]);
-    const html = buildForecastHtml('Ada', BIRTH, { day: 3, week: 5, month: 7 }, '17.12.2026', 'tr', plan);
+    const html = buildForecastHtml(
+      'Ada',
+      BIRTH,
+      { day: 3, week: 5, month: 7 },
+      '17.12.2026',
+      ctxFor('Ada', 'tr'),
+      plan,
+    );
     const { document, ids } = checkReportHtml(html, { scripts: [backToContentsScript('tr')] });
     const links = Array.from(document.querySelectorAll('#toc a'));
     expect(links).toHaveLength(13);
@@ -89,7 +97,7 @@ describe('annualChapters', () => {
     ],
     ['en', { monthLabel: 'March' }, 'In March, no single day stands out as especially strong.'],
   ])('says the %s sentence for %j', (lang, dates, expected) => {
-    expect(monthSentence({ ...MARCH, ...dates } as ConsultingMonth, lang)).toBe(expected);
+    expect(monthSentence({ ...MARCH, ...dates } as ConsultingMonth, sideOf(lang))).toBe(expected);
   });
 
   it('shows the month strip’s three letters and the table’s stored dates or a dash', () => {

@@ -4,9 +4,7 @@ import { ANNUAL_GUIDE } from '@/content/annualGuide';
 import type { ConsultingMonth, YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { colorAt, DAY_NUMBER_COLORS, esc, fillTemplate, forecastDayWord, label, sesAnlatimi } from '@/reports/frame';
 import { listWords } from '@/reports/documents/listWords';
-import type { ReportLang } from '@/reports/types';
-
-type Pair = { tr: string; en: string };
+import type { Side, TextPair } from '@/core/text.types';
 
 /** One line of the current guide's contents: the section's id and its title as plain text. */
 export type ContentsEntry = { id: string; title: string };
@@ -61,12 +59,12 @@ const T = {
     tr: '; daha sakin ve dikkatli ilerleyebileceğin günler ise {1}. günler.',
     en: '; calmer days to move carefully are {1}.',
   },
-} satisfies Record<string, Pair>;
+} satisfies Record<string, TextPair>;
 
 const CELL = `border:1px solid ${c.line};text-align:left;vertical-align:top;padding:6px 8px`;
 
 /** A fixed text with its places filled by plain values; the result is plain text, escaped by the caller. */
-function filled(pair: Pair, lang: ReportLang, values: readonly (string | number)[]): string {
+function filled(pair: TextPair, lang: Side, values: readonly (string | number)[]): string {
   return label(pair, lang).replace(/\{(\d+)\}/g, (place, n: string) => String(values[Number(n) - 1] ?? place));
 }
 
@@ -79,7 +77,7 @@ function monthName(plan: YearlyConsultingPlan, n: number): string {
 }
 
 /** The spoken sentence of one month's strong and caution days. */
-export function monthSentence(month: ConsultingMonth, lang: ReportLang): string {
+export function monthSentence(month: ConsultingMonth, lang: Side): string {
   const days = (dates: readonly string[]) => listWords(dates.map(forecastDayWord), lang);
   const strong = month.strongDates.length
     ? filled(T.strong, lang, [month.monthLabel, days(month.strongDates)])
@@ -101,8 +99,8 @@ function monthStrip(plan: YearlyConsultingPlan): string {
   return `<div class="lv-audio-skip" style="display:flex;flex-wrap:wrap;gap:5px;margin:8px 0 12px">${cells.join('')}</div>`;
 }
 
-function monthNote(m: ConsultingMonth, lang: ReportLang): string {
-  const line = (emoji: string, word: Pair, text: string) =>
+function monthNote(m: ConsultingMonth, lang: Side): string {
+  const line = (emoji: string, word: TextPair, text: string) =>
     text ? `<br>${emoji} <b>${esc(label(word, lang))}:</b> ${esc(text)}` : '';
   const lbl = `${esc(m.monthLabel)} · ${esc(label(T.personalMonth, lang))} ${esc(m.personalMonth)} — ${esc(m.title)}`;
   const txt =
@@ -116,7 +114,7 @@ function monthNote(m: ConsultingMonth, lang: ReportLang): string {
   );
 }
 
-function datesTable(plan: YearlyConsultingPlan, lang: ReportLang): string {
+function datesTable(plan: YearlyConsultingPlan, lang: Side): string {
   const dates = (list: readonly string[]) => (list.length ? list.map(esc).join(' · ') : '—');
   const head =
     `<tr style="background:${c.panel}"><th style="${CELL}">${esc(label(T.month, lang))}</th>` +
@@ -139,7 +137,7 @@ function datesTable(plan: YearlyConsultingPlan, lang: ReportLang): string {
  * The annual consulting chapters of a yearly plan: their contents entries and their sections, numbered
  * from "fc-06" on without gaps (the opportunity and care chapters only when the plan has their texts).
  */
-export function annualChapters(plan: YearlyConsultingPlan, lang: ReportLang = 'tr'): AnnualChapters {
+export function annualChapters(plan: YearlyConsultingPlan, lang: Side = 'tr'): AnnualChapters {
   const text = ANNUAL_GUIDE.yil;
   const entries: ContentsEntry[] = [];
   const sections: string[] = [];

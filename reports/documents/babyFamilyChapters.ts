@@ -6,7 +6,7 @@ import type { BabyFamily, ParentSummary } from '@/insight/babyFamily';
 import { rowAt } from '@/insight/lookup';
 import { field } from '@/reports/chapters/sectionParts';
 import { esc, label } from '@/reports/frame';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const T = {
   profile: { tr: 'BEBEK PROFİLİ', en: 'BABY PROFILE' },
@@ -70,15 +70,15 @@ const WORDS = {
 type Key = keyof typeof T;
 type CoreKey = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 
-const t = (key: Key, lang: ReportLang): string => esc(label(T[key], lang));
-const word = (key: keyof typeof WORDS, lang: ReportLang): string =>
+const t = (key: Key, lang: Side): string => esc(label(T[key], lang));
+const word = (key: keyof typeof WORDS, lang: Side): string =>
   esc(sideOf(lang) === 'en' ? cevir(WORDS[key].en) : WORDS[key].tr);
 const section = (titleHtml: string, bodyHtml: string): string =>
   `<div class="sec"><div class="sec-title">${titleHtml}</div>${bodyHtml}</div>`;
 const ozet = (html: string) => `<div class="ozet">${html}</div>`;
 
 /** The five profile texts of the child. Never empty. */
-export function babyProfileSec(family: BabyFamily, lang: ReportLang = 'tr'): string {
+export function babyProfileSec(family: BabyFamily, lang: Side = 'tr'): string {
   const rows = [
     ['🌟', 'amac'],
     ['🎁', 'yetenek'],
@@ -93,7 +93,7 @@ export function babyProfileSec(family: BabyFamily, lang: ReportLang = 'tr'): str
 }
 
 /** The parenting guide of the child's life path (11, 22 and 33 have their own); "" without an entry. */
-export function babyGuideSec(family: BabyFamily, lang: ReportLang = 'tr'): string {
+export function babyGuideSec(family: BabyFamily, lang: Side = 'tr'): string {
   const entry = rowAt<(typeof babyGuide)[1]>(babyGuide, family.baby.lifePath);
   if (!entry) return '';
   const text = (key: keyof BabyGuideText) => esc(pickOpt(entry[key], sideOf(lang)));
@@ -111,7 +111,7 @@ export function babyGuideSec(family: BabyFamily, lang: ReportLang = 'tr'): strin
 }
 
 /** The child's sign, luck and the parents' sign match, closing with the age or the future-baby line. */
-export function babySignSec(family: BabyFamily, lang: ReportLang = 'tr'): string {
+export function babySignSec(family: BabyFamily, lang: Side = 'tr'): string {
   const { astro } = family;
   const side = sideOf(lang);
   const parents = family.parentAstro.map(
@@ -155,7 +155,7 @@ export function elementShare(count: number, largest: number): number {
 
 const countOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
-function elementField(family: BabyFamily, lang: ReportLang): string {
+function elementField(family: BabyFamily, lang: Side): string {
   const counts = family.baby.elements?.counts;
   if (!counts) return '';
   const largest = Math.max(...ELEMENTS.map(({ key }) => countOf(counts[key])));
@@ -174,7 +174,7 @@ function elementField(family: BabyFamily, lang: ReportLang): string {
 }
 
 /** The child's four core numbers beside the parents'; equal numbers coloured, an absent parent "—". */
-export function familyEnergySec(family: BabyFamily, lang: ReportLang = 'tr'): string {
+export function familyEnergySec(family: BabyFamily, lang: Side = 'tr'): string {
   const { baby, mother, father } = family;
   const parentColor = (parent: ParentSummary | undefined, key: CoreKey, same: string) =>
     parent && parent[key] === baby[key] ? same : c.slateMid;
@@ -192,7 +192,7 @@ export function familyEnergySec(family: BabyFamily, lang: ReportLang = 'tr'): st
 }
 
 /** Each parent's numbers, which trait comes from whom and the inherited karmic debts; "" without parents. */
-export function parentalInfluenceSec(family: BabyFamily, lang: ReportLang = 'tr'): string {
+export function parentalInfluenceSec(family: BabyFamily, lang: Side = 'tr'): string {
   const parents = (
     [
       ['anne', family.mother],

@@ -15,8 +15,9 @@ import {
 } from '@/reports/documents/babyFamilyChapters';
 import { babyFileName } from '@/reports/documents/fileName';
 import { babyResult, family, generatedBabies } from '@/test/documentFamilies';
-import { pinReportDay, releaseClock } from '@/test/personalInput';
+import { pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
@@ -32,9 +33,9 @@ const CHAPTER_IDS = Array.from({ length: 36 }, (_, i) => `sec-${String(i + 1).pa
 const MOTHER: [string, string] = ['Ayşe Yılmaz', '29-11-1993'];
 const FATHER: [string, string] = ['Mehmet Yılmaz', '14-02-1990'];
 
-const build = (result: BabyReportResult, fam?: BabyFamily | null, lang = 'tr') =>
-  checkReportHtml(buildBabyHtml(result, fam, lang), { scripts: [backToContentsScript(lang)] });
-const chapter = (html: string, lang = 'tr') => checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
+const build = (result: BabyReportResult, fam?: BabyFamily | null, lang: Side = 'tr') =>
+  checkReportHtml(buildBabyHtml(result, fam, ctxFor(result, lang)), { scripts: [backToContentsScript(lang)] });
+const chapter = (html: string, lang: Side = 'tr') => checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
 const titles = (document: Document) =>
   Array.from(document.querySelectorAll('body > .sec > .sec-title:first-child')).map((s) => s.textContent ?? '');
 const sectionOf = (document: Document, title: string) =>
@@ -99,7 +100,7 @@ describe('buildBabyHtml without a family record', () => {
   ])('shows a full chart in %s as %s without the gap fields', (lang, score) => {
     // Eight date digits never hold all nine: the full chart is given as a stored result would carry it.
     const full = { ...result(), birthMissing: [], covered: [], stillMissing: [], score: 100 };
-    const { document } = build(full, null, lang);
+    const { document } = build(full, null, sideOf(lang));
     expect(document.querySelector('.num .v')?.textContent).toBe(score);
     const chart = document.querySelectorAll('body > .sec')[2];
     expect(labels(chart)).toEqual([]);
@@ -187,14 +188,17 @@ describe('buildBabyHtml with a family record', () => {
     for (const label of hidden) expect(labels(support)).not.toContain(label);
   });
 
-  describe.each(['tr', 'en'])('in %s', (lang) => {
+  describe.each(['tr', 'en'] as const)('in %s', (lang) => {
     it('passes the HTML check for generated babies and the hostile names', () => {
       for (const { result, family: fam } of generatedBabies(lang)) build(result, fam, lang);
       for (const value of HOSTILE) {
         const r = { ...babyResult('Deniz', '05-03-2020'), name: value };
         const f = family('Deniz', '05-03-2020', MOTHER, FATHER, lang);
         const fam = { ...f, baby: { ...f.baby, fullName: value } };
-        checkReportHtml(buildBabyHtml(r, fam, lang), { scripts: [backToContentsScript(lang)], texts: [value] });
+        checkReportHtml(buildBabyHtml(r, fam, ctxFor(r, lang)), {
+          scripts: [backToContentsScript(lang)],
+          texts: [value],
+        });
       }
     });
   });

@@ -22,12 +22,22 @@ import type { BabyFamily } from '@/insight/babyFamily';
 import { buildBabyChildInsight, type BabyChildInsight } from '@/insight/babyInsight';
 import { buildBabySupportPlan, type BabySupportPlan } from '@/insight/babySupport';
 import { rowAt } from '@/insight/lookup';
-import { getTheme, localizedTagline } from '@/services/reportTheme';
-import { resolveEffectiveSpiritualMode, type ResolvedSpiritualMode } from '@/services/spiritualMode';
+import { localizedTagline } from '@/services/reportTheme';
+import { showsFaithLines, type FaithMode } from '@/core/faith';
 import { loShuPdfCell } from '@/reports/chapters/birthDigits';
 import { SUPPORT_WORDS } from '@/reports/chapters/personalSupport';
 import { field } from '@/reports/chapters/sectionParts';
-import { coverNoteBox, esc, fillTemplate, label, legal, numberBlock, type NumberEntry } from '@/reports/frame';
+import {
+  AUDIO_SLOT,
+  audioSlotPlaces,
+  coverNoteBox,
+  esc,
+  fillTemplate,
+  label,
+  legal,
+  numberBlock,
+  type NumberEntry,
+} from '@/reports/frame';
 import {
   babyGuideSec,
   babyProfileSec,
@@ -37,12 +47,13 @@ import {
 } from '@/reports/documents/babyFamilyChapters';
 import { personalMapParts } from '@/reports/documents/personalMap';
 import { reportDocument } from '@/reports/documents/page';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
+import type { ReportContext } from '@/reports/types';
 
 /** The name evaluation the baby document takes; a stored baby record serves as such. */
 export type BabyReportResult = NameBalanceResult & {
   gender?: Gender;
-  spiritualModeOverride?: ResolvedSpiritualMode | string | null;
+  spiritualModeOverride?: FaithMode | string | null;
 };
 
 const T = {
@@ -93,8 +104,8 @@ const T = {
 
 type Key = keyof typeof T;
 
-const t = (key: Key, lang: ReportLang): string => esc(label(T[key], lang));
-const led = (key: Key, valueHtml: string, lang: ReportLang): string => `<div><b>${t(key, lang)}</b> ${valueHtml}</div>`;
+const t = (key: Key, lang: Side): string => esc(label(T[key], lang));
+const led = (key: Key, valueHtml: string, lang: Side): string => `<div><b>${t(key, lang)}</b> ${valueHtml}</div>`;
 const section = (titleHtml: string, bodyHtml: string, style = ''): string =>
   `<div class="sec"${style ? ` style="${style}"` : ''}><div class="sec-title">${titleHtml}</div>${bodyHtml}</div>`;
 const ozet = (html: string) => `<div class="ozet">${html}</div>`;
@@ -102,8 +113,9 @@ const BOX = `border:1px solid ${c.amberBorder};border-radius:8px;padding:8px 10p
 
 type EntryTable = Readonly<Record<number, TextPair<NumberEntry> | undefined>>;
 
-function header(result: BabyReportResult, lang: ReportLang): string {
-  const theme = getTheme();
+function header(result: BabyReportResult, ctx: ReportContext, audioSlot: string): string {
+  const { side: lang, theme } = ctx;
+  const slot = audioSlotPlaces(theme.coverNote, audioSlot);
   const symbol = genderSymbol(result.gender);
   const gender = result.gender && result.gender !== 'belirtilmemis' ? result.gender : null;
   // "Kız" / "Girl" for every stated gender but "erkek"; the English word through the catalogue on its own.
@@ -111,15 +123,16 @@ function header(result: BabyReportResult, lang: ReportLang): string {
   const genderText = word ? ` · ${esc(sideOf(lang) === 'en' ? cevir(word.en) : word.tr)}` : '';
   return (
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
-    `<h1>${t('title', lang)}</h1>` +
+    `<h1>${t('title', lang)}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     coverNoteBox(theme.coverNote) +
+    slot.underNote +
     `<div class="person"><b>${esc(result.name)}</b>${symbol ? ` ${symbol}` : ''}` +
     `<div class="sub">${t('birthDate', lang)}: ${esc(result.birthDate)}${genderText}</div></div>`
   );
 }
 
-function nameEvaluation(result: BabyReportResult, lang: ReportLang): string {
+function nameEvaluation(result: BabyReportResult, lang: Side): string {
   const side = sideOf(lang);
   const score = section(
     t('score', lang),
@@ -162,7 +175,7 @@ function nameEvaluation(result: BabyReportResult, lang: ReportLang): string {
   return score + numbers + chart + decision;
 }
 
-function lifeSummary(insight: BabyChildInsight, lang: ReportLang): string {
+function lifeSummary(insight: BabyChildInsight, lang: Side): string {
   return section(
     t('summary', lang),
     `<div class="field"><div class="lbl">${esc(insight.title)}</div></div>` +
@@ -173,7 +186,7 @@ function lifeSummary(insight: BabyChildInsight, lang: ReportLang): string {
 
 const CURRENT_PHASE = `border:1px solid ${c.blueLight};background:${c.blueGround};border-radius:8px;padding:8px 10px`;
 
-function phaseField(phase: ChildPhase, lang: ReportLang): string {
+function phaseField(phase: ChildPhase, lang: Side): string {
   const line = (key: Key, valueHtml: string) => `<div><b>${t(key, lang)}:</b> ${valueHtml}</div>`;
   const body =
     line('focus', esc(phase.focus)) +
@@ -186,7 +199,7 @@ function phaseField(phase: ChildPhase, lang: ReportLang): string {
   return phase.isCurrent ? html.replace('<div class="field">', `<div class="field" style="${CURRENT_PHASE}">`) : html;
 }
 
-function calendar(insight: BabyChildInsight, development: ChildDevelopment | null, lang: ReportLang): string {
+function calendar(insight: BabyChildInsight, development: ChildDevelopment | null, lang: Side): string {
   const locale = sideOf(lang) === 'en' ? 'en-US' : 'tr-TR';
   let body = ozet(t('calendarIntro', lang));
   if (development) {
@@ -209,9 +222,9 @@ function calendar(insight: BabyChildInsight, development: ChildDevelopment | nul
   return section(t('calendar', lang), body);
 }
 
-function spiritualSupport(result: BabyReportResult, plan: BabySupportPlan, mode: string, lang: ReportLang): string {
+function spiritualSupport(result: BabyReportResult, plan: BabySupportPlan, mode: FaithMode, lang: Side): string {
   const side = sideOf(lang);
-  const religious = mode === 'islamic' || mode === 'interfaith';
+  const religious = showsFaithLines(mode);
   const opening = religious
     ? esc(plan.opening)
     : fillTemplate(label(BABY_REPORT_OPENINGS.universal, lang), [esc(result.name)]);
@@ -257,35 +270,38 @@ function spiritualSupport(result: BabyReportResult, plan: BabySupportPlan, mode:
 }
 
 /** The child's own map: an opening on a new page, then the personal map of the child, every link with a target. */
-function childMap(result: BabyReportResult, family: BabyFamily, lang: ReportLang): string {
-  const child = {
-    ...relocalize(family.baby, sideOf(lang)),
-    spiritualModeOverride: result.spiritualModeOverride as ResolvedSpiritualMode | undefined,
-  };
+function childMap(family: BabyFamily, ctx: ReportContext): string {
+  const lang = ctx.side;
+  // The child's map is written in the faith mode of the whole document, which the context carries.
+  const child = relocalize(family.baby, lang);
   const opening = section(
     t('map', lang),
     ozet(fillTemplate(label(BABY_REPORT_OPENINGS.childMap, lang), [esc(child.fullName)])),
     'break-before:page;page-break-before:always',
   );
-  return [opening, ...personalMapParts(child, lang, true), '<div id="sec-36"></div>'].join('\n');
+  return [opening, ...personalMapParts(child, ctx, true), '<div id="sec-36"></div>'].join('\n');
 }
 
 /**
  * The baby or child name report: header, name evaluation, life summary, development calendar and support;
  * with a family record also the family chapters and, on a new page, the child's own personal map.
  */
-export function buildBabyHtml(result: BabyReportResult, family?: BabyFamily | null, lang: ReportLang = 'tr'): string {
-  const side = sideOf(lang);
+export function buildBabyHtml(
+  result: BabyReportResult,
+  family: BabyFamily | null | undefined,
+  ctx: ReportContext,
+): string {
+  const side = ctx.side;
+  const lang = side;
   const development = calcChildDevelopment(result.name, result.birthDate, side);
   const insight = buildBabyChildInsight(result, family, development, side);
   const plan = buildBabySupportPlan(result, family, side);
-  const mode = resolveEffectiveSpiritualMode(result.spiritualModeOverride);
-  const parts = [header(result, lang), nameEvaluation(result, lang)];
+  const parts = [header(result, ctx, AUDIO_SLOT), nameEvaluation(result, lang)];
   if (family) parts.push(babyProfileSec(family, lang));
   parts.push(
     lifeSummary(insight, lang),
     calendar(insight, development, lang),
-    spiritualSupport(result, plan, mode, lang),
+    spiritualSupport(result, plan, ctx.faith, lang),
   );
   if (family) {
     parts.push(
@@ -293,9 +309,9 @@ export function buildBabyHtml(result: BabyReportResult, family?: BabyFamily | nu
       babySignSec(family, lang),
       familyEnergySec(family, lang),
       parentalInfluenceSec(family, lang),
-      childMap(result, family, lang),
+      childMap(family, ctx),
     );
   }
-  parts.push(legal(lang));
-  return reportDocument(lang, parts.filter((part) => part !== '').join('\n'));
+  parts.push(legal(ctx));
+  return reportDocument(ctx, parts.filter((part) => part !== '').join('\n'));
 }

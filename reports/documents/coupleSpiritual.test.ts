@@ -8,7 +8,7 @@ import { setActiveSpiritualMode } from '@/services/spiritualMode';
 import { synSpiritualSection, type SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { backToContentsScript } from '@/reports/frame';
 import { fakeDevice } from '@/test/fakes/device';
-import { chapterPage } from '@/test/personalInput';
+import { chapterPage, ctxFor } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
@@ -53,12 +53,15 @@ describe('spiritual mode', () => {
 
   it('gives one neutral section for "universal" however it is reached', () => {
     const input = couple(ADA, CAN, 8);
-    const byOverride = synSpiritualSection({ ...input, spiritualModeOverride: 'universal' });
+    const byOverride = synSpiritualSection(
+      { ...input, spiritualModeOverride: 'universal' },
+      ctxFor({ ...input, spiritualModeOverride: 'universal' }),
+    );
     setActiveSpiritualMode('universal');
-    const byApp = synSpiritualSection(input);
+    const byApp = synSpiritualSection(input, ctxFor(input));
     setActiveSpiritualMode('auto');
     fakeDevice.set({ region: 'DE', locale: 'de-DE', timeZone: 'Europe/Berlin' });
-    const byRegion = synSpiritualSection(input);
+    const byRegion = synSpiritualSection(input, ctxFor(input));
     expect(byApp).toBe(byOverride);
     expect(byRegion).toBe(byOverride);
     const { document, labels } = read(byOverride);
@@ -76,7 +79,7 @@ describe('spiritual mode', () => {
   });
 
   it('shows the Islamic blocks under "auto" in Turkey and adds the shared wisdom for "interfaith"', () => {
-    const islamic = read(synSpiritualSection(couple(ADA, CAN, 8))).labels;
+    const islamic = read(synSpiritualSection(couple(ADA, CAN, 8), ctxFor(couple(ADA, CAN, 8)))).labels;
     expect(islamic.slice(0, 4)).toEqual([
       'Taş, renk ve beden desteği',
       'Olumlama çalışması',
@@ -88,7 +91,9 @@ describe('spiritual mode', () => {
     expect(islamic).not.toContain('Tarafsız destek dili');
 
     setActiveSpiritualMode('universal');
-    const interfaith = read(synSpiritualSection(couple(ADA, CAN, 8, 'interfaith'))).labels;
+    const interfaith = read(
+      synSpiritualSection(couple(ADA, CAN, 8, 'interfaith'), ctxFor(couple(ADA, CAN, 8, 'interfaith'))),
+    ).labels;
     expect(interfaith).toEqual([...islamic, 'Ortak Hikmet dili']);
   });
 });
@@ -99,7 +104,10 @@ describe('rows and kits', () => {
     [22, 4],
     [33, 6],
   ])('a partner with life path %p reads row and kit entry %p', (lifePath, entry) => {
-    const html = synSpiritualSection(couple(['ADA', lifePath], ['CAN', 1], 3, 'islamic'));
+    const html = synSpiritualSection(
+      couple(['ADA', lifePath], ['CAN', 1], 3, 'islamic'),
+      ctxFor(couple(['ADA', lifePath], ['CAN', 1], 3, 'islamic')),
+    );
     const stoneOf = { 2: 4, 4: 1, 6: 4 }[entry] as 1 | 4;
     expect(field(html, 'Taş, renk ve beden desteği')?.lines[0]).toBe(`ADA: ${TAS_BILGI[stoneOf].tr}`);
     expect(field(html, 'Olumlama çalışması')?.lines[0]).toBe(
@@ -112,7 +120,7 @@ describe('rows and kits', () => {
   });
 
   it('gives relationship number 3 the names Ya Fettah and Ya Mübin and the stone of chakra 5', () => {
-    const html = synSpiritualSection(couple(ADA, CAN, 3, 'islamic'));
+    const html = synSpiritualSection(couple(ADA, CAN, 3, 'islamic'), ctxFor(couple(ADA, CAN, 3, 'islamic')));
     const { fields, labels } = read(html);
     expect(field(html, 'Taş, renk ve beden desteği')?.lines[2]).toBe(`Birlikte: ${TAS_BILGI[5].tr}`);
     const start = labels.indexOf('Çift olarak');
@@ -124,7 +132,7 @@ describe('rows and kits', () => {
 
   it('makes the partner or the couple the one who recites, in both languages', () => {
     const recitedFor = (lang: Side, label: string) =>
-      read(synSpiritualSection(couple(ADA, CAN, 3, 'islamic'), lang))
+      read(synSpiritualSection(couple(ADA, CAN, 3, 'islamic'), ctxFor(couple(ADA, CAN, 3, 'islamic'), lang)))
         .fields.flatMap((f) => f.lines)
         .filter((l) => l.startsWith(label));
     expect(recitedFor('en', 'Recited for:').length).toBeGreaterThan(0);
@@ -134,7 +142,10 @@ describe('rows and kits', () => {
   });
 
   it('lists for life paths 1 and 9 the names of rows 1, 9 and, for the couple, 1', () => {
-    const html = synSpiritualSection(couple(['ADA', 1], ['CAN', 9], 1, 'islamic'));
+    const html = synSpiritualSection(
+      couple(['ADA', 1], ['CAN', 9], 1, 'islamic'),
+      ctxFor(couple(['ADA', 1], ['CAN', 9], 1, 'islamic')),
+    );
     const { labels } = read(html);
     const names = (from: string, to?: string) =>
       labels
@@ -146,7 +157,7 @@ describe('rows and kits', () => {
   });
 
   it('falls back to row 9 and entry 9 for relationship number 0', () => {
-    const html = synSpiritualSection(couple(ADA, CAN, 0, 'islamic'));
+    const html = synSpiritualSection(couple(ADA, CAN, 0, 'islamic'), ctxFor(couple(ADA, CAN, 0, 'islamic')));
     expect(field(html, 'Olumlama çalışması')?.lines[3]).toBe(`Olumlama zamanı: ${COUPLE_AFFIRMATION_TIMING[9].tr}`);
     const { labels } = read(html);
     expect(labels.slice(labels.indexOf('Çift olarak') + 1).map((l) => l.split(' ').slice(0, 2).join(' '))).toEqual([
@@ -160,7 +171,10 @@ describe('rows and kits', () => {
 
 describe('Abjad compatibility', () => {
   it('counts the worked names and reads the relationship meaning of the shared frequency', () => {
-    const html = synSpiritualSection(couple(['ABC', 3], ['ÇŞ', 5], 8, 'islamic'));
+    const html = synSpiritualSection(
+      couple(['ABC', 3], ['ÇŞ', 5], 8, 'islamic'),
+      ctxFor(couple(['ABC', 3], ['ÇŞ', 5], 8, 'islamic')),
+    );
     expect(field(html, 'Ebced uyumu')?.lines).toEqual([
       'ABC: ابج = 6 / frekans 6',
       'ÇŞ: جش = 303 / frekans 6',
@@ -170,7 +184,10 @@ describe('Abjad compatibility', () => {
   });
 
   it('counts Ğ as 1000 with frequency 1 and both I and ı as 10', () => {
-    const lines = field(synSpiritualSection(couple(['Ğ', 3], ['Iı', 5], 8, 'islamic')), 'Ebced uyumu')?.lines;
+    const lines = field(
+      synSpiritualSection(couple(['Ğ', 3], ['Iı', 5], 8, 'islamic'), ctxFor(couple(['Ğ', 3], ['Iı', 5], 8, 'islamic'))),
+      'Ebced uyumu',
+    )?.lines;
     expect(lines?.slice(0, 2)).toEqual(['Ğ: غ = 1000 / frekans 1', 'Iı: يي = 20 / frekans 2']);
   });
 });
@@ -178,8 +195,11 @@ describe('Abjad compatibility', () => {
 describe('outside text', () => {
   const [IMG, SCRIPT, AMP] = HOSTILE;
 
-  it.each(['tr', 'en'])('shows hostile names as text in every line, title and explanation (%s)', (lang) => {
-    const html = synSpiritualSection(couple([`${AMP} <b>`, 1], [IMG + SCRIPT, 9], 1, 'interfaith'), lang);
+  it.each(['tr', 'en'] as const)('shows hostile names as text in every line, title and explanation (%s)', (lang) => {
+    const html = synSpiritualSection(
+      couple([`${AMP} <b>`, 1], [IMG + SCRIPT, 9], 1, 'interfaith'),
+      ctxFor(couple([`${AMP} <b>`, 1], [IMG + SCRIPT, 9], 1, 'interfaith'), lang),
+    );
     const { fields, labels } = read(html);
     checkReportHtml(html, { texts: [...HOSTILE] });
     for (const label of [lang === 'en' ? 'Stone, color, and physical support' : 'Taş, renk ve beden desteği']) {
@@ -205,11 +225,11 @@ describe('in a browser', () => {
     await browser?.close();
   });
 
-  it.each(['tr', 'en'])('fits a 390 px screen (%s)', async (lang) => {
+  it.each(['tr', 'en'] as const)('fits a 390 px screen (%s)', async (lang) => {
     const html = chapterPage(
       synSpiritualSection(
         couple(['AYŞEGÜL KARAMUSTAFAOĞLU YILDIRIMBEYOĞLU', 22], [HOSTILE[2], 33], 6, 'interfaith'),
-        lang,
+        ctxFor(couple(['AYŞEGÜL KARAMUSTAFAOĞLU YILDIRIMBEYOĞLU', 22], [HOSTILE[2], 33], 6, 'interfaith'), lang),
       ),
       lang,
     );

@@ -1,7 +1,7 @@
 import { abjadSingle, calculateAbjad, calculateDivineNameAbjad } from '@/core/abjad';
 import { forceSingle } from '@/core/reduce';
 import { cevir, pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair, Side } from '@/core/text.types';
 import type { CoreNumbers } from '@/core/types';
 import type { SynastryResult } from '@/core/synastry';
 import type { Gender } from '@/content/gender';
@@ -21,9 +21,9 @@ import {
 } from '@/content/coupleSpiritual';
 import { spiritualSupportKit, type SpiritualSupportKitEntry } from '@/content/supportKit';
 import type { DigitKey, FullPair, PairTable } from '@/content/types';
-import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
+import { showsFaithLines } from '@/core/faith';
 import { esc } from '@/reports/frame';
-import type { ReportLang } from '@/reports/types';
+import type { ReportContext } from '@/reports/types';
 
 /** The couple record the couple document receives: the couple calculation, each partner's gender and the intake's faith tone. */
 export type SynastryReportInput = Omit<SynastryResult, 'p1' | 'p2'> & {
@@ -74,11 +74,10 @@ const field = (labelHtml: string, textHtml: string): string =>
 const plainLines = (lines: readonly string[]): string => esc(lines.join('\n')).replace(/\n/g, '<br>');
 
 /** A bold label, a blank and the value, already escaped. */
-const led = (label: TextPair, valueHtml: string, lang: ReportLang): string =>
-  `<b>${esc(pick(label, lang))}</b> ${valueHtml}`;
+const led = (label: TextPair, valueHtml: string, lang: Side): string => `<b>${esc(pick(label, lang))}</b> ${valueHtml}`;
 
 /** A text of the nine-entry lists: the English side goes through the catalogue. */
-const listText = (list: PairTable<DigitKey>, n: number, lang: ReportLang): string => {
+const listText = (list: PairTable<DigitKey>, n: number, lang: Side): string => {
   const entry: FullPair = nineEntry(list, n);
   return lang === 'en' ? cevir(entry.en) : entry.tr;
 };
@@ -91,7 +90,7 @@ export function esmaRows(
   label: string,
   row: CoupleSpiritualRow,
   kit: SpiritualSupportKitEntry,
-  lang: ReportLang = 'tr',
+  lang: Side = 'tr',
   subject: string = label,
 ): string {
   const head = field(
@@ -118,7 +117,8 @@ export function esmaRows(
  * Abjad compatibility of the names, divine names for each partner and the couple and the couple's verse, with the
  * shared wisdom of the traditions for "interfaith"; a neutral note otherwise. Never empty.
  */
-export function synSpiritualSection(input: SynastryReportInput, lang: ReportLang = 'tr'): string {
+export function synSpiritualSection(input: SynastryReportInput, ctx: ReportContext): string {
+  const lang = ctx.side;
   const name1 = input.p1.fullName;
   const name2 = input.p2.fullName;
   const r = forceSingle(input.relationshipNumber);
@@ -128,9 +128,8 @@ export function synSpiritualSection(input: SynastryReportInput, lang: ReportLang
   const [kit, kit1, kit2] = [r, l1, l2].map(spiritualSupportKit);
   const stone = (x: CoupleSpiritualRow) => pick(TAS_BILGI[x.stoneChakra as DigitKey], lang);
 
-  const mode = resolveEffectiveSpiritualMode(input.spiritualModeOverride);
-  const interfaith = mode === 'interfaith';
-  const religious = mode === 'islamic' || interfaith;
+  const interfaith = ctx.faith === 'interfaith';
+  const religious = showsFaithLines(ctx.faith);
 
   let html =
     `<div class="sec"><div class="sec-title">${esc(pick(L.title, lang))}</div>` +

@@ -7,26 +7,34 @@ import { buildShortHtml } from '@/reports/documents/shortHtml';
 import type { PersonalReportInput } from '@/reports/types';
 import { generatedPeople } from '@/test/documentPeople';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import { hostilePerson, pinReportDay, releaseClock, withReportBrowser } from '@/test/personalInput';
+import { hostilePerson, pinReportDay, releaseClock, withReportBrowser, ctxFor } from '@/test/personalInput';
+import type { Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
 const browser = withReportBrowser();
 
-function guide(input: PersonalReportInput, lang: string, target = '17.12.2026'): string {
+function guide(input: PersonalReportInput, lang: Side, target = '17.12.2026'): string {
   const result = calcForecast(input.birthDate, new Date(2026, 11, 17, 12)) ?? { day: 1, week: 1, month: 1 };
   const plan = calcYearlyConsulting(input.fullName, input.birthDate, 2027, lang);
-  return buildForecastHtml(input.fullName, input.birthDate, result, target, lang, plan ?? undefined);
+  return buildForecastHtml(
+    input.fullName,
+    input.birthDate,
+    result,
+    target,
+    ctxFor(input.fullName, lang),
+    plan ?? undefined,
+  );
 }
 
 const DOCUMENTS = [
-  ['buildProHtml', (input: PersonalReportInput, lang: string) => buildProHtml(input, lang)],
-  ['buildShortHtml', (input: PersonalReportInput, lang: string) => buildShortHtml(input, lang)],
-  ['buildForecastHtml', (input: PersonalReportInput, lang: string) => guide(input, lang)],
+  ['buildProHtml', (input: PersonalReportInput, lang: Side) => buildProHtml(input, ctxFor(input, lang))],
+  ['buildShortHtml', (input: PersonalReportInput, lang: Side) => buildShortHtml(input, ctxFor(input, lang))],
+  ['buildForecastHtml', (input: PersonalReportInput, lang: Side) => guide(input, lang)],
 ] as const;
 
-describe.each(['tr', 'en'])('the three documents in %s', (lang) => {
+describe.each(['tr', 'en'] as const)('the three documents in %s', (lang) => {
   it.each(DOCUMENTS)('%s passes the HTML check for five generated people and the hostile names', (_, build) => {
     for (const person of generatedPeople())
       checkReportHtml(build(person, lang), { scripts: [backToContentsScript(lang)] });

@@ -4,7 +4,8 @@ import { backToContentsScript } from '@/reports/frame';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
 import { stripCells, stripNarration, type Cell } from '@/reports/documents/heatStrip';
 import { checkReportHtml } from '@/test/reportHtml';
-import { pinReportDay, releaseClock } from '@/test/personalInput';
+import { pinReportDay, releaseClock, ctxOf, ctxFor } from '@/test/personalInput';
+import { sideOf, type Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
@@ -13,8 +14,8 @@ afterEach(releaseClock);
 const BIRTH = '08-01-1990';
 const RESULT = { day: 3, week: 5, month: 7 };
 
-const check = (html: string, lang = 'tr') => checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-const tocLinks = (html: string, lang = 'tr') =>
+const check = (html: string, lang: Side = 'tr') => checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
+const tocLinks = (html: string, lang: Side = 'tr') =>
   Array.from(check(html, lang).document.querySelectorAll('#toc a')).map(
     (a) => `${a.textContent?.replace(/\s+/, ' ')} → ${a.getAttribute('href')}`,
   );
@@ -22,12 +23,12 @@ const stripDates = (html: string, id: string) =>
   Array.from(check(html).document.querySelectorAll(`#${id} .lv-audio-skip > div > div:last-child`)).map(
     (d) => d.textContent,
   );
-const narration = (html: string, id: string, lang = 'tr') =>
+const narration = (html: string, id: string, lang: Side = 'tr') =>
   check(html, lang).document.querySelector(`#${id} [data-ses-metin]`)?.getAttribute('data-ses-metin');
 
 describe('buildForecastHtml', () => {
   it('lists the two strips, the three forecasts and the legal footer without a plan', () => {
-    const html = buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026');
+    const html = buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026', ctxOf('tr'));
     expect(tocLinks(html)).toEqual([
       '01 Haftalık Yoğunluk Haritası → #fc-01',
       '02 Aylık Yoğunluk Haritası → #fc-02',
@@ -46,18 +47,18 @@ describe('buildForecastHtml', () => {
 
   it('counts entries, not ids, when the birth date does not parse, and the annual ids still start at 6', () => {
     const plan = calcYearlyConsulting('Ada', BIRTH, 2027)!;
-    const html = buildForecastHtml('Ada', 'doğum', RESULT, '17.12.2026', 'tr', plan);
+    const html = buildForecastHtml('Ada', 'doğum', RESULT, '17.12.2026', ctxFor('Ada', 'tr'), plan);
     expect(tocLinks(html)[0]).toBe('01 Günlük Öngörü → #fc-03');
     expect(check(html).ids.slice(0, 5)).toEqual(['toc', 'fc-03', 'fc-04', 'fc-05', 'fc-06']);
   });
 
   it('drops a forecast block whose number has no table entry', () => {
-    const { ids } = check(buildForecastHtml('Ada', BIRTH, { day: 3, week: 0, month: 12 }, '17.12.2026'));
+    const { ids } = check(buildForecastHtml('Ada', BIRTH, { day: 3, week: 0, month: 12 }, '17.12.2026', ctxOf('tr')));
     expect(ids).toEqual(['toc', 'fc-01', 'fc-02', 'fc-03', 'fc-legal']);
   });
 
   it('runs the strips across the year end from 28.12.2026', () => {
-    const html = buildForecastHtml('Ada', BIRTH, RESULT, '28.12.2026');
+    const html = buildForecastHtml('Ada', BIRTH, RESULT, '28.12.2026', ctxOf('tr'));
     expect(stripDates(html, 'fc-01')).toEqual(['28.12', '29.12', '30.12', '31.12', '01.01', '02.01', '03.01']);
     const month = stripDates(html, 'fc-02');
     expect(month).toHaveLength(30);
@@ -73,28 +74,28 @@ describe('buildForecastHtml', () => {
     ['tomorrow', '15.06'],
     [' 17.12.2026', '15.06'],
   ])('starts both strips for the target %j on %s', (target, first) => {
-    const html = buildForecastHtml('Ada', BIRTH, RESULT, target);
+    const html = buildForecastHtml('Ada', BIRTH, RESULT, target, ctxOf('tr'));
     expect(stripDates(html, 'fc-01')[0]).toBe(first);
     expect(stripDates(html, 'fc-02')[0]).toBe(first);
     expect(check(html).document.querySelector('.person .sub')?.textContent).toContain(`: ${target}`);
   });
 
   it('paints each cell in its number’s colour and names every day of the week in the narration', () => {
-    const html = buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026');
+    const html = buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026', ctxOf('tr'));
     const tiles = Array.from(check(html).document.querySelectorAll('#fc-01 .lv-audio-skip > div > div:first-child'));
     expect(tiles.map((t) => t.textContent)).toEqual(['3', '4', '5', '6', '7', '8', '9']);
     expect(tiles[0].getAttribute('style')).toContain('background:#f59e0b');
     expect(narration(html, 'fc-01')).toBe(
       'Önümüzdeki günlerin titreşimleri sırasıyla şöyle: 17 Aralık: 3, 18 Aralık: 4, 19 Aralık: 5, 20 Aralık: 6, 21 Aralık: 7, 22 Aralık: 8, 23 Aralık: 9.',
     );
-    expect(narration(buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026', 'en'), 'fc-01', 'en')).toMatch(
-      /^Day-by-day vibrations of the coming days: December 17: 3, December 18: 4, /,
-    );
+    expect(
+      narration(buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026', ctxFor('Ada', 'en')), 'fc-01', 'en'),
+    ).toMatch(/^Day-by-day vibrations of the coming days: December 17: 3, December 18: 4, /);
   });
 
   it('names the most frequent numbers and the beginning and harvest days of the 30-day strip', () => {
     expect(stripCells(BIRTH, '17.12.2026', 30).map((c) => c.dm)[29]).toBe('15.01');
-    const text = narration(buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026'), 'fc-02') ?? '';
+    const text = narration(buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026', ctxOf('tr')), 'fc-02') ?? '';
     expect(text).toMatch(/^Önümüzdeki 30 günde en sık tekrar eden titreşimler \d ve \d\./);
     expect(text).toContain(' 1 titreşimli başlangıç günlerin şu tarihlere denk geliyor: ');
     expect(text).toContain(' 8 titreşimli hasat günlerin şu tarihlere denk geliyor: ');
@@ -118,12 +119,12 @@ describe('buildForecastHtml', () => {
     ],
     ['tr', march([2, 2, 2, 2, 2, 2, 2, 2]), 'Önümüzdeki 8 günde en sık tekrar eden titreşimler 2.'],
   ])('narrates a month strip in %s', (lang, cells, expected) => {
-    expect(stripNarration(cells, lang)).toBe(expected);
+    expect(stripNarration(cells, sideOf(lang))).toBe(expected);
   });
 
   it('becomes the annual report with a plan and names the interface language under a French catalogue', () => {
     const plan = calcYearlyConsulting('Ada', BIRTH, 2027)!;
-    const html = buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026', 'tr', plan);
+    const html = buildForecastHtml('Ada', BIRTH, RESULT, '17.12.2026', ctxFor('Ada', 'tr'), plan);
     const { document } = check(html);
     expect(document.querySelector('h1')?.textContent).toBe('Güncel Rehber ve 2027 Yıllık Danışmanlık Raporu');
     expect(document.querySelector('.person .sub')?.textContent).toBe(
@@ -134,13 +135,15 @@ describe('buildForecastHtml', () => {
       BIRTH,
       RESULT,
       '17.12.2026',
-      'en',
+      ctxFor('Ada', 'en'),
       calcYearlyConsulting('Ada', BIRTH, 2027, 'en')!,
     );
     expect(check(en, 'en').document.querySelector('h1')?.textContent).toBe(
       'Current Guide & 2027 Annual Consulting Report',
     );
     setDil('fr');
-    expect(check(buildForecastHtml('Ada', BIRTH, RESULT, '', 'en'), 'en').document.documentElement.lang).toBe('fr');
+    expect(
+      check(buildForecastHtml('Ada', BIRTH, RESULT, '', ctxFor('Ada', 'en')), 'en').document.documentElement.lang,
+    ).toBe('fr');
   });
 });

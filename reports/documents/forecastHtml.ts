@@ -2,14 +2,13 @@ import { reportColors as c } from '@/core/reportColors';
 import type { ForecastResult } from '@/core/types';
 import { forecast } from '@/content/dictionary';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
-import { getTheme, localizedTagline } from '@/services/reportTheme';
-import { esc, label, legal, TOC_TITLE } from '@/reports/frame';
+import { localizedTagline } from '@/services/reportTheme';
+import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, label, legal, TOC_TITLE } from '@/reports/frame';
 import { annualChapters, type ContentsEntry } from '@/reports/documents/annualChapters';
 import { forecastHeatHtml } from '@/reports/documents/heatStrip';
 import { reportDocument } from '@/reports/documents/page';
-import type { ReportLang } from '@/reports/types';
-
-type Pair = { tr: string; en: string };
+import type { Side, TextPair } from '@/core/text.types';
+import type { ReportContext } from '@/reports/types';
 
 const T = {
   weeklyToc: { tr: 'Haftalık Yoğunluk Haritası', en: 'Weekly Intensity Map' },
@@ -35,7 +34,7 @@ const T = {
     tr: '{1} için hazırlanan bu kişiye özel rapor aşağıdaki bölümlerden oluşur.',
     en: 'This personal report prepared for {1} consists of the sections below.',
   },
-} satisfies Record<string, Pair>;
+} satisfies Record<string, TextPair>;
 
 const FIELDS = [
   { emoji: '💰', word: { tr: 'PARA', en: 'MONEY' }, key: 'para' },
@@ -47,12 +46,12 @@ const FIELDS = [
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-function filled(pair: Pair, lang: ReportLang, value: string | number): string {
+function filled(pair: TextPair, lang: Side, value: string | number): string {
   return label(pair, lang).replace(/\{1\}/g, () => String(value));
 }
 
 /** One forecast block of the day, the week or the month; nothing when the table has no such number. */
-function periodBlock(periodLabel: string, n: number, id: string, lang: ReportLang): string {
+function periodBlock(periodLabel: string, n: number, id: string, lang: Side): string {
   const entry = (forecast as Readonly<Record<number, (typeof forecast)[1] | undefined>>)[n];
   if (!entry) return '';
   const fields = FIELDS.map(({ emoji, word, key }) => {
@@ -66,7 +65,7 @@ function periodBlock(periodLabel: string, n: number, id: string, lang: ReportLan
   );
 }
 
-function contents(name: string, entries: readonly ContentsEntry[], lang: ReportLang): string {
+function contents(name: string, entries: readonly ContentsEntry[], lang: Side): string {
   const intro = label(T.tocIntro, lang)
     .split('{1}')
     .map((part) => esc(part))
@@ -94,10 +93,11 @@ export function buildForecastHtml(
   birthDate: string,
   result: Pick<ForecastResult, 'day' | 'week' | 'month'>,
   target: string,
-  lang: ReportLang = 'tr',
+  ctx: ReportContext,
   plan?: YearlyConsultingPlan,
 ): string {
-  const blocks: { id: string; toc: Pair; html: string }[] = [
+  const lang = ctx.side;
+  const blocks: { id: string; toc: TextPair; html: string }[] = [
     {
       id: 'fc-01',
       toc: T.weeklyToc,
@@ -117,24 +117,22 @@ export function buildForecastHtml(
   if (annual) entries.push(...annual.entries);
   entries.push({ id: 'fc-legal', title: label(T.legalToc, lang) });
 
-  const theme = getTheme();
+  const { theme } = ctx;
   const title = plan ? filled(T.yearlyTitle, lang, plan.year) : label(T.title, lang);
   const yearly = plan ? ` · ${esc(label(T.annualPackage, lang))}: ${esc(plan.year)}` : '';
-  const cover = theme.coverNote
-    ? `<div style="background:${c.amberGround};border:1px solid ${c.amberBorder};border-radius:10px;padding:12px 16px;` +
-      `margin-top:14px;font-style:italic;color:${c.amberDeep};font-size:14px;line-height:1.6">${esc(theme.coverNote)}</div>`
-    : '';
+  const slot = audioSlotPlaces(theme.coverNote, AUDIO_SLOT);
   const body = [
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
-      `<h1>${esc(title)}</h1>` +
+      `<h1>${esc(title)}</h1>${slot.underTitle}` +
       `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
       `<div class="person"><b>${esc(name)}</b><div class="sub">${esc(label(T.birth, lang))}: ${esc(birthDate)} · ` +
       `${esc(label(T.target, lang))}: ${esc(target)}${yearly}</div></div>` +
-      cover,
+      coverNoteBox(theme.coverNote) +
+      slot.underNote,
     contents(name, entries, lang),
     ...blocks.map((block) => block.html),
     annual?.sections ?? '',
-    `<div id="fc-legal"></div>${legal(lang)}`,
+    `<div id="fc-legal"></div>${legal(ctx)}`,
   ];
-  return reportDocument(lang, body.filter((part) => part !== '').join('\n'));
+  return reportDocument(ctx, body.filter((part) => part !== '').join('\n'));
 }

@@ -4,7 +4,7 @@ import { reportColors as c } from '@/core/reportColors';
 import { cevir, sideOf } from '@/core/text';
 import { colorAt, DAY_NUMBER_COLORS, esc, forecastDateWord, label, sesAnlatimi } from '@/reports/frame';
 import { listWords } from '@/reports/documents/listWords';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const T = {
   legend: {
@@ -47,7 +47,7 @@ export function stripCells(birthDate: string, target: string, days: number): Cel
 }
 
 /** What a strip's hidden narration says: every day of a week, the frequent numbers and key days of a month. */
-export function stripNarration(cells: readonly Cell[], lang: ReportLang): string {
+export function stripNarration(cells: readonly Cell[], lang: Side): string {
   const word = (cell: Cell) => forecastDateWord(cell.dm, lang);
   if (cells.length <= 7) {
     return `${label(T.weekSpoken, lang)}${cells.map((cell) => `${word(cell)}: ${cell.n}`).join(', ')}.`;
@@ -80,7 +80,7 @@ export function forecastHeatHtml(
   target: string,
   days: number,
   title: string,
-  lang: ReportLang = 'tr',
+  lang: Side = 'tr',
   id?: string,
 ): string {
   const cells = stripCells(birthDate, target, days);

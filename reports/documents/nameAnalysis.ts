@@ -3,7 +3,8 @@ import { pickOpt, sideOf } from '@/core/text';
 import { destiny, personality, soulUrge } from '@/content/dictionary';
 import { esc, label } from '@/reports/frame';
 import { field, section } from '@/reports/chapters/sectionParts';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 const TITLE = { tr: 'İSİM ÇÖZÜMLEMESİ (PARÇA PARÇA)', en: 'NAME ANALYSIS (LETTER BY LETTER)' };
 const INTRO = {
@@ -19,7 +20,7 @@ const LINES = [
 type TitleTable = Readonly<Record<number, TextPair<{ baslik?: string }> | undefined>>;
 
 /** Chapter 30: the three numbers of every part of the name with their titles; nothing without name parts. */
-export function nameAnalysisSec(record: PersonalReportInput, lang: ReportLang): string {
+export function nameAnalysisSec(record: PersonalReportInput, lang: Side): string {
   const parts = record.nameParts?.parts ?? [];
   if (parts.length === 0) return '';
   const rows = parts.map((part) => {

@@ -11,7 +11,8 @@ import {
   ruhGudusuCalcNote,
   type NumberEntry,
 } from '@/reports/frame';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 type EntryTable = Readonly<Record<number, TextPair<NumberEntry> | undefined>>;
 
@@ -23,7 +24,7 @@ const CORE_TITLES = {
   personalYear: { tr: 'KİŞİSEL YIL', en: 'PERSONAL YEAR' },
 };
 
-function entryOf(table: unknown, n: number, lang: ReportLang): NumberEntry | undefined {
+function entryOf(table: unknown, n: number, lang: Side): NumberEntry | undefined {
   return pickOpt((table as EntryTable)[n], sideOf(lang));
 }
 
@@ -32,7 +33,7 @@ function entryOf(table: unknown, n: number, lang: ReportLang): NumberEntry | und
  * life path, personal year. The full document details the four and gives the first and the last their
  * contents anchors; the summary does neither.
  */
-export function coreNumberCards(record: PersonalReportInput, lang: ReportLang, full: boolean): string {
+export function coreNumberCards(record: PersonalReportInput, lang: Side, full: boolean): string {
   const name = String(record.fullName ?? '');
   const core = [
     { key: 'destiny', table: destiny, n: record.destiny, raw: record.destinyRaw, id: 'sec-11' },

@@ -4,15 +4,16 @@ import { backToContentsScript, kaderCalcNote, lifePathCalcNote } from '@/reports
 import { buildProHtml } from '@/reports/documents/proHtml';
 import type { PersonalReportInput } from '@/reports/types';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import { hostileCatalogue, pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';
+import { hostileCatalogue, pinReportDay, releaseClock, workedPerson, ctxFor } from '@/test/personalInput';
+import type { Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
 const CHAPTER_IDS = Array.from({ length: 35 }, (_, i) => `sec-${String(i + 1).padStart(2, '0')}`);
 
-const build = (input: PersonalReportInput, lang = 'tr') =>
-  checkReportHtml(buildProHtml(input, lang), { scripts: [backToContentsScript(lang)] });
+const build = (input: PersonalReportInput, lang: Side = 'tr') =>
+  checkReportHtml(buildProHtml(input, ctxFor(input, lang)), { scripts: [backToContentsScript(lang)] });
 const cardOf = (document: Document, title: string) =>
   Array.from(document.querySelectorAll('.sec')).find((s) => s.querySelector('.sec-title')?.textContent === title);
 const labelsOf = (el: Element | Document | null | undefined) =>
@@ -20,7 +21,7 @@ const labelsOf = (el: Element | Document | null | undefined) =>
 
 describe('buildProHtml', () => {
   it('places the contents, every chapter in order and an empty "sec-36" right before the legal block', () => {
-    const html = buildProHtml(workedPerson());
+    const html = buildProHtml(workedPerson(), ctxFor(workedPerson()));
     expect(html.startsWith('<!doctype html><html lang="tr"><head><meta charset="utf-8"><style>')).toBe(true);
     const { ids, document } = build(workedPerson());
     expect(ids).toEqual(['toc', ...CHAPTER_IDS, 'sec-36']);
@@ -64,7 +65,7 @@ describe('buildProHtml', () => {
 
   it('passes the English about box through the catalogue and escapes what comes back', () => {
     hostileCatalogue(HOSTILE[0]);
-    const { document } = checkReportHtml(buildProHtml(workedPerson(), 'en'), {
+    const { document } = checkReportHtml(buildProHtml(workedPerson(), ctxFor(workedPerson(), 'en')), {
       scripts: [backToContentsScript('en')],
       texts: [`${HOSTILE[0]}${REPORT_ABOUT.rapor.ozet.en}`],
     });

@@ -2,20 +2,21 @@ import { setDil } from '@/core/text';
 import { backToContentsScript } from '@/reports/frame';
 import { buildShortHtml } from '@/reports/documents/shortHtml';
 import { checkReportHtml } from '@/test/reportHtml';
-import { pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';
+import { pinReportDay, releaseClock, workedPerson, ctxFor } from '@/test/personalInput';
+import type { Side } from '@/core/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
-const check = (html: string, lang = 'tr') => checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
-const cardTitles = (html: string, lang = 'tr') =>
+const check = (html: string, lang: Side = 'tr') => checkReportHtml(html, { scripts: [backToContentsScript(lang)] });
+const cardTitles = (html: string, lang: Side = 'tr') =>
   Array.from(check(html, lang).document.querySelectorAll('.sec > .sec-title')).map((t) => t.textContent);
 const labels = (html: string) =>
   Array.from(check(html).document.querySelectorAll('.lbl')).map((l) => l.textContent ?? '');
 
 describe('buildShortHtml', () => {
   it('holds the header, the sign chapter, five brief cards and the footer, with no id but "sec-02"', () => {
-    const html = buildShortHtml(workedPerson());
+    const html = buildShortHtml(workedPerson(), ctxFor(workedPerson()));
     expect(html.startsWith('<!doctype html><html lang="tr"><head><meta charset="utf-8">')).toBe(true);
     const { ids, document } = check(html);
     expect(ids).toEqual(['sec-02']);
@@ -28,7 +29,7 @@ describe('buildShortHtml', () => {
   });
 
   it('leaves out the sign chapter and the life-path box for a date that does not parse', () => {
-    const html = buildShortHtml(workedPerson({ birthDate: '08-03' }));
+    const html = buildShortHtml(workedPerson({ birthDate: '08-03' }), ctxFor(workedPerson({ birthDate: '08-03' })));
     const { ids, document } = check(html);
     expect(ids).toEqual([]);
     const cards = Array.from(document.querySelectorAll('.sec'));
@@ -41,11 +42,13 @@ describe('buildShortHtml', () => {
   });
 
   it.each([undefined, 'belirtilmemis'] as const)('gives no personal note for the gender %s', (gender) => {
-    expect(labels(buildShortHtml(workedPerson({ gender })))).not.toContain('SANA ÖZEL');
+    expect(labels(buildShortHtml(workedPerson({ gender }), ctxFor(workedPerson({ gender }))))).not.toContain(
+      'SANA ÖZEL',
+    );
   });
 
   it('is English with the English titles, and names the interface language under a German catalogue', () => {
-    const en = buildShortHtml(workedPerson(), 'en');
+    const en = buildShortHtml(workedPerson(), ctxFor(workedPerson(), 'en'));
     expect(check(en, 'en').document.documentElement.lang).toBe('en');
     expect(cardTitles(en, 'en').slice(1)).toEqual([
       'DESTINY (EXPRESSION)',
@@ -55,6 +58,8 @@ describe('buildShortHtml', () => {
       'PERSONAL YEAR',
     ]);
     setDil('de');
-    expect(check(buildShortHtml(workedPerson(), 'en'), 'en').document.documentElement.lang).toBe('de');
+    expect(
+      check(buildShortHtml(workedPerson(), ctxFor(workedPerson(), 'en')), 'en').document.documentElement.lang,
+    ).toBe('de');
   });
 });

@@ -8,8 +8,9 @@ import type { SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { area, buildSynastryProHtml } from '@/reports/documents/synastryHtml';
 import { synastryFileName } from '@/reports/documents/fileName';
 import { couple, generatedCouples } from '@/test/documentFamilies';
-import { pinReportDay, releaseClock } from '@/test/personalInput';
+import { pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
@@ -23,8 +24,8 @@ afterEach(() => {
 const ADA: [string, string, 'kadin'] = ['Ada Yılmaz', '08-03-1992', 'kadin'];
 const CAN: [string, string, 'erkek'] = ['Can Demir', '29-11-1990', 'erkek'];
 
-const build = (input: SynastryReportInput, lang = 'tr') =>
-  checkReportHtml(buildSynastryProHtml(input, lang), { scripts: [backToContentsScript(lang)] });
+const build = (input: SynastryReportInput, lang: Side = 'tr') =>
+  checkReportHtml(buildSynastryProHtml(input, ctxFor(input, lang)), { scripts: [backToContentsScript(lang)] });
 
 const fieldsOf = (document: Document) =>
   Array.from(document.querySelectorAll('.field')).map((f) => ({
@@ -72,7 +73,7 @@ describe('buildSynastryProHtml', () => {
     ['en', '0%'],
   ])('draws a 0 %% dimension 6 %% wide and writes it %s in %s', (lang, written) => {
     const input = couple(ADA, CAN);
-    const { document } = build({ ...input, dims: { ...input.dims, soulUrge: 0 } }, lang);
+    const { document } = build({ ...input, dims: { ...input.dims, soulUrge: 0 } }, sideOf(lang));
     const score = document.querySelector('body > .sec');
     const rows = Array.from(score?.querySelectorAll('div[style*="justify-content:space-between"] b') ?? []);
     expect(rows[2].textContent).toBe(written);
@@ -140,7 +141,7 @@ describe('buildSynastryProHtml', () => {
 
   it('puts the cover note in the amber box right after the person box', () => {
     setTheme({ coverNote: HOSTILE[0] });
-    const html = buildSynastryProHtml(couple(ADA, CAN));
+    const html = buildSynastryProHtml(couple(ADA, CAN), ctxFor(couple(ADA, CAN)));
     expect(html).toContain(`style="background:#fffbeb;`);
     const { document } = checkReportHtml(html, { scripts: [backToContentsScript('tr')], texts: [HOSTILE[0]] });
     const box = document.querySelector('.person')?.nextElementSibling;
@@ -148,14 +149,17 @@ describe('buildSynastryProHtml', () => {
     expect(box?.textContent).toBe(HOSTILE[0]);
   });
 
-  describe.each(['tr', 'en'])('in %s', (lang) => {
+  describe.each(['tr', 'en'] as const)('in %s', (lang) => {
     it('passes the HTML check for generated couples and the hostile names', () => {
       for (const input of generatedCouples()) build(input, lang);
       for (const value of HOSTILE) {
         const base = couple(ADA, CAN);
         // The calculation upper-cases names; the hostile value is planted as a stored record would hold it.
         const input = { ...base, p1: { ...base.p1, fullName: value }, p2: { ...base.p2, fullName: `${value}2` } };
-        checkReportHtml(buildSynastryProHtml(input, lang), { scripts: [backToContentsScript(lang)], texts: [value] });
+        checkReportHtml(buildSynastryProHtml(input, ctxFor(input, lang)), {
+          scripts: [backToContentsScript(lang)],
+          texts: [value],
+        });
       }
     });
   });
@@ -163,7 +167,7 @@ describe('buildSynastryProHtml', () => {
   it('escapes what a downloaded catalogue returns for the English gift phrases', () => {
     setDil('fr');
     katalogYukle('fr', { [COUPLE_GIFTS[5].en]: HOSTILE[0] });
-    const { text } = checkReportHtml(buildSynastryProHtml(couple(ADA, CAN), 'en'), {
+    const { text } = checkReportHtml(buildSynastryProHtml(couple(ADA, CAN), ctxFor(couple(ADA, CAN), 'en')), {
       scripts: [backToContentsScript('en')],
       texts: [HOSTILE[0]],
     });

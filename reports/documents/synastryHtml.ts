@@ -18,12 +18,13 @@ import type { Gender } from '@/content/gender';
 import { calcAstro, type AstroInfo } from '@/insight/astro';
 import { calcDeepSynastry, type DeepSynastryResult, type RelationshipArea } from '@/insight/deepSynastry';
 import { rowAt } from '@/insight/lookup';
-import { getTheme, localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/reportTheme';
 import { field } from '@/reports/chapters/sectionParts';
-import { coverNoteBox, esc, fillTemplate, label, legal } from '@/reports/frame';
+import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, fillTemplate, label, legal } from '@/reports/frame';
 import { synSpiritualSection, type SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { reportDocument } from '@/reports/documents/page';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
+import type { ReportContext } from '@/reports/types';
 
 type Partner = CoreNumbers & { gender?: Gender };
 
@@ -86,12 +87,12 @@ const T = {
 type Key = keyof typeof T;
 
 /** A fixed text in the report language, escaped: the English side may come from a downloaded catalogue. */
-const t = (key: Key, lang: ReportLang): string => esc(label(T[key], lang));
+const t = (key: Key, lang: Side): string => esc(label(T[key], lang));
 /** A text of the report's own content tables, escaped. */
-const own = <K extends string | number>(table: Readonly<Record<K, TextPair>>, key: K, lang: ReportLang) =>
+const own = <K extends string | number>(table: Readonly<Record<K, TextPair>>, key: K, lang: Side) =>
   esc(label(table[key], lang));
 /** A line led by a bold label. */
-const led = (key: Key, valueHtml: string, lang: ReportLang): string => `<b>${t(key, lang)}</b> ${valueHtml}`;
+const led = (key: Key, valueHtml: string, lang: Side): string => `<b>${t(key, lang)}</b> ${valueHtml}`;
 /** Line breaks of a table text as `<br>`, after escaping. */
 const lines = (text: string | undefined): string => esc(text ?? '').replace(/\r?\n/g, '<br>');
 const section = (titleHtml: string, bodyHtml: string): string =>
@@ -108,23 +109,29 @@ const symbolOf = (p: Partner): string => {
   return sign ? ` ${sign}` : '';
 };
 
-function relationshipEntry(n: number, lang: ReportLang): RelationshipText | undefined {
+function relationshipEntry(n: number, lang: Side): RelationshipText | undefined {
   return pickOpt(rowAt<TextPair<RelationshipText>>(relationship, n), sideOf(lang));
 }
 
 /** Block 1: brand, title, tagline, the two partners and the theme's cover note. */
-export function synHeader(input: SynastryReportInput, lang: ReportLang = 'tr'): string {
-  const theme = getTheme();
+export function synHeader(
+  input: SynastryReportInput,
+  ctx: Pick<ReportContext, 'side' | 'theme'>,
+  audioSlot: string,
+): string {
+  const { side: lang, theme } = ctx;
+  const slot = audioSlotPlaces(theme.coverNote, audioSlot);
   const { p1, p2 } = input;
   const who = (p: Partner) => `<b>${esc(p.fullName)}</b>${symbolOf(p)}`;
   const numbers = (p: Partner) => `${t('lifePath', lang)} ${esc(p.lifePath)} · ${esc(p.birthDate)}`;
   return (
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
-    `<h1>${t('title', lang)}</h1>` +
+    `<h1>${t('title', lang)}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     `<div class="person">${who(p1)}&nbsp;💞&nbsp;${who(p2)}` +
     `<div class="sub">${numbers(p1)}&nbsp;&nbsp;|&nbsp;&nbsp;${numbers(p2)}</div></div>` +
-    coverNoteBox(theme.coverNote)
+    coverNoteBox(theme.coverNote) +
+    slot.underNote
   );
 }
 
@@ -136,7 +143,7 @@ const DIMENSIONS = [
 ] as const;
 
 /** Block 2: the overall score and the four dimension bars. */
-export function synScore(input: SynastryReportInput, lang: ReportLang = 'tr'): string {
+export function synScore(input: SynastryReportInput, lang: Side = 'tr'): string {
   const side = sideOf(lang);
   const rows = DIMENSIONS.map(({ key, label: name, color }) => {
     const pct = Number(input.dims?.[key] ?? 0);
@@ -153,7 +160,7 @@ export function synScore(input: SynastryReportInput, lang: ReportLang = 'tr'): s
 }
 
 /** Block 3: the relationship number with its title and summary. */
-export function synCore(input: SynastryReportInput, lang: ReportLang = 'tr'): string {
+export function synCore(input: SynastryReportInput, lang: Side = 'tr'): string {
   const entry = relationshipEntry(input.relationshipNumber, lang);
   const title = entry?.baslik ? `<span class="t">${esc(entry.baslik)}</span>` : '';
   return section(
@@ -163,7 +170,7 @@ export function synCore(input: SynastryReportInput, lang: ReportLang = 'tr'): st
   );
 }
 
-function fourDimensions(input: SynastryReportInput, lang: ReportLang): string {
+function fourDimensions(input: SynastryReportInput, lang: Side): string {
   const rows = [
     ['🌟', 'lifePath', input.relationshipNumber],
     ['🎯', 'expression', input.relDestiny],
@@ -182,7 +189,7 @@ function fourDimensions(input: SynastryReportInput, lang: ReportLang): string {
 }
 
 /** One partner's profile field: the four numbers and the gender note of the life path. */
-export function personMini(p: Partner, lang: ReportLang = 'tr'): string {
+export function personMini(p: Partner, lang: Side = 'tr'): string {
   const numbers = (['lifePath', 'destiny', 'soulUrge', 'personality'] as const)
     .map((key) => `${t(key, lang)} <b>${esc(p[key])}</b>`)
     .join(' · ');
@@ -191,7 +198,7 @@ export function personMini(p: Partner, lang: ReportLang = 'tr'): string {
 }
 
 /** The exchange texts of the life path as it stands (11, 22 and 33 have their own), or nothing. */
-function exchangeOf(p: Partner, lang: ReportLang): ExchangeText | undefined {
+function exchangeOf(p: Partner, lang: Side): ExchangeText | undefined {
   const entry = rowAt<(typeof relationshipExchange)[1]>(relationshipExchange, p.lifePath);
   if (!entry) return undefined;
   const side = sideOf(lang);
@@ -199,7 +206,7 @@ function exchangeOf(p: Partner, lang: ReportLang): ExchangeText | undefined {
 }
 
 /** One partner's give/take field, or "" without an exchange entry. */
-export function person(p: Partner, entry: ExchangeText | undefined, lang: ReportLang = 'tr'): string {
+export function person(p: Partner, entry: ExchangeText | undefined, lang: Side = 'tr'): string {
   if (!entry) return '';
   const name = fillTemplate(label(T.forName, lang), [esc(p.fullName)]);
   return field(
@@ -210,7 +217,7 @@ export function person(p: Partner, entry: ExchangeText | undefined, lang: Report
   );
 }
 
-function giveTake(input: SynastryReportInput, lang: ReportLang): string {
+function giveTake(input: SynastryReportInput, lang: Side): string {
   const fields = [input.p1, input.p2].map((p) => person(p, exchangeOf(p, lang), lang)).join('');
   if (!fields) return '';
   return section(t('giveTake', lang), `<div class="ozet">${own(COUPLE_REPORT_TEXTS, 'giveTake', lang)}</div>${fields}`);
@@ -223,7 +230,7 @@ function toneOf(a: AstroInfo, otherDigit: number): CoupleToneKey {
 }
 
 /** Block 7: what each partner's planet and number give the other; "" when either birth date does not parse. */
-function planetExchange(input: SynastryReportInput, lang: ReportLang): string {
+function planetExchange(input: SynastryReportInput, lang: Side): string {
   const d1 = parseDate(String(input.p1.birthDate ?? ''));
   const d2 = parseDate(String(input.p2.birthDate ?? ''));
   if (!d1 || !d2) return '';
@@ -260,7 +267,7 @@ function planetExchange(input: SynastryReportInput, lang: ReportLang): string {
 }
 
 /** One life-area field of the deep layer: its score bar and five labelled lines. */
-export function area(titleKey: Key, a: RelationshipArea, lang: ReportLang = 'tr'): string {
+export function area(titleKey: Key, a: RelationshipArea, lang: Side = 'tr'): string {
   const side = sideOf(lang);
   return field(
     `${t(titleKey, lang)} · ${esc(yuzdeYaz(a.score, side))} · ${esc(a.label)}`,
@@ -295,7 +302,7 @@ function timelineStrip(deep: DeepSynastryResult): string {
   return `<div style="display:flex;align-items:flex-start;gap:4px;margin:12px 0">${discs.join('')}</div>`;
 }
 
-function deepLayer(input: SynastryReportInput, lang: ReportLang): string {
+function deepLayer(input: SynastryReportInput, lang: Side): string {
   const side = sideOf(lang);
   const deep = calcDeepSynastry(input, side);
   const subTitle = (key: Key) => `<div class="sec-title" style="margin-top:18px">${t(key, lang)}</div>`;
@@ -374,7 +381,7 @@ export function adviceBand(compatPct: number): CoupleAdviceKey {
   return 'different';
 }
 
-function dynamic(input: SynastryReportInput, lang: ReportLang): string {
+function dynamic(input: SynastryReportInput, lang: Side): string {
   const entry = relationshipEntry(input.relationshipNumber, lang);
   const advice = own(COUPLE_DYNAMICS_ADVICE, adviceBand(Number(input.compatPct)), lang).replace(/\r?\n/g, '<br>');
   return section(
@@ -390,9 +397,10 @@ function dynamic(input: SynastryReportInput, lang: ReportLang): string {
  * profiles, give/take, planet exchange, deep layer, spiritual support, relationship dynamic and the footer.
  * It carries no element ids and no contents.
  */
-export function buildSynastryProHtml(input: SynastryReportInput, lang: ReportLang = 'tr'): string {
+export function buildSynastryProHtml(input: SynastryReportInput, ctx: ReportContext): string {
+  const lang = ctx.side;
   const body = [
-    synHeader(input, lang),
+    synHeader(input, ctx, AUDIO_SLOT),
     synScore(input, lang),
     synCore(input, lang),
     fourDimensions(input, lang),
@@ -400,9 +408,9 @@ export function buildSynastryProHtml(input: SynastryReportInput, lang: ReportLan
     giveTake(input, lang),
     planetExchange(input, lang),
     deepLayer(input, lang),
-    synSpiritualSection(input, lang),
+    synSpiritualSection(input, ctx),
     dynamic(input, lang),
-    legal(lang),
+    legal(ctx),
   ];
-  return reportDocument(lang, body.filter((part) => part !== '').join('\n'));
+  return reportDocument(ctx, body.filter((part) => part !== '').join('\n'));
 }

@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import { nameNumbers } from '@/core/coreNumbers';
 import {
   kaderCalcNote,
@@ -74,7 +75,7 @@ describe('lifePathCalcNote', () => {
       '9 + 9 + 11 = 29 → 2+9=11',
     ],
   ])('%p', (date, total, lang, first, second) => {
-    expect(lines(lifePathCalcNote(date, total, lang))).toEqual([first, second]);
+    expect(lines(lifePathCalcNote(date, total, sideOf(lang)))).toEqual([first, second]);
   });
 
   it.each(['07.1992', '', 'x-3-1992', '7-3-', '7--3'])('gives no box for %p', (date) => {

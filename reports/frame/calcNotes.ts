@@ -1,10 +1,10 @@
-import { isVowelAt, normalizeName } from '@/core/letters';
+import { birthDateParts } from '@/insight/birthDateParts';
+import { isVowelAt, normalizeName, charValue, isPlainVowel } from '@/core/letters';
 import { digitSum, isMaster } from '@/core/reduce';
 import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import { REPORT_VOWELS, reportLetterValue } from '@/reports/frame/tables';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 /**
  * The digit-sum steps from a total down to one digit or a master number, joined by " → ".
@@ -32,7 +32,7 @@ export function vowelFlags(chars: readonly string[]): boolean[] {
   return chars.map((ch, i) => {
     const at = position;
     position += pieces[i].length;
-    if (REPORT_VOWELS.has(ch)) return true;
+    if (isPlainVowel(ch)) return true;
     return (ch === 'Y' || ch === 'y') && isVowelAt(folded, at);
   });
 }
@@ -58,10 +58,10 @@ export function kaderCalcNote(name: string, total: number): string {
     const chars = [...word];
     const letters = chars.map((ch, i) => {
       const color = flags[offset + i] ? c.vowel : c.consonant;
-      return `${bold(color, ch)}${valueTag(reportLetterValue(ch))}`;
+      return `${bold(color, ch)}${valueTag(charValue(ch) ?? 0)}`;
     });
     offset += chars.length + 1;
-    const sum = chars.reduce((s, ch) => s + reportLetterValue(ch), 0);
+    const sum = chars.reduce((s, ch) => s + (charValue(ch) ?? 0), 0);
     sums.push(sum);
     return `<div>${bold(c.amber, word)}${grey(' → ')}${letters.join(' ')}${grey(' = ')}${bold(c.sum, sum)}</div>`;
   });
@@ -73,9 +73,9 @@ export function kaderCalcNote(name: string, total: number): string {
 
 type GroupStyle = { caption: { tr: string; en: string }; letter: string; total: string; chain: string };
 
-function groupNote(letters: readonly string[], total: number, style: GroupStyle, lang: ReportLang): string {
+function groupNote(letters: readonly string[], total: number, style: GroupStyle, lang: Side): string {
   if (letters.length === 0) return '';
-  const values = letters.map(reportLetterValue);
+  const values = letters.map((ch) => charValue(ch) ?? 0);
   const listed = letters.map((ch, i) => `${bold(style.letter, ch)}${valueTag(values[i])}`).join(' ');
   return (
     `<div>${esc(label(style.caption, lang))}: ${listed} = ${bold(style.total, total)}</div>` +
@@ -96,13 +96,13 @@ function splitLetters(name: string): { vowels: string[]; consonants: string[] } 
 }
 
 /** The soul-urge note over the vowels; "" for a name without one. */
-export function ruhGudusuCalcNote(name: string, total: number, lang: ReportLang = 'tr'): string {
+export function ruhGudusuCalcNote(name: string, total: number, lang: Side = 'tr'): string {
   const style = { caption: { tr: 'Sesli harfler', en: 'Vowels' }, letter: c.vowel, total: c.rose, chain: c.vowel };
   return groupNote(splitLetters(name).vowels, total, style, lang);
 }
 
 /** The personality note over the consonants (every other character but blanks); "" when there is none. */
-export function kisilikCalcNote(name: string, total: number, lang: ReportLang = 'tr'): string {
+export function kisilikCalcNote(name: string, total: number, lang: Side = 'tr'): string {
   const style = {
     caption: { tr: 'Sessiz harfler', en: 'Consonants' },
     letter: c.consonant,
@@ -112,28 +112,16 @@ export function kisilikCalcNote(name: string, total: number, lang: ReportLang = 
   return groupNote(splitLetters(name).consonants, total, style, lang);
 }
 
-function reducePart(n: number): number {
-  let value = n;
-  while (value > 9 && !isMaster(value)) value = digitSum(value);
-  return value;
-}
-
 const DAY = { tr: 'Gün', en: 'Day' };
 const MONTH = { tr: 'Ay', en: 'Month' };
 const YEAR = { tr: 'Yıl', en: 'Year' };
 const DOT = '&nbsp;·&nbsp;';
 
 /** The life-path note: day, month and year with their reductions, then their sum; "" unless the date has three numbers. */
-export function lifePathCalcNote(birthDate: string, total: number, lang: ReportLang = 'tr'): string {
-  const parts = String(birthDate ?? '')
-    .replace(/[/.,\s]/g, '-')
-    .split('-')
-    .filter((p) => p !== '');
-  if (parts.length < 3) return '';
-  const numbers = parts.slice(0, 3).map((p) => /^\d+/.exec(p));
-  if (numbers.some((m) => m === null)) return '';
-  const [day, month, year] = numbers.map((m) => Number((m as RegExpExecArray)[0]));
-  const [rDay, rMonth, rYear] = [day, month, year].map(reducePart);
+export function lifePathCalcNote(birthDate: string, total: number, lang: Side = 'tr'): string {
+  const parts = birthDateParts(birthDate);
+  if (!parts) return '';
+  const { day, month, year, rDay, rMonth, rYear } = parts;
   const digits = (n: number) => String(n).split('').join('+');
   const short = (caption: { tr: string; en: string }, n: number, r: number) =>
     `${esc(label(caption, lang))} ${bold(c.blue, n)}: ${r === n ? bold(c.blue, r) : `${digits(n)}=${bold(c.blue, r)}`}`;

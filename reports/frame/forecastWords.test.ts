@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import { katalogYukle, setDil } from '@/core/text';
 import { forecastDateWord, forecastDayWord } from '@/reports/frame/forecastWords';
 
@@ -20,7 +21,7 @@ describe('forecastDateWord', () => {
     ['03', 'tr', '3 Ocak'], // a missing month counts as January
     ['03.00', 'en', 'January 3'],
     ['03.13', 'tr', '3'], // a month above 12 has no name
-  ])('%p in %p → %p', (dm, lang, expected) => expect(forecastDateWord(dm, lang)).toBe(expected));
+  ])('%p in %p → %p', (dm, lang, expected) => expect(forecastDateWord(dm, sideOf(lang))).toBe(expected));
 
   it('takes the month name of an English report from the catalogue', () => {
     setDil('de');

@@ -1,6 +1,6 @@
 import { cevir } from '@/core/text';
 import { MONTH_NAMES } from '@/reports/frame/tables';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';
 
 function positiveWhole(part: string | undefined): number | null {
@@ -19,7 +19,7 @@ export function forecastDayWord(dm: string): string {
  * A "DD.MM" text in words: "5 Temmuz" in Turkish, "July 5" in English (the month name through the
  * catalogue). A missing or zero month counts as January; a month above 12 has no name.
  */
-export function forecastDateWord(dm: string, lang: ReportLang = 'tr'): string {
+export function forecastDateWord(dm: string, lang: Side = 'tr'): string {
   const [dayPart, monthPart] = String(dm ?? '').split('.');
   const day = positiveWhole(dayPart);
   const dayText = day === null ? (dayPart ?? '').trim() : String(day);

@@ -1,16 +1,19 @@
+import { ctxOf, ctxFor } from '@/test/personalInput';
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { htmlDili, katalogYukle, setDil } from '@/core/text';
 import { setBuildSettings, SITE_URL } from '@/services/config';
-import * as reportTheme from '@/services/reportTheme';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme, THEME_DEFAULTS } from '@/services/reportTheme';
 import { backToContentsScript, buildHead } from '@/reports/frame/head';
 import { header } from '@/reports/frame/header';
+import { AUDIO_SLOT } from '@/reports/frame/audioSlot';
 import { legal } from '@/reports/frame/legal';
 import { numberBlock } from '@/reports/frame/numberBlock';
 import { radarSvg } from '@/reports/frame/radar';
 import { sesAnlatimi } from '@/reports/frame/narration';
 import { tableOfContents } from '@/reports/frame/tableOfContents';
+import { PERSONAL_CONTENTS } from '@/reports/documents/personalMap';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
+import { sideOf, type Side } from '@/core/text.types';
 
 const SITE = SITE_URL;
 const PERSON = { fullName: 'ADA YILMAZ', birthDate: '07-03-1992', dateSaved: '30.12.2026' };
@@ -23,11 +26,11 @@ afterEach(() => {
 });
 
 /** A small document in the shape of the personal report, around the frame's pieces. */
-function documentHtml(lang: string, person = PERSON): string {
+function documentHtml(lang: Side, person = PERSON): string {
   return (
-    `<!DOCTYPE html><html lang="${htmlDili(lang)}"><head><meta charset="utf-8"><title>R</title>${buildHead(lang)}</head><body>` +
-    header(person, lang) +
-    tableOfContents(person, lang) +
+    `<!DOCTYPE html><html lang="${htmlDili(lang)}"><head><meta charset="utf-8"><title>R</title>${buildHead(ctxOf(lang))}</head><body>` +
+    header(person, ctxFor(person, lang), AUDIO_SLOT) +
+    tableOfContents(person, ctxFor(person, lang), PERSONAL_CONTENTS) +
     `<div class="sec" id="sec-08"><div class="sec-title">ÇEKİRDEK</div>${sesAnlatimi(HOSTILE[2])}` +
     `<div class="lv-audio-skip" style="text-align:center">${radarSvg([
       ['A', 3],
@@ -40,35 +43,49 @@ function documentHtml(lang: string, person = PERSON): string {
     numberBlock('KADER', 11, { baslik: 'Usta', ozet: 'Özet.' }, false, null, '29/11', 'sec-11', null, lang) +
     `<div class="sec lv-cakra-blok" id="sec-21"><div class="sec-title">ÇAKRA</div>` +
     `<div style="display:flex;gap:12px"><div style="width:360px;min-width:360px">x</div><div style="width:50%;white-space:nowrap">${'y '.repeat(60)}</div></div></div>` +
-    `<div id="sec-36"></div>${legal(lang)}</body></html>`
+    `<div id="sec-36"></div>${legal(ctxOf(lang))}</body></html>`
   );
 }
 
 describe('header', () => {
   it('writes the brand in capitals without language rules, as text', () => {
     setTheme({ brandName: 'A&B <i>x</i>' });
-    const { document } = checkReportHtml(header(PERSON));
+    const { document } = checkReportHtml(header(PERSON, ctxFor(PERSON), ''));
     expect(document.querySelector('.brand')?.textContent).toBe('✦ A&B <I>X</I>');
   });
 
   it('shows the person box and the cover note only when there is one', () => {
-    const plain = checkReportHtml(header(PERSON, 'en'));
+    const plain = checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), ''));
     expect(plain.document.querySelector('.person .sub')?.textContent).toBe(
       'Birth Date: 07-03-1992\u00a0·\u00a0Report: 30.12.2026',
     );
     expect(plain.document.querySelector('[style*="font-style:italic"]')).toBeNull();
     setTheme({ coverNote: 'Not' });
-    const noted = checkReportHtml(header(PERSON, 'en')).document.querySelector('[style*="font-style:italic"]');
+    const noted = checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), '')).document.querySelector(
+      '[style*="font-style:italic"]',
+    );
     expect(noted?.textContent).toBe('Not');
     expect(noted?.getAttribute('style')).toMatch(/^background:#fffbeb;/);
   });
 
+  it.each([
+    ['under the title without a cover note', '', '</h1><!--slot--><div class="sub">'],
+    ['under the cover note when there is one', 'Not', 'Not</div><!--slot-->'],
+  ])('puts the audio slot %s, once', (_, coverNote, around) => {
+    setTheme({ coverNote });
+    const html = header(PERSON, ctxFor(PERSON), '<!--slot-->');
+    expect(html).toContain(around);
+    expect(html.split('<!--slot-->')).toHaveLength(2);
+  });
+
   it('gives the default tagline in the report language and a changed one as typed', () => {
-    expect(checkReportHtml(header(PERSON, 'en')).document.querySelector('.sub')?.textContent).toBe(
+    expect(checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), '')).document.querySelector('.sub')?.textContent).toBe(
       'Quellith · Professional Numerology Consulting',
     );
     setTheme({ tagline: 'Benim sözüm' });
-    expect(checkReportHtml(header(PERSON, 'en')).document.querySelector('.sub')?.textContent).toBe('Benim sözüm');
+    expect(checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), '')).document.querySelector('.sub')?.textContent).toBe(
+      'Benim sözüm',
+    );
   });
 });
 
@@ -79,7 +96,7 @@ describe('legal', () => {
       ['tr', 'Yazılım'],
       ['en', 'Software'],
     ]) {
-      const { document } = checkReportHtml(legal(lang));
+      const { document } = checkReportHtml(legal(ctxOf(sideOf(lang))));
       expect(document.querySelector('.legal')?.textContent).toBe(
         lang === 'en' ? DISCLAIMER_FULL.en : DISCLAIMER_FULL.tr,
       );
@@ -92,7 +109,7 @@ describe('legal', () => {
 
   it('puts the theme note in place of the disclaimer in both languages; no theme changes the product line', () => {
     setTheme({ legalNote: 'Kendi notum', consultantName: 'Mira', brandName: 'Başka' });
-    const { document } = checkReportHtml(legal('en'));
+    const { document } = checkReportHtml(legal(ctxOf('en')));
     expect(document.querySelector('.legal')?.textContent).toBe('Kendi notum');
     expect(document.querySelector('.sign')?.firstChild?.textContent).toBe('Mira');
     expect(document.body.lastElementChild?.textContent).toBe('Lumivar · Quellith · lumivar.app · Software: Tavrelis');
@@ -102,21 +119,15 @@ describe('legal', () => {
 describe('buildHead', () => {
   it('fills in the theme accent', () => {
     setTheme({ accentColor: '#123abc' });
-    expect(buildHead()).toContain('.brand{color:#123abc;');
+    expect(buildHead(ctxOf('tr'))).toContain('.brand{color:#123abc;');
   });
 
   it('writes the default accent for a colour that is not a plain hex code', () => {
-    const spy = jest.spyOn(reportTheme, 'getTheme').mockReturnValue({
-      ...reportTheme.THEME_DEFAULTS,
-      accentColor: 'red}</style><script>alert(1)</script>',
-    });
-    try {
-      const head = buildHead();
-      expect(head).toContain('.brand{color:#b8860b;');
-      expect(head).not.toContain('alert');
-    } finally {
-      spy.mockRestore();
-    }
+    // A context made by hand, as a caller outside the theme store could: the builder still checks the colour.
+    const theme = { ...THEME_DEFAULTS, accentColor: 'red}</style><script>alert(1)</script>' };
+    const head = buildHead({ side: 'tr', theme });
+    expect(head).toContain('.brand{color:#b8860b;');
+    expect(head).not.toContain('alert');
   });
 
   it('writes the back-link texts of a downloaded catalogue as escaped script strings', () => {
@@ -125,7 +136,7 @@ describe('buildHead', () => {
     const script = backToContentsScript('en');
     expect(script).toContain('L="\\u003c/script>\\u003cscript>alert(1)\\u003c/script>"');
     expect(script).not.toMatch(/<\/|<!--/);
-    checkReportHtml(`<head>${buildHead('en')}</head>`, { scripts: [script] });
+    checkReportHtml(`<head>${buildHead(ctxOf('en'))}</head>`, { scripts: [script] });
   });
 });
 
@@ -134,9 +145,9 @@ describe('hostile values in the frame', () => {
     setTheme({ brandName: value, tagline: value, consultantName: value, coverNote: value, legalNote: value });
     const person = { fullName: value, birthDate: value, dateSaved: value };
     for (const lang of ['tr', 'en']) {
-      const html = documentHtml(lang, person);
+      const html = documentHtml(sideOf(lang), person);
       const { text } = checkReportHtml(html, {
-        scripts: [backToContentsScript(lang)],
+        scripts: [backToContentsScript(sideOf(lang))],
         texts: [value, value.toUpperCase()],
       });
       // name, date, report date, tagline, cover note, legal note, signature, role, two in the contents
@@ -206,7 +217,7 @@ describe('the frame in a browser', () => {
         setDil('fr');
         katalogYukle('fr', catalogue);
       }
-      await browser.layout(documentHtml(lang), 1000);
+      await browser.layout(documentHtml(sideOf(lang)), 1000);
       const titles = await browser.page.evaluate(() =>
         Array.from(document.querySelectorAll('.sec-title')).map((el) => {
           const link = el.querySelector('a.back-toc');

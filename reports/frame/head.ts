@@ -1,8 +1,9 @@
 import { reportColors as c } from '@/core/reportColors';
-import { getTheme, isHexColour } from '@/services/reportTheme';
+import { isHexColour } from '@/services/reportTheme';
 import { scriptString } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
+import type { ReportContext } from '@/reports/types';
 
 /** The title of the contents section; the back-link script leaves the section title with this text alone. */
 export const TOC_TITLE = { tr: 'İÇİNDEKİLER', en: 'TABLE OF CONTENTS' } as const;
@@ -80,7 +81,7 @@ function styleSheet(accent: string): string {
  * own. Both texts may come from a downloaded catalogue, so they enter the script as escaped string literals
  * and the page as text nodes.
  */
-export function backToContentsScript(lang: ReportLang = 'tr'): string {
+export function backToContentsScript(lang: Side = 'tr'): string {
   const title = scriptString(label(TOC_TITLE, lang));
   const link = scriptString(label(BACK_LINK, lang));
   return (
@@ -92,9 +93,9 @@ export function backToContentsScript(lang: ReportLang = 'tr'): string {
 }
 
 /** The head of every report: the style sheet in the theme's accent colour and the back-to-contents script. */
-export function buildHead(lang: ReportLang = 'tr'): string {
-  const { accentColor } = getTheme();
+export function buildHead(ctx: Pick<ReportContext, 'side' | 'theme'>): string {
+  const { accentColor } = ctx.theme;
   // The accent is written into CSS: only a plain hex colour may get there.
   const accent = isHexColour(accentColor) ? accentColor : c.gold;
-  return `<style>\n${styleSheet(accent)}\n</style>\n<script>${backToContentsScript(lang)}</script>`;
+  return `<style>\n${styleSheet(accent)}\n</style>\n<script>${backToContentsScript(ctx.side)}</script>`;
 }

@@ -1,17 +1,15 @@
 import { reportColors as c } from '@/core/reportColors';
-import { getTheme, localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/reportTheme';
+import { audioSlotPlaces } from '@/reports/frame/audioSlot';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { PersonalReportInput, ReportLang } from '@/reports/types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
 
 const TITLE = { tr: 'Numeroloji Analiz Raporu', en: 'Numerology Analysis Report' };
 const BIRTH_DATE = { tr: 'Doğum Tarihi', en: 'Birth Date' };
 const REPORT = { tr: 'Rapor', en: 'Report' };
 
-/**
- * The theme's cover note in its amber italic box, or "" without one. The audio layer finds the box by the
- * start of its style ("background:#fffbeb;" and "font-style:italic;"), so every document uses this one.
- */
+/** The theme's cover note in its amber italic box, or "" without one; every document's header uses this one. */
 export function coverNoteBox(note: string): string {
   return note
     ? `<div style="background:${c.amberGround};border:1px solid ${c.amberBorder};border-radius:10px;padding:12px 16px;` +
@@ -19,22 +17,27 @@ export function coverNoteBox(note: string): string {
     : '';
 }
 
-/** The header of the personal documents: brand line, title, tagline, person box and the theme's cover note. */
+/**
+ * The header of the personal documents: brand line, title, tagline, person box and the theme's cover
+ * note, with the audio slot (`AUDIO_SLOT` for a document the audio layer delivers) under the note or the title.
+ */
 export function header(
   input: Pick<PersonalReportInput, 'fullName' | 'birthDate' | 'dateSaved'>,
-  lang: ReportLang = 'tr',
+  ctx: Pick<ReportContext, 'side' | 'theme'>,
+  audioSlot: string,
 ): string {
-  const theme = getTheme();
+  const { side: lang, theme } = ctx;
   const person =
     `<div class="person"><b>${esc(input.fullName)}</b>` +
     `<div class="sub">${esc(label(BIRTH_DATE, lang))}: ${esc(input.birthDate)}&nbsp;·&nbsp;` +
     `${esc(label(REPORT, lang))}: ${esc(input.dateSaved)}</div></div>`;
-  const note = coverNoteBox(theme.coverNote);
+  const slot = audioSlotPlaces(theme.coverNote, audioSlot);
   return (
     `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
-    `<h1>${esc(label(TITLE, lang))}</h1>` +
+    `<h1>${esc(label(TITLE, lang))}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     person +
-    note
+    coverNoteBox(theme.coverNote) +
+    slot.underNote
   );
 }

@@ -1,9 +1,10 @@
 /** The page frame every report document shares; chapters and documents import it from here. */
-export type { PersonalReportInput, ReportLang } from '@/reports/types';
+export type { PersonalReportInput } from '@/reports/types';
 export { esc, escAttr, cf, scriptString } from '@/reports/frame/esc';
 export { label, fillTemplate } from '@/reports/frame/lang';
 export { buildHead, backToContentsScript, TOC_TITLE } from '@/reports/frame/head';
 export { coverNoteBox, header } from '@/reports/frame/header';
+export { AUDIO_SLOT, audioSlotPlaces } from '@/reports/frame/audioSlot';
 export { legal, siteDomain } from '@/reports/frame/legal';
 export { sesAnlatimi } from '@/reports/frame/narration';
 export { forecastDayWord, forecastDateWord } from '@/reports/frame/forecastWords';
@@ -20,4 +21,4 @@ export {
 export { radarSvg, type RadarAxis } from '@/reports/frame/radar';
 export { barcodeSvg, type BarcodeOptions } from '@/reports/frame/barcodeSvg';
 export { ean13FromPin, type Ean13Code } from '@/core/barcode';
-export { tableOfContents, TOC_TITLES } from '@/reports/frame/tableOfContents';
+export { tableOfContents } from '@/reports/frame/tableOfContents';

@@ -1,12 +1,12 @@
 import { pick, sideOf, type TextPair } from '@/core/text';
 import { esc } from '@/reports/frame/esc';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 
 /**
  * A fixed label in the report language; the English side follows the loaded catalogue. The result is
  * downloaded text on that side, so callers escape it like any other outside value.
  */
-export function label<T = string>(pair: TextPair<T>, lang: ReportLang | null | undefined): T {
+export function label<T = string>(pair: TextPair<T>, lang: Side | null | undefined): T {
   return pick(pair, sideOf(lang));
 }
 

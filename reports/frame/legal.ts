@@ -1,10 +1,11 @@
 import { APP_NAME, CONSULTANT_NAME, DISCLAIMER_FULL } from '@/core/identity';
 import { reportColors as c } from '@/core/reportColors';
 import { SITE_URL } from '@/services/config';
-import { getTheme, localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/reportTheme';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
+import type { ReportContext } from '@/reports/types';
 
 const SOFTWARE = { tr: 'Yazılım', en: 'Software' };
 
@@ -17,7 +18,7 @@ export function siteDomain(address: string = SITE_URL): string {
 }
 
 /** The product line that the advisor screen promises on every report and that no theme changes. */
-export function productLine(lang: ReportLang = 'tr'): string {
+export function productLine(lang: Side = 'tr'): string {
   return `${APP_NAME} · Quellith · ${siteDomain()} · ${label(SOFTWARE, lang)}: ${CONSULTANT_NAME}`;
 }
 
@@ -25,8 +26,8 @@ export function productLine(lang: ReportLang = 'tr'): string {
  * The footer of every report: the theme's legal note (else the full disclaimer), the signature, and the
  * product line.
  */
-export function legal(lang: ReportLang = 'tr'): string {
-  const theme = getTheme();
+export function legal(ctx: Pick<ReportContext, 'side' | 'theme'>): string {
+  const { side: lang, theme } = ctx;
   const note = theme.legalNote ? theme.legalNote : label(DISCLAIMER_FULL, lang);
   const product = productLine(lang);
   return (

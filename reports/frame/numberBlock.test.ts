@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import { numberLayers } from '@/content/layers';
 import { katalogYukle, setDil } from '@/core/text';
 import { numberBlock, type NumberEntry } from '@/reports/frame/numberBlock';
@@ -34,7 +35,7 @@ describe('numberBlock', () => {
     ['tr', 'Özel potansiyel.'],
     ['en', 'Special potential.'],
   ])('without an entry (%s) shows the fixed summary and nothing else', (lang, summary) => {
-    const { q, labels } = card(numberBlock('X', 4, undefined, true, null, null, null, null, lang));
+    const { q, labels } = card(numberBlock('X', 4, undefined, true, null, null, null, null, sideOf(lang)));
     expect(q('.num .v')).toBe('4');
     expect(q('.num .t')).toBeNull();
     expect(q('.master')).toBeNull();

@@ -6,7 +6,7 @@ import type { NumberTextEntry } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
 import { esc, escAttr } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { ReportLang } from '@/reports/types';
+import type { Side } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';
 
 /** A dictionary entry of a number, already picked in the report language. */
@@ -44,13 +44,13 @@ function field(lbl: string, text: string): string {
   return `<div class="field"><div class="lbl">${esc(lbl)}</div><div class="txt">${esc(text)}</div></div>`;
 }
 
-function layersOf(n: number, lang: ReportLang): LayerText | undefined {
+function layersOf(n: number, lang: Side): LayerText | undefined {
   const table = numberLayers as Readonly<Record<number, NumberTextEntry<LayerText> | undefined>>;
   const entry = table[layerKey(n)];
   return entry ? label(entry, lang) : undefined;
 }
 
-function detailFields(n: number, entry: NumberEntry, lang: ReportLang): string {
+function detailFields(n: number, entry: NumberEntry, lang: Side): string {
   if (!DETAIL_FIELDS.every(([key]) => entry[key])) return '';
   let html = DETAIL_FIELDS.map(([key, lbl]) => field(label(lbl, lang), entry[key] ?? '')).join('');
   const layers = layersOf(n, lang);
@@ -75,7 +75,7 @@ export function numberBlock(
   display?: string | null,
   id?: string | null,
   calcNote?: string | null,
-  lang: ReportLang = 'tr',
+  lang: Side = 'tr',
 ): string {
   const e = entry ?? {};
   let html = `<div class="sec"${id ? ` id="${escAttr(id)}"` : ''}><div class="sec-title">${esc(title)}</div>`;

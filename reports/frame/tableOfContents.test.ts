@@ -1,6 +1,8 @@
+import { ctxFor } from '@/test/personalInput';
 import { katalogYukle, setDil } from '@/core/text';
 import { setTheme } from '@/services/reportTheme';
-import { tableOfContents, TOC_TITLES } from '@/reports/frame/tableOfContents';
+import { PERSONAL_CONTENTS } from '@/reports/documents/personalMap';
+import { tableOfContents } from '@/reports/frame/tableOfContents';
 import { checkReportHtml } from '@/test/reportHtml';
 
 afterEach(() => {
@@ -12,7 +14,9 @@ const TARGETS = Array.from({ length: 36 }, (_, i) => `#sec-${String(i + 1).padSt
 
 describe('tableOfContents', () => {
   it('links sections 01 to 36 row by row from a two-column grid', () => {
-    const { document, hrefs, ids } = checkReportHtml(tableOfContents({ fullName: 'ADA' }));
+    const { document, hrefs, ids } = checkReportHtml(
+      tableOfContents({ fullName: 'ADA' }, ctxFor({ fullName: 'ADA' }), PERSONAL_CONTENTS),
+    );
     expect(ids).toEqual(['toc']);
     expect(hrefs).toEqual(TARGETS);
     const grid = document.querySelector('.lv-toc-izgara');
@@ -23,7 +27,9 @@ describe('tableOfContents', () => {
   });
 
   it('starts every link text with its two-digit number and a blank', () => {
-    const { document } = checkReportHtml(tableOfContents({ fullName: 'ADA' }, 'en'));
+    const { document } = checkReportHtml(
+      tableOfContents({ fullName: 'ADA' }, ctxFor({ fullName: 'ADA' }, 'en'), PERSONAL_CONTENTS),
+    );
     const texts = Array.from(document.querySelectorAll('a')).map((a) => a.textContent);
     expect(texts[0]).toBe('01 Numerology Wheel & Energy Map');
     expect(texts[35]).toBe('36 Legal Disclaimer');
@@ -32,7 +38,9 @@ describe('tableOfContents', () => {
 
   it('names the person and the consultant in bold, as text', () => {
     setTheme({ consultantName: 'M<&>' });
-    const { document } = checkReportHtml(tableOfContents({ fullName: 'A<b>&' }, 'tr'));
+    const { document } = checkReportHtml(
+      tableOfContents({ fullName: 'A<b>&' }, ctxFor({ fullName: 'A<b>&' }, 'tr'), PERSONAL_CONTENTS),
+    );
     const intro = document.querySelector('.ozet');
     expect(intro?.textContent).toBe(
       'A<b>& için hazırlanan bu kişiye özel rapor aşağıdaki bölümlerden oluşur. Her bölüm sayılarının farklı bir katmanını açar; yorumlar danışmanın M<&> tarafından deneyim ve profesyonel bir bakışla hazırlanmıştır.',
@@ -49,10 +57,12 @@ describe('tableOfContents', () => {
       'This personal report prepared for {1} consists of the sections below. Each section opens up a different layer of your numbers; the interpretations were prepared by your consultant {2} with experience and a professional eye.':
         'Dieser persönliche Bericht für {1} wurde von {2} erstellt <i>.',
     });
-    const { document, hrefs } = checkReportHtml(tableOfContents({ fullName: 'ADA' }, 'en'));
+    const { document, hrefs } = checkReportHtml(
+      tableOfContents({ fullName: 'ADA' }, ctxFor({ fullName: 'ADA' }, 'en'), PERSONAL_CONTENTS),
+    );
     const titles = Array.from(document.querySelectorAll('a span:last-child')).map((s) => s.textContent);
     expect(titles[0]).toBe('Numerologie-Rad & Energiekarte');
-    expect(titles[1]).toBe(TOC_TITLES[1].en);
+    expect(titles[1]).toBe(PERSONAL_CONTENTS[1].en);
     expect(titles[35]).toBe('Rechtlicher <Hinweis>');
     expect(document.querySelector('.sec-title')?.textContent).toBe('INHALTSVERZEICHNIS');
     expect(document.querySelector('.ozet')?.textContent).toBe(
@@ -64,7 +74,9 @@ describe('tableOfContents', () => {
   it('keeps the Turkish titles under a catalogue language', () => {
     setDil('de');
     katalogYukle('de', { 'Numerology Wheel & Energy Map': 'Numerologie-Rad' });
-    const { document } = checkReportHtml(tableOfContents({ fullName: 'ADA' }, 'tr'));
+    const { document } = checkReportHtml(
+      tableOfContents({ fullName: 'ADA' }, ctxFor({ fullName: 'ADA' }, 'tr'), PERSONAL_CONTENTS),
+    );
     expect(document.querySelector('a span:last-child')?.textContent).toBe('Numeroloji Çarkı & Enerji Haritası');
   });
 });

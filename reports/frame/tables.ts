@@ -1,45 +1,5 @@
 /** Tables that several report chapters and documents share. */
 
-/** Letter values of the calculation notes; the Turkish letters give what the engine gets by folding them. */
-export const REPORT_LETTER_VALUES: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(
-    (
-      [
-        [1, 'AJSŞş'],
-        [2, 'BKT'],
-        [3, 'CLUÇÜçü'],
-        [4, 'DMV'],
-        [5, 'ENW'],
-        [6, 'FOXÖö'],
-        [7, 'GPYĞğ'],
-        [8, 'HQZ'],
-        [9, 'IRİı'],
-      ] as const
-    ).flatMap(([value, letters]) => [...letters].map((letter) => [letter, value])),
-  ),
-);
-
-/** The vowels of the calculation notes (Y is decided by the engine's rule, see the notes). */
-export const REPORT_VOWELS: ReadonlySet<string> = new Set([...'AEIİOÖUÜaeiıoöuü']);
-
-/** A character's value: itself, else its plain capital, else 0 (blanks, hyphens and signs). */
-export function reportLetterValue(ch: string): number {
-  return REPORT_LETTER_VALUES[ch] ?? REPORT_LETTER_VALUES[ch.toUpperCase()] ?? 0;
-}
-
-/** Marker height of each chakra on the body picture, as a fraction of its height from the top. */
-export const CHAKRA_MARKER_HEIGHTS: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, number>> = {
-  9: 0.05,
-  8: 0.163,
-  7: 0.252,
-  6: 0.33,
-  5: 0.42,
-  4: 0.54,
-  3: 0.665,
-  2: 0.755,
-  1: 0.86,
-};
-
 /** Names of the nine soul-code positions, index 1-9 (index 0 empty); the English lists go through `cevir`. */
 export const SKS_POSITION_NAMES = {
   tr: [

@@ -45,8 +45,8 @@ import {
   yorumSheet,
 } from '@/reports/workbooks/personalSheets';
 import { entry, L, missingEntry, pairText, required, sheet, text } from '@/reports/workbooks/read';
-import { getTheme } from '@/services/reportTheme';
-import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
+import { showsFaithLines } from '@/core/faith';
+import type { ReportContext } from '@/reports/types';
 
 /** A fresh name-balance result, or the baby record it becomes once saved. */
 export type BabyExport = NameBalanceResult & {
@@ -64,19 +64,20 @@ function genderWord(gender: string | null | undefined, lang: Side): string {
   return label(L('Belirtilmemis', 'Not specified'), lang);
 }
 
-export function babyOzetSheet(record: BabyExport, family: BabyFamily | null | undefined, lang: Side): Sheet {
+export function babyOzetSheet(record: BabyExport, family: BabyFamily | null | undefined, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const numbers: [TextPair, unknown, number][] = [
     [L('Kader', 'Destiny'), destiny, record.destiny],
     [L('Ruh Gudusu', 'Soul Urge'), soulUrge, record.soulUrge],
     [L('Kisilik', 'Personality'), personality, record.personality],
   ];
   const rows: Row[] = [
-    ...titleBlock(L('BEBEK / ISIM DEGERLENDIRME RAPORU', 'BABY / NAME EVALUATION REPORT'), lang),
+    ...titleBlock(L('BEBEK / ISIM DEGERLENDIRME RAPORU', 'BABY / NAME EVALUATION REPORT'), ctx),
     [label(L('Aday Isim', 'Candidate Name'), lang), record.name],
     [label(L('Dogum Tarihi', 'Birth Date'), lang), record.birthDate],
     [label(L('Cinsiyet', 'Gender'), lang), genderWord(record.gender, lang)],
     [label(L('Rapor Tarihi', 'Report Date'), lang), record.dateSaved ?? ''],
-    [label(L('Danisman', 'Consultant'), lang), getTheme().consultantName],
+    [label(L('Danisman', 'Consultant'), lang), ctx.theme.consultantName],
     [],
     [label(L('DENGE PUANI', 'BALANCE SCORE'), lang), percentText(record.score, lang), percentBar(record.score)],
     [label(L('Degerlendirme', 'Assessment'), lang), record.verdict],
@@ -261,7 +262,8 @@ const GUIDE_FIELDS: readonly [TextPair, string][] = [
   [L('Dikkat', 'Watch For'), 'dikkat'],
 ];
 
-export function babyGuideSheet(family: BabyFamily | null | undefined, lang: Side): Sheet {
+export function babyGuideSheet(family: BabyFamily | null | undefined, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const rows: Row[] = [[label(L('YAS-DONEM EBEVEYNLIK REHBERI', 'AGE-STAGE PARENTING GUIDE'), lang)]];
   const lifePath = family?.baby.lifePath;
   const guide =
@@ -285,7 +287,7 @@ export function babyGuideSheet(family: BabyFamily | null | undefined, lang: Side
       rows.push([label(name, lang), label(pair, lang)]);
     }
   }
-  rows.push(...legalRows(lang));
+  rows.push(...legalRows(ctx));
   return sheet(L('Rehber', 'Guide'), lang, rows, [22, 80]);
 }
 
@@ -351,10 +353,11 @@ export function universalSupportDescription(name: string, lang: Side): string {
     : `${name} için yapılan bu denge çalışması çocuğa baskı kurmak için değil, ailenin onu daha bilinçli, daha şefkatli ve daha tutarlı biçimde destekleyebilmesi için hazırlandı. Taş, olumlama ve aile uygulaması önerileri de aynı amaca hizmet eder; her biri çocuğun kendi ritmine uyularak, zorlamadan günlük hayata katılabilir.`;
 }
 
-export function babySupportSheet(record: BabyExport, family: BabyFamily | null | undefined, lang: Side): Sheet {
+export function babySupportSheet(record: BabyExport, family: BabyFamily | null | undefined, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const plan = buildBabySupportPlan(record, family, lang);
-  const mode = resolveEffectiveSpiritualMode(record.spiritualModeOverride);
-  const religious = mode === 'islamic' || mode === 'interfaith';
+  const mode = ctx.faith;
+  const religious = showsFaithLines(mode);
   const rows: Row[] = [
     [label(L('DENGE / MANEVI DESTEK', 'BALANCE / SPIRITUAL SUPPORT'), lang)],
     [label(L('Destek Zemini', 'Support Foundation'), lang), plan.supportSource],
@@ -426,29 +429,30 @@ export function babySupportSheet(record: BabyExport, family: BabyFamily | null |
   return sheet(L('Destek', 'Support'), lang, rows, [22, 30, 50, 70, 70, 12, 70]);
 }
 
-const CHILD_SHEETS: readonly [string, (family: BabyFamily, lang: Side) => Sheet][] = [
-  ['Bireysel Ozet', (f) => ozetSheet(f.baby)],
+const CHILD_SHEETS: readonly [string, (family: BabyFamily, ctx: ReportContext) => Sheet][] = [
+  ['Bireysel Ozet', (f, ctx) => ozetSheet(f.baby, ctx)],
   ['Bireysel Yorum', (f) => yorumSheet(f.baby)],
   ['Bireysel Dongu', (f) => dongulerSheet(f.baby)],
   ['Bireysel Karma', (f) => donusumKarmaSheet(f.baby)],
   ['Bireysel Cakra', (f) => chakraSheet(f.baby)],
   ['Bireysel Element', (f) => personalElementSheet(f.baby)],
-  ['Bireysel Isim', (f, lang) => namePartSheet(f.baby, lang)],
-  ['Bireysel Lo Shu', (f, lang) => personalLoShuSheet(f.baby, lang)],
+  ['Bireysel Isim', (f, ctx) => namePartSheet(f.baby, ctx.side)],
+  ['Bireysel Lo Shu', (f, ctx) => personalLoShuSheet(f.baby, ctx.side)],
 ];
 
-export function babySheets(record: BabyExport, family: BabyFamily | null | undefined, lang: Side): Sheet[] {
+export function babySheets(record: BabyExport, family: BabyFamily | null | undefined, ctx: ReportContext): Sheet[] {
+  const lang = ctx.side;
   const sheets = [
-    babyOzetSheet(record, family, lang),
+    babyOzetSheet(record, family, ctx),
     babyLoShuSheet(record, lang),
     babyFamilySheet(family, lang),
     babyElementSheet(family, lang),
-    babyGuideSheet(family, lang),
+    babyGuideSheet(family, ctx),
     babyDevelopmentSheet(record, family, lang),
-    babySupportSheet(record, family, lang),
+    babySupportSheet(record, family, ctx),
   ];
   if (family && lang !== 'en') {
-    for (const [name, build] of CHILD_SHEETS) sheets.push({ ...build(family, lang), name });
+    for (const [name, build] of CHILD_SHEETS) sheets.push({ ...build(family, ctx), name });
   }
   return sheets;
 }

@@ -10,7 +10,7 @@ import type { Side, TextPair } from '@/core/text.types';
 import { showAlert } from '@/platform/alert';
 import { cacheFiles } from '@/platform/cacheFiles';
 import { fileShare } from '@/platform/share';
-import { getTheme } from '@/services/reportTheme';
+import type { ReportContext } from '@/reports/types';
 
 /** A number cell, a text cell ("" is an empty text cell), or nothing at all. */
 export type Cell = number | string | null | undefined;
@@ -57,20 +57,21 @@ export const percentBar = (p: unknown): string => (typeof p === 'number' ? bar(r
 export const percentText = (p: number, lang: Side): string => (lang === 'en' ? `${p}%` : `%${p}`);
 
 /** Title, the theme's tagline as stored, and a spacer. */
-export function titleBlock(title: TextPair, lang: Side): Row[] {
-  return [[label(title, lang)], [getTheme().tagline], []];
+export function titleBlock(title: TextPair, ctx: Pick<ReportContext, 'side' | 'theme'>): Row[] {
+  return [[label(title, ctx.side)], [ctx.theme.tagline], []];
 }
 
-export function identityRows(dateSaved: string | null | undefined, lang: Side): Row[] {
+export function identityRows(dateSaved: string | null | undefined, ctx: Pick<ReportContext, 'side' | 'theme'>): Row[] {
   return [
-    [label({ tr: 'Rapor Tarihi', en: 'Report Date' }, lang), dateSaved ?? ''],
-    [label({ tr: 'Danışman', en: 'Consultant' }, lang), getTheme().consultantName],
+    [label({ tr: 'Rapor Tarihi', en: 'Report Date' }, ctx.side), dateSaved ?? ''],
+    [label({ tr: 'Danışman', en: 'Consultant' }, ctx.side), ctx.theme.consultantName],
   ];
 }
 
 /** The legal notice, one line per row; the theme's own note when it has one. */
-export function legalRows(lang: Side): Row[] {
-  const note = getTheme().legalNote;
+export function legalRows(ctx: Pick<ReportContext, 'side' | 'theme'>): Row[] {
+  const lang = ctx.side;
+  const note = ctx.theme.legalNote;
   const text = note ? note : pick(DISCLAIMER_FULL, lang);
   return [[], [label({ tr: 'YASAL UYARI', en: 'LEGAL NOTICE' }, lang)], ...text.split('\n').map((line) => [line])];
 }

@@ -14,6 +14,7 @@ import {
   type Sheet,
 } from '@/reports/workbooks/frame';
 import { entry, headerRow, L, missingEntry, sheet, text } from '@/reports/workbooks/read';
+import type { ReportContext } from '@/reports/types';
 
 /** A couple result as the screen holds it; a stored record also carries its saved date. */
 export type SynastryExport = SynastryResult & { dateSaved?: string | null };
@@ -46,12 +47,13 @@ export const COUPLE_SHEET_NAMES = {
   giveTake: L('Al-Ver', 'Give-Take'),
 } as const;
 
-export function coupleSummarySheet(result: SynastryExport, lang: Side): Sheet {
+export function coupleSummarySheet(result: SynastryExport, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const rows: Row[] = [
-    ...titleBlock(L('İLİŞKİ UYUM RAPORU', 'RELATIONSHIP COMPATIBILITY REPORT'), lang),
+    ...titleBlock(L('İLİŞKİ UYUM RAPORU', 'RELATIONSHIP COMPATIBILITY REPORT'), ctx),
     [label(L('1. Kişi', 'Person 1'), lang), result.p1.fullName, result.p1.birthDate],
     [label(L('2. Kişi', 'Person 2'), lang), result.p2.fullName, result.p2.birthDate],
-    ...identityRows(result.dateSaved, lang),
+    ...identityRows(result.dateSaved, ctx),
     [],
     [
       label(L('GENEL UYUM', 'OVERALL COMPATIBILITY'), lang),
@@ -71,7 +73,8 @@ export function coupleSummarySheet(result: SynastryExport, lang: Side): Sheet {
   return sheet(COUPLE_SHEET_NAMES.summary, lang, rows, [16, 18, 18, 10, 14]);
 }
 
-export function coupleDimensionsSheet(result: SynastryExport, lang: Side): Sheet {
+export function coupleDimensionsSheet(result: SynastryExport, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const shared: number[] = [result.relationshipNumber, result.relDestiny, result.relSoulUrge, result.relPersonality];
   const rows: Row[] = [
     headerRow(
@@ -82,7 +85,7 @@ export function coupleDimensionsSheet(result: SynastryExport, lang: Side): Sheet
       const e = entry(relationship, shared[i], lang);
       return [label(name, lang), shared[i], ...['baslik', 'ozet', 'guclu', 'dikkat'].map((f) => text(e, f))];
     }),
-    ...legalRows(lang),
+    ...legalRows(ctx),
   ];
   return sheet(COUPLE_SHEET_NAMES.dimensions, lang, rows, [14, 10, 24, 60, 50, 50]);
 }
@@ -113,8 +116,9 @@ export function coupleGiveTakeSheet(result: SynastryExport, lang: Side): Sheet {
   return sheet(COUPLE_SHEET_NAMES.giveTake, lang, rows, [18, 10, 50, 50, 50]);
 }
 
-export function coupleSheets(result: SynastryExport, lang: Side): Sheet[] {
-  return [coupleSummarySheet(result, lang), coupleDimensionsSheet(result, lang), coupleGiveTakeSheet(result, lang)];
+export function coupleSheets(result: SynastryExport, ctx: ReportContext): Sheet[] {
+  const lang = ctx.side;
+  return [coupleSummarySheet(result, ctx), coupleDimensionsSheet(result, ctx), coupleGiveTakeSheet(result, lang)];
 }
 
 /** The rows of one period of the current-guide sheet; a number without an entry gives its label row alone. */
@@ -141,9 +145,10 @@ export function forecastPeriodRows(periodLabel: string, n: number, lang: string 
 
 export type ForecastExport = { name: string; birthDate: string; forecast: ForecastResult; targetDate: string };
 
-export function forecastSheet(input: ForecastExport, lang: Side): Sheet {
+export function forecastSheet(input: ForecastExport, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const rows: Row[] = [
-    ...titleBlock(L('GÜNCEL REHBER RAPORU', 'CURRENT GUIDE REPORT'), lang),
+    ...titleBlock(L('GÜNCEL REHBER RAPORU', 'CURRENT GUIDE REPORT'), ctx),
     [label(L('İsim', 'Name'), lang), input.name],
     [label(L('Doğum Tarihi', 'Birth Date'), lang), input.birthDate],
     [label(L('Hedef', 'Target'), lang), input.targetDate],
@@ -158,9 +163,10 @@ export function forecastSheet(input: ForecastExport, lang: Side): Sheet {
 const valueText = (value: ExportRow['value']): string =>
   typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
-export function nameAnalysisSheet(title: string, rows: readonly ExportRow[], lang: Side): Sheet {
+export function nameAnalysisSheet(title: string, rows: readonly ExportRow[], ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   // The caller's title is its own text, already in the report language.
-  const block = titleBlock({ tr: title, en: title }, lang);
+  const block = titleBlock({ tr: title, en: title }, ctx);
   return sheet(
     L('Özet', 'Summary'),
     lang,

@@ -1,3 +1,5 @@
+import { sideOf } from '@/core/text.types';
+import { ctxFor } from '@/test/personalInput';
 import { calcNameBalance } from '@/core/nameBalance';
 import { calcSynastry } from '@/core/synastry';
 import { katalogYukle, setDil } from '@/core/text';
@@ -42,7 +44,7 @@ describe('couple workbook', () => {
     ['tr', ['Özet', 'Dört Boyut', 'Al-Ver'], '%'],
     ['en', ['Summary', 'Four Dimensions', 'Give-Take'], ''],
   ])('has its three sheets, widths and cells (%s)', async (lang, names) => {
-    await exportSynastryExcel({ ...couple, compatPct: 50 }, 'uyum', lang);
+    await exportSynastryExcel({ ...couple, compatPct: 50 }, 'uyum', ctxFor({ ...couple, compatPct: 50 }, sideOf(lang)));
     const book = file('uyum');
     expect(book.names).toEqual(names);
     expect(names.map((n) => book.sheets[n].widths)).toEqual([
@@ -76,7 +78,11 @@ describe('couple workbook', () => {
   it('shows a stored record’s saved date and master life paths unreduced', async () => {
     const p1 = { ...couple.p1, lifePath: 11 };
     const p2 = { ...couple.p2, lifePath: 22 };
-    await exportSynastryExcel({ ...couple, p1, p2, dateSaved: '01.12.2026' }, 'uyum');
+    await exportSynastryExcel(
+      { ...couple, p1, p2, dateSaved: '01.12.2026' },
+      'uyum',
+      ctxFor({ ...couple, p1, p2, dateSaved: '01.12.2026' }),
+    );
     const book = file('uyum');
     expect(book.sheets['Özet'].rows[5]).toEqual(['Rapor Tarihi', '01.12.2026']);
     expect(book.sheets['Özet'].rows[11].slice(1, 3)).toEqual([11, 22]);
@@ -116,7 +122,7 @@ describe('current-guide and name-analysis workbooks', () => {
       { day: 3, week: 0, month: 7, targetISO: '2026-12-30' },
       '30-12-2026',
       'rehber',
-      'en',
+      ctxFor('Ayşe', 'en'),
     );
     const rows = file('rehber').sheets.Summary.rows;
     expect(file('rehber').sheets.Summary.widths).toEqual([14, 50, 20]);
@@ -158,6 +164,7 @@ describe('current-guide and name-analysis workbooks', () => {
         { label: 'Öneri', value: 'Uygun' },
       ],
       'isim',
+      ctxFor('Ali Can - İsim Değişimi'),
     );
     const sheet = file('isim').sheets['Özet'];
     expect(sheet.widths).toEqual([22, 60]);
@@ -167,7 +174,7 @@ describe('current-guide and name-analysis workbooks', () => {
       ['Öneri', 'Uygun'],
     ]);
     expect(sheet.types.slice(3).flat()).toEqual(['s', 's', 's', 's', 's', 's']);
-    expect(nameAnalysisSheet('Boş', [], 'en').rows).toEqual([
+    expect(nameAnalysisSheet('Boş', [], ctxFor('Boş', 'en')).rows).toEqual([
       ['Boş'],
       ['Quellith · Profesyonel Numeroloji Danışmanlığı'],
       [],
@@ -190,9 +197,9 @@ const familyMother = calcBabyFamily('Deniz', '05-03-2020', 'Ayşe Yılmaz', '29-
 
 describe('baby workbook', () => {
   it('has seven sheets in English and fifteen in Turkish with a family record', async () => {
-    await exportBabyExcel(record, familyWithParents, 'bebek', 'en');
+    await exportBabyExcel(record, familyWithParents, 'bebek', ctxFor(record, 'en'));
     expect(file('bebek').names).toEqual(['Summary', 'Lo Shu', 'Family', 'Element', 'Guide', 'Development', 'Support']);
-    await exportBabyExcel(record, familyWithParents, 'bebek', 'tr');
+    await exportBabyExcel(record, familyWithParents, 'bebek', ctxFor(record, 'tr'));
     const book = file('bebek');
     expect(book.names).toEqual([
       'Ozet',
@@ -226,7 +233,7 @@ describe('baby workbook', () => {
   });
 
   it('without a family record: the summary ends with what is still missing and the other sheets give their messages', async () => {
-    await exportBabyExcel(record, null, 'bebek', 'tr');
+    await exportBabyExcel(record, null, 'bebek', ctxFor(record, 'tr'));
     const book = file('bebek');
     expect(book.names).toHaveLength(7);
     const summary = book.sheets.Ozet.rows;
@@ -242,13 +249,13 @@ describe('baby workbook', () => {
   });
 
   it('family columns follow the parents that were given', () => {
-    const alone = babySheets(record, familyAlone, 'tr')[2].rows;
+    const alone = babySheets(record, familyAlone, ctxFor(record, 'tr'))[2].rows;
     expect(alone[3].slice(2)).toEqual(['', '']);
     expect(alone.map((r) => r[0])).not.toContain('Ebeveyn-Cocuk Burc Uyumu');
     expect(alone.map((r) => r[0])).not.toContain('Hangi Ozellik Kimden?');
     expect(alone[alone.length - 1]).toEqual(['Atadan Miras Karmik Borc', 'Gorunmuyor']);
 
-    const mother = babySheets(record, familyMother, 'en')[2].rows;
+    const mother = babySheets(record, familyMother, ctxFor(record, 'en'))[2].rows;
     const labels = mother.map((r) => r[0]);
     const compat = labels.indexOf('Parent-Child Zodiac Compatibility');
     expect(mother[compat + 1][0]).toBe('Mother');
@@ -263,19 +270,27 @@ describe('baby workbook', () => {
     const full = babyOzetSheet(
       { ...record, score: 100, destiny: 11, gender: 'kadin', dateSaved: '02.12.2026' },
       null,
-      'en',
+      ctxFor({ ...record, score: 100, destiny: 11, gender: 'kadin', dateSaved: '02.12.2026' }, 'en'),
     ).rows;
     expect(full[9]).toEqual(['BALANCE SCORE', '100%', '██████████']);
     expect(full[13][3]).toBe('██');
     expect(full[5]).toEqual(['Gender', 'Girl']);
     expect(full[6]).toEqual(['Report Date', '02.12.2026']);
-    const none = babyOzetSheet({ ...record, score: 0, destiny: 33 }, null, 'tr').rows;
+    const none = babyOzetSheet(
+      { ...record, score: 0, destiny: 33 },
+      null,
+      ctxFor({ ...record, score: 0, destiny: 33 }, 'tr'),
+    ).rows;
     expect(none[9]).toEqual(['DENGE PUANI', '%0', '█']);
     expect(none[13][3]).toBe('███████');
   });
 
   it('keeps religious texts out under the universal mode and interfaith rows out under the islamic one', () => {
-    const universal = babySupportSheet({ ...record, spiritualModeOverride: 'universal' }, familyAlone, 'tr').rows;
+    const universal = babySupportSheet(
+      { ...record, spiritualModeOverride: 'universal' },
+      familyAlone,
+      ctxFor({ ...record, spiritualModeOverride: 'universal' }, 'tr'),
+    ).rows;
     const texts = universal.flat().join(' ');
     expect(texts).not.toMatch(/ESMALAR|Ayet Arapca|Kisa Dua|ORTAK HIKMET/);
     expect(universal[2][1]).toContain(record.name);
@@ -289,7 +304,11 @@ describe('baby workbook', () => {
       ['Aile Uygulamasi', expect.any(String)],
     ]);
 
-    const islamic = babySupportSheet({ ...record, spiritualModeOverride: 'islamic' }, familyAlone, 'en').rows;
+    const islamic = babySupportSheet(
+      { ...record, spiritualModeOverride: 'islamic' },
+      familyAlone,
+      ctxFor({ ...record, spiritualModeOverride: 'islamic' }, 'en'),
+    ).rows;
     const labels = islamic.map((r) => r[0]);
     expect(labels).toContain('ESMALAR');
     expect(labels).not.toContain('ORTAK HIKMET DILI');
@@ -297,7 +316,11 @@ describe('baby workbook', () => {
     expect(String(esma[3]).startsWith(`${record.name} icin `)).toBe(true);
     expect(typeof esma[5]).toBe('number');
 
-    const interfaith = babySupportSheet({ ...record, spiritualModeOverride: 'interfaith' }, familyAlone, 'en').rows;
+    const interfaith = babySupportSheet(
+      { ...record, spiritualModeOverride: 'interfaith' },
+      familyAlone,
+      ctxFor({ ...record, spiritualModeOverride: 'interfaith' }, 'en'),
+    ).rows;
     expect(interfaith.map((r) => r[0])).toEqual(
       expect.arrayContaining(['ORTAK HIKMET DILI', 'Incil gelenegi', 'Ortak uygulama']),
     );
@@ -306,7 +329,11 @@ describe('baby workbook', () => {
   it('passes the English universal description through the catalogue of a third interface language', () => {
     setDil('fr');
     katalogYukle('fr', { 'This balance work for {1} is not {2}': 'FR {1}: {2}' });
-    const rows = babySupportSheet({ ...record, spiritualModeOverride: 'universal' }, familyAlone, 'en').rows;
+    const rows = babySupportSheet(
+      { ...record, spiritualModeOverride: 'universal' },
+      familyAlone,
+      ctxFor({ spiritualModeOverride: 'universal' }, 'en'),
+    ).rows;
     expect(rows[2][1]).toMatch(new RegExp(`^FR ${record.name}: meant to put pressure on the child;`));
   });
 
@@ -314,11 +341,11 @@ describe('baby workbook', () => {
     setActiveSpiritualMode('auto');
     try {
       fakeDevice.set({ region: 'DE', locale: 'de-DE', timeZone: 'Europe/Berlin' });
-      const abroad = babySupportSheet(record, familyAlone, 'en').rows.map((r) => r[0]);
+      const abroad = babySupportSheet(record, familyAlone, ctxFor(record, 'en')).rows.map((r) => r[0]);
       expect(abroad).toContain('Neutral Support Language');
       expect(abroad).not.toContain('ESMALAR');
       fakeDevice.reset();
-      expect(babySupportSheet(record, familyAlone, 'en').rows.map((r) => r[0])).toContain('ESMALAR');
+      expect(babySupportSheet(record, familyAlone, ctxFor(record, 'en')).rows.map((r) => r[0])).toContain('ESMALAR');
     } finally {
       fakeDevice.reset();
     }
@@ -327,7 +354,7 @@ describe('baby workbook', () => {
   it('marks the current phase of a seven-year-old in the 0-21 calendar', () => {
     jest.useFakeTimers({ now: new Date('2027-03-05T10:00:00+03:00') });
     try {
-      const rows = babySheets(record, familyAlone, 'tr')[5].rows;
+      const rows = babySheets(record, familyAlone, ctxFor(record, 'tr'))[5].rows;
       const marked = rows.filter((r) => String(r[0]).endsWith(' / SU AN'));
       expect(marked.map((r) => r[0])).toEqual(['7-14 / SU AN']);
     } finally {
@@ -343,7 +370,7 @@ describe('baby workbook', () => {
     const saved = elements.su;
     delete elements.su;
     try {
-      await exportBabyExcel(record, familyAlone, 'bozuk', 'tr');
+      await exportBabyExcel(record, familyAlone, 'bozuk', ctxFor(record, 'tr'));
       expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Excel hatası']);
       expect(fakeCacheFiles.files.size).toBe(0);
     } finally {

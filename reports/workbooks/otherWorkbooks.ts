@@ -9,7 +9,7 @@ import {
   type ExportRow,
   type SynastryExport,
 } from '@/reports/workbooks/otherSheets';
-import { sideOf } from '@/core/text.types';
+import type { ReportContext } from '@/reports/types';
 
 export type { BabyExport } from '@/reports/workbooks/babySheets';
 export type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets';
@@ -18,10 +18,10 @@ export type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets'
 // tables chunk, and a chunk of their own would share its tables with it, which the web export then moves
 // into a common chunk that the first page loads.
 /** The couple workbook: summary, four dimensions, give and take. */
-export async function exportSynastryExcel(result: SynastryExport, stem: string, lang: string = 'tr'): Promise<void> {
-  const side = sideOf(lang);
+export async function exportSynastryExcel(result: SynastryExport, stem: string, ctx: ReportContext): Promise<void> {
+  const side = ctx.side;
   await runExport(
-    async () => coupleSheets(result, side),
+    async () => coupleSheets(result, ctx),
     stem,
     { tr: 'Uyum Excel raporu paylaş', en: 'Share compatibility Excel report' },
     side,
@@ -35,11 +35,11 @@ export async function exportForecastExcel(
   forecast: ForecastResult,
   targetDate: string,
   stem: string,
-  lang: string = 'tr',
+  ctx: ReportContext,
 ): Promise<void> {
-  const side = sideOf(lang);
+  const side = ctx.side;
   await runExport(
-    async () => [forecastSheet({ name, birthDate, forecast, targetDate }, side)],
+    async () => [forecastSheet({ name, birthDate, forecast, targetDate }, ctx)],
     stem,
     { tr: 'Güncel Excel raporu paylaş', en: 'Share current Excel report' },
     side,
@@ -51,11 +51,11 @@ export async function exportNameAnalysisExcel(
   title: string,
   rows: readonly ExportRow[],
   stem: string,
-  lang: string = 'tr',
+  ctx: ReportContext,
 ): Promise<void> {
-  const side = sideOf(lang);
+  const side = ctx.side;
   await runExport(
-    async () => [nameAnalysisSheet(title, rows, side)],
+    async () => [nameAnalysisSheet(title, rows, ctx)],
     stem,
     { tr: 'Excel raporu paylaş', en: 'Share Excel report' },
     side,
@@ -67,11 +67,11 @@ export async function exportBabyExcel(
   record: BabyExport,
   family: BabyFamily | null | undefined,
   stem: string,
-  lang: string = 'tr',
+  ctx: ReportContext,
 ): Promise<void> {
-  const side = sideOf(lang);
+  const side = ctx.side;
   await runExport(
-    async () => babySheets(record, family, side),
+    async () => babySheets(record, family, ctx),
     stem,
     { tr: 'Bebek Excel raporu paylaş', en: 'Share baby Excel report' },
     side,

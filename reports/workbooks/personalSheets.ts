@@ -3,10 +3,11 @@
  * language. Reads marked `required` fail the export when the table has no entry; every other read
  * gives "" for a missing entry or field.
  */
+import { materialAxis } from '@/insight/materialAxis';
 import { relocalize } from '@/core/calcFull';
 import { compoundForm } from '@/core/reduce';
 import type { TextPair, Side } from '@/core/text.types';
-import type { FullCalculation } from '@/core/types';
+import type { FourElement, FullCalculation } from '@/core/types';
 import {
   birthColor,
   brainMeanings,
@@ -50,7 +51,7 @@ import {
   type Row,
   type Sheet,
 } from '@/reports/workbooks/frame';
-import type { PersonalReportInput } from '@/reports/types';
+import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import {
   entry,
   headerRow,
@@ -87,7 +88,8 @@ function compoundCell(raw: number | undefined, n: number): string | number {
   return typeof raw === 'number' && !Number.isNaN(raw) ? compoundForm(raw, n) : n;
 }
 
-export function ozetSheet(calc: PersonalReportInput, lang: Side = 'tr'): Sheet {
+export function ozetSheet(calc: PersonalReportInput, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const core: [TextPair, unknown, number, number | undefined][] = [
     [L('Yaşam Yolu', 'Life Path'), lifePath, calc.lifePath, calc.lifePathRaw],
     [L('Kader (İfade)', 'Destiny (Expression)'), destiny, calc.destiny, calc.destinyRaw],
@@ -95,11 +97,11 @@ export function ozetSheet(calc: PersonalReportInput, lang: Side = 'tr'): Sheet {
     [L('Kişilik', 'Personality'), personality, calc.personality, calc.personalityRaw],
   ];
   const rows: Row[] = [
-    ...titleBlock(L('NUMEROLOJİ ANALİZ RAPORU', 'NUMEROLOGY ANALYSIS REPORT'), lang),
+    ...titleBlock(L('NUMEROLOJİ ANALİZ RAPORU', 'NUMEROLOGY ANALYSIS REPORT'), ctx),
     [label(L('İsim', 'Name'), lang), calc.fullName],
     [label(L('Doğum Tarihi', 'Birth Date'), lang), calc.birthDate],
     [label(L('Cinsiyet', 'Gender'), lang), genderCell(calc.gender, lang)],
-    ...identityRows(calc.dateSaved, lang),
+    ...identityRows(calc.dateSaved, ctx),
     [],
     [
       label(L('ÇEKİRDEK SAYILAR', 'CORE NUMBERS'), lang),
@@ -363,14 +365,6 @@ export function chakraSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
 
 const FOUR_ELEMENTS = ['hava', 'su', 'ates', 'toprak'] as const;
 
-/** Material (earth + fire) against spiritual (air + water), in whole per cent. */
-export function materialAxis(counts: Readonly<Record<string, number>>): { m: number; s: number; p: number; q: number } {
-  const m = (counts.toprak ?? 0) + (counts.ates ?? 0);
-  const s = (counts.hava ?? 0) + (counts.su ?? 0);
-  const p = roundHalfUp((m / Math.max(1, m + s)) * 100);
-  return { m, s, p, q: 100 - p };
-}
-
 export function elementSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [[label(L('ELEMENT SİNERJİSİ', 'ELEMENT SYNERGY'), lang)]];
   const synergy = calc.elements;
@@ -402,7 +396,9 @@ export function elementSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
       text(nine, 'alan'),
       text(nine, 'guclu'),
     ]);
-    const { m, s, p, q } = materialAxis(synergy.counts);
+    const count = (k: FourElement): number => synergy.counts[k] ?? 0;
+    const axis = materialAxis({ hava: count('hava'), su: count('su'), ates: count('ates'), toprak: count('toprak') });
+    const [m, s, p, q] = [axis.material, axis.spiritual, axis.m, axis.s];
     rows.push(
       [],
       [
@@ -571,7 +567,8 @@ export function loShuSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   return sheet(PERSONAL_SHEET_NAMES.loShu, lang, rows, [22, 70]);
 }
 
-export function yogunlukSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
+export function yogunlukSheet(calc: FullCalculation, ctx: ReportContext): Sheet {
+  const lang = ctx.side;
   const rows: Row[] = [headerRow(L('Sayı|İsimde Tekrar|Görsel', 'Number|Repeats in Name|Visual'), lang)];
   // A stored record without its counts can't be shown as zeros: it fails the export.
   if (!calc.intensity) throw missingEntry('intensity', calc.fullName, lang);
@@ -591,16 +588,17 @@ export function yogunlukSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
         lang,
       ),
     ],
-    ...legalRows(lang),
+    ...legalRows(ctx),
   );
   return sheet(PERSONAL_SHEET_NAMES.yogunluk, lang, rows, [10, 14, 16]);
 }
 
 /** The full workbook's sheets, in order, for a result rebuilt for the report language. */
-export function personalSheets(input: PersonalReportInput, lang: Side): Sheet[] {
+export function personalSheets(input: PersonalReportInput, ctx: ReportContext): Sheet[] {
+  const lang = ctx.side;
   const calc = relocalize(input, lang);
   return [
-    ozetSheet(calc, lang),
+    ozetSheet(calc, ctx),
     yorumSheet(calc, lang),
     dongulerSheet(calc, lang),
     donusumKarmaSheet(calc, lang),
@@ -610,10 +608,11 @@ export function personalSheets(input: PersonalReportInput, lang: Side): Sheet[] 
     yogaSheet(calc, lang),
     namePartSheet(calc, lang),
     loShuSheet(calc, lang),
-    yogunlukSheet(calc, lang),
+    yogunlukSheet(calc, ctx),
   ];
 }
 
-export function personalShortSheets(input: PersonalReportInput, lang: Side): Sheet[] {
-  return [ozetSheet(relocalize(input, lang), lang)];
+export function personalShortSheets(input: PersonalReportInput, ctx: ReportContext): Sheet[] {
+  const lang = ctx.side;
+  return [ozetSheet(relocalize(input, lang), ctx)];
 }

@@ -1,3 +1,5 @@
+import { sideOf } from '@/core/text.types';
+import { ctxFor } from '@/test/personalInput';
 import { calcFull } from '@/core/calcFull';
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { katalogYukle, setDil } from '@/core/text';
@@ -95,7 +97,11 @@ describe('personal workbook files', () => {
       ],
     ],
   ])('writes eleven sheets with their widths and cell types (%s)', async (lang, names) => {
-    await exportExcel({ ...base, lifePath: 9, lifePathRaw: 27 }, STEM, lang);
+    await exportExcel(
+      { ...base, lifePath: 9, lifePathRaw: 27 },
+      STEM,
+      ctxFor({ ...base, lifePath: 9, lifePathRaw: 27 }, sideOf(lang)),
+    );
     expect(fakeAlert.raised).toEqual([]);
     const book = readBackWorkbook(`/cache/${STEM}.xlsx`);
     expect(book.names).toEqual(names);
@@ -137,15 +143,19 @@ describe('personal workbook files', () => {
   });
 
   it('writes a master number as its own text with a two-unit bar, and an empty text as an empty text cell', async () => {
-    await exportPersonalShortExcel({ ...base, lifePath: 11, lifePathRaw: 29 }, 'kisa', 'tr');
+    await exportPersonalShortExcel(
+      { ...base, lifePath: 11, lifePathRaw: 29 },
+      'kisa',
+      ctxFor({ ...base, lifePath: 11, lifePathRaw: 29 }, 'tr'),
+    );
     const summary = readBackWorkbook('/cache/kisa.xlsx').sheets['Özet'];
     const at = summary.rows.findIndex((r) => r[0] === 'Yaşam Yolu');
     expect(summary.rows[at]).toEqual(['Yaşam Yolu', 11, '11', expect.any(String), '██']);
   });
 
   it('makes the short workbook equal to the first sheet of the full one', async () => {
-    await exportExcel(base, 'tam', 'en');
-    await exportPersonalShortExcel(base, 'kisa', 'en');
+    await exportExcel(base, 'tam', ctxFor(base, 'en'));
+    await exportPersonalShortExcel(base, 'kisa', ctxFor(base, 'en'));
     const full = readBackWorkbook('/cache/tam.xlsx');
     const short = readBackWorkbook('/cache/kisa.xlsx');
     expect(short.names).toEqual(['Summary']);
@@ -185,6 +195,13 @@ describe('sheet layouts', () => {
     expect(all9).toContainEqual(['Manevi (Hava+Su)', 0, '██████████']);
   });
 
+  it('rounds a material share of exactly one half up, as the report chapter does', () => {
+    // 23 of 40 letters are earth or fire: 57.5 per cent reads 58, and 42 for the rest.
+    const counts = { toprak: 13, ates: 10, hava: 10, su: 7, dokuz: 0 };
+    const rows = elementSheet({ ...base, elements: { ...base.elements, counts } }, 'tr').rows;
+    expect(rows).toContainEqual(['MADDİ / MANEVİ EKSEN', 'Maddi %58 · Manevi %42']);
+  });
+
   it('scales the guna bars to the largest count', () => {
     const yoga = { ...base.yoga, gunaCounts: { rajas: 4, tamas: 2, sattva: 0 } };
     const rows = yogaSheet({ ...base, yoga }).rows;
@@ -221,10 +238,13 @@ describe('sheet layouts', () => {
   });
 
   it('shows "—" for a gender left unsaid, and ends the summary with the personal year', () => {
-    const rows = ozetSheet({ ...base, gender: 'belirtilmemis' }).rows;
+    const rows = ozetSheet({ ...base, gender: 'belirtilmemis' }, ctxFor({ ...base, gender: 'belirtilmemis' })).rows;
     expect(rows).toContainEqual(['Cinsiyet', '—']);
     expect(rows[rows.length - 1][0]).toBe('Kişisel Yıl');
-    expect(ozetSheet({ ...base, gender: 'erkek' }, 'en').rows).toContainEqual(['Gender', 'Male ♂']);
+    expect(ozetSheet({ ...base, gender: 'erkek' }, ctxFor({ ...base, gender: 'erkek' }, 'en')).rows).toContainEqual([
+      'Gender',
+      'Male ♂',
+    ]);
   });
 });
 
@@ -232,7 +252,7 @@ describe('the export frame', () => {
   it('writes the bare file name where there is no cache directory, and shows nothing without a share sheet', async () => {
     fakeCacheFiles.directory = null;
     fakeShare.available = false;
-    await exportPersonalShortExcel(base, STEM);
+    await exportPersonalShortExcel(base, STEM, ctxFor(base));
     expect([...fakeCacheFiles.files.keys()]).toEqual([`${STEM}.xlsx`]);
     expect(fakeShare.shared).toEqual([]);
     expect(fakeAlert.raised).toEqual([]);
@@ -244,34 +264,34 @@ describe('the export frame', () => {
   ])('writes the workbook of %p under the stem %p', async (fullName, stem) => {
     const input = { ...base, fullName };
     expect(reportFileName(input, 'Pro')).toBe(stem);
-    await exportExcel(input, reportFileName(input, 'Pro'));
+    await exportExcel(input, reportFileName(input, 'Pro'), ctxFor(input));
     expect(fakeAlert.raised).toEqual([]);
     expect([...fakeCacheFiles.files.keys()]).toEqual([`/cache/${stem}.xlsx`]);
   });
 
   it('ends a failing write in one alert and no share sheet', async () => {
     fakeCacheFiles.failWrites = true;
-    await exportExcel(base, STEM, 'en');
+    await exportExcel(base, STEM, ctxFor(base, 'en'));
     expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([['Excel Error', 'Disk dolu']]);
     expect(fakeShare.shared).toEqual([]);
   });
 
   it('ends a missing required entry in one alert and writes nothing', async () => {
-    await exportExcel({ ...base, personalMonth: 12 }, STEM);
+    await exportExcel({ ...base, personalMonth: 12 }, STEM, ctxFor({ ...base, personalMonth: 12 }));
     expect(fakeAlert.raised).toHaveLength(1);
     expect(fakeAlert.raised[0].title).toBe('Excel hatası');
     expect(fakeCacheFiles.files.size).toBe(0);
   });
 
   it('puts the theme’s legal note in place of the disclaimer; by default the heading shows twice', async () => {
-    await exportExcel(base, STEM);
+    await exportExcel(base, STEM, ctxFor(base));
     const last = (rows: unknown[][]) => rows.slice(rows.findIndex((r) => r[0] === 'YASAL UYARI'));
     const byDefault = last(readBackWorkbook(`/cache/${STEM}.xlsx`).sheets['Yoğunluk'].rows);
     expect(byDefault.slice(0, 3)).toEqual([['YASAL UYARI'], ['YASAL UYARI'], ['']]);
     expect(byDefault).toHaveLength(1 + DISCLAIMER_FULL.tr.split('\n').length);
 
     setTheme({ legalNote: 'Satır bir\n\nSatır üç' });
-    await exportExcel(base, STEM);
+    await exportExcel(base, STEM, ctxFor(base));
     expect(last(readBackWorkbook(`/cache/${STEM}.xlsx`).sheets['Yoğunluk'].rows)).toEqual([
       ['YASAL UYARI'],
       ['Satır bir'],
@@ -284,7 +304,7 @@ describe('the export frame', () => {
     setTheme({ tagline: 'Summary of the house', consultantName: 'Name' });
     setDil('de');
     katalogYukle('de', { Summary: 'Zusammenfassung', Name: 'Vorname', 'Report Date': 'Berichtsdatum' });
-    await exportPersonalShortExcel(base, STEM, 'en');
+    await exportPersonalShortExcel(base, STEM, ctxFor(base, 'en'));
     const book = readBackWorkbook(`/cache/${STEM}.xlsx`);
     expect(book.names).toEqual(['Zusammenfassung']);
     const rows = book.sheets.Zusammenfassung.rows;
@@ -295,12 +315,12 @@ describe('the export frame', () => {
 
     katalogYukle('de', { Summary: 'Zusammenfassung der numerologischen Analyse' });
     fakeCacheFiles.reset();
-    await exportPersonalShortExcel(base, STEM, 'en');
+    await exportPersonalShortExcel(base, STEM, ctxFor(base, 'en'));
     expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Excel Error']);
     expect(fakeCacheFiles.files.size).toBe(0);
 
     setDil('tr');
-    await exportPersonalShortExcel(base, 'tr-ui', 'en');
+    await exportPersonalShortExcel(base, 'tr-ui', ctxFor(base, 'en'));
     expect(readBackWorkbook('/cache/tr-ui.xlsx').names).toEqual(['Summary']);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { useCrm } from '@/records/crmHooks';
+import * as proHtml from '@/reports/documents/proHtml';
 import type { ProfileRecord } from '@/records/types';
 import { MapScreen, type MapScreenProps } from '@/screens/personal/MapScreen';
 import { CRM_LIST_KEYS } from '@/services/storageKeys';
@@ -24,7 +25,8 @@ const api = withFakeApi();
 
 const NOW = new Date(2026, 2, 15, 12, 0);
 const SAVES = '/api/reports';
-const NAME_SLUG = 'ahmet-yilmaz-15-07-1990';
+// The file stem's slug and the pinned clock in base 36.
+const PRO_SLUG = `ahmetyilmaz15-07-1990pro-${NOW.getTime().toString(36)}`;
 
 let profiles: ProfileRecord[] = [];
 let updateCrmFields: ReturnType<typeof useCrm>['updateCrmFields'] = async () => false;
@@ -164,18 +166,35 @@ describe('share and tag', () => {
 });
 
 describe('the documents', () => {
-  it('Pro PDF publishes under the file slug and then under the name slug, and stores the last address', async () => {
+  it('Pro PDF builds the document once, publishes it once and stores the address it printed', async () => {
     await analysed();
-    await press('map-pro-pdf');
+    const builds = jest.spyOn(proHtml, 'buildProHtml');
+    try {
+      await press('map-pro-pdf');
+      expect(builds).toHaveBeenCalledTimes(1);
+    } finally {
+      builds.mockRestore();
+    }
+    // One publication: its two saves under the one slug of the file name and the time.
     const saved = slugs();
-    expect(saved).toHaveLength(4);
-    expect(saved[0]).toMatch(/^ahmetyilmaz15-07-1990pro-[0-9a-z]+$/);
-    expect(saved[1]).toBe(saved[0]);
-    expect(saved.slice(2)).toEqual([NAME_SLUG, NAME_SLUG]);
+    expect(saved).toEqual([PRO_SLUG, PRO_SLUG]);
     expect(fakePrinter.printed).toHaveLength(1);
-    const url = api.fake.state.webReports.get(NAME_SLUG)!.url;
+    const url = api.fake.state.webReports.get(PRO_SLUG)!.url;
+    expect(fakePrinter.printed[0]).toContain(`data-lv-report-url="${url}#voice"`);
     await waitFor(() => expect(profiles[0]?.webUrl).toBe(url));
     expect(profiles[0].isSent).not.toBe(true);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['the scheme alone', 'https://'],
+  ])('Pro PDF keeps no address on the record for %s from the server', async (_, address) => {
+    await analysed();
+    api.fake.failNext(SAVES, { status: 200, json: { url: address }, times: 2 });
+    await press('map-pro-pdf');
+    expect(fakePrinter.printed[0]).toContain('data-lv-report-url=""');
+    expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Web raporu yayımlanamadı']);
+    expect(profiles[0]?.webUrl).toBeUndefined();
   });
 
   it('Short PDF prints and publishes nothing', async () => {
@@ -187,11 +206,11 @@ describe('the documents', () => {
 });
 
 describe('listening', () => {
-  it('publishes twice under the name slug and opens the voice address', async () => {
+  it('publishes once under the file slug and opens the voice address', async () => {
     await analysed();
     await press('map-listen');
-    expect(slugs()).toEqual([NAME_SLUG, NAME_SLUG]);
-    const url = api.fake.state.webReports.get(NAME_SLUG)!.url;
+    expect(slugs()).toEqual([PRO_SLUG, PRO_SLUG]);
+    const url = api.fake.state.webReports.get(PRO_SLUG)!.url;
     expect(fakeLinking.opened).toEqual([`${url}#voice`]);
     expect(fakeAlert.raised).toEqual([]);
   });

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
+import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text.types';
 import { colors, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
@@ -12,10 +13,15 @@ import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
 import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, uploadWebReport, type ReportMetadata } from '@/reports/delivery/pdf';
+import { exportPdf, publishReport, type ReportMetadata } from '@/reports/delivery/pdf';
 import { exportExcel, exportPersonalShortExcel } from '@/reports/workbooks/personalWorkbook';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
-import { buildFullDocument, buildShortDocument, reportFileName } from '@/screens/personal/reportDocuments';
+import {
+  buildFullDocument,
+  buildShortDocument,
+  personalReportContext,
+  reportFileName,
+} from '@/screens/personal/reportDocuments';
 import { personalShareText, shareTitle } from '@/screens/personal/shareText';
 import { useLocale, useT } from '@/ui/i18n';
 import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
@@ -45,8 +51,6 @@ const T = {
     en: 'The report text was copied to the clipboard; paste it to share.',
   },
 } satisfies Record<string, TextPair>;
-
-const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
 function metadataOf(r: MapResultsProps['shown']): ReportMetadata {
   return {
@@ -100,33 +104,25 @@ export function ResultHead(p: MapResultsProps) {
     showAlert(t(T.sent), t(T.sentBody));
   };
 
+  // One tap, one document and one publication: the address the PDF prints is the one the record keeps.
   const handleProPdf = async () => {
-    const metadata = metadataOf(shown);
-    await exportPdf(buildFullDocument(shown, reportLang), reportFileName(shown, 'Pro'), metadata, reportLang);
+    const stem = reportFileName(shown, 'Pro');
+    const { url } = await exportPdf(buildFullDocument(shown, reportLang), stem, metadataOf(shown), reportLang);
+    // Without an address the export has already told the user that the web report was not published.
+    if (!url) return;
     try {
-      const url = await uploadWebReport(
-        shown.fullName,
-        shown.birthDate,
-        buildFullDocument(shown, reportLang),
-        metadata,
-      );
-      if (!url) throw new Error('no address');
       const copy = { ...shown, webUrl: url };
       await saveProfile(copy, shown.id);
       setResult(copy);
     } catch (failure) {
-      logWarning('[MapScreen] Web raporu yayinlanamadi:', errorMessage(failure, ''));
+      logWarning('[MapScreen] Web raporu adresi kaydedilemedi:', errorMessage(failure, ''));
     }
   };
 
   const handleListenAloud = async () => {
     try {
-      const url = await uploadWebReport(
-        shown.fullName,
-        shown.birthDate,
-        buildFullDocument(shown, reportLang),
-        metadataOf(shown),
-      );
+      const document = buildFullDocument(shown, reportLang);
+      const { url } = await publishReport(document, reportFileName(shown, 'Pro'), metadataOf(shown));
       const address = voiceReportUrl(url);
       // Only a web page is opened: another scheme from the server could start anything on the device.
       if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
@@ -160,14 +156,22 @@ export function ResultHead(p: MapResultsProps) {
         />
         <Pill
           text={`📁 ${t(T.shortExcel)}`}
-          onPress={() => void exportPersonalShortExcel(shown, reportFileName(shown, 'Kisa'), reportLang)}
+          onPress={() =>
+            void exportPersonalShortExcel(
+              shown,
+              reportFileName(shown, 'Kisa'),
+              personalReportContext(shown, reportLang),
+            )
+          }
           style={ui.pillSky}
           testID="map-short-excel"
         />
         <Pill text="📄 Pro PDF" onPress={handleProPdf} style={ui.pillGold} testID="map-pro-pdf" />
         <Pill
           text="📁 Pro Excel"
-          onPress={() => void exportExcel(shown, reportFileName(shown, 'Pro'), reportLang)}
+          onPress={() =>
+            void exportExcel(shown, reportFileName(shown, 'Pro'), personalReportContext(shown, reportLang))
+          }
           style={ui.pillSky}
           testID="map-pro-excel"
         />

@@ -6,9 +6,34 @@ import type { AccountRecord, AnalysisReceipt } from '@/services/types';
 
 /**
  * What a screen hands the shell when an analysis starts: title, names, dates and the kind's other inputs,
- * with `__draftId`, `__reportTitle` and `__reportHtml`. It travels to the server as the analysis' metadata.
+ * with the draft id, the report title and the document already built. It travels to the server as the
+ * analysis' metadata; the shell adds the consultant's fields.
  */
-export type AnalysisPayload = { readonly [field: string]: unknown };
+export type AnalysisPayload = {
+  /** The kind's fixed Turkish title, such as "Kişisel Analiz". */
+  readonly title: string;
+  readonly primaryName: string;
+  /** The birth date as typed (the founder's for a brand; may be empty there and for a name change). */
+  readonly birthDate: string;
+  /** Couple: person 2's name; name change: the current name. */
+  readonly secondaryName?: string;
+  /** Couple: person 2's birth date as typed. */
+  readonly secondaryBirthDate?: string;
+  readonly motherName?: string;
+  readonly motherBirthDate?: string;
+  readonly fatherName?: string;
+  readonly fatherBirthDate?: string;
+  /** Current guide and yearly plan: the target date as typed. */
+  readonly target?: string;
+  /** Current guide: the period shown. */
+  readonly period?: 'day' | 'week' | 'month';
+  /** Yearly plan: the plan's year. */
+  readonly targetYear?: number;
+  readonly __draftId: string;
+  readonly __reportTitle: string;
+  /** The kind's full document in the report language (the yearly plan sends it only with a day result). */
+  readonly __reportHtml?: string;
+};
 
 /** Records the analysis; fails with `KayitGerekli` when the sign-up gate or an unconfirmed e-mail stops it. */
 export type OnConsume = (payload: AnalysisPayload) => Promise<AnalysisReceipt>;

@@ -1,6 +1,7 @@
 /** The layout of the chakra figure: sizes from the window width, marker heights and bar shares. */
 import type { DigitKey } from '@/content/types';
-import { CHAKRA_MARKER_HEIGHTS } from '@/reports/frame/tables';
+import { CHAKRA_MARKER_HEIGHTS } from '@/insight/chakraFigure';
+export { markerTop } from '@/insight/chakraFigure';
 
 /** Vertical centre of each chakra's marker as a share of the body picture's height, from the top. */
 export const POS_PCT: Readonly<Record<DigitKey, number>> = CHAKRA_MARKER_HEIGHTS;
@@ -56,11 +57,6 @@ export function figureLayout(width: number, imageWidth?: number, alwaysNarrow = 
         labelSize: 12,
         dot: 16,
       };
-}
-
-/** Top of chakra k's 28-high marker row on a picture `h` high: its centre at round(POS_PCT × h). */
-export function markerTop(k: DigitKey, h: number): number {
-  return Math.round(POS_PCT[k] * h) - 14;
 }
 
 /** The largest count of chakras 1-9, at least 1 so that no share divides by zero. */

@@ -9,7 +9,6 @@ import {
   intensityState,
   letterTiles,
   letterValue,
-  showsFaithLines,
   starPoints,
   starRow,
 } from '@/screens/widgets/intensityGridModel';
@@ -266,12 +265,4 @@ describe('intensity grid', () => {
     expect(points[0]).toBe('25.0,0.5');
     expect(points[5]).toBe('25.0,37.0');
   });
-
-  it.each([
-    ['islamic', true],
-    ['interfaith', true],
-    ['universal', false],
-  ] as const)('the %p mode shows divine names and prayers: %p', (mode, shown) =>
-    expect(showsFaithLines(mode)).toBe(shown),
-  );
 });

@@ -1,12 +1,14 @@
-import { normalizeName } from '@/core/letters';
+import { charValue, normalizeName } from '@/core/letters';
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
-import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
+import type { DigitKey } from '@/core/keys';
 import { NUMBER_LETTERS } from '@/content/dictionary';
 import { buildBabySupportPlanForNumber } from '@/insight/babySupport';
 import { personalSupportForNumber } from '@/insight/personalSupport';
 import type { DivineNameSuggestion } from '@/insight/types';
+import { showsFaithLines } from '@/core/faith';
+import { starVertices } from '@/insight/wheelGeometry';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
 export type IntensityState = 'dominant' | 'present' | 'growth';
@@ -40,30 +42,8 @@ export function starRow(count: number): boolean[] {
   return Array.from({ length: 9 }, (_, i) => i + 1 <= count);
 }
 
-const FOLD: Readonly<Record<string, string>> = {
-  Ç: 'C',
-  ç: 'C',
-  Ğ: 'G',
-  ğ: 'G',
-  İ: 'I',
-  ı: 'I',
-  i: 'I',
-  Ö: 'O',
-  ö: 'O',
-  Ş: 'S',
-  ş: 'S',
-  Ü: 'U',
-  ü: 'U',
-};
-
-const LETTER_VALUES: ReadonlyMap<string, DigitKey> = new Map(
-  DIGIT_KEYS.flatMap((n) => NUMBER_LETTERS[n].map((letter) => [letter, n] as const)),
-);
-
 /** The value of one character of a name: "Ş" → 1; a digit, a sign or "é" has none. */
-export function letterValue(ch: string): DigitKey | undefined {
-  return LETTER_VALUES.get((FOLD[ch] ?? ch).toUpperCase());
-}
+export const letterValue = charValue;
 
 export type LetterTile = { shown: string; match: boolean };
 
@@ -86,16 +66,9 @@ export function letterTiles(name: string, n: DigitKey): LetterTile[][] {
  */
 export function starPoints(size: number): string {
   const c = size / 2;
-  return Array.from({ length: 10 }, (_, i) => {
-    const angle = ((i * 36 - 90) * Math.PI) / 180;
-    const r = (i % 2 === 0 ? 0.49 : 0.24) * size;
-    return `${(c + r * Math.cos(angle)).toFixed(1)},${(c + r * Math.sin(angle)).toFixed(1)}`;
-  }).join(' ');
-}
-
-/** The divine names and prayers belong to the faith modes only; the neutral mode shows neither. */
-export function showsFaithLines(mode: ResolvedSpiritualMode): boolean {
-  return mode === 'islamic' || mode === 'interfaith';
+  return starVertices([c, c], 0.49 * size, 0.24 * size)
+    .map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`)
+    .join(' ');
 }
 
 /** Whose plan the balancing lines come from: an adult's own chart, or a child's in the baby report. */

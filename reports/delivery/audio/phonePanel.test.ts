@@ -1,6 +1,7 @@
+import type { Side } from '@/core/text.types';
 import { buildProHtml } from '@/reports/documents/proHtml';
 import { withReportAudio } from '@/reports/delivery/audio/withReportAudio';
-import { pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';
+import { ctxOf, pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';
 import { openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
 
 // A published personal report on a 390 × 844 phone, with its read-aloud panel built by the player.
@@ -14,8 +15,10 @@ afterAll(async () => {
 beforeEach(pinReportDay);
 afterEach(releaseClock);
 
-async function published(lang: string) {
-  const html = withReportAudio(buildProHtml(workedPerson(), lang), { reportUrl: 'https://h.test/r/ada-08-03-1992' });
+async function published(lang: Side) {
+  const html = withReportAudio(buildProHtml(workedPerson(), ctxOf(lang)), {
+    reportUrl: 'https://h.test/r/ada-08-03-1992',
+  });
   // A fresh window each time: the player builds its panel once per window.
   await browser.page.goto('about:blank');
   const layout = await browser.layout(html, 390);
@@ -23,7 +26,7 @@ async function published(lang: string) {
   return layout;
 }
 
-describe.each(['tr', 'en'])('a published report on a 390 px phone (%s)', (lang) => {
+describe.each(['tr', 'en'] as const)('a published report on a 390 px phone (%s)', (lang) => {
   it('keeps the read-aloud panel to a bottom strip of at most a quarter of the screen', async () => {
     const layout = await published(lang);
     expect(layout.outside).toEqual([]);

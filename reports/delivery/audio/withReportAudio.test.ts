@@ -8,6 +8,7 @@ import {
   AUDIO_PRINT_LINK_MARKER,
   withReportAudio,
 } from '@/reports/delivery/audio/withReportAudio';
+import { AUDIO_SLOT } from '@/reports/frame/audioSlot';
 import { VOICE_HELP_DESKTOP_URL, VOICE_HELP_PHONE_URL } from '@/services/config';
 import { readQrDataUrl } from '@/test/qrRead';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
@@ -47,11 +48,16 @@ describe('withReportAudio', () => {
     expect(doc.head.querySelector('#lv-report-audio-style')!.textContent).toContain('.lv-audio-panel');
   });
 
-  it('places the block after the cover-note box when the header has one', () => {
-    const cover =
-      '<div style="background:#fffbeb;border:1px solid;font-style:italic;">Not <div>iç</div> sonu</div><p>sonra</p>';
-    const html = withReportAudio(page('tr', `<h1>Rapor</h1><div class="person">Ada</div>${cover}`));
-    expect(html).toContain('sonu</div>\n' + AUDIO_PRINT_LINK_MARKER);
+  it('places the block in the slot the header left, and a later layer in the same slot', () => {
+    // The slot stands under a cover note here: the layer follows the slot, never the look of the box.
+    const cover = '<div style="background:#fffbeb;font-style:italic;">Not</div>';
+    const built = page('tr', `<h1>Rapor</h1><div class="person">Ada</div>${cover}${AUDIO_SLOT}<p>sonra</p>`);
+    const html = withReportAudio(built);
+    expect(html).toContain(`Not</div>\n${AUDIO_PRINT_LINK_MARKER}\n<div class="lv-audio-print-link"`);
+    expect(html).not.toContain('</h1>\n' + AUDIO_PRINT_LINK_MARKER);
+    const again = withReportAudio(html, { reportUrl: 'https://h/r/b' });
+    expect(count(again, AUDIO_PRINT_LINK_MARKER)).toBe(1);
+    expect(again).toBe(withReportAudio(built, { reportUrl: 'https://h/r/b' }));
   });
 
   it('puts everything at the ends of a bare fragment', () => {

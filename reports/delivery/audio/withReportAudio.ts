@@ -1,4 +1,6 @@
+import { isWebAddress } from '@/core/links';
 import { pick, type Side, type TextPair } from '@/core/text';
+import { AUDIO_SLOT } from '@/reports/frame/audioSlot';
 import { esc, escAttr } from '@/reports/frame/esc';
 import { READ_ALOUD_PLAYER } from '@/reports/delivery/audio/readAloudPlayer.generated';
 import { REPORT_AUDIO_CSS } from '@/reports/delivery/audio/reportAudioStyle';
@@ -8,7 +10,7 @@ import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { VOICE_HELP_DESKTOP_URL, VOICE_HELP_PHONE_URL } from '@/services/config';
 
 export const AUDIO_HEAD_MARKER = '<!--LV_REPORT_AUDIO_HEAD-->';
-export const AUDIO_PRINT_LINK_MARKER = '<!--LV_REPORT_AUDIO_PRINT_LINK-->';
+export const AUDIO_PRINT_LINK_MARKER = AUDIO_SLOT;
 export const AUDIO_BODY_MARKER = '<!--LV_REPORT_AUDIO_BODY-->';
 
 const TEXTS = {
@@ -28,12 +30,10 @@ const TEXTS = {
   qrAlt: { tr: 'Sesli rapor QR kodu', en: 'Voice report QR code' },
 } satisfies Record<string, TextPair<string>>;
 
-// The header's cover note (an amber italic box): the voice-link block goes right below it.
-const COVER_NOTE = /<([a-z][a-z0-9]*)\b[^>]*\bstyle="background:#fffbeb;[^"]*font-style:italic;[^"]*"[^>]*>/i;
-
 // Only a web address may become a link a reader taps or scans; anything else gets the placeholder block.
 function webAddress(url: string | undefined): string {
-  return url && /^https?:\/\/[^\s]+$/i.test(url.trim()) ? url.trim() : '';
+  const trimmed = url?.trim();
+  return isWebAddress(trimmed) ? trimmed : '';
 }
 
 function dataImage(url: string | undefined): string {
@@ -69,18 +69,18 @@ function removeHeadPart(html: string): string {
   return html.slice(0, at) + html.slice(end);
 }
 
+/** A block an earlier layer put into the slot goes, and the bare slot stays for the new one. */
 function removePrintLink(html: string): string {
   const at = html.indexOf(AUDIO_PRINT_LINK_MARKER);
   if (at < 0) return html;
-  let end = at + AUDIO_PRINT_LINK_MARKER.length;
-  const open = /<([a-z][a-z0-9]*)\b[^>]*class="lv-audio-print-link"[^>]*>/i.exec(html.slice(end));
-  if (open && html.slice(end, end + open.index).trim() === '') {
-    const close = elementEnd(html, end + open.index, open[1]);
-    if (close > 0) end = close;
-  }
+  const after = at + AUDIO_PRINT_LINK_MARKER.length;
+  const open = /<([a-z][a-z0-9]*)\b[^>]*class="lv-audio-print-link"[^>]*>/i.exec(html.slice(after));
+  if (!open || html.slice(after, after + open.index).trim() !== '') return html;
+  const end = elementEnd(html, after + open.index, open[1]);
+  if (end < 0) return html;
   // The line break written in front of the block goes with it, so repeated layers do not pile them up.
   const start = html[at - 1] === '\n' ? at - 1 : at;
-  return html.slice(0, start) + html.slice(end);
+  return html.slice(0, start) + AUDIO_PRINT_LINK_MARKER + html.slice(end);
 }
 
 function removeBodyPart(html: string): string {
@@ -141,12 +141,10 @@ function bodyPart(options: ReportAudioOptions): string {
   );
 }
 
+/** The block goes into the slot the header left; a document built without one gets it under its title. */
 function insertPrintLink(html: string, block: string): string {
-  const cover = COVER_NOTE.exec(html);
-  if (cover) {
-    const end = elementEnd(html, cover.index, cover[1]);
-    if (end > 0) return html.slice(0, end) + '\n' + block + html.slice(end);
-  }
+  const slot = html.indexOf(AUDIO_PRINT_LINK_MARKER);
+  if (slot >= 0) return html.slice(0, slot) + '\n' + block + html.slice(slot + AUDIO_PRINT_LINK_MARKER.length);
   const h1 = indexOfTag(html, /<\/h1>/i);
   if (h1 >= 0) return html.slice(0, h1 + 5) + '\n' + block + html.slice(h1 + 5);
   return '\n' + block + html;
@@ -154,7 +152,7 @@ function insertPrintLink(html: string, block: string): string {
 
 /**
  * Puts the audio layer into a report document: the style (and the premium file's address) in the head,
- * the printable voice-link block with its QR code below the header, and the timeline and the read-aloud
+ * the printable voice-link block with its QR code in the header's audio slot, and the timeline and the read-aloud
  * player at the end of the body. A layer already present is replaced, never doubled.
  */
 export function withReportAudio(html: string, options: ReportAudioOptions = {}): string {

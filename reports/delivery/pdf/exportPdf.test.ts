@@ -1,5 +1,6 @@
 import { setClock } from '@/core/clock';
-import { exportPdf, qrDataUrlFor, slugify, uploadWebReport } from '@/reports/delivery/pdf';
+import { exportPdf, publishReport, qrDataUrlFor, slugify } from '@/reports/delivery/pdf';
+import * as reportsApi from '@/services/reportsApi';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
@@ -62,8 +63,8 @@ const qrSrc = (html: string): string =>
   (/class="lv-audio-print-qr" src="([^"]*)"/.exec(html)?.[1] ?? '').replace(/&amp;/g, '&');
 
 describe('exportPdf', () => {
-  it('publishes twice under one slug, then prints the second document and shares the file', async () => {
-    await exportPdf(REPORT, 'CIGDEM_OZKAYA_09-11-2000_Pro', PERSONAL);
+  it('publishes twice under one slug, then prints the second document, shares the file and gives the address', async () => {
+    const { url: given } = await exportPdf(REPORT, 'CIGDEM_OZKAYA_09-11-2000_Pro', PERSONAL);
     const slug = `cigdemozkaya09-11-2000pro-${AT.getTime().toString(36)}`;
     expect(saves().map((s) => (s.body as { slug: string }).slug)).toEqual([slug, slug]);
     const first = bodyOf(0);
@@ -74,6 +75,7 @@ describe('exportPdf', () => {
     expect(first.html).toContain('Web raporu açıldığında bağlantı otomatik oluşur.');
 
     const url = api.fake.state.webReports.get(slug)!.url;
+    expect(given).toBe(url);
     const second = bodyOf(1).html as string;
     expect(second).toContain(`data-lv-report-url="${url}#voice"`);
     // The QR is drawn on the device and holds the very address the printed link shows.
@@ -146,35 +148,65 @@ describe('exportPdf', () => {
   });
 });
 
-describe('uploadWebReport', () => {
-  it('saves twice under the name and date slug and returns the second address, with a QR drawn on the device', async () => {
-    const url = await uploadWebReport('ÇAĞLA NUR', '05.03.1990', REPORT, { module: 'personal' });
-    expect(saves().map((s) => (s.body as { slug: string }).slug)).toEqual(['cagla-nur-05031990', 'cagla-nur-05031990']);
-    expect(url).toBe(api.fake.state.webReports.get('cagla-nur-05031990')!.url);
-    const second = bodyOf(1).html as string;
-    expect(second).toContain(`data-lv-report-url="${url}#voice"`);
-    expect(readQrDataUrl(qrSrc(second))).toBe(`${url}#voice`);
-    expect(second).not.toContain('create-qr-code');
+describe('publishReport', () => {
+  const SLUG = `cagla-nur-pro-${AT.getTime().toString(36)}`;
+
+  it('saves twice under one slug of the stem and the time, and gives the address it wrote into the document, with a QR drawn on the device', async () => {
+    const { url, html } = await publishReport(REPORT, 'ÇAĞLA NUR Pro', { module: 'personal' });
+    expect(saves().map((s) => (s.body as { slug: string }).slug)).toEqual([SLUG, SLUG]);
+    expect(url).toBe(api.fake.state.webReports.get(SLUG)!.url);
+    expect(bodyOf(1).html).toBe(html);
+    expect(html).toContain(`data-lv-report-url="${url}#voice"`);
+    expect(readQrDataUrl(qrSrc(html))).toBe(`${url}#voice`);
+    expect(html).not.toContain('create-qr-code');
     expect(bodyOf(1).deviceId).toEqual(bodyOf(0).deviceId);
+    expect(bodyOf(0)).toMatchObject({ module: 'personal' });
   });
 
-  it('keeps hyphens of a date, starts the slug with "-" for a non-Latin name, and sends the same slug twice', async () => {
-    await uploadWebReport('ÇAĞLA NUR', '05-03-1990', REPORT);
-    await uploadWebReport('Дмитрий', '05.03.1990', REPORT);
-    await uploadWebReport('Дмитрий', '05.03.1990', REPORT);
+  it('sends only the device id beside the document without metadata, and a new slug at another time', async () => {
+    await publishReport(REPORT, 'Дмитрий');
+    setClock(() => new Date(AT.getTime() + 1));
+    await publishReport(REPORT, 'Дмитрий');
     expect(saves().map((s) => (s.body as { slug: string }).slug)).toEqual([
-      'cagla-nur-05-03-1990',
-      'cagla-nur-05-03-1990',
-      '-05031990',
-      '-05031990',
-      '-05031990',
-      '-05031990',
+      `-${AT.getTime().toString(36)}`,
+      `-${AT.getTime().toString(36)}`,
+      `-${(AT.getTime() + 1).toString(36)}`,
+      `-${(AT.getTime() + 1).toString(36)}`,
     ]);
+    expect(Object.keys(bodyOf(0)).sort()).toEqual(['deviceId', 'html', 'slug']);
   });
 
-  it('passes a failing save to its caller', async () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)//'],
+    ['the scheme alone', 'https://'],
+    ['an address with a blank', 'https://x.test/a b'],
+  ])('gives no address and prints none for %s from the server', async (_, address) => {
+    api.fake.failNext(SAVES, { status: 200, json: { url: address }, times: 2 });
+    const { url, html } = await publishReport(REPORT, 'Ali', { module: 'personal' }, { qrImage: true });
+    expect(url).toBeUndefined();
+    expect(html).toContain('data-lv-report-url=""');
+    expect(api.fake.state.qrRequests).toEqual([]);
+  });
+
+  it('passes a failing first save to its caller', async () => {
     api.fake.failNext(SAVES, { status: 500, json: { error: 'kapalı' } });
-    await expect(uploadWebReport('Ali', '01.01.1990', REPORT)).rejects.toThrow('kapalı');
+    await expect(publishReport(REPORT, 'Ali')).rejects.toThrow('kapalı');
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('keeps the publication at the first address when only the second save fails', async () => {
+    const actual = reportsApi.saveWebReportWithMetadata;
+    let calls = 0;
+    const save = jest
+      .spyOn(reportsApi, 'saveWebReportWithMetadata')
+      .mockImplementation((...args) => (calls++ === 0 ? actual(...args) : Promise.reject(new Error('arşiv dolu'))));
+    try {
+      const { url } = await publishReport(REPORT, 'Ali', { module: 'personal' });
+      expect(url).toBe(api.fake.state.webReports.get(`ali-${AT.getTime().toString(36)}`)!.url);
+      expect(warn).toHaveBeenCalledWith('[web-report/save]', 'arşiv dolu');
+    } finally {
+      save.mockRestore();
+    }
   });
 });
 

@@ -18,6 +18,7 @@ import {
 import { spiritualSupportKit, type SpiritualSupportKitEntry } from '@/content/supportKit';
 import type { DigitKey } from '@/content/types';
 import { abjadSingle, calculateAbjad, calculateDivineNameAbjad } from '@/core/abjad';
+import { showsFaithLines } from '@/core/faith';
 import type { SynastryResult } from '@/core/synastry';
 import type { TextPair } from '@/core/text.types';
 import type { ResolvedSpiritualMode, SpiritualResolution } from '@/services/spiritualMode';
@@ -116,7 +117,7 @@ export type CoupleSupportBlocks = {
 };
 
 export function coupleSupportBlocks(mode: ResolvedSpiritualMode): CoupleSupportBlocks {
-  const religious = mode === 'islamic' || mode === 'interfaith';
+  const religious = showsFaithLines(mode);
   return { religious, sharedWisdom: mode === 'interfaith', neutral: !religious };
 }
 

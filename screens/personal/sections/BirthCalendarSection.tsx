@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
+import { personalYearDigit } from '@/core/reduceKeeping';
 import { chartColors, colors, radius, wheelCalendarColors, spacing } from '@/core/theme';
 import { rowAt } from '@/insight/lookup';
 import { Card, cardStyles, FieldBlock } from '@/screens/personal/sections/CardParts';

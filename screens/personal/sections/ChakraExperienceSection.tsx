@@ -7,7 +7,8 @@ import { chakraExperience } from '@/insight/chakraExperience';
 import { ChakraEnergyPanel } from '@/screens/personal/sections/ChakraEnergyPanel';
 import { ChakraExcessPanel } from '@/screens/personal/sections/ChakraExcessPanel';
 import { ChakraReading } from '@/screens/personal/sections/ChakraReading';
-import { chakraTexts, religiousMode, type ChakraTexts } from '@/screens/personal/sections/chakraTexts';
+import { chakraTexts, type ChakraTexts } from '@/screens/personal/sections/chakraTexts';
+import { showsFaithLines } from '@/core/faith';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { ChakraFigure } from '@/screens/widgets/ChakraFigure';
 import { resolveSpiritualMode } from '@/services/spiritualMode';
@@ -54,7 +55,7 @@ export function ChakraExperienceSection({ shown, spiritualMode }: SectionProps) 
     ChakraTexts
   >;
   // The app-wide setting decides; the analysis' own override only travels into its documents.
-  const religious = religiousMode(resolveSpiritualMode(spiritualMode).mode);
+  const religious = showsFaithLines(resolveSpiritualMode(spiritualMode).mode);
   const excess = x.rows.filter((r) => r.excess);
   const dominantNames = x.dominant.map((k) => texts[k].ad).join(', ') || t(T.none);
   return (

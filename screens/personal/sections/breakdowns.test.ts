@@ -1,7 +1,6 @@
 import { calcFull } from '@/core/calcFull';
 import {
   breakdownBodies,
-  dateParts,
   lineText,
   nameChips,
   reductionChain,
@@ -82,8 +81,6 @@ describe('breakdown bodies', () => {
     const b = breakdownBodies({ fullName: '   ', birthDate: '15-07', destiny: 0, destinyRaw: 0 }, 'tr');
     expect(lineText(b.destiny.line2)).toBe(' = 0');
     expect(b.lifePath).toBeUndefined();
-    expect(dateParts('aa-07-1990')).toBeNull();
-    expect(dateParts(' 05.07.1990 ')).toEqual({ day: 5, month: 7, year: 1990, rDay: 5, rMonth: 7, rYear: 1 });
   });
 
   it.each([

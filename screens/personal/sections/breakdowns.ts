@@ -3,11 +3,11 @@
  * the two-line bodies that the breakdown section shows in its panels and the core-number cards show as
  * their calculation notes.
  */
-import { digitSum, isMaster } from '@/core/reduce';
+import { birthDateParts } from '@/insight/birthDateParts';
 import type { Side, TextPair } from '@/core/text.types';
 import type { PersonalReportInput } from '@/reports/types';
 import { reductionSteps, vowelFlags } from '@/reports/frame/calcNotes';
-import { reportLetterValue } from '@/reports/frame/tables';
+import { charValue } from '@/core/letters';
 import { pick } from '@/core/text';
 
 /** A character of the name: a blank, or a chip with its value and whether it counts as a vowel. */
@@ -23,8 +23,6 @@ export type BreakdownKind = 'destiny' | 'soulUrge' | 'personality' | 'lifePath';
 export type BreakdownBody = { kind: BreakdownKind; line1: Span[]; line2: Span[] };
 
 export type BreakdownBodies = Record<Exclude<BreakdownKind, 'lifePath'>, BreakdownBody> & { lifePath?: BreakdownBody };
-
-export type DateParts = { day: number; month: number; year: number; rDay: number; rMonth: number; rYear: number };
 
 type Numbers = Partial<
   Pick<
@@ -59,7 +57,7 @@ export function nameChips(fullName: unknown): NameChip[] {
   const chars = [...breakdownName(fullName)];
   const vowels = vowelFlags(chars);
   return chars.map((ch, i) =>
-    BLANK.test(ch) ? { blank: true } : { blank: false, ch, value: reportLetterValue(ch), vowel: vowels[i] },
+    BLANK.test(ch) ? { blank: true } : { blank: false, ch, value: charValue(ch) ?? 0, vowel: vowels[i] },
   );
 }
 
@@ -68,25 +66,7 @@ export function wordSums(fullName: unknown): WordSum[] {
   return breakdownName(fullName)
     .split(/\s+/)
     .filter((w) => w !== '')
-    .map((word) => ({ word, sum: [...word].reduce((s, ch) => s + reportLetterValue(ch), 0) }));
-}
-
-const reducePart = (n: number): number => {
-  let value = n;
-  while (value > 9 && !isMaster(value)) value = digitSum(value);
-  return value;
-};
-
-/** Day, month and year of a stored birth date with their reductions (11, 22, 33 kept); null without three numbers. */
-export function dateParts(birthDate: unknown): DateParts | null {
-  const pieces = String(birthDate ?? '')
-    .replace(/[/.,\s]/g, '-')
-    .split('-')
-    .filter((p) => p !== '');
-  if (pieces.length < 3) return null;
-  const [day, month, year] = pieces.slice(0, 3).map((p) => parseInt(p, 10));
-  if ([day, month, year].some((n) => Number.isNaN(n))) return null;
-  return { day, month, year, rDay: reducePart(day), rMonth: reducePart(month), rYear: reducePart(year) };
+    .map((word) => ({ word, sum: [...word].reduce((s, ch) => s + (charValue(ch) ?? 0), 0) }));
 }
 
 /** The steps from a raw total down to its number, "" when they are equal: (47, 11) → "4+7=11". */
@@ -122,7 +102,7 @@ function listed(items: readonly { text: string; value: number }[]): Span[] {
 const digitsPart = (n: number, reduced: number): string => `: ${String(n).split('').join('+')}=${reduced}`;
 
 function lifePathBody(r: Numbers, side: Side): BreakdownBody | undefined {
-  const d = dateParts(r.birthDate);
+  const d = birthDateParts(r.birthDate);
   if (!d) return undefined;
   const part = (word: TextPair, n: number, reduced: number, always: boolean): Span[] => [
     { text: `${pick(word, side)} ` },

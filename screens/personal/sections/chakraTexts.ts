@@ -172,6 +172,3 @@ export function readingStatus(row: ChakraTally, side: Side): string {
   const pair = row.dominant ? READING_STATUS.dominant : row.active ? READING_STATUS.active : READING_STATUS.passive;
   return fill(say(pair, side), { n: String(row.name) });
 }
-
-/** Divine names and prayers appear in the faith modes only. */
-export const religiousMode = (resolved: string): boolean => resolved === 'islamic' || resolved === 'interfaith';

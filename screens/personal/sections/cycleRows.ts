@@ -2,7 +2,7 @@
 import { cyclePhase, type CyclePhase } from '@/content/lifeCycles';
 import type { ParsedDate } from '@/core/types';
 import type { TextPair } from '@/core/text.types';
-import { KEEP_11_22, reduceKeeping } from '@/reports/chapters/reduceKeeping';
+import { KEEP_11_22, reduceKeeping } from '@/core/reduceKeeping';
 
 export type CycleRow = { key: CyclePhase; label: TextPair; number: number; current: boolean };
 

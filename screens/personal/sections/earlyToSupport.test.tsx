@@ -1,3 +1,4 @@
+import { sideOf } from '@/core/text.types';
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { birthColor, decisionNumbers, earlyDers, elements, gunaMeanings, runeByNumber } from '@/content/dictionary';
@@ -16,7 +17,8 @@ import { fakeDevice } from '@/test/fakes/device';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
-const person = (name: string, date = '15-07-1990', lang = 'tr'): ShownResult => calcFull(name, date, 2026, lang)!;
+const person = (name: string, date = '15-07-1990', lang = 'tr'): ShownResult =>
+  calcFull(name, date, 2026, sideOf(lang))!;
 
 function show(index: number, shown: ShownResult, spiritualMode: SpiritualMode = 'auto') {
   const View = SECTIONS[index] as React.ComponentType<SectionProps>;

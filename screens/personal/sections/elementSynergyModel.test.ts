@@ -14,6 +14,8 @@ describe('elementAxisOf', () => {
     ['58 % material', counts(7, 0, 5, 0), 58, 42, 'Maddi eksen baskın:'],
     // 1 of 8 is 12.5 %: the half rounds up.
     ['a half per cent', counts(1, 0, 7, 0), 13, 87, 'Manevi eksen baskın:'],
+    // 23 of 40 is exactly 57.5 %: up to 58, so the material verdict.
+    ['a half at the band edge', counts(13, 10, 7, 10), 58, 42, 'Maddi eksen baskın:'],
   ])('%s gives m %p, p %p and its verdict', (_, c, m, p, opening) => {
     const axis = elementAxisOf(c, 'tr', 'islamic');
     expect([axis.m, axis.p]).toEqual([m, p]);

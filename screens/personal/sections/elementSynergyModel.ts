@@ -1,5 +1,6 @@
 /** What the element-synergy card draws, worked out from a name's element counts. */
-import { axisTexts, type AxisBand } from '@/content/elementAxis';
+import { axisTexts } from '@/content/elementAxis';
+import { materialAxis } from '@/insight/materialAxis';
 import type { Side } from '@/core/text';
 import { yuzdeYaz } from '@/core/text';
 import type { FourElement } from '@/core/types';
@@ -39,11 +40,7 @@ export type Axis = { m: number; p: number; mText: string; pText: string; verdict
  */
 export function elementAxisOf(counts: Partial<Counts>, side: Side, mode: ResolvedSpiritualMode): Axis {
   const n = (k: FourElement) => amount(counts[k]);
-  const material = n('toprak') + n('ates');
-  const spiritual = n('hava') + n('su');
-  const m = Math.round((material / Math.max(1, material + spiritual)) * 100);
-  const p = 100 - m;
-  const band: AxisBand = m > p + 15 ? 'maddi' : p > m + 15 ? 'manevi' : 'dengeli';
+  const { m, s: p, band } = materialAxis({ hava: n('hava'), su: n('su'), ates: n('ates'), toprak: n('toprak') });
   const texts = axisTexts(band, side, mode !== 'universal');
   return { m, p, mText: yuzdeYaz(m, side), pText: yuzdeYaz(p, side), verdict: texts.karar, support: texts.destek };
 }

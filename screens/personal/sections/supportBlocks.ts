@@ -1,5 +1,6 @@
 /** Which blocks of the balance and spiritual support card a resolved spiritual mode shows. */
 import type { PersonalSupportPlan } from '@/insight/personalSupport';
+import { showsFaithLines } from '@/core/faith';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
 export type SupportBlocks = {
@@ -16,7 +17,7 @@ export function supportBlocks(
   mode: ResolvedSpiritualMode,
   plan: Pick<PersonalSupportPlan, 'balanceThemes'>,
 ): SupportBlocks {
-  const religious = mode === 'islamic' || mode === 'interfaith';
+  const religious = showsFaithLines(mode);
   return {
     religious,
     themes: religious && plan.balanceThemes.length > 0,

@@ -4,22 +4,26 @@
  */
 import type { DigitKey } from '@/core/keys';
 import { DIGIT_KEYS } from '@/core/keys';
+import {
+  masterStarVertices,
+  pointAt as pointAround,
+  sectorCorners,
+  starVertices,
+  wheelAngle,
+  type Point,
+} from '@/insight/wheelGeometry';
+
+export type { Point } from '@/insight/wheelGeometry';
 
 export const WHEEL_BOX = 440;
 export const WHEEL_CENTRE = 220;
+const CENTRE: Point = [WHEEL_CENTRE, WHEEL_CENTRE];
 
-const DEG = Math.PI / 180;
-
-export type Point = readonly [number, number];
-
-/** The angle of number n in degrees: `angleOf(1)` → −90 (straight up), `angleOf(4)` → 30. */
-export function angleOf(n: number): number {
-  return (n - 1) * 40 - 90;
-}
+export const angleOf = wheelAngle;
 
 /** The point at radius r and angle a (degrees) around a centre, by default the wheel's. */
 export function pointAt(r: number, degrees: number, cx = WHEEL_CENTRE, cy = WHEEL_CENTRE): Point {
-  return [cx + r * Math.cos(degrees * DEG), cy + r * Math.sin(degrees * DEG)];
+  return pointAround(r, degrees, [cx, cy]);
 }
 
 const xy = ([x, y]: Point): string => `${x.toFixed(1)},${y.toFixed(1)}`;
@@ -29,11 +33,8 @@ const xy = ([x, y]: Point): string => `${x.toFixed(1)},${y.toFixed(1)}`;
  * `segmentPath(1)` → "M169.5,73.4 A155,155 0 0 1 270.5,73.4 L253.2,123.6 A102,102 0 0 0 186.8,123.6 Z".
  */
 export function segmentPath(n: number): string {
-  const a = angleOf(n);
-  return (
-    `M${xy(pointAt(155, a - 19))} A155,155 0 0 1 ${xy(pointAt(155, a + 19))} ` +
-    `L${xy(pointAt(102, a + 19))} A102,102 0 0 0 ${xy(pointAt(102, a - 19))} Z`
-  );
+  const [outerStart, outerEnd, innerEnd, innerStart] = sectorCorners(n, CENTRE);
+  return `M${xy(outerStart)} A155,155 0 0 1 ${xy(outerEnd)} ` + `L${xy(innerEnd)} A102,102 0 0 0 ${xy(innerStart)} Z`;
 }
 
 /** The unfilled nonagon through radius 103 on the nine number angles. */
@@ -42,13 +43,13 @@ export function nonagonPoints(): string {
 }
 
 /** A five-pointed star of ten points around (cx, cy): tips at 20, inner corners at 9, the first tip straight up. */
-export function starPoints([cx, cy]: Point): string {
-  return Array.from({ length: 10 }, (_, k) => xy(pointAt(k % 2 === 0 ? 20 : 9, k * 36 - 90, cx, cy))).join(' ');
+export function starPoints(centre: Point): string {
+  return starVertices(centre, 20, 9).map(xy).join(' ');
 }
 
 /** The sixteen-point star of a master life path around the centre: tips at 72, corners at 46, the first to the right. */
 export function masterStarPoints(): string {
-  return Array.from({ length: 16 }, (_, k) => xy(pointAt(k % 2 === 0 ? 72 : 46, k * 22.5))).join(' ');
+  return masterStarVertices(CENTRE).map(xy).join(' ');
 }
 
 /** Where number n's letters, count and star stand. */

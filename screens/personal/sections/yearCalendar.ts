@@ -3,7 +3,7 @@
  * the calendar year of the clock, never to the year the result was calculated in, and keeps no master number.
  */
 import type { ParsedDate } from '@/core/types';
-import { personalYearDigit } from '@/reports/chapters/reduceKeeping';
+import { personalYearDigit } from '@/core/reduceKeeping';
 
 type Birth = Pick<ParsedDate, 'day' | 'month' | 'year'>;
 

@@ -4,6 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { isWebAddress } from '@/core/links';
 import { now } from '@/core/clock';
 import { pick } from '@/core/text';
 import type { TextPair, Side } from '@/core/text.types';
@@ -81,8 +82,6 @@ export const INTAKE_TEXT = {
     en: 'Hello! To prepare your analysis as accurately as possible, could you please fill in this short form?',
   },
 } satisfies Record<string, TextPair>;
-
-const isWebAddress = (url: string): boolean => /^https?:\/\/\S+$/i.test(url);
 
 export function IntakeFormModal({ visible, onClose, module, onApply, namespace }: Props) {
   const t = useT();

@@ -1,4 +1,4 @@
-import { KEEP_11_22, KEEP_NONE, personalYearDigit, reduceKeeping } from '@/reports/chapters/reduceKeeping';
+import { KEEP_11_22, KEEP_NONE, personalYearDigit, reduceKeeping } from '@/core/reduceKeeping';
 
 describe('reduceKeeping', () => {
   it.each([
