@@ -113,10 +113,44 @@ export async function danismanTeklifVer(
   return send('POST', `${DANISMAN}/gorusmeler/${pathSegment(id)}/teklif-ver`, body);
 }
 
-export function danismanVitrinGetir(): Promise<Reply> {
+/** The showcase standing as the server sends it; the card reads every field defensively. */
+export type ShowcaseReply = {
+  puan?: number | null;
+  sira?: number | null;
+  toplam?: number;
+  hafta_basi_sira?: number | null;
+  vitrinde?: boolean;
+  rozetler?: { rozet?: string; hafta?: string; ikon?: string; ad?: string }[];
+  bilesenler?: {
+    yildiz?: number;
+    ortalama?: number | null;
+    yorumSayisi?: number;
+    gorusme?: number;
+    gorusme90?: number;
+    yorum?: number;
+    aktiflik?: number;
+    profil?: number;
+    ceza?: number;
+  } | null;
+  oneriler?: { metin?: string; kazanc?: string }[];
+  istatistik30?: { gosterim?: number; tiklama?: number; gorusme?: number };
+  kampanyalar?: {
+    id?: MarketplaceId;
+    kod?: string;
+    yer?: string;
+    kategori_slug?: string;
+    hafta?: string;
+    tutar_try?: number | string;
+    durum?: string;
+    odeme_yontemi?: string;
+  }[];
+};
+
+export function danismanVitrinGetir(): Promise<ShowcaseReply> {
   return get(`${DANISMAN}/vitrin`);
 }
 
+/** The reply is not read: the card loads the standing again to see the new state. */
 export async function danismanVitrinKampanyaIptal(id: MarketplaceId): Promise<unknown> {
   return send('POST', `${DANISMAN}/vitrin/kampanya/${pathSegment(id)}/iptal`);
 }

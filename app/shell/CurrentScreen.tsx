@@ -27,7 +27,8 @@ import {
   SynastryScreen,
 } from './comingScreens';
 import { DeferredAdvisorProfile } from './deferred/DeferredLayers';
-import type { AdvisorProfileScreenProps, DanismanPazaryeriScreenProps } from './screenProps';
+import type { DanismanPazaryeriScreenProps } from '@/marketplace/screenProps';
+import type { AdvisorProfileScreenProps } from './screenProps';
 import { loadTables } from '@/screens/shared/loadTables';
 import type { AnalysisTabId, TabId } from './tabs';
 import type { ShellCrm } from './useShellCrm';

@@ -13,7 +13,7 @@ import type {
   DanismanPazaryeriScreenProps,
   DanismanSohbetEkraniProps,
   YuzenGorusmePaneliProps,
-} from './screenProps';
+} from '@/marketplace/screenProps';
 
 const OPENED: TextPair = { tr: 'Açılan kayıt: ', en: 'Opened record: ' };
 

@@ -11,7 +11,7 @@ import { getLocale, pick } from '@/core/text';
 import { planliGorusmeAlarmiVer } from '@/marketplace/alarms';
 import { danismanBasvuruDurumu, danismanGorusmeleriGetir } from '@/services/marketplaceApi';
 import { approvedPoll } from './consultant/pollRules';
-import type { DanismanPazaryeriScreenProps, Gorusme } from './screenProps';
+import type { DanismanPazaryeriScreenProps, Gorusme } from '@/marketplace/screenProps';
 
 export const POLL_MS = 8000;
 

@@ -6,7 +6,7 @@ import { getWebWindow } from '@/platform/webWindow';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import type { ConsultationReminder } from '@/app/shell/useConsultantState';
-import type { Gorusme } from '@/app/shell/screenProps';
+import type { Gorusme } from '@/marketplace/screenProps';
 import { busyWhatsAppLink, clientName, isApproved, newRequestText } from './pollRules';
 
 const T = {

@@ -4,7 +4,7 @@
  */
 import { formatDateTime } from '@/core/format';
 import { pick } from '@/core/text';
-import type { Gorusme } from '@/app/shell/screenProps';
+import type { Gorusme } from '@/marketplace/screenProps';
 import { whatsappNumber } from '@/screens/crm/whatsapp';
 
 export const ALARM_THRESHOLDS = [5, 2] as const;

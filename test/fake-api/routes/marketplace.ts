@@ -151,6 +151,7 @@ function showcase(ctx: Ctx): FakeReply {
       vitrinde: false,
       rozetler: [],
       oneriler: [],
+      istatistik30: { gosterim: 0, tiklama: 0, gorusme: 0 },
       kampanyalar: [],
     },
   );
