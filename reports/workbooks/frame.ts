@@ -89,20 +89,23 @@ export async function shareXlsxBase64(base64: string, stem: string, dialogTitle:
 
 /**
  * Builds the sheets, writes and shares the workbook; any failure, in any sheet, ends in one alert and
- * nothing partial is written.
+ * nothing partial is written. Answers whether the workbook was written and offered, so a caller marks a
+ * client "sent" only after a real export.
  */
 export async function runExport(
   buildSheets: () => Sheet[] | Promise<Sheet[]>,
   stem: string,
   dialogTitle: TextPair,
   lang: Side,
-): Promise<void> {
+): Promise<boolean> {
   try {
     // The workbook library is large and only needed here: it loads with the first export.
     const { writeWorkbookBase64 } = await import('@/reports/workbooks/xlsxWriter');
     const base64 = writeWorkbookBase64(await buildSheets());
     await shareXlsxBase64(base64, stem, label(dialogTitle, lang));
+    return true;
   } catch (failure) {
     showAlert(label(FAILED, lang), errorMessage(failure, label(FAILED_FALLBACK, lang)));
+    return false;
   }
 }

@@ -18,9 +18,9 @@ export type { ExportRow, SynastryExport } from '@/reports/workbooks/otherSheets'
 // tables chunk, and a chunk of their own would share its tables with it, which the web export then moves
 // into a common chunk that the first page loads.
 /** The couple workbook: summary, four dimensions, give and take. */
-export async function exportSynastryExcel(result: SynastryExport, stem: string, ctx: ReportContext): Promise<void> {
+export async function exportSynastryExcel(result: SynastryExport, stem: string, ctx: ReportContext): Promise<boolean> {
   const side = ctx.side;
-  await runExport(
+  return runExport(
     async () => coupleSheets(result, ctx),
     stem,
     { tr: 'Uyum Excel raporu paylaş', en: 'Share compatibility Excel report' },
@@ -36,9 +36,9 @@ export async function exportForecastExcel(
   targetDate: string,
   stem: string,
   ctx: ReportContext,
-): Promise<void> {
+): Promise<boolean> {
   const side = ctx.side;
-  await runExport(
+  return runExport(
     async () => [forecastSheet({ name, birthDate, forecast, targetDate }, ctx)],
     stem,
     { tr: 'Güncel Excel raporu paylaş', en: 'Share current Excel report' },
@@ -52,9 +52,9 @@ export async function exportNameAnalysisExcel(
   rows: readonly ExportRow[],
   stem: string,
   ctx: ReportContext,
-): Promise<void> {
+): Promise<boolean> {
   const side = ctx.side;
-  await runExport(
+  return runExport(
     async () => [nameAnalysisSheet(title, rows, ctx)],
     stem,
     { tr: 'Excel raporu paylaş', en: 'Share Excel report' },
@@ -68,9 +68,9 @@ export async function exportBabyExcel(
   family: BabyFamily | null | undefined,
   stem: string,
   ctx: ReportContext,
-): Promise<void> {
+): Promise<boolean> {
   const side = ctx.side;
-  await runExport(
+  return runExport(
     async () => babySheets(record, family, ctx),
     stem,
     { tr: 'Bebek Excel raporu paylaş', en: 'Share baby Excel report' },

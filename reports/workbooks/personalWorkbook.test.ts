@@ -271,9 +271,16 @@ describe('the export frame', () => {
 
   it('ends a failing write in one alert and no share sheet', async () => {
     fakeCacheFiles.failWrites = true;
-    await exportExcel(base, STEM, ctxFor(base, 'en'));
+    expect(await exportExcel(base, STEM, ctxFor(base, 'en'))).toBe(false);
     expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([['Excel Error', 'Disk dolu']]);
     expect(fakeShare.shared).toEqual([]);
+  });
+
+  it('answers whether the workbook was written and offered: false when the share sheet fails', async () => {
+    fakeShare.nextFailure = new Error('Paylaşım kapandı');
+    expect(await exportPersonalShortExcel(base, STEM, ctxFor(base))).toBe(false);
+    expect(fakeAlert.raised).toHaveLength(1);
+    expect(await exportPersonalShortExcel(base, STEM, ctxFor(base))).toBe(true);
   });
 
   it('ends a missing required entry in one alert and writes nothing', async () => {

@@ -6,9 +6,9 @@ import { personalSheets, personalShortSheets } from '@/reports/workbooks/persona
 // import() here would make a chunk sharing its tables, which the web export moves into the first page.
 
 /** The full personal workbook of eleven sheets; failures end in the workbook alert. */
-export async function exportExcel(result: PersonalReportInput, stem: string, ctx: ReportContext): Promise<void> {
+export async function exportExcel(result: PersonalReportInput, stem: string, ctx: ReportContext): Promise<boolean> {
   const side = ctx.side;
-  await runExport(
+  return runExport(
     async () => personalSheets(result, ctx),
     stem,
     { tr: 'Excel raporu paylaş', en: 'Share Excel report' },
@@ -21,9 +21,9 @@ export async function exportPersonalShortExcel(
   result: PersonalReportInput,
   stem: string,
   ctx: ReportContext,
-): Promise<void> {
+): Promise<boolean> {
   const side = ctx.side;
-  await runExport(
+  return runExport(
     async () => personalShortSheets(result, ctx),
     stem,
     { tr: 'Excel raporu (kısa) paylaş', en: 'Share Excel report (short)' },

@@ -131,9 +131,18 @@ describe('exportPdf', () => {
     ['with the fallback', new Error(''), 'PDF oluşturulamadı.'],
   ])('shows a failing print %s', async (_, failure, message) => {
     fakePrinter.nextFailure = failure;
-    await exportPdf(REPORT, 'x');
+    expect(await exportPdf(REPORT, 'x')).toEqual({ ok: false, url: undefined });
     expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([['PDF hatası', message]]);
     expect(fakeShare.shared).toEqual([]);
+  });
+
+  it('answers not done when the share sheet fails, and done when it opened or the browser printed', async () => {
+    fakeShare.nextFailure = new Error('Paylaşım kapandı');
+    expect((await exportPdf(REPORT, 'x')).ok).toBe(false);
+    expect(fakeAlert.raised.map((a) => a.message)).toEqual(['Paylaşım kapandı']);
+    expect((await exportPdf(REPORT, 'x')).ok).toBe(true);
+    fakePrinter.makesFiles = false;
+    expect((await exportPdf(REPORT, 'x')).ok).toBe(true);
   });
 
   it('makes the file and shows nothing without a share sheet, and shares nothing where the browser printed', async () => {

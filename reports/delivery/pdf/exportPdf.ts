@@ -22,7 +22,8 @@ const T = {
 
 /**
  * Prints the report to a PDF and offers it to the share sheet; with metadata it first publishes the web
- * report once, so the PDF carries a working voice link. Gives the publication's address (none without
+ * report once, so the PDF carries a working voice link. Gives whether the PDF was printed and offered
+ * (`ok`, false after the alert of a failed print or share) and the publication's address (none without
  * one). Never fails: a failure ends in one alert.
  */
 export async function exportPdf(
@@ -30,7 +31,7 @@ export async function exportPdf(
   fileName: string,
   metadata?: ReportMetadata | null,
   lang: string = 'tr',
-): Promise<{ url?: string }> {
+): Promise<{ ok: boolean; url?: string }> {
   let url: string | undefined;
   try {
     let document = withReportAudio(html);
@@ -56,6 +57,7 @@ export async function exportPdf(
   } catch (failure) {
     // A failure without words of its own gets the fallback, never an empty alert.
     showAlert(pick(T.pdfError, lang), errorMessage(failure, '') || pick(T.pdfFallback, lang));
+    return { ok: false, url };
   }
-  return { url };
+  return { ok: true, url };
 }
