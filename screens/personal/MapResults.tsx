@@ -111,10 +111,14 @@ const Contents = memo(function Contents(p: { onJump: (index: number) => void }) 
     <View style={[ui.card, styles.contents]} testID="map-contents">
       <Text style={styles.contentsTitle}>{`📋 ${t(T.contents)}`}</Text>
       <View style={styles.entries}>
+        {/* Pressable texts: 35 of them draw in the first frame after the tap, and a Pressable costs more. */}
         {SECTION_TITLES.map((title, index) => (
-          <Pressable key={index} onPress={() => p.onJump(index)} testID={`contents-entry-${index}`}>
-            <Text style={styles.entry}>{`${index + 1}. ${t(title)}`}</Text>
-          </Pressable>
+          <Text
+            key={index}
+            onPress={() => p.onJump(index)}
+            style={styles.entry}
+            testID={`contents-entry-${index}`}
+          >{`${index + 1}. ${t(title)}`}</Text>
         ))}
       </View>
     </View>

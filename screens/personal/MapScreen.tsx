@@ -61,6 +61,11 @@ const T = {
 
 const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };
 
+const WARM_UP_INPUT = (): PersonalReportInput => ({
+  ...calcFull('ADA YILMAZ', '08-03-1992')!,
+  gender: 'belirtilmemis',
+});
+
 /** Whether a calculation is about the person of the opened record: same name key and birth date. */
 function samePerson(record: ProfileRecord, calc: Pick<PersonalReportInput, 'fullName' | 'birthDate'>): boolean {
   return (
@@ -95,9 +100,25 @@ export function MapScreen(props: MapScreenProps) {
   const running = useRef(false);
 
   useEffect(() => setReportLang(side), [side]);
-  // The document of a calculation asks for the device region, and the first such ask builds the
-  // system's date formatter (tens of milliseconds): done once in idle time, not in the tap.
-  useEffect(() => whenIdle(() => void resolveSpiritualMode()), []);
+  // The tap builds the full document before it records the analysis. The first build of a page runs
+  // cold (module start-up, the first date formatter behind the region lookup, unoptimised code) at many
+  // times the cost of the next ones, so one build of a fixed person is made and dropped in idle time.
+  useEffect(() => {
+    let live = true;
+    let cancel = whenIdle(() => {
+      void resolveSpiritualMode();
+      loadTables().then(
+        (chunk) => {
+          if (live) cancel = whenIdle(() => void chunk.buildFullDocument(WARM_UP_INPUT(), 'tr'));
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
 
   const shown = useMemo(() => (result ? relocalize(result, side) : null), [result, side]);
 

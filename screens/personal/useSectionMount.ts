@@ -9,8 +9,8 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 /** Sections drawn with the result head in the first frame. */
 export const FIRST_SLICE = 2;
 /** Render and commit time one slice may take; the browser's style and layout work comes on top. */
-const SLICE_BUDGET_MS = 16;
-const MAX_SLICE = 6;
+const SLICE_BUDGET_MS = 8;
+const MAX_SLICE = 2;
 
 type Idle = { timeRemaining(): number };
 type Cancel = () => void;
