@@ -10,9 +10,7 @@ import { colors, radius, spacing } from '@/core/theme';
 import type { ProfileRecord } from '@/records/types';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { ResultHead } from '@/screens/personal/ResultHead';
-import { SECTION_VIEWS } from '@/screens/personal/sections';
-import { sectionPresent } from '@/screens/personal/sectionPresence';
-import { SECTION_TITLES } from '@/screens/personal/sectionTitles';
+import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
@@ -53,11 +51,6 @@ function SectionFrame(p: { index: number; offsets: Record<number, number>; back:
   );
 }
 
-function renderSection(index: number, p: MapResultsProps) {
-  const Section = SECTION_VIEWS[index];
-  return Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null;
-}
-
 export function MapResults(p: MapResultsProps) {
   const t = useT();
   const side = useLocale();
@@ -79,7 +72,7 @@ export function MapResults(p: MapResultsProps) {
       <View style={[ui.card, styles.contents]} testID="map-contents">
         <Text style={styles.contentsTitle}>{`📋 ${t(T.contents)}`}</Text>
         <View style={styles.entries}>
-          {SECTION_TITLES.map((title, index) => (
+          {SECTION_ROWS.map(({ title }, index) => (
             <Pressable
               key={index}
               onPress={() => scrollTo(p.resultsOffset.current + (p.sectionOffsets[index] ?? 0))}
@@ -90,10 +83,10 @@ export function MapResults(p: MapResultsProps) {
           ))}
         </View>
       </View>
-      {SECTION_TITLES.map((_, index) =>
-        sectionPresent(index, p.shown, side) ? (
+      {SECTION_ROWS.map(({ present, View }, index) =>
+        present(p.shown, side) ? (
           <SectionFrame key={index} index={index} offsets={p.sectionOffsets} back={back}>
-            {renderSection(index, p)}
+            <View shown={p.shown} spiritualMode={p.spiritualMode} />
           </SectionFrame>
         ) : null,
       )}
