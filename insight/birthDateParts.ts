@@ -5,7 +5,7 @@ import type { ParsedDate } from '@/core/types';
 export type BirthDateParts = Pick<ParsedDate, 'day' | 'month' | 'year' | 'rDay' | 'rMonth' | 'rYear'>;
 
 /**
- * The leading whole numbers of the first three pieces of a stored birth date ("-", "/", ".", "," and
+ * The leading whole numbers of the first three parts of a stored birth date ("-", "/", ".", "," and
  * blanks all separate), with their reductions; null without three such numbers. The screen's breakdown
  * and the report's both read the life path's steps from here. Unlike `parseDate` it takes a stored date
  * as it is, without checking the calendar.

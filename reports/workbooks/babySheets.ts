@@ -3,6 +3,8 @@
  * family record, the child's own personal sheets. The Turkish labels of these sheets are written without
  * Turkish letters, as the consultants' existing workbooks have them.
  */
+import type { PairedTextEntry } from '@/content/types';
+import type { BabyGuideText } from '@/content/babyGuide';
 import { calcChildDevelopment } from '@/core/nameChange';
 import { cevir } from '@/core/text';
 import type { TextPair, Side } from '@/core/text.types';
@@ -43,8 +45,19 @@ import {
   namePartSheet,
   ozetSheet,
   yorumSheet,
+  FOUR_ELEMENT_TEXTS,
 } from '@/reports/workbooks/personalSheets';
-import { entry, L, missingEntry, pairText, required, sheet, text } from '@/reports/workbooks/read';
+import {
+  entry,
+  L,
+  missingEntry,
+  pairText,
+  required,
+  sheet,
+  text,
+  type EntryTable,
+  type NumberFields,
+} from '@/reports/workbooks/read';
 import { showsFaithLines } from '@/core/faith';
 import type { ReportContext } from '@/reports/types';
 
@@ -66,7 +79,7 @@ function genderWord(gender: string | null | undefined, lang: Side): string {
 
 export function babyOzetSheet(record: BabyExport, family: BabyFamily | null | undefined, ctx: ReportContext): Sheet {
   const lang = ctx.side;
-  const numbers: [TextPair, unknown, number][] = [
+  const numbers: [TextPair, EntryTable<NumberFields>, number][] = [
     [L('Kader', 'Destiny'), destiny, record.destiny],
     [L('Ruh Gudusu', 'Soul Urge'), soulUrge, record.soulUrge],
     [L('Kisilik', 'Personality'), personality, record.personality],
@@ -242,7 +255,7 @@ export function babyElementSheet(family: BabyFamily | null | undefined, lang: Si
       label(L('Yorum', 'Comment'), lang),
     ]);
     for (const key of FOUR) {
-      const e = required(elements, 'elements', key, lang);
+      const e = required(FOUR_ELEMENT_TEXTS, 'elements', key, lang);
       const count = counts[key] ?? 0;
       rows.push([text(e, 'ad'), count, blocksOrDash(count), count === 0 ? text(e, 'eksik') : text(e, 'guclu')]);
     }
@@ -253,7 +266,7 @@ export function babyElementSheet(family: BabyFamily | null | undefined, lang: Si
   return sheet(L('Element', 'Element'), lang, rows, [16, 10, 18, 70]);
 }
 
-const GUIDE_FIELDS: readonly [TextPair, string][] = [
+const GUIDE_FIELDS: readonly [TextPair, keyof BabyGuideText][] = [
   [L('Mizac', 'Temperament'), 'mizac'],
   [L('Bebeklik 0-3', 'Infancy 0-3'), 'bebeklik'],
   [L('Cocukluk 4-11', 'Childhood 4-11'), 'cocukluk'],
@@ -268,7 +281,7 @@ export function babyGuideSheet(family: BabyFamily | null | undefined, ctx: Repor
   const lifePath = family?.baby.lifePath;
   const guide =
     lifePath !== undefined
-      ? (babyGuide as unknown as Record<string, Record<string, TextPair> | undefined>)[lifePath]
+      ? (babyGuide as Readonly<Partial<Record<number, PairedTextEntry<BabyGuideText>>>>)[lifePath]
       : undefined;
   if (!guide) {
     rows.push([

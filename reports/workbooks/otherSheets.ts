@@ -1,4 +1,8 @@
 /** The couple, current-guide and name-analysis sheets. */
+import { pick } from '@/core/text';
+import type { PairedTextEntry } from '@/content/types';
+import type { ExchangeText } from '@/content/exchange';
+import type { ForecastText } from '@/content/forecast';
 import type { SynastryResult } from '@/core/synastry';
 import { type TextPair, sideOf, type Side } from '@/core/text.types';
 import type { ForecastResult } from '@/core/types';
@@ -22,17 +26,26 @@ export type SynastryExport = SynastryResult & { dateSaved?: string | null };
 /** One label and value row of the name-change and brand workbooks. */
 export type ExportRow = { label: string; value?: string | number | null };
 
-type AnyTable = Readonly<Record<string, Readonly<Record<string, TextPair<unknown>>> | undefined>>;
+type Texts = Record<string, string | readonly string[]>;
+/** A content table of paired fields, looked up by any number (a key outside the table finds nothing). */
+type FieldTable<T extends Texts> = Readonly<Partial<Record<number, PairedTextEntry<T>>>>;
 
 /** A field of a table of bilingual fields that must be there once the entry exists. */
-function requiredPaired(table: unknown, name: string, key: number, field: string, lang: Side): unknown {
-  const pair = (table as AnyTable)[String(key)]?.[field];
+function requiredPaired<T extends Texts, F extends keyof T & string>(
+  table: FieldTable<T>,
+  name: string,
+  key: number,
+  field: F,
+  lang: Side,
+): T[F] {
+  const pair = table[key]?.[field];
   const value = pair ? (lang === 'en' ? (pair.en ?? pair.tr) : pair.tr) : undefined;
-  if (value === undefined || value === null || value === '') throw missingEntry(`${name}.${field}`, key, lang);
-  return label(pair as TextPair, lang) ?? value;
+  if (value === undefined || value === null || (value as unknown) === '')
+    throw missingEntry(`${name}.${field}`, key, lang);
+  return pick(pair as TextPair<T[F]>, lang) ?? value;
 }
 
-const hasEntry = (table: unknown, key: number): boolean => (table as AnyTable)[String(key)] !== undefined;
+const hasEntry = <T extends Texts>(table: FieldTable<T>, key: number): boolean => table[key] !== undefined;
 
 const DIMENSIONS: readonly [TextPair, 'lifePath' | 'destiny' | 'soulUrge' | 'personality'][] = [
   [L('Yaşam Yolu', 'Life Path'), 'lifePath'],
@@ -83,7 +96,7 @@ export function coupleDimensionsSheet(result: SynastryExport, ctx: ReportContext
     ),
     ...DIMENSIONS.map(([name], i): Row => {
       const e = entry(relationship, shared[i], lang);
-      return [label(name, lang), shared[i], ...['baslik', 'ozet', 'guclu', 'dikkat'].map((f) => text(e, f))];
+      return [label(name, lang), shared[i], ...(['baslik', 'ozet', 'guclu', 'dikkat'] as const).map((f) => text(e, f))];
     }),
     ...legalRows(ctx),
   ];
@@ -104,14 +117,9 @@ export function coupleGiveTakeSheet(result: SynastryExport, lang: Side): Sheet {
   ];
   for (const person of [result.p1, result.p2]) {
     if (!hasEntry(relationshipExchange, person.lifePath)) continue;
-    const field = (f: string) => requiredPaired(relationshipExchange, 'relationshipExchange', person.lifePath, f, lang);
-    rows.push([
-      person.fullName,
-      person.lifePath,
-      field('verir') as string,
-      field('ister') as string,
-      field('kopru') as string,
-    ]);
+    const field = (f: keyof ExchangeText) =>
+      requiredPaired<ExchangeText, typeof f>(relationshipExchange, 'relationshipExchange', person.lifePath, f, lang);
+    rows.push([person.fullName, person.lifePath, field('verir'), field('ister'), field('kopru')]);
   }
   return sheet(COUPLE_SHEET_NAMES.giveTake, lang, rows, [18, 10, 50, 50, 50]);
 }
@@ -125,18 +133,19 @@ export function coupleSheets(result: SynastryExport, ctx: ReportContext): Sheet[
 export function forecastPeriodRows(periodLabel: string, n: number, lang: string = 'tr'): Row[] {
   const side = sideOf(lang);
   if (!hasEntry(forecast, n)) return [[periodLabel, n]];
-  const field = (f: string) => requiredPaired(forecast, 'forecast', n, f, side);
-  const list = (f: string) => {
-    const items = field(f);
+  const field = <F extends keyof ForecastText & string>(f: F) =>
+    requiredPaired<ForecastText, F>(forecast, 'forecast', n, f, side);
+  const list = (f: 'yap' | 'kacin') => {
+    const items: unknown = field(f);
     if (!Array.isArray(items)) throw missingEntry(`forecast.${f}`, n, side);
     return items.join(' · ');
   };
   return [
-    [periodLabel, n, field('tema') as string],
-    [label(L('Genel', 'Overview'), side), field('genel') as string],
-    [label(L('Para', 'Money'), side), field('para') as string],
-    [label(L('Aşk', 'Love'), side), field('ask') as string],
-    [label(L('Sağlık', 'Health'), side), field('saglik') as string],
+    [periodLabel, n, field('tema')],
+    [label(L('Genel', 'Overview'), side), field('genel')],
+    [label(L('Para', 'Money'), side), field('para')],
+    [label(L('Aşk', 'Love'), side), field('ask')],
+    [label(L('Sağlık', 'Health'), side), field('saglik')],
     [label(L('Yap', 'Do'), side), list('yap')],
     [label(L('Kaçın', 'Avoid'), side), list('kacin')],
     [],

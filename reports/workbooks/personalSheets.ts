@@ -3,6 +3,7 @@
  * language. Reads marked `required` fail the export when the table has no entry; every other read
  * gives "" for a missing entry or field.
  */
+import type { ElementTable } from '@/content/elements';
 import { materialAxis } from '@/insight/materialAxis';
 import { relocalize } from '@/core/calcFull';
 import { compoundForm } from '@/core/reduce';
@@ -62,6 +63,9 @@ import {
   required,
   sheet,
   text,
+  NUMBER_FIELDS,
+  type EntryTable,
+  type NumberFields,
 } from '@/reports/workbooks/read';
 
 export const PERSONAL_SHEET_NAMES = {
@@ -90,7 +94,7 @@ function compoundCell(raw: number | undefined, n: number): string | number {
 
 export function ozetSheet(calc: PersonalReportInput, ctx: ReportContext): Sheet {
   const lang = ctx.side;
-  const core: [TextPair, unknown, number, number | undefined][] = [
+  const core: [TextPair, EntryTable<NumberFields>, number, number | undefined][] = [
     [L('Yaşam Yolu', 'Life Path'), lifePath, calc.lifePath, calc.lifePathRaw],
     [L('Kader (İfade)', 'Destiny (Expression)'), destiny, calc.destiny, calc.destinyRaw],
     [L('Ruh Güdüsü', 'Soul Urge'), soulUrge, calc.soulUrge, calc.soulUrgeRaw],
@@ -136,7 +140,7 @@ export function yorumSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
     'Number|Value|Title|Summary|Strengths|Shadow / Watch For|Career|Relationships|Suggestion',
   );
   const rows: Row[] = [headerRow(header, lang)];
-  const numbers: [TextPair, unknown, number][] = [
+  const numbers: [TextPair, EntryTable<NumberFields>, number][] = [
     [L('Yaşam Yolu', 'Life Path'), lifePath, calc.lifePath],
     [L('Kader', 'Destiny'), destiny, calc.destiny],
     [L('Ruh Güdüsü', 'Soul Urge'), soulUrge, calc.soulUrge],
@@ -146,7 +150,7 @@ export function yorumSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
     const e = entry(table, n, lang);
     if (!e) rows.push([label(name, lang), n]);
     else {
-      const fields = ['baslik', 'ozet', 'guclu', 'golge', 'kariyer', 'iliski', 'oneri'].map((f) => text(e, f));
+      const fields = NUMBER_FIELDS.map((f) => text(e, f));
       rows.push([label(name, lang), n, ...fields]);
     }
   }
@@ -365,6 +369,9 @@ export function chakraSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
 
 const FOUR_ELEMENTS = ['hava', 'su', 'ates', 'toprak'] as const;
 
+/** The four elements' texts without the nine, whose entry has no missing or balance text. */
+export const FOUR_ELEMENT_TEXTS: Pick<ElementTable, FourElement> = elements;
+
 export function elementSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
   const rows: Row[] = [[label(L('ELEMENT SİNERJİSİ', 'ELEMENT SYNERGY'), lang)]];
   const synergy = calc.elements;
@@ -383,7 +390,7 @@ export function elementSheet(calc: FullCalculation, lang: Side = 'tr'): Sheet {
     );
     const balance = label(L('Denge', 'Balance'), lang);
     for (const key of FOUR_ELEMENTS) {
-      const e = required(elements, 'elements', key, lang);
+      const e = required(FOUR_ELEMENT_TEXTS, 'elements', key, lang);
       const count = synergy.counts[key] ?? 0;
       const comment = count > 0 ? text(e, 'guclu') : `${text(e, 'eksik')} (${balance}: ${text(e, 'denge')})`;
       rows.push([text(e, 'ad'), count, blocksOrDash(count), text(e, 'alan'), comment]);

@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { MapScreen } from '@/screens/personal/MapScreen';
-import { SECTION_TITLES } from '@/screens/personal/sectionTitles';
+import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 
@@ -57,7 +57,7 @@ afterEach(() => {
 describe('the results area', () => {
   it('lists all 35 entries and leaves out the frames a digits-only name has no data for', async () => {
     await showResult('12345', { current: null });
-    const entries = SECTION_TITLES.map((_, i) => screen.getByTestId(`contents-entry-${i}`));
+    const entries = SECTION_ROWS.map((_, i) => screen.getByTestId(`contents-entry-${i}`));
     expect(entries).toHaveLength(35);
     expect(entries[0]).toHaveTextContent('1. Numeroloji Çarkı');
     expect(entries[34]).toHaveTextContent('35. Denge / Manevi Destek');

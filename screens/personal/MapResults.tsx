@@ -22,9 +22,7 @@ import { colors, radius, spacing } from '@/core/theme';
 import type { ProfileRecord } from '@/records/types';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { ResultHead } from '@/screens/personal/ResultHead';
-import { SECTION_VIEWS } from '@/screens/personal/sections';
-import { sectionPresent } from '@/screens/personal/sectionPresence';
-import { SECTION_TITLES } from '@/screens/personal/sectionTitles';
+import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { useSectionMount } from '@/screens/personal/useSectionMount';
 import type { SpiritualMode } from '@/services/spiritualMode';
@@ -70,7 +68,7 @@ const SectionFrame = memo(function SectionFrame(p: {
   onFrameLayout: FrameLayout;
   onBack: () => void;
 }) {
-  const Section = SECTION_VIEWS[p.index];
+  const Section = SECTION_ROWS[p.index]?.View;
   return (
     <View testID={`section-${p.index}`} onLayout={(e) => p.onFrameLayout(p.index, e.nativeEvent.layout.y)}>
       {Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null}
@@ -90,7 +88,7 @@ const SectionFrames = memo(function SectionFrames(p: {
   const side = useLocale();
   const frames: ReactNode[] = [];
   for (let index = 0; index < p.count; index++) {
-    if (!sectionPresent(index, p.shown, side)) continue;
+    if (!SECTION_ROWS[index].present(p.shown, side)) continue;
     frames.push(
       <SectionFrame
         key={index}
@@ -112,7 +110,7 @@ const Contents = memo(function Contents(p: { onJump: (index: number) => void }) 
       <Text style={styles.contentsTitle}>{`📋 ${t(T.contents)}`}</Text>
       <View style={styles.entries}>
         {/* Pressable texts: 35 of them draw in the first frame after the tap, and a Pressable costs more. */}
-        {SECTION_TITLES.map((title, index) => (
+        {SECTION_ROWS.map(({ title }, index) => (
           <Text
             key={index}
             onPress={() => p.onJump(index)}
@@ -149,7 +147,7 @@ function useSectionInput(shown: ShownResult, side: string): ShownResult {
 
 export function MapResults(p: MapResultsProps) {
   const t = useT();
-  const { count, mountThrough } = useSectionMount(SECTION_TITLES.length);
+  const { count, mountThrough } = useSectionMount(SECTION_ROWS.length);
   // Props read by the stable callbacks below at the time they run.
   const latest = useRef(p);
   latest.current = p;
@@ -180,7 +178,7 @@ export function MapResults(p: MapResultsProps) {
       const mounted = index < now.current.count;
       if (!mounted) mountThrough(index);
       // A section without a frame scrolls to where it last stood, as a mounted one does at once.
-      if (mounted || !sectionPresent(index, latest.current.shown, now.current.side)) {
+      if (mounted || !SECTION_ROWS[index].present(latest.current.shown, now.current.side)) {
         scrollTo(offsetOf(index));
         return;
       }

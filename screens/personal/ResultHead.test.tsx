@@ -4,6 +4,7 @@ import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { useCrm } from '@/records/crmHooks';
 import * as proHtml from '@/reports/documents/proHtml';
+import { setTheme } from '@/services/reportTheme';
 import type { ProfileRecord } from '@/records/types';
 import { MapScreen, type MapScreenProps } from '@/screens/personal/MapScreen';
 import { CRM_LIST_KEYS } from '@/services/storageKeys';
@@ -166,14 +167,19 @@ describe('share and tag', () => {
 });
 
 describe('the documents', () => {
-  it('Pro PDF builds the document once, publishes it once and stores the address it printed', async () => {
-    await analysed();
+  it('Pro PDF reuses the document the analysis built, publishes it once and stores the address it printed', async () => {
+    // One build for the result and its language: the analysis' payload, then the PDF and its publication.
+    // A theme of its own, so that no document an earlier test built for the same person is at hand.
+    setTheme({ consultantName: 'Nur Demir' });
     const builds = jest.spyOn(proHtml, 'buildProHtml');
     try {
+      await analysed();
       await press('map-pro-pdf');
-      expect(builds).toHaveBeenCalledTimes(1);
+      // The screen's idle warm-up builds a document for a fixed person of its own; only this result counts.
+      expect(builds.mock.calls.filter(([input]) => input.fullName === 'AHMET YILMAZ')).toHaveLength(1);
     } finally {
       builds.mockRestore();
+      setTheme({});
     }
     // One publication: its two saves under the one slug of the file name and the time.
     const saved = slugs();

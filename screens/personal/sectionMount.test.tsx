@@ -13,17 +13,17 @@ jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
 // Every section view counts its mockRenders by index.
 const mockRenders = new Map<number, number>();
-jest.mock('@/screens/personal/sections', () => {
-  const { SECTION_VIEWS } = jest.requireActual('@/screens/personal/sections');
-  const counted: Record<number, unknown> = {};
-  for (const [key, View] of Object.entries(SECTION_VIEWS) as [string, React.ComponentType<object>][]) {
-    const index = Number(key);
-    counted[index] = (props: object) => {
-      mockRenders.set(index, (mockRenders.get(index) ?? 0) + 1);
-      return <View {...props} />;
-    };
-  }
-  return { SECTION_VIEWS: counted };
+jest.mock('@/screens/personal/sectionRows', () => {
+  const { SECTION_ROWS } = jest.requireActual('@/screens/personal/sectionRows');
+  return {
+    SECTION_ROWS: (SECTION_ROWS as { View: React.ComponentType<object> }[]).map((row, index) => ({
+      ...row,
+      View: (props: object) => {
+        mockRenders.set(index, (mockRenders.get(index) ?? 0) + 1);
+        return <row.View {...props} />;
+      },
+    })),
+  };
 });
 
 const NOW = new Date(2026, 2, 15, 12, 0);

@@ -9,8 +9,7 @@ import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { chakraSectionColors, colors } from '@/core/theme';
 import type { ShownResult } from '@/screens/personal/hydrate';
-import { SECTIONS } from '@/screens/personal/sections/chakraToTransit';
-import type { SectionProps } from '@/screens/personal/sections/types';
+import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import { fakeDevice } from '@/test/fakes/device';
 
@@ -26,7 +25,7 @@ function shownFor(name: string, date: string, extra: Partial<ShownResult> = {}):
 }
 
 function show(index: 19 | 20 | 21 | 22, shown: ShownResult, spiritualMode: SpiritualMode = 'islamic') {
-  const View = SECTIONS[index] as React.ComponentType<SectionProps>;
+  const View = SECTION_ROWS[index].View;
   return render(<View shown={shown} spiritualMode={spiritualMode} />);
 }
 

@@ -6,7 +6,7 @@ import { setClock } from '@/core/clock';
 import { calcFull } from '@/core/calcFull';
 import { setDil } from '@/core/text';
 import type { ShownResult } from '@/screens/personal/hydrate';
-import { SECTIONS } from '@/screens/personal/sections/coreToKarma';
+import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 
 const NOW = new Date(2026, 5, 15, 12, 0);
 beforeEach(() => setClock(() => new Date(NOW)));
@@ -22,15 +22,14 @@ const person = (name = 'AHMET YILMAZ', date = '15-07-1990', extra: Partial<Shown
 });
 
 function show(index: number, shown: ShownResult) {
-  const Section = SECTIONS[index]!;
+  const Section = SECTION_ROWS[index].View;
   return render(<Section shown={shown} spiritualMode="universal" />);
 }
 
 const width = (testID: string, i = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[i].props.style).width;
 
 describe('sections 6 to 18', () => {
-  it('registers a view for every section from 6 to 18 and draws each for a full name without failing', () => {
-    expect(Object.keys(SECTIONS).map(Number)).toEqual([6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+  it('draws the view of every section from 6 to 18 for a full name without failing', () => {
     for (let i = 6; i <= 18; i++) show(i, person()).unmount();
   });
 

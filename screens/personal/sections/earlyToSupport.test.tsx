@@ -9,9 +9,7 @@ import { setDil } from '@/core/text';
 import { colors } from '@/core/theme';
 import { buildPersonalSupportPlan } from '@/insight/personalSupport';
 import type { ShownResult } from '@/screens/personal/hydrate';
-import { sectionPresent } from '@/screens/personal/sectionPresence';
-import { SECTIONS } from '@/screens/personal/sections/earlyToSupport';
-import type { SectionProps } from '@/screens/personal/sections/types';
+import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import { fakeDevice } from '@/test/fakes/device';
 
@@ -21,7 +19,7 @@ const person = (name: string, date = '15-07-1990', lang = 'tr'): ShownResult =>
   calcFull(name, date, 2026, sideOf(lang))!;
 
 function show(index: number, shown: ShownResult, spiritualMode: SpiritualMode = 'auto') {
-  const View = SECTIONS[index] as React.ComponentType<SectionProps>;
+  const View = SECTION_ROWS[index].View;
   return render(<View shown={shown} spiritualMode={spiritualMode} />);
 }
 
@@ -158,7 +156,7 @@ describe('sections 25 to 28, yoga and symbols', () => {
 
   it('leaves out section 25 for a stored result without yoga while 26 to 28 stay', () => {
     const { yoga: _, ...stored } = person('AHMET YILMAZ');
-    expect([25, 26, 27, 28].map((i) => sectionPresent(i, stored, 'tr'))).toEqual([false, true, true, true]);
+    expect([25, 26, 27, 28].map((i) => SECTION_ROWS[i].present(stored, 'tr'))).toEqual([false, true, true, true]);
   });
 });
 
@@ -207,7 +205,7 @@ describe('sections 29 and 30, name analysis and Lo Shu', () => {
     const tr = person('AHMET YILMAZ');
     const view = show(30, tr);
     act(() => setDil('en'));
-    const View = SECTIONS[30] as React.ComponentType<SectionProps>;
+    const View = SECTION_ROWS[30].View;
     view.rerender(<View shown={relocalize(tr, 'en')} spiritualMode="auto" />);
     expect(screen.getByText('✓ Willpower Line (9-5-1)')).toBeTruthy();
     expect(screen.getByText('○ Planning Line (4-3-8) (missing)')).toBeTruthy();
@@ -298,8 +296,4 @@ describe('section 34, balance and spiritual support', () => {
     show(34, { ...shown, fullName: 'A$&B' }, 'auto');
     expect(screen.getByTestId('support-opening')).toHaveTextContent(/^A\$&B için denge çalışması/);
   });
-});
-
-it('registers a view for every section from 23 to 34', () => {
-  expect(Object.keys(SECTIONS).map(Number)).toEqual([23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34]);
 });

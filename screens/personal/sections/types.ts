@@ -10,6 +10,3 @@ export type SectionProps = {
 };
 
 export type SectionView = ComponentType<SectionProps>;
-
-/** Section views by section index (0–34). */
-export type SectionViews = Partial<Record<number, SectionView>>;

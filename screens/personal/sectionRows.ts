@@ -1,0 +1,156 @@
+/**
+ * The 35 sections of the personal result, one row each in contents order: its contents title, whether a
+ * result has the data to draw its frame (a section without it leaves no frame, its contents entry stays;
+ * the table lookups are those the sections themselves make) and its view. The contents list numbers them from 1.
+ */
+import { birthColor, cornerstone, decisionNumbers, runeByNumber } from '@/content/dictionary';
+import { parseDate } from '@/core/dates';
+import { pickOpt } from '@/core/text';
+import type { TextPair } from '@/core/text.types';
+import type { PersonalReportInput } from '@/reports/types';
+import { BenBizSizSection } from '@/screens/personal/sections/BenBizSizSection';
+import { BirthCalendarSection } from '@/screens/personal/sections/BirthCalendarSection';
+import { BirthSequenceSection } from '@/screens/personal/sections/BirthSequenceSection';
+import { BreakdownsSection } from '@/screens/personal/sections/BreakdownsSection';
+import { ChakraExperienceSection } from '@/screens/personal/sections/ChakraExperienceSection';
+import { ChartsSection } from '@/screens/personal/sections/ChartsSection';
+import { CoreEnergySection } from '@/screens/personal/sections/CoreEnergySection';
+import { CoreNumbersSection } from '@/screens/personal/sections/CoreNumbersSection';
+import { CornerstoneCard, LifeColorCard, RuneCard } from '@/screens/personal/sections/SymbolCards';
+import { DecisionNumberCard, PersonalInsightCard, SpiritualLawsCard } from '@/screens/personal/sections/ClosingCards';
+import { EarlyDevelopmentCard } from '@/screens/personal/sections/EarlyDevelopmentCard';
+import { ElementSynergyCard } from '@/screens/personal/sections/ElementSynergyCard';
+import { KarmaSection } from '@/screens/personal/sections/KarmaSection';
+import { LetterYearChakraSection } from '@/screens/personal/sections/LetterYearChakraSection';
+import { LifeCyclesSection } from '@/screens/personal/sections/LifeCyclesSection';
+import { LoShuCard, NameAnalysisCard } from '@/screens/personal/sections/NameLoShuCards';
+import { MaturitySection } from '@/screens/personal/sections/MaturitySection';
+import { MillmanSection } from '@/screens/personal/sections/MillmanSection';
+import { MonthDaySection } from '@/screens/personal/sections/MonthDaySection';
+import { NineDimensionsSection } from '@/screens/personal/sections/NineDimensionsSection';
+import { OpportunitiesSection } from '@/screens/personal/sections/OpportunitiesSection';
+import { PersonalSupportCard } from '@/screens/personal/sections/PersonalSupportCard';
+import { PersonalYearSection } from '@/screens/personal/sections/PersonalYearSection';
+import { SignMoneySection } from '@/screens/personal/sections/SignMoneySection';
+import { SoulCodeSection } from '@/screens/personal/sections/SoulCodeSection';
+import { TransformationSection } from '@/screens/personal/sections/TransformationSection';
+import { TransitLetterSection } from '@/screens/personal/sections/TransitLetterSection';
+import { WheelSection } from '@/screens/personal/sections/WheelSection';
+import { YearForecastSection } from '@/screens/personal/sections/YearForecastSection';
+import { YogaCard } from '@/screens/personal/sections/YogaCard';
+import type { SectionView } from '@/screens/personal/sections/types';
+
+export type SectionRow = {
+  title: TextPair;
+  present: (r: Partial<PersonalReportInput>, side: string) => boolean;
+  View: SectionView;
+};
+
+type Lookup = Readonly<Record<string | number, TextPair<unknown> | undefined>>;
+
+const has = (table: unknown, key: string | number | null | undefined, side: string): boolean =>
+  key != null && key !== '' && pickOpt((table as Lookup)[key], side) !== undefined;
+
+const always = (): boolean => true;
+
+export const SECTION_ROWS: readonly SectionRow[] = [
+  { title: { tr: 'Numeroloji Çarkı', en: 'Numerology Wheel' }, present: always, View: WheelSection },
+  {
+    title: { tr: 'Burç & Şans + Gezegen + Para', en: 'Zodiac & Luck + Planet + Money' },
+    present: always,
+    View: SignMoneySection,
+  },
+  { title: { tr: 'Büyük Yaşam Döngüleri', en: 'Major Life Cycles' }, present: always, View: LifeCyclesSection },
+  { title: { tr: 'Kişisel Yıl Öngörüsü', en: 'Personal Year Forecast' }, present: always, View: YearForecastSection },
+  { title: { tr: 'Doğum Sekansi', en: 'Birth Sequence' }, present: always, View: BirthSequenceSection },
+  {
+    title: { tr: 'Doğum Sekansi Takvimi 0–81', en: 'Birth Sequence Calendar 0–81' },
+    present: always,
+    View: BirthCalendarSection,
+  },
+  { title: { tr: 'Çekirdek Enerji', en: 'Core Energy' }, present: always, View: CoreEnergySection },
+  {
+    title: { tr: 'Fırsatlar · Yetenekler', en: 'Opportunities · Talents' },
+    present: always,
+    View: OpportunitiesSection,
+  },
+  { title: { tr: 'Hesaplama Dökümleri', en: 'Calculation Breakdowns' }, present: always, View: BreakdownsSection },
+  { title: { tr: 'Temel Sayılar', en: 'Core Numbers' }, present: always, View: CoreNumbersSection },
+  { title: { tr: 'Kişisel Yıl', en: 'Personal Year' }, present: always, View: PersonalYearSection },
+  { title: { tr: 'Dan Millman Hayat Amacı', en: 'Dan Millman Life Purpose' }, present: always, View: MillmanSection },
+  {
+    title: { tr: 'SKS — 9 Boyut', en: 'BWY — 9 Dimensions' },
+    present: (r) => !!r.ruhKodu,
+    View: NineDimensionsSection,
+  },
+  { title: { tr: 'Ben / Biz / Siz', en: 'I / We / You' }, present: (r) => !!r.yoga, View: BenBizSizSection },
+  { title: { tr: 'Yaşam Döngüleri & Grafikler', en: 'Life Cycles & Charts' }, present: always, View: ChartsSection },
+  {
+    title: { tr: 'Kişisel Ay & Gün', en: 'Personal Month & Day' },
+    present: (r) => !!r.personalMonth || !!r.personalDay,
+    View: MonthDaySection,
+  },
+  { title: { tr: 'Olgunluk Sayısı', en: 'Maturity Number' }, present: (r) => !!r.maturity, View: MaturitySection },
+  {
+    title: { tr: 'Dönüşüm Yılları', en: 'Transformation Years' },
+    present: (r) => (r.transformations?.length ?? 0) > 0,
+    View: TransformationSection,
+  },
+  {
+    title: { tr: 'Karma', en: 'Karma' },
+    present: (r) => !!r.karmic && (r.karmic.debts?.length ?? 0) + (r.karmic.lessons?.length ?? 0) > 0,
+    View: KarmaSection,
+  },
+  { title: { tr: 'Ruh Kodu Barkod', en: 'Soul Code Barcode' }, present: (r) => !!r.ruhKodu, View: SoulCodeSection },
+  {
+    title: { tr: 'Çakra Deneyimi', en: 'Chakra Experience' },
+    present: (r) => !!r.chakra,
+    View: ChakraExperienceSection,
+  },
+  {
+    title: { tr: 'Harf–Yıl–Çakra', en: 'Letter–Year–Chakra' },
+    present: (r) => (r.transitLetters?.length ?? 0) > 0 && parseDate(r.birthDate ?? '') != null,
+    View: LetterYearChakraSection,
+  },
+  {
+    title: { tr: 'Transit-Harf', en: 'Transit Letter' },
+    present: (r) => (r.transitLetters?.length ?? 0) > 0,
+    View: TransitLetterSection,
+  },
+  { title: { tr: 'Erken Gelişim', en: 'Early Development' }, present: (r) => !!r.early, View: EarlyDevelopmentCard },
+  { title: { tr: 'Element Sinerjisi', en: 'Element Synergy' }, present: (r) => !!r.elements, View: ElementSynergyCard },
+  { title: { tr: 'Yoga Felsefesi', en: 'Yoga Philosophy' }, present: (r) => !!r.yoga, View: YogaCard },
+  {
+    title: { tr: 'Köşe Taşı', en: 'Cornerstone' },
+    present: (r, side) => !!r.early?.gelisimLetter && has(cornerstone, r.early.gelisimLetter, side),
+    View: CornerstoneCard,
+  },
+  {
+    title: { tr: 'Runik Rehber', en: 'Runic Guide' },
+    present: (r, side) => has(runeByNumber, r.lifePath, side),
+    View: RuneCard,
+  },
+  {
+    title: { tr: 'Yaşam Rengi', en: 'Life Color' },
+    present: (r, side) => has(birthColor, r.lifePath, side),
+    View: LifeColorCard,
+  },
+  {
+    title: { tr: 'İsim Çözümlemesi', en: 'Name Analysis' },
+    present: (r) => (r.nameParts?.parts?.length ?? 0) > 0,
+    View: NameAnalysisCard,
+  },
+  { title: { tr: 'Lo Shu Doğum Haritası', en: 'Lo Shu Birth Chart' }, present: (r) => !!r.loShu, View: LoShuCard },
+  {
+    title: { tr: 'Karar / Yönetici Sayı', en: 'Decision / Executive Number' },
+    present: (r, side) => !!r.decisionNumber && has(decisionNumbers, r.decisionNumber, side),
+    View: DecisionNumberCard,
+  },
+  { title: { tr: 'Ruhsal Yasalar', en: 'Spiritual Laws' }, present: always, View: SpiritualLawsCard },
+  { title: { tr: 'Kişiye Özel Özet', en: 'Personal Summary' }, present: always, View: PersonalInsightCard },
+  {
+    title: { tr: 'Denge / Manevi Destek', en: 'Balance / Spiritual Support' },
+    present: always,
+    View: PersonalSupportCard,
+  },
+];
