@@ -1,112 +1,20 @@
-/**
- * The README's run command as a person meets it: `npm run web` started as a child process on free ports,
- * with its export and its stand-in's data in temporary folders (never the browser tests' dist/), driven in
- * chromium at 390 px from a first visit, and stopped with Ctrl-C (SIGINT to its process group).
- */
-import { spawn, execFileSync, type ChildProcess } from 'child_process';
+/** The README's run command without a server address: it starts the stand-in (see e2e/runCommandHarness.ts). */
 import fs from 'fs';
-import net from 'net';
 import os from 'os';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import * as XLSX from 'xlsx';
 import { eventually, launchChromium } from './helpers';
-
-const root = path.join(__dirname, '..');
-const EXPORT_MS = 240000;
-
-type RunningWeb = {
-  child: ChildProcess;
-  pageUrl: string;
-  /** The stand-in's address, when the run started one. */
-  standInUrl: string | null;
-  output: () => string;
-  exited: Promise<number | null>;
-};
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function accepts(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
-/** Starts `npm run web` in a process group of its own and resolves once it prints the page's address. */
-async function startRunCommand(outDir: string, dataDir: string, env: Record<string, string> = {}): Promise<RunningWeb> {
-  const port = await freePort();
-  const base = { ...process.env };
-  delete base.EXPO_PUBLIC_API_URL;
-  delete base.EXPO_PUBLIC_SITE_URL;
-  const child = spawn('npm', ['run', 'web'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...base, PORT: String(port), LUMIVAR_WEB_OUT: outDir, LUMIVAR_LOCAL_DATA: dataDir, ...env },
-  });
-  let seen = '';
-  child.stdout?.on('data', (chunk) => (seen += chunk));
-  child.stderr?.on('data', (chunk) => (seen += chunk));
-  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-  await eventually(async () => (seen.includes('Lumivar web build:') ? true : undefined), 'the run command', EXPORT_MS);
-  return {
-    child,
-    pageUrl: /Lumivar web build: (http:\/\/localhost:\d+)/.exec(seen)?.[1] ?? '',
-    standInUrl: /Local server stand-in: (http:\/\/127\.0\.0\.1:\d+)/.exec(seen)?.[1] ?? null,
-    output: () => seen,
-    exited,
-  };
-}
-
-/** Ctrl-C in the terminal: SIGINT to every process of the command's group. */
-async function interrupt(run: RunningWeb): Promise<number | null> {
-  if (run.child.exitCode === null && run.child.signalCode === null && run.child.pid) {
-    process.kill(-run.child.pid, 'SIGINT');
-  }
-  return run.exited;
-}
-
-/** The command lines of the processes in the run's group. */
-function groupCommands(run: RunningWeb): string[] {
-  const table = execFileSync('ps', ['-eo', 'pgid=,args='], { encoding: 'utf8' });
-  return table
-    .split('\n')
-    .map((line) => line.trim().split(/\s+/))
-    .filter(([pgid]) => pgid === String(run.child.pid))
-    .map(([, ...args]) => args.join(' '));
-}
-
-// Records the addresses the page opens in a new window instead of opening them.
-const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
-
-async function firstVisit(browser: Browser, url: string): Promise<Page> {
-  const page = await browser.newPage({ locale: 'tr-TR', viewport: { width: 390, height: 844 }, acceptDownloads: true });
-  await page.addInitScript({ content: RECORD_OPENED });
-  await page.goto(url);
-  await page.getByTestId('privacy-accept').click({ timeout: 30000 });
-  await page.getByTestId('privacy-consent').waitFor({ state: 'detached' });
-  return page;
-}
-
-async function calculate(page: Page): Promise<void> {
-  await page.getByTestId('map-name').fill('ÇAĞLA NUR IŞIK');
-  await page.getByTestId('map-birth-date').fill('15071990');
-  await page.getByText('Derin Analizi Çıkar').click();
-}
+import {
+  accepts,
+  calculate,
+  EXPORT_MS,
+  firstVisit,
+  groupCommands,
+  interrupt,
+  startRunCommand,
+  type RunningWeb,
+} from './runCommandHarness';
 
 const folders: string[] = [];
 const tempDir = (name: string) => {
@@ -214,30 +122,4 @@ describe('npm run web without a server address', () => {
     },
     EXPORT_MS + 10000,
   );
-});
-
-describe('npm run web with EXPO_PUBLIC_API_URL set', () => {
-  let run: RunningWeb;
-  beforeAll(async () => {
-    run = await startRunCommand(outDir, tempDir('run-command-none'), { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:1' });
-  }, EXPORT_MS + 10000);
-  afterAll(async () => {
-    if (run) await interrupt(run);
-  });
-
-  it('starts no stand-in, and calculate says the server cannot be reached', async () => {
-    expect(run.standInUrl).toBeNull();
-    expect(groupCommands(run).some((args) => args.includes('fake-api'))).toBe(false);
-    const page = await firstVisit(browser, run.pageUrl);
-    try {
-      await calculate(page);
-      await page.getByTestId('dialog-title').filter({ hasText: 'Hata' }).waitFor({ timeout: 45000 });
-      expect(await page.getByTestId('dialog-message').textContent()).toBe(
-        'Sunucuya ulaşılamadı. İnternet bağlantını kontrol edip yeniden dene.',
-      );
-      expect(await page.getByTestId('map-result-head').count()).toBe(0);
-    } finally {
-      await page.close();
-    }
-  }, 90000);
 });

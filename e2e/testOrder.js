@@ -1,9 +1,9 @@
-// The order jest starts the browser test files in: the export test first, since its second export makes
-// it the longest file, and on a run without an earlier run's timings (a clean clone) jest would start it
-// among the last, going by its size. The rest keep jest's own order (slowest first, else largest first).
+// The order jest starts the browser test files in: the files that run exports of their own first, since
+// those make them the longest, and on a run without an earlier run's timings (a clean clone) jest would
+// start them by their size. The rest keep jest's own order (slowest first, else largest first).
 const Sequencer = require('@jest/test-sequencer').default;
 
-const FIRST = ['/e2e/webExport.test.ts'];
+const FIRST = ['/e2e/runCommand.test.ts', '/e2e/runCommandServer.test.ts', '/e2e/webExport.test.ts'];
 
 class TestOrder extends Sequencer {
   async sort(tests) {

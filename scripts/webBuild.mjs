@@ -4,6 +4,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -75,11 +76,18 @@ export function exportWeb(apiUrl, { outputDir = 'dist', settings = {} } = {}) {
     ...settings,
     EXPO_PUBLIC_WEB_BUILD_ID: buildId,
   };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    stdio: 'inherit',
-    env,
-    cwd: root,
-  });
+  // The bundler keeps its cache under TMPDIR, and exports running side by side (browser test files in
+  // parallel workers start some) would clear each other's: each export gets a folder of its own.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumivar-export-cache-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+      stdio: 'inherit',
+      env: { ...env, TMPDIR: cacheDir },
+      cwd: root,
+    });
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
   fs.writeFileSync(path.resolve(root, outputDir, 'web-build.json'), JSON.stringify({ buildId }) + '\n');
   return buildId;
 }

@@ -1,0 +1,111 @@
+/**
+ * Harness of the run command tests, the README's `npm run web` as a person meets it: started as a child
+ * process on free ports, with its export and its stand-in's data in temporary folders (never the browser
+ * tests' dist/), driven in chromium at 390 px from a first visit, and stopped with Ctrl-C (SIGINT to its
+ * process group).
+ */
+import { spawn, execFileSync, type ChildProcess } from 'child_process';
+import net from 'net';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+import { eventually } from './helpers';
+
+const root = path.join(__dirname, '..');
+export const EXPORT_MS = 240000;
+
+export type RunningWeb = {
+  child: ChildProcess;
+  pageUrl: string;
+  /** The stand-in's address, when the run started one. */
+  standInUrl: string | null;
+  output: () => string;
+  exited: Promise<number | null>;
+};
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export function accepts(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Starts `npm run web` in a process group of its own and resolves once it prints the page's address. */
+export async function startRunCommand(
+  outDir: string,
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<RunningWeb> {
+  const port = await freePort();
+  const base = { ...process.env };
+  delete base.EXPO_PUBLIC_API_URL;
+  delete base.EXPO_PUBLIC_SITE_URL;
+  const child = spawn('npm', ['run', 'web'], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...base, PORT: String(port), LUMIVAR_WEB_OUT: outDir, LUMIVAR_LOCAL_DATA: dataDir, ...env },
+  });
+  let seen = '';
+  child.stdout?.on('data', (chunk) => (seen += chunk));
+  child.stderr?.on('data', (chunk) => (seen += chunk));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  await eventually(async () => (seen.includes('Lumivar web build:') ? true : undefined), 'the run command', EXPORT_MS);
+  return {
+    child,
+    pageUrl: /Lumivar web build: (http:\/\/localhost:\d+)/.exec(seen)?.[1] ?? '',
+    standInUrl: /Local server stand-in: (http:\/\/127\.0\.0\.1:\d+)/.exec(seen)?.[1] ?? null,
+    output: () => seen,
+    exited,
+  };
+}
+
+/** Ctrl-C in the terminal: SIGINT to every process of the command's group. */
+export async function interrupt(run: RunningWeb): Promise<number | null> {
+  if (run.child.exitCode === null && run.child.signalCode === null && run.child.pid) {
+    process.kill(-run.child.pid, 'SIGINT');
+  }
+  return run.exited;
+}
+
+/** The command lines of the processes in the run's group. */
+export function groupCommands(run: RunningWeb): string[] {
+  const table = execFileSync('ps', ['-eo', 'pgid=,args='], { encoding: 'utf8' });
+  return table
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/))
+    .filter(([pgid]) => pgid === String(run.child.pid))
+    .map(([, ...args]) => args.join(' '));
+}
+
+// Records the addresses the page opens in a new window instead of opening them.
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+export async function firstVisit(browser: Browser, url: string): Promise<Page> {
+  const page = await browser.newPage({ locale: 'tr-TR', viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  await page.addInitScript({ content: RECORD_OPENED });
+  await page.goto(url);
+  await page.getByTestId('privacy-accept').click({ timeout: 30000 });
+  await page.getByTestId('privacy-consent').waitFor({ state: 'detached' });
+  return page;
+}
+
+export async function calculate(page: Page): Promise<void> {
+  await page.getByTestId('map-name').fill('ÇAĞLA NUR IŞIK');
+  await page.getByTestId('map-birth-date').fill('15071990');
+  await page.getByText('Derin Analizi Çıkar').click();
+}
