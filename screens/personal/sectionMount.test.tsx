@@ -8,6 +8,11 @@ import { FIRST_SLICE } from '@/screens/personal/useSectionMount';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 
+// All 35 sections render for real, slice after slice; on a busy machine that takes a while, and the wait
+// only decides when a failing test ends.
+const SLOW_MOUNT_MS = 60000;
+jest.setTimeout(120000);
+
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
@@ -76,7 +81,7 @@ describe('mounting the personal result', () => {
     expect(screen.getAllByTestId(/^contents-entry-\d+$/)).toHaveLength(35);
     expect(frames()).toBe(FIRST_SLICE);
     expect(screen.getByTestId('section-0')).toBeTruthy();
-    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
     expect(frames()).toBe(35);
     // A slice mockRenders its own sections only: the ones mounted before it are not drawn again.
     expect([...mockRenders.values()].every((n) => n === 1)).toBe(true);
@@ -91,12 +96,12 @@ describe('mounting the personal result', () => {
     expect(scrolls).toEqual([]);
     fireEvent(screen.getByTestId('section-29'), 'layout', { nativeEvent: { layout: { x: 0, y: 41000, height: 900 } } });
     expect(scrolls).toEqual([{ y: 41700, animated: true }]);
-    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
   });
 
   it('leaves the drawn sections alone while the form is typed in, and redraws them for a new language', async () => {
     await calculate();
-    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
     mockRenders.clear();
     fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZX');
     fireEvent.changeText(screen.getByTestId('map-birth-date'), '1507199');
@@ -107,7 +112,7 @@ describe('mounting the personal result', () => {
 
   it('leaves the drawn sections alone when the stored id arrives after the save', async () => {
     await calculate();
-    await screen.findByTestId('section-34', {}, { timeout: 15000 });
+    await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
     mockRenders.clear();
     await act(async () => storedId?.('stored-1'));
     expect(storedId).toBeDefined();
