@@ -3,7 +3,7 @@
  * browser's file chooser, the fake's administrator approves it, and the active profile is edited.
  */
 import type { Page, Request } from 'playwright-core';
-import { expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+import { expectEventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
 
 const PHONE = '5550007711';
 const WIDTH = 390;
@@ -119,6 +119,7 @@ describe('the consultant application in the browser', () => {
     await page.getByTestId('hizmet-yazili').click();
     await page.getByTestId('basvuru-hakkinda').fill('Yirmi yıldır sayılarla çalışıyorum.');
 
+    await keepScreenshot(page, 'marketplace-application-form', { fullPage: true });
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/vireska/danisman/basvuru'));
     await page.getByTestId('basvuru-gonder').click();
     expect(await dialogSays(page, 'Başvurun alındı')).toBe('Ekibimiz en kısa sürede başvurunu inceleyecek.');
@@ -152,6 +153,7 @@ describe('the consultant application in the browser', () => {
     await page.getByTestId('profil-duzenleme').waitFor();
     expect(await fieldsOutside(page)).toEqual([]);
     // The stored dollar price opens unlinked: typing lira leaves it as it was.
+    await keepScreenshot(page, 'marketplace-profile-editing', { fullPage: true });
     expect(await page.getByTestId('fiyat-video-0-bag').textContent()).toBe('🔓');
     await page.getByTestId('fiyat-video-0-try').fill('600');
     expect(await page.getByTestId('fiyat-video-0-usd').inputValue()).toBe('12.5');

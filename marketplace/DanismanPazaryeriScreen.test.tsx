@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
+import { Modal } from 'react-native';
 import { setDil } from '@/core/text';
 import { DanismanPazaryeriScreen } from '@/marketplace/DanismanPazaryeriScreen';
 import { pickImage } from '@/platform/imagePicker';
@@ -19,6 +20,9 @@ let accountId: string;
 const BASVURU = '/api/vireska/danisman/basvuru';
 const PROFIL = '/api/vireska/danisman/profil';
 
+/** The status request of the rendered shell, which `poll` runs as the shell's timer would. */
+let shellReload: () => Promise<void> = async () => undefined;
+
 /** The shell's part: the status the screen is handed, and one more status request on demand. */
 function Shell() {
   const [profile, setProfile] = useState<Record<string, unknown> | null>(null);
@@ -26,7 +30,7 @@ function Shell() {
     const reply = await danismanBasvuruDurumu();
     setProfile(reply.profile ?? null);
   }, []);
-  (Shell as { reload?: () => Promise<void> }).reload = reloadDurum;
+  shellReload = reloadDurum;
   return (
     <DanismanPazaryeriScreen
       profile={profile}
@@ -44,7 +48,7 @@ function Shell() {
 /** Runs the shell's poll once, as its 8-second timer would. */
 async function poll() {
   await act(async () => {
-    await (Shell as { reload?: () => Promise<void> }).reload?.();
+    await shellReload();
   });
   await settle();
 }
@@ -182,6 +186,21 @@ describe('the application form', () => {
       message: 'Görsel seçici açılamadı. Lütfen web üzerinden dene.',
     });
     expect(screen.getByText('📷 Fotoğraf Ekle')).toBeTruthy();
+  });
+
+  it('picks specialties in the sheet, which Done and the back action close', async () => {
+    await showForm();
+    await press('alan-sec');
+    await press('uzmanlik-Tarot Falı');
+    await press('uzmanlik-Numeroloji');
+    await press('uzmanlik-Tarot Falı');
+    expect(screen.getByText('✓ Numeroloji')).toBeTruthy();
+    await press('uzmanlik-tamam');
+    expect(screen.getByText('🎯 Alan Seç (1 seçili)')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await press('alan-sec');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('converts at the rate of the server settings', async () => {
