@@ -69,12 +69,13 @@ describe('reading the marketplace replies', () => {
       uzmanlik_alanlari: [],
       tercih_para_birimi: 'TRY',
       diller: ['tr'],
-      // The broken option is dropped, the rest cut to three; a kind left without options is absent.
+      // The broken option is dropped and the other four kept; a kind left without options is absent.
       hizmet_fiyatlari: {
         video: [
           { sureDk: 30, ucretTry: 500, ucretUsd: 0 },
           { sureDk: 60, ucretTry: 1000, ucretUsd: 0 },
           { sureDk: 90, ucretTry: 1500, ucretUsd: 35 },
+          { sureDk: 120, ucretTry: 2000, ucretUsd: 50 },
         ],
       },
     });

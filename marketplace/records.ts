@@ -196,8 +196,9 @@ export function dillerOku(value: unknown): string[] {
 const positive = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
 
 /**
- * The stored prices: per offered kind at most three options with a duration and a lira price; a missing
- * or non-positive dollar price reads as 0, which every reader treats as "no dollar price".
+ * The stored prices: per kind every option with a duration and a lira price (the profile panel lists all
+ * of them, editing takes the first three); a missing or non-positive dollar price reads as 0, which every
+ * reader treats as "no dollar price".
  */
 export function fiyatlariOku(value: unknown): ServicePrices {
   const prices: ServicePrices = {};
@@ -208,7 +209,6 @@ export function fiyatlariOku(value: unknown): ServicePrices {
     const options = list
       .filter(isPlainRecord)
       .filter((o) => positive(o.sureDk) && positive(o.ucretTry))
-      .slice(0, 3)
       .map((o) => ({
         sureDk: o.sureDk as number,
         ucretTry: o.ucretTry as number,

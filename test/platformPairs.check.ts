@@ -24,6 +24,8 @@ import type * as PlatformDevice from '@/platform/device';
 import type * as PlatformDeviceWeb from '@/platform/device.web';
 import type * as PlatformFiles from '@/platform/files';
 import type * as PlatformFilesWeb from '@/platform/files.web';
+import type * as PlatformImagePicker from '@/platform/imagePicker';
+import type * as PlatformImagePickerWeb from '@/platform/imagePicker.web';
 import type * as PlatformLinking from '@/platform/linking';
 import type * as PlatformLinkingWeb from '@/platform/linking.web';
 import type * as PlatformPrint from '@/platform/print';
@@ -69,6 +71,7 @@ export type CheckedPairs = [
   Agree<PairMismatch<typeof PlatformCacheFiles, typeof PlatformCacheFilesWeb>>,
   Agree<PairMismatch<typeof PlatformDevice, typeof PlatformDeviceWeb>>,
   Agree<PairMismatch<typeof PlatformFiles, typeof PlatformFilesWeb>>,
+  Agree<PairMismatch<typeof PlatformImagePicker, typeof PlatformImagePickerWeb>>,
   Agree<PairMismatch<typeof PlatformLinking, typeof PlatformLinkingWeb>>,
   Agree<PairMismatch<typeof PlatformPrint, typeof PlatformPrintWeb>>,
   Agree<PairMismatch<typeof PlatformPush, typeof PlatformPushWeb>>,

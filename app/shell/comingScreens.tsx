@@ -8,12 +8,7 @@ import type { TextPair } from '@/core/text.types';
 import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, SynastryRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
-import type {
-  AdminScreenProps,
-  DanismanPazaryeriScreenProps,
-  DanismanSohbetEkraniProps,
-  YuzenGorusmePaneliProps,
-} from '@/marketplace/screenProps';
+import type { AdminScreenProps, DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
 
 const OPENED: TextPair = { tr: 'Açılan kayıt: ', en: 'Opened record: ' };
 
@@ -64,10 +59,7 @@ export function AdminScreen(props: AdminScreenProps) {
   return <ComingScreen testID="screen-admin" title={{ tr: 'Yönetim', en: 'Administration' }} />;
 }
 
-export function DanismanPazaryeriScreen(props: DanismanPazaryeriScreenProps) {
-  void props;
-  return <ComingScreen testID="screen-danismanPazar" title={{ tr: 'Canlı Görüşmeler', en: 'Live Sessions' }} />;
-}
+export { DanismanPazaryeriScreen } from '@/marketplace/DanismanPazaryeriScreen';
 
 export function DanismanBakiyemScreen() {
   return <ComingScreen testID="screen-bakiyem" title={{ tr: 'Bakiyem', en: 'My Balance' }} />;
