@@ -27,6 +27,7 @@ import { resolveEffectiveSpiritualMode, type ResolvedSpiritualMode } from '@/ser
 import { loShuPdfCell } from '@/reports/chapters/birthDigits';
 import { SUPPORT_WORDS } from '@/reports/chapters/personalSupport';
 import { field } from '@/reports/chapters/sectionParts';
+import { brandLine } from '@/reports/frame/brandLine';
 import { coverNoteBox, esc, fillTemplate, label, legal, numberBlock, type NumberEntry } from '@/reports/frame';
 import {
   babyGuideSec,
@@ -110,7 +111,7 @@ function header(result: BabyReportResult, lang: ReportLang): string {
   const word = gender ? T[gender === 'erkek' ? 'boy' : 'girl'] : null;
   const genderText = word ? ` · ${esc(sideOf(lang) === 'en' ? cevir(word.en) : word.tr)}` : '';
   return (
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
     `<h1>${t('title', lang)}</h1>` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     coverNoteBox(theme.coverNote) +

@@ -3,6 +3,7 @@ import type { ForecastResult } from '@/core/types';
 import { forecast } from '@/content/dictionary';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { getTheme, localizedTagline } from '@/services/reportTheme';
+import { brandLine } from '@/reports/frame/brandLine';
 import { esc, label, legal, TOC_TITLE } from '@/reports/frame';
 import { annualChapters, type ContentsEntry } from '@/reports/documents/annualChapters';
 import { forecastHeatHtml } from '@/reports/documents/heatStrip';
@@ -125,7 +126,7 @@ export function buildForecastHtml(
       `margin-top:14px;font-style:italic;color:${c.amberDeep};font-size:14px;line-height:1.6">${esc(theme.coverNote)}</div>`
     : '';
   const body = [
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
       `<h1>${esc(title)}</h1>` +
       `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
       `<div class="person"><b>${esc(name)}</b><div class="sub">${esc(label(T.birth, lang))}: ${esc(birthDate)} · ` +

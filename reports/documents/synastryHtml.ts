@@ -20,6 +20,7 @@ import { calcDeepSynastry, type DeepSynastryResult, type RelationshipArea } from
 import { rowAt } from '@/insight/lookup';
 import { getTheme, localizedTagline } from '@/services/reportTheme';
 import { field } from '@/reports/chapters/sectionParts';
+import { brandLine } from '@/reports/frame/brandLine';
 import { coverNoteBox, esc, fillTemplate, label, legal } from '@/reports/frame';
 import { synSpiritualSection, type SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { reportDocument } from '@/reports/documents/page';
@@ -119,7 +120,7 @@ export function synHeader(input: SynastryReportInput, lang: ReportLang = 'tr'): 
   const who = (p: Partner) => `<b>${esc(p.fullName)}</b>${symbolOf(p)}`;
   const numbers = (p: Partner) => `${t('lifePath', lang)} ${esc(p.lifePath)} · ${esc(p.birthDate)}`;
   return (
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
     `<h1>${t('title', lang)}</h1>` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     `<div class="person">${who(p1)}&nbsp;💞&nbsp;${who(p2)}` +

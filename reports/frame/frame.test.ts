@@ -1,5 +1,6 @@
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { htmlDili, katalogYukle, setDil } from '@/core/text';
+import { upperFor } from '@/core/turkishCase';
 import { setBuildSettings, SITE_URL } from '@/services/config';
 import * as reportTheme from '@/services/reportTheme';
 import { setTheme } from '@/services/reportTheme';
@@ -45,10 +46,11 @@ function documentHtml(lang: string, person = PERSON): string {
 }
 
 describe('header', () => {
-  it('writes the brand in capitals without language rules, as text', () => {
+  it('writes the brand in the capitals of the report language, as text', () => {
     setTheme({ brandName: 'A&B <i>x</i>' });
     const { document } = checkReportHtml(header(PERSON));
-    expect(document.querySelector('.brand')?.textContent).toBe('✦ A&B <I>X</I>');
+    expect(document.querySelector('.brand')?.textContent).toBe('✦ A&B <İ>X</İ>');
+    expect(checkReportHtml(header(PERSON, 'en')).document.querySelector('.brand')?.textContent).toBe('✦ A&B <I>X</I>');
   });
 
   it('shows the person box and the cover note only when there is one', () => {
@@ -137,7 +139,7 @@ describe('hostile values in the frame', () => {
       const html = documentHtml(lang, person);
       const { text } = checkReportHtml(html, {
         scripts: [backToContentsScript(lang)],
-        texts: [value, value.toUpperCase()],
+        texts: [value, upperFor(value, lang === 'tr' ? 'tr-TR' : 'en-US')],
       });
       // name, date, report date, tagline, cover note, legal note, signature, role, two in the contents
       expect(text.split(value).length - 1).toBeGreaterThanOrEqual(10);

@@ -1,5 +1,6 @@
 import { reportColors as c } from '@/core/reportColors';
 import { getTheme, localizedTagline } from '@/services/reportTheme';
+import { brandLine } from '@/reports/frame/brandLine';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput, ReportLang } from '@/reports/types';
@@ -31,7 +32,7 @@ export function header(
     `${esc(label(REPORT, lang))}: ${esc(input.dateSaved)}</div></div>`;
   const note = coverNoteBox(theme.coverNote);
   return (
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
     `<h1>${esc(label(TITLE, lang))}</h1>` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     person +
