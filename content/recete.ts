@@ -1,6 +1,7 @@
 import { chakra } from '@/content/chakra';
 import { CHAKRA_POWER_LABEL, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI } from '@/content/chakraSupport';
 import { DIGIT_KEYS, type DigitKey, type FullPair, type PairedTable, type PairTable } from '@/content/types';
+import { fillSlots } from '@/core/article';
 import { calcChakra } from '@/core/chakraProfile';
 import { now } from '@/core/clock';
 import { digitSum, isMaster } from '@/core/reduce';
@@ -347,8 +348,8 @@ const YEAR_WITH_PLANET: FullPair = {
   en: '{year} Your planetary guide: {advice}',
 };
 
-const fill = (template: string, values: Record<string, string>): string =>
-  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+// The stones of the fallback line take their own article: "Keep an Amethyst, … stone with you".
+const fill = fillSlots;
 
 const CHAKRAS = DIGIT_KEYS;
 
