@@ -169,8 +169,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   3: {
     stone: { tr: 'Sitrin veya akuamarin', en: 'Citrine or aquamarine' },
     stoneUse: {
-      tr: 'Çocuğun resim yaptığı ya da oyun oynadığı köşe taşın yeri olsun; ona yalnızca senin gözetiminde dokunabilsin. Yanına otururken onun sesini ve renklerini özgürce ortaya koymasını dile.',
-      en: 'Give the stone a place in the corner where the child draws or plays; they may touch it only while you are watching. As you sit beside them, set the intention that they will speak up and use their colours freely.',
+      tr: 'Taş, çocuğun resim yaptığı ya da oyun oynadığı köşeyi gören yüksek bir rafta dursun; çocuk onu eline yalnızca seninle birlikteyken alsın. Yanına otururken onun sesini ve renklerini özgürce ortaya koymasını dile.',
+      en: 'Give the stone a high shelf overlooking the corner where the child draws or plays; they hold it only when you are with them. As you sit beside them, set the intention that they will speak up and use their colours freely.',
     },
     affirmation: {
       tr: 'Kendimi neşeyle ve açıkça ifade ediyor, sözlerimin dinlenmeye değer olduğunu biliyorum.',
@@ -236,8 +236,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   4: {
     stone: { tr: 'Hematit veya kırmızı jasper', en: 'Hematite or red jasper' },
     stoneUse: {
-      tr: 'Kapağı kapalı küçük bir kutu, çocuğun çalışma masasının bir köşesinde taşı güvenle saklar. Günün düzenini birlikte kurarken onun adım adım ve acele etmeden öğrenmesi dileğini tazele.',
-      en: 'A small lidded box on a corner of the child’s desk keeps the stone safe. As you plan the day’s routine together, set the intention that they will learn step by step, without rushing.',
+      tr: 'Taşı kapaklı küçük bir kutuya koy ve kutuyu çalışma masasının üstünde, çocuğun boyunun yetişmeyeceği bir rafa kaldır. Günün düzenini birlikte kurarken onun adım adım ve acele etmeden öğrenmesi dileğini tazele.',
+      en: 'Put the stone in a small lidded box on a shelf above the child’s desk, higher than they can reach. As you plan the day’s routine together, set the intention that they will learn step by step, without rushing.',
     },
     affirmation: {
       tr: 'Adım adım ilerliyorum; her gün biraz daha öğreniyorum.',
