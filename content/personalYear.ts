@@ -74,7 +74,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Borçlarını bir takvime bağlamak, bir sertifika programını tamamlamak, evde ya da işte bir düzen sistemi kurmak ve sağlığın için düzenli bir egzersiz planı başlatmak bu yıl kalıcı sonuç verir. Bu yıl kurduğun küçük alışkanlıklar, sonraki yılların sessiz sermayesi olur.',
       dikkat:
-        'Çalışkanlığın bu yıl hem gücün hem riskindir. Dinlenmeyi hak edilecek bir ödül sayarsen, yılın ortasında tükenirsin. Planlara da fazla sıkı sarılma; "her şey tam yerinde olmalı" diye direndiğinde küçük sürprizler bile seni sarsar. Takvimine boş saatler yaz ve onları da bir görev kadar ciddiye al.',
+        'Çalışkanlığın bu yıl hem gücün hem riskindir. Dinlenmeyi hak edilecek bir ödül sayarsan, yılın ortasında tükenirsin. Planlara da fazla sıkı sarılma; "her şey tam yerinde olmalı" diye direndiğinde küçük sürprizler bile seni sarsar. Takvimine boş saatler yaz ve onları da bir görev kadar ciddiye al.',
     },
     en: {
       baslik: 'Foundations and Discipline — The Year of Effort',
