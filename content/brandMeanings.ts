@@ -165,7 +165,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Sağlık ve bakım hizmetleri, anne ve bebek ürünleri, ev yaşamı ve dekorasyon, organik gıda, okul öncesi eğitim, veteriner klinikleri.',
       oneri:
-        'Hizmetin sınırlarını ve ücretsiz yapılmayacak işleri yazılı hâle getir; şefkat ancak sürdürülebilir olduğunda değer taşır. Her ay sadık bir müşteriyi arayıp neyi değiştirmen gerektiğini bizzat sor.',
+        'Hizmetin sınırlarını ve ücretsiz yapılmayacak işleri yazılı hâle getir; şefkat ancak sürdürülebildiğinde anlamlıdır. Her ay sadık bir müşteriyi kendin ara ve neyi değiştirmen gerektiğini sor.',
     },
     en: {
       baslik: 'A Trusted Hand for Home and Family',
@@ -178,7 +178,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Health and care services, mother and baby products, home living and decoration, organic food, pre-school education, veterinary clinics.',
       oneri:
-        'Put in writing the limits of the service and the work that will not be done for free; care is only worth something when it can be sustained. Every month, call a loyal customer and ask in person what you should change.',
+        'Put in writing the limits of the service and the work that will not be done for free; care is only worth something when it can be sustained. Every month, call a loyal customer yourself and ask what you should change.',
     },
   },
   7: {
