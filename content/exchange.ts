@@ -20,7 +20,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   2: {
     verir: {
-      tr: 'İlişkiye şefkat, uyum ve güven katarsın. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, bir sıcak içecek, doğru anda bir dokunuş — hiç unutmazsın.',
+      tr: 'İlişkiye şefkat, uyum ve güven katarsın. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, sıcak bir içecek, doğru anda bir dokunuş — hiç unutmazsın.',
       en: 'You bring tenderness, attunement and safety to the relationship. You read your partner’s mood from a single glance and sense what they need before they say a word. When arguments grow harsh, you know how to calm the air with a gentle word. Beside you a person feels protected, seen and understood. You never forget the small kindnesses — a note, a warm drink, a touch at the right moment.',
     },
     ister: {
@@ -140,8 +140,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
       en: 'From your partner you expect patience with your sensitivity. On days when you feel intensely, having them stand by you with calm understanding instead of saying "Again?" gives you strength. Harsh words, loud arguments and having your intuitions dismissed wear out your nervous system and push you to withdraw. For you, a kind silence means more than the finest words.',
     },
     kopru: {
-      tr: 'Köprün, partnerini idealleştirmeden gerçekçi beklentiler kurmaktır. Onu kafandaki kusursuz ruh eşi imgesiyle değil, bugünkü hâliyle, iyi ve zor yanlarıyla görmeye çalış. Hayal kırıklığı hissettiğinde "Bu onun gerçeği mi, benim beklentim mi?" diye sor; bu soru aşkını yere indirip sağlamlaştırır.',
-      en: 'Realistic expectations, free of any idealising of your partner, are your bridge. Try to see them not through the image of a flawless soulmate in your head but as they are today, with their good and difficult sides. When you feel disappointed, ask, "Is this them, or my expectation?" — this question brings your love down to earth and makes it solid.',
+      tr: 'Köprün, partnerini idealleştirmeden gerçekçi beklentiler kurmaktır. Onu kafandaki kusursuz ruh eşi imgesiyle değil, bugünkü hâliyle, iyi ve zor yanlarıyla görmeye çalış. Hayal kırıklığı hissettiğinde "Bu onun gerçeği mi, benim beklentim mi?" diye sor; bu soru aşkını gerçekçi bir zemine oturtur.',
+      en: 'Realistic expectations, free of any idealising of your partner, are your bridge. Try to see them not through the image of a flawless soulmate in your head but as they are today, with their good and difficult sides. When you feel disappointed, ask, "Is this them, or my expectation?" — this question sets your love on realistic ground.',
     },
   },
   22: {
