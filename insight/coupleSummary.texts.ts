@@ -96,7 +96,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   1: {
     tr: {
       core: 'aynı yolda yürümeyi öğrenen iki güçlü irade',
-      shadow: 'haklı çıkma ihtiyacı, kontrolü ele geçirme ve güç yarışı',
+      shadow: 'haklı çıkma ihtiyacı, kontrolü ele geçirme isteği ve güç yarışı',
       medicine: 'kararların sahipliğini sırayla üstlenmek, takdiri açıkça söylemek ve liderliği paylaşmak',
     },
     en: {
@@ -108,19 +108,19 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   2: {
     tr: {
       core: 'duygusal güven, yumuşaklık ve birbirini gerçekten duyma ihtiyacı',
-      shadow: 'alınganlık, duyguları içe atma ve sevginin geri çekildiğini varsayma',
+      shadow: 'alınganlık, duyguların içe atılması ve sevginin çekildiği kuşkusu',
       medicine: 'ihtiyaçları ima etmek yerine açıkça söylemek ve kırgınlığı büyümeden konuşmak',
     },
     en: {
       core: 'the need for emotional safety, gentleness and truly hearing each other',
-      shadow: 'touchiness, bottling feelings up and assuming love has been withdrawn',
+      shadow: 'touchiness, bottled-up feelings and the suspicion that love has been withdrawn',
       medicine: 'stating needs instead of hinting at them and talking about hurt before it grows',
     },
   },
   3: {
     tr: {
       core: 'neşe, ifade ve hayatı birlikte hafifletme isteği',
-      shadow: 'zor konuları şakayla savuşturma, dağınıklık ve gerçek duyguyu erteleme',
+      shadow: 'zor konuların şakayla geçiştirilmesi, dağınıklık ve asıl duygunun ertelenmesi',
       medicine: 'oyunbaz tarafı korurken ciddi konuşmalar için ayrı bir zaman belirlemek',
     },
     en: {
@@ -156,7 +156,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   6: {
     tr: {
       core: 'yuva, sadakat, bakım ve birbirine iyi gelme isteği',
-      shadow: 'sevgi adına aşırı yüklenme, kontrol ve görülmeyen emek',
+      shadow: 'sevgi adına taşınan aşırı yük, kontrol ve görülmeyen emek',
       medicine: 'karşılıklı bakım, paylaşılan roller ve sınırla dengelenmiş şefkat',
     },
     en: {
@@ -168,7 +168,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   7: {
     tr: {
       core: 'derinlik, sezgi, iç dünya ve sessiz bir yakınlık',
-      shadow: 'geri çekilme, duyguyu analizle örtme ve partneri yalnız bırakma',
+      shadow: 'içe çekilme, duyguların analizle örtülmesi ve partnerin yalnız bırakılması',
       medicine: 'yalnız kalma ihtiyacını süresini de belirterek söylemek ve duyguyu kısa, açık cümlelerle göstermek',
     },
     en: {
@@ -180,7 +180,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   8: {
     tr: {
       core: 'güç, hedef, bolluk ve birlikte bir şey inşa etme iradesi',
-      shadow: 'kontrol, statü yarışı ve duygusal ihtiyacı başarıyla ölçme',
+      shadow: 'kontrol, statü yarışı ve duygusal ihtiyacın başarıyla ölçülmesi',
       medicine: 'hedef konuşmalarına ikinizin de nasıl hissettiği sorusunu eklemek ve gücü adil paylaşmak',
     },
     en: {
