@@ -128,7 +128,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
   5: {
     tr: {
       baslik: 'Kapıları Açan Değişim Rüzgârı',
-      ozet: 'Kader 5, insanlara yeni deneyimlerin, yerlerin ve seçeneklerin kapısını açmak için var olan bir markayı anlatır. Durağanlık onun doğasına aykırıdır; pazar değiştikçe o da biçim değiştirir ve çoğu zaman değişimi ilk sezen olur. Seyahat, hareket ve çeşitlilik sunan her hizmet onun varlık nedenine doğrudan hizmet eder. Müşterisine verdiği asıl söz, özgürce seçme hakkıdır.',
+      ozet: 'Kader 5, insanlara yeni deneyimlerin, yerlerin ve seçeneklerin kapısını açmak için var olan bir markayı anlatır. Durağanlık onun doğasına aykırıdır; pazar değiştikçe o da kendini yeniler ve yaklaşan dönüşümü çoğu zaman ilk sezen olur. Seyahat, hareket ve çeşitlilik sunan her hizmet onun varlık nedenine doğrudan hizmet eder. Müşterisine verdiği asıl söz, özgürce seçme hakkıdır.',
       guclu:
         'Hızlı uyum sağlama yeteneği, markanın kriz dönemlerini fırsata çevirmesini sağlar. Farklı kitlelere farklı üsluplarla seslenebilir, yeni pazarlara girerken rakiplerinden daha az tereddüt eder.',
       risk: 'Sürekli yön değiştirmek, müşterinin markayı neyle hatırlayacağını bulanıklaştırır ve sadakat oluşturmayı zorlaştırır. Heyecan verici projelere atlarken mevcut işi ihmal etmek, sessiz bir müşteri kaybı getirebilir.',
@@ -141,7 +141,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'The Wind of Change That Opens Doors',
-      ozet: 'Destiny 5 belongs to a brand that exists to open the door to new experiences, places and choices. Standing still goes against its nature; it changes shape as the market shifts and often senses a change first. Any service offering travel, movement and variety serves its reason to exist directly. Its real promise to customers is the freedom to choose.',
+      ozet: 'Destiny 5 belongs to a brand that exists to open the door to new experiences, places and choices. Standing still goes against its nature; it renews itself as the market shifts and often senses a turn first. Any service offering travel, movement and variety serves its reason to exist directly. Its real promise to customers is the freedom to choose.',
       guclu:
         'A knack for adapting quickly lets the brand turn times of crisis into opportunities. It can address different audiences in different registers and hesitates less than its rivals when entering new markets.',
       risk: 'Constant changes of direction blur what customers remember the brand for and make loyalty hard to build. Jumping at exciting projects while neglecting the existing business can lead to a quiet loss of customers.',
