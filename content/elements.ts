@@ -44,7 +44,7 @@ export const elements: ElementTable = {
       eksik:
         'Su elementi isminde eksikse duygularını adlandırmak ve sezgine güvenmek sana zor gelebilir. Bir şeyin seni üzdüğünü çoğu zaman bedeninle, bir yorgunluk ya da gerginlik olarak fark eder, ne hissettiğini ancak günler sonra anlarsın. İçinden gelen ilk his yerine mantıklı görünen seçeneği tercih eder, sonra içindeki sesin haklı çıktığını görürsün. Başkalarının duygusal yakınlık beklentisi seni zaman zaman şaşırtabilir. Duygularını yüksek sesle söylemeyi ve küçük önsezilerini denemeyi öğrendikçe su hayatına akar ve ilişkilerin derinleşir.',
       denge:
-        'Haftada en az bir kez deniz, göl ya da bir dere kenarında zaman geçir; bulamazsan uzun ve ılık bir banyo da iş görür. Duygunu anlatan bir şarkı seçip gözlerini kapatarak dinle ve sana neler hissettirdiğini kendine sor. Gün sonunda güvendiğin birine o gün en çok neyin seni etkilediğini anlat. Yanında hep bir şişe su taşı ve gün boyunca yudum yudum iç; her yudumda bir an durup bedenini fark et.',
+        'Haftada en az bir kez deniz, göl ya da bir dere kenarında zaman geçir; bulamazsan uzun ve ılık bir banyo da iş görür. Duygunu anlatan bir şarkı seçip gözlerini kapatarak dinle ve sana neler hissettirdiğini kendine sor. Gün sonunda güvendiğin birine o gün en çok neyin seni etkilediğini anlat. Yanında hep bir şişe su taşı ve gün boyunca yudum yudum iç; arada bir an durup bedenini fark et.',
     },
     en: {
       ad: 'Water',
@@ -54,7 +54,7 @@ export const elements: ElementTable = {
       eksik:
         'A name that lacks the water element can make naming your feelings and trusting your intuition hard for you. You often notice that something has upset you through your body, as tiredness or tension, and understand what you feel only days later. Instead of your first inner sense you choose the option that looks logical, and later you see that your inner voice was right. Other people’s hopes for emotional closeness may surprise you at times. As you learn to say your feelings out loud and to test your small hunches, water flows into your life and your relationships deepen.',
       denge:
-        'At least once a week, spend time by the sea, a lake or a stream; if you cannot, a long warm bath will do. Choose a song that matches your mood, listen to it with your eyes closed and ask yourself what it makes you feel. At the end of the day, tell someone you trust what moved you most that day. Keep a bottle of water with you and sip from it all day long, pausing with each sip to notice your body.',
+        'At least once a week, spend time by the sea, a lake or a stream; if you cannot, a long warm bath will do. Choose a song that matches your mood, listen to it with your eyes closed and ask yourself what it makes you feel. At the end of the day, tell someone you trust what moved you most that day. Keep a bottle of water with you and sip from it all day long, pausing now and then to notice your body.',
     },
   },
   ates: {
