@@ -142,7 +142,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   8: {
     tr: {
       baslik: 'Güç ve Maddi Başarı Dönemi',
-      ozet: 'Bu zirvede sahnen maddi dünyadır: gücünü ve yetkinliğini orada gösterirsin. Para, otorite, kariyer ve liderlik bu dönemin gündeminde üst sıralara yerleşir. Kararların artık sana bağlı pek çok insanı etkiler. Emeğinin karşılığını almak, değerini bilmek ve hakkını savunmak bu dönemde öğrendiğin önemli derslerdir. Başarı büyüdükçe gücü senin yönettiğini, onun seni yönetmediğini göstermen gerekir; dürüst bir yönetici kazancını ekibiyle paylaşmayı bilir. Maddi zirvenin anlamını yalnızca kazandıklarınla değil, kurduğun düzenin kime hizmet ettiğiyle ölçersin.',
+      ozet: 'Bu zirvede sahnen maddi dünyadır: gücünü ve yetkinliğini orada gösterirsin. Para, otorite, kariyer ve liderlik bu dönemin gündeminde üst sıralara yerleşir. Kararların artık sana bağlı pek çok insanı etkiler. Emeğinin karşılığını almak, değerini bilmek ve hakkını savunmak bu dönemde öğrendiğin önemli derslerdir. Başarı büyüdükçe gücü senin yönettiğini, onun seni yönetmediğini göstermen gerekir; dürüst bir lider kazancını ekibiyle paylaşmayı bilir. Maddi zirvenin anlamını yalnızca kazandıklarınla değil, kurduğun düzenin kime hizmet ettiğiyle ölçersin.',
       firsat:
         'Yükselişin bu dönemde güçlü ve görünür olur; üst kademeye yükselmek, sektöründe söz sahibi olmak ya da büyük bir kurumu yönetmek bu dönemin doğal hedefleridir. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
       dikkat:
