@@ -466,7 +466,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Ruhsal dersin; vermeyi almakla dengelemektir. Yalnızca veren bir el sonunda boşalır; almayı da kabul ettiğinde cömertliğin sürekli akan bir nehre dönüşür. Kendine de hak ettiğin özeni gösterdiğinde, verdiğin her şey daha uzun yaşar.',
       bolluk:
-        'Bolluk anahtarın; cömertliğini net ve sevgiyle çizilmiş bir sınırla korumaktır. Her ay ne kadar vereceğini önceden belirle ve o sınırı aşma — sınırı olan cömertlik, sınırsız olandan daha uzağa ulaşır.',
+        'Bolluk anahtarın; cömertliğini net ve sevgiyle çizilmiş bir sınırla korumaktır. Her ay ne kadar vereceğini önceden belirle ve o tutarı aşma — ölçülü cömertlik, ölçüsüz olandan daha uzağa ulaşır.',
       pratik: [
         'Öfkeliyken hiçbir para kararı verme; bir gece uyu ve sabah yeniden düşün.',
         'Her ay bağış ve yardım için bir bütçe belirle ve o tutarın üstüne çıkma.',
@@ -492,7 +492,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Your spiritual lesson is to balance giving with receiving. A hand that only gives ends up empty; when you also accept receiving, your generosity becomes a river that flows without end. When you give yourself the care you deserve as well, everything you give lives longer.',
       bolluk:
-        'Your key to abundance is to protect your generosity with a clear boundary drawn with love. Decide in advance how much you will give each month and do not go beyond that limit — generosity with a boundary reaches further than generosity without one.',
+        'Your key to abundance is to protect your generosity with a clear boundary drawn with love. Decide in advance how much you will give each month and do not go beyond that amount — measured generosity reaches further than generosity without measure.',
       pratik: [
         'Never make a money decision while angry; sleep on it for one night and think again in the morning.',
         'Every month, set a budget for donations and help and do not go above that amount.',
