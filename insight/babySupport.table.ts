@@ -396,8 +396,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'My God, keep my child’s loving heart open with tenderness both to others and to themselves, and fill our home with peace.',
     },
     familyPractice: {
-      tr: 'Haftada bir akşamı "bakım akşamı" ilan edin: o akşam çocuk kimseye yardım etmek zorunda değildir, ailece onun seçtiği bir şeyi yapın. Akşamın sonunda ona şunu sorun: "Bu hafta kendine nasıl iyi baktın?"',
-      en: 'Make one evening a week a "care evening": that evening the child does not have to help anyone, and the family does something the child has chosen. At the end of the evening, ask them: "How did you take good care of yourself this week?"',
+      tr: 'Haftada bir akşamı "bakım akşamı" ilan edin: o saatlerde çocuk kimseye yardım etmek zorunda değildir, ailece onun seçtiği bir şeyi yapın. Akşamın sonunda ona şunu sorun: "Bu hafta kendine nasıl iyi baktın?"',
+      en: 'Make one evening a week a "care evening": for those hours the child does not have to help anyone, and the family does something the child has chosen. At the end of the evening, ask them: "How did you take good care of yourself this week?"',
     },
     esmas: [
       {
