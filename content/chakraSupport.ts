@@ -184,8 +184,8 @@ export const TAS_BILGI: PairTable<DigitKey> = {
     en: 'During meditation, lie on your back and place lapis lazuli between your eyebrows, in the middle of your forehead. This stone deepens your inner sight and sharpens the images in your mind. With amethyst under your pillow, your dreams become easier to recall and your sleep grows more peaceful.',
   },
   7: {
-    tr: 'Evinde sessiz bir meditasyon köşesi oluştur ve ametisti oraya koy ki her oturuşunda zihnin daha çabuk dinginleşsin. Şeffaf kuvarsı avuçlarının arasında tutup bir niyeti üç kez içinden tekrarla. Böylece niyetini bu kristale yüklemiş olursun, onu gördükçe de niyetin canlı kalır.',
-    en: 'Create a quiet meditation corner at home and place amethyst there, so that your mind settles faster each time you sit. Hold clear quartz between your palms and repeat an intention silently three times. In this way you charge the crystal with your intention, and every sight of it keeps that intention alive.',
+    tr: 'Evinde sessiz bir meditasyon köşesi oluştur ve ametisti oraya koy ki her oturuşunda zihnin daha çabuk dinginleşsin. Şeffaf kuvarsı avuçlarının arasında tutup bir niyeti üç kez içinden tekrarla. Böylece niyetini bu kristale yüklemiş olursun; onu gördükçe dileğin canlı kalır.',
+    en: 'Create a quiet meditation corner at home and place amethyst there, so that your mind settles faster each time you sit. Hold clear quartz between your palms and repeat an intention silently three times. In this way you charge the crystal with your intention, and every sight of it keeps your wish alive.',
   },
   8: {
     tr: 'Atalarından devraldığın yükleri bırakmak istediğinde sugiliti kalbinin üzerinde tut ve birkaç dakika sessizce nefes al. Çaroiti aile fotoğraflarının yanına yerleştir. Bu taş soyunla arandaki bağı onarır ve geçmişten gelen kalıpları dönüştürmene eşlik eder.',
