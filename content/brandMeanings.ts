@@ -1071,7 +1071,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Ortaklarla birlikte yapılan duyurular, ortak başarı hikâyeleri ve müşterilerle kurulan uzun ilişkileri anlatan röportajlar bu yolculuğu kamuoyuna taşır. Her yeni iş birliği iki tarafın sesiyle açıklanmalıdır.',
       sektor:
-        'Dağıtım ortaklıkları, ortak markalı ürünler, ajans modelleri ve tedarikçi ağları, ilişkilerle ilerleyen bu yolculuğa uygun iş modelleridir.',
+        'Dağıtım ortaklıkları, ortak markalı ürünler, ajans modelleri ve tedarikçi ağları, ilişkilerle ilerleyen bu yolculuğa uygun çalışma biçimleridir.',
       oneri:
         'Her ortaklık için yazılı bir anlaşma ve yıllık bir değerlendirme toplantısı planla. Gelirin büyük kısmının tek bir ilişkiye bağlanmaması için her büyüme evresinde yeni bir müşteri grubu hedefle.',
     },
@@ -1084,7 +1084,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Joint announcements with partners, shared success stories and interviews about long relationships with customers bring this journey to the public. Every new collaboration should be announced in the voices of both sides.',
       sektor:
-        'Distribution partnerships, co-branded products, agency models and supplier networks are business models that fit this relationship-led journey.',
+        'Distribution partnerships, co-branded products, agency models and supplier networks are ways of working that fit this relationship-led journey.',
       oneri:
         'Plan a written agreement and a yearly review meeting for every partnership. So that most of the income never hangs on one relationship, aim for a new customer group in every phase of growth.',
     },
@@ -1318,7 +1318,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Uzun Vadeli Büyük İnşa',
       ozet: 'Kuruluş tarihi 22 (usta sayı) olarak hesaplanan bir marka, on yıllara yayılan büyük bir inşa yolculuğuna çıkar. İlk evreler ağır yatırım, izin ve altyapı işleriyle geçer; getiri geç ama geniş bir ölçekte gelir. Burada, tek haneye inildiğinde ortaya çıkan 4’ün disiplini belirleyicidir; her büyük hayal ancak adım adım işleyen bir plana bağlanırsa ayakta kalır. İleri evrelerde marka, bölgesine ya da sektörüne kalıcı bir eser bırakır.',
       guclu:
-        'Rakiplerin girmeye cesaret edemediği büyük ölçekli projeleri üstlenebilir ve bu projeler ona uzun süreli bir pazar konumu kazandırır. Sabırlı sermaye ve kamu ortaklıkları çekmekte başarılıdır.',
+        'Rakiplerin girmeye cesaret edemediği büyük ölçekli projeleri üstlenebilir ve bu işler ona uzun süreli bir pazar konumu kazandırır. Sabırlı sermaye ve kamu ortaklıkları çekmekte başarılıdır.',
       risk: 'Maliyet aşımları ve uzayan takvimler, getiri gelmeden kasayı zorlayabilir. Büyüdükçe ağırlaşan bürokrasi, markanın en başta sahip olduğu kurucu enerjisini yavaş yavaş söndürür.',
       iletisim:
         'Kilometre taşı duyuruları, yatırımcıya ve kamuya sunulan dönemsel raporlar ve tamamlanan her yapının açılış hikâyesi bu yolculuğu görünür kılar. Takvim gerçekçi verilmeli, gecikmeler gerekçesiyle açıklanmalıdır.',
@@ -1331,7 +1331,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Great Build Over the Long Term',
       ozet: 'Brands founded under a 22 (master number) vibration set out on a great building journey that spans decades. The early phases go into heavy investment, permits and infrastructure; returns come late but on a broad scale. Here the discipline of 4, the number it reduces to, is decisive; every grand dream survives only if it is tied to a plan that works step by step. In the later phases, the brand leaves a lasting work in its region or sector.',
       guclu:
-        'It can take on large-scale projects that rivals dare not enter, and these projects win it a long-lasting market position. It succeeds in attracting patient capital and public partnerships.',
+        'It can take on large-scale projects that rivals dare not enter, and these ventures win it a long-lasting market position. It succeeds in attracting patient capital and public partnerships.',
       risk: 'Cost overruns and slipping schedules can strain the finances before any return arrives. Bureaucracy that grows heavier with size slowly puts out the founding energy the brand had at the start.',
       iletisim:
         'Milestone announcements, periodic reports for investors and the public, and the opening story of each finished structure make this journey visible. Timelines should be realistic, and delays explained with their reasons.',
@@ -1347,7 +1347,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Kuruluş tarihi 33 (usta sayı) çıkan markalar, dokundukları hayatların sayısı arttıkça büyür. Yolculuk küçük ve adanmış bir çevreyle başlar, ardından markanın bilgisini başkalarına öğrettiği bir eğitim evresine, sonra daha geniş bir kuruma dönüşme evresine geçer. Bu yolda, indirgenince ulaşılan 6’nın sorumluluk ve bakım duygusu her kararın temelindedir. Büyümenin ölçüsü yalnızca ciro değil, bıraktığı iyileşme izidir.',
       guclu:
         'Minnet duyan bir topluluk markayı gönüllü olarak taşır ve zor dönemlerde ona sahip çıkar. Bilgisini öğreterek çoğaldığından büyümesi tek bir kişinin emeğine bağlı kalmaz.',
-      risk: 'Karşılıksız verme alışkanlığı, gelirin giderleri karşılamadığı kırılgan bir yapı doğurabilir. Kurumsallaşma evresinde asıl amaç unutulursa marka, onu var eden topluluğun güvenini yitirir.',
+      risk: 'Karşılıksız verme alışkanlığı, gelirin giderlere yetmediği kırılgan bir yapı doğurabilir. Kurumsallaşma evresinde asıl amaç unutulursa marka, onu var eden topluluğun güvenini yitirir.',
       iletisim:
         'Yıllık topluluk raporları, eğitmen programı duyuruları ve şubeler arasında paylaşılan iyi uygulamalar bu yolculuğu kamuoyuna anlatır. Başarılar, emeği geçenlerin adıyla ve alçakgönüllü bir dille paylaşılır.',
       sektor:
