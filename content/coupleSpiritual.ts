@@ -699,8 +699,8 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'Before a conversation, an exchange of messages or a confrontation, say them 3 times; the aim is to speak the truth without hurting the other.',
   },
   4: {
-    tr: 'Planlama yapmadan önce ve uykuya dalmadan hemen önce 3 kez tekrarlanabilir; her tekrarda kontrol yerine güveni seçme niyeti tazelenir.',
-    en: 'Repeat them 3 times before planning and again just before sleep, renewing with each repetition the intention to choose trust over control.',
+    tr: 'Planlama yapmadan önce ve uykuya dalmadan hemen önce 3 kez söylenebilir; her seferinde kontrol yerine güveni seçme niyeti tazelenir.',
+    en: 'Repeat them 3 times before planning and again just before sleep, renewing each time the intention to choose trust over control.',
   },
   5: {
     tr: 'Dışarı çıkmadan önce, kişisel alan isterken ya da yeniden konuşmaya dönmeden önce 3 kez söylenmesi bağı güvende tutar.',
