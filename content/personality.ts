@@ -145,7 +145,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
       iliski:
         'Seninle bir ilk buluşma nadiren planlandığı gibi biter; bir kahve daveti kolayca bütün bir güne uzar. Bu çekici ve özgür izlenim bazılarının içinden "Onu tutabilir miyim?" sorusunu da geçirir. Birlikte geçen aylar içinde partnerin canlılığını sever, ama ani planların ve yalnız kalma ihtiyacın onu zaman zaman tedirgin eder. Özgürlüğünün ilişkiden bir kaçış değil, ilişkiye taze bir soluk kattığını göstermek senin elindedir.',
       oneri:
-        'Yeni bir işe başlarken bitiş tarihini kendine ve başkalarına yüksek sesle söyle. Sohbette konuyu değiştirmeden önce karşındakinin cümlesini bitirmesini bekle; küçük bir sabır büyük bir güven kazandırır. Yeni tanıştığın birine bir sonraki buluşmayı sen öner ve o buluşmaya sadık kal. Ani bir plan yaptığında yakınlarını da "Seni de düşündüm" diyerek davet et.',
+        'Yeni bir işe başlarken bitiş tarihini kendine ve başkalarına yüksek sesle söyle. Sohbette konuyu değiştirmeden önce karşındakinin cümlesini bitirmesini bekle; küçük bir sabır büyük bir güven kazandırır. Yeni tanıştığın birine bir sonraki buluşmayı sen öner ve sözünde dur. Ani bir plan yaptığında yakınlarını da "Seni de düşündüm" diyerek davet et.',
     },
     en: {
       baslik: 'The Aura of a Lively, Free Spirit',
@@ -169,7 +169,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
       guclu:
         'Sıcaklığın, insanların kalbine kısa yoldan girmeni ve daha ilk sohbette yakın biri gibi görülmeni sağlar. Yeni bir işyerinde kısa sürede ekibin güvendiği, derdini anlattığı kişi olursun; bu bağ zor zamanlarda dayanışmaya dönüşür. Müşteriler ve hastalar kendilerini senin elinde güvende hisseder, bu yüzden sana sadık kalır. Komşuların ve arkadaşların senin için "Onun kapısı hep açık" der; yıllar içinde bu sıcaklık etrafında kalıcı bir topluluk örer.',
       golge:
-        'Şefkatin, sınırlarına düşkün biri için müdahaleci ya da kontrolcü bir ilgi gibi algılanabilir. İstenmeden verdiğin bir öneri karşındakine "Bana karışıyor" dedirtir; koruma isteğin, karşındakinin kendi başına yapabileceğine inanmadığın izlenimini bırakabilir. Öte yandan yardımın hep hazır sanılır; sınırlarının nerede olduğu hiç sorulmaz. Herkesin yükünü sen taşırsın, ama kendi yorgunluğunu gören olmaz.',
+        'Şefkatin, sınırlarına düşkün biri için müdahaleci ya da kontrolcü bir ilgi gibi algılanabilir. İstenmeden verdiğin bir öneri karşındakine "Bana karışıyor" dedirtir; koruma isteğin, onun kendi başına yapabileceğine inanmadığın izlenimini bırakabilir. Öte yandan yardımın hep hazır sanılır; sınırlarının nerede olduğu hiç sorulmaz. Herkesin yükünü sen taşırsın, ama kendi yorgunluğunu gören olmaz.',
       kariyer:
         'Klinikler, sınıflar, sosyal hizmet büroları, insan kaynakları ve otel lobileri, sıcaklığının mesleğe dönüştüğü yerlerdir. Bir hastayla, öğrenciyle ya da misafirle ilk karşılaşmada verdiğin güven işin geri kalanını kolaylaştırır. Bir iş arkadaşının ihtiyacını o daha söylemeden sezer, kimse istemeden destek ağları kurarsın. Emeğin doğrudan bir insana dokunduğunda en verimli hâline ulaşırsın; yalnızca rakamlarla ölçülen işler ise sıcaklığını boşa harcar.',
       iliski:
