@@ -250,7 +250,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Ruhsal dersin; özgürlüğüne disiplin ve odak eklemektir. Hız sana fırsat getirir, ama o fırsatları servete dönüştüren şey sabırla sürdürülen bir düzendir. Her yeni kapıdan geçmek zorunda değilsin; bazen en büyük bolluk, zaten içinde olduğun odada saklıdır.',
       bolluk:
-        'Bolluk anahtarın; birkaç gelir kanalını korurken birinde derinleşmektir. Kanallarından hangisinin sana en çok kazandırdığını belirle ve enerjinin büyük kısmını ona ver — derinlik, hızının kazandığını kalıcı kılar.',
+        'Bolluk anahtarın; birkaç gelir kanalını korurken birinde derinleşmektir. Kanallarından hangisinin sana en çok kazandırdığını belirle ve enerjinin büyük kısmını ona ver — derinlik, hızla elde ettiğini kalıcı kılar.',
       pratik: [
         'Her gelirin yüzde yirmisini, eline geçtiği gün dokunulmaz bir birikim hesabına aktar.',
         'Üçten fazla proje yürürken yeni bir projeye evet deme; önce birini tamamla.',
