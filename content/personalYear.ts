@@ -164,7 +164,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Dolaplarını boşaltmak, ihtiyaç fazlası eşyaları bağışlamak, yarım kalan bir işi resmen kapatmak ya da kırgın olduğun biriyle içten bir veda veya barış konuşması yapmak bu yıl seni özgürleştirir. Gönüllü bir projeye katılmak da şefkatini somut bir işe dönüştürür.',
       dikkat:
-        'Bu yılın tuzağı, bitişin boşluğuna dayanamayıp yeni döngüye erken atlamaktır. Büyük bir işe, yeni bir ilişkiye ya da uzun bir taahhüde acele edersen, temizlenmemiş bir zemine inşaat yaparsın. Boşluğa biraz katlan; kapanış tamamlanmadan açılan kapılar çoğu zaman kendiliğinden yeniden kapanır.',
+        'Bu yılın tuzağı, bitişin boşluğuna dayanamayıp yeni döngüye erken atlamaktır. Büyük bir işe, yeni bir ilişkiye ya da uzun bir taahhüde acele edersen, temizlenmemiş bir zemine inşaat yaparsın. Boşluğa biraz katlan; bir dönem bitmeden açılan kapılar çoğu zaman kendiliğinden yeniden kapanır.',
     },
     en: {
       baslik: 'Completion and Letting Go — The Year of Release',
@@ -172,7 +172,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Emptying your wardrobes, donating what you no longer need, formally closing an unfinished piece of work or having a heartfelt talk of farewell or reconciliation with someone who hurt you will set you free this year. Joining a volunteer project also turns your compassion into concrete work.',
       dikkat:
-        'This year’s trap is leaping into the new cycle too early because you can’t bear the emptiness of an ending. If you rush into a big venture, a new relationship or a long commitment, you build on uncleared ground. Bear the emptiness for a while; doors opened before the closing is complete often swing shut again of their own accord.',
+        'This year’s trap is leaping into the new cycle too early because you can’t bear the emptiness of an ending. If you rush into a big venture, a new relationship or a long commitment, you build on uncleared ground. Bear the emptiness for a while; doors opened before a chapter has ended often swing shut again of their own accord.',
     },
   },
   11: {
