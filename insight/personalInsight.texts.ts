@@ -75,8 +75,8 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
     en: 'There is no clear gap in the element distribution, which makes it easier to adapt to different conditions. The best results come when the dominant element is not treated as the only right way.',
   },
   practicalTail: {
-    tr: 'güçlü yanlar zaten iş başında; asıl değişim, gölgede kalan ihtiyaç fark edilip gündelik davranışa dönüştüğünde başlar. Bu özet yalnızca övmek için değil, nerede yumuşamak, nerede sınır koymak ve nerede cesaret göstermek gerektiğini görmek için yazıldı.',
-    en: 'the strengths are already at work; the real change begins when the need left in the shadow is noticed and becomes part of everyday behavior. This summary was written not only to praise but to show where to soften, where to set a boundary and where to be brave.',
+    tr: 'güçlü yanlar zaten iş başında; asıl değişim, gölgede kalan ihtiyaç fark edilip gündelik davranışa dönüştüğünde başlar. Bu özet yalnızca övmek için değil, nerede yumuşamak, hangi noktada sınır koymak ve ne zaman cesaret göstermek gerektiğini görmek için yazıldı.',
+    en: 'the strengths are already at work; the real change begins when the need left in the shadow is noticed and becomes part of everyday behavior. This summary was written not only to praise but to show where to soften, at what point to set a boundary and when to be brave.',
   },
   verdictTail: {
     tr: 'yaşam yolu, isim frekansı, iç ihtiyaç, dış algı, içinde bulunulan döngü ve çakra ile element dengesi birlikte okunuyor. Bu özetin amacı yalnızca güzel sözler söylemek değil, kişinin güçlü tarafını sahiplenip gölge tarafını yargılanmadan görebileceği profesyonel bir ayna sunmaktır.',
