@@ -477,7 +477,7 @@ export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
     en: 'For this couple the real task is not to prove love but to make needs visible in good time and without hurting each other.',
   },
   daily: {
-    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama ilişkinin kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrarlayan kırılmalar belirler.',
+    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama bağın kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrarlayan kırılmalar belirler.',
     en: 'From a consultant’s point of view, the area that flows naturally is what makes the relationship grow, but its fate is usually decided by the small, recurring rifts in the lower-scoring area.',
   },
   risk: {
