@@ -16,7 +16,7 @@ export const WHEEL_CARD_PRESENT_TEXTS: PairTable<DigitKey> = {
     en: 'You can calm even the sharpest argument with a gentle word and make both sides feel heard. On a team it is often you who joins the pieces and finds a common language between views that have drifted apart. Yet trying to please everyone can push your own needs aside; when you say plainly what you want, the harmony becomes real for both sides.',
   },
   3: {
-    tr: 'Sözcüklerin, resimlerin ya da sesin aracılığıyla içindekini dışarı taşımak sana kolay gelir; bulunduğun ortama hareket ve neşe katarsın. Sıkıcı bir konu bile sen anlatınca ilgi çeker, bir sofrada sohbeti canlandıran ses genellikle seninkidir. Bu parlaklık dağınıklığa dönüşürse yarım kalan işler birikir; yaratıcılığını bir düzene bağladığında fikirlerin gerçek eserlere dönüşür.',
+    tr: 'Sözcüklerin, resimlerin ya da sesin aracılığıyla içindekini dışarı taşımak sana kolay gelir; bulunduğun ortama hareket ve neşe katarsın. Sıkıcı bir konu bile sen anlatınca ilgi çeker, bir sofrada sohbeti canlandıran ses genellikle seninkidir. Bu parlaklık dağılıp gittiğinde yarım kalan işler birikir; yaratıcılığını bir düzene bağladığında fikirlerin gerçek eserlere dönüşür.',
     en: 'Bringing out what is inside you through words, images or sound comes easily to you; you bring movement and joy wherever you go. Even a dull subject holds people when you tell it, and at a dinner table the voice that livens up the talk is usually yours. If this brightness turns into scatter, unfinished projects pile up; when you give your creativity structure, your ideas become real work.',
   },
   4: {
