@@ -58,7 +58,7 @@ export const decisionNumbers: NumberTable<MasterKey, DecisionText> = {
       mizac:
         'Düzen, öngörülebilirlik ve iyi yapılmış bir iş seni rahatlatır ve motive eder. Bir kez plan yaptın mı ona sadık kalır, adım adım ilerleyerek sağlam sonuçlar elde edersin. Ani değişiklikler seni gerer, mükemmel olmayan bir şeyi bırakamamak da ilerlemeni yavaşlatır. Katılık, inatçılık ve yeniliklere şüpheyle bakmak gölge tarafına aittir. Başkalarının vazgeçtiği yerde bile işi bitene kadar sürdürmeni sağlayan güvenilirliğin ve sabrın, senin gerçek gücündür.',
       ebeveyn:
-        'Net, tutarlı ve öngörülebilir bir ortamda gelişen bu çocuğa düzenli uyku, yemek ve oyun saatleri güven verir. Taşınma, okul değişimi ya da yeni bir bakıcı gibi bir değişiklik olacaksa bunu önceden ve sakin bir dille anlat. Verdiğin sözleri tut, çünkü onun güveni tutarlılık üzerine kurulur. Yapı blokları, yapboz ya da bahçede bir köşe gibi sabırla bir şey inşa edebileceği uğraşlar sunarak emeğinin değerini görmesini sağla.',
+        'Net, tutarlı ve öngörülebilir bir ortamda gelişen bu çocuğa düzenli uyku, yemek ve oyun saatleri güven verir. Taşınma, okul değiştirme ya da yeni bir bakıcı gibi bir yenilik olacaksa bunu önceden ve sakin bir dille anlat. Verdiğin sözleri tut, çünkü onun güveni tutarlılık üzerine kurulur. Yapı blokları, yapboz ya da bahçede bir köşe gibi sabırla bir şey inşa edebileceği uğraşlar sunarak emeğinin değerini görmesini sağla.',
     },
     en: {
       baslik: 'The Builder',
