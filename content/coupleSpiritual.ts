@@ -745,7 +745,7 @@ export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution'
   },
   neutral: {
     tr: 'Bu ayarda dini metin gösterilmez; destek, nefes çalışması, niyet, renk ve taş sembolleri, olumlamalar ve küçük davranış değişiklikleriyle sunulur.',
-    en: 'In this setting no religious text is shown; support comes through breathing exercises, intention, color and stone symbolism, affirmations and small changes in behavior.',
+    en: 'In this setting no religious text is shown; support comes through breathing exercises, intention, colour and stone symbolism, affirmations and small changes in behaviour.',
   },
 };
 
