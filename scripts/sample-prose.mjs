@@ -1,6 +1,7 @@
-// `npm run sample-prose -- --seed N --count 30 [--tables NAME,NAME] [--out file.md]`: a seeded random draw of
-// prose fields over every table that has a rule record, printed as Markdown for a cold reader. The same
-// seed gives the same draw. The TypeScript sources are loaded through the compiler's transpiler.
+// `npm run sample-prose -- --seed N --count 30 [--only rules|loose] [--tables NAME,NAME] [--out file.md]`: a
+// seeded random draw of prose fields over every table that has a rule record and over the text pairs written
+// straight into the screens, the shell and the reports (one table per file), printed as Markdown for a cold
+// reader. The same seed gives the same draw. The TypeScript sources are loaded through the compiler's transpiler.
 import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import fs from 'node:fs';
@@ -52,19 +53,27 @@ const only = option('tables', '')
   .filter(Boolean);
 
 const { loadRuleFiles, relativeToRoot } = require(path.join(root, 'test/checker/ruleFiles.ts'));
-const { drawProse, proseFields, sampleMarkdown } = require(path.join(root, 'test/checker/proseSample.ts'));
+const { drawProse, looseProseFields, proseFields, sampleMarkdown } = require(
+  path.join(root, 'test/checker/proseSample.ts'),
+);
+const { repositorySources } = require(path.join(root, 'test/layers.ts'));
+const kind = option('only', 'all');
+if (!['all', 'rules', 'loose'].includes(kind)) {
+  console.error('--only takes "rules" or "loose"');
+  process.exit(2);
+}
 
 const loaded = loadRuleFiles();
 for (const l of loaded) if (l.error) console.error(`${relativeToRoot(l.file)}: ${l.error}`);
-const tables = loaded
-  .flatMap((l) => l.rules.map((rule) => ({ file: relativeToRoot(l.file), rule })))
-  .filter((t) => only.length === 0 || only.includes(t.rule.name));
-const unknown = only.filter((name) => !tables.some((t) => t.rule.name === name));
+const tables =
+  kind === 'loose' ? [] : loaded.flatMap((l) => l.rules.map((rule) => ({ file: relativeToRoot(l.file), rule })));
+const loose = kind === 'rules' ? [] : looseProseFields(repositorySources(root));
+const fields = [...proseFields(tables), ...loose].filter((f) => only.length === 0 || only.includes(f.table));
+const unknown = only.filter((name) => !fields.some((f) => f.table === name));
 if (unknown.length) {
-  console.error(`no such table: ${unknown.join(', ')}`);
+  console.error(`no prose in: ${unknown.join(', ')}`);
   process.exit(2);
 }
-const fields = proseFields(tables);
 const drawn = drawProse(fields, seed, count);
 const page = sampleMarkdown(drawn, seed, new Set(fields.map((f) => f.table)).size);
 const out = option('out', '');

@@ -1,6 +1,8 @@
-import { drawProse, proseFields, seededRandom, type ProseField } from '@/test/checker/proseSample';
+import path from 'path';
+import { drawProse, looseProseFields, proseFields, seededRandom, type ProseField } from '@/test/checker/proseSample';
 import { loadRuleFiles, relativeToRoot } from '@/test/checker/ruleFiles';
 import type { TableRule } from '@/test/checker/types';
+import { repositorySources } from '@/test/layers';
 
 const tables = loadRuleFiles().flatMap((l) => l.rules.map((rule) => ({ file: relativeToRoot(l.file), rule })));
 const fields = proseFields(tables);
@@ -51,5 +53,27 @@ describe('the prose sampler', () => {
     const values = Array.from({ length: 5 }, () => a());
     expect(Array.from({ length: 5 }, () => b())).toEqual(values);
     expect(values.every((v) => v >= 0 && v < 1)).toBe(true);
+  });
+
+  it('finds the prose pairs written into the screens, the shell and the reports', () => {
+    const sources = [
+      {
+        path: 'reports/chapters/intro.ts',
+        source: [
+          "const INTRO: Pair = { tr: 'Bu bölüm senin için kısa bir yol haritası çizer.', en: 'This chapter draws a short map.' };",
+          "const T = { title: { tr: 'YAŞAM DÖNGÜLERİ — DÖRT BÜYÜK DÖNEM', en: 'LIFE CYCLES — FOUR GREAT PERIODS' },",
+          "  note: { tr: 'Ayşe\\'nin notu burada durur ve okunur.', en: 'Ayşe\\'s note stays here to be read.' } };",
+        ].join('\n'),
+      },
+      { path: 'reports/chapters/intro.test.ts', source: "const X = { tr: 'Bir iki üç dört beş altı.', en: 'x' };" },
+      { path: 'content/lifePath.ts', source: "const X = { tr: 'Bir iki üç dört beş altı.', en: 'x' };" },
+    ];
+    expect(looseProseFields(sources).map((f) => [f.key, f.field, f.tr, f.en])).toEqual([
+      ['INTRO', 'line 1', 'Bu bölüm senin için kısa bir yol haritası çizer.', 'This chapter draws a short map.'],
+      ['note', 'line 3', "Ayşe'nin notu burada durur ve okunur.", "Ayşe's note stays here to be read."],
+    ]);
+    const loose = looseProseFields(repositorySources(path.resolve(__dirname, '..', '..')));
+    expect(loose.length).toBeGreaterThan(0);
+    expect(loose.filter((f) => !f.en).map(where)).toEqual([]);
   });
 });

@@ -93,7 +93,7 @@ export function sampleMarkdown(drawn: readonly ProseField[], seed: number, table
       '',
       `## ${i + 1}. ${f.table} · key ${f.key} · ${f.field}`,
       '',
-      `Rule record: \`${f.file}\``,
+      `Source: \`${f.file}\``,
       '',
       `**tr:** ${f.tr}`,
       '',
@@ -101,4 +101,38 @@ export function sampleMarkdown(drawn: readonly ProseField[], seed: number, table
     );
   });
   return lines.join('\n') + '\n';
+}
+
+/** Folders whose screen, shell and report texts stand as literal pairs in the code, without a rule record. */
+export const LOOSE_TEXT_DIRS = ['app/', 'screens/', 'reports/', 'ui/', 'marketplace/'];
+
+const QUOTED = String.raw`(['"])((?:\\.|(?!\1)[^\\\n])*)\1`;
+const PAIR = new RegExp(
+  String.raw`\btr:\s*${QUOTED}\s*,\s*en:\s*${QUOTED.replace('\\1', '\\3').replace('\\1', '\\3')}`,
+  'g',
+);
+const unescape = (text: string) => text.replace(/\\(['"\\])/g, '$1');
+
+/**
+ * The prose pairs written straight into the code of the screens, the shell and the reports: every
+ * `{ tr: '…', en: '…' }` literal of a source file in those folders, named by the file and the name it is
+ * stored under. Texts with run-time slots (`${…}`) cannot stand in a literal and are left out by the match.
+ */
+export function looseProseFields(sources: readonly { path: string; source: string }[]): ProseField[] {
+  const out: ProseField[] = [];
+  for (const { path, source } of sources) {
+    if (!LOOSE_TEXT_DIRS.some((dir) => path.startsWith(dir)) || /\.test\.tsx?$|generated/.test(path)) continue;
+    for (const m of source.matchAll(PAIR)) {
+      const tr = unescape(m[2]);
+      // Headings in capitals are labels, however long.
+      if (wordCount(tr) < MIN_PROSE_WORDS || !/\p{Ll}/u.test(tr)) continue;
+      const before = source.slice(Math.max(0, (m.index ?? 0) - 200), m.index);
+      // `const NAME: Pair = {` or `name: {` right before the pair.
+      const name = (/([\w$]+)(?:\s*:\s*[\w$<>[\], ]+)?\s*=\s*\{?\s*$/.exec(before) ??
+        /([\w$]+)\s*:\s*\{?\s*$/.exec(before))?.[1];
+      const line = source.slice(0, m.index).split('\n').length;
+      out.push({ table: path, file: path, key: name ?? `line ${line}`, field: `line ${line}`, tr, en: unescape(m[4]) });
+    }
+  }
+  return out;
 }
