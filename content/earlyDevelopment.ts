@@ -14,7 +14,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'The Pioneer Spirit',
       metin:
-        'Even as a small child you wanted to make your own decisions; you were the one who set the rules of the game and rushed first into every new adventure. When a problem came up you told yourself "I’ll handle it" and got to work without waiting for anyone’s help. This independence gave you courage early on, but you also tasted the loneliness of always being the strong one. Now this pioneer spirit asks you not only to lead but also to learn to gather companions for the road.',
+        'Even as a small child you wanted to make your own decisions; you were the one who set the rules of the game and rushed first into every new adventure. When a problem came up, you told yourself "I’ll handle it" and got to work without waiting for anyone’s help. This independence gave you courage early on, but you also tasted the loneliness of always being the strong one. Now this pioneer spirit asks you not only to lead but also to learn to gather companions for the road.',
     },
   },
   2: {
@@ -74,7 +74,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'Compassionate Responsibility',
       metin:
-        'Even when you were small you took it upon yourself to look after your siblings or bring water to an ailing elder. When someone at home was upset you noticed first and left your game to comfort them; you always watched out for your friends, too. This compassion earned you love and trust, but you carried more than your age called for and sometimes put your own childhood on hold. Today this compassionate responsibility asks you to recognise your own limits while you protect others.',
+        'Even when you were small, you took it upon yourself to look after your siblings or bring water to an ailing elder. When someone at home was upset you noticed first and left your game to comfort them; you always watched out for your friends, too. This compassion earned you love and trust, but you carried more than your age called for and sometimes put your own childhood on hold. Today this compassionate responsibility asks you to recognise your own limits while you protect others.',
     },
   },
   7: {
