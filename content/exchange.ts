@@ -85,7 +85,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Bu ilişkide öğreneceğin şey, vermenin de bir sınırı olduğunu kabul etmektir. Yardım teklif etmeden önce bir an durup kendine "Bunu istediğim için mi yapıyorum?" diye sor. Kendi dinlenmene yer açtığında partnerin de sana bakım verme fırsatı bulur ve aranızdaki sevgi iki yönlü akmaya başlar.',
-      en: 'In this relationship what you have to learn is to accept that giving has a limit too. Before offering help, pause for a moment and ask yourself, "Am I doing this because I want to?" When you make room for your own rest, your partner also gets the chance to care for you, and the love between you begins to flow both ways.',
+      en: 'In this relationship, what you have to learn is to accept that giving has a limit too. Before offering help, pause for a moment and ask yourself, "Am I doing this because I want to?" When you make room for your own rest, your partner also gets the chance to care for you, and the love between you begins to flow both ways.',
     },
   },
   7: {
@@ -113,7 +113,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Bu ilişkide atman gereken adım, kontrolden ortaklığa geçmektir. Önemli kararları tek başına verip partnerine bildirmek yerine onu sürecin başından itibaren masaya davet et ve "Birlikte nasıl karar verelim?" diye sor. Gücünü paylaştığında azalmadığını, aksine güvenle çoğaldığını göreceksin.',
-      en: 'In this relationship the step you need to take is to move from control to partnership. Instead of making important decisions alone and then informing your partner, invite them to the table from the very start and ask, "How shall we decide this together?" You will see that your power does not shrink when you share it; it grows with trust.',
+      en: 'In this relationship, the step you need to take is to move from control to partnership. Instead of making important decisions alone and then informing your partner, invite them to the table from the very start and ask, "How shall we decide this together?" You will see that your power does not shrink when you share it; it grows with trust.',
     },
   },
   9: {
