@@ -150,7 +150,7 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
         '"1185 Hz universal chakra" kaydını Tibet çanaklarının ya da orman seslerinin eşliğinde çal. Hizmet ettiğin anlarda ya da derin meditasyonda dilediğin kadar dinle.',
     },
     en: {
-      etki: '1185 Hz is the tone that strengthens your bond with universal consciousness. It lets you look beyond your own story and feel yourself as part of a greater whole.',
+      etki: '1185 Hz is the tone that strengthens your bond with universal consciousness. It lets you look beyond your own story and feel that you are part of a greater whole.',
       nasil:
         'Play "1185 Hz universal chakra" over singing bowls or forest sounds. Listen for as long as you like while serving others or in deep meditation.',
     },
