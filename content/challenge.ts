@@ -79,7 +79,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Expression and Fear of Criticism',
-      ozet: 'The fear of criticism tries to stand in the way of your self-expression; this challenge teaches you to speak in spite of it. Words waiting to be said, unwritten stories or unshared ideas may have piled up inside you. Before speaking up in a meeting you correct your sentence in your head again and again, and in the end you often choose silence. This period asks you to make your voice heard in small, safe steps. Something said imperfectly is worth far more than a feeling that never finds words.',
+      ozet: 'The fear of criticism tries to stand in the way of your self-expression; this challenge teaches you to speak in spite of it. Words waiting to be said, unwritten stories or unshared ideas may have piled up inside you. Before speaking up in a meeting, you correct your sentence in your head again and again, and in the end you often choose silence. This period asks you to make your voice heard in small, safe steps. Something said imperfectly is worth far more than a feeling that never finds words.',
       firsat:
         'Pass this lesson and you gain an honest, brave power of expression; your words touch people because they are true. Once you begin to see criticism as feedback rather than a threat, your creativity flows freely. Whether on the page, on a stage or in conversation, your voice now belongs to you.',
       dikkat:
