@@ -105,7 +105,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   8: {
     verir: {
       tr: 'İlişkiye güç, hedef ve maddi güvenlik katarsın. Ortak geleceği planlamak, bir ev almak ya da bir işi büyütmek senin elinde somut adımlara dönüşür. Partnerin zor bir anda arkasında kararlı ve koruyucu birinin durduğunu bilir. Kaynakları akıllıca yönetir, ailenin yarınını sağlama alırsın. Senin yanında büyük düşünmek ve daha yükseği hedeflemek doğal gelir.',
-      en: 'You bring strength, goals and material security to the relationship. In your hands planning a shared future, buying a home or growing a business turns into concrete steps. In a hard moment your partner knows that someone determined and protective stands behind them. You manage resources wisely and secure the family’s tomorrow. Beside you thinking big and aiming higher come naturally.',
+      en: 'You bring strength, goals and material security to the relationship. In your hands, planning a shared future, buying a home or growing a business turns into concrete steps. In a hard moment, your partner knows that someone determined and protective stands behind them. You manage resources wisely and secure the family’s tomorrow. Beside you, thinking big and aiming higher come naturally.',
     },
     ister: {
       tr: 'Partnerinden saygı ve ortak bir vizyon beklersin. Hedeflerini küçümsemeyen, çalışkanlığını takdir eden ve geleceğe seninle aynı yönden bakan birinin yanında güçlenirsin. Başarılarının görmezden gelinmesi, kararlarının herkesin önünde sorgulanması ya da hırsının bir kusur gibi eleştirilmesi seni yaralar ve savunmaya iter.',
