@@ -62,7 +62,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici:
-        'When this number is at its best, you are a creative storyteller who spreads joy with your words, your writing or your presence on stage. In your telling even a dull bus ride becomes a little tale, and a bored child is drawn into a game within minutes. You remind people of their own playfulness and of the courage to express themselves.',
+        'When this number is at its best, you are a creative storyteller who spreads joy with your words, your writing or your presence on stage. In your telling, even a dull bus ride becomes a little tale, and a bored child is drawn into a game within minutes. You remind people of their own playfulness and of the courage to express themselves.',
       yikici:
         'When this energy runs to excess, your expression scatters and loses its depth. Half-finished projects pile up, and in every room you walk into you reach for one more joke, one more story, to keep the attention on you. When the applause dies down you are left with an emptiness inside, and the people around you feel they have never met you off stage.',
       olumsuz:
