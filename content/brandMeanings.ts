@@ -608,7 +608,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   11: {
     tr: {
       baslik: 'Öz Değer: Vicdanın ve İlhamın Sesi',
-      ozet: 'Ruh Güdüsü 11 (usta sayı), markanın iç dünyasında vicdanı ve ilhamı her hesabın önüne koyar. Bu marka, inanmadığı bir şeyi satmaktansa büyümesini ertelemeyi göze alır. Kararlarında sezgisine güvenir ve insanların hayatında anlamlı bir fark yaratıp yaratmadığını sorar. İdeallerine sadık kalmak onun için başarının ta kendisidir.',
+      ozet: 'Ruh Güdüsü 11 (usta sayı), markanın iç dünyasında vicdanı ve ilhamı her hesabın önüne koyar. Bu marka, inanmadığı bir şeyi satmaktansa büyümesini ertelemeyi göze alır. Kararlarında sezgisine güvenir ve insanların hayatına anlamlı bir katkı sunup sunmadığını sorar. İdeallerine sadık kalmak onun için başarının ta kendisidir.',
       guclu:
         'İşine bir inançla bağlanan çalışanlar, markada ilham dolu bir iç kültürün taşıyıcısı olur. Etik duruşu, zor dönemlerde kurumu bir arada tutan görünmez bir bağ işlevi görür.',
       risk: 'İdealler ile gündelik gerçekler arasındaki gerilim, çalışanlarda sürekli bir yetersizlik duygusu yaratabilir. Sezgiye fazla güvenen bir yönetim, kararlarının gerekçesini ekibe açıklamayı atlar.',
