@@ -314,7 +314,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   R: {
     tr: {
       baslik: 'Hümanist Köşe Taşı',
-      ozet: 'Cömert, hoşgörülü ve hümanist bir başlangıç enerjisi taşırsın. İnsanları dil, din ya da köken ayırmadan kucaklarsın. Seni besleyen şey, topluluğa hizmet etmek ve bir başkasının hayatında gerçek bir fark yaratmaktır. Bu doğa seni geniş yürekli biri yapar; senin yanında insanlar kendilerini kabul görmüş hisseder.',
+      ozet: 'Cömert, hoşgörülü ve hümanist bir başlangıç enerjisi taşırsın. İnsanları dil, din ya da köken ayırmadan kucaklarsın. Seni besleyen şey, topluluğa hizmet etmek ve bir başkasının hayatına gerçekten dokunmaktır. Bu doğa seni geniş yürekli biri yapar; senin yanında insanlar kendilerini kabul görmüş hisseder.',
       yaklasim:
         'Bir fırsatı topluma ne katacağına bakarak tartar, salt kişisel kazanca ilgi duymazsın. İnsanlara önyargısız ve sıcak yaklaşır, herkesten bir şey öğrenirsin.',
       oneri:
