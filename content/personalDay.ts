@@ -79,7 +79,7 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   7: {
     tr: {
       baslik: 'İçe Dönüş Günü',
-      ozet: 'Bugün dış dünyanın gürültüsünden biraz uzaklaşıp kendi iç sesine kulak vermen gerekiyor. Telefonunu bir süreliğine sessize al ve yalnız kalabileceğin sakin bir saat ayır. Aklını kurcalayan bir konunun peşine düşmek, bir kitabın birkaç sayfasını dikkatle okumak ya da defterine yazmak zihnini berraklaştırır. Kafanı kurcalayan bir soruya hemen cevap bulmak zorunda değilsin; sezgilerin doğru anı bekliyor. Kalabalık bir davete hayır demek bugün kabalık değil, kendine gösterdiğin bir saygıdır.',
+      ozet: 'Bugün dış dünyanın gürültüsünden biraz uzaklaşıp kendi iç sesine kulak vermen gerekiyor. Telefonunu bir süreliğine sessize al ve yalnız kalabileceğin sakin bir saat ayır. Aklını kurcalayan bir konunun peşine düşmek, bir kitabın birkaç sayfasını dikkatle okumak ya da defterine yazmak zihnini berraklaştırır. Seni meşgul eden bir soruya hemen cevap bulmak zorunda değilsin; sezgilerin doğru anı bekliyor. Kalabalık bir davete hayır demek bugün kabalık değil, kendine gösterdiğin bir saygıdır.',
       olumlama: 'Bugün sessizliğe alan açıyor, iç sesimin yol göstermesine güveniyorum.',
     },
     en: {
