@@ -97,7 +97,7 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     en: {
       baslik: 'Power & Abundance',
       metin:
-        'Your career, income and standing in society come to the fore in the years when this letter is active. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, your efforts bear fruit. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
+        'Your career, income and standing in society come to the fore in the years when this letter is active. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, your efforts bear fruit. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly, you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
     },
   },
   9: {
