@@ -200,7 +200,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Uzun vadeli bir iş planı yazmak, bir kurumun temelini atmak, büyük bir yapı, yazılım veya topluluk projesini başlatmak ve bunun için güçlü ortaklar aramak bu yıl yerindedir. Projeni yüksek sesle anlatabileceğin bir sunuma dönüştür; doğru insanlar ancak neyi kurduğunu gördüklerinde yanına gelir.',
       dikkat:
-        'Potansiyelinin büyüklüğü bu yıl seni korkutabilir ve bu korku çoğu zaman hareketsizlik kılığına girer. "Henüz hazır değilim" diyerek işi ertelemek, en iyi fikrini bile çekmecede sessizce çürütür. Fikrini bu ay güvendiğin birine anlat ve ilk adımın tarihini hemen belirle; büyük yapılar takvime yazıldıkları gün başlar.',
+        'Potansiyelinin büyüklüğü bu yıl seni korkutabilir ve bu korku çoğu zaman hareketsizlik kılığına girer. "Henüz hazır değilim" diyerek işi ertelemek, en iyi fikrini bile çekmecede sessizce çürütür. Fikrini bir an önce güvendiğin birine anlat ve ilk adımın tarihini belirle; büyük yapılar takvime yazıldıkları gün başlar.',
     },
     en: {
       baslik: 'Lasting Works — The Year of the Master Builder',
@@ -208,7 +208,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Writing a long-term business plan, laying the foundations of an institution, launching a large building, software or community project and seeking strong partners for it are all well placed this year. Turn your project into a pitch you can present out loud; the right people join you only once they see what you are building.',
       dikkat:
-        'The size of your own potential may frighten you this year, and that fear often disguises itself as standing still. Postponing the work by saying "I’m not ready yet" lets even your best idea quietly rot in a drawer. Tell someone you trust about your idea this month and date the first step; big structures begin the day they enter a calendar.',
+        'The size of your own potential may frighten you this year, and that fear often disguises itself as standing still. Postponing the work by saying "I’m not ready yet" lets even your best idea quietly rot in a drawer. Tell someone you trust about your idea without delay and date the first step; big structures begin the day they enter a calendar.',
     },
   },
   33: {
