@@ -312,7 +312,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
         'Make a list of your open promises and tasks and write beside each one your decision to finish it or let it go.',
         'Go through your open subscriptions, memberships and commitments that no longer fit you, and end at least one this month.',
         'Write an unsent letter to someone who hurt you, read it once, then tear it up to close that chapter.',
-        'Think of the people who have enriched your life this year and thank at least one of them in person.',
+        'Think of the people who have enriched your life this year and personally thank at least one of them.',
         'Give time or effort to a volunteer project, a mutual aid network or a donation drive.',
       ],
       olumlama: 'With gratitude, I bid the past farewell and peacefully release everything that weighs me down.',
