@@ -989,7 +989,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Outer Image: A Builder on a Grand Scale',
-      ozet: 'Personality 22 (a master number) casts a brand at first sight as a long-lived institution that puts its name to major undertakings. Customers sense that a large team and a plan spanning decades stand behind it. A visual language of building sites, factories and maps conveys this scale. The market sees this brand as a builder who dreams and stays realistic at once.',
+      ozet: 'Personality 22 (a master number) casts a brand at first sight as a long-lived institution that puts its name to major undertakings. Customers sense that a large team and a plan spanning decades stand behind it. A visual language of building sites, factories and maps conveys this scale. The market sees this brand as a builder who dreams big yet stays realistic.',
       guclu:
         'From the first round, the brand is taken seriously in large tenders, public projects and international partnerships. Its scale reassures investors and employees alike.',
       risk: 'A giant-sized appearance can make small customers feel unimportant and see the brand as a cumbersome bureaucracy. Staying silent during long projects lays the ground for rumours that work has stalled.',
