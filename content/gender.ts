@@ -123,13 +123,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   9: {
     tr: {
       erkek:
-        'Bir erkek olarak evrensel bir sevgi ve adalet duygusu taşırsın; haksızlığa uğrayan birini gördüğünde sessiz kalamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
+        'Bir erkek olarak evrensel bir sevgi ve adalet duygusu taşırsın; biri haksızlığa uğradığında susup kenarda oturamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
       kadin:
         'Bir kadın olarak merhametin ve şefkatin, incinmiş insanların sana kolayca açılmasını sağlar. Toplum kadından sınırsız bir anlayış bekleyebilir ve "sen büyüksün, sen alttan al" sözleriyle yükünü ağırlaştırabilir. Merhametini sınırlarla koruduğunda sunduğun sevgi hem başkalarına hem de sana gerçekten iyi gelir.',
     },
     en: {
       erkek:
-        'As a man, you carry a love for all people and a strong sense of justice; when you see someone being wronged, you cannot stay silent. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
+        'As a man, you carry a love for all people and a strong sense of justice; you cannot sit by in silence when someone is wronged. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
       kadin:
         'As a woman, your mercy and compassion make it easy for people who have been hurt to open up to you. Society may expect boundless understanding from a woman and add to your load with words like “you’re the bigger person, let it go”. Protect your mercy with boundaries, and the love you give will do real good, both to other people and to yourself.',
     },
