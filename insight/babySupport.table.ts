@@ -643,10 +643,10 @@ export type BabySupportOpeningKey = 'family' | 'period';
 export const BABY_SUPPORT_OPENINGS: Readonly<Record<BabySupportOpeningKey, FullPair>> = {
   family: {
     tr: '{name} için yapılan denge çalışmasının amacı çocuğu baskı altına almak değil, ailenin ona daha bilinçli, daha şefkatli ve daha tutarlı bir destek vermesidir. Taş, olumlama, esmalar, ayet ve dua aynı amaca hizmet eder: çocuğun güçlü yanlarını güvenle geliştirmek ve desteğe en çok ihtiyaç duyduğu alanı sevgiyle beslemek.',
-    en: 'For {name}, the balancing work is not meant to put pressure on the child but to help the family give more conscious, more compassionate and more consistent support. The stone, the affirmation, the Names (esma), the verse and the prayer all serve the same aim: to build on the child’s strengths with confidence and to nurture, with love, the area where support is needed most.',
+    en: 'For {name}, the balancing plan is not meant to put pressure on the child but to help the family give more conscious, more compassionate and more consistent support. The stone, the affirmation, the Names (esma), the verse and the prayer all serve the same aim: to build on the child’s strengths with confidence and to nurture, with love, the area where support is needed most.',
   },
   period: {
     tr: '{name} için bu denge çalışması, etkin dönemin öne çıkardığı alanın gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli yaşanmasına yardım eder. Taş, olumlama, esmalar, ayet ve dua aynı temayı destekler; amaç baskı kurmak değil, dönemin dersini sevgiyle öğrenmektir.',
-    en: 'For {name}, this balancing work helps the focus of the active period play out more gently, more consciously and more safely in daily life. The stone, the affirmation, the Names (esma), the verse and the prayer support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
+    en: 'For {name}, this balancing plan helps the focus of the active period play out more gently, more consciously and more safely in daily life. The stone, the affirmation, the Names (esma), the verse and the prayer support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
   },
 };
