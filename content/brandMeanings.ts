@@ -1297,7 +1297,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Konferans ve festival organizasyonu, kitle fonlamalı projeler, yayıncılık ve dijital medya, ilhamla sıçrayan bir büyümeye açık alanlardır.',
       oneri:
-        'Vizyoner kurucunun yanına günlük işleri yönetecek güvenilir bir ortak al ve görev sınırlarını baştan yaz. Her parlak yükselişten sonra ekibin ve kasanın nefes alacağı bir toparlanma dönemi planla.',
+        'Vizyoner kurucunun yanına günlük işleri yönetecek güvenilir bir ortak al ve görev tanımlarını baştan netleştir. Her parlak yükselişten sonra ekibin ve kasanın nefes alacağı bir toparlanma dönemi planla.',
     },
     en: {
       baslik: 'Journey: Sudden Leaps Sparked by Inspiration',
@@ -1310,7 +1310,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Conference and festival organising, crowdfunded projects, publishing and digital media are fields open to growth that leaps on inspiration.',
       oneri:
-        'Bring in a trusted partner to run daily operations beside the visionary founder, and define each role’s limits early. After every brilliant rise, plan a period of regrouping in which the team and the finances can breathe.',
+        'Bring in a trusted partner to run daily operations beside the visionary founder, and define every role clearly up front. After every growth spurt, plan a period of regrouping in which the team and the finances can breathe.',
     },
   },
   22: {
