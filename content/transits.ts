@@ -8,12 +8,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Başlangıç & Bağımsızlık',
       metin:
-        'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir başlangıç yapman için sana alan tanır. Başkalarının onayını beklemeden kendi seçimlerini yapma isteği güçlenir; bir işe başvurmak ya da yeni bir beceri öğrenmeye koyulmak bu dönemde içinden gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. İlk adımı hep sen attığında kendini yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi gücüne yaslanmayı öğrettiğini göreceksin.',
+        'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir başlangıç yapman için sana alan açar. Başkalarının onayını beklemeden kendi kararlarını verme isteğin güçlenir; bir işe başvurmak ya da yeni bir beceri öğrenmeye koyulmak bu dönemde sana doğal gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. Yola hep önce sen çıktığında kendini yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi gücüne yaslanmayı öğrettiğini göreceksin.',
     },
     en: {
       baslik: 'Beginning & Independence',
       metin:
-        'The years in which this transit letter is active give you room to make a fresh start in your life. The wish to make your own choices without waiting for anyone’s approval grows stronger; applying for a job or taking up a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When it is always you who moves first, you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to lean on your own strength.',
+        'The years in which this transit letter is active give you room to make a fresh start in your life. Your wish to make your own decisions without waiting for anyone’s approval grows stronger; applying for a job or setting out to learn a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When it is always you who sets out first, you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to lean on your own strength.',
     },
   },
   2: {
