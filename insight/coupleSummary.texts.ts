@@ -60,8 +60,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'Who decides and whose word counts is a sensitive matter between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
   },
   4: {
-    tr: 'Sevgiyi başka başka yollardan gösteriyorsunuz: biriniz ilgi ve dokunuşla, öteki sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
-    en: 'You show love by different routes: one of you through attention and touch, the other by taking responsibility. Ask each other what your love languages are.',
+    tr: 'Sevgiyi farklı yollarla gösteriyorsunuz: biriniz ilgi ve dokunuşla, diğeriniz sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
+    en: 'You show love in different ways: one of you through attention and touch, the other by taking responsibility. Ask each other what your love languages are.',
   },
   5: {
     tr: 'Ses tonlarınız ve açıklık ihtiyacınız birbirini tutmuyor. Bir tartışma başlamadan önce hemen mi yoksa biraz sonra mı konuşacağınızda anlaşın.',
@@ -313,7 +313,7 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
       below55: 'Sevgiyi bir göreve çevirmeden paylaştığınızda birbirinize bakmak sizi tüketmez, size huzur verir.',
     },
     en: {
-      from55: 'As you see each other’s effort, you make your warm and secure home a little stronger every day.',
+      from55: 'As you recognise each other’s efforts, you make your warm and secure home a little stronger every day.',
       below55:
         'If you share love without making it a duty, caring for each other stops wearing you out and gives you peace.',
     },
@@ -469,8 +469,8 @@ export type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'gro
 
 export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
   overview: {
-    tr: 'Bu ilişkiyi yalnızca romantik çekim üzerinden değil, ikinizin birbirinin yaşam düzenine, karar verme biçimine, duygusal güven ihtiyacına ve gelecek duygusuna nasıl dokunduğu üzerinden okumak gerekir.',
-    en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s daily order, way of making decisions, need for emotional safety and sense of the future.',
+    tr: 'Bu ilişkiyi yalnızca romantik çekim üzerinden değil, ikinizin birbirinin yaşam düzenine, karar verme biçimine, duygusal güven ihtiyacına ve geleceğe bakışına nasıl dokunduğu üzerinden okumak gerekir.',
+    en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s daily order, way of making decisions, need for emotional safety and outlook on the future.',
   },
   pattern: {
     tr: 'Bu çift için asıl görev sevgiyi kanıtlamak değil, ihtiyacı zamanında ve incitmeden görünür kılmaktır.',
