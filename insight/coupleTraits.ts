@@ -236,8 +236,8 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Throat', color: '#3E9EE5', relation: 'communication, openness and honest words' },
   },
   6: {
-    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, ortak vizyon ve gelecek duygusu' },
-    en: { name: 'Third Eye', color: '#3E5BD6', relation: 'intuition, shared vision and a sense of the future' },
+    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, ortak vizyon ve gelecek tasavvuru' },
+    en: { name: 'Third Eye', color: '#3E5BD6', relation: 'intuition, shared vision and a picture of the future' },
   },
   7: {
     tr: { name: 'Taç', color: '#8E4EC6', relation: 'anlam, ruhsal bağ ve sessiz uyum' },
