@@ -232,7 +232,7 @@ export const intensityMeanings: PairedTable<DigitKey, IntensityText> = {
     },
     ders: {
       tr: 'Koşulsuz sevmek, içtenlikle affetmek ve zamanı gelen her şeyi minnetle bırakabilmek — bu hayatın karmik gündemi.',
-      en: 'Loving unconditionally, forgiving sincerely and gratefully releasing all that has had its time — that is this life’s karmic agenda.',
+      en: 'Loving unconditionally, forgiving sincerely and gratefully releasing all that has had its day — that is this life’s karmic agenda.',
     },
   },
 };
