@@ -8,12 +8,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     tr: {
       baslik: 'Başlangıç Günü',
       ozet: 'Bugünün enerjisi seni uzun süredir ertelediğin bir işe ilk adımı atmaya çağırıyor. Kafanda dolaşan fikirlerden birini seç ve onu bugün somut bir hareketle başlat: bir e-posta gönder, bir kayıt formunu doldur ya da ilk taslağı yaz. Başkalarının onayını beklemek yerine kendi yönüne güvenmen gereken bir gün bu; içindeki sesi dinle ve kararını net ver. Küçük bir adım bile olsa, atıldığı anda ivme kazandığını göreceksin. Akşam olduğunda neyi başlattığını kendine sor ve yarın için bir sonraki hamleyi not et.',
-      olumlama: 'Bugün kendi yönüme güveniyor ve ertelediğim işe ilk adımı cesaretle atıyorum.',
+      olumlama: 'Bugün kendi yoluma güveniyor ve ertelediğim iş için ilk adımı cesaretle atıyorum.',
     },
     en: {
       baslik: 'Starting Day',
       ozet: 'Today’s energy urges you to finally begin a task you have long been putting off. Pick one of the ideas circling in your head and start it today with a concrete move: send an email, fill in a registration form or write the first draft. This is a day to trust your own direction rather than looking to others to approve it; listen to your inner voice and make your decision clearly. Even if it is a small step, you will see it gather momentum the moment it is taken. When evening comes, ask yourself what you started and note the next move for tomorrow.',
-      olumlama: 'Today I trust my own direction and boldly take the first step on the task I have put off.',
+      olumlama: 'Today I trust my own path and boldly take the first step on the task I’ve been putting off.',
     },
   },
   2: {
