@@ -53,8 +53,8 @@ export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
     en: 'With rootedness and security, your name lays firm ground for you. Staying balanced in everyday practical matters comes easily to you.',
   },
   2: {
-    tr: 'Yaratıcılığın ve duygusal akışın isminde beslenip canlı kalıyor. Sanatsal ifade, onların en doğal çıkış yolu.',
-    en: 'In your name, creativity and emotional flow stay nourished and alive. Artistic expression is their most natural outlet.',
+    tr: 'İsminde yaratıcılığın ve duygusal akışın beslenip canlı kalıyor. Sanatsal ifade, ikisinin de en doğal çıkış yolu.',
+    en: 'In your name, creativity and emotional flow stay nourished and alive. Artistic expression is the most natural outlet for both.',
   },
   3: {
     tr: 'Güç, irade ve liderlik isminde öne çıkıyor. Sezgin ve özgüvenin kararlarını birlikte beslediği için adımlarını emin atarsın.',
