@@ -208,7 +208,7 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
       ],
       en: [
         'List your income and expenses side by side in a table',
-        'Ask plainly for the fee or the opportunity you deserve',
+        'Ask plainly for the pay or the opportunity you deserve',
         'Draw up a concrete plan for a long-term goal',
       ],
     },
