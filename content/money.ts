@@ -400,7 +400,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'Para senin doğal alanındır — onu yönetmek, büyütmek ve kalıcı bir servete dönüştürmek sana neredeyse içgüdüsel gelir. Satürn enerjisi sana uzun vadeli düşünme, disiplin ve büyük yapıları omuzlarında taşıyabilme gücü verir; başkalarının korktuğu rakamlar seni heyecanlandırır. Bolluğunu daraltan şey, güce ve kontrole aşırı bağlanman ve hayatını yalnızca işe adamandır. Gücünü adalet ve cömertlikle dengelediğinde, kurduğun servet hem sana hem çevrene kuşaklar boyu hizmet eder.',
       kazanma:
-        'Yönetim, finans ve büyük ölçekli işler senin kazanç sahandır: bir şirketi büyütmek, bir portföyü yönetmek ya da karmaşık bir projeyi sonuca taşımak seni parlatır. Gayrimenkul, yatırım ve üst düzey yöneticilik gibi alanlarda kararlarının etkisi kazancına doğrudan yansır. Küçük işlerle yetinmez, ölçeklenebilen ve başkalarının emeğini de verimli kılan sistemler kurarsın.',
+        'Yönetim, finans ve büyük ölçekli işler senin kazanç sahandır: bir şirketi büyütmek, bir portföyü yönetmek ya da karmaşık bir projeyi sonuca taşımak seni öne çıkarır. Gayrimenkul, yatırım ve üst düzey yöneticilik gibi alanlarda kararlarının etkisi kazancına doğrudan yansır. Küçük işlerle yetinmez, ölçeklenebilen ve başkalarının emeğini de verimli kılan sistemler kurarsın.',
       guclu:
         'Stratejik vizyon, kararlılık ve risk yönetimi en büyük finansal güçlerindir. Büyük rakamlardan korkmaz, uzun vadeli bir hedef için bugünkü hazzı rahatça erteleyebilirsin. Zor bir pazarlıkta bile soğukkanlılığını koruyarak masadan çoğu zaman kazançla kalkarsın.',
       golge:
