@@ -16,7 +16,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
   1: {
     tr: {
       baslik: 'Yeni Başlangıçlar — Tohum Ekme Yılı',
-      ozet: '1 yılı, dokuz yıllık döngünün ilk sayfasıdır ve geçen yıl kapanan kapıların ardından önüne boş bir tarla serer. Bu yıl attığın tohumlar, önümüzdeki yıllarda neyin büyüyeceğini belirler; bu yüzden emeğini nereye koyduğunu bilerek seç. Hep sonraya bıraktığın bir işe başlamak, kendi adına karar vermek ya da kendini yeni bir kimlikle tanıtmak için zaman senden yana. Eski rollerin sana dar gelmeye başladıysa, kim olmak istediğini yüksek sesle söyleme yılı bu. Kapının çalınmasını bekleme — kapıyı sen çal. İlk aylarda sonuçlar küçük görünebilir, ama toprağın altında kökler sessizce yayılır.',
+      ozet: '1 yılı, dokuz yıllık döngünün ilk sayfasıdır ve geçen yıl kapanan kapıların ardından önüne boş bir tarla serer. Bu yıl attığın tohumlar, önümüzdeki yıllarda neyin büyüyeceğini belirler; bu yüzden emeğini nereye koyduğunu bilerek seç. Hep sonraya bıraktığın bir işe başlamak, kendi adına karar vermek ya da kendini yeni bir kimlikle tanıtmak için zaman senden yana. Eski rollerin sana dar gelmeye başladıysa, kim olmak istediğini açıkça dile getirme yılı bu. Kapının çalınmasını bekleme — kapıyı sen çal. İlk aylarda sonuçlar küçük görünebilir, ama toprağın altında kökler sessizce yayılır.',
       firsat:
         'Bir kursa yazılmak, kendi küçük işini kurmak, yeni bir şehre taşınmayı planlamak ya da uzun süredir aklında olan projenin ilk taslağını çıkarmak bu yıl için biçilmiş kaftandır. Tek başına bir yolculuğa çıkmak, görünüşünü değiştirmek ya da hiç denemediğin bir spora başlamak bile sana kendi gücünü hatırlatır.',
       dikkat:
