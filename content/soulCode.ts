@@ -41,7 +41,7 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
       baslik: 'Dünya Görüşü',
       duyu: 'Tatma Duyusu',
       cakra: 3,
-      ozet: 'İnandığın değerler, dünyada üstlendiğin rol ve düşündüğünü yüksek sesle söyleme cesaretin bu hanede okunur. Bu cesaret doğrudan solar pleksustan beslenir: kişisel gücün yerindeyken görüşlerini savunur, gerektiğinde kalabalığa karşı tek başına konuşmaktan çekinmezsin. Tatma duyusu ise hayattan aldığın tadın simgesidir; neye inandığını bildiğinde günlerin de bir anlam ve lezzet kazanır. Burada güçlü ya da tekrar eden bir rakam, net bir dünya görüşü ve onu yaşama geçirme kararlılığı verir. Zayıf, eksik ya da çatışan bir rakam ise başkalarının fikirleri arasında savrulmana, inançlarını yüksek sesle söylemekten çekinmene ve hayatın tatsız, yönsüz gelmesine yol açabilir.',
+      ozet: 'İnandığın değerler, dünyada üstlendiğin rol ve düşündüğünü açıkça söyleme cesaretin bu hanede okunur. Bu cesaret doğrudan solar pleksustan beslenir: kişisel gücün yerindeyken görüşlerini savunur, gerektiğinde kalabalığa karşı tek başına konuşmaktan çekinmezsin. Tatma duyusu ise hayattan aldığın tadın simgesidir; neye inandığını bildiğinde günlerin de bir anlam ve lezzet kazanır. Burada güçlü ya da tekrar eden bir rakam, net bir dünya görüşü ve onu yaşama geçirme kararlılığı verir. Zayıf, eksik ya da çatışan bir rakam ise başkalarının fikirleri arasında savrulmana, inançlarını herkesin önünde dile getirmekten çekinmene ve hayatın tatsız, yönsüz gelmesine yol açabilir.',
       soru: 'Neyin arkasında duruyorsun ve o inancı gerçekten yaşayabilmek için gündelik hayatında ne kadar yer açıyorsun?',
     },
     en: {
