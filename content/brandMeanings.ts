@@ -1304,7 +1304,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Brands founded under an 11 (master number) vibration move forward through bright moments when an idea suddenly reaches a wide audience. Between these sudden rises come calmer periods that call for the patience and partnership skills of 2, the number it reduces to. Vision pulls the brand forward, but what makes growth last is the slow weaving of relationships strong enough to carry that vision. The journey matures as a balance is struck between inspiration and order.',
       guclu:
         'A single inspiring idea can win the brand wide visibility in a short time, and it turns its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
-      risk: 'When the speed of the vision outruns the financial structure, a brilliant rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
+      risk: 'When the speed of the vision outruns the financial structure, a meteoric rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
       iletisim:
         'Vision statements on why the brand exists, announcements of inspiring milestones and community testimonies share this journey with the public. In calm phases, the preparation behind the scenes is what gets told.',
       sektor:
