@@ -25,7 +25,7 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   },
   5: {
     tr: 'Aranızdaki köprü sağlam; doğru tonla en zor konular bile konuşulabilir. Haklı çıkmaktan çok anlaşılmak sizi yakınlaştırır.',
-    en: 'The bridge between you holds; in the right tone even the hardest subjects can be talked through. Being understood brings you closer than being right.',
+    en: 'The bridge between you holds; with the right tone, even the hardest subjects can be talked through. Being understood brings you closer than being right.',
   },
   6: {
     tr: 'Geleceğe dair hislerinizde birbirinizi söze gerek kalmadan okursunuz. Kararlarınızda yalnızca mantığa değil, iç sesinize de kulak verebilirsiniz.',
