@@ -68,7 +68,7 @@ export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
       en: 'Handled well, this contrast teaches both of them to step outside their habits.',
     },
     watch: {
-      tr: 'Biri duygusal güven ararken öteki hız, fikir ya da kontrol arar; bu hiç konuşulmazsa kırgınlık birikir.',
+      tr: 'Biri duygusal güven ararken öteki hız, fikir ya da kontrol peşindedir; bu hiç konuşulmazsa kırgınlık birikir.',
       en: 'One seeks emotional security while the other seeks speed, ideas or control; if this is never talked about, resentment builds up.',
     },
   },
