@@ -126,7 +126,7 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'Finding Your Own Voice',
       metin:
-        'Your early lesson: following your own will without leaning on others; making your own voice heard without waiting for approval. As a child you may have seen your decisions made for you, or your ideas not taken seriously. This lesson teaches you to replace the inner question "What will they say?" with "What do I want?" and to state your choice out loud even in small decisions. Your voice is like a muscle that grows stronger the more you use it.',
+        'Your early lesson: following your own will without leaning on others; making your own voice heard without waiting for approval. As a child you may have seen your decisions made for you, or your ideas not taken seriously. This lesson teaches you to replace the inner question "What will they say?" with "What do I want?" and to state your choice openly even in small decisions. Your voice is like a muscle that grows stronger the more you use it.',
     },
   },
   2: {
