@@ -39,7 +39,7 @@ export const KARMIC_DEBT_LESSONS: Readonly<Record<KarmicLessonKey, KarmicLesson>
     reduced: 1,
     title: { tr: '19/1 · Bağımsızlık ve sorumluluk dersi', en: '19/1 · The Lesson of Independence and Responsibility' },
     text: {
-      tr: '19 sayısı 1 frekansına sadeleşir ve dersini bireysel güç ve kendi ayakları üzerinde durabilme üzerinden verir. Bu güç bencilce değil olgunlukla kullanıldığında gerçek anlamını bulur.',
+      tr: '19 sayısı 1 frekansına sadeleşir ve dersini bireysel güç ile kendi başına ayakta durabilme alanında verir. Bu güç bencilce değil olgunlukla kullanıldığında gerçek anlamını bulur.',
       en: 'The number 19 reduces to 1 and teaches its lesson through individual strength and the ability to stand on one’s own feet. That strength finds its true meaning when it is used with maturity rather than selfishly.',
     },
   },
