@@ -102,13 +102,13 @@ export const brainMeanings: WordTable<BrainSide, BrainText> = {
       ad: 'Sol Beyin Baskın (Mantık & Yapı)',
       ozet: 'İsminde sessiz harflerin titreşimi açıkça öne çıkıyor; olaylara önce mantığın ve düzenin penceresinden bakarsın. Bir sorunla karşılaştığında onu parçalarına ayırır, nedenleri sıraya koyar ve her adımı tartarak ilerlersin. Kararlarını verilere, deneyime ve açık sözlere dayandırırsın; belirsizlik seni huzursuz eder. Listeler, tablolar ve takvimler senin için birer yük değil, zihnini rahatlatan araçlardır. İnsanlar seni güvenilir ve tutarlı biri olarak tanır, ama kimi zaman duygularını göstermekte zorlandığını da fark eder. Bu yapıyı tamamlamak için sağ yarıkürenin kanalını da açmaya çalış — sezgi, hayal gücü, ritim ve duyguları okuma yeteneklerini.',
       denge:
-        'Gün içinde birkaç kez dur ve bedeninde, kalbinde ne hissettiğini tek bir kelimeyle adlandır. Müzik, resim, ritim çalışmaları ya da hikâye anlatmak sağ kanalını uyandırır; akşamları kısa bir duygu günlüğü tutmak ve sessiz yürüyüşler yapmak da aynı işi görür. Bir seçeneği tartarken kendine o seçeneğin içinde nasıl bir his bıraktığını da sor.',
+        'Gün içinde birkaç kez dur ve bedeninde, kalbinde ne hissettiğini tek bir kelimeyle adlandır. Müzik, resim, ritim çalışmaları ya da hikâye anlatmak sağ kanalını uyandırır; akşamları kısa bir duygu günlüğü tutmak ve sessiz yürüyüşler yapmak da aynı işi görür. Bir seçeneği tartarken onun sende nasıl bir his bıraktığını da sor; his de bir veridir.',
     },
     en: {
       ad: 'Left-Brain Dominant (Logic & Structure)',
       ozet: 'The consonant vibration in your name clearly stands out; you look at events first through the lens of logic and order. Faced with a problem, you break it into parts, put the causes in sequence and move forward weighing every step. You base your decisions on data, experience and clear statements; uncertainty makes you uneasy. Lists, tables and calendars are not a burden to you but tools that put your mind at rest. People know you as reliable and consistent, but at times they also notice that you find it hard to show your feelings. To complete this structure, it will serve you to open up the right hemisphere’s channel as well — your faculties of intuition, imagination, rhythm and reading emotions.',
       denge:
-        'Several times a day, stop and name in a single word what you feel in your body and in your heart. Music, drawing, rhythm exercises or telling stories wake up your right channel; keeping a short emotion journal in the evenings and taking quiet walks do the same job. When you weigh up an option, also ask yourself what kind of feeling that option leaves you with.',
+        'Several times a day, stop and name in a single word what you feel in your body and in your heart. Music, drawing, rhythm exercises or telling stories wake up your right channel; keeping a short emotion journal in the evenings and taking quiet walks do the same job. When you weigh up an option, also ask yourself how it leaves you feeling; a feeling is data too.',
     },
   },
   denge: {
