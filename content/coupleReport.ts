@@ -56,7 +56,7 @@ export const COUPLE_REPORT_TEXTS: PairTable<CoupleReportTextKey> = {
     en: 'By nature {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, this relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
   },
   giveTake: {
-    tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkide aradığı ihtiyaç da farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
+    tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkiden beklediği de farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
     en: 'What each partner gives the relationship differs, and so does what each needs from it. The real secret lies in one being able to receive wholeheartedly what the other gives.',
   },
 };
