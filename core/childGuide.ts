@@ -42,7 +42,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: [
-        'yardımı geri çevirip tek başına zorlanma',
+        'yardımı geri çevirip tek başına zorlanması',
         'sabırsızlanınca çabuk öfkelenme',
         'kurallara inatla karşı koyma',
       ],
@@ -87,7 +87,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['çatışmadan korkup içine kapanma', 'eleştiriden kolayca incinme', 'seçim yaparken uzun süre kararsız kalma'],
+      tr: ['çatışmadan korkup içine kapanma', 'eleştiriden kolayca incinme', 'seçim yaparken uzun süre kararsız kalması'],
       en: [
         'withdrawing out of fear of conflict',
         'being easily hurt by criticism',
@@ -130,7 +130,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: [
-        'ilgisini çok çabuk bir işten ötekine kaydırma',
+        'ilgisini çok çabuk bir işten ötekine kaydırması',
         'fark edilmediğinde sesini yükseltme',
         'yarım kalan işleri biriktirme',
       ],
@@ -175,7 +175,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['plan değişince kaygılanma', 'hata yapma korkusuyla fazla katı davranma', 'yeni denemelere direnç gösterme'],
+      tr: ['plan değişince kaygılanma', 'hata yapma korkusuyla fazla katı davranması', 'yeni denemelere direnç gösterme'],
       en: [
         'growing anxious when plans change',
         'becoming rigid out of fear of mistakes',
@@ -252,7 +252,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: [
-        'herkesi memnun etmek için kendini unutma',
+        'herkesi memnun etmek için kendini unutması',
         'kusursuzluk beklentisiyle bunalma',
         'başkalarının sorunlarını üstlenme',
       ],
@@ -371,7 +371,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     watch: {
       tr: [
         'başkalarının acısını fazlasıyla üstlenme',
-        'bir şey bittiğinde derin bir hüzne kapılma',
+        'bir şey bittiğinde derin bir hüzne kapılması',
         'gerçeklerden hayallere kaçma',
       ],
       en: [
