@@ -425,8 +425,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can recite it to let compassion grow and soften a gaze that has begun to harden.',
     },
     when: {
-      tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da birlikte huzur dilenirken okunabilir.',
-      en: 'On Friday evenings, when praying for the peace of home and family, or while asking together for peace.',
+      tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da birlikte esenlik dilenirken okunabilir.',
+      en: 'On Friday evenings, when praying for the peace of home and family, or while asking together for calm and well-being.',
     },
   },
   rahim: {
