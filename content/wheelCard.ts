@@ -13,7 +13,7 @@ export const WHEEL_CARD_PRESENT_TEXTS: PairTable<DigitKey> = {
   },
   2: {
     tr: 'En sert tartışmayı bile yumuşak bir sözle yatıştırabilir, iki tarafa da duyulduklarını hissettirirsin. Bir ekipte parçaları birleştiren, ayrı düşen görüşler arasında ortak bir dil bulan kişi çoğu zaman sensin. Ancak herkesi memnun etme çabası kendi isteklerini geri plana itmene yol açabilir; ne istediğini açıkça söylediğinde uyum iki taraf için de gerçek olur.',
-    en: 'You can calm even the sharpest argument with a gentle word and make both sides feel heard. On a team it is often you who joins the pieces and finds a common language between views that have drifted apart. Yet trying to please everyone can push your own needs aside; when you say plainly what you want, the harmony becomes real for both sides.',
+    en: 'You can calm even the sharpest argument with a gentle word and make both sides feel heard. On a team, it is often you who joins the pieces and finds a common language between views that have drifted apart. Yet trying to please everyone can push your own needs aside; when you say plainly what you want, the harmony becomes real for both sides.',
   },
   3: {
     tr: 'Sözcüklerin, resimlerin ya da sesin aracılığıyla içindekini dışarı taşımak sana kolay gelir; bulunduğun ortama hareket ve neşe katarsın. Sıkıcı bir konu bile sen anlatınca ilgi çeker, bir sofrada sohbeti canlandıran ses genellikle seninkidir. Bu parlaklık dağılıp gittiğinde yarım kalan işler birikir; yaratıcılığını bir düzene bağladığında fikirlerin gerçek eserlere dönüşür.',
