@@ -17,7 +17,7 @@ export type ChildGuideRow = {
 export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
   1: {
     theme: {
-      tr: 'bağımsızlık, cesaret ve kendi kararlarını vermeyi deneme',
+      tr: 'bağımsızlık, cesaret ve kendi kararlarını verme isteği',
       en: 'independence, courage and trying to make their own decisions',
     },
     strengths: {
@@ -107,7 +107,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     strengths: {
       tr: [
         'zengin ve renkli bir hayal gücü',
-        'kendini sözcüklerle ve resimlerle rahatça anlatma',
+        'kendini sözle ve resimle rahatça anlatabilmesi',
         'neşesiyle çevresini canlandırma',
       ],
       en: [
