@@ -103,12 +103,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   9: {
     tr: {
       baslik: 'Tamamlama Günü',
-      ozet: 'Bugün bir şeyleri tamamlamak ve artık sana hizmet etmeyeni geride bırakmak için uygun bir zaman. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine boşalan alanın tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
+      ozet: 'Bugün bir şeyleri tamamlamak ve artık sana hizmet etmeyeni geride bırakmak için uygun bir zaman. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine bugünkü hafifliğin tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
       olumlama: 'Bugün geçmişin yükünü bırakıyor, yaşadıklarım için minnetle teşekkür ediyorum.',
     },
     en: {
       baslik: 'Completion Day',
-      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy the room this ending leaves you, because the new beginning will come of its own accord.',
+      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy today’s lightness, because the new beginning will come of its own accord.',
       olumlama: 'Today I set down what I have carried for too long and give heartfelt thanks for all I have lived.',
     },
   },
