@@ -12,8 +12,8 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Trusts their own voice and dares to bring an idea to life without waiting for others’ approval. Leads by example rather than by pressure; their self-respect makes it easier to leave room for the people around them too.',
     },
     negatif: {
-      tr: 'Kibir, inat, yardımı zayıflık saymak ve her kararı tek başına dayatmak; ya da tam tersine kendi sesini bastırıp hep onay beklemek. Öfke ile güvensizlik, bu kutbun birbirine bakan uçlarıdır.',
-      en: 'Arrogance, stubbornness, treating help as weakness and imposing every decision alone; or, the other way round, silencing one’s own voice and always waiting for approval. Anger and insecurity are the two opposite ends of this pole.',
+      tr: 'Kibir, inat, yardımı zayıflık saymak ve her kararı tek başına dayatmak; ya da tam tersine kendi sesini bastırıp hep onay beklemek. Öfke ile güvensizlik, bu kutbun birbirini besleyen uçlarıdır.',
+      en: 'Arrogance, stubbornness, treating help as weakness and imposing every decision alone; or, the other way round, silencing one’s own voice and always waiting for approval. Anger and insecurity are the ends of this pole, each feeding the other.',
     },
     ozet: {
       tr: 'Bu aşamanın dersi: kendi değerini başkalarının alkışına bağlamadan tanımak ve gücü saygıyla kullanmak. Kendine saygı duyduğunda, ne başkalarını ezmeye ne de onlara boyun eğmeye ihtiyaç duyarsın.',
