@@ -27,7 +27,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
         'Bir toplantıda ya da ailende bir konuda sorumluluğu üstlen ve kararını açık bir dille anlat.',
         'Ay sonunda neyi başlattığını ve sırada hangi adımın olduğunu kısa bir notla kendine yaz.',
       ],
-      olumlama: 'Cesaretle yeni bir başlangıç yapıyor ve kendi yolumda ilk adımı kararlılıkla atıyorum.',
+      olumlama: 'Cesaretle yeni bir başlangıç yapıyor ve kendi yolumu kararlılıkla açıyorum.',
     },
     en: {
       baslik: 'New Beginnings Month',
@@ -43,7 +43,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
         'Take charge of one matter, at a meeting or in your family, and explain your decision in plain words.',
         'At the end of the month, write yourself a short note on what you started and which step comes next.',
       ],
-      olumlama: 'With courage and determination, I make a fresh start and take the first step on my own path.',
+      olumlama: 'With courage and determination, I make a fresh start and clear my own way forward.',
     },
   },
   2: {
