@@ -73,7 +73,7 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     en: {
       baslik: 'Responsibility & Love',
       metin:
-        'Home, family and the people you love move to the top of your agenda in the years when the frequency of this letter is active. Looking after someone, putting a home in order or sharing a friend’s trouble gives your life meaning. Taking on responsibility matures you, but when you carry everyone’s load your own life may slip into the background. The real lesson of this period is knowing your boundaries: before saying yes to a request, ask yourself whether you truly want to. Once you learn to receive as well as give, the home you build becomes a place of safety for you and those around you.',
+        'Home, family and the people you love move to the top of your agenda in the years when the frequency of this letter is active. Looking after someone, putting a home in order or sharing a friend’s trouble gives your life meaning. Taking on responsibility matures you, but when you carry everyone’s load, your own life may slip into the background. The real lesson of this period is knowing your boundaries: before saying yes to a request, ask yourself whether you truly want to. Once you learn to receive as well as give, the home you build becomes a place of safety for you and those around you.',
     },
   },
   7: {
