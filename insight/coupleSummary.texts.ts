@@ -196,7 +196,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
       medicine: 'merhameti sınırlarla birlikte yaşamak ve aynı sevgiyle hem evet hem hayır diyebilmeyi öğrenmek',
     },
     en: {
-      core: 'an ongoing search for compassion, acceptance, completion and a larger meaning',
+      core: 'an interplay of compassion, acceptance, completion and the search for deeper meaning',
       shadow: 'excessive self-sacrifice, lost boundaries and the rescuer-victim cycle',
       medicine: 'living compassion together with boundaries and learning to say both yes and no with the same love',
     },
