@@ -354,7 +354,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Satürn',
       baslik: 'Taş Terazi: Disiplin ve Adalet',
       metin:
-        "Satürn'ün yönettiği kişi erken olgunlaşır; çocukken bile sorumluluk taşır ve yaşının ötesinde bir ciddiyetle davranır. Sabırlı bir inşacıdır: tuğlayı tuğlanın üstüne koyar, sonucu yıllar sonra görecek olsa bile vazgeçmez. Adalet duygusu güçlüdür ve herkesin hak ettiğini alması gerektiğine inanır. Başarıyı hızla değil, zamanla ve emekle kazanır.",
+        "Satürn'ün yönettiği kişi erken olgunlaşır; çocukken bile sorumluluk taşır ve yaşının ötesinde bir ciddiyetle davranır. Sabırlı bir inşaatçıdır: tuğlayı tuğlanın üstüne koyar, sonucu yıllar sonra görecek olsa bile vazgeçmez. Adalet duygusu güçlüdür ve herkesin hak ettiğini alması gerektiğine inanır. Başarıyı hızla değil, zamanla ve emekle kazanır.",
       golge:
         'Dengesi bozulduğunda katılaşır ve her şeyi kontrol etmek ister; hem kendine hem çevresindekilere acımasız bir sertlikle davranır.',
       denge:
