@@ -9,12 +9,12 @@ export const birthdayYear: NumberTable<DigitKey, BirthdayYearText> = {
     tr: {
       baslik: 'Yeni Başlangıçlar Yılı',
       metin:
-        'Dokuz yıllık yeni bir döngünün eşiğindesin; bu yıl başlattıkların uzun yıllar boyunca yönünü belirleyecek. Cesaretini topla ve ertelediğin o ilk adımı at.',
+        'Dokuz yıllık yeni bir döngünün eşiğindesin; bu yıl başlattıkların uzun yıllar boyunca yönünü belirleyecek. Cesaretini topla ve ertelediğin o işe bugün başla.',
     },
     en: {
       baslik: 'A Year of New Beginnings',
       metin:
-        'You stand at the threshold of a new nine-year cycle, and what you start this year will set your direction for years to come. Summon your courage and make the first move you have been putting off.',
+        'You stand at the threshold of a new nine-year cycle, and what you start this year will set your direction for years to come. Summon your courage and start today on what you have been putting off.',
     },
   },
   2: {
