@@ -20,7 +20,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     tr: {
       baslik: 'Öncü Kazanan — Güneş Enerjisi',
       giris:
-        "Senin için para, her şeyden önce özgürlük demektir — kimseye hesap vermeden kendi ayakların üzerinde durabilmenin aracı. Sayı 1'in öncü enerjisi seni başkasının kurduğu düzende sıranı beklemek yerine kendi kazancını kendin yaratmaya, ilk adımı atan kişi olmaya iter. Bolluğunu daraltan şey, her şeyi tek başına yapma ısrarın, aceleyle verdiğin kararlar ve gücünü kanıtlamak için yaptığın harcamalardır. Başkalarını da yanında yükselttiğinde ve kararlarının arkasında sabırla durduğunda kazancın katlanarak büyür.",
+        "Senin için para, her şeyden önce özgürlük demektir — kimseye hesap vermeden kendi ayakların üzerinde durabilmenin aracı. Sayı 1'in öncü enerjisi seni başkasının kurduğu düzende sıranı beklemek yerine kendi kazancını kendin yaratmaya, işi başlatan kişi olmaya iter. Bolluğunu daraltan şey, her şeyi tek başına yapma ısrarın, aceleyle verdiğin kararlar ve gücünü kanıtlamak için yaptığın harcamalardır. Başkalarını da yanında yükselttiğinde ve kararlarının arkasında sabırla durduğunda kazancın katlanarak büyür.",
       kazanma:
         'Bu sayı en çok öncülük ettiğinde kazanır: yeni bir iş kurmak, henüz kimsenin fiyat biçmediği bir hizmete ilk fiyatı koymak ya da bir satış bölgesini sıfırdan açmak tam senin işin. Maaşlı bir işte bile en yüksek kazancı inisiyatif aldığın, sorumluluğu üstlendiğin ve sonuçların doğrudan sana bağlı olduğu rollerde elde edersin. Kendi markan, kendi danışmanlığın ya da ortağı olduğun bir girişim, enerjinin en verimli aktığı kanaldır.',
       guclu:
@@ -46,7 +46,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     en: {
       baslik: 'The Pioneering Earner — Sun Energy',
       giris:
-        'For you, money means freedom above all — the means to support yourself without answering to anyone. The pioneering energy of number 1 pushes you to create your own income and make the first move yourself, instead of waiting your turn inside an order someone else has built. What narrows your abundance is your insistence on doing everything alone, the decisions you make in a hurry and the spending you do to prove your strength. When you lift others up with you and stand patiently behind your decisions, your earnings multiply.',
+        'For you, money means freedom above all — the means to support yourself without answering to anyone. The pioneering energy of number 1 pushes you to create your own income and be the one who gets things started, instead of waiting your turn inside an order someone else has built. What narrows your abundance is your insistence on doing everything alone, the decisions you make in a hurry and the spending you do to prove your strength. When you lift others up with you and stand patiently behind your decisions, your earnings multiply.',
       kazanma:
         'This number earns most when it leads: founding a new business, putting the first price on a service nobody has priced yet or opening a sales region from scratch is just your kind of work. Even in a salaried job, you earn most in roles where you take the initiative, carry the responsibility and the results depend directly on you. Your own brand, your own consultancy or a venture you are a partner in is the channel through which your energy flows most productively.',
       guclu:
