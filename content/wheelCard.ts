@@ -8,7 +8,7 @@ import type { DigitKey, PairTable } from '@/content/types';
  */
 export const WHEEL_CARD_PRESENT_TEXTS: PairTable<DigitKey> = {
   1: {
-    tr: 'Bir işi başlatmak için kimsenin işaretini beklemezsin; ilk adımı atma cesareti ve kendi kararını verme gücü sende doğal olarak var. Bir toplantı dağıldığında toparlayan, yeni bir fikri ilk savunan çoğu zaman sen olursun. Bu öncülük aşırıya kaçtığında dinlemeden yön vermeye başlayabilirsin; ekibine söz hakkı tanıdığında liderliğin çok daha geniş bir destek bulur.',
+    tr: 'Bir işi başlatmak için kimsenin işaretini beklemezsin; öne çıkma cesareti ve kendi kararını verme gücü sende doğal olarak var. Bir toplantı dağıldığında toparlayan, yeni bir fikri ilk savunan çoğu zaman sen olursun. Bu öncülük aşırıya kaçtığında dinlemeden yön vermeye başlayabilirsin; ekibine söz hakkı tanıdığında liderliğin çok daha geniş bir destek bulur.',
     en: 'You don’t wait for anyone’s signal to start something; the courage to move first and make your own decisions comes naturally to you. When a meeting drifts, it is usually you who pulls it together and first defends a new idea. When this drive goes too far, you may steer without listening; once you give your team a say, your leadership finds far wider support.',
   },
   2: {
