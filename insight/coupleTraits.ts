@@ -27,7 +27,7 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       gift: 'cesaret ve yön',
       repair: 'Her şeyi ben yönetmeye çalışmayacağım; bu kararı seninle birlikte vermek istiyorum.',
       money: 'parayı hedeflerine götüren bir araç olarak görür ve harcama kararlarını hızla verir',
-      family: 'ailede yön gösteren ve zor anlarda ilk adımı atan kişi olur',
+      family: 'ailede yön gösteren ve zor anlarda inisiyatifi alan kişi olur',
       intimate: 'yakınlıkta doğrudan ve tutkuludur, açıkça söylenen bir takdirle yumuşar',
     },
     en: {
@@ -36,7 +36,7 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       gift: 'courage and direction',
       repair: 'I won’t try to run everything; I want us to make this decision together.',
       money: 'sees money as a tool for reaching their goals and decides quickly what to spend it on',
-      family: 'becomes the one who sets the family’s direction and takes the first step when times are hard',
+      family: 'becomes the one who sets the family’s direction and takes the lead when times are hard',
       intimate: 'is direct and passionate in intimacy and softens when appreciation is spoken out loud',
     },
   },
