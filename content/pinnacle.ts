@@ -70,7 +70,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   4: {
     tr: {
       baslik: 'Temel Atma ve Disiplin Dönemi',
-      ozet: 'Hayatını sağlam temeller üzerine kurmak, bu zirvede uzun ve emek isteyen bir çalışma gerektirir. İş, düzen ve disiplin ön plana çıkar; hayallerini adım adım, tuğla tuğla somut yapılara dönüştürmen beklenir. Bir meslekte ustalaşmak, bir ev edinmek ya da ailene güvenli bir zemin hazırlamak bu dönemin tipik görevleri arasındadır. Kestirme yollar burada pek işe yaramaz, ama düzenli çalışma her zaman karşılığını verir. Güvenilirliğin en büyük sermayen olur. Bu evreyi tamamladığında, hayatının geri kalanını taşıyacak güçlü bir iskelet kurmuş olursun.',
+      ozet: 'Hayatını sağlam temeller üzerine kurmak, bu zirvede uzun ve emek isteyen bir çalışma gerektirir. İş, düzen ve disiplin ön plana çıkar; hayallerini adım adım somut yapılara dönüştürmen beklenir. Bir meslekte ustalaşmak, bir ev edinmek ya da ailene güvenli bir zemin hazırlamak bu dönemin tipik görevleri arasındadır. Kestirme yollar burada pek işe yaramaz, ama düzenli çalışma her zaman karşılığını verir. Güvenilirliğin en büyük sermayen olur. Bu evreyi tamamladığında, hayatının geri kalanını taşıyacak güçlü bir iskelet kurmuş olursun.',
       firsat:
         'Bir atölye açmak, bir ev ya da arsa edinmek, bir aile işini devralmak ya da kendi küçük işletmeni sabırla büyütmek gibi uzun soluklu işler bu dönemde parlar. Uzun vadeli bir birikim düzeni kurmak, bir uzmanlık belgesi almak ya da bir ekibin işleyişini baştan düzenlemek kalıcı bir güvence sağlar.',
       dikkat:
@@ -78,7 +78,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Foundation and Discipline Period',
-      ozet: 'Building your life on solid foundations takes long, hard work in this pinnacle. Work, order and discipline come to the fore; you are expected to turn your dreams into concrete structures step by step, brick by brick. Mastering a profession, acquiring a home or preparing safe ground for your family are among the typical tasks of this period. Shortcuts rarely help here, but steady work always pays off. Your reliability becomes your greatest capital. When you complete this stage, you will have built a strong frame that carries the rest of your life.',
+      ozet: 'Building your life on solid foundations takes long, hard work in this pinnacle. Work, order and discipline come to the fore; you are expected to turn your dreams into concrete structures step by step. Mastering a profession, acquiring a home or preparing safe ground for your family are among the typical tasks of this period. Shortcuts rarely help here, but steady work always pays off. Your reliability becomes your greatest capital. When you complete this stage, you will have built a strong frame that carries the rest of your life.',
       firsat:
         'Long-haul undertakings such as opening a workshop, acquiring a house or a plot of land, taking over a family business or patiently growing your own small firm shine in this period. Setting up a long-term savings routine, earning a professional certificate or reorganising how a team works from the ground up provides lasting security.',
       dikkat:
