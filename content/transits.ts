@@ -44,12 +44,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Emek & Düzen',
       metin:
-        'Bu harfin etkin olduğu yıllar, sabırla atılan tuğlaların yavaş ama sağlam bir duvara dönüştüğü bir dönemdir. Hayat senden disiplin ister: düzenli çalışma saatleri, kâğıda dökülmüş bir bütçe ve ertelediğin evrakı tamamlamak geleceğinin temelini oluşturur. Sonuçlar hemen görünmeyebilir ve zaman zaman yerinde saydığını düşünebilirsin. Oysa her gün aynı saatte masaya oturmak, başkalarının yarım bıraktığı yerde seni ilerletir. Dinlenmeyi de planına yaz; katılaşmadan istikrarlı kalırsan bu dönem sana ömür boyu basacağın bir zemin bırakır.',
+        'Bu harfin etkin olduğu yıllar, sabırla sürdürülen emeğin yavaş ama sağlam bir yapıya dönüştüğü bir dönemdir. Hayat senden disiplin ister: düzenli çalışma saatleri, kâğıda dökülmüş bir bütçe ve ertelediğin evrakı tamamlamak geleceğinin temelini oluşturur. Sonuçlar hemen görünmeyebilir ve zaman zaman yerinde saydığını düşünebilirsin. Oysa her gün aynı saatte masaya oturmak, başkalarının yarım bıraktığı yerde seni ilerletir. Dinlenmeyi de planına yaz; katılaşmadan istikrarlı kalırsan bu dönem sana ömür boyu basacağın bir zemin bırakır.',
     },
     en: {
       baslik: 'Hard Work & Order',
       metin:
-        'The years in which this letter is active are a period when patiently laid bricks turn into a slow but solid wall. Life asks you for discipline: regular working hours, a budget on paper and finishing the paperwork you have put off lay the foundation of your future. Results may not show at once, and now and then you may think you are marking time. Yet sitting down at your desk at the same hour every day moves you forward where others leave things half done. Write rest into your plan too; if you stay steady without going rigid, this period leaves you ground to stand on for a lifetime.',
+        'The years in which this letter is active are a period when patient effort turns, slowly but surely, into a solid structure. Life asks you for discipline: regular working hours, a budget on paper and finishing the paperwork you have put off lay the foundation of your future. Results may not show at once, and now and then you may think you are marking time. Yet sitting down at your desk at the same hour every day moves you forward where others leave things half done. Write rest into your plan too; if you stay steady without going rigid, this period leaves you ground to stand on for a lifetime.',
     },
   },
   5: {
