@@ -45,12 +45,12 @@ export const birthdayYear: NumberTable<DigitKey, BirthdayYearText> = {
     tr: {
       baslik: 'Sağlam Temeller Yılı',
       metin:
-        'Düzenli çalışma ve derli toplu bir hayat bu yılın ritmini belirliyor. Attığın her istikrarlı adım, güvenli bir geleceğin tuğlası olacak.',
+        'Düzenli çalışma ve derli toplu bir hayat bu yılın ritmini belirliyor. Attığın her istikrarlı adım, güvenli bir geleceğin temeline eklenecek.',
     },
     en: {
       baslik: 'A Year of Solid Foundations',
       metin:
-        'Regular work and an orderly life set the rhythm of this year. Every steady step you take will become a brick in a safe future.',
+        'Regular work and an orderly life set the rhythm of this year. Every steady step you take will add to the foundation of a safe future.',
     },
   },
   5: {
