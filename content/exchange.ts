@@ -35,7 +35,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   3: {
     verir: {
       tr: 'İlişkiye neşe, canlılık ve iletişim katarsın. Sıradan bir akşamı bir kahkaha şenliğine, uzun bir yolculuğu bitmeyen bir sohbete dönüştürebilirsin. Partnerini güldürmeyi, ona yeni fikirler ve yeni insanlar tanıtmayı seversin. Zor bir dönemde bile iyimserliğinle havayı hafifletir, umudu canlı tutarsın. Seninle konuşmak kolaydır, çünkü her konuya merak ve sıcaklıkla yaklaşırsın.',
-      en: 'You bring joy, vitality and communication to the relationship. You can turn an ordinary evening into a festival of laughter and a long journey into a never-ending conversation. You love making your partner laugh and introducing them to new ideas and new people. Even in a difficult period your optimism lightens the air and keeps hope alive. Talking with you is easy, because you approach every subject with curiosity and warmth.',
+      en: 'You bring joy, vitality and communication to the relationship. You can turn an ordinary evening into a festival of laughter and a long journey into a never-ending conversation. You love making your partner laugh and introducing them to new ideas and new people. Even in a difficult period, your optimism lightens the air and keeps hope alive. Talking with you is easy, because you approach every subject with curiosity and warmth.',
     },
     ister: {
       tr: 'Partnerinden seni gerçekten dinlemesini beklersin; yarım kulakla verilen bir "Hı hı" sana yalnızlık hissettirir. Anlattığın hikâyelere ilgi gösterilmesi, fikirlerinin ciddiye alınması ve neşenin paylaşılması seni besler. Sürekli eleştirilmek ya da duygularının "Sen zaten hep şakacısın" diye hafife alınması ise sesini kısar ve seni içten içe kırar.',
