@@ -671,7 +671,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Kurum içinde duygular konuşulabilir, yardım istemek güçsüzlük sayılmaz; düzenli paylaşım toplantıları bu güveni besler. Zor bir vakanın ardından yöneticiler yaşananları ekiple sakince değerlendirir.',
       sektor:
-        'Palyatif bakım, afet desteği, çocuk koruma, gönüllü ağlar ve sosyal hizmet kurumlarında bu değer derin bir anlam kazanır.',
+        'Palyatif bakım, afet desteği, çocuk koruma, gönüllülük ağları ve sosyal hizmet kurumlarında bu değer asıl anlamını bulur.',
       oneri:
         'Kendi sınırlarını belirle ve haftada en az bir akşamı hiçbir talebe yanıt vermeden kendine ayır. Şefkatli bir markayı ancak kendi yükünü taşıyacak gücün varken iyi yönetebilirsin.',
     },
@@ -684,7 +684,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Inside the organisation feelings can be voiced and asking for help is no weakness; regular sharing meetings nourish this trust. After a difficult case, managers calmly review what happened with the team.',
       sektor:
-        'Palliative care, disaster relief, child protection, volunteer networks and social service agencies are the fields where this value takes on deep meaning.',
+        'Palliative care, disaster relief, child protection, volunteer networks and social service agencies are where this value finds its true meaning.',
       oneri:
         'Set your own limits and keep at least one evening a week for yourself, free of any request. You can run a compassionate brand well only while you have the strength to carry your own load.',
     },
@@ -852,7 +852,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Personality 6 means a brand first comes across with the warmth and trustworthiness of a family member. Customers feel they are buying not only a product but the sense of being looked after. Homely photos, soft light and typefaces that recall handwriting support this impression. The market knows it as a responsible neighbour who cares about the community.',
       guclu:
         'Parents recommend the brand to their children, and its customer base stays loyal. Even when something goes wrong, its sincere apology and effort to make amends mean it is readily forgiven.',
-      risk: 'A tone that is too sweet and sentimental can make the brand look naive or short of professionalism. A service approach that tries to do everything for everyone also leaves the impression that promises are not kept.',
+      risk: 'A tone that is too sweet and sentimental can make the brand look naive or unprofessional. A service that tries to get everything done for everyone on time also ends up looking like a string of broken promises.',
       iletisim:
         'Family stories, care guides, snapshots from neighbourhood events and notes of thanks written to customers are what carry this image. The voice should be tender and reassuring without sliding into tearful sentimentality.',
       sektor:
