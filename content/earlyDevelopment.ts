@@ -121,7 +121,7 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Kendi Sesini Bulmak',
       metin:
-        'Erken dersin: başkalarına yaslanmadan kendi iradenle yürümek; onay beklemeden kendi sesini duyurmak. Çocukken kararlarının senin yerine verildiğini ya da fikrinin ciddiye alınmadığını görmüş olabilirsin. Bu ders sana, içindeki "Ne derler?" sorusunu "Ben ne istiyorum?" sorusuyla değiştirmeyi ve küçük kararlarda bile tercihini açıkça söylemeyi öğretir. Sesin, kullandıkça güçlenen bir kas gibidir.',
+        'Erken dersin: başkalarına yaslanmadan kendi iradenle yol almak; onay beklemeden kendi sesini duyurmak. Çocukken kararlarının senin yerine verildiğini ya da fikrinin ciddiye alınmadığını görmüş olabilirsin. Bu ders sana, içindeki "Ne derler?" sorusunu "Ben ne istiyorum?" sorusuyla değiştirmeyi ve küçük kararlarda bile tercihini açıkça söylemeyi öğretir. Sesin, kullandıkça güçlenen bir kas gibidir.',
     },
     en: {
       baslik: 'Finding Your Own Voice',
