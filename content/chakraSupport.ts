@@ -176,8 +176,8 @@ export const TAS_BILGI: PairTable<DigitKey> = {
     en: 'Lie on your back, place a piece of jade in the centre of your chest and breathe slowly into your heart for five minutes. A rose quartz in your bedroom nurtures compassion and gentleness. Set an aventurine stone by the window so that, with the daylight, it brings the energy of growth and luck into your home.',
   },
   5: {
-    tr: 'Önemli bir konuşmadan önce akuamarini avucunda tutup üç sakin nefes al ki sesin daha yumuşak ve kararlı çıksın. Sodaliti bilgisayarının yanına koy; yazarken ve düşünürken zihnini berrak tutar. Mavi lapisi kolye olarak boğazına yakın taşıdığında kendini ifade etme cesaretin artar.',
-    en: 'Before an important talk, hold an aquamarine in your palm and take three calm breaths, so your voice comes out gentle and steady. Put a sodalite beside your computer; it keeps your mind clear while you write and think. Worn as a necklace close to your throat, blue lapis boosts your courage to express yourself.',
+    tr: 'Önemli bir konuşmadan önce akuamarini avucunda tutup üç sakin nefes al ki sesin daha yumuşak ama kararlı çıksın. Sodaliti bilgisayarının yanına koy; yazarken ve düşünürken zihnini berrak tutar. Mavi lapisi kolye olarak boğazına yakın taşıdığında kendini ifade etme cesaretin artar.',
+    en: 'Before an important talk, hold an aquamarine in your palm and take three calm breaths, so your voice comes out softer yet steady. Put a sodalite beside your computer; it keeps your mind clear while you write and think. Worn as a necklace close to your throat, blue lapis boosts your courage to express yourself.',
   },
   6: {
     tr: 'Meditasyon sırasında sırtüstü uzanıp lapis lazuliyi iki kaşının arasına, alnının ortasına yerleştir. Bu taş içgörünü derinleştirir ve zihnindeki imgeleri netleştirir. Ametisti yastığının altına koyduğunda rüyalarını hatırlaman kolaylaşır, uykun da daha huzurlu olur.',
