@@ -32,7 +32,7 @@ export const COUPLE_TONES: PairTable<CoupleToneKey> = {
   },
   notr: {
     tr: '⚪ Nötr bir zemin: bu uyumu kendiliğinden doğan bir çekim değil, iki tarafın ortak emeği ve niyeti şekillendirecek.',
-    en: '⚪ Neutral ground: what shapes this match is not an attraction that comes by itself but the effort and intention both sides put in.',
+    en: '⚪ Neutral ground: what will shape this match is not a spontaneous spark but the shared effort and intention of both sides.',
   },
   zor: {
     tr: '⚠️ Zorlayıcı bir ton: bu eşleşme kolay akmaz, ama bilinçli bir sabır ve esneklikle ikisini de en çok büyüten bağ olabilir.',
@@ -57,7 +57,7 @@ export const COUPLE_REPORT_TEXTS: PairTable<CoupleReportTextKey> = {
   },
   giveTake: {
     tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkiden beklediği de farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
-    en: 'What each partner gives the relationship differs, and so does what each needs from it. The real secret lies in one being able to receive wholeheartedly what the other gives.',
+    en: 'What each partner brings to the relationship differs, and so does what each expects from it. The real secret lies in each being able to accept what the other gives without unease.',
   },
 };
 
