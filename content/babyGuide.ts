@@ -51,8 +51,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'Classmates know them as helpful and easy-going, but a crowded, noisy school day tires them quickly. A friend’s unkind remark can stay with them for days. Encourage them to talk about how they feel, and make the question "What upset you today?" a regular part of your evening chats. A small circle of close friends suits them better than a big group.',
     },
     ergenlik: {
-      tr: 'Kim olduğunu çoğu zaman ilişkilerinde arayan bu genç için arkadaşlarının ya da ilk sevgilisinin onayı çok önemli hâle gelebilir. Kendi fikrini söylemenin sevgiyi kaybetmek anlamına gelmediğini ona göster. Konuşurken yargılamadan dinle ve sırlarını ciddiye al; güvenini bir kez kaybedersen geri kazanmak zaman alır.',
-      en: 'This teenager often looks for who they are in their relationships, so the approval of friends or of a first love can come to matter enormously. Show them that speaking their mind does not mean losing love. When you talk, listen without judging and take their secrets seriously; once you lose their trust, it takes time to win it back.',
+      tr: 'Kim olduğunu çoğu zaman ilişkilerinde arayan bu genç için arkadaşlarının ya da ilk sevgilisinin onayı çok önemli hâle gelebilir. Kendi fikrini söylemenin sevgiyi kaybetmek anlamına gelmediğini ona göster. Seninle konuştuğunda onu yargılamadan dinle ve sırlarını ciddiye al; onun güvenini bir kez kaybedersen geri kazanmak zaman alır.',
+      en: 'This teenager often looks for who they are in their relationships, so the approval of friends or of a first love can come to matter enormously. Show them that speaking their mind does not mean losing anyone’s love. When they talk to you, listen without judging and take their secrets seriously; once you lose their trust, it takes time to win it back.',
     },
     destek: {
       tr: 'Sevgini her gün aynı sıcaklıkla göster ve evde ne zaman ne olacağını bildiği bir düzen kur. Duygularını ciddiye al ve onları küçümsemeden adlandırmasına yardım et. Kendi isteğini dile getirdiğinde, ne kadar küçük olursa olsun, bunu sevinçle karşıla.',
