@@ -459,8 +459,8 @@ export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
     en: 'The family and home side can be built; settling roles and expectations clearly from the start will give you more peace.',
   },
   70: {
-    tr: 'Aile ve yuva tarafı destekleyici görünüyor; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrıca konuşun.',
-    en: 'The family and home side looks supportive; even so, talk about children, home and responsibilities in their own right rather than leaving them to the flow of romance.',
+    tr: 'Aile ve yuva açısından tablo destekleyici; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrı ayrı konuşun.',
+    en: 'On family and home, the picture looks supportive; still, discuss children, home and responsibilities one by one instead of leaving them to romance.',
   },
 };
 
