@@ -412,8 +412,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   7: {
     stone: { tr: 'Ametist veya lapis lazuli', en: 'Amethyst or lapis lazuli' },
     stoneUse: {
-      tr: 'Sessiz düşünme anlarında taşı alnına yakın tut ya da yastığının altına koy; iç sesini duyup bilgeliğini görünür kılma niyetini destekler.',
-      en: 'During quiet reflection, hold the stone near your forehead or slip it under your pillow; it supports the intention of hearing your inner voice and letting your wisdom show.',
+      tr: 'Düşüncelere daldığın sessiz anlarda taşı alnına yakın tut, geceleri de yastığının altına koy; iç sesini duyup bilgeliğini ortaya koyma niyetine destek olur.',
+      en: 'In quiet moments of thought, hold the stone near your forehead, and at night slip it under your pillow; it supports the intention of hearing your inner voice and letting your wisdom show.',
     },
     affirmation: {
       tr: 'İç sesime güvenirim ve bildiğimi dünyayla cesurca paylaşırım.',
