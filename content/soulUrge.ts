@@ -295,7 +295,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Aşkta ruhunun derinliğini gören, sezgilerine gülmeyen ve seninle birlikte manevi bir yolculuğa çıkmaya istekli birini ararsın. Sözcüklere gerek kalmadan anlaşabildiğin, birbirinizin cümlesini tamamlayabildiğiniz bir bağ seni besler. Sana "Hissettiğine güveniyorum" diyen bir sevgili, içindeki ışığın daha parlak yanmasını sağlar. Kabalık, alay, bitmeyen tartışmalar ve duyarlılığını abartı diye küçümseyen bir ilişki ise seni içine kapatır.',
       oneri:
-        'Kendini en çok hangi anlarda ilham dolu hissettiğini hatırla ve o koşulları haftanın içinde yeniden kurmaya çalış. Ruhunu besleyen bir sanat dalıyla — müzik, resim ya da şiir — her hafta bir saat baş başa kal. Duyarlılığını abartı diye küçümseyen birine kendini savunmak zorunda olmadığını hatırla ve konuyu nazikçe kapat.',
+        'Kendini en çok hangi anlarda ilham dolu hissettiğini düşün ve o koşulları her hafta yeniden yaratmaya çalış. Ruhunu besleyen bir sanat dalıyla — müzik, resim ya da şiir — her hafta bir saat baş başa kal. Duyarlılığını abartı diye küçümseyen birine kendini savunmak zorunda olmadığını hatırla ve konuyu nazikçe kapat.',
     },
     en: {
       baslik: 'Sensitive Bearer of Light',
@@ -309,7 +309,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In love you look for someone who sees the depth of your soul, does not laugh at your intuitions and is willing to set out with you on a spiritual journey. A bond in which you understand each other without words and can finish each other’s sentences nourishes you. A lover who tells you "I trust what you feel" makes the light inside you burn brighter. But rudeness, mockery, endless quarrels and a relationship that belittles your sensitivity as exaggeration make you close up.',
       oneri:
-        'Recall the times you feel most inspired, and try to recreate those conditions within your week. Spend an hour each week alone with an art that feeds your soul — music, painting or poetry. Remember that you owe no defence to someone who belittles your sensitivity as exaggeration, and close the subject gently.',
+        'Think back to the times you feel most inspired, and try to recreate those conditions every week. Spend an hour each week alone with an art form that feeds your soul — music, painting or poetry. Remember that you owe no defence to someone who dismisses your sensitivity as overreacting, and close the subject gently.',
     },
   },
   22: {
