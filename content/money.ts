@@ -412,7 +412,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Ruhsal dersin; gücü adalet ve cömertlikle dengelemektir. Servet yalnızca biriktirildiğinde seni yalnızlaştırır; adilce paylaşıldığında ise sana saygı ve kalıcı bir miras kazandırır. Gerçek güç, elinde tuttuğun değil, başkalarının hayatında büyümesine izin verdiğin şeydir.',
       bolluk:
-        'Bolluk anahtarın; parayı verildikçe ve yatırıldıkça çoğalan bir araç olarak görmektir. Kazancının bir bölümünü düzenli olarak insanlara ve topluma yönlendir — dolaşan para, kilitlenen paradan daha hızlı büyür.',
+        'Bolluk anahtarın; parayı verildikçe ve yatırıldıkça çoğalan bir araç olarak görmektir. Kazancının bir bölümünü düzenli olarak topluma ve ihtiyacı olanlara ayır — dolaşan para, atıl duran paradan daha hızlı büyür.',
       pratik: [
         'Her ay kazancının bir bölümünü güvendiğin bir kuruma ya da ihtiyacı olan birine bağışla.',
         'Her üç ayda bir iş dışındaki hayatını da gözden geçir: sağlığını, ilişkilerini ve dinlenmeni.',
@@ -438,7 +438,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         "Your spiritual lesson is to balance power with fairness and generosity. Wealth isolates you when it is only hoarded, but when it is shared fairly, it earns you respect and a lasting legacy. True power is not what you hold in your hands but what you allow to grow in other people's lives.",
       bolluk:
-        'Your key to abundance is to see money as a tool that multiplies as it is given and invested. Direct part of your earnings regularly to people and to the community — money that circulates grows faster than money that is locked away.',
+        'Your key to abundance is to see money as a tool that multiplies as it is given and invested. Set aside part of your earnings regularly for others and for your community — money that circulates grows faster than money left idle.',
       pratik: [
         'Every month, donate part of your earnings to an institution you trust or to someone in need.',
         'Every quarter, also review your life outside work: your health, your relationships and your rest.',
