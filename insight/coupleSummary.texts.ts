@@ -455,8 +455,8 @@ export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
     en: 'Before any hasty decision about family, children and a shared life, put trust, money and the structure of your life on a firm footing.',
   },
   50: {
-    tr: 'Aile ve yuva tarafı kurulabilir; rolleri ve beklentileri en baştan netleştirmek size daha çok huzur verir.',
-    en: 'The family and home side can be built; settling roles and expectations clearly from the start will give you more peace.',
+    tr: 'Aile ve yuva konusunda sağlam bir düzen kurulabilir; rolleri ve beklentileri en baştan netleştirmek size daha çok huzur verir.',
+    en: 'A sound family and home life can be built; settling roles and expectations clearly from the start will give you more peace.',
   },
   70: {
     tr: 'Aile ve yuva açısından tablo destekleyici; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrı ayrı konuşun.',
