@@ -228,7 +228,7 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Solar Plexus', color: '#F5D90A', relation: 'selfhood, decisions and the balance of power' },
   },
   4: {
-    tr: { name: 'Kalp', color: '#46A758', relation: 'sevgi alışverişi ve affetme' },
+    tr: { name: 'Kalp', color: '#46A758', relation: 'sevgi alışverişi ve affedicilik' },
     en: { name: 'Heart', color: '#46A758', relation: 'mutual love and forgiveness' },
   },
   5: {
