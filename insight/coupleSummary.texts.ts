@@ -169,7 +169,8 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     tr: {
       core: 'derinlik, sezgi, iç dünya ve sessiz bir yakınlık',
       shadow: 'içe çekilme, duyguların analizle örtülmesi ve partnerin yalnız bırakılması',
-      medicine: 'yalnız kalma ihtiyacını ne kadar süreceğiyle birlikte söylemek ve duyguyu kısa, açık cümlelerle göstermek',
+      medicine:
+        'yalnız kalma ihtiyacını ne kadar süreceğiyle birlikte söylemek ve duyguyu kısa, açık cümlelerle göstermek',
     },
     en: {
       core: 'a blend of depth, intuition, inner life and quiet closeness',
