@@ -312,7 +312,7 @@ export const AY_RECETE: PairTable<DigitKey> = {
     en: 'This month, focus on your inner sight. Each evening, close your eyes and calmly replay the day in your mind. Purple tones, evenings away from screens and deep sleep strengthen your intuition.',
   },
   7: {
-    tr: 'Hayatına anlam katan şeyleri bu ay yeniden hatırla. Her hafta sessiz bir anda kendine "Bu hafta bana ne anlam kattı?" diye sor. Sessizlik, sadelik ve acelesiz akşamlar ruhunu dinlendirir.',
+    tr: 'Hayatını anlamlı kılan şeyleri bu ay yeniden hatırla. Her hafta sessiz bir anda kendine "Bu hafta bana ne anlam kattı?" diye sor. Sessizlik, sadelik ve acelesiz akşamlar ruhunu dinlendirir.',
     en: 'Take time this month to recall what gives your life meaning. Each week, in a quiet moment, ask yourself, "What brought me meaning this week?" Silence, simplicity and unhurried evenings let your spirit rest.',
   },
   8: {
