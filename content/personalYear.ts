@@ -136,7 +136,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Applying to a master’s programme, joining a retreat or a silent camp, keeping a journal or studying in depth a field that has always intrigued you will nourish you this year. Becoming an expert in a technical skill or apprenticing yourself to a master also gives you lasting confidence.',
       dikkat:
-        'Turning inward can quietly become hiding away, and your loved ones may then feel they have lost you. The thought "No one understands me" may visit often this year; in that moment pick up the phone and call someone you trust. Keep your silence, but don’t lock your door completely: even one meeting a week keeps you connected to the world.',
+        'Turning inward can quietly become hiding away, and your loved ones may then feel they have lost you. The thought "No one understands me" may visit often this year; in that moment, pick up the phone and call someone you trust. Keep your silence, but don’t lock your door completely: even one meeting a week keeps you connected to the world.',
     },
   },
   8: {
