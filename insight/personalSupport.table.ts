@@ -206,8 +206,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         label: 'Ya Alim',
         arabic: 'ٱلْعَلِيمُ',
         meaning: {
-          tr: 'Alim, her şeyi bütün yönleriyle bilen ve bilgisi hiçbir şeyi dışarıda bırakmayan demektir.',
-          en: 'Al-Alim means the All-Knowing, who knows everything in all its aspects and whose knowledge leaves nothing out.',
+          tr: 'Alim, her şeyi bütün yönleriyle bilen, ilminin dışında hiçbir şey kalmayan demektir.',
+          en: 'Al-Alim means the All-Knowing, whose knowledge takes in everything and from whom nothing is hidden.',
         },
         why: {
           tr: 'öğrenmeye açık kalma ve bildiğini alçakgönüllülükle paylaşma niyetiyle okuyabilirsin.',
