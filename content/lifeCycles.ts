@@ -29,7 +29,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
   },
   2: {
     tr: {
-      tema: 'İş birliği, sabır, duygusal bir zemin kurmak.',
+      tema: 'İş birliği, sabır, sağlam bir duygusal zemin.',
       genclik:
         'Bağların ne kadar değerli ve bir o kadar kırılgan olduğunu gençlik döngünde erkenden öğrenirsin. Bir arkadaşın küslüğü ya da evdeki gergin bir hava seni başkalarından daha derin etkiler. Çoğu zaman ortamı yumuşatan, kavga edenleri barıştıran kişi sen olursun. Bu incelik büyük bir armağandır, ama herkesi memnun etmek için kendi duygularını saklamaya başlarsan yorulursun. Hayır demeyi ve ne hissettiğini söylemeyi bu yıllarda öğrenmek, ilerideki ilişkilerinin temelini sağlamlaştırır.',
       eriskinlik:
@@ -38,7 +38,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
         'Zamanla, bilgelik döngünde çevrendekilerin güvenle başvurduğu bir arabulucuya dönüşürsün. Ailede ya da toplulukta kırgınlıklar büyüdüğünde insanlar senin sakin sesini arar. Yıllar içinde biriktirdiğin sabır, tarafları dinleyip ortak bir yol bulmanı kolaylaştırır. Bu dönemde kurduğun huzurlu bağlar, arkanda bırakacağın en değerli mirastır.',
     },
     en: {
-      tema: 'Cooperation, patience, building solid emotional ground.',
+      tema: 'Cooperation, patience, a firm footing for the emotions.',
       genclik:
         "Your youth cycle teaches you early how precious and how fragile bonds are. A friend's silence or a tense mood at home affects you more deeply than it does others. You are often the one who softens the atmosphere and makes peace between those who quarrel. This tact is a great gift, but if you start hiding your own feelings to please everyone, you wear yourself out. Learning in these years to say no and to say what you feel strengthens the foundation of your later relationships.",
       eriskinlik:
