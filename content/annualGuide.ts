@@ -9,8 +9,8 @@ export type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umut
 export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
   yil: {
     okumaRehberi: {
-      tr: 'Doğum günün ve doğum ayın {1} yılıyla toplandığında bu yılın kişisel yıl sayısı, yani {2} ortaya çıkar. Bu sayı bütün yılın tonunu belirler; her ayın ise kendine ait bir kişisel ay sayısı vardır ve o ay enerjini en iyi nereye harcayacağını gösterir.',
-      en: 'Your birth day and birth month, added to the year {1}, give you this year’s personal year number: {2}. This number sets the tone for the whole year, while each month has a personal month number of its own that shows where your energy is best spent that month.',
+      tr: 'Doğduğun günün ve ayın rakamları {1} yılıyla toplandığında o yılın kişisel yıl sayın ortaya çıkar: {2}. Bu sayı bütün yılın rengini belirler; her ayın ise kendine ait bir kişisel ay sayısı vardır ve o ay enerjini en iyi nereye yönelteceğini gösterir.',
+      en: 'Your birth day and birth month, added to the year {1}, give you that year’s personal year number: {2}. This number sets the tone for the whole year, while each month has a personal month number of its own that shows where your energy is best spent that month.',
     },
     tarihTablosu: {
       tr: 'Güçlü tarihler ya ayın kendi enerjisini ya da başlangıcın (1) veya hasadın (8) titreşimini taşır; önemli görüşmeler, yeni adımlar ve kararlar için bu günleri seçebilirsin. Dikkat günleri uğursuz günler değildir: emeğin (4), içe dönüşün (7) ya da kapanışın (9) enerjisini yansıttıkları için hızlı kararlardan çok gözden geçirmeye, dinlenmeye ve yarım işleri bitirmeye uygundur.',
