@@ -277,8 +277,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'Forbearing, slow to repay a fault and meeting anger with gentleness.',
     },
     why: {
-      tr: 'öfke yükseldiğinde kalbi yumuşatmak ve cevabı bir nefes geciktirebilmek için okuyabilir.',
-      en: 'can recite it to soften the heart when anger rises and hold back the answer for one breath.',
+      tr: 'öfke yükseldiğinde kalbini yumuşatmak ve cevap vermeden önce bir nefes durabilmek için okuyabilir.',
+      en: 'can recite it to soften the heart when anger rises and to wait a breath before answering.',
     },
     when: {
       tr: 'Bir tartışmaya girmeden önce, sesler yükselmeye başladığında ya da cevap vermeden önceki kısa duraklamada okunabilir.',
