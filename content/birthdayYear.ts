@@ -21,12 +21,12 @@ export const birthdayYear: NumberTable<DigitKey, BirthdayYearText> = {
     tr: {
       baslik: 'Uyum ve Birliktelik Yılı',
       metin:
-        'Sabır, sezgi ve iş birliği bu yılın anahtarları. İlişkilerini acele etmeden besle; en güzel kapılar birlikte yürüdüğünde açılacak.',
+        'Sabır, sezgi ve iş birliği bu yılın anahtarları. İlişkilerini acele etmeden besle; en güzel kapılar sevdiklerinle birlikte yürüdüğünde açılacak.',
     },
     en: {
       baslik: 'A Year of Harmony and Partnership',
       metin:
-        'Patience, intuition and cooperation are the keys to this year. Nurture your relationships without haste; the best doors will open when you walk together.',
+        'Patience, intuition and cooperation are the keys to this year. Nurture your relationships without haste; the best doors will open when you walk alongside the people you love.',
     },
   },
   3: {
