@@ -80,8 +80,8 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Scattered energy, impatience, flight from commitment, drifting from one job to the next and from one relationship to another. Excess, addictions and careless risks born of boredom are the familiar forms of this pole.',
     },
     ozet: {
-      tr: 'Bu aşamanın dersi: özgürlüğü disiplin yoluyla kazanmak ve derinliği tek bir yola bağlı kalarak bulmak. Her kapıyı açık tuttuğunda hiçbir odaya giremezsin; birini seçtiğinde gerçek özgürlüğü tadarsın.',
-      en: 'The lesson of this stage: earning freedom through discipline, and finding depth by staying with one path. When you keep every door open you never enter a single room; when you choose one, you taste real freedom.',
+      tr: 'Bu aşamanın dersi: özgürlüğü disiplinle kazanmak ve derinliği tek bir yola bağlı kalarak bulmak. Her kapıyı açık tuttuğunda hiçbir odaya giremezsin; içlerinden birini seçip girdiğinde gerçek özgürlüğü tadarsın.',
+      en: 'The lesson of this stage: earning freedom through discipline, and finding depth by staying with one path. When you keep every door open, you never enter a single room; when you choose one, you taste real freedom.',
     },
   },
   6: {
