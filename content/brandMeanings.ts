@@ -746,7 +746,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Wedding planning, boutique hotels, beauty salons, florists and tailoring are lines of work where a reassuring image wins customers.',
       oneri:
-        'Write down in one sentence the point on which the brand will never give way, and show it openly in your communication. Teach your team to keep their courtesy while stating prices and limits plainly.',
+        'Write down in one sentence the point on which the brand will never give way, and make it clear in everything you communicate. Teach your team to stay courteous while stating prices and limits plainly.',
     },
   },
   3: {
