@@ -139,13 +139,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'Bir erkek olarak sıra dışı bir sezgi gücün var; elinde hiçbir veri yokken bile bir insanın niyetini ya da bir işin nereye varacağını çoğu zaman doğru tahmin edersin. "Erkek dediğin hissetmez, düşünür" diyen eski anlayış, bu yeteneğini bastırmana neden olmuş olabilir. Sezgini aklınla birlikte kullandığında hem işinde hem ilişkilerinde başkalarının kaçırdığı doğruları görürsün.',
       kadin:
-        'Bir kadın olarak ruhsal duyarlılığın hem bir armağan hem de bir yüktür; başkalarının acısını kendi bedeninde hissedecek kadar açıksın. Toplum bu inceliği "aşırı hassas" diye küçümseyebilir, ama o senin en değerli pusulandır. Düzenli dinlenme, sessiz yürüyüşler ve kendine ait sakin bir köşeyle kendini koruduğunda sezgin seni yormaz, yolunu aydınlatır.',
+        'Bir kadın olarak ruhsal duyarlılığın hem bir armağan hem de bir yüktür; başkalarının acısını kendi bedeninde hissedecek kadar açıksın. Toplum seni "aşırı hassas" diye küçümseyebilir, ama bu incelik senin en değerli pusulandır. Düzenli dinlenme, sessiz yürüyüşler ve kendine ait sakin bir köşeyle kendini koruduğunda sezgin seni yormaz, yolunu aydınlatır.',
     },
     en: {
       erkek:
         'As a man, you have an unusually strong intuition; even with no facts to go on, you often guess correctly what a person intends or where a situation is heading. The old belief that “a real man doesn’t feel, he thinks” may have led you to suppress this gift. Used together with your reasoning, your intuition shows you truths that others miss, both at work and in your relationships.',
       kadin:
-        'As a woman, you carry a spiritual sensitivity that is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss this delicacy as being “oversensitive”, but it is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
+        'As a woman, you carry a spiritual sensitivity that is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss you as “oversensitive”, but this delicacy is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
     },
   },
   22: {
