@@ -36,11 +36,11 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   },
   row_pratik: {
     tr: {
-      var: 'Pratik/Uygulama Oku: Bu hattın dolu olması fikirleri hızla ve verimli biçimde somut sonuçlara dönüştürme yeteneğini gösterir. Bir planı kâğıtta bırakmaz, gerekli malzemeyi ve insanları toplar, işe kendi ellerinle girişirsin. Maddi dünyada rahat hareket eder, başladığın işi elle tutulur bir ürüne ya da işe yarar bir hizmete dönüştürmeden bırakmazsın.',
+      var: 'Pratik/Uygulama Oku: Bu hattın dolu olması fikirleri hızla ve verimli biçimde somut sonuçlara dönüştürme yeteneğini gösterir. Planlarını kâğıt üzerinde bırakmaz, gerekli malzemeyi ve insanları toplar, kolları kendin sıvarsın. Maddi dünyada rahat hareket eder, başladığın her şeyi elle tutulur bir ürüne ya da gerçekten yararlı bir hizmete dönüştürmeden bırakmazsın.',
       yok: 'Eksik Pratik Oku: Alt sıradaki sayıların hiçbirinin bulunmaması planlarının daha başlamadan durma eğiliminde olduğunu gösterir. Bir planın ilk somut adımını aynı gün atmak, bir işi kendi elinle yapmak ve her gün tek bir şeyi bitirmek bu hattı güçlendirir. Attığın her küçük adım, hayallerinin gerçeğe yaklaştığının ve yapabildiğinin kanıtı olur.',
     },
     en: {
-      var: 'Practical/Application Arrow: A full line here shows your ability to turn ideas quickly and efficiently into concrete results. You do not leave a plan on paper; you gather the materials and people needed and get to work with your own hands. You move comfortably in the material world and do not drop a task until it has become a product you can touch or a service that truly helps.',
+      var: 'Practical/Application Arrow: A full line here shows your ability to turn ideas quickly and efficiently into concrete results. You do not leave a plan on paper; you gather the materials and people needed and get to work with your own hands. You move comfortably in the material world and do not drop a task until it has become a tangible product or a service that truly helps.',
       yok: 'Missing Practical Arrow: With none of the bottom row’s numbers present, your plans tend to stall before they get going. Taking the first concrete step of a plan on the same day, doing a task with your own hands and finishing one thing every day strengthen this line. Every small step you take becomes proof that your dreams are drawing closer to reality and that you can do it.',
     },
   },
