@@ -118,8 +118,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   9: {
     verir: {
-      tr: 'İlişkiye şefkat, kabul ve evrensel bir bakış açısı katarsın. Partnerini kusurlarıyla birlikte yargılamadan sever, geçmişinin yaralarını anlayışla karşılarsın. Onun ufkunu genişletir, ona dünyaya daha büyük bir yürekle bakmayı öğretirsin. Bağışlamayı bilen yapın küçük kırgınlıkların büyümesine izin vermez. Seninle kurulan bir ilişki, iki kişiyi aşan bir anlam ve cömertlik kazanır.',
-      en: 'You bring compassion, acceptance and a universal outlook to the relationship. You love your partner without judgement, flaws and all, and meet the wounds of their past with understanding. You widen their horizon and teach them to meet the world with a bigger heart. Your forgiving nature does not let small hurts grow. A relationship with you takes on a meaning and a generosity that reach beyond two people.',
+      tr: 'İlişkiye şefkat, kabul ve evrensel bir bakış açısı katarsın. Partnerini kusurlarıyla birlikte yargılamadan sever, geçmişinin yaralarını anlayışla karşılarsın. Onun ufkunu genişletir, ona dünyaya daha cömert bir gönülle bakmayı öğretirsin. Affetmeyi bilen doğan küçük kırgınlıkların büyümesine izin vermez. Seninle kurulan bir ilişki, iki kişiyi aşan bir anlam ve cömertlik kazanır.',
+      en: 'You bring compassion, acceptance and a universal outlook to the relationship. You love your partner without judgement, flaws and all, and meet the wounds of their past with understanding. You widen their horizon and teach them to look at the world with a more generous heart. Your forgiving nature does not let small hurts grow. A relationship with you takes on a meaning and a generosity that reach beyond two people.',
     },
     ister: {
       tr: 'Partnerinden duygusal derinlik ve sahicilik beklersin. Maske takmayan, duygularını açıkça yaşayan ve ideallerini seninle paylaşan birinin yanında kendini evinde hissedersin. Yüzeysellik, küçük hesaplar ve samimiyetsiz jestler seni derinden hayal kırıklığına uğratır; bencilce bir tavır karşısında ise sessizce uzaklaşır, kalbini kapatırsın.',
