@@ -53,7 +53,7 @@ export const COUPLE_REPORT_TEXTS: PairTable<CoupleReportTextKey> = {
   },
   balance: {
     tr: '{1} doğası gereği {3}, {2} ise {4}. Biri diğerinin verdiğini almaya açık olduğunda bu ilişki derinleşir. Aradaki fark bir çatışma olarak değil, birbirini tamamlamanın bir yolu olarak görülmeli; {1} tarafında eksik kalan, çoğu zaman {2} tarafının bolluğuyla dengelenir.',
-    en: 'By nature {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, this relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
+    en: 'By nature {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, the relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
   },
   giveTake: {
     tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkiden beklediği de farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
