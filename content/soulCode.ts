@@ -158,7 +158,7 @@ export const ruhKoduDigit: PairTable<DigitKey> = {
   },
   2: {
     tr: 'Uyumcu ruh, duyarlı köprü. Bu rakam hangi haneye düşerse düşsün, oraya insanları birbirine bağlayan yumuşak, ara bulucu bir enerji getirir. Armağanı derin dinleme, sezgi, iş birliği ve sabırdır; bu rakam söylenmeyeni de duyar. Tuzağı ise arka planda kendini silmek ve kimse kırılmasın diye söylenmesi gerekenleri içinde tutmaktır.',
-    en: 'The harmonizing spirit, the sensitive bridge. Wherever it lands, this digit brings a gentle, mediating energy that connects people to one another. Its gift is deep listening, intuition, cooperation and patience; this digit hears even what is left unspoken. Its trap is erasing itself in the background and holding back what needs to be said so that no one gets hurt.',
+    en: 'The harmonizing spirit, the sensitive bridge. Wherever it lands, this digit brings a gentle, mediating energy that connects people to one another. Its gifts are deep listening, intuition, cooperation and patience; this digit hears even what is left unspoken. Its trap is erasing itself in the background and holding back what needs to be said so that no one gets hurt.',
   },
   3: {
     tr: 'İfadeci ruh, neşeli yaratıcı. Bu rakam hangi haneye düşerse düşsün, oraya renk, söz ve oyun katarak havayı hafifletir. Armağanı sözel zenginlik, sosyal açıklık ve yaratıcılıktır; bu rakam fikirleri anlatılabilir ve paylaşılabilir kılar. Asıl dersi ise enerjisini pek çok yöne saçmak yerine derinleşmek ve söylediklerini eyleme dökmektir.',
