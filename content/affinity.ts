@@ -16,14 +16,14 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 2, 3, 9],
       dusman: [6, 8],
       notr: [4, 5, 7],
-      not: 'Ay (2), Jüpiter (3) ve Mars (9) yanında Güneş daha parlak ve cesur ışır. Venüs (6) ve Satürn (8) ise onun temposunu yavaşlatır.',
+      not: 'Ay (2), Jüpiter (3) ve Mars (9) eşliğinde Güneş daha parlak ışır, cesareti artar. Venüs (6) ve Satürn (8) ise onun temposunu yavaşlatır.',
     },
     en: {
       gezegen: 'Sun',
       dost: [1, 2, 3, 9],
       dusman: [6, 8],
       notr: [4, 5, 7],
-      not: 'The Sun shines brighter and bolder beside the Moon (2), Jupiter (3) and Mars (9). Venus (6) and Saturn (8), on the other hand, slow its pace and hold it back.',
+      not: 'Beside the Moon (2), Jupiter (3) and Mars (9), the Sun shines brighter and its courage grows. Venus (6) and Saturn (8), on the other hand, slow its pace.',
     },
   },
   2: {
@@ -32,7 +32,7 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 3, 5, 7],
       dusman: [4, 8, 9],
       notr: [2, 6],
-      not: 'Güneş (1) ve Merkür (5) yanında Ay dengesini bulur, duyguları durulur. Rahu (4) ve Satürn (8) onu yorar; onlarla sınırlarını net çiz.',
+      not: 'Güneş (1) ve Merkür (5) varken Ay dengesini bulur, duyguları durulur. Rahu (4) ve Satürn (8) onu yorar; onlarla sınırlarını net çiz.',
     },
     en: {
       gezegen: 'Moon',
@@ -80,7 +80,7 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 4, 5, 6],
       dusman: [],
       notr: [2, 3, 7, 8, 9],
-      not: 'Merkür köprü kurucudur; hemen herkesle ortak dil bulur, düşman edinmez. Güneş (1), Rahu (4) ve Venüs (6) yanında en rahat hâlindedir.',
+      not: 'Merkür köprü kurucudur; hemen herkesle ortak dil bulur, düşman edinmez. Güneş (1), Rahu (4) ve Venüs (6) ile en rahattır.',
     },
     en: {
       gezegen: 'Mercury',
@@ -144,7 +144,7 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 2, 3, 9],
       dusman: [4, 8],
       notr: [5, 6, 7],
-      not: 'Mars cesaretin gezegenidir; Güneş (1) ve Jüpiter (3) yanında kazanır. Rahu (4) ve Satürn (8) ise onun sabrını ve öfkesini sınar.',
+      not: 'Mars cesaretin gezegenidir; Güneş (1) ve Jüpiter (3) ile omuz omuza kazanır. Rahu (4) ve Satürn (8) ise onun sabrını ve öfkesini sınar.',
     },
     en: {
       gezegen: 'Mars',
@@ -354,7 +354,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Satürn',
       baslik: 'Taş Terazi: Disiplin ve Adalet',
       metin:
-        "Satürn'ün yönettiği kişi erken olgunlaşır; çocukken bile sorumluluk taşır ve yaşının ötesinde bir ciddiyetle davranır. Sabırlı bir inşacıdır: tuğlayı tuğlanın üstüne koyar, sonucu yıllar sonra görecek olsa bile vazgeçmez. Adalet duygusu güçlüdür ve herkesin hak ettiğini alması gerektiğine inanır. Başarıyı hızla değil, zamanla ve emekle kazanır.",
+        "Satürn'ün yönettiği kişi erken olgunlaşır; çocukken bile sorumluluk taşır ve yaşının ötesinde bir ciddiyetle davranır. Sabırlı bir inşaatçıdır: tuğlayı tuğlanın üstüne koyar, sonucu yıllar sonra görecek olsa bile vazgeçmez. Adalet duygusu güçlüdür ve herkesin hak ettiğini alması gerektiğine inanır. Başarıyı hızla değil, zamanla ve emekle kazanır.",
       golge:
         'Dengesi bozulduğunda katılaşır ve her şeyi kontrol etmek ister; hem kendine hem çevresindekilere acımasız bir sertlikle davranır.',
       denge:

@@ -9,12 +9,12 @@ export type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umut
 export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
   yil: {
     okumaRehberi: {
-      tr: 'Doğum günün ve doğum ayın {1} yılıyla toplandığında bu yılın kişisel yıl sayısı, yani {2} ortaya çıkar. Bu sayı bütün yılın tonunu belirler; her ayın ise kendine ait bir kişisel ay sayısı vardır ve o ay enerjini en iyi nereye harcayacağını gösterir.',
-      en: 'Your birth day and birth month, added to the year {1}, give you this year’s personal year number: {2}. This number sets the tone for the whole year, while each month has a personal month number of its own that shows where your energy is best spent that month.',
+      tr: 'Doğduğun günün ve ayın rakamları {1} yılıyla toplandığında o yılın kişisel yıl sayın ortaya çıkar: {2}. Bu sayı bütün yılın rengini belirler; her ayın ise kendine ait bir kişisel ay sayısı vardır ve o ay enerjini en iyi nereye yönelteceğini gösterir.',
+      en: 'Your birth day and birth month, added to the year {1}, give you that year’s personal year number: {2}. This number sets the tone for the whole year, while each month has a personal month number of its own that shows where your energy is best spent that month.',
     },
     tarihTablosu: {
-      tr: 'Güçlü tarihler ayın kendi enerjisini, başlangıçların (1) ya da hasadın (8) titreşimini taşır; önemli görüşmeler, yeni adımlar ve kararlar için bu günleri seçebilirsin. Dikkat günleri uğursuz günler değildir: emeğin (4), içe dönüşün (7) ya da kapanışın (9) enerjisini taşıdıkları için hızlı kararlardan çok gözden geçirmeye, dinlenmeye ve yarım işleri bitirmeye uygundur.',
-      en: 'Strong dates carry the month’s own energy, the vibration of beginnings (1) or of harvest (8); these are the days to pick for important meetings, new steps and decisions. Caution days are not unlucky days: they carry the energy of effort (4), of turning inward (7) or of closure (9), so they suit reviewing, resting and finishing half-done work better than quick decisions.',
+      tr: 'Güçlü tarihler ya ayın kendi enerjisini ya da başlangıcın (1) veya hasadın (8) titreşimini taşır; önemli görüşmeler, yeni adımlar ve kararlar için bu günleri seçebilirsin. Dikkat günleri uğursuz günler değildir: emeğin (4), içe dönüşün (7) ya da kapanışın (9) enerjisini yansıttıkları için hızlı kararlardan çok gözden geçirmeye, dinlenmeye ve yarım işleri bitirmeye uygundur.',
+      en: 'Strong dates carry either the month’s own energy or the vibration of beginnings (1) or harvest (8); these are the days to pick for important meetings, new steps and decisions. Caution days are not unlucky days: they reflect the energy of effort (4), of turning inward (7) or of closure (9), so they suit reviewing, resting and completing unfinished work better than quick decisions.',
     },
     umutNotu: {
       tr: '{1} senin yerine seçim yapmaz; sana yalnızca bir ritim sunar. Her ay bu ritme niyetle, sabırla ve küçük adımlarla eşlik edersen yılın her mevsiminde biraz daha büyürsün. En büyük gücün kendi niyetin; önünde iyi olasılıklarla dolu bir yıl var.',

@@ -21,8 +21,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'They want to hold the spoon themselves and put their shoes on without help; their strong will shows from the time they start to crawl. Offer small choices within safe limits — even deciding which spoon to eat with or which toy goes in the bath makes them feel valued. When impatience flares, do not stamp out their anger; stay calm and name the feeling for them: "You are really cross, aren’t you?"',
     },
     cocukluk: {
-      tr: 'Teneffüste oyunu kuran, kuralları koyan çoğu zaman odur; arkadaşları arasında kendiliğinden öne çıkar. Kaybetmeyi ya da sırasını beklemeyi kabullenmekte zorlanabilir. Takımdaki herkesin bir rolü olduğunu ve iyi bir liderin önce dinlediğini ona oyunlarla göster. Verdiğin küçük sorumluluklar — bir grup ödevinde ilk adımı atmak gibi — enerjisine yapıcı bir yön verir.',
-      en: 'At break time it is usually they who set up the game and make the rules; among friends they stand out without even trying. Losing or waiting their turn can be hard for them to accept. Use games to show them that everyone on a team has a part to play and that a good leader listens first. Small responsibilities from you — such as taking the first step on a group project — give their energy a constructive direction.',
+      tr: 'Teneffüste oyunu kuran, kuralları koyan çoğu zaman odur; arkadaşları arasında kendiliğinden öne çıkar. Kaybetmeyi ya da sırasını beklemeyi kabullenmekte zorlanabilir. Takımdaki herkesin bir rolü olduğunu ve iyi bir liderin önce dinlediğini ona oyunlarla göster. Verdiğin küçük sorumluluklar — bir grup ödevini başlatmak gibi — enerjisine yapıcı bir yön verir.',
+      en: 'At break time it is usually they who set up the game and make the rules; among friends they stand out without even trying. Losing or waiting their turn can be hard for them to accept. Use games to show them that everyone on a team has a part to play and that a good leader listens first. Small responsibilities from you — such as getting a group project started — give their energy a constructive direction.',
     },
     ergenlik: {
       tr: 'Özerklik ihtiyacı ergenlik yıllarında doruğa çıkar; kendi kimliğini kanıtlamak için otoriteyle çatışabilir. Kuralları dayatmak yerine onları birlikte konuşarak belirle ve kararlarının sorumluluğunu ona bırak. "Sen ne düşünüyorsun?" diye sormak, onunla kurduğun bağı emir vermekten çok daha fazla güçlendirir.',
@@ -51,8 +51,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
       en: 'Classmates know them as helpful and easy-going, but a crowded, noisy school day tires them quickly. A friend’s unkind remark can stay with them for days. Encourage them to talk about how they feel, and make the question "What upset you today?" a regular part of your evening chats. A small circle of close friends suits them better than a big group.',
     },
     ergenlik: {
-      tr: 'Kim olduğunu çoğu zaman ilişkilerinde arayan bu genç için arkadaşlarının ya da ilk sevgilisinin onayı çok önemli hâle gelebilir. Kendi fikrini söylemenin sevgiyi kaybetmek anlamına gelmediğini ona göster. Konuşurken yargılamadan dinle ve sırlarını ciddiye al; güvenini bir kez kaybedersen geri kazanmak zaman alır.',
-      en: 'This teenager often looks for who they are in their relationships, so the approval of friends or of a first love can come to matter enormously. Show them that speaking their mind does not mean losing love. When you talk, listen without judging and take their secrets seriously; once you lose their trust, it takes time to win it back.',
+      tr: 'Kim olduğunu çoğu zaman ilişkilerinde arayan bu genç için arkadaşlarının ya da ilk sevgilisinin onayı çok önemli hâle gelebilir. Kendi fikrini söylemenin sevgiyi kaybetmek anlamına gelmediğini ona göster. Seninle konuştuğunda onu yargılamadan dinle ve sırlarını ciddiye al; onun güvenini bir kez kaybedersen geri kazanmak zaman alır.',
+      en: 'This teenager often looks for who they are in their relationships, so the approval of friends or of a first love can come to matter enormously. Show them that speaking their mind does not mean losing anyone’s love. When they talk to you, listen without judging and take their secrets seriously; once you lose their trust, it takes time to win it back.',
     },
     destek: {
       tr: 'Sevgini her gün aynı sıcaklıkla göster ve evde ne zaman ne olacağını bildiği bir düzen kur. Duygularını ciddiye al ve onları küçümsemeden adlandırmasına yardım et. Kendi isteğini dile getirdiğinde, ne kadar küçük olursa olsun, bunu sevinçle karşıla.',
@@ -221,7 +221,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
   },
   9: {
     mizac: {
-      tr: 'Sokaktaki bir kedi ya da ağlayan bir arkadaş şefkatli, idealist ve insan sevgisiyle dolu bu çocuğu derinden etkiler. Dünyanın neden adil olmadığını erken yaşta sorgular. Masallarda hep zayıfın yanını tutar. Yardım edebildiği, iyiliğinin bir anlam taşıdığı uğraşlar buldukça yeşerir. Başkalarının acısı karşısında çaresiz bırakıldığında ise kederlenir ve içine kapanır.',
+      tr: 'Sokaktaki bir kedi ya da ağlayan bir arkadaş şefkatli, idealist ve insan sevgisiyle dolu bu çocuğu derinden etkiler. Dünyanın neden adil olmadığını erken yaşta sorgular. Masallarda hep zayıfın yanını tutar. Yardım edebildiği, iyiliğinin bir işe yaradığı uğraşlar buldukça yeşerir. Başkalarının acısı karşısında çaresiz bırakıldığında ise kederlenir ve içine kapanır.',
       en: 'A stray cat or a crying friend moves this compassionate, idealistic child deeply, for their heart is full of love for people. Early on, they start asking why the world is not fair. In fairy tales they always take the side of the weak. They flourish when they find pursuits where they can help and where their kindness means something. Left helpless in the face of other people’s pain, they grieve and withdraw into themselves.',
     },
     bebeklik: {

@@ -9,24 +9,24 @@ export const birthdayYear: NumberTable<DigitKey, BirthdayYearText> = {
     tr: {
       baslik: 'Yeni Başlangıçlar Yılı',
       metin:
-        'Dokuz yıllık yeni bir döngünün eşiğindesin; bu yıl başlattıkların uzun yıllar boyunca yönünü belirleyecek. Cesaretini topla ve ertelediğin o ilk adımı at.',
+        'Dokuz yıllık yeni bir döngünün eşiğindesin; bu yıl başlattıkların uzun yıllar boyunca yönünü belirleyecek. Cesaretini topla ve ertelediğin o işe bugün başla.',
     },
     en: {
       baslik: 'A Year of New Beginnings',
       metin:
-        'You stand at the threshold of a new nine-year cycle, and what you start this year will set your direction for years to come. Summon your courage and make the first move you have been putting off.',
+        'You stand at the threshold of a new nine-year cycle, and what you start this year will set your direction for years to come. Summon your courage and start today on what you have been putting off.',
     },
   },
   2: {
     tr: {
       baslik: 'Uyum ve Birliktelik Yılı',
       metin:
-        'Sabır, sezgi ve iş birliği bu yılın anahtarları. İlişkilerini acele etmeden besle; en güzel kapılar birlikte yürüdüğünde açılacak.',
+        'Sabır, sezgi ve iş birliği bu yılın anahtarları. İlişkilerini acele etmeden besle; en güzel kapılar sevdiklerinle birlikte yürüdüğünde açılacak.',
     },
     en: {
       baslik: 'A Year of Harmony and Partnership',
       metin:
-        'Patience, intuition and cooperation are the keys to this year. Nurture your relationships without haste; the best doors will open when you walk together.',
+        'Patience, intuition and cooperation are the keys to this year. Nurture your relationships without haste; the best doors will open when you walk alongside the people you love.',
     },
   },
   3: {
@@ -45,12 +45,12 @@ export const birthdayYear: NumberTable<DigitKey, BirthdayYearText> = {
     tr: {
       baslik: 'Sağlam Temeller Yılı',
       metin:
-        'Düzenli çalışma ve derli toplu bir hayat bu yılın ritmini belirliyor. Attığın her istikrarlı adım, güvenli bir geleceğin tuğlası olacak.',
+        'Düzenli çalışma ve derli toplu bir hayat bu yılın ritmini belirliyor. Attığın her istikrarlı adım, güvenli bir geleceğin temeline eklenecek.',
     },
     en: {
       baslik: 'A Year of Solid Foundations',
       metin:
-        'Regular work and an orderly life set the rhythm of this year. Every steady step you take will become a brick in a safe future.',
+        'Regular work and an orderly life set the rhythm of this year. Every steady step you take will add to the foundation of a safe future.',
     },
   },
   5: {

@@ -90,7 +90,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Its speed at generating creative ideas and its sense of humour make the brand easy to notice in a crowded market. It moves easily on social media and, without trying, prompts its followers to create content of their own.',
       risk: 'Scattered effort is this brand’s greatest danger; trying too many campaigns and products at once lets none of them mature. Its playful tone can seem shallow when a serious problem arises, and that can damage trust.',
       iletisim:
-        'It talks in a warm, witty, conversational way, addressing the reader like a friend. Lively yellows, hand-drawn touches and animated typography complete this cheerful identity visually.',
+        'Warm, witty and conversational, the brand addresses the reader like a friend. Lively yellows, hand-drawn touches and animated typography complete this cheerful identity visually.',
       sektor:
         'Advertising and content agencies, publishing, entertainment and event management, toy and game design, creative workshops.',
       oneri:
@@ -128,7 +128,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
   5: {
     tr: {
       baslik: 'Kapıları Açan Değişim Rüzgârı',
-      ozet: 'Kader 5, insanlara yeni deneyimlerin, yerlerin ve seçeneklerin kapısını açmak için var olan bir markayı anlatır. Durağanlık onun doğasına aykırıdır; pazar değiştikçe o da biçim değiştirir ve çoğu zaman değişimi ilk sezen olur. Seyahat, hareket ve çeşitlilik sunan her hizmet onun varlık nedenine doğrudan hizmet eder. Müşterisine verdiği asıl söz, özgürce seçme hakkıdır.',
+      ozet: 'Kader 5, insanlara yeni deneyimlerin, yerlerin ve seçeneklerin kapısını açmak için var olan bir markayı anlatır. Durağanlık onun doğasına aykırıdır; pazar değiştikçe o da kendini yeniler ve yaklaşan dönüşümü çoğu zaman ilk sezen olur. Seyahat, hareket ve çeşitlilik sunan her hizmet onun varlık nedenine doğrudan hizmet eder. Müşterisine verdiği asıl söz, özgürce seçme hakkıdır.',
       guclu:
         'Hızlı uyum sağlama yeteneği, markanın kriz dönemlerini fırsata çevirmesini sağlar. Farklı kitlelere farklı üsluplarla seslenebilir, yeni pazarlara girerken rakiplerinden daha az tereddüt eder.',
       risk: 'Sürekli yön değiştirmek, müşterinin markayı neyle hatırlayacağını bulanıklaştırır ve sadakat oluşturmayı zorlaştırır. Heyecan verici projelere atlarken mevcut işi ihmal etmek, sessiz bir müşteri kaybı getirebilir.',
@@ -141,7 +141,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'The Wind of Change That Opens Doors',
-      ozet: 'Destiny 5 belongs to a brand that exists to open the door to new experiences, places and choices. Standing still goes against its nature; it changes shape as the market shifts and often senses a change first. Any service offering travel, movement and variety serves its reason to exist directly. Its real promise to customers is the freedom to choose.',
+      ozet: 'Destiny 5 belongs to a brand that exists to open the door to new experiences, places and choices. Standing still goes against its nature; it renews itself as the market shifts and often senses a turn first. Any service offering travel, movement and variety serves its reason to exist directly. Its real promise to customers is the freedom to choose.',
       guclu:
         'A knack for adapting quickly lets the brand turn times of crisis into opportunities. It can address different audiences in different registers and hesitates less than its rivals when entering new markets.',
       risk: 'Constant changes of direction blur what customers remember the brand for and make loyalty hard to build. Jumping at exciting projects while neglecting the existing business can lead to a quiet loss of customers.',
@@ -165,7 +165,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Sağlık ve bakım hizmetleri, anne ve bebek ürünleri, ev yaşamı ve dekorasyon, organik gıda, okul öncesi eğitim, veteriner klinikleri.',
       oneri:
-        'Hizmetin sınırlarını ve ücretsiz yapılmayacak işleri yazılı hâle getir; şefkat ancak sürdürülebilir olduğunda değer taşır. Her ay sadık bir müşteriyi arayıp neyi değiştirmen gerektiğini bizzat sor.',
+        'Hizmetin sınırlarını ve ücretsiz yapılmayacak işleri yazılı hâle getir; şefkat ancak sürdürülebildiğinde anlamlıdır. Her ay sadık bir müşteriyi kendin ara ve neyi değiştirmen gerektiğini sor.',
     },
     en: {
       baslik: 'A Trusted Hand for Home and Family',
@@ -174,11 +174,11 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Its reassuring manner and personal attention win the brand a strong loyalty that spreads by word of mouth. It senses what customers need before they say it and shapes its service to match.',
       risk: 'Taking on everyone’s problems can slowly drain the brand’s profitability and its team’s energy. Pressure to keep prices low, or an inability to say ‘no’, opens the door to compromises on quality and to burnout.',
       iletisim:
-        'Real customer stories and family photographs are the most convincing form of its caring, reassuring voice. Soft greens, warm pinks and a rounded typeface build this feeling of home.',
+        'Real customer stories and family photographs are the most convincing form of the brand’s caring, reassuring voice. Soft greens, warm pinks and a rounded typeface build this feeling of home.',
       sektor:
         'Health and care services, mother and baby products, home living and decoration, organic food, pre-school education, veterinary clinics.',
       oneri:
-        'Put in writing the limits of the service and the work that will not be done for free; care is only worth something when it can be sustained. Every month, call a loyal customer and ask in person what you should change.',
+        'Put in writing the limits of the service and the work that will not be done for free; care is only worth something when it can be sustained. Every month, call a loyal customer yourself and ask what you should change.',
     },
   },
   7: {
@@ -202,7 +202,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Data-driven decisions and meticulous quality control give the brand a position of authority in its sector. A body of knowledge that is hard to copy keeps it well out of price wars.',
       risk: 'Waiting for perfection delays a product’s launch and can let the window of opportunity close. A brand that avoids explaining itself leaves a cold, distant impression on the wider public, who cannot see its expertise.',
       iletisim:
-        'Its style is measured, evidence-based and thought-provoking; long-form articles, research reports and technical notes are its natural formats. Navy or violet, white space and an elegant typeface reflect this depth.',
+        'This brand’s style is measured, evidence-based and thought-provoking; long-form articles, research reports and technical notes are its natural formats. Navy or violet, white space and an elegant typeface reflect this depth.',
       sektor:
         'R&D centres, data analytics, academic publishing, specialist consultancy, laboratory services, boutique software houses.',
       oneri:
@@ -230,7 +230,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Managing resources efficiently and closing big deals make the brand a heavyweight in its sector. Thanks to its financial discipline, it can keep investing even in turbulent times.',
       risk: 'If the drive for profit pushes people and ethics aside, the loss of reputation comes fast and costs dearly. Management that keeps power in one hand loses flexibility as the brand expands and invites internal conflict.',
       iletisim:
-        'It speaks with confidence and an eye on results, telling of its successes through case studies and tangible gains. Dignified colours such as black, gold or deep burgundy and a strong logo reinforce the sense of prestige.',
+        'Confident and focused on results, the brand tells of its successes through case studies and tangible gains. Dignified colours such as black, gold or deep burgundy and a strong logo reinforce the sense of prestige.',
       sektor:
         'Finance and investment, real estate development, holding structures, management consultancy, luxury consumer goods, corporate banking.',
       oneri:
@@ -258,7 +258,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Its broad outlook and inspiring ideals win the brand a passionate community that shares its values. In international markets it treats cultural differences as a richness, not an obstacle.',
       risk: 'When big ideals are not backed by a concrete business plan, the brand can turn into a well-meaning but scattered organisation. The urge to support every good cause splits its resources and weakens its core business.',
       iletisim:
-        'Its inspiring, people-centred storytelling gains strength from documentary-style stories and impact reports. Visually, wide landscapes, diverse faces and a deep red or gold tone reflect this universal outlook.',
+        'Inspiring and people-centred, the brand’s storytelling gains strength from documentary-style stories and impact reports. Visually, wide landscapes, diverse faces and a deep red or gold tone reflect this universal outlook.',
       sektor:
         'Non-profit organisations, international trade, arts and cultural institutions, sustainable fashion, ethical tourism, social enterprises.',
       oneri:
@@ -286,7 +286,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Its intuitive foresight lets the brand spot a trend before anyone else and turn it into a meaningful movement. It awakens a deep sense of belonging and inspiration in the people it reaches.',
       risk: 'The gap between lofty ideals and daily operations can leave the brand unable to keep its promises and breed disappointment. Oversensitivity to criticism delays decisions and creates tension within the team.',
       iletisim:
-        'Manifestos, conference talks and short inspiring texts are the tools of its visionary, hopeful voice. Silver and pale blue, a symbol that evokes light and an airy layout complete its visual identity.',
+        'Manifestos, conference talks and short inspiring texts are the tools of the brand’s visionary, hopeful voice. Silver and pale blue, a symbol that evokes light and an airy layout complete its visual identity.',
       sektor:
         'Education technology, personal development platforms, awareness campaigns, innovative design studios, think tanks.',
       oneri:
@@ -608,7 +608,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   11: {
     tr: {
       baslik: 'Öz Değer: Vicdanın ve İlhamın Sesi',
-      ozet: 'Ruh Güdüsü 11 (usta sayı), markanın iç dünyasında vicdanı ve ilhamı her hesabın önüne koyar. Bu marka, inanmadığı bir şeyi satmaktansa büyümesini ertelemeyi göze alır. Kararlarında sezgisine güvenir ve insanların hayatında anlamlı bir fark yaratıp yaratmadığını sorar. İdeallerine sadık kalmak onun için başarının ta kendisidir.',
+      ozet: 'Ruh Güdüsü 11 (usta sayı), markanın iç dünyasında vicdanı ve ilhamı her hesabın önüne koyar. Bu marka, inanmadığı bir şeyi satmaktansa büyümesini ertelemeyi göze alır. Kararlarında sezgisine güvenir ve insanların hayatına anlamlı bir katkı sunup sunmadığını sorar. İdeallerine sadık kalmak onun için başarının ta kendisidir.',
       guclu:
         'İşine bir inançla bağlanan çalışanlar, markada ilham dolu bir iç kültürün taşıyıcısı olur. Etik duruşu, zor dönemlerde kurumu bir arada tutan görünmez bir bağ işlevi görür.',
       risk: 'İdealler ile gündelik gerçekler arasındaki gerilim, çalışanlarda sürekli bir yetersizlik duygusu yaratabilir. Sezgiye fazla güvenen bir yönetim, kararlarının gerekçesini ekibe açıklamayı atlar.',
@@ -671,7 +671,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Kurum içinde duygular konuşulabilir, yardım istemek güçsüzlük sayılmaz; düzenli paylaşım toplantıları bu güveni besler. Zor bir vakanın ardından yöneticiler yaşananları ekiple sakince değerlendirir.',
       sektor:
-        'Palyatif bakım, afet desteği, çocuk koruma, gönüllü ağlar ve sosyal hizmet kurumlarında bu değer derin bir anlam kazanır.',
+        'Palyatif bakım, afet desteği, çocuk koruma, gönüllülük ağları ve sosyal hizmet kurumlarında bu değer asıl anlamını bulur.',
       oneri:
         'Kendi sınırlarını belirle ve haftada en az bir akşamı hiçbir talebe yanıt vermeden kendine ayır. Şefkatli bir markayı ancak kendi yükünü taşıyacak gücün varken iyi yönetebilirsin.',
     },
@@ -684,7 +684,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Inside the organisation feelings can be voiced and asking for help is no weakness; regular sharing meetings nourish this trust. After a difficult case, managers calmly review what happened with the team.',
       sektor:
-        'Palliative care, disaster relief, child protection, volunteer networks and social service agencies are the fields where this value takes on deep meaning.',
+        'Palliative care, disaster relief, child protection, volunteer networks and social service agencies are where this value finds its true meaning.',
       oneri:
         'Set your own limits and keep at least one evening a week for yourself, free of any request. You can run a compassionate brand well only while you have the strength to carry your own load.',
     },
@@ -711,7 +711,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: A Bold Front-Runner',
       ozet: 'Personality 1 presents a brand to customers with a confident, clear-cut stance from the first glance. Its logo, shop window and slogan leave no room for hesitation. The market tends to remember it as the first name in its field, the one rivals measure themselves against. Because this image can also create distance, it needs the balance of a warm human touch.',
       guclu:
-        'It sticks in the memory from the first contact and stands out easily even on a crowded shelf. Its decisive look gives courage to customers who hesitate to try something new.',
+        'Memorable from the first contact, the brand stands out easily even on a crowded shelf. Its decisive look gives courage to customers who hesitate to try something new.',
       risk: 'The same sharpness can turn into the impression of a cold, arrogant brand that listens only to itself. When customers’ questions are answered late and curtly, that impression quickly sets in.',
       iletisim:
         'Short, bold headlines, launch videos in which the founder speaks straight to the camera and manifesto texts that argue for a single idea carry this image. The tone is sure and direct, yet careful never to sound dismissive.',
@@ -739,14 +739,14 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: Reassuring Courtesy',
       ozet: 'Personality 2 makes a brand look courteous, approachable and ready to listen from the first meeting. Customers feel they are not being rushed and that their question is taken seriously. Soft colours, rounded shapes and a personal form of address reinforce this impression. To the market, this brand is a calm, dependable partner among noisy rivals.',
       guclu:
-        'It turns even complaints into a chance for closeness and is known as a brand that knows how to apologise and how to give thanks. In partnership talks, the other side trusts it readily.',
+        'Known as a brand that knows how to apologise and how to give thanks, it turns even complaints into a chance for closeness. In partnership talks, the other side trusts it readily.',
       risk: 'Too accommodating a look can suggest that the brand has no claim of its own. Being overshadowed by louder rivals and seen as the side that always gives way in bargaining are the traps of this image.',
       iletisim:
         'Short stories told by real customers, personally signed newsletters and careful answers to questions one by one are the formats that carry this image best. The tone is warm and patient, and it never forgets to give thanks.',
       sektor:
         'Wedding planning, boutique hotels, beauty salons, florists and tailoring are lines of work where a reassuring image wins customers.',
       oneri:
-        'Write down in one sentence the point on which the brand will never give way, and show it openly in your communication. Teach your team to keep their courtesy while stating prices and limits plainly.',
+        'Write down in one sentence the point on which the brand will never give way, and make it clear in everything you communicate. Teach your team to stay courteous while stating prices and limits plainly.',
     },
   },
   3: {
@@ -765,9 +765,9 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Outer Image: A Colourful, Witty Voice',
-      ozet: 'Personality 3 means people first notice a brand’s cheer, colour and chatty air. People read its posts not as advertising but as a piece of fun news from a friend. Its packaging, its mascot or a witty slogan quickly passes from mouth to mouth. This liveliness makes the brand likeable, but it needs balancing for customers who expect seriousness.',
+      ozet: 'Personality 3 means people first notice a brand’s cheer, colour and chatty air. Customers read its posts not as advertising but as a piece of fun news from a friend. Its packaging, its mascot or a witty slogan quickly passes from mouth to mouth. This liveliness makes the brand likeable, but it needs balancing for customers who expect seriousness.',
       guclu:
-        'Its energy is ready to be shared, and it reaches wide audiences even on small budgets. Its sense of humour lets it connect even with a customer who is having a hard day.',
+        'Because people love to share its energy, the brand reaches wide audiences even on small budgets. Its sense of humour lets it connect even with a customer who is having a hard day.',
       risk: 'A brand that is always joking can look flippant and untrustworthy when a serious problem arises. Trying out a different voice on every channel also leaves a scattered impression with no clear identity.',
       iletisim:
         'Short videos, illustrations, captioned bits of humour and games that draw followers in all feed this image. The tone is playful and friendly, yet in a crisis it must be able to switch to plain, sober language.',
@@ -795,7 +795,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: A Solid, Orderly House',
       ozet: 'Personality 4 positions a brand in customers’ eyes as a serious, orderly firm that keeps its word. Because delivery dates and warranty terms are written out clearly, people know they will meet no surprises. A plain logo and restrained colours convey this solidity visually too. The market sees it as a choice that may not dazzle but is safe.',
       guclu:
-        'It is preferred for long-term contracts and corporate tenders because its stability shows at first glance. When customers have a problem, they know whom to call.',
+        'Long-term contracts and corporate tenders favour the brand, because its stability shows at first glance. When customers have a problem, they know whom to call.',
       risk: 'An overly restrained look can be read as dull, old-fashioned or closed to new ideas. Younger customers may take this brand for their parents’ choice and walk past it without ever trying it.',
       iletisim:
         'Videos that show the production process step by step, technical sheets, user guides and case reports on finished jobs carry this image. Its voice stays calm, factual and free of exaggeration.',
@@ -823,7 +823,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: Restless Innovator',
       ozet: 'Personality 5 gives a brand the fast, curious look of someone always trying something new. Each time customers visit its page, they find a new product, a campaign or an unexpected collaboration. This movement draws young, travel-minded audiences and leaves no room for boredom. Yet the market may wonder whether this brand will still be in the same place tomorrow.',
       guclu:
-        'It adapts to changing trends ahead of its rivals and slips easily into the conversation of the day. Its openness to experiment attracts customers who want to be the first to use a new service.',
+        'Quicker than its rivals to adapt to new trends, the brand slips easily into the conversation of the day. Its openness to experiment attracts customers who want to be the first to use a new service.',
       risk: 'Frequent changes of logo, prices and promises can leave the impression of an inconsistent, even unreliable brand. When campaigns chase one another too quickly, customers forget what the brand really sells.',
       iletisim:
         'Live streams, travel diaries, quick product demos and instant polls are the channels through which this image circulates. The language is energetic and curious, sentences are kept short, and every post leaves people wondering about the next.',
@@ -851,8 +851,8 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: A Warm, Caring Face',
       ozet: 'Personality 6 means a brand first comes across with the warmth and trustworthiness of a family member. Customers feel they are buying not only a product but the sense of being looked after. Homely photos, soft light and typefaces that recall handwriting support this impression. The market knows it as a responsible neighbour who cares about the community.',
       guclu:
-        'It builds a loyal customer base and is recommended by parents to their children. Even when something goes wrong, its sincere apology and effort to make amends mean it is readily forgiven.',
-      risk: 'A tone that is too sweet and sentimental can make the brand look naive or short of professionalism. A service approach that tries to do everything for everyone also leaves the impression that promises are not kept.',
+        'Parents recommend the brand to their children, and its customer base stays loyal. Even when something goes wrong, its sincere apology and effort to make amends mean it is readily forgiven.',
+      risk: 'A tone that is too sweet and sentimental can make the brand look naive or unprofessional. A service that tries to get everything done for everyone on time also ends up looking like a string of broken promises.',
       iletisim:
         'Family stories, care guides, snapshots from neighbourhood events and notes of thanks written to customers are what carry this image. The voice should be tender and reassuring without sliding into tearful sentimentality.',
       sektor:
@@ -879,7 +879,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: A Quiet Expert’s Depth',
       ozet: 'Personality 7 gives a brand a refined, knowledgeable and slightly mysterious air. At first contact, customers sense that it does not say everything, but stands by all it does say. A sparing website, dark tones and meticulous detail convey this depth. In the market it counts as a specialist who speaks not to the crowd but to a curious few who know what they want.',
       guclu:
-        'Its expertise goes unquestioned, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
+        'Nobody questions the brand’s expertise, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
       risk: 'If it seems too closed, the brand can come across as cold, elitist or hard to understand. A brand that sees no need to explain its product turns away customers who are curious but uninformed.',
       iletisim:
         'This image is best carried by podcast episodes with expert guests, documentary-style videos from behind the scenes of production and short notes on why a product is made as it is. The language is measured and precise and steers clear of showy adjectives.',
@@ -907,7 +907,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: A Commanding Prestige',
       ozet: 'Personality 8 marks a brand out as a strong, successful player able to back up its claims. Fine materials, careful packaging and understated luxury tell customers they are in the right place. The business world treats it as a serious counterpart, an equal at the contract table. This image commands respect but must be kept from turning into aloofness.',
       guclu:
-        'Its image alone makes a high price seem justified, and it earns standing with corporate clients at the first meeting. Investors and partners credit it with a serious future.',
+        'The brand’s image alone makes a high price seem justified, and it earns standing with corporate clients at the first meeting. Investors and partners credit it with a serious future.',
       risk: 'When the show of strength is overdone, the brand can be seen as arrogant, greedy or indifferent to small customers. A cold, defensive tone in a crisis carries that perception straight into the headlines.',
       iletisim:
         'Annual reports, executive interviews, exclusive event invitations and professionally shot product photographs carry this stance. The tone is self-assured and measured; it speaks in figures but never boasts.',
@@ -935,7 +935,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: A Generous, Global Outlook',
       ozet: 'Personality 9 makes a brand known for a generous, tolerant, outward-looking face. Customers see it not merely as a seller but as a company that also backs a cause. Faces from many cultures, natural textures and wide landscapes form the visual language of this image. The market holds this brand in deep respect and expects it to act fairly and inclusively.',
       guclu:
-        'Its voice reaches customers from different countries and generations at once. It naturally attracts conscious consumers who are willing to pay a little more for its values.',
+        'With a single voice, the brand reaches customers of different countries and generations at once. It naturally attracts conscious consumers who are willing to pay a little more for its values.',
       risk: 'Language that tries to embrace everything can blur what the brand actually sells and leave the impression of a preachy tone. When the stated values and the supply chain do not match, trust is badly shaken.',
       iletisim:
         'Impact stories, short documentaries, joint projects with artists from different cultures and transparent supply maps make this outlook visible. The language is inclusive and calm, one that shares rather than lectures.',
@@ -989,9 +989,9 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Outer Image: A Builder on a Grand Scale',
-      ozet: 'Personality 22 (a master number) casts a brand at first sight as a long-lived institution that puts its name to major undertakings. Customers sense that a large team and a plan spanning decades stand behind it. A visual language of building sites, factories and maps conveys this scale. The market sees this brand as a builder who dreams and stays realistic at once.',
+      ozet: 'Personality 22 (a master number) casts a brand at first sight as a long-lived institution that puts its name to major undertakings. Customers sense that a large team and a plan spanning decades stand behind it. A visual language of building sites, factories and maps conveys this scale. The market sees this brand as a builder who dreams big yet stays realistic.',
       guclu:
-        'From the first round, it is taken seriously in large tenders, public projects and international partnerships. Its scale reassures investors and employees alike.',
+        'From the first round, the brand is taken seriously in large tenders, public projects and international partnerships. Its scale reassures investors and employees alike.',
       risk: 'A giant-sized appearance can make small customers feel unimportant and see the brand as a cumbersome bureaucracy. Staying silent during long projects lays the ground for rumours that work has stalled.',
       iletisim:
         'Project documentaries, stage-by-stage progress reports, aerial footage and charts that make data easy to read sustain this image. The language speaks with calm authority, conveying scale through results rather than boasting.',
@@ -1019,7 +1019,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Outer Image: A Healing Teacher',
       ozet: 'Personality 33 (a master number) gives a brand a compassionate, teacherly face, one that gives and asks nothing back. On first contact, people feel they are not being judged and that their troubles are heard. Soft natural tones, calm faces and explanatory visuals carry this healing air. Its market recognises it as a guide who puts people before profit.',
       guclu:
-        'Customers going through a hard time open up to it easily and keep their trust for many years. Stories of gratitude passed on by word of mouth work harder than advertising.',
+        'Customers going through a hard time open up to the brand easily and keep their trust for many years. Stories of gratitude passed on by word of mouth work harder than advertising.',
       risk: 'The image of a self-sacrificing rescuer can make people forget that the brand is a business, and it makes talking about price hard. Language that gives too much advice also leaves customers feeling talked down to.',
       iletisim:
         'Recovery stories in customers’ own words, free educational series, small-group workshops and question-and-answer broadcasts become the voice of this image. The tone is gentle and inclusive and stays on an equal footing even while teaching.',
@@ -1051,7 +1051,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Fast Launch and Bold Leaps',
       ozet: 'Brands founded under a 1 vibration set off with a fast launch and spend their early years striving to lead their field. Growth is not a straight line but a series of leaps taken on bold decisions, each followed by a short phase of regrouping. The founder’s energy is the engine of this journey, and in the first period almost every door opens through their initiative. The mature phase begins when the brand proves it can stand without its founder.',
       guclu:
-        'It makes good use of the first-mover advantage, deciding fast and winning share before rivals can regroup. Because it treats each new phase as a fresh start, its power of renewal is high.',
+        'Quick to decide, the brand makes good use of the first-mover advantage and wins share before rivals can regroup. Because it treats each new phase as a fresh start, its power of renewal is high.',
       risk: 'If no systems for steady growth are built once the excitement of launch fades, the brand can tire in its second year. Having every decision rest on the founder creates a bottleneck as it grows.',
       iletisim:
         'A story of why the founder took on this venture should be told at the start of the road, followed by short, clear launch announcements for each innovation. The claim to be first should be backed by concrete firsts.',
@@ -1071,7 +1071,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Ortaklarla birlikte yapılan duyurular, ortak başarı hikâyeleri ve müşterilerle kurulan uzun ilişkileri anlatan röportajlar bu yolculuğu kamuoyuna taşır. Her yeni iş birliği iki tarafın sesiyle açıklanmalıdır.',
       sektor:
-        'Dağıtım ortaklıkları, ortak markalı ürünler, ajans modelleri ve tedarikçi ağları, ilişkilerle ilerleyen bu yolculuğa uygun iş modelleridir.',
+        'Dağıtım ortaklıkları, ortak markalı ürünler, ajans modelleri ve tedarikçi ağları, ilişkilerle ilerleyen bu yolculuğa uygun çalışma biçimleridir.',
       oneri:
         'Her ortaklık için yazılı bir anlaşma ve yıllık bir değerlendirme toplantısı planla. Gelirin büyük kısmının tek bir ilişkiye bağlanmaması için her büyüme evresinde yeni bir müşteri grubu hedefle.',
     },
@@ -1079,12 +1079,12 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Patient Growth Through Partnerships',
       ozet: 'Brands founded under a 2 vibration make a quiet, patient start rather than a showy launch. In the early years, growth moves forward through relationships built with a few reliable customers and the right partners. Each new phase is entered through a collaboration, a distribution deal or a joint project. This rhythm, slow as it may look, turns over time into a network of trust that is hard to shake.',
       guclu:
-        'Because it shares risk with its partners, it can grow without taking on large investments alone. Its customer relationships run deep, so income rarely dries up even in hard times.',
+        'Because the brand shares risk with its partners, it can grow without taking on large investments alone. Its customer relationships run deep, so income rarely dries up even in hard times.',
       risk: 'Tying growth to a single partner or one large customer leaves the brand exposed when that relationship breaks down. Making decisions wait on partners’ approval also slows the brand when speed is needed.',
       iletisim:
         'Joint announcements with partners, shared success stories and interviews about long relationships with customers bring this journey to the public. Every new collaboration should be announced in the voices of both sides.',
       sektor:
-        'Distribution partnerships, co-branded products, agency models and supplier networks are business models that fit this relationship-led journey.',
+        'Distribution partnerships, co-branded products, agency models and supplier networks are ways of working that fit this relationship-led journey.',
       oneri:
         'Plan a written agreement and a yearly review meeting for every partnership. So that most of the income never hangs on one relationship, aim for a new customer group in every phase of growth.',
     },
@@ -1107,7 +1107,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Growth on Waves of Visibility',
       ozet: 'Brands founded under a 3 vibration grow in waves; a post, an event or a product is suddenly on everyone’s lips and the brand leaps forward. Between these waves come calmer periods in which new ideas ripen. The real fuel of growth is word-of-mouth enthusiasm and the content the community creates of its own accord. The lesson of this journey is learning to multiply without scattering.',
       guclu:
-        'Since its community speaks for it, it can grow while keeping advertising spend low. Each wave brings in new customers, and the brand readily makes the most of seasonal openings.',
+        'Since its community speaks for the brand, it can grow while keeping advertising spend low. Each wave brings in new customers, and it readily makes the most of seasonal openings.',
       risk: 'If the quiet spells after each rise trigger panicked new product experiments, the range loses its focus. Overstocking and over-hiring in the thrill of a wave also lead to cash shortages.',
       iletisim:
         'Behind-the-scenes posts, anniversary events that celebrate the community and the stories of well-loved products keep this journey alive. In quieter periods, too, a regular content calendar must keep the voice from falling silent.',
@@ -1135,7 +1135,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Lasting Structure, Step by Step',
       ozet: 'Brands founded under a 4 vibration set out on a journey that lays its foundations slowly but firmly. The early years go into building processes, quality standards and a reliable core of customers; a period that looks static from outside is in fact the laying of a foundation. Growth comes in successive steps, each resting on the one before. Over the long run, the brand becomes an institution that is not easily shaken.',
       guclu:
-        'Growing on its own earnings rather than on debt, it stays standing through crises. Thanks to its documented processes, new branches and teams can easily be replicated at the same quality.',
+        'Growing on its own earnings rather than on debt, the brand stays standing through crises. Thanks to its documented processes, new branches and teams can easily be replicated at the same quality.',
       risk: 'Excessive caution can mean missed chances and a brand left behind when the market changes quickly. If the rules harden over time, new ideas are stifled before they are even born.',
       iletisim:
         'Yearly activity reports, quality certificates, records of completed projects and stories of long-serving staff make this steady path visible. Announcements should be free of exaggeration and show how promises have been kept.',
@@ -1163,7 +1163,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Rapid Expansion Full of Turns',
       ozet: 'Brands founded under a 5 vibration travel a winding road; changing direction, opening up to new markets and rebuilding the business model are natural parts of this journey. Growth arrives through sudden accelerations and unexpected turns. Each bend can win a new customer base or a new territory. Only if the brand protects its cash flow and its team through each turn does this restlessness become solid growth.',
       guclu:
-        'It turns crises into chances to change course and moves quickly from a stalled market to a new one. Its courage to open up to other countries and channels raises the ceiling on growth.',
+        'Crises become chances for the brand to change course, and it moves quickly from a stalled market to a new one. Its courage to open up to other countries and channels raises the ceiling on growth.',
       risk: 'Frequent changes of direction wear out the team, make cash flow swing and make it hard for customers to define the brand. Chasing every opportunity means putting down deep roots in no market.',
       iletisim:
         'Announcements that explain changes of direction along with the reasons, road stories of entering new markets and short video updates make this journey easy to follow. Change is never hidden; it is shared as a story of discovery.',
@@ -1191,7 +1191,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Expanding in Rings of Trust',
       ozet: 'Brands founded under a 6 vibration grow like ripples from a stone dropped in water, reaching first their immediate circle, then the neighbourhood, then a wider region. Each ring opens through recommendations from satisfied customers won in the one before. The team often grows with the warmth of a family, and a sense of responsibility guides its decisions. The pace of growth is set by how far the brand can keep up the quality of its care.',
       guclu:
-        'It builds a solid customer base while spending little on marketing, because each new customer arrives on the word of an earlier one. Staff loyalty is high, so the team holds together through periods of growth.',
+        'Spending little on marketing, the brand still builds a solid customer base, because each new customer arrives on the word of an earlier one. Staff loyalty is high, so the team holds together through periods of growth.',
       risk: 'The effort to be there for everyone can keep prices too low and let profits melt away. Without clearly drawn roles in a family-firm atmosphere, hurt feelings and muddled authority surface as it grows.',
       iletisim:
         'Stories introducing the people of each new district the brand opens in, social responsibility reports and announcements of family events tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
@@ -1219,7 +1219,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Quiet Preparation, Late Recognition',
       ozet: 'Brands founded under a 7 vibration begin with a long, quiet phase of preparation; while outsiders see nothing happening, the product ripens in the laboratory or at the desk. Growth shows late, but when it does, it comes with the accumulated weight of expertise. The journey advances by earning standing in a select circle that seeks deep knowledge, not among the masses. Each phase begins by turning inward and researching again to answer a new question.',
       guclu:
-        'Rivals struggle to catch up with it, since it grows on expertise that is hard to imitate. Standing that comes late but holds firm supports high prices and long customer relationships.',
+        'Rivals struggle to catch up with the brand, since it grows on expertise that is hard to imitate. Standing that comes late but holds firm supports high prices and long customer relationships.',
       risk: 'Perfectionism can keep delaying the product’s release, and cash can run out during the research phase. Staying far from the market means losing sight of what customers actually need.',
       iletisim:
         'Reports that share research findings, expert articles and long pieces telling the story of a discovery open this journey to the public. Even in quiet periods, the brand should announce a few times a year what it is working on.',
@@ -1247,7 +1247,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Big Ambitions and Cycles of Power',
       ozet: 'Brands founded under an 8 vibration follow a journey shaped by big targets and cycles of high returns. Periods of accumulation are followed by sudden pushes to scale, as capital, investors and new markets lift the brand into a higher league. Each strong rise is followed by a phase of consolidation that tests the skill of its management. A brand that walks this road well learns to turn material strength into lasting standing.',
       guclu:
-        'It is skilled at attracting investment and closing large-scale deals. It develops the financial muscle to turn even crises into chances to acquire and win market share.',
+        'The brand is skilled at attracting investment and closing large-scale deals. It develops the financial muscle to turn even crises into chances to acquire and win market share.',
       risk: 'Heavy debt taken on for the sake of fast growth can squeeze the brand at the first downturn. Power struggles among partners and managers can quickly erode what was won during the rise.',
       iletisim:
         'Transparent financial reports, investment announcements and texts setting out governance principles make this journey credible. When big figures are shared, what the growth brings to staff and society should be told as well.',
@@ -1275,7 +1275,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Completed Cycles, Wide Horizons',
       ozet: 'Brands founded under a 9 vibration move forward in cycles, each phase ending with one piece of work completed and let go, and a wider horizon opening. The journey often stretches from a local start to an audience beyond borders. Closing some product lines or markets is a natural part of this road, making room for a more meaningful innovation. Growth deepens as the value the brand adds to society grows.',
       guclu:
-        'Knowing how to let go of the old keeps it flexible in renewing itself, so it never falls behind the times. Its bonds with different cultures make international expansion a natural step.',
+        'Knowing how to let go of the old keeps the brand flexible in renewing itself, so it never falls behind the times. Its bonds with different cultures make international expansion a natural step.',
       risk: 'Failing to break away from a cycle that should be closed ties resources to unprofitable products. Spreading into too many countries and causes at once also stretches the brand thin and strains its cash.',
       iletisim:
         'Yearly impact reports, heartfelt farewells to a product line and stories from new markets give this journey its meaning. Every closure made with thanks and a plain reason carries trust into the next phase.',
@@ -1297,20 +1297,20 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Konferans ve festival organizasyonu, kitle fonlamalı projeler, yayıncılık ve dijital medya, ilhamla sıçrayan bir büyümeye açık alanlardır.',
       oneri:
-        'Vizyoner kurucunun yanına günlük işleri yönetecek güvenilir bir ortak al ve görev sınırlarını baştan yaz. Her parlak yükselişten sonra ekibin ve kasanın nefes alacağı bir toparlanma dönemi planla.',
+        'Vizyoner kurucunun yanına günlük işleri yönetecek güvenilir bir ortak al ve görev tanımlarını baştan netleştir. Her parlak yükselişten sonra ekibin ve kasanın nefes alacağı bir toparlanma dönemi planla.',
     },
     en: {
       baslik: 'Journey: Sudden Leaps Sparked by Inspiration',
       ozet: 'Brands founded under an 11 (master number) vibration move forward through bright moments when an idea suddenly reaches a wide audience. Between these sudden rises come calmer periods that call for the patience and partnership skills of 2, the number it reduces to. Vision pulls the brand forward, but what makes growth last is the slow weaving of relationships strong enough to carry that vision. The journey matures as a balance is struck between inspiration and order.',
       guclu:
-        'A single inspiring idea can win it wide visibility in a short time, and it turns its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
-      risk: 'When the speed of the vision outruns the financial structure, a brilliant rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
+        'A single inspiring idea can win the brand wide visibility in a short time, and it turns its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
+      risk: 'When the speed of the vision outruns the financial structure, a meteoric rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
       iletisim:
         'Vision statements on why the brand exists, announcements of inspiring milestones and community testimonies share this journey with the public. In calm phases, the preparation behind the scenes is what gets told.',
       sektor:
         'Conference and festival organising, crowdfunded projects, publishing and digital media are fields open to growth that leaps on inspiration.',
       oneri:
-        'Bring in a trusted partner to run daily operations beside the visionary founder, and define each role’s limits early. After every brilliant rise, plan a period of regrouping in which the team and the finances can breathe.',
+        'Bring in a trusted partner to run daily operations beside the visionary founder, and define every role clearly up front. After every growth spurt, plan a period of regrouping in which the team and the finances can breathe.',
     },
   },
   22: {
@@ -1318,7 +1318,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Uzun Vadeli Büyük İnşa',
       ozet: 'Kuruluş tarihi 22 (usta sayı) olarak hesaplanan bir marka, on yıllara yayılan büyük bir inşa yolculuğuna çıkar. İlk evreler ağır yatırım, izin ve altyapı işleriyle geçer; getiri geç ama geniş bir ölçekte gelir. Burada, tek haneye inildiğinde ortaya çıkan 4’ün disiplini belirleyicidir; her büyük hayal ancak adım adım işleyen bir plana bağlanırsa ayakta kalır. İleri evrelerde marka, bölgesine ya da sektörüne kalıcı bir eser bırakır.',
       guclu:
-        'Rakiplerin girmeye cesaret edemediği büyük ölçekli projeleri üstlenebilir ve bu projeler ona uzun süreli bir pazar konumu kazandırır. Sabırlı sermaye ve kamu ortaklıkları çekmekte başarılıdır.',
+        'Rakiplerin girmeye cesaret edemediği büyük ölçekli projeleri üstlenebilir ve bu işler ona uzun süreli bir pazar konumu kazandırır. Sabırlı sermaye ve kamu ortaklıkları çekmekte başarılıdır.',
       risk: 'Maliyet aşımları ve uzayan takvimler, getiri gelmeden kasayı zorlayabilir. Büyüdükçe ağırlaşan bürokrasi, markanın en başta sahip olduğu kurucu enerjisini yavaş yavaş söndürür.',
       iletisim:
         'Kilometre taşı duyuruları, yatırımcıya ve kamuya sunulan dönemsel raporlar ve tamamlanan her yapının açılış hikâyesi bu yolculuğu görünür kılar. Takvim gerçekçi verilmeli, gecikmeler gerekçesiyle açıklanmalıdır.',
@@ -1331,7 +1331,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Great Build Over the Long Term',
       ozet: 'Brands founded under a 22 (master number) vibration set out on a great building journey that spans decades. The early phases go into heavy investment, permits and infrastructure; returns come late but on a broad scale. Here the discipline of 4, the number it reduces to, is decisive; every grand dream survives only if it is tied to a plan that works step by step. In the later phases, the brand leaves a lasting work in its region or sector.',
       guclu:
-        'It can take on large-scale projects that rivals dare not enter, and these projects win it a long-lasting market position. It succeeds in attracting patient capital and public partnerships.',
+        'Large-scale projects that rivals dare not enter are within the brand’s reach, and these ventures win it a long-lasting market position. It succeeds in attracting patient capital and public partnerships.',
       risk: 'Cost overruns and slipping schedules can strain the finances before any return arrives. Bureaucracy that grows heavier with size slowly puts out the founding energy the brand had at the start.',
       iletisim:
         'Milestone announcements, periodic reports for investors and the public, and the opening story of each finished structure make this journey visible. Timelines should be realistic, and delays explained with their reasons.',
@@ -1347,7 +1347,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Kuruluş tarihi 33 (usta sayı) çıkan markalar, dokundukları hayatların sayısı arttıkça büyür. Yolculuk küçük ve adanmış bir çevreyle başlar, ardından markanın bilgisini başkalarına öğrettiği bir eğitim evresine, sonra daha geniş bir kuruma dönüşme evresine geçer. Bu yolda, indirgenince ulaşılan 6’nın sorumluluk ve bakım duygusu her kararın temelindedir. Büyümenin ölçüsü yalnızca ciro değil, bıraktığı iyileşme izidir.',
       guclu:
         'Minnet duyan bir topluluk markayı gönüllü olarak taşır ve zor dönemlerde ona sahip çıkar. Bilgisini öğreterek çoğaldığından büyümesi tek bir kişinin emeğine bağlı kalmaz.',
-      risk: 'Karşılıksız verme alışkanlığı, gelirin giderleri karşılamadığı kırılgan bir yapı doğurabilir. Kurumsallaşma evresinde asıl amaç unutulursa marka, onu var eden topluluğun güvenini yitirir.',
+      risk: 'Karşılıksız verme alışkanlığı, gelirin giderlere yetmediği kırılgan bir yapı doğurabilir. Kurumsallaşma evresinde asıl amaç unutulursa marka, onu var eden topluluğun güvenini yitirir.',
       iletisim:
         'Yıllık topluluk raporları, eğitmen programı duyuruları ve şubeler arasında paylaşılan iyi uygulamalar bu yolculuğu kamuoyuna anlatır. Başarılar, emeği geçenlerin adıyla ve alçakgönüllü bir dille paylaşılır.',
       sektor:

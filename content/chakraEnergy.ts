@@ -23,7 +23,7 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
   },
   5: {
     tr: 'Kendini olduğun gibi ifade etmek ve doğruyu söylemek sana kolay gelir. Hayat boyu süren asıl işin, kendi sesini bulup ona sahip çıkmak.',
-    en: 'Expressing yourself as you are and telling the truth come easily to you. Your real life’s work is to find your voice and stand by it.',
+    en: 'Expressing yourself as you are and telling the truth come easily to you. Your true life’s work is to find your voice and stand by it.',
   },
   6: {
     tr: 'Sezgisel kavrayışın ve öngörün yaradılıştan güçlü. İç bilgeliğine ulaşmak için uzun yollara gerek duymazsın; sessizce dinlemen yeter.',
@@ -49,12 +49,12 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
  */
 export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
   1: {
-    tr: 'İsmin, köklenme ve güven duygusuyla sana sağlam bir zemin hazırlıyor. Gündelik hayatın pratik işlerinde dengede durmak sana zor gelmez.',
-    en: 'With rootedness and security, your name lays firm ground for you. Staying balanced in everyday practical matters comes easily to you.',
+    tr: 'İsmin sana köklenme ve güven duygusuyla sağlam bir zemin sunuyor. Gündelik hayatın pratik işlerinde dengede durmak sana zor gelmez.',
+    en: 'A firm ground of rootedness and security comes with your name. Staying balanced in everyday practical matters comes easily to you.',
   },
   2: {
-    tr: 'Yaratıcılığın ve duygusal akışın isminde beslenip canlı kalıyor. Sanatsal ifade, onların en doğal çıkış yolu.',
-    en: 'In your name, creativity and emotional flow stay nourished and alive. Artistic expression is their most natural outlet.',
+    tr: 'İsminde yaratıcılığın ve duygusal akışın beslenip canlı kalıyor. Sanatsal ifade, ikisinin de en doğal çıkış yolu.',
+    en: 'In your name, creativity and emotional flow stay nourished and alive. Artistic expression is the most natural outlet for both.',
   },
   3: {
     tr: 'Güç, irade ve liderlik isminde öne çıkıyor. Sezgin ve özgüvenin kararlarını birlikte beslediği için adımlarını emin atarsın.',

@@ -150,7 +150,7 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
         '"1185 Hz universal chakra" kaydını Tibet çanaklarının ya da orman seslerinin eşliğinde çal. Hizmet ettiğin anlarda ya da derin meditasyonda dilediğin kadar dinle.',
     },
     en: {
-      etki: '1185 Hz is the tone that strengthens your bond with universal consciousness. It lets you look beyond your own story and feel yourself as part of a greater whole.',
+      etki: '1185 Hz is the tone that strengthens your bond with universal consciousness. It lets you look beyond your own story and feel that you are part of a greater whole.',
       nasil:
         'Play "1185 Hz universal chakra" over singing bowls or forest sounds. Listen for as long as you like while serving others or in deep meditation.',
     },
@@ -161,39 +161,39 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
 export const TAS_BILGI: PairTable<DigitKey> = {
   1: {
     tr: 'Kırmızı jasperi cebinde taşı ve gün içinde ona her dokunuşunda ayaklarının yere sağlam bastığını hatırla. Hematit çalışma masanda ya da kapının yanında dağınık enerjiyi süzer. Siyah turmalin ise yatağının başucunda uykunu ve kişisel alanını korur.',
-    en: 'Carry red jasper in your pocket, and each time you touch it during the day, remember that your feet stand firmly on the ground. Hematite on your desk or by the door filters scattered energy. Black tourmaline by your bed protects your sleep and your personal space.',
+    en: 'Carry a red jasper in your pocket, and each time you touch it during the day, remember that your feet stand firmly on the ground. A hematite on your desk or by the door filters scattered energy. A black tourmaline by your bed protects your sleep and your personal space.',
   },
   2: {
     tr: 'Kızıl akiki resim yaptığın, yazdığın ya da müzik çaldığın yaratıcı alanına koy ki ilham orada canlı kalsın. Turuncu kalsiti haftada bir avuçlarına alıp birkaç derin nefesle o haftanın biriken duygularını ona bırak. Ardından taşı temiz bir bezle silip yerine koy.',
-    en: 'Place carnelian in the creative space where you paint, write or play music, so that inspiration stays alive there. Once a week, hold orange calcite in your palms and, with a few deep breaths, release the week’s pent-up feelings into it. Then wipe the stone with a clean cloth and put it back in its place.',
+    en: 'Place a carnelian in the creative space where you paint, write or play music, so that inspiration stays alive there. Once a week, hold an orange calcite in your palms and, with a few deep breaths, release the week’s pent-up feelings into it. Then wipe the stone with a clean cloth and put it back in its place.',
   },
   3: {
     tr: 'Küçük bir sitrin parçasını cüzdanında taşı ve bolluk niyetini her ödeme yaptığında ona dokunarak tazele. Kaplan gözünü önemli bir toplantıdan ya da sınavdan önce birkaç dakika avucunda tut. Bu taş dağılan dikkatini toplar ve kararlarını netleştirir.',
-    en: 'Carry a small piece of citrine in your wallet and renew your intention for abundance by touching it whenever you pay for something. Hold tiger’s eye in your palm for a few minutes before an important meeting or exam. This stone gathers scattered attention and makes your decisions clearer.',
+    en: 'Carry a small piece of citrine in your wallet and renew your intention for abundance by touching it whenever you pay for something. Hold a tiger’s eye in your palm for a few minutes before an important meeting or exam. This stone gathers scattered attention and makes your decisions clearer.',
   },
   4: {
-    tr: 'Sırtüstü uzanıp yeşimi göğsünün ortasına koy ve beş dakika boyunca kalbine doğru yavaşça nefes al. Pembe kuvars yatak odanda şefkati ve yumuşaklığı büyütür. Avantürini ise pencerenin önüne yerleştir ki gün ışığıyla birlikte büyüme ve şans enerjisini evine taşısın.',
-    en: 'Lie on your back, place jade in the centre of your chest and breathe slowly into your heart for five minutes. Rose quartz in your bedroom nurtures compassion and gentleness. Set aventurine by the window so that, with the daylight, it brings the energy of growth and luck into your home.',
+    tr: 'Sırtüstü uzanıp yeşimi göğsünün ortasına koy ve beş dakika boyunca nefesini yavaşça kalbine yönlendir. Pembe kuvars yatak odanda şefkati ve yumuşaklığı besler. Avantürini ise pencerenin önüne yerleştir ki gün ışığıyla birlikte büyüme ve şans enerjisini evine taşısın.',
+    en: 'Lie on your back, place a piece of jade in the centre of your chest and breathe slowly into your heart for five minutes. A rose quartz in your bedroom nurtures compassion and gentleness. Set an aventurine stone by the window so that, with the daylight, it brings the energy of growth and luck into your home.',
   },
   5: {
-    tr: 'Önemli bir konuşmadan önce akuamarini avucunda tutup üç sakin nefes al ki sesin daha yumuşak ve kararlı çıksın. Sodaliti bilgisayarının yanına koy; yazarken ve düşünürken zihnini berrak tutar. Mavi lapisi kolye olarak boğazına yakın taşıdığında kendini ifade etme cesaretin artar.',
-    en: 'Before an important talk, hold aquamarine in your palm and take three calm breaths, so your voice comes out gentle and steady. Put sodalite beside your computer; it keeps your mind clear while you write and think. Worn as a necklace close to your throat, blue lapis boosts your courage to express yourself.',
+    tr: 'Önemli bir konuşmadan önce akuamarini avucunda tutup üç sakin nefes al ki sesin daha yumuşak ama kararlı çıksın. Sodaliti bilgisayarının yanına koy; yazarken ve düşünürken zihnini berrak tutar. Mavi lapisi kolye olarak boğazına yakın taşıdığında kendini ifade etme cesaretin artar.',
+    en: 'Before an important talk, hold an aquamarine in your palm and take three calm breaths, so your voice comes out softer yet steady. Put a sodalite beside your computer; it keeps your mind clear while you write and think. Worn as a necklace close to your throat, blue lapis boosts your courage to express yourself.',
   },
   6: {
     tr: 'Meditasyon sırasında sırtüstü uzanıp lapis lazuliyi iki kaşının arasına, alnının ortasına yerleştir. Bu taş içgörünü derinleştirir ve zihnindeki imgeleri netleştirir. Ametisti yastığının altına koyduğunda rüyalarını hatırlaman kolaylaşır, uykun da daha huzurlu olur.',
-    en: 'During meditation, lie on your back and place lapis lazuli between your eyebrows, in the middle of your forehead. This stone deepens your inner sight and sharpens the images in your mind. With amethyst under your pillow, your dreams become easier to recall and your sleep grows more peaceful.',
+    en: 'During meditation, lie on your back and place a lapis lazuli between your eyebrows, in the middle of your forehead. This stone deepens your inner sight and sharpens the images in your mind. With an amethyst under your pillow, your dreams become easier to recall and your sleep grows more peaceful.',
   },
   7: {
-    tr: 'Evinde sessiz bir meditasyon köşesi oluştur ve ametisti oraya koy ki her oturuşunda zihnin daha çabuk dinginleşsin. Şeffaf kuvarsı avuçlarının arasında tutup bir niyeti üç kez içinden tekrarla. Böylece niyetini bu kristale yüklemiş olursun, onu gördükçe de niyetin canlı kalır.',
-    en: 'Create a quiet meditation corner at home and place amethyst there, so that your mind settles faster each time you sit. Hold clear quartz between your palms and repeat an intention silently three times. In this way you charge the crystal with your intention, and every sight of it keeps that intention alive.',
+    tr: 'Evinde sessiz bir meditasyon köşesi oluştur ve ametisti oraya koy ki her oturuşunda zihnin daha çabuk dinginleşsin. Şeffaf kuvarsı avuçlarının arasında tutup bir niyeti üç kez içinden tekrarla. Böylece niyetini bu kristale yüklemiş olursun; onu gördükçe dileğin canlı kalır.',
+    en: 'Create a quiet meditation corner at home and place an amethyst there, so that your mind settles faster each time you sit. Hold a clear quartz between your palms and repeat an intention silently three times. In this way you charge the crystal with your intention, and every sight of it keeps your wish alive.',
   },
   8: {
     tr: 'Atalarından devraldığın yükleri bırakmak istediğinde sugiliti kalbinin üzerinde tut ve birkaç dakika sessizce nefes al. Çaroiti aile fotoğraflarının yanına yerleştir. Bu taş soyunla arandaki bağı onarır ve geçmişten gelen kalıpları dönüştürmene eşlik eder.',
-    en: 'When you want to let go of burdens inherited from your ancestors, hold sugilite over your heart and breathe quietly for a few minutes. Place charoite beside your family photos. This stone mends your bond with your lineage and supports you as you transform patterns handed down from the past.',
+    en: 'When you want to let go of burdens inherited from your ancestors, hold a sugilite over your heart and breathe quietly for a few minutes. Place a charoite beside your family photos. This stone mends your bond with your lineage and supports you as you transform patterns handed down from the past.',
   },
   9: {
     tr: 'Seleniti evinin orta noktasına yerleştir ve onu asla suyla yıkama, çünkü bu yumuşak taş suda zarar görür. Evin merkezinde durduğunda bütün odalara sakin ve arı bir ışık yayar. Şeffaf kuvars ile sitrini bir çift olarak haftada bir sabah güneşinde kısa bir süre şarj et.',
-    en: 'Place selenite at the centre of your home and never wash it with water, because water harms this soft stone. From the heart of the home, it spreads a calm, clear light to every room. Once a week, charge clear quartz and citrine as a pair, briefly, in the morning sun.',
+    en: 'Place a selenite at the centre of your home and never wash it with water, because water harms this soft stone. From the heart of the home, it spreads a calm, clear light to every room. Once a week, charge clear quartz and citrine as a pair, briefly, in the morning sun.',
   },
 };
 

@@ -314,7 +314,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   R: {
     tr: {
       baslik: 'Hümanist Köşe Taşı',
-      ozet: 'Cömert, hoşgörülü ve hümanist bir başlangıç enerjisi taşırsın. İnsanları dil, din ya da köken ayırmadan kucaklarsın. Seni besleyen şey, topluluğa hizmet etmek ve bir başkasının hayatında gerçek bir fark yaratmaktır. Bu doğa seni geniş yürekli biri yapar; senin yanında insanlar kendilerini kabul görmüş hisseder.',
+      ozet: 'Cömert, hoşgörülü ve hümanist bir başlangıç enerjisi taşırsın. İnsanları dil, din ya da köken ayırmadan kucaklarsın. Seni besleyen şey, topluluğa hizmet etmek ve bir başkasının hayatına gerçekten dokunmaktır. Bu doğa seni geniş yürekli biri yapar; senin yanında insanlar kendilerini kabul görmüş hisseder.',
       yaklasim:
         'Bir fırsatı topluma ne katacağına bakarak tartar, salt kişisel kazanca ilgi duymazsın. İnsanlara önyargısız ve sıcak yaklaşır, herkesten bir şey öğrenirsin.',
       oneri:
@@ -442,7 +442,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       baslik: 'Arayışçı Köşe Taşı',
       ozet: 'Arayışçı, sezgisel ve bağımsız bir başlangıç enerjisi taşırsın. Hayata hazır cevaplarla yetinmeyen, her yolun sonunda ne olduğunu merak eden biri olarak girersin. Ruhsal ya da felsefi bir anlam arayışı ve yeni bir bakış açısının getirdiği aydınlanma seni besler. Ancak iki yol arasında kaldığında uzun süre karar verememek seni yorabilir.',
       yaklasim:
-        'Fırsatları hem zihninle hem sezginle tartar, gerekirse son anda yön değiştirirsin. İlişkilerinde özgürlüğüne düşkünsün; yakınlığı kendi hızında kurmak istersin.',
+        'Bir fırsatı önce sorgular, zihninle ve sezginle tartar, gerekirse son anda yön değiştirirsin. İlişkilerinde ortak bir anlam ararsın; yakınlığı kendi temponda kurarsın.',
       oneri:
         'İki seçenek arasında gidip gelme alışkanlığını fark et ve kendine bir karar tarihi koy. Seçtiğin yolda yürüdükçe arayışın bir belirsizlik değil, bir yolculuk olur.',
     },
@@ -450,7 +450,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
       baslik: 'The Seeker Cornerstone',
       ozet: 'You carry a seeking, intuitive and independent starting energy. You enter life as someone who is not content with ready-made answers and wonders what lies at the end of every road. A spiritual or philosophical search for meaning, and the insight a new perspective brings, are what feed you. Yet when you are caught between two roads, being unable to decide for a long time can wear you out.',
       yaklasim:
-        'You weigh opportunities with both mind and intuition and change course at the last moment if needed. You cherish your freedom in relationships and want to build closeness at your own pace.',
+        'You question an opportunity first, weigh it with mind and intuition and may change course at the last moment. In relationships you look for shared meaning and build closeness at your own pace.',
       oneri:
         'Notice your habit of going back and forth between two options and set yourself a decision date. As you walk the road you chose, your search becomes not uncertainty but a journey.',
     },

@@ -11,7 +11,7 @@ export const COUPLE_GIFTS: PairTable<DigitKey> = {
   1: { tr: 'liderlik, cesaret ve yön duygusu', en: 'leadership, courage and a sense of direction' },
   2: { tr: 'şefkat, sabır ve dinlemesini bilen bir kulak', en: 'compassion, patience and a listening ear' },
   3: { tr: 'neşe, yaratıcılık ve içten bir anlatım gücü', en: 'joy, creativity and a heartfelt way with words' },
-  4: { tr: 'istikrar, sadakat ve güvenilir bir düzen', en: 'stability, loyalty and a dependable routine' },
+  4: { tr: 'istikrar, sadakat ve güvenilir bir düzen', en: 'stability, loyalty and a dependable order' },
   5: { tr: 'özgürlük, merak ve yenilenme cesareti', en: 'freedom, curiosity and the courage to start afresh' },
   6: { tr: 'sevgi, koruyuculuk ve ev sıcaklığı', en: 'love, protectiveness and the warmth of home' },
   7: { tr: 'derinlik, sezgi ve sessiz bir bilgelik', en: 'depth, intuition and a quiet wisdom' },
@@ -28,11 +28,11 @@ export type CoupleToneKey = 'uyum' | 'notr' | 'zor';
 export const COUPLE_TONES: PairTable<CoupleToneKey> = {
   uyum: {
     tr: '💚 Doğal bir uyum var: iki enerji birbirini besliyor ve aradaki alışveriş zorlamadan, kendiliğinden akıyor.',
-    en: '💚 There is a natural harmony here: the two energies nourish each other, and the exchange between them flows easily.',
+    en: '💚 There is a natural harmony here: the two energies nourish each other, and the exchange between them flows freely, of its own accord.',
   },
   notr: {
     tr: '⚪ Nötr bir zemin: bu uyumu kendiliğinden doğan bir çekim değil, iki tarafın ortak emeği ve niyeti şekillendirecek.',
-    en: '⚪ Neutral ground: what shapes this match is not an attraction that comes by itself but the effort and intention both sides put in.',
+    en: '⚪ Neutral ground: what will shape this match is not a spontaneous spark but the shared effort and intention of both sides.',
   },
   zor: {
     tr: '⚠️ Zorlayıcı bir ton: bu eşleşme kolay akmaz, ama bilinçli bir sabır ve esneklikle ikisini de en çok büyüten bağ olabilir.',
@@ -52,12 +52,12 @@ export const COUPLE_REPORT_TEXTS: PairTable<CoupleReportTextKey> = {
     en: '{1} brings {2} into this relationship and offers it to the partner as a gift. When it is not kept in balance, its shadow appears: {3}',
   },
   balance: {
-    tr: '{1} doğası gereği {3}, {2} ise {4}. Biri diğerinin verdiğini almaya açık olduğunda bu ilişki derinleşir. Aradaki fark bir çatışma değil, birbirini tamamlamanın bir yolu olarak görülmeli; {1} tarafında eksik kalan, çoğu zaman {2} tarafının bolluğuyla dolar.',
-    en: 'By nature {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, this relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
+    tr: '{1} doğası gereği {3}, {2} ise {4}. Biri diğerinin verdiğini almaya açık olduğunda bu ilişki derinleşir. Aradaki fark bir çatışma olarak değil, birbirini tamamlamanın bir yolu olarak görülmeli; {1} tarafında eksik kalan, çoğu zaman {2} tarafının bolluğuyla dengelenir.',
+    en: 'By nature {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, the relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
   },
   giveTake: {
-    tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkide aradığı ihtiyaç da farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
-    en: 'What each partner gives the relationship differs, and so does what each needs from it. The real secret lies in one being able to receive wholeheartedly what the other gives.',
+    tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkiden beklediği de farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
+    en: 'What each partner brings to the relationship differs, and so does what each expects from it. The real secret lies in each being able to accept what the other gives without unease.',
   },
 };
 

@@ -379,8 +379,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'Forbearing, slow to repay a fault and meeting anger with gentleness.',
     },
     why: {
-      tr: 'öfke yükseldiğinde kalbi yumuşatmak ve cevabı bir nefes geciktirebilmek için okuyabilir.',
-      en: 'can recite it to soften the heart when anger rises and hold back the answer for one breath.',
+      tr: 'öfke yükseldiğinde kalbini yumuşatmak ve cevap vermeden önce bir nefes durabilmek için okuyabilir.',
+      en: 'can recite it to soften the heart when anger rises and to wait a breath before answering.',
     },
     when: {
       tr: 'Bir tartışmaya girmeden önce, sesler yükselmeye başladığında ya da cevap vermeden önceki kısa duraklamada okunabilir.',
@@ -527,8 +527,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can recite it to let compassion grow and soften a gaze that has begun to harden.',
     },
     when: {
-      tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da birlikte huzur dilenirken okunabilir.',
-      en: 'On Friday evenings, when praying for the peace of home and family, or while asking together for peace.',
+      tr: 'Cuma akşamları, evin ve ailenin huzuru için dua edilirken ya da birlikte esenlik dilenirken okunabilir.',
+      en: 'On Friday evenings, when praying for the peace of home and family, or while asking together for calm and well-being.',
     },
   },
   rahim: {
@@ -797,35 +797,35 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
   },
   2: {
     tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada bir el kalbin üzerinde tutulursa söz daha derine iner.',
-    en: 'In the evening, once things are calm and before hurt can grow, say them 3 to 7 times; keeping one hand on the heart lets the words sink deeper.',
+    en: 'In the evening, once things are calm and before hurt can grow, say the affirmations 3 to 7 times; keeping a hand on your heart lets the words sink deeper.',
   },
   3: {
     tr: 'Bir konuşmadan, mesajlaşmadan ya da yüzleşmeden önce 3 kez söylenir; amaç, gerçeği karşıdakini kırmadan dile getirebilmektir.',
-    en: 'Before a conversation, an exchange of messages or a confrontation, say them 3 times; the aim is to speak the truth without hurting the other.',
+    en: 'Before a conversation, an exchange of messages or a confrontation, say the affirmations 3 times; the aim is to speak the truth without hurting the other.',
   },
   4: {
-    tr: 'Planlama yapmadan önce ve uykuya dalmadan hemen önce 3 kez tekrarlanabilir; her tekrarda kontrol yerine güveni seçme niyeti tazelenir.',
-    en: 'Repeat them 3 times before planning and again just before sleep, renewing with each repetition the intention to choose trust over control.',
+    tr: 'Planlama yapmadan önce ve uykuya dalmadan hemen önce 3 kez söylenebilir; her seferinde kontrol yerine güveni seçme niyeti tazelenir.',
+    en: 'Repeat the affirmations 3 times before planning and again just before sleep, renewing each time the intention to choose trust over control.',
   },
   5: {
     tr: 'Dışarı çıkmadan önce, kişisel alan isterken ya da yeniden konuşmaya dönmeden önce 3 kez söylenmesi bağı güvende tutar.',
-    en: 'Saying them 3 times before going out, when asking for personal space, or before coming back to talk keeps the bond feeling safe.',
+    en: 'Saying the affirmations 3 times before going out, when asking for personal space, or before coming back to talk keeps the bond feeling safe.',
   },
   6: {
     tr: 'Ev, aile, sorumluluk ve bakım konuları gündemdeyken sabah ya da akşam 3 kez söylenebilir; böylece şefkatle sınır arasındaki denge akılda kalır.',
-    en: 'When home, family, responsibility and care are on the agenda, they can be said 3 times in the morning or evening, so that the balance between compassion and limits stays in mind.',
+    en: 'When home, family, responsibility and care are on the agenda, say the affirmations 3 times in the morning or evening, so the balance between compassion and limits stays in mind.',
   },
   7: {
     tr: 'Yalnız kalmaya ihtiyaç duyulduğunda ve sessizlikten ilişkiye geri dönülürken 3 kez söylenebilir; böylece geri çekilme bir kopuşa dönüşmez.',
-    en: 'They can be said 3 times when solitude is needed and again when returning from silence to the relationship, so that stepping back never becomes a break.',
+    en: 'The affirmations can be said 3 times when solitude is needed and again when returning from silence to the relationship, so that stepping back never becomes a break.',
   },
   8: {
     tr: 'Para, iş, hedefler ve güç üzerine yapılacak konuşmalardan önce 3 kez söylenebilir; böylece sevgi her zaman hesabın önünde kalır.',
-    en: 'Before talks about money, work, goals and power, they can be said 3 times so that love always comes before the reckoning.',
+    en: 'Before talks about money, work, goals and power, the affirmations can be said 3 times so that love always comes before the reckoning.',
   },
   9: {
     tr: 'Affetme, sınır koyma ya da geçmiş kırgınlığı bırakma çalışmalarında 3 kez söylenir; her tekrarın arasında kısa bir nefes alınır.',
-    en: 'When working on forgiveness, setting boundaries or letting go of past hurt, say them 3 times, with a short breath between repetitions.',
+    en: 'When working on forgiveness, setting boundaries or letting go of past hurt, say the affirmations 3 times, with a short breath between repetitions.',
   },
 };
 
@@ -850,7 +850,7 @@ export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution'
   },
   neutral: {
     tr: 'Bu ayarda dini metin gösterilmez; destek, nefes çalışması, niyet, renk ve taş sembolleri, olumlamalar ve küçük davranış değişiklikleriyle sunulur.',
-    en: 'In this setting no religious text is shown; support comes through breathing exercises, intention, color and stone symbolism, affirmations and small changes in behavior.',
+    en: 'In this setting no religious text is shown; support comes through breathing exercises, intention, colour and stone symbolism, affirmations and small changes in behaviour.',
   },
 };
 

@@ -58,7 +58,7 @@ export const decisionNumbers: NumberTable<MasterKey, DecisionText> = {
       mizac:
         'Düzen, öngörülebilirlik ve iyi yapılmış bir iş seni rahatlatır ve motive eder. Bir kez plan yaptın mı ona sadık kalır, adım adım ilerleyerek sağlam sonuçlar elde edersin. Ani değişiklikler seni gerer, mükemmel olmayan bir şeyi bırakamamak da ilerlemeni yavaşlatır. Katılık, inatçılık ve yeniliklere şüpheyle bakmak gölge tarafına aittir. Başkalarının vazgeçtiği yerde bile işi bitene kadar sürdürmeni sağlayan güvenilirliğin ve sabrın, senin gerçek gücündür.',
       ebeveyn:
-        'Net, tutarlı ve öngörülebilir bir ortamda gelişen bu çocuğa düzenli uyku, yemek ve oyun saatleri güven verir. Taşınma, okul değişimi ya da yeni bir bakıcı gibi bir değişiklik olacaksa bunu önceden ve sakin bir dille anlat. Verdiğin sözleri tut, çünkü onun güveni tutarlılık üzerine kurulur. Yapı blokları, yapboz ya da bahçede bir köşe gibi sabırla bir şey inşa edebileceği uğraşlar sunarak emeğinin değerini görmesini sağla.',
+        'Net, tutarlı ve öngörülebilir bir ortamda gelişen bu çocuğa düzenli uyku, yemek ve oyun saatleri güven verir. Taşınma, okul değiştirme ya da yeni bir bakıcı gibi bir yenilik olacaksa bunu önceden ve sakin bir dille anlat. Verdiğin sözleri tut, çünkü onun güveni tutarlılık üzerine kurulur. Yapı blokları, yapboz ya da bahçede bir köşe gibi sabırla bir şey inşa edebileceği uğraşlar sunarak emeğinin değerini görmesini sağla.',
     },
     en: {
       baslik: 'The Builder',
@@ -152,14 +152,14 @@ export const decisionNumbers: NumberTable<MasterKey, DecisionText> = {
     tr: {
       baslik: 'Sezgi Işığı (11)',
       mizac:
-        'Sezgilerin çoğu zaman mantığından önce konuşur; bir insanı ya da ortamı daha ilk anda derinden hissedersin. Anlam, ilham ve ruhsal bir bağ aradığında en canlı hâline gelirsin. Yoğun duyarlılığın seni çabuk yorar ve bazen hissettiklerinden şüphe etmene yol açar. Kaygı, aşırı idealizm ve gerçeklikten kopma eğilimi gölgeni oluşturur. Başkalarının göremediğini görebilmen, keskin sezgin ve ilham veren vizyonun en büyük gücündür.',
+        'Sezgin çoğu zaman aklının söz almasını beklemez; bir insanı ya da ortamı daha ilk anda derinden hissedersin. Anlam, ilham ve ruhsal bir bağ aradığında en canlı hâline gelirsin. Yoğun duyarlılığın seni çabuk yorar ve bazen hissettiklerinden şüphe etmene yol açar. Kaygı, aşırı idealizm ve gerçeklikten kopma eğilimi gölgeni oluşturur. Başkalarının göremediğini görebilmen, keskin sezgin ve ilham veren vizyonun en büyük gücündür.',
       ebeveyn:
         'Bu çocuğun yoğun duyarlılığını bir sorun gibi değil, doğal bir özellik gibi karşıla; "Bu kadar hassas olma" yerine "Çok şey hissediyorsun, bu da senin bir yeteneğin" de. Evde sakin, sessiz ve düzenli bir ortam yarat, çünkü gürültü ve kalabalık onu hızla yorar. Rüyalarını, hislerini ve önsezilerini anlatmasına kulak ver, onları alaya alma. Yatmadan önce kısa bir sessizlik ya da nefes oyunu onun dinginleşmesine yardım eder.',
     },
     en: {
       baslik: 'The Intuitive Light (11)',
       mizac:
-        'Your intuition often speaks before your reasoning does; you read a person or a place deeply from the very first moment. You come most alive when you are seeking meaning, inspiration and a spiritual connection. Your intense sensitivity tires you quickly and sometimes makes you doubt what you feel. Anxiety, excessive idealism and a tendency to lose touch with reality make up your shadow. Your keen intuition, your inspiring vision and your ability to see what others cannot are your greatest strength.',
+        'Your intuition seldom waits for your reason to have its say; you read a person or a place deeply from the very first moment. You come most alive when you are seeking meaning, inspiration and a spiritual connection. Your intense sensitivity tires you quickly and sometimes makes you doubt what you feel. Anxiety, excessive idealism and a tendency to lose touch with reality make up your shadow. Your keen intuition, your inspiring vision and your ability to see what others cannot are your greatest strength.',
       ebeveyn:
         'Treat this child’s intense sensitivity not as a problem but as a natural trait; instead of "Don’t be so sensitive," say "You feel a lot, and that is one of your gifts." Create a calm, quiet and orderly setting at home, because noise and crowds tire them quickly. Listen when they tell you about their dreams, feelings and hunches, and never make fun of them. A short silence or a breathing game before bed helps them settle.',
     },

@@ -14,7 +14,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'The Pioneer Spirit',
       metin:
-        'Even as a small child you wanted to make your own decisions; you were the one who set the rules of the game and rushed first into every new adventure. When a problem came up you told yourself "I’ll handle it" and got to work without waiting for anyone’s help. This independence gave you courage early on, but you also tasted the loneliness of always being the strong one. Now this pioneer spirit asks you not only to lead but also to learn to gather companions for the road.',
+        'Even as a small child you wanted to make your own decisions; you were the one who set the rules of the game and rushed first into every new adventure. When a problem came up, you told yourself "I’ll handle it" and got to work without waiting for anyone’s help. This independence gave you courage early on, but you also tasted the loneliness of always being the strong one. Now this pioneer spirit asks you not only to lead but also to learn to gather companions for the road.',
     },
   },
   2: {
@@ -74,7 +74,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'Compassionate Responsibility',
       metin:
-        'Even when you were small you took it upon yourself to look after your siblings or bring water to an ailing elder. When someone at home was upset you noticed first and left your game to comfort them; you always watched out for your friends, too. This compassion earned you love and trust, but you carried more than your age called for and sometimes put your own childhood on hold. Today this compassionate responsibility asks you to recognise your own limits while you protect others.',
+        'Even when you were small, you took it upon yourself to look after your siblings or bring water to an ailing elder. When someone at home was upset you noticed first and left your game to comfort them; you always watched out for your friends, too. This compassion earned you love and trust, but you carried more than your age called for and sometimes put your own childhood on hold. Today this compassionate responsibility asks you to recognise your own limits while you protect others.',
     },
   },
   7: {
@@ -121,12 +121,12 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Kendi Sesini Bulmak',
       metin:
-        'Erken dersin: başkalarına yaslanmadan kendi iradenle yürümek; onay beklemeden kendi sesini duyurmak. Çocukken kararlarının senin yerine verildiğini ya da fikrinin ciddiye alınmadığını görmüş olabilirsin. Bu ders sana, içindeki "Ne derler?" sorusunu "Ben ne istiyorum?" sorusuyla değiştirmeyi ve küçük kararlarda bile tercihini yüksek sesle söylemeyi öğretir. Sesin, kullandıkça güçlenen bir kas gibidir.',
+        'Erken dersin: başkalarına yaslanmadan kendi iradenle yol almak; onay beklemeden kendi sesini duyurmak. Çocukken kararlarının senin yerine verildiğini ya da fikrinin ciddiye alınmadığını görmüş olabilirsin. Bu ders sana, içindeki "Ne derler?" sorusunu "Ben ne istiyorum?" sorusuyla değiştirmeyi ve küçük kararlarda bile tercihini açıkça söylemeyi öğretir. Sesin, kullandıkça güçlenen bir kas gibidir.',
     },
     en: {
       baslik: 'Finding Your Own Voice',
       metin:
-        'Your early lesson: following your own will without leaning on others; making your own voice heard without waiting for approval. As a child you may have seen your decisions made for you, or your ideas not taken seriously. This lesson teaches you to replace the inner question "What will they say?" with "What do I want?" and to state your choice out loud even in small decisions. Your voice is like a muscle that grows stronger the more you use it.',
+        'Your early lesson: following your own will without leaning on others; making your own voice heard without waiting for approval. As a child you may have seen your decisions made for you, or your ideas not taken seriously. This lesson teaches you to replace the inner question "What will they say?" with "What do I want?" and to state your choice openly even in small decisions. Your voice is like a muscle that grows stronger the more you use it.',
     },
   },
   2: {

@@ -51,13 +51,13 @@ export const elementAxis: WordTable<AxisBand, AxisText> = {
       karar:
         'Maddi ve manevi eksenin dengeli: hem hissedip hem harekete geçebiliyor, hem hayal kurup hem de o hayali inşa edebiliyorsun. Bu dengeyi korudukça kararların daha sakin, ilişkilerin daha tutarlı, hedeflerin daha kalıcı olur.',
       destek:
-        'Denge desteği: kalbin için pembe kuvars, zeminin için hematit taşıyabilirsin; haftada bir gün niyetlerini ve gerçekten yaptıklarını yan yana yazıp karşılaştırmak, bu dengenin korunup korunmadığını sana gösterir.',
+        'Denge desteği: kalbin için pembe kuvars, ayakların yere sağlam bassın diye hematit taşıyabilirsin; haftada bir gün niyetlerini ve gerçekten yaptıklarını yan yana yazıp karşılaştırmak, bu dengenin korunup korunmadığını sana gösterir.',
     },
     en: {
       karar:
         'Your material and spiritual axes are balanced: you can both feel and act, both dream and build what you dream. As long as you keep this balance, your decisions grow calmer, your relationships more consistent and your goals more lasting.',
       destek:
-        'Balancing support: you can carry rose quartz for your heart and hematite for your ground; one day a week, writing your intentions and what you actually did side by side and comparing them shows you whether this balance is holding.',
+        'Balancing support: you can carry rose quartz for your heart and hematite for grounding; once a week, write your intentions and what you actually did side by side, and the comparison shows you whether this balance is holding.',
     },
   },
 };

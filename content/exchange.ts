@@ -6,8 +6,8 @@ export type ExchangeText = { verir: string; ister: string; kopru: string };
 export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   1: {
     verir: {
-      tr: 'İlişkiye cesaret, yön ve inisiyatif katarsın. Bir karar askıda kaldığında ilk adımı atan, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; hep bir sonraki ufka bakan bir enerji taşırsın.',
-      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you take the first step; when a plan stalls, you suggest a new way. Beside you your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day you take on responsibility and turn uncertainty into clarity. Life with you never stands still; you carry an energy always looking to the next horizon.',
+      tr: 'İlişkiye cesaret, yön ve inisiyatif katarsın. Bir karar askıda kaldığında harekete geçen, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; hep bir sonraki ufka bakan bir enerji taşırsın.',
+      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you are the one who acts; when a plan stalls, you suggest a new way. Beside you your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day you take on responsibility and turn uncertainty into clarity. Life with you never stands still; you carry an energy always looking to the next horizon.',
     },
     ister: {
       tr: 'Partnerinden her şeyden önce bağımsızlığına saygı duymasını beklersin. Kendi kararlarını verebileceğin, kendi alanında nefes alabileceğin bir ilişkide çiçek açarsın. Sürekli hesap sorulması, küçük adımlarının sorgulanması ya da hayranlık yerine kıyasla karşılanmak seni yaralar ve içten içe uzaklaştırır.',
@@ -20,7 +20,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   2: {
     verir: {
-      tr: 'İlişkiye şefkat, uyum ve güven katarsın. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, bir sıcak içecek, doğru anda bir dokunuş — hiç unutmazsın.',
+      tr: 'İlişkiye şefkat, uyum ve güven katarsın. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, sıcak bir içecek, doğru anda bir dokunuş — hiç unutmazsın.',
       en: 'You bring tenderness, attunement and safety to the relationship. You read your partner’s mood from a single glance and sense what they need before they say a word. When arguments grow harsh, you know how to calm the air with a gentle word. Beside you a person feels protected, seen and understood. You never forget the small kindnesses — a note, a warm drink, a touch at the right moment.',
     },
     ister: {
@@ -35,7 +35,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   3: {
     verir: {
       tr: 'İlişkiye neşe, canlılık ve iletişim katarsın. Sıradan bir akşamı bir kahkaha şenliğine, uzun bir yolculuğu bitmeyen bir sohbete dönüştürebilirsin. Partnerini güldürmeyi, ona yeni fikirler ve yeni insanlar tanıtmayı seversin. Zor bir dönemde bile iyimserliğinle havayı hafifletir, umudu canlı tutarsın. Seninle konuşmak kolaydır, çünkü her konuya merak ve sıcaklıkla yaklaşırsın.',
-      en: 'You bring joy, vitality and communication to the relationship. You can turn an ordinary evening into a festival of laughter and a long journey into a never-ending conversation. You love making your partner laugh and introducing them to new ideas and new people. Even in a difficult period your optimism lightens the air and keeps hope alive. Talking with you is easy, because you approach every subject with curiosity and warmth.',
+      en: 'You bring joy, vitality and communication to the relationship. You can turn an ordinary evening into a festival of laughter and a long journey into a never-ending conversation. You love making your partner laugh and introducing them to new ideas and new people. Even in a difficult period, your optimism lightens the air and keeps hope alive. Talking with you is easy, because you approach every subject with curiosity and warmth.',
     },
     ister: {
       tr: 'Partnerinden seni gerçekten dinlemesini beklersin; yarım kulakla verilen bir "Hı hı" sana yalnızlık hissettirir. Anlattığın hikâyelere ilgi gösterilmesi, fikirlerinin ciddiye alınması ve neşenin paylaşılması seni besler. Sürekli eleştirilmek ya da duygularının "Sen zaten hep şakacısın" diye hafife alınması ise sesini kısar ve seni içten içe kırar.',
@@ -85,7 +85,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Bu ilişkide öğreneceğin şey, vermenin de bir sınırı olduğunu kabul etmektir. Yardım teklif etmeden önce bir an durup kendine "Bunu istediğim için mi yapıyorum?" diye sor. Kendi dinlenmene yer açtığında partnerin de sana bakım verme fırsatı bulur ve aranızdaki sevgi iki yönlü akmaya başlar.',
-      en: 'In this relationship what you have to learn is to accept that giving has a limit too. Before offering help, pause for a moment and ask yourself, "Am I doing this because I want to?" When you make room for your own rest, your partner also gets the chance to care for you, and the love between you begins to flow both ways.',
+      en: 'In this relationship, what you have to learn is to accept that giving has a limit too. Before offering help, pause for a moment and ask yourself, "Am I doing this because I want to?" When you make room for your own rest, your partner also gets the chance to care for you, and the love between you begins to flow both ways.',
     },
   },
   7: {
@@ -105,7 +105,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   8: {
     verir: {
       tr: 'İlişkiye güç, hedef ve maddi güvenlik katarsın. Ortak geleceği planlamak, bir ev almak ya da bir işi büyütmek senin elinde somut adımlara dönüşür. Partnerin zor bir anda arkasında kararlı ve koruyucu birinin durduğunu bilir. Kaynakları akıllıca yönetir, ailenin yarınını sağlama alırsın. Senin yanında büyük düşünmek ve daha yükseği hedeflemek doğal gelir.',
-      en: 'You bring strength, goals and material security to the relationship. In your hands planning a shared future, buying a home or growing a business turns into concrete steps. In a hard moment your partner knows that someone determined and protective stands behind them. You manage resources wisely and secure the family’s tomorrow. Beside you thinking big and aiming higher come naturally.',
+      en: 'You bring strength, goals and material security to the relationship. In your hands, planning a shared future, buying a home or growing a business turns into concrete steps. In a hard moment, your partner knows that someone determined and protective stands behind them. You manage resources wisely and secure the family’s tomorrow. Beside you, thinking big and aiming higher come naturally.',
     },
     ister: {
       tr: 'Partnerinden saygı ve ortak bir vizyon beklersin. Hedeflerini küçümsemeyen, çalışkanlığını takdir eden ve geleceğe seninle aynı yönden bakan birinin yanında güçlenirsin. Başarılarının görmezden gelinmesi, kararlarının herkesin önünde sorgulanması ya da hırsının bir kusur gibi eleştirilmesi seni yaralar ve savunmaya iter.',
@@ -113,13 +113,13 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Bu ilişkide atman gereken adım, kontrolden ortaklığa geçmektir. Önemli kararları tek başına verip partnerine bildirmek yerine onu sürecin başından itibaren masaya davet et ve "Birlikte nasıl karar verelim?" diye sor. Gücünü paylaştığında azalmadığını, aksine güvenle çoğaldığını göreceksin.',
-      en: 'In this relationship the step you need to take is to move from control to partnership. Instead of making important decisions alone and then informing your partner, invite them to the table from the very start and ask, "How shall we decide this together?" You will see that your power does not shrink when you share it; it grows with trust.',
+      en: 'In this relationship, the step you need to take is to move from control to partnership. Instead of making important decisions alone and then informing your partner, invite them to the table from the very start and ask, "How shall we decide this together?" You will see that your power does not shrink when you share it; it grows with trust.',
     },
   },
   9: {
     verir: {
-      tr: 'İlişkiye şefkat, kabul ve evrensel bir bakış açısı katarsın. Partnerini kusurlarıyla birlikte yargılamadan sever, geçmişinin yaralarını anlayışla karşılarsın. Onun ufkunu genişletir, ona dünyaya daha geniş bir yürekle bakmayı öğretirsin. Bağışlamayı bilen yapın küçük kırgınlıkların büyümesine izin vermez. Seninle kurulan bir ilişki, iki kişiyi aşan bir anlam ve cömertlik taşır.',
-      en: 'You bring compassion, acceptance and a universal outlook to the relationship. You love your partner without judgement, flaws and all, and meet the wounds of their past with understanding. You widen their horizon and teach them to meet the world with a bigger heart. Your forgiving nature does not let small hurts grow. A relationship with you carries a meaning and a generosity that reach beyond two people.',
+      tr: 'İlişkiye şefkat, kabul ve evrensel bir bakış açısı katarsın. Partnerini kusurlarıyla birlikte yargılamadan sever, geçmişinin yaralarını anlayışla karşılarsın. Onun ufkunu genişletir, ona dünyaya daha cömert bir gönülle bakmayı öğretirsin. Affetmeyi bilen doğan küçük kırgınlıkların büyümesine izin vermez. Seninle kurulan bir ilişki, iki kişiyi aşan bir anlam ve cömertlik kazanır.',
+      en: 'You bring compassion, acceptance and a universal outlook to the relationship. You love your partner without judgement, flaws and all, and meet the wounds of their past with understanding. You widen their horizon and teach them to look at the world with a more generous heart. Your forgiving nature does not let small hurts grow. A relationship with you takes on a meaning and a generosity that reach beyond two people.',
     },
     ister: {
       tr: 'Partnerinden duygusal derinlik ve sahicilik beklersin. Maske takmayan, duygularını açıkça yaşayan ve ideallerini seninle paylaşan birinin yanında kendini evinde hissedersin. Yüzeysellik, küçük hesaplar ve samimiyetsiz jestler seni derinden hayal kırıklığına uğratır; bencilce bir tavır karşısında ise sessizce uzaklaşır, kalbini kapatırsın.',
@@ -140,8 +140,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
       en: 'From your partner you expect patience with your sensitivity. On days when you feel intensely, having them stand by you with calm understanding instead of saying "Again?" gives you strength. Harsh words, loud arguments and having your intuitions dismissed wear out your nervous system and push you to withdraw. For you, a kind silence means more than the finest words.',
     },
     kopru: {
-      tr: 'Köprün, partnerini idealleştirmeden gerçekçi beklentiler kurmaktır. Onu kafandaki kusursuz ruh eşi imgesiyle değil, bugünkü hâliyle, iyi ve zor yanlarıyla görmeye çalış. Hayal kırıklığı hissettiğinde "Bu onun gerçeği mi, benim beklentim mi?" diye sor; bu soru aşkını yere indirip sağlamlaştırır.',
-      en: 'Realistic expectations, free of any idealising of your partner, are your bridge. Try to see them not through the image of a flawless soulmate in your head but as they are today, with their good and difficult sides. When you feel disappointed, ask, "Is this them, or my expectation?" — this question brings your love down to earth and makes it solid.',
+      tr: 'Köprün, partnerini idealleştirmeden gerçekçi beklentiler kurmaktır. Onu kafandaki kusursuz ruh eşi imgesiyle değil, bugünkü hâliyle, iyi ve zor yanlarıyla görmeye çalış. Hayal kırıklığı hissettiğinde "Bu onun gerçeği mi, benim beklentim mi?" diye sor; bu soru aşkını gerçekçi bir zemine oturtur.',
+      en: 'Realistic expectations, free of any idealising of your partner, are your bridge. Try to see them not through the image of a flawless soulmate in your head but as they are today, with their good and difficult sides. When you feel disappointed, ask, "Is this them, or my expectation?" — this question sets your love on realistic ground.',
     },
   },
   22: {

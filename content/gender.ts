@@ -11,15 +11,15 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   1: {
     tr: {
       erkek:
-        'Bir erkek olarak liderlik ve inisiyatif senin doğanda var; bir toplantıda ya da ailede ilk adımı atan çoğu zaman sen olursun. Toplum senden her koşulda güçlü, kararlı ve yenilmez görünmeni bekleyebilir. Oysa gerçek önderlik, yorulduğunu ya da bir şeyi bilmediğini söyleyebilme cesaretini de içerir. Zayıf bir anını paylaşmak otoriteni azaltmaz; insanlar sana daha çok güvenir.',
+        'Bir erkek olarak liderlik ve inisiyatif senin doğanda var; bir toplantıda ya da ailede yönü belirleyen çoğu zaman sen olursun. Toplum senden her koşulda güçlü, kararlı ve yenilmez görünmeni bekleyebilir. Oysa gerçek önderlik, yorulduğunu ya da bir şeyi bilmediğini söyleyebilme cesaretini de içerir. Zayıf bir anını paylaşmak otoriteni azaltmaz; insanlar sana daha çok güvenir.',
       kadin:
         'Bir kadın olarak bağımsızlığın ve kendi yolunu çizme isteğin güçlüdür; bir kararı vermek için başkasının onayını beklemek sana ağır gelir. Toplum bazen bu iradeyi "fazla dik başlı" diye etiketleyip önüne sınırlar koyar. Seni koruyan sınırlarla seni küçülten sınırları ayırt etmeyi öğrendikçe gücünü hem özgürce hem de yerinde kullanırsın.',
     },
     en: {
       erkek:
-        'As a man, leadership and initiative come naturally to you; in a meeting or at home, it is usually you who takes the first step. Society may expect you to look strong, decisive and unbeatable at all times. Yet true leadership also takes the courage to admit that you are tired or that you do not know something. Letting people see a weak moment does not diminish your authority; it makes them trust you more.',
+        'As a man, you take to leadership and initiative naturally; in a meeting or at home, it is usually you who sets the course. Society may expect you to look strong, decisive and unbeatable at all times. Yet true leadership also takes the courage to admit that you are tired or that you do not know something. Letting people see a weak moment does not diminish your authority; it makes them trust you more.',
       kadin:
-        'As a woman, your independence and your wish to chart your own course are strong; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
+        'As a woman, you have a strong independence and a keen wish to chart your own course; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
     },
   },
   2: {
@@ -31,9 +31,9 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
     },
     en: {
       erkek:
-        'As a man, your sensitivity may often clash with the “tough guy” role you have been handed. The old line “boys don’t cry”, heard in childhood, may still be the reason you hide your feelings today. Yet being a good father, friend and partner rests on exactly this gentleness. Putting your feelings into calm words instead of bottling them up costs you none of your strength.',
+        'As a man, you may find that your sensitivity often clashes with the “tough guy” role you have been handed. The old line “boys don’t cry”, heard in childhood, may still be the reason you hide your feelings today. Yet being a good father, friend and partner rests on exactly this gentleness. Putting your feelings into calm words instead of bottling them up costs you none of your strength.',
       kadin:
-        'As a woman, your deep intuition and compassion let you notice what the people around you need before they have even said it. Even those who praise this quality in you often expect you to be only the one who gives, understands and keeps quiet. Voice your own needs with the same openness and without guilt, and your compassion will not run dry; it will deepen.',
+        'As a woman, you notice what the people around you need before they have even said it, guided by your deep intuition and compassion. Even those who praise this quality in you often expect you to be only the one who gives, understands and keeps quiet. Voice your own needs with the same openness and without guilt, and your compassion will not run dry; it will deepen.',
     },
   },
   3: {
@@ -47,7 +47,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'As a man, you feel a strong urge to tell stories, write, draw or go on stage, and this creativity is your most natural language. Those around you, however, may belittle it as “not a serious job” or label you “too emotional”. Express yourself without getting caught up in these labels, share what you make, and both you and the people around you will breathe more easily.',
       kadin:
-        'As a woman, your creativity and your gift for storytelling bring a dinner table, a classroom or a whole team to life in no time. Although society sometimes judges a woman’s cheerfulness as “frivolous” or “loud”, the stories you tell give others the courage to tell their own. The more you speak without lowering your voice or apologising, the more people you inspire.',
+        'As a woman, you bring a dinner table, a classroom or a whole team to life in no time with your creativity and your gift for storytelling. Although society sometimes judges a woman’s cheerfulness as “frivolous” or “loud”, the stories you tell give others the courage to tell their own. The more you speak without lowering your voice or apologising, the more people you inspire.',
     },
   },
   4: {
@@ -59,9 +59,9 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
     },
     en: {
       erkek:
-        'As a man, your steady reliability makes you a pillar that both your family and your workplace lean on. A man is expected to be solid and hard-working at all times, and you more than meet that expectation. But in a life built only around other people’s needs, your own dreams can end up gathering dust on the shelf. Bending a little and making room for your own plans takes nothing away from how solid you are.',
+        'As a man, you are a pillar that both your family and your workplace lean on, thanks to your steady reliability. A man is expected to be solid and hard-working at all times, and you more than meet that expectation. But in a life built only around other people’s needs, your own dreams can end up gathering dust on the shelf. Bending a little and making room for your own plans takes nothing away from how solid you are.',
       kadin:
-        'As a woman, your discipline and stability are the invisible force that keeps both home and work in order. This effort is usually taken for granted and goes unseen, and you may grow used to spending your energy on other people’s plans. Give the same patience and order to your own dreams, and a goal you have put off for years will become real, one step at a time.',
+        'As a woman, you keep both home and work in order with a discipline and stability that often go unseen. This effort is usually taken for granted and goes unseen, and you may grow used to spending your energy on other people’s plans. Give the same patience and order to your own dreams, and a goal you have put off for years will become real, one step at a time.',
     },
   },
   5: {
@@ -73,9 +73,9 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
     },
     en: {
       erkek:
-        'As a man, your passion for freedom and your versatility pull you towards new jobs, cities and experiences. People sometimes criticise you as a man who “never settled down” and sometimes praise you as “the adventurous type” — neither label quite fits. Aim your energy at a few carefully chosen goals, and your versatility stops looking scattered and becomes a rare kind of mastery.',
+        'As a man, you are drawn towards new jobs, cities and experiences by your passion for freedom and your versatility. People sometimes criticise you as a man who “never settled down” and sometimes praise you as “the adventurous type” — neither label quite fits. Aim your energy at a few carefully chosen goals, and your versatility stops looking scattered and becomes a rare kind of mastery.',
       kadin:
-        'As a woman, your free spirit resists every expectation that tries to squeeze you into a mould. Remarks such as “it’s time to settle down” can feel like a narrow cage. Once you can tell true freedom from escape — that is, once you see the difference between running towards something and running away from it — your choices bring your life both lightness and depth.',
+        'As a woman, you have a free spirit that resists every expectation that tries to squeeze you into a mould. Remarks such as “it’s time to settle down” can feel like a narrow cage. Once you can tell true freedom from escape — that is, once you see the difference between running towards something and running away from it — your choices bring your life both lightness and depth.',
     },
   },
   6: {
@@ -87,9 +87,9 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
     },
     en: {
       erkek:
-        'As a man, your instinct to be a protective father, partner or brother is very strong; you are quick to take every burden onto your own shoulders. Society admires this role, but it rarely notices the man who grows tired and needs support. When you neglect your own health, sleep and rest, the people you protect feel it too. The care you show yourself is the surest safeguard you can offer your family.',
+        'As a man, you have a very strong instinct to be a protective father, partner or brother; you are quick to take every burden onto your own shoulders. Society admires this role, but it rarely notices the man who grows tired and needs support. When you neglect your own health, sleep and rest, the people you protect feel it too. The care you show yourself is the surest safeguard you can offer your family.',
       kadin:
-        'As a woman, your compassion and your gift for turning a house into a warm home nourish everyone around you, young and old. When this care is presented as a duty that women simply owe, putting yourself last can start to feel normal. Save a share of your compassion for yourself, and both you and your home will stay warm and full of life for much longer.',
+        'As a woman, you nourish everyone around you, young and old, with your compassion and your gift for turning a house into a warm home. When this care is presented as a duty that women simply owe, putting yourself last can start to feel normal. Save a share of your compassion for yourself, and both you and your home will stay warm and full of life for much longer.',
     },
   },
   7: {
@@ -103,7 +103,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'As a man, you are by nature someone who thinks deeply, observes and asks questions. A man who says little and opens his inner world to no one is often taken to be mature, and this can push you to withdraw even further. Yet the conclusions you reach only gain their worth once they are shared. Open your thoughts to a friend or to your team, and you stop being a solitary sage and become someone people come to for advice.',
       kadin:
-        'As a woman, your intuition and spiritual depth let you notice connections that other people cannot see. Because this side of you has sometimes been brushed off as “too dreamy” or simply “strange”, you may have learned to keep what you know to yourself. Once you find the courage to share your wisdom, your intuition is no longer a secret you keep; it helps others find their way too.',
+        'As a woman, you notice connections that other people cannot see, thanks to your intuition and spiritual depth. Because this side of you has sometimes been brushed off as “too dreamy” or simply “strange”, you may have learned to keep what you know to yourself. Once you find the courage to share your wisdom, your intuition is no longer a secret you keep; it helps others find their way too.',
     },
   },
   8: {
@@ -115,23 +115,23 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
     },
     en: {
       erkek:
-        'As a man, power, success and material security are what drive you most. A man is often measured by his income and his title, and this yardstick can keep you chasing more and more without pause. When you pair your power with fairness — when you give your team their due and keep your word — your success becomes a gain not only for you but for everyone around you.',
+        'As a man, you are driven most by power, success and material security. A man is often measured by his income and his title, and this yardstick can keep you chasing more and more without pause. When you pair your power with fairness — when you give your team their due and keep your word — your success becomes a gain not only for you but for everyone around you.',
       kadin:
-        'As a woman, your power to create abundance and to lead shows in the way you grow a business and manage resources skilfully. The very same determination that is praised as “strong” in a man may be labelled “too ambitious” or “too harsh” when it is yours. Instead of shrinking to fit these labels, use your power honestly and openly, and you will clear the way for the women who come after you.',
+        'As a woman, you show your power to create abundance and to lead in the way you grow a business and manage resources skilfully. The very same determination that is praised as “strong” in a man may be labelled “too ambitious” or “too harsh” when it is yours. Instead of shrinking to fit these labels, use your power honestly and openly, and you will clear the way for the women who come after you.',
     },
   },
   9: {
     tr: {
       erkek:
-        'Bir erkek olarak evrensel bir sevgi ve adalet duygusu taşırsın; haksızlığa uğrayan birini gördüğünde sessiz kalamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
+        'Bir erkek olarak evrensel bir sevgi ve adalet duygusu taşırsın; biri haksızlığa uğradığında susup kenarda oturamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
       kadin:
         'Bir kadın olarak merhametin ve şefkatin, incinmiş insanların sana kolayca açılmasını sağlar. Toplum kadından sınırsız bir anlayış bekleyebilir ve "sen büyüksün, sen alttan al" sözleriyle yükünü ağırlaştırabilir. Merhametini sınırlarla koruduğunda sunduğun sevgi hem başkalarına hem de sana gerçekten iyi gelir.',
     },
     en: {
       erkek:
-        'As a man, you carry a love for all people and a strong sense of justice; when you see someone being wronged, you cannot stay silent. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
+        'As a man, you carry a love for all people and a strong sense of justice; you cannot sit by in silence when someone is wronged. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
       kadin:
-        'As a woman, your mercy and compassion make it easy for people who have been hurt to open up to you. Society may expect boundless understanding from a woman and add to your load with words like “you’re the bigger person, let it go”. Protect your mercy with boundaries, and the love you give will do real good, both to other people and to yourself.',
+        'As a woman, you may find that people who have been hurt open up to you easily, drawn by your compassion and kindness. Society may expect boundless understanding from a woman and add to your load with words like “you’re the bigger person, let it go”. Protect your compassion with boundaries, and the love you give will do real good, both to other people and to yourself.',
     },
   },
   11: {
@@ -139,13 +139,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'Bir erkek olarak sıra dışı bir sezgi gücün var; elinde hiçbir veri yokken bile bir insanın niyetini ya da bir işin nereye varacağını çoğu zaman doğru tahmin edersin. "Erkek dediğin hissetmez, düşünür" diyen eski anlayış, bu yeteneğini bastırmana neden olmuş olabilir. Sezgini aklınla birlikte kullandığında hem işinde hem ilişkilerinde başkalarının kaçırdığı doğruları görürsün.',
       kadin:
-        'Bir kadın olarak ruhsal duyarlılığın hem bir armağan hem de bir yüktür; başkalarının acısını kendi bedeninde hissedecek kadar açıksın. Toplum bu inceliği "aşırı hassas" diye küçümseyebilir, ama o senin en değerli pusulandır. Düzenli dinlenme, sessiz yürüyüşler ve kendine ait sakin bir köşeyle kendini koruduğunda sezgin seni yormaz, yolunu aydınlatır.',
+        'Bir kadın olarak ruhsal duyarlılığın hem bir armağan hem de bir yüktür; başkalarının acısını kendi bedeninde hissedecek kadar açıksın. Toplum seni "aşırı hassas" diye küçümseyebilir, ama bu incelik senin en değerli pusulandır. Düzenli dinlenme, sessiz yürüyüşler ve kendine ait sakin bir köşeyle kendini koruduğunda sezgin seni yormaz, yolunu aydınlatır.',
     },
     en: {
       erkek:
-        'As a man, your intuition is unusually strong; even with no facts to go on, you often guess correctly what a person intends or where a situation is heading. The old belief that “a real man doesn’t feel, he thinks” may have led you to suppress this gift. Used together with your reasoning, your intuition shows you truths that others miss, both at work and in your relationships.',
+        'As a man, you have an unusually strong intuition; even with no facts to go on, you often guess correctly what a person intends or where a situation is heading. The old belief that “a real man doesn’t feel, he thinks” may have led you to suppress this gift. Used together with your reasoning, your intuition shows you truths that others miss, both at work and in your relationships.',
       kadin:
-        'As a woman, your spiritual sensitivity is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss this delicacy as being “oversensitive”, but it is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
+        'As a woman, you carry a spiritual sensitivity that is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss you as “oversensitive”, but this delicacy is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
     },
   },
   22: {
@@ -173,7 +173,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'As a man, you have a gift for being a compassionate teacher and healer, and the people around you run to you in their hardest moments. Society is used to seeing a man as the one who gives help, not as the one who receives it. Yet you too need support, love and comfort, just like everyone else. Once you learn to accept help as well, the compassion you give becomes clearer and more lasting.',
       kadin:
-        'As a woman, your power to guide and to heal holds a family, a school or a whole community together with love. When a woman is expected to sacrifice herself endlessly, you may forget that your own source of strength can run dry too. Keep that source fed — by resting and by spending time with the people who do you good — and the healing you give will never dry up.',
+        'As a woman, you hold a family, a school or a whole community together with love through your power to guide and to heal. When a woman is expected to sacrifice herself endlessly, you may forget that your own source of strength can run dry too. Keep that source fed — by resting and by spending time with the people who do you good — and the healing you give will never dry up.',
     },
   },
 };

@@ -62,7 +62,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici:
-        'When this number is at its best, you are a creative storyteller who spreads joy with your words, your writing or your presence on stage. In your telling even a dull bus ride becomes a little tale, and a bored child is drawn into a game within minutes. You remind people of their own playfulness and of the courage to express themselves.',
+        'When this number is at its best, you are a creative storyteller who spreads joy with your words, your writing or your presence on stage. In your telling, even a dull bus ride becomes a little tale, and a bored child is drawn into a game within minutes. You remind people of their own playfulness and of the courage to express themselves.',
       yikici:
         'When this energy runs to excess, your expression scatters and loses its depth. Half-finished projects pile up, and in every room you walk into you reach for one more joke, one more story, to keep the attention on you. When the applause dies down you are left with an emptiness inside, and the people around you feel they have never met you off stage.',
       olumsuz:
@@ -162,7 +162,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   8: {
     tr: {
       yapici:
-        'Bu sayının en iyi hâlinde sen, uzağı gören ve kaynakları adaletle yöneten vizyoner bir yöneticisin. Parayı, zamanı ve insanların emeğini boşa harcamadan bir hedefe yöneltir, zor kararları sorumluluğunu üstlenerek verirsin. Etrafındakilere gücün ezmek için değil, birlikte büyümek için kullanılabileceğini gösterirsin.',
+        'Bu sayının en iyi hâlinde sen, uzağı gören ve kaynakları adilce kullanan bir yöneticisin. Parayı, zamanı ve insanların emeğini boşa harcamadan tek bir hedef için seferber eder, zor kararları sorumluluğunu üstlenerek verirsin. Etrafındakilere gücün ezmek için değil, birlikte büyümek için kullanılabileceğini gösterirsin.',
       yikici:
         'Bu enerji aşırıya kaçtığında hırsın sertleşir, her ilişki gözünde bir kâr-zarar hesabına döner. Güç ve para kendi başına amaç olur, insanları hedefe giden yolda birer araç gibi görmeye başlarsın. Kazandıkça yalnızlaşır, sana güvenenlerin sevgisini kaybettiğini çoğu zaman çok geç fark edersin.',
       olumsuz:
@@ -172,7 +172,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici:
-        'When this number is at its best, you are a visionary executive who looks far ahead and manages resources fairly. You steer money, time and people’s effort towards a goal without wasting any of them, and you make hard calls and stand behind them. You show those around you that power can be used not to crush but to grow together.',
+        'When this number is at its best, you are a far-sighted executive who manages resources fairly. You steer money, time and people’s effort towards a single goal without wasting any of them, and you make hard calls and stand behind them. You show the people around you that power can lift everyone up together rather than crush anyone.',
       yikici:
         'When this energy runs to excess, your ambition hardens and every relationship becomes a matter of profit and loss. Power and money become ends in themselves, and you start treating people as mere tools on the way to your goal. With every gain you grow lonelier, and often you notice far too late that you have lost the affection of those who trusted you.',
       olumsuz:

@@ -24,12 +24,12 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'In your adulthood cycle, leadership becomes a natural role and the wish to build your own system wins out. Managing a team, opening your own business or starting a project from scratch is your most productive field in these years. Your trap is to take everything on alone with an "I\'ll do it" and to overlook what others bring. Once you learn to delegate, the structure you build stands even without you.',
       bilgelik:
-        'In your wisdom cycle, your self-confidence takes on a quiet, calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people you leave them room to find their own way. In this period your independence turns into a maturity that sets others free as well.',
+        'In your wisdom cycle, your self-confidence takes on a quiet, calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people, you leave them room to find their own way. In this period your independence turns into a maturity that sets others free as well.',
     },
   },
   2: {
     tr: {
-      tema: 'İş birliği, sabır, duygusal bir zemin kurmak.',
+      tema: 'İş birliği, sabır, sağlam bir duygusal zemin.',
       genclik:
         'Bağların ne kadar değerli ve bir o kadar kırılgan olduğunu gençlik döngünde erkenden öğrenirsin. Bir arkadaşın küslüğü ya da evdeki gergin bir hava seni başkalarından daha derin etkiler. Çoğu zaman ortamı yumuşatan, kavga edenleri barıştıran kişi sen olursun. Bu incelik büyük bir armağandır, ama herkesi memnun etmek için kendi duygularını saklamaya başlarsan yorulursun. Hayır demeyi ve ne hissettiğini söylemeyi bu yıllarda öğrenmek, ilerideki ilişkilerinin temelini sağlamlaştırır.',
       eriskinlik:
@@ -38,7 +38,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
         'Zamanla, bilgelik döngünde çevrendekilerin güvenle başvurduğu bir arabulucuya dönüşürsün. Ailede ya da toplulukta kırgınlıklar büyüdüğünde insanlar senin sakin sesini arar. Yıllar içinde biriktirdiğin sabır, tarafları dinleyip ortak bir yol bulmanı kolaylaştırır. Bu dönemde kurduğun huzurlu bağlar, arkanda bırakacağın en değerli mirastır.',
     },
     en: {
-      tema: 'Cooperation, patience, building solid emotional ground.',
+      tema: 'Cooperation, patience, a firm footing for the emotions.',
       genclik:
         "Your youth cycle teaches you early how precious and how fragile bonds are. A friend's silence or a tense mood at home affects you more deeply than it does others. You are often the one who softens the atmosphere and makes peace between those who quarrel. This tact is a great gift, but if you start hiding your own feelings to please everyone, you wear yourself out. Learning in these years to say no and to say what you feel strengthens the foundation of your later relationships.",
       eriskinlik:
@@ -73,7 +73,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Sorumluluk, gençlik döngünde seni yaşıtlarından erken bulur. Ev işlerine yardım etmek, kardeşlerine göz kulak olmak ya da derslerinde kusursuz olmak senden beklenen şeyler olabilir. Bu erken disiplin sana düzenin ve çalışmanın değerini öğretir, ama zaman zaman oyunu ve hafifliği kaçırdığını hissedersin. Kurallara sıkı sıkıya bağlı kalmak seni güvende hissettirir; beklenmedik değişiklikler ise canını sıkar. Bu yıllarda kendine eğlenmek için de izin verirsen, çalışkanlığın katılığa değil sağlam bir karaktere dönüşür.',
       eriskinlik:
-        'Erişkinlik döngünde kariyerini ve güvenliğini adım adım, sabırlı bir emekle inşa edersin. Uzun vadeli planlar yapmak, birikim oluşturmak ve sözünü tutan biri olarak tanınmak bu yıllarda en büyük gücündür. Tuzağın, işe gömülüp sağlığını ve sevdiklerini ihmal etmektir. Dinlenmeyi de emeğin bir parçası saydığında emeğin sana hem maddi hem manevi güven getirir.',
+        'Erişkinlik döngünde kariyerini ve güvenliğini adım adım, sabırlı bir emekle inşa edersin. Uzun vadeli planlar yapmak, birikim oluşturmak ve sözünü tutan biri olarak tanınmak bu yıllarda en büyük gücündür. Tuzağın, işe gömülüp sağlığını ve sevdiklerini ihmal etmektir. Dinlenmeyi de işin bir parçası saydığında emeğin sana hem maddi hem manevi güven getirir.',
       bilgelik:
         'Bilgelik döngünde yıllarca kurduğun yapılar artık kendi kendine ayakta durur. Ailen ve çevren sana güvenilir bir çapa gibi bakar; zor bir kararda ilk danışılan kişi sen olursun. Bu dönemin dersi, her şeyi kontrol etme alışkanlığını bırakıp dinlenmeyi hak ettiğini kabul etmektir. Bahçenle, el işlerinle ya da sevdiklerinle geçirdiğin sakin saatler bu yılların ödülüdür.',
     },
@@ -191,7 +191,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     tr: {
       tema: 'İlham, güçlü sezgi, ruhsal bir uyanış (usta sayı).',
       genclik:
-        'Gençlik döngünde yaşıtlarının fark etmediği duyguları ve sessiz kırgınlıkları sezersin. Kalabalık ortamlar seni çabuk yorar ve bazen sana "fazla hassassın" dendiğini duyarsın. Rüyaların, önsezilerin ve içinden gelen ani fikirler seni hem heyecanlandırır hem de şaşırtır. Bu hassasiyeti bir kusur sanıp saklamaya çalışırsan kendini yalnız hissedersin. Onu bir armağan olarak kabul ettiğinde, gençlik yılların ileride başkalarına ışık tutacağın yeteneğin hazırlık dönemi olur.',
+        'Gençlik döngünde yaşıtlarının fark etmediği duyguları ve sessiz kırgınlıkları sezersin. Kalabalık ortamlar enerjini hızla tüketir ve bazen sana "fazla hassassın" dendiğini duyarsın. Rüyaların, önsezilerin ve içinden gelen ani fikirler seni hem heyecanlandırır hem de şaşırtır. Bu hassasiyeti bir kusur sanıp saklamaya çalışırsan kendini yalnız hissedersin. Onu bir armağan olarak kabul ettiğinde, gençlik yılların ileride başkalarına ışık tutacağın yeteneğin hazırlık dönemi olur.',
       eriskinlik:
         'Erişkinlik döngünde 11 sayısının ilhamı somut bir vizyona dönüşmek ister. Öğretmenlik, danışmanlık, sanat ya da insanlara yol gösteren her iş bu yıllarda en verimli alanındır. Tuzağın, büyük idealler kurup onları gündelik adımlara dökmemek ve sinirsel yorgunluğu görmezden gelmektir. Vizyonunu küçük ve düzenli işlerle beslediğinde başkalarına gerçekten rehber olursun.',
       bilgelik:
@@ -200,7 +200,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Inspiration, strong intuition, spiritual awakening (master number).',
       genclik:
-        'In your youth cycle, you sense the feelings and silent hurts that people your age miss. Crowded places tire you quickly, and you sometimes hear people say you are "too sensitive". Your dreams, hunches and sudden ideas from within both excite and puzzle you. If you take this sensitivity for a flaw and try to hide it, you feel alone. When you accept it as a gift, your youth becomes the time that prepares the talent with which you will later light the way for others.',
+        'In your youth cycle, you sense the feelings and silent hurts that people your age miss. Crowded places drain your energy fast, and you sometimes hear people say you are "too sensitive". Your dreams, hunches and sudden ideas from within both excite and puzzle you. If you take this sensitivity for a flaw and try to hide it, you feel alone. When you accept it as a gift, your youth becomes the time that prepares the talent with which you will later light the way for others.',
       eriskinlik:
         'In your adulthood cycle, the inspiration of the number 11 wants to become a concrete vision. Teaching, counselling, art or any work that guides people is your most productive field in these years. Your trap is to build great ideals without turning them into daily steps, and to ignore nervous exhaustion. When you feed your vision with small, regular work, you truly become a guide for others.',
       bilgelik:

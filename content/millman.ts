@@ -12,8 +12,8 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Trusts their own voice and dares to bring an idea to life without waiting for others’ approval. Leads by example rather than by pressure; their self-respect makes it easier to leave room for the people around them too.',
     },
     negatif: {
-      tr: 'Kibir, inat, yardımı zayıflık sayma ve her kararı tek başına dayatma; ya da tam tersine kendi sesini bastırıp hep onay bekleme. Öfke ile güvensizlik, bu kutbun birbirine bakan uçlarıdır.',
-      en: 'Arrogance, stubbornness, treating help as weakness and imposing every decision alone; or, the other way round, silencing one’s own voice and always waiting for approval. Anger and insecurity are the two opposite ends of this pole.',
+      tr: 'Kibir, inat, yardımı zayıflık saymak ve her kararı tek başına dayatmak; ya da tam tersine kendi sesini bastırıp hep onay beklemek. Öfke ile güvensizlik, bu kutbun birbirini besleyen uçlarıdır.',
+      en: 'Arrogance, stubbornness, treating help as weakness and imposing every decision alone; or, the other way round, silencing one’s own voice and always waiting for approval. Anger and insecurity are the ends of this pole, each feeding the other.',
     },
     ozet: {
       tr: 'Bu aşamanın dersi: kendi değerini başkalarının alkışına bağlamadan tanımak ve gücü saygıyla kullanmak. Kendine saygı duyduğunda, ne başkalarını ezmeye ne de onlara boyun eğmeye ihtiyaç duyarsın.',
@@ -28,7 +28,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Quietly brings people back together; picks up unspoken friction early and eases it with patience. Listens closely to others without losing sight of their own needs, so the support they give is sincere and balanced.',
     },
     negatif: {
-      tr: 'Hayır diyememe, herkesi memnun etme çabası, alınganlık ve söylenmeyen kırgınlıkların içte birikmesi. Kendini silecek kadar uyum sağlamak ya da sessiz bir pasif direnç, bu kutbun iki gölgesidir.',
+      tr: 'Hayır diyememek, herkesi memnun etme çabası, alınganlık ve söylenmeyen kırgınlıkların içte birikmesi. Kendini silecek kadar uyum sağlamak ya da sessiz bir pasif direnç, bu kutbun iki gölgesidir.',
       en: 'An inability to say no, the effort to please everyone, touchiness and unspoken hurts piling up inside. Adapting to the point of erasing oneself, or a silent passive resistance: both belong to the shadow of this pole.',
     },
     ozet: {
@@ -44,7 +44,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Knows how to turn feeling into words, colour or sound; a story they tell can lighten even a heavy mood. Shares their joy with others and says what they feel boldly, without embellishment.',
     },
     negatif: {
-      tr: 'Dağınıklık, yüzeysellik, dedikodu, eleştirilme korkusuyla susma ya da acıyı şakayla örtme. Yarım bırakılmış şarkılar, hiç gösterilmeyen defterler ve zorla takınılan neşe, bu kutbun solgun renkleridir.',
+      tr: 'Dağınıklık, yüzeysellik, dedikodu; eleştirilmekten korktuğu için susmak ya da acısını şakayla örtmek. Yarım bırakılmış şarkılar, hiç gösterilmeyen defterler ve zorla takınılan neşe, bu kutbun solgun renkleridir.',
       en: 'Scatteredness, superficiality, gossip, keeping quiet for fear of being criticised, or covering pain with a joke. Half-finished songs, notebooks never shown to anyone and forced cheerfulness are the faded colours of this pole.',
     },
     ozet: {
@@ -60,7 +60,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Walks towards a goal in small, steady steps; chooses the solid road over the shortcut. Patient and reliable, builds structures, from family life to work, that stand for many years.',
     },
     negatif: {
-      tr: 'Katılık, inat, değişime direnç, her şeyi kontrol etme isteği ya da tam tersi, hiçbir işi bitirmeden bir sonrakine atlama. Acele ile donup kalma, bu kutbun karşıt uçlarıdır.',
+      tr: 'Katılık, inat, değişime direnç, her şeyi kontrol etme isteği ya da tam tersine hiçbir işi bitirmeden bir sonrakine atlamak. Telaş ve donup kalmışlık, bu kutbun karşıt uçlarıdır.',
       en: 'Rigidity, stubbornness, resistance to change, the wish to control everything, or the reverse: jumping to the next task without ever finishing one. Haste and paralysis are the opposite ends of this pole.',
     },
     ozet: {
@@ -76,12 +76,12 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Open to change, curious and versatile; adapts to a new setting in no time. Once freedom is joined with focus, distils deep wisdom from experience and passes it on generously to others.',
     },
     negatif: {
-      tr: 'Dağınık enerji, sabırsızlık, taahhütten kaçma, bir işten ötekine, bir ilişkiden bir başkasına savrulma. Aşırılıklar, bağımlılıklar ve can sıkıntısından doğan düşüncesiz riskler, bu kutbun tanıdık biçimleridir.',
+      tr: 'Dağınık enerji, sabırsızlık, bağlanmaktan kaçmak, bir işten ötekine, bir ilişkiden bir başkasına savrulmak. Aşırılıklar, bağımlılıklar ve can sıkıntısından doğan düşüncesiz riskler, bu kutbun tanıdık biçimleridir.',
       en: 'Scattered energy, impatience, flight from commitment, drifting from one job to the next and from one relationship to another. Excess, addictions and careless risks born of boredom are the familiar forms of this pole.',
     },
     ozet: {
-      tr: 'Bu aşamanın dersi: özgürlüğü disiplin yoluyla kazanmak ve derinliği tek bir yola bağlı kalarak bulmak. Her kapıyı açık tuttuğunda hiçbir odaya giremezsin; birini seçtiğinde gerçek özgürlüğü tadarsın.',
-      en: 'The lesson of this stage: earning freedom through discipline, and finding depth by staying with one path. When you keep every door open you never enter a single room; when you choose one, you taste real freedom.',
+      tr: 'Bu aşamanın dersi: özgürlüğü disiplinle kazanmak ve derinliği tek bir yola bağlı kalarak bulmak. Her kapıyı açık tuttuğunda hiçbir odaya giremezsin; içlerinden birini seçip girdiğinde gerçek özgürlüğü tadarsın.',
+      en: 'The lesson of this stage: earning freedom through discipline, and finding depth by staying with one path. When you keep every door open, you never enter a single room; when you choose one, you taste real freedom.',
     },
   },
   6: {
@@ -92,7 +92,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'With an eye for beauty and order, makes their surroundings a more liveable place. Takes responsibility and looks after family and loved ones with tenderness; because they accept the imperfect as it is, those beside them feel safe.',
     },
     negatif: {
-      tr: 'Mükemmeliyetçilik, sürekli eleştiri, başkalarının hayatına karışma ve yapılan her fedakârlığın sessizce hesabını tutma. Ulaşılmaz ideallerle kendini ve sevdiklerini yargılamak, bu kutbun en ağır gölgesidir.',
+      tr: 'Mükemmeliyetçilik, sürekli eleştiri, başkalarının hayatına karışmak ve yapılan her fedakârlığın hesabını sessizce tutmak. Ulaşılmaz ideallerle kendini ve sevdiklerini yargılamak, bu kutbun en ağır gölgesidir.',
       en: 'Perfectionism, constant criticism, meddling in others’ lives and silently keeping score of every sacrifice made. Judging oneself and loved ones by unreachable ideals is the heaviest shadow of this pole.',
     },
     ozet: {
@@ -108,7 +108,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Looks beneath the surface; follows the trail of truth in silence, in nature and in deep reading. Opens their heart once they learn to trust people as much as their intuition, and shares what they know generously.',
     },
     negatif: {
-      tr: 'Kuşku, içe kapanma, insanlardan uzak durma ve kırılmamak için duyguları soğuk bir akılcılığın ardına saklama. Herkesin bir gün ihanet edeceği düşüncesi ve kimseye yaslanamama hâli.',
+      tr: 'Kuşku, içe kapanıklık, insanlardan uzak durmak ve kırılmamak için duygularını soğuk bir akılcılığın ardına saklamak. Herkesin eninde sonunda ihanet edeceğine duyulan inanç ve kimseye yaslanamamak.',
       en: 'Suspicion, withdrawal, keeping away from people and hiding feelings behind a cold rationality so as not to be hurt. The conviction that everyone will let them down sooner or later, and the inability to lean on anyone at all.',
     },
     ozet: {
@@ -124,7 +124,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Sets goals, manages resources wisely and reaches success through a gift for organising large undertakings. Treats money and power as tools that get things done, not as prizes; keeps abundance moving around them by sharing what they earn.',
     },
     negatif: {
-      tr: 'Hırs, kontrolcülük, her ilişkiyi güç savaşına çevirme, parayı değerin tek ölçüsü sayma ya da tam tersine başarıdan korkup kendini küçük tutma. Açgözlülük ile yoksunluk, bu kutbun karşıt uçlarıdır.',
+      tr: 'Hırs, kontrolcülük, her ilişkiyi güç savaşına çevirmek, parayı değerin tek ölçüsü saymak ya da tam tersine başarıdan korkup kendini küçük tutmak. Açgözlülük ile yoksunluk, bu kutbun karşıt uçlarıdır.',
       en: 'Ruthless ambition, control, turning every relationship into a power struggle, treating money as the only measure of worth, or the reverse: fearing success and keeping oneself small. Greed and deprivation are the opposing ends of this pole.',
     },
     ozet: {
@@ -140,7 +140,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Turns their own experiences into wisdom and puts it at the service of others. Leaves no gap between word and deed; inspires others by living the principles they know, and knows how to let the past go.',
     },
     negatif: {
-      tr: 'Kendi koyduğu ahlak kurallarını kendisi çiğneme, vaaz verip uygulamama, eski kırgınlıklara tutunma ve kendini kurban gibi görme. Herkesi kurtarmaya çalışırken kendini unutmak da bu kutbun gölgesidir.',
+      tr: 'Koyduğu ahlak kurallarını kendisi çiğnemek, söylediğini yapmadan vaaz vermek, eski kırgınlıklara tutunmak ve kendini kurban gibi görmek. Herkesi kurtarmaya çalışırken kendini unutmak da bu kutbun gölgesidir.',
       en: 'Breaking the very moral rules one has set, preaching without practising, clinging to old grievances and seeing oneself as a victim. Forgetting oneself while trying to rescue everyone belongs to the shadow of this pole as well.',
     },
     ozet: {
@@ -156,7 +156,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Senses what others cannot yet see and turns it into an inspiring vision. Carries their sensitivity as a gift rather than a burden; lights the way for those around them through their words and presence.',
     },
     negatif: {
-      tr: 'Sinir gerginliği, aşırı duyarlılık, gerçeklikten kopuk hayaller ve ulaşılmaz bir idealin altında ezilme. Işığını saklayıp sıradan kalmaya çalışmak ya da kendini herkesten üstün görmek.',
+      tr: 'Sinir gerginliği, aşırı duyarlılık, gerçeklikten kopuk hayaller ve ulaşılmaz bir idealin altında ezilmek. Işığını saklayıp sıradan kalmaya çalışmak ya da kendini herkesten üstün görmek.',
       en: 'Nervous tension, oversensitivity, dreams cut off from reality and being crushed under an unreachable ideal. Hiding one’s light in order to stay ordinary, or believing oneself to stand above everyone else.',
     },
     ozet: {
@@ -175,7 +175,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Turns a great vision into a tangible structure; bridges the gap between dream and plan. Through practical genius and endurance, leaves lasting works not only for themselves but for their community and the generations to come.',
     },
     negatif: {
-      tr: 'Vizyonun ağırlığı altında donup kalma, her şeyi kontrol etmeye çalışma ve başkalarını yalnızca planın parçası olarak görme. Büyük hayalden korkup küçük işlere sığınmak ya da sonu gelmeyen projelerde tükenmek.',
+      tr: 'Vizyonun ağırlığı altında donup kalmak, her şeyi denetlemeye çalışmak ve başkalarını yalnızca planın birer parçası olarak görmek. Büyük hayalden korkup küçük işlere sığınmak ya da sonu gelmeyen projelerde tükenmek.',
       en: 'Freezing under the weight of the vision, trying to control everything and seeing others only as parts of the plan. Fearing the great dream and retreating into small tasks, or burning out in projects that never end.',
     },
     ozet: {
@@ -191,7 +191,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
       en: 'Heals and teaches with unconditional love; everyone near them feels seen and accepted. Offers compassion together with boundaries, so the support they give is both warm and sustainable.',
     },
     negatif: {
-      tr: 'Kendini feda ederek tükenme, herkesin yükünü sırtlanma ve sevgiyi bir kurtarıcılık rolüne dönüştürme. Başkalarını iyileştirmeye çalışırken kendi yarasını görmezden gelmek ve sınır koyamamak.',
+      tr: 'Kendini feda ede ede tükenmek, herkesin yükünü sırtlanmak ve sevgiyi bir kurtarıcılık rolüne dönüştürmek. Başkalarını iyileştirmeye çalışırken kendi yarasını görmezden gelmek ve sınır koyamamak.',
       en: 'Burning out through self-sacrifice, shouldering everyone’s burdens and turning love into the role of a rescuer. Ignoring one’s own wound while trying to heal others, and being unable to set boundaries.',
     },
     ozet: {

@@ -20,7 +20,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     tr: {
       baslik: 'Öncü Kazanan — Güneş Enerjisi',
       giris:
-        "Senin için para, her şeyden önce özgürlük demektir — kimseye hesap vermeden kendi ayakların üzerinde durabilmenin aracı. Sayı 1'in öncü enerjisi seni başkasının kurduğu düzende sıranı beklemek yerine kendi kazancını kendin yaratmaya, ilk adımı atan kişi olmaya iter. Bolluğunu daraltan şey, her şeyi tek başına yapma ısrarın, aceleyle verdiğin kararlar ve gücünü kanıtlamak için yaptığın harcamalardır. Başkalarını da yanında yükselttiğinde ve kararlarının arkasında sabırla durduğunda kazancın katlanarak büyür.",
+        "Senin için para, her şeyden önce özgürlük demektir — kimseye hesap vermeden kendi ayakların üzerinde durabilmenin aracı. Sayı 1'in öncü enerjisi seni başkasının kurduğu düzende sıranı beklemek yerine kendi kazancını kendin yaratmaya, işi başlatan kişi olmaya iter. Bolluğunu daraltan şey, her şeyi tek başına yapma ısrarın, aceleyle verdiğin kararlar ve gücünü kanıtlamak için yaptığın harcamalardır. Başkalarını da yanında yükselttiğinde ve kararlarının arkasında sabırla durduğunda kazancın katlanarak büyür.",
       kazanma:
         'Bu sayı en çok öncülük ettiğinde kazanır: yeni bir iş kurmak, henüz kimsenin fiyat biçmediği bir hizmete ilk fiyatı koymak ya da bir satış bölgesini sıfırdan açmak tam senin işin. Maaşlı bir işte bile en yüksek kazancı inisiyatif aldığın, sorumluluğu üstlendiğin ve sonuçların doğrudan sana bağlı olduğu rollerde elde edersin. Kendi markan, kendi danışmanlığın ya da ortağı olduğun bir girişim, enerjinin en verimli aktığı kanaldır.',
       guclu:
@@ -46,7 +46,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
     en: {
       baslik: 'The Pioneering Earner — Sun Energy',
       giris:
-        'For you, money means freedom above all — the means to support yourself without answering to anyone. The pioneering energy of number 1 pushes you to create your own income and make the first move yourself, instead of waiting your turn inside an order someone else has built. What narrows your abundance is your insistence on doing everything alone, the decisions you make in a hurry and the spending you do to prove your strength. When you lift others up with you and stand patiently behind your decisions, your earnings multiply.',
+        'For you, money means freedom above all — the means to support yourself without answering to anyone. The pioneering energy of number 1 pushes you to create your own income and be the one who gets things started, instead of waiting your turn inside an order someone else has built. What narrows your abundance is your insistence on doing everything alone, the decisions you make in a hurry and the spending you do to prove your strength. When you lift others up with you and stand patiently behind your decisions, your earnings multiply.',
       kazanma:
         'This number earns most when it leads: founding a new business, putting the first price on a service nobody has priced yet or opening a sales region from scratch is just your kind of work. Even in a salaried job, you earn most in roles where you take the initiative, carry the responsibility and the results depend directly on you. Your own brand, your own consultancy or a venture you are a partner in is the channel through which your energy flows most productively.',
       guclu:
@@ -250,7 +250,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Ruhsal dersin; özgürlüğüne disiplin ve odak eklemektir. Hız sana fırsat getirir, ama o fırsatları servete dönüştüren şey sabırla sürdürülen bir düzendir. Her yeni kapıdan geçmek zorunda değilsin; bazen en büyük bolluk, zaten içinde olduğun odada saklıdır.',
       bolluk:
-        'Bolluk anahtarın; birkaç gelir kanalını korurken birinde derinleşmektir. Kanallarından hangisinin sana en çok kazandırdığını belirle ve enerjinin büyük kısmını ona ver — derinlik, hızının kazandığını kalıcı kılar.',
+        'Bolluk anahtarın; birkaç gelir kanalını korurken birinde derinleşmektir. Kanallarından hangisinin sana en çok kazandırdığını belirle ve enerjinin büyük kısmını ona ver — derinlik, hızla elde ettiğini kalıcı kılar.',
       pratik: [
         'Her gelirin yüzde yirmisini, eline geçtiği gün dokunulmaz bir birikim hesabına aktar.',
         'Üçten fazla proje yürürken yeni bir projeye evet deme; önce birini tamamla.',
@@ -400,7 +400,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       giris:
         'Para senin doğal alanındır — onu yönetmek, büyütmek ve kalıcı bir servete dönüştürmek sana neredeyse içgüdüsel gelir. Satürn enerjisi sana uzun vadeli düşünme, disiplin ve büyük yapıları omuzlarında taşıyabilme gücü verir; başkalarının korktuğu rakamlar seni heyecanlandırır. Bolluğunu daraltan şey, güce ve kontrole aşırı bağlanman ve hayatını yalnızca işe adamandır. Gücünü adalet ve cömertlikle dengelediğinde, kurduğun servet hem sana hem çevrene kuşaklar boyu hizmet eder.',
       kazanma:
-        'Yönetim, finans ve büyük ölçekli işler senin kazanç sahandır: bir şirketi büyütmek, bir portföyü yönetmek ya da karmaşık bir projeyi sonuca taşımak seni parlatır. Gayrimenkul, yatırım ve üst düzey yöneticilik gibi alanlarda kararlarının etkisi kazancına doğrudan yansır. Küçük işlerle yetinmez, ölçeklenebilen ve başkalarının emeğini de verimli kılan sistemler kurarsın.',
+        'Yönetim, finans ve büyük ölçekli işler senin kazanç sahandır: bir şirketi büyütmek, bir portföyü yönetmek ya da karmaşık bir projeyi sonuca taşımak seni öne çıkarır. Gayrimenkul, yatırım ve üst düzey yöneticilik gibi alanlarda kararlarının etkisi kazancına doğrudan yansır. Küçük işlerle yetinmez, ölçeklenebilen ve başkalarının emeğini de verimli kılan sistemler kurarsın.',
       guclu:
         'Stratejik vizyon, kararlılık ve risk yönetimi en büyük finansal güçlerindir. Büyük rakamlardan korkmaz, uzun vadeli bir hedef için bugünkü hazzı rahatça erteleyebilirsin. Zor bir pazarlıkta bile soğukkanlılığını koruyarak masadan çoğu zaman kazançla kalkarsın.',
       golge:
@@ -412,7 +412,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Ruhsal dersin; gücü adalet ve cömertlikle dengelemektir. Servet yalnızca biriktirildiğinde seni yalnızlaştırır; adilce paylaşıldığında ise sana saygı ve kalıcı bir miras kazandırır. Gerçek güç, elinde tuttuğun değil, başkalarının hayatında büyümesine izin verdiğin şeydir.',
       bolluk:
-        'Bolluk anahtarın; parayı verildikçe ve yatırıldıkça çoğalan bir araç olarak görmektir. Kazancının bir bölümünü düzenli olarak insanlara ve topluma yönlendir — dolaşan para, kilitlenen paradan daha hızlı büyür.',
+        'Bolluk anahtarın; parayı verildikçe ve yatırıldıkça çoğalan bir araç olarak görmektir. Kazancının bir bölümünü düzenli olarak topluma ve ihtiyacı olanlara ayır — dolaşan para, atıl duran paradan daha hızlı büyür.',
       pratik: [
         'Her ay kazancının bir bölümünü güvendiğin bir kuruma ya da ihtiyacı olan birine bağışla.',
         'Her üç ayda bir iş dışındaki hayatını da gözden geçir: sağlığını, ilişkilerini ve dinlenmeni.',
@@ -438,7 +438,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         "Your spiritual lesson is to balance power with fairness and generosity. Wealth isolates you when it is only hoarded, but when it is shared fairly, it earns you respect and a lasting legacy. True power is not what you hold in your hands but what you allow to grow in other people's lives.",
       bolluk:
-        'Your key to abundance is to see money as a tool that multiplies as it is given and invested. Direct part of your earnings regularly to people and to the community — money that circulates grows faster than money that is locked away.',
+        'Your key to abundance is to see money as a tool that multiplies as it is given and invested. Set aside part of your earnings regularly for others and for your community — money that circulates grows faster than money left idle.',
       pratik: [
         'Every month, donate part of your earnings to an institution you trust or to someone in need.',
         'Every quarter, also review your life outside work: your health, your relationships and your rest.',
@@ -466,7 +466,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Ruhsal dersin; vermeyi almakla dengelemektir. Yalnızca veren bir el sonunda boşalır; almayı da kabul ettiğinde cömertliğin sürekli akan bir nehre dönüşür. Kendine de hak ettiğin özeni gösterdiğinde, verdiğin her şey daha uzun yaşar.',
       bolluk:
-        'Bolluk anahtarın; cömertliğini net ve sevgiyle çizilmiş bir sınırla korumaktır. Her ay ne kadar vereceğini önceden belirle ve o sınırı aşma — sınırı olan cömertlik, sınırsız olandan daha uzağa ulaşır.',
+        'Bolluk anahtarın; cömertliğini net ve sevgiyle çizilmiş bir sınırla korumaktır. Her ay ne kadar vereceğini önceden belirle ve o tutarı aşma — ölçülü cömertlik, ölçüsüz olandan daha uzağa ulaşır.',
       pratik: [
         'Öfkeliyken hiçbir para kararı verme; bir gece uyu ve sabah yeniden düşün.',
         'Her ay bağış ve yardım için bir bütçe belirle ve o tutarın üstüne çıkma.',
@@ -492,7 +492,7 @@ export const financeByNumber: NumberTable<DigitKey, MoneyText> = {
       paraDersi:
         'Your spiritual lesson is to balance giving with receiving. A hand that only gives ends up empty; when you also accept receiving, your generosity becomes a river that flows without end. When you give yourself the care you deserve as well, everything you give lives longer.',
       bolluk:
-        'Your key to abundance is to protect your generosity with a clear boundary drawn with love. Decide in advance how much you will give each month and do not go beyond that limit — generosity with a boundary reaches further than generosity without one.',
+        'Your key to abundance is to protect your generosity with a clear boundary drawn with love. Decide in advance how much you will give each month and do not go beyond that amount — measured generosity reaches further than generosity without measure.',
       pratik: [
         'Never make a money decision while angry; sleep on it for one night and think again in the morning.',
         'Every month, set a budget for donations and help and do not go above that amount.',

@@ -8,23 +8,23 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     tr: {
       baslik: 'Başlangıç Günü',
       ozet: 'Bugünün enerjisi seni uzun süredir ertelediğin bir işe ilk adımı atmaya çağırıyor. Kafanda dolaşan fikirlerden birini seç ve onu bugün somut bir hareketle başlat: bir e-posta gönder, bir kayıt formunu doldur ya da ilk taslağı yaz. Başkalarının onayını beklemek yerine kendi yönüne güvenmen gereken bir gün bu; içindeki sesi dinle ve kararını net ver. Küçük bir adım bile olsa, atıldığı anda ivme kazandığını göreceksin. Akşam olduğunda neyi başlattığını kendine sor ve yarın için bir sonraki hamleyi not et.',
-      olumlama: 'Bugün kendi yönüme güveniyor ve ertelediğim işe ilk adımı cesaretle atıyorum.',
+      olumlama: 'Bugün kendi yoluma güveniyor ve ertelediğim iş için ilk adımı cesaretle atıyorum.',
     },
     en: {
       baslik: 'Starting Day',
       ozet: 'Today’s energy urges you to finally begin a task you have long been putting off. Pick one of the ideas circling in your head and start it today with a concrete move: send an email, fill in a registration form or write the first draft. This is a day to trust your own direction rather than looking to others to approve it; listen to your inner voice and make your decision clearly. Even if it is a small step, you will see it gather momentum the moment it is taken. When evening comes, ask yourself what you started and note the next move for tomorrow.',
-      olumlama: 'Today I trust my own direction and boldly take the first step on the task I have put off.',
+      olumlama: 'Today I trust my own path and boldly take the first step on the task I’ve been putting off.',
     },
   },
   2: {
     tr: {
       baslik: 'Uyum Günü',
-      ozet: 'Acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin tam zamanı. Bir konuşmada hemen çözüm sunmak yerine karşındakinin cümlesini sonuna kadar bekle; asıl ihtiyacı çoğu zaman son sözlerde saklıdır. Ortak bir işte kendi payını sessizce yerine getirmek, bugün gösterişli bir girişimden daha çok değer yaratır. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; nazik bir soruyla konuyu aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
+      ozet: 'Acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin tam zamanı. Bir konuşmada çözüm sunmadan önce karşındakinin sözünü bitirmesini bekle; asıl ihtiyacı çoğu zaman son sözlerde saklıdır. Ortak bir işte kendi payını sessizce yerine getirmek, bugün gösterişli bir girişimden daha çok işe yarar. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; nazik bir soruyla konuyu aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
       olumlama: 'Bugün sabırla dinliyor, sezgime güveniyor ve çevremle uyum içinde ilerliyorum.',
     },
     en: {
       baslik: 'Harmony Day',
-      ozet: 'This is a day to slow down rather than hurry, and to truly listen to those around you. In a conversation, wait for the other person to finish their sentence instead of offering a solution right away; their real need is often hidden in the last words. Quietly doing your share of a joint task creates more value today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; bring it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
+      ozet: 'This is a day to slow down rather than hurry, and to truly listen to those around you. In a conversation, wait for the other person to finish before you offer a solution; their real need is often hidden in the last words. Quietly doing your share of a joint task counts for more today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; bring it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
       olumlama: 'Today I listen patiently, trust my intuition and move forward in harmony with those around me.',
     },
   },
@@ -79,7 +79,7 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   7: {
     tr: {
       baslik: 'İçe Dönüş Günü',
-      ozet: 'Bugün dış dünyanın gürültüsünden biraz uzaklaşıp kendi iç sesine kulak vermen gerekiyor. Telefonunu bir süreliğine sessize al ve yalnız kalabileceğin sakin bir saat ayır. Aklını kurcalayan bir konunun peşine düşmek, bir kitabın birkaç sayfasını dikkatle okumak ya da defterine yazmak zihnini berraklaştırır. Kafanı kurcalayan bir soruya hemen cevap bulmak zorunda değilsin; sezgilerin doğru anı bekliyor. Kalabalık bir davete hayır demek bugün kabalık değil, kendine gösterdiğin bir saygıdır.',
+      ozet: 'Bugün dış dünyanın gürültüsünden biraz uzaklaşıp kendi iç sesine kulak vermen gerekiyor. Telefonunu bir süreliğine sessize al ve yalnız kalabileceğin sakin bir saat ayır. Aklını kurcalayan bir konunun peşine düşmek, bir kitabın birkaç sayfasını dikkatle okumak ya da defterine yazmak zihnini berraklaştırır. Seni meşgul eden bir soruya hemen cevap bulmak zorunda değilsin; sezgilerin doğru anı bekliyor. Kalabalık bir davete hayır demek bugün kabalık değil, kendine gösterdiğin bir saygıdır.',
       olumlama: 'Bugün sessizliğe alan açıyor, iç sesimin yol göstermesine güveniyorum.',
     },
     en: {
@@ -96,19 +96,19 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     },
     en: {
       baslik: 'Power Day',
-      ozet: 'The moment has come to act decisively at work and in material matters. Open the pay conversation you have long put off, pin down the details of an offer or remind someone, politely but plainly, of what they owe you. Asking for the reward of your effort is not greed but a sign of the respect you have for yourself. Be fair as you use your power; instead of crushing the other side, look for an agreement in which both sides win. In the evening take a quick look at your accounts and write down the concrete step you will take towards your next goal.',
+      ozet: 'The moment has come to act decisively at work and in material matters. Open the pay conversation you have long put off, pin down the details of an offer or remind someone, politely but plainly, of what they owe you. Asking for the reward of your effort is not greed but a sign of the respect you have for yourself. Be fair as you use your power; instead of crushing the other side, look for an agreement in which both sides win. In the evening, take a quick look at your accounts and write down the concrete step you will take towards your next goal.',
       olumlama: 'Today I know the worth of my work and ask for what I deserve with an open heart.',
     },
   },
   9: {
     tr: {
       baslik: 'Tamamlama Günü',
-      ozet: 'Bugün bir şeyleri tamamlamak ve artık sana hizmet etmeyeni geride bırakmak için uygun bir zaman. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine boşalan alanın tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
+      ozet: 'Bugün bir şeyleri tamamlamak ve artık sana hizmet etmeyeni geride bırakmak için uygun bir zaman. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine bugünkü hafifliğin tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
       olumlama: 'Bugün geçmişin yükünü bırakıyor, yaşadıklarım için minnetle teşekkür ediyorum.',
     },
     en: {
       baslik: 'Completion Day',
-      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy the room this ending leaves you, because the new beginning will come of its own accord.',
+      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy today’s lightness, because the new beginning will come of its own accord.',
       olumlama: 'Today I set down what I have carried for too long and give heartfelt thanks for all I have lived.',
     },
   },

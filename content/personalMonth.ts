@@ -15,7 +15,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
   1: {
     tr: {
       baslik: 'Yeni Başlangıçlar Ayı',
-      ozet: 'Yılının içinde açılan taze bir sayfa olan bu 1. kişisel ayda enerjin yeniden toplanıyor ve seni harekete geçmeye çağırıyor. Bu dönemde başlattıkların önündeki haftaların yönünü belirleyecek, bu yüzden neyi başlatmak istediğini net biçimde seçmen önemli. Aylardır aklının bir köşesinde bekleyen bir fikri ya da yarım ağızla söz ettiğin bir planı artık somut bir hedefe dönüştür. Hedefin ne kadar açık olursa ilk adımın da o kadar kolay gelir: bir başvuru, bir kayıt, bir ilk görüşme ya da ilk taslak yeter. Bu ay senden istenen, kimseden izin çıkmasını beklemeden inisiyatif alman ve kendi kararının arkasında durman. Her şeyi kusursuz planlamaya çalışırsan başlangıcın gecikir; yol, yürüdükçe netleşecek. Ay sonunda geriye baktığında, cesaretle attığın ilk adımın yeni bir döngünün temelini oluşturduğunu göreceksin.',
+      ozet: 'Yılının içinde açılan taze bir sayfa olan bu 1. kişisel ayda enerjin yeniden toplanıyor ve seni harekete geçmeye çağırıyor. Bu dönemde başlattıkların önündeki haftaların yönünü belirleyecek, bu yüzden neye girişmek istediğini net biçimde seçmen önemli. Aylardır aklının bir köşesinde bekleyen bir fikri ya da yarım ağızla söz ettiğin bir planı artık somut bir hedefe dönüştür. Hedefin ne kadar açık olursa ilk adımın da o kadar kolay gelir: bir başvuru, bir kayıt, bir ilk görüşme ya da ilk taslak yeter. Bu ay senden istenen, kimseden izin çıkmasını beklemeden inisiyatif alman ve kendi kararının arkasında durman. Her şeyi kusursuz planlamaya çalışırsan başlangıcın gecikir; yol, yürüdükçe netleşecek. Ay sonunda geriye baktığında, cesaretle attığın ilk adımın yeni bir döngünün temelini oluşturduğunu göreceksin.',
       firsat:
         'Bu ay yeni bir işe, projeye ya da alışkanlığa başlamak için yılın en verimli zamanlarından biri. Kendi işin için ilk müşteriyi aramak, ertelediğin bir spora başlamak, bir yan projeye ad koymak ya da bir yöneticiyle yeni bir sorumluluk üzerine konuşmak bu dönemde beklediğinden kolay sonuç verir. Liderlik isteyen durumlarda öne çıkmaktan çekinme; insanlar bu ay senin kararlılığına güvenmeye ve seni izlemeye daha hazır.',
       dikkat:
@@ -27,11 +27,11 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
         'Bir toplantıda ya da ailende bir konuda sorumluluğu üstlen ve kararını açık bir dille anlat.',
         'Ay sonunda neyi başlattığını ve sırada hangi adımın olduğunu kısa bir notla kendine yaz.',
       ],
-      olumlama: 'Cesaretle yeni bir başlangıç yapıyor ve kendi yolumda ilk adımı kararlılıkla atıyorum.',
+      olumlama: 'Cesaretle yeni bir başlangıç yapıyor ve kendi yolumu kararlılıkla açıyorum.',
     },
     en: {
       baslik: 'New Beginnings Month',
-      ozet: 'A fresh page turns in your year with personal month 1: your energy is gathering again and urging you to get moving. What you start in this period will set the direction of the weeks ahead, so be clear about what you want to start. Now is the time to turn an idea that has sat at the back of your mind for months, or a plan you have only half mentioned, into a concrete goal. The clearer your goal, the more easily your first step will come: an application, a registration, a first meeting or a first draft is enough. What this month asks of you is to take the initiative before anyone gives you the nod, and to stand by your own decision. Try to plan everything perfectly and your start will only be delayed; the road becomes clear as you walk it. Looking back at the end of the month, you will see that your brave first step laid the foundation of a new cycle.',
+      ozet: 'A fresh page turns in your year with personal month 1: your energy is gathering again and urging you to get moving. What you start in this period will set the direction of the weeks ahead, so be clear about what you want to take on. Now is the time to turn an idea that has sat at the back of your mind for months, or a plan you have only half mentioned, into a concrete goal. The clearer your goal, the more easily your first step will come: an application, a registration, a first meeting or a first draft is enough. What this month asks of you is to take the initiative before anyone gives you the nod, and to stand by your own decision. Try to plan everything perfectly and your start will only be delayed; the road becomes clear as you walk it. Looking back at the end of the month, you will see that your brave first step laid the foundation of a new cycle.',
       firsat:
         'Few times of the year are as fruitful as this month for starting a new job, project or habit. Looking for the first client for your own venture, taking up a sport you have put off, giving a side project its name or talking with a manager about a new responsibility will pay off more easily than you expect. When a situation calls for leadership, don’t hang back; people are readier this month to trust your determination and follow your lead.',
       dikkat:
@@ -43,7 +43,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
         'Take charge of one matter, at a meeting or in your family, and explain your decision in plain words.',
         'At the end of the month, write yourself a short note on what you started and which step comes next.',
       ],
-      olumlama: 'With courage and determination, I make a fresh start and take the first step on my own path.',
+      olumlama: 'With courage and determination, I make a fresh start and clear my own way forward.',
     },
   },
   2: {
@@ -187,7 +187,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       baslik: 'Sevgi ve Sorumluluk Ayı',
       ozet: 'Bu 6. kişisel ayda kalbin yuvana, aile bağlarına ve en yakınlarına dönüyor. Bu dönemde ilişkilerin, verdiğin vaatler ve omzuna aldığın görevler bu haftaların odağına yerleşiyor. Birinin bakımını üstlenmek, bir yakınının yükünü paylaşmak ya da evini daha sıcak bir yuva hâline getirmek günlerine gerçek bir anlam katacak. Uzun süredir çözülmeyen bir kırgınlığı onarmak için de uygun bir zaman; samimi bir konuşma, içten bir özür ya da ufak bir jest buzları eritebilir. Sevgini gösterirken kendi sınırlarını korumayı unutma, çünkü herkesin derdini omuzlamak seni sessizce tüketir. Başkalarına gösterdiğin özeni kendine de göstermek bu ayın gizli dersi. Dengeyi kurduğunda evin de ilişkilerin de sana huzur veren bir liman olur.',
       firsat:
-        'Aile bağlarını güçlendirmek, ilişkinde yeni bir adım atmak ve evini güzelleştirmek için bereketli bir ay. Bir taşınma, bir tadilat, birlikte yaşama ya da nişan gibi kararlar bu dönemde daha sağlıklı bir zemine oturur. İnsanlara hizmet eden ve onlara iyi gelen işlerde emeğin bu ay daha çok takdir görür; biri için gerçekten fark yaratmak sana da güç verir.',
+        'Aile bağlarını güçlendirmek, ilişkinde yeni bir adım atmak ve evini güzelleştirmek için bereketli bir ay. Bir taşınma, bir tadilat, birlikte yaşama ya da nişan gibi kararlar bu dönemde daha sağlıklı bir zemine oturur. İnsanlara hizmet eden ve onlara iyi gelen işlerde emeğin bu ay daha çok takdir görür; birinin yükünü gerçekten hafifletmek sana da güç verir.',
       dikkat:
         'Sorumluluk duygun bu ay aşırıya kaçabilir: herkesin sorununu çözmeye çalışmak, istenmeyen yerde bile akıl vermek ya da başkalarının yerine karar vermek ilişkilerini gerebilir. Hayır diyemediğin için üstlendiğin her görev içinde küçük bir kırgınlık biriktirir. Mükemmel bir ev ya da kusursuz bir aile görüntüsü peşinde kendini yıpratma. Yardım etmeden önce kendi yorgunluğunu da hesaba kat ve dinlenme zamanını pazarlıksız koru.',
       yapilacaklar: [
@@ -312,7 +312,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
         'Make a list of your open promises and tasks and write beside each one your decision to finish it or let it go.',
         'Go through your open subscriptions, memberships and commitments that no longer fit you, and end at least one this month.',
         'Write an unsent letter to someone who hurt you, read it once, then tear it up to close that chapter.',
-        'Think of the people who have enriched your life this year and thank at least one of them in person.',
+        'Think of the people who have enriched your life this year and personally thank at least one of them.',
         'Give time or effort to a volunteer project, a mutual aid network or a donation drive.',
       ],
       olumlama: 'With gratitude, I bid the past farewell and peacefully release everything that weighs me down.',

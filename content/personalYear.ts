@@ -16,7 +16,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
   1: {
     tr: {
       baslik: 'Yeni Başlangıçlar — Tohum Ekme Yılı',
-      ozet: '1 yılı, dokuz yıllık döngünün ilk sayfasıdır ve geçen yıl kapanan kapıların ardından önüne boş bir tarla serer. Bu yıl attığın tohumlar, önümüzdeki yıllarda neyin büyüyeceğini belirler; bu yüzden emeğini nereye koyduğunu bilerek seç. Hep sonraya bıraktığın bir işe başlamak, kendi adına karar vermek ya da kendini yeni bir kimlikle tanıtmak için zaman senden yana. Eski rollerin sana dar gelmeye başladıysa, kim olmak istediğini yüksek sesle söyleme yılı bu. Kapının çalınmasını bekleme — kapıyı sen çal. İlk aylarda sonuçlar küçük görünebilir, ama toprağın altında kökler sessizce yayılır.',
+      ozet: '1 yılı, dokuz yıllık döngünün ilk sayfasıdır ve geçen yıl kapanan kapıların ardından önüne boş bir tarla serer. Bu yıl attığın tohumlar, önümüzdeki yıllarda neyin büyüyeceğini belirler; bu yüzden emeğini nereye koyduğunu bilerek seç. Hep sonraya bıraktığın bir işe başlamak, kendi adına karar vermek ya da kendini yeni bir kimlikle tanıtmak için zaman senden yana. Eski rollerin sana dar gelmeye başladıysa, kim olmak istediğini açıkça dile getirme yılı bu. Kapının çalınmasını bekleme — kapıyı sen çal. İlk aylarda sonuçlar küçük görünebilir, ama toprağın altında kökler sessizce yayılır.',
       firsat:
         'Bir kursa yazılmak, kendi küçük işini kurmak, yeni bir şehre taşınmayı planlamak ya da uzun süredir aklında olan projenin ilk taslağını çıkarmak bu yıl için biçilmiş kaftandır. Tek başına bir yolculuğa çıkmak, görünüşünü değiştirmek ya da hiç denemediğin bir spora başlamak bile sana kendi gücünü hatırlatır.',
       dikkat:
@@ -24,7 +24,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
     },
     en: {
       baslik: 'New Beginnings — The Year of Planting Seeds',
-      ozet: 'Year 1 is the first page of the nine-year cycle, and after the doors that closed last year it lays an empty field before you. The seeds you sow this year decide what will grow in the years ahead, so choose with care where you put your effort. Time is on your side for finally starting the work you keep putting off, for deciding on your own behalf or for introducing yourself with a new identity. If your old roles have begun to feel tight, this is the year to say out loud who you want to be. Don’t wait for someone to knock on the door — knock on it yourself. In the first months the results may look small, but beneath the soil the roots are quietly spreading.',
+      ozet: 'Year 1 is the first page of the nine-year cycle, and after the doors that closed last year it lays an empty field before you. The seeds you sow this year decide what will grow in the years ahead, so choose with care where you put your effort. Time is on your side for finally starting the work you keep putting off, for deciding on your own behalf or for introducing yourself with a new identity. If your old roles have begun to feel tight, this is the year to say openly who you want to be. Don’t wait for someone to knock on the door — knock on it yourself. In the first months the results may look small, but beneath the soil the roots are quietly spreading.',
       firsat:
         'Signing up for a course, setting up your own small business, planning a move to a new city or drafting the first outline of a long-held project all suit this year perfectly. Even a trip on your own, a change in how you look or a sport you have never tried will remind you of your own strength.',
       dikkat:
@@ -70,15 +70,15 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
   4: {
     tr: {
       baslik: 'Temeller ve Disiplin — Emek Yılı',
-      ozet: '4 yılı, geçen yılın renkli dağınıklığından sonra kolları sıvama zamanıdır. Bu yıl hayatının iskeletini kurarsın: iş düzenin, paran, sağlığın ve evin sağlam bir zemine oturmak ister. Gösterişli sıçramalar yerine her gün tekrarlanan küçük işler seni ileri taşır. Bir bütçe hazırlamak, sabah rutinini belirlemek ya da uzun vadeli bir planı kâğıda dökmek sıkıcı görünebilir, ama bu yılın büyüsü tam da buradadır. Emeğinin karşılığı hemen gelmeyebilir; yine de koyduğun her tuğla uzun süre ayakta kalacak bir yapının parçasıdır. Sabırla ve düzenle çalıştığında, kendine duyduğun güvenin de sessizce büyüdüğünü görürsün.',
+      ozet: '4 yılı, geçen yılın renkli dağınıklığından sonra kolları sıvama zamanıdır. Bu yıl hayatının iskeletini kurarsın: iş düzenin, paran, sağlığın ve evin sağlam bir zemine oturmak ister. Gösterişli sıçramalar yerine her gün tekrarlanan küçük işler seni ileri taşır. Bir bütçe hazırlamak, sabah rutinini belirlemek ya da uzun vadeli bir planı kâğıda dökmek sıkıcı görünebilir, ama bu yılın büyüsü tam da buradadır. Emeğinin karşılığı hemen gelmeyebilir; yine de bugün yaptığın her iş uzun süre ayakta kalacak bir yapının parçasıdır. Sabırla ve düzenle çalıştığında, kendine duyduğun güvenin de sessizce büyüdüğünü görürsün.',
       firsat:
         'Borçlarını bir takvime bağlamak, bir sertifika programını tamamlamak, evde ya da işte bir düzen sistemi kurmak ve sağlığın için düzenli bir egzersiz planı başlatmak bu yıl kalıcı sonuç verir. Bu yıl kurduğun küçük alışkanlıklar, sonraki yılların sessiz sermayesi olur.',
       dikkat:
-        'Çalışkanlığın bu yıl hem gücün hem riskindir. Dinlenmeyi hak edilecek bir ödül sayarsen, yılın ortasında tükenirsin. Planlara da fazla sıkı sarılma; "her şey tam yerinde olmalı" diye direndiğinde küçük sürprizler bile seni sarsar. Takvimine boş saatler yaz ve onları da bir görev kadar ciddiye al.',
+        'Çalışkanlığın bu yıl hem gücün hem riskindir. Dinlenmeyi hak edilecek bir ödül sayarsan, yılın ortasında tükenirsin. Planlara da fazla sıkı sarılma; "her şey tam yerinde olmalı" diye direndiğinde küçük sürprizler bile seni sarsar. Takvimine boş saatler yaz ve onları da bir görev kadar ciddiye al.',
     },
     en: {
       baslik: 'Foundations and Discipline — The Year of Effort',
-      ozet: 'After last year’s colourful disorder, year 4 is the time to roll up your sleeves. This year you build the skeleton of your life: your work routine, your money, your health and your home all want to rest on solid ground. Rather than showy leaps, it is small tasks repeated every day that carry you forward. Drawing up a budget, setting a morning routine or putting a long-term plan on paper may look dull, but this year’s magic lies precisely there. The reward for your effort may not come at once; even so, every brick you lay is part of a structure that will stand for a long time. When you work with patience and order, you will see your trust in yourself quietly growing too.',
+      ozet: 'After last year’s colourful disorder, year 4 is the time to roll up your sleeves. This year you build the skeleton of your life: your work routine, your money, your health and your home all want to rest on solid ground. Rather than showy leaps, it is small tasks repeated every day that carry you forward. Drawing up a budget, setting a morning routine or putting a long-term plan on paper may look dull, but this year’s magic lies precisely there. The reward for your effort may not come at once; even so, every piece of work you do now is part of a structure that will stand for a long time. When you work with patience and order, you will see your trust in yourself quietly growing too.',
       firsat:
         'Putting your debts on a schedule, finishing a certificate course, bringing order to your home or workplace and starting a regular exercise plan for your health bring lasting results this year. The small habits you build this year become the quiet capital of the years that follow.',
       dikkat:
@@ -98,7 +98,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       baslik: 'Change and Freedom — The Year of New Horizons',
       ozet: 'Right in the middle of the nine-year cycle, year 5 is the year the wind changes direction. The order you built last year may now feel a little tight; an urge rises in you to open a window, set off on the road and shake things up. Unexpected offers, sudden moves or unplanned journeys may suddenly come onto your agenda. The key to this year is flexibility: instead of gripping the plan tightly, you learn to correct your course along the way. New people, new languages and new ideas nourish you and widen the way you see the world. When you meet change with curiosity instead of fear, this year reminds you how alive you can feel.',
       firsat:
-        'Setting off on the trip you have always postponed, taking up a new language, moving to a different position at work or boldly changing one of your habits brings luck this year. Don’t turn down an unexpected offer that comes to your door right away; listen to it with curiosity first, then decide.',
+        'Setting off on the trip you have always postponed, taking up a new language, moving to a different position at work or boldly changing one of your habits brings luck this year. When an unexpected offer knocks at your door, don’t turn it down straight away; listen to it with curiosity first, then decide.',
       dikkat:
         'Your hunger for freedom can easily turn into restlessness, until every commitment starts to look like a cage. The moment you are bored, leaving the job, the relationship or the city feels tempting, but the price of hasty decisions lasts a long time. Before a big step, give yourself a week and ask yourself "am I running away, or am I growing".',
     },
@@ -136,7 +136,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Applying to a master’s programme, joining a retreat or a silent camp, keeping a journal or studying in depth a field that has always intrigued you will nourish you this year. Becoming an expert in a technical skill or apprenticing yourself to a master also gives you lasting confidence.',
       dikkat:
-        'Turning inward can quietly become hiding away, and your loved ones may then feel they have lost you. The thought "No one understands me" may visit often this year; in that moment pick up the phone and call someone you trust. Keep your silence, but don’t lock your door completely: even one meeting a week keeps you connected to the world.',
+        'Turning inward can quietly become hiding away, and your loved ones may then feel they have lost you. The thought "No one understands me" may visit often this year; in that moment, pick up the phone and call someone you trust. Keep your silence, but don’t lock your door completely: even one meeting a week keeps you connected to the world.',
     },
   },
   8: {
@@ -164,7 +164,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Dolaplarını boşaltmak, ihtiyaç fazlası eşyaları bağışlamak, yarım kalan bir işi resmen kapatmak ya da kırgın olduğun biriyle içten bir veda veya barış konuşması yapmak bu yıl seni özgürleştirir. Gönüllü bir projeye katılmak da şefkatini somut bir işe dönüştürür.',
       dikkat:
-        'Bu yılın tuzağı, bitişin boşluğuna dayanamayıp yeni döngüye erken atlamaktır. Büyük bir işe, yeni bir ilişkiye ya da uzun bir taahhüde acele edersen, temizlenmemiş bir zemine inşaat yaparsın. Boşluğa biraz katlan; kapanış tamamlanmadan açılan kapılar çoğu zaman kendiliğinden yeniden kapanır.',
+        'Bu yılın tuzağı, bitişin boşluğuna dayanamayıp yeni döngüye erken atlamaktır. Büyük bir işe, yeni bir ilişkiye ya da uzun bir taahhüde acele edersen, temizlenmemiş bir zemine inşaat yaparsın. Boşluğa biraz katlan; bir dönem bitmeden açılan kapılar çoğu zaman kendiliğinden yeniden kapanır.',
     },
     en: {
       baslik: 'Completion and Letting Go — The Year of Release',
@@ -172,13 +172,13 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Emptying your wardrobes, donating what you no longer need, formally closing an unfinished piece of work or having a heartfelt talk of farewell or reconciliation with someone who hurt you will set you free this year. Joining a volunteer project also turns your compassion into concrete work.',
       dikkat:
-        'This year’s trap is leaping into the new cycle too early because you can’t bear the emptiness of an ending. If you rush into a big venture, a new relationship or a long commitment, you build on uncleared ground. Bear the emptiness for a while; doors opened before the closing is complete often swing shut again of their own accord.',
+        'This year’s trap is leaping into the new cycle too early because you can’t bear the emptiness of an ending. If you rush into a big venture, a new relationship or a long commitment, you build on uncleared ground. Bear the emptiness for a while; doors opened before a chapter has ended often swing shut again of their own accord.',
     },
   },
   11: {
     tr: {
       baslik: 'Ruhsal Sınav ve İlhamın Usta Yılı',
-      ozet: 'Kişisel 11 yılı, usta sayıların ilki olarak sezgilerinin alışılmadık biçimde keskinleştiği bir ruhsal sınav yılıdır. Rüyalar, tesadüfler ve ani içgörüler sana yön gösterir; kimi zaman tek bir cümle ya da bir karşılaşma bütün bakış açını değiştirir. Bu yıl ilham seni sık sık ziyaret eder ve sözlerin başkalarında da bir kıvılcım yakar: bir konuşman, bir yazın ya da bir tavrın birinin hayatına dokunabilir. Aynı yoğunluk sinirlerini de gerer; duyguların daha çıplak, tepkilerin daha hızlı olabilir. Sınav, bu yüksek frekansı taşıyabilecek bir iç sükûnet geliştirmektir. Ruhsal pratiklerine, sanatına ya da öğretmek istediğin şeye alan açtığında yılın armağanı netleşir.',
+      ozet: 'Kişisel 11 yılı, usta sayıların ilki olarak sezgilerinin alışılmadık biçimde keskinleştiği ruhsal bir sınav yılıdır. Rüyalar, tesadüfler ve ani içgörüler sana yön gösterir; kimi zaman tek bir cümle ya da bir karşılaşma bütün bakış açını değiştirir. Bu yıl ilham seni sık sık ziyaret eder ve sözlerin başkalarında da bir kıvılcım yakar: bir konuşman, bir yazın ya da bir tavrın birinin hayatına dokunabilir. Aynı yoğunluk sinirlerini de gerer; duyguların daha çıplak, tepkilerin daha hızlı olabilir. Sınav, bu yüksek frekansı taşıyabilecek bir iç sükûnet geliştirmektir. Ruhsal pratiklerine, sanatına ya da öğretmek istediğin şeye alan açtığında yılın armağanı netleşir.',
       firsat:
         'Sezgisel bir işe, danışmanlık ya da rehberlik rolüne adım atmak, bir meditasyon pratiği başlatmak, ilham veren bir konuşma yapmak ya da yazdıklarını paylaşmak bu yıl güçlü yankı bulur. Tesadüf gibi görünen karşılaşmaları ve işaretleri kısa notlarla kaydetmek, yılın mesajlarını kaçırmadan yakalamanı sağlar.',
       dikkat:
@@ -200,7 +200,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Uzun vadeli bir iş planı yazmak, bir kurumun temelini atmak, büyük bir yapı, yazılım veya topluluk projesini başlatmak ve bunun için güçlü ortaklar aramak bu yıl yerindedir. Projeni yüksek sesle anlatabileceğin bir sunuma dönüştür; doğru insanlar ancak neyi kurduğunu gördüklerinde yanına gelir.',
       dikkat:
-        'Potansiyelinin büyüklüğü bu yıl seni korkutabilir ve bu korku çoğu zaman hareketsizlik kılığına girer. "Henüz hazır değilim" diyerek işi ertelemek, en iyi fikrini bile çekmecede sessizce çürütür. Fikrini bu ay güvendiğin birine anlat ve ilk adımın tarihini hemen belirle; büyük yapılar takvime yazıldıkları gün başlar.',
+        'Potansiyelinin büyüklüğü bu yıl seni korkutabilir ve bu korku çoğu zaman hareketsizlik kılığına girer. "Henüz hazır değilim" diyerek işi ertelemek, en iyi fikrini bile çekmecede sessizce çürütür. Fikrini bir an önce güvendiğin birine anlat ve ilk adımın tarihini belirle; büyük yapılar takvime yazıldıkları gün başlar.',
     },
     en: {
       baslik: 'Lasting Works — The Year of the Master Builder',
@@ -208,7 +208,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Writing a long-term business plan, laying the foundations of an institution, launching a large building, software or community project and seeking strong partners for it are all well placed this year. Turn your project into a pitch you can present out loud; the right people join you only once they see what you are building.',
       dikkat:
-        'The size of your own potential may frighten you this year, and that fear often disguises itself as standing still. Postponing the work by saying "I’m not ready yet" lets even your best idea quietly rot in a drawer. Tell someone you trust about your idea this month and date the first step; big structures begin the day they enter a calendar.',
+        'The size of your own potential may frighten you this year, and that fear often disguises itself as standing still. Postponing the work by saying "I’m not ready yet" lets even your best idea quietly rot in a drawer. Tell someone you trust about your idea without delay and date the first step; big structures begin the day they enter a calendar.',
     },
   },
   33: {

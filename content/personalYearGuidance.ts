@@ -16,7 +16,7 @@ export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceT
       konu: 'New Beginnings & Seeds',
       yap: 'Start a new project, take independent steps without waiting for anyone, make your own decisions and open doors you have never opened before.',
       yapma:
-        'Don’t cling to old ties, don’t hide behind your habits, don’t wait for others’ approval and don’t save the first step for another day.',
+        'Don’t cling to old ties, don’t hide behind your habits, don’t wait for others’ approval and don’t put off the first step.',
     },
   },
   2: {

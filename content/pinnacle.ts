@@ -70,7 +70,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   4: {
     tr: {
       baslik: 'Temel Atma ve Disiplin Dönemi',
-      ozet: 'Hayatını sağlam temeller üzerine kurmak, bu zirvede uzun ve emek isteyen bir çalışma gerektirir. İş, düzen ve disiplin ön plana çıkar; hayallerini adım adım, tuğla tuğla somut yapılara dönüştürmen beklenir. Bir meslekte ustalaşmak, bir ev edinmek ya da ailene güvenli bir zemin hazırlamak bu dönemin tipik görevleri arasındadır. Kestirme yollar burada pek işe yaramaz, ama düzenli çalışma her zaman karşılığını verir. Güvenilirliğin en büyük sermayen olur. Bu evreyi tamamladığında, hayatının geri kalanını taşıyacak güçlü bir iskelet kurmuş olursun.',
+      ozet: 'Hayatını sağlam temeller üzerine kurmak, bu zirvede uzun ve emek isteyen bir çalışma gerektirir. İş, düzen ve disiplin ön plana çıkar; hayallerini adım adım somut yapılara dönüştürmen beklenir. Bir meslekte ustalaşmak, bir ev edinmek ya da ailene güvenli bir zemin hazırlamak bu dönemin tipik görevleri arasındadır. Kestirme yollar burada pek işe yaramaz, ama düzenli çalışma her zaman karşılığını verir. Güvenilirliğin en büyük sermayen olur. Bu evreyi tamamladığında, hayatının geri kalanını taşıyacak güçlü bir iskelet kurmuş olursun.',
       firsat:
         'Bir atölye açmak, bir ev ya da arsa edinmek, bir aile işini devralmak ya da kendi küçük işletmeni sabırla büyütmek gibi uzun soluklu işler bu dönemde parlar. Uzun vadeli bir birikim düzeni kurmak, bir uzmanlık belgesi almak ya da bir ekibin işleyişini baştan düzenlemek kalıcı bir güvence sağlar.',
       dikkat:
@@ -78,7 +78,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Foundation and Discipline Period',
-      ozet: 'Building your life on solid foundations takes long, hard work in this pinnacle. Work, order and discipline come to the fore; you are expected to turn your dreams into concrete structures step by step, brick by brick. Mastering a profession, acquiring a home or preparing safe ground for your family are among the typical tasks of this period. Shortcuts rarely help here, but steady work always pays off. Your reliability becomes your greatest capital. When you complete this stage, you will have built a strong frame that carries the rest of your life.',
+      ozet: 'Building your life on solid foundations takes long, hard work in this pinnacle. Work, order and discipline come to the fore; you are expected to turn your dreams into concrete structures step by step. Mastering a profession, acquiring a home or preparing safe ground for your family are among the typical tasks of this period. Shortcuts rarely help here, but steady work always pays off. Your reliability becomes your greatest capital. When you complete this stage, you will have built a strong frame that carries the rest of your life.',
       firsat:
         'Long-haul undertakings such as opening a workshop, acquiring a house or a plot of land, taking over a family business or patiently growing your own small firm shine in this period. Setting up a long-term savings routine, earning a professional certificate or reorganising how a team works from the ground up provides lasting security.',
       dikkat:
@@ -128,7 +128,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Bir saha araştırması, uzun bir çeviri projesi, bir arşiv çalışması ya da manevi bir eğitim gibi derinlik ve sabır isteyen işler bu dönemde seni öne çıkarır. Bir doktora, uzun soluklu bir kitap ya da belirli bir konuda danışmanlık, uzmanlığını kalıcı bir değere ve saygın bir isme dönüştürür.',
       dikkat:
-        'İçe dönüşün dozu kaçtığında yalnızlık bir sığınaktan duvara dönüşür ve insanlardan kopmaya başlarsın. "Ben kendi başıma daha iyiyim" düşüncesi seni daha da uzaklaştırır. Bildiğini paylaşmak için küçük fırsatlar yarat: güvendiğin birkaç kişiyle düzenli görüşmek bile bağlarını canlı tutar.',
+        'İçe dönüşün dozu kaçtığında yalnızlık sığınak olmaktan çıkıp bir duvar olur ve insanlardan kopmaya başlarsın. "Ben kendi başıma daha iyiyim" düşüncesi seni daha da uzaklaştırır. Bildiğini paylaşmak için küçük fırsatlar yarat: güvendiğin birkaç kişiyle düzenli görüşmek bile bağlarını canlı tutar.',
     },
     en: {
       baslik: 'Wisdom and Inner Depth Period',
@@ -142,9 +142,9 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   8: {
     tr: {
       baslik: 'Güç ve Maddi Başarı Dönemi',
-      ozet: 'Bu zirvede sahnen maddi dünyadır: gücünü ve yetkinliğini orada gösterirsin. Para, otorite, kariyer ve liderlik bu dönemin gündeminde üst sıralara yerleşir. Kararların artık sana bağlı pek çok insanı etkiler. Emeğinin karşılığını almak, değerini bilmek ve hakkını savunmak bu dönemde öğrendiğin önemli derslerdir. Başarı büyüdükçe gücü senin yönettiğini, onun seni yönetmediğini göstermen gerekir; dürüst bir yönetici kazancını ekibiyle paylaşmayı bilir. Maddi zirvenin anlamını yalnızca kazandıklarınla değil, kurduğun düzenin kime hizmet ettiğiyle ölçersin.',
+      ozet: 'Bu zirvede sahnen maddi dünyadır: gücünü ve yetkinliğini orada gösterirsin. Para, otorite, kariyer ve liderlik bu dönemin gündeminde üst sıralara yerleşir. Kararların artık sana bağlı pek çok insanı etkiler. Emeğinin karşılığını almak, değerini bilmek ve hakkını savunmak bu dönemde öğrendiğin önemli derslerdir. Başarı büyüdükçe gücü senin yönettiğini, onun seni yönetmediğini göstermen gerekir; dürüst bir lider kazancını ekibiyle paylaşmayı bilir. Maddi zirvenin anlamını yalnızca kazandıklarınla değil, kurduğun düzenin kime hizmet ettiğiyle ölçersin.',
       firsat:
-        'Yükselişin bu dönemde güçlü ve görünür olur; üst kademeye yükselmek, sektöründe söz sahibi olmak ya da büyük bir kurumu yönetmek bu dönemin doğal hedefleridir. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
+        'Yükselişin bu dönemde güçlü ve görünür olur; üst kademeye çıkmak, sektöründe söz sahibi olmak ya da büyük bir kurumu yönetmek bu dönemin doğal hedefleridir. Kendi şirketini büyütmek, bir yönetim kuruluna girmek ya da sana ve hedeflerine uygun, uzun vadeli bir yatırım planı kurmak için koşullar elverişlidir.',
       dikkat:
         'Güce ve paraya fazla bağlandığında, insan ilişkileri bile bir hesap tablosuna dönüşmeye başlar. Zenginliği tek ölçü yaptığında, ne kadar kazanırsan kazan içindeki boşluk sessizce büyür. Her yılın sonunda kendine "Ne kadarı yeter?" diye sor ve cevabını bir sonraki yılın hedefleriyle karşılaştır.',
     },
@@ -152,7 +152,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Power and Material Success Period',
       ozet: 'In this pinnacle your stage is the material world: it is there that you show your power and competence. Money, authority, career and leadership move to the top of this period’s agenda. Your decisions now affect many people who depend on you. Receiving what your effort deserves, knowing your worth and standing up for your rights are important lessons you learn in this period. As success grows, you need to show that you run your power and not the other way round; an honest leader knows how to share gains with the team. You measure what this material peak means not only by what you earn but by whom the order you build actually serves.',
       firsat:
-        'Your rise in this period is strong and visible, and rising to a senior post, gaining a voice in your field or running a large institution are its natural goals. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
+        'Your rise in this period is strong and visible, and moving up to a senior post, gaining a voice in your field or running a large institution are its natural goals. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
       dikkat:
         'Grow too attached to power and money, and even human relationships start to look like a spreadsheet. When you make wealth the only measure, the emptiness inside quietly grows however much you earn. At the end of each year, ask yourself "How much is enough?" and compare the answer with next year’s goals.',
     },

@@ -1,6 +1,7 @@
 import { chakra } from '@/content/chakra';
 import { CHAKRA_POWER_LABEL, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI } from '@/content/chakraSupport';
 import { DIGIT_KEYS, type DigitKey, type FullPair, type PairedTable, type PairTable } from '@/content/types';
+import { fillSlots } from '@/core/article';
 import { calcChakra } from '@/core/chakraProfile';
 import { now } from '@/core/clock';
 import { digitSum, isMaster } from '@/core/reduce';
@@ -207,7 +208,7 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
       ],
       en: [
         'List your income and expenses side by side in a table',
-        'Ask plainly for the fee or the opportunity you deserve',
+        'Ask plainly for the pay or the opportunity you deserve',
         'Draw up a concrete plan for a long-term goal',
       ],
     },
@@ -311,7 +312,7 @@ export const AY_RECETE: PairTable<DigitKey> = {
     en: 'This month, focus on your inner sight. Each evening, close your eyes and calmly replay the day in your mind. Purple tones, evenings away from screens and deep sleep strengthen your intuition.',
   },
   7: {
-    tr: 'Hayatına anlam katan şeyleri bu ay yeniden hatırla. Her hafta sessiz bir anda kendine "Bu hafta bana ne anlam kattı?" diye sor. Sessizlik, sadelik ve acelesiz akşamlar ruhunu dinlendirir.',
+    tr: 'Hayatını anlamlı kılan şeyleri bu ay yeniden hatırla. Her hafta sessiz bir anda kendine "Bu hafta bana ne anlam kattı?" diye sor. Sessizlik, sadelik ve acelesiz akşamlar ruhunu dinlendirir.',
     en: 'Take time this month to recall what gives your life meaning. Each week, in a quiet moment, ask yourself, "What brought me meaning this week?" Silence, simplicity and unhurried evenings let your spirit rest.',
   },
   8: {
@@ -347,8 +348,8 @@ const YEAR_WITH_PLANET: FullPair = {
   en: '{year} Your planetary guide: {advice}',
 };
 
-const fill = (template: string, values: Record<string, string>): string =>
-  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+// The stones of the fallback line take their own article: "Keep an Amethyst, … stone with you".
+const fill = fillSlots;
 
 const CHAKRAS = DIGIT_KEYS;
 

@@ -115,7 +115,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
   7: {
     tr: {
       baslik: 'Ruhsal ve Zihinsel Derinlik Birliği',
-      ozet: 'Bu ilişki, yüzeyin altını merak eden iki zihnin ve iki ruhun buluşmasıdır. Birlikte kitaplar, fikirler ve hayatın anlamı üzerine saatlerce konuşabilir ya da aynı odada hiç konuşmadan huzur bulabilirsiniz. Aranızda sakin, derin ve içe dönük bir sükûnet vardır; kalabalıklardan çok paylaşılan sessizliği seversiniz. Ancak bu derinlik, duyguların içe kapanmasına ve aranızda görünmez bir mesafe oluşmasına yol açabilir. İlişkiyi besleyen şey, zihinsel yakınlığınızı duygularınızı sözle ve dokunuşla paylaşarak tamamlamanızdır.',
+      ozet: 'Bu ilişki, yüzeyin altını merak eden iki zihnin ve iki ruhun buluşmasıdır. Birlikte kitaplar, fikirler ve hayatın anlamı üzerine saatlerce konuşabilir ya da aynı odada hiç konuşmadan huzur bulabilirsiniz. Aranızda derin ve içe dönük bir uyum vardır; kalabalıklar yerine baş başa geçen sessiz saatleri seçersiniz. Ancak bu derinlik, duyguların içe kapanmasına ve aranızda görünmez bir mesafe oluşmasına yol açabilir. İlişkiyi besleyen şey, duygularınızı sözle ve dokunuşla paylaşarak zihinsel yakınlığınızı tamamlamanızdır.',
       guclu:
         'Birbirinizi entelektüel olarak besler, her sohbetten yeni bir bakış açısıyla çıkarsınız. Güveniniz yüksek sesle verilen sözlerden değil, sessiz bir anlayıştan doğar. Manevi arayışlarınızı, meditasyonu, doğa yürüyüşlerini ya da felsefi tartışmaları paylaşmak bağınıza nadir bulunan bir derinlik katar.',
       dikkat:
@@ -123,7 +123,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
     },
     en: {
       baslik: 'Spiritual and Intellectual Depth Together',
-      ozet: 'This relationship is the meeting of two minds and two souls curious about what lies beneath the surface. Together you can talk for hours about books, ideas and the meaning of life, or find peace in the same room without saying a word. Between you lies a calm, deep and inward stillness; you love shared silence more than crowds. Yet this depth can lead feelings to close in on themselves and an invisible distance to form between you. What nourishes the relationship is completing your closeness of mind by sharing your feelings through words and touch.',
+      ozet: 'This relationship is the meeting of two minds and two souls curious about what lies beneath the surface. Together you can talk for hours about books, ideas and the meaning of life, or find peace in the same room without saying a word. Between you lies a deep, inward harmony; you choose quiet hours together over crowds. Yet this depth can lead feelings to close in on themselves and an invisible distance to form between you. What nourishes the relationship is completing your closeness of mind by sharing your feelings through words and touch.',
       guclu:
         'You nourish each other intellectually and come out of every conversation with a new point of view. Your trust is born not of promises spoken aloud but of a silent understanding. Sharing your spiritual searching, meditation, walks in nature or philosophical debates adds a depth to your bond that is rarely found.',
       dikkat:

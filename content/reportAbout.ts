@@ -7,7 +7,7 @@ export const REPORT_ABOUT: PairedTable<'rapor', ReportAboutText> = {
   rapor: {
     ozet: {
       tr: 'Numeroloji, sayıların taşıdığı titreşimleri inceleyen kadim bir öğretidir. Her insan, doğumda aldığı isim ile doğduğu gün, ay ve yılın belirlediği kendine özgü bir ritimle titreşir. Bu rapor senin ritmini okuyarak güçlü yanlarına, gölgede kalan yönlerine ve hayat amacına ışık tutar.',
-      en: 'Numerology is an ancient discipline that studies the vibrations numbers carry. Every person vibrates with a rhythm of their own, set by the name they were given and by the day, month and year they were born. Reading your rhythm, this report sheds light on your strengths, the sides of you left in shadow and your life purpose.',
+      en: 'Numerology is an ancient discipline that studies the vibrations numbers carry. Every person vibrates with a rhythm of their own, set by the name they were given at birth and by the day, month and year they were born. Reading your rhythm, this report sheds light on your strengths, the sides of you left in shadow and your life purpose.',
     },
     degerlendirme: {
       tr: 'Bu dünyada yaşadığın her şey bir büyüme ve olgunlaşma sürecinin parçasıdır. Olumsuz görünen özellikler kusur değil, henüz dengesini bulmamış yeteneklerdir; farkındalık onların en iyi hâlini ortaya çıkarır. Bu raporu bir hüküm gibi değil, bir ayna ve pusula gibi oku.',

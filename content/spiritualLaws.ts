@@ -50,12 +50,12 @@ export const SPIRITUAL_LAWS: Readonly<Record<SpiritualLawKey, NumberTextEntry<Sp
     tr: {
       no: '4',
       baslik: 'Ders Yasası',
-      ozet: 'Kaçınılan bir ders kaybolmaz; başka bir kılıkta, başka bir insanla ya da başka bir şehirde yeniden karşına çıkar. Zorluk kapıyı kapatan bir ceza değil, seni daha derine inmeye çağıran bir öğretmendir. Aynı sorun tekrar tekrar önüne geliyorsa, hayat sana o dersi bu kez sonuna kadar öğrenme fırsatı veriyordur.',
+      ozet: 'Kaçınılan bir ders kaybolmaz; başka bir kılıkta, başka bir insanla ya da başka bir şehirde yeniden karşına çıkar. Zorluk kapıyı kapatan bir ceza değil, seni daha derine inmeye çağıran bir öğretmendir. Aynı sorun tekrar tekrar önüne geliyorsa, hayat sana o dersi bu kez tam anlamıyla öğrenme fırsatı veriyordur.',
     },
     en: {
       no: '4',
       baslik: 'The Law of Lessons',
-      ozet: 'A lesson you avoid does not go away; it meets you again in another guise, with another person or in another city. Difficulty is not a punishment that shuts the door but a teacher that invites you to go deeper. When the same problem keeps coming back, life is giving you the chance to learn that lesson all the way through this time.',
+      ozet: 'A lesson you avoid does not go away; it comes back to you in another guise, with another person or in another city. Difficulty is not a punishment that shuts the door but a teacher that invites you to go deeper. When the same problem keeps coming back, life is giving you the chance to learn that lesson properly this time.',
     },
   },
 };

@@ -8,12 +8,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Başlangıç & Bağımsızlık',
       metin:
-        'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir başlangıç yapman için sana alan tanır. Başkalarının onayını beklemeden kendi seçimlerini yapma isteği güçlenir; bir işe başvurmak ya da yeni bir beceri öğrenmeye koyulmak bu dönemde içinden gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. İlk adımı hep sen attığında kendini yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi gücüne yaslanmayı öğrettiğini göreceksin.',
+        'Bu transit harfinin etkin olduğu yıllar, hayatında yeni bir başlangıç yapman için sana alan açar. Başkalarının onayını beklemeden kendi kararlarını verme isteğin güçlenir; bir işe başvurmak ya da yeni bir beceri öğrenmeye koyulmak bu dönemde sana doğal gelir. Cesaretin dışarıdan değil, içinden yükselen bir kararlılıktan doğar. Yola hep önce sen çıktığında kendini yalnız hissedebilirsin, ama bu yalnızlık seni kendi sesine yaklaştırır. Küçük de olsa her girişimini not et; sonra bu yılların sana kendi gücüne yaslanmayı öğrettiğini göreceksin.',
     },
     en: {
       baslik: 'Beginning & Independence',
       metin:
-        'The years in which this transit letter is active give you room to make a fresh start in your life. The wish to make your own choices without waiting for anyone’s approval grows stronger; applying for a job or taking up a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When it is always you who moves first, you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to lean on your own strength.',
+        'The years in which this transit letter is active give you room to make a fresh start in your life. Your wish to make your own decisions without waiting for anyone’s approval grows stronger; applying for a job or setting out to learn a new skill comes naturally in this period. Your courage springs not from outside but from a resolve that rises within you. When it is always you who sets out first, you may feel alone, yet this solitude brings you closer to your own voice. Note down every initiative, however small; later you will see that these years taught you to lean on your own strength.',
     },
   },
   2: {
@@ -44,12 +44,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Emek & Düzen',
       metin:
-        'Bu harfin etkin olduğu yıllar, sabırla atılan tuğlaların yavaş ama sağlam bir duvara dönüştüğü bir dönemdir. Hayat senden disiplin ister: düzenli çalışma saatleri, kâğıda dökülmüş bir bütçe ve ertelediğin evrakı tamamlamak geleceğinin temelini oluşturur. Sonuçlar hemen görünmeyebilir ve zaman zaman yerinde saydığını düşünebilirsin. Oysa her gün aynı saatte masaya oturmak, başkalarının yarım bıraktığı yerde seni ilerletir. Dinlenmeyi de planına yaz; katılaşmadan istikrarlı kalırsan bu dönem sana ömür boyu basacağın bir zemin bırakır.',
+        'Bu harfin etkin olduğu yıllar, sabırla sürdürülen emeğin yavaş ama sağlam bir yapıya dönüştüğü bir dönemdir. Hayat senden disiplin ister: düzenli çalışma saatleri, kâğıda dökülmüş bir bütçe ve ertelediğin evrakı tamamlamak geleceğinin temelini oluşturur. Sonuçlar hemen görünmeyebilir ve zaman zaman yerinde saydığını düşünebilirsin. Oysa her gün aynı saatte masaya oturmak, başkalarının yarım bıraktığı yerde seni ilerletir. Dinlenmeyi de planına yaz; katılaşmadan istikrarlı kalırsan bu dönem sana ömür boyu basacağın bir zemin bırakır.',
     },
     en: {
       baslik: 'Hard Work & Order',
       metin:
-        'The years in which this letter is active are a period when patiently laid bricks turn into a slow but solid wall. Life asks you for discipline: regular working hours, a budget on paper and finishing the paperwork you have put off lay the foundation of your future. Results may not show at once, and now and then you may think you are marking time. Yet sitting down at your desk at the same hour every day moves you forward where others leave things half done. Write rest into your plan too; if you stay steady without going rigid, this period leaves you ground to stand on for a lifetime.',
+        'The years in which this letter is active are a period when patient effort turns, slowly but surely, into a solid structure. Life asks you for discipline: regular working hours, a budget on paper and finishing the paperwork you have put off lay the foundation of your future. Results may not show at once, and now and then you may think you are marking time. Yet sitting down at your desk at the same hour every day moves you forward where others leave things half done. Write rest into your plan too; if you stay steady without going rigid, this period leaves you ground to stand on for a lifetime.',
     },
   },
   5: {
@@ -73,19 +73,19 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     en: {
       baslik: 'Responsibility & Love',
       metin:
-        'Home, family and the people you love move to the top of your agenda in the years when the frequency of this letter is active. Looking after someone, putting a home in order or sharing a friend’s trouble gives your life meaning. Taking on responsibility matures you, but when you carry everyone’s load your own life may slip into the background. The real lesson of this period is knowing your boundaries: before saying yes to a request, ask yourself whether you truly want to. Once you learn to receive as well as give, the home you build becomes a place of safety for you and those around you.',
+        'Home, family and the people you love move to the top of your agenda in the years when the frequency of this letter is active. Looking after someone, putting a home in order or sharing a friend’s trouble gives your life meaning. Taking on responsibility matures you, but when you carry everyone’s load, your own life may slip into the background. The real lesson of this period is knowing your boundaries: before saying yes to a request, ask yourself whether you truly want to. Once you learn to receive as well as give, the home you build becomes a place of safety for you and those around you.',
     },
   },
   7: {
     tr: {
       baslik: 'İçe Dönüş & Bilgelik',
       metin:
-        'Bu transit harfinin etkin olduğu dönem, kalabalıktan biraz çekilip kendini tarttığın bir zamandır. Kalabalıklar seni çabuk yorar; kitaplar, araştırmalar ve yalnız akşamlar ise iyi gelir. Hayatın anlamına ve kim olduğuna dair sorular zihnini meşgul edebilir; bunların hemen cevaplanması gerekmez. Sezgilerin bu yıllarda keskinleşir, ama kendini fazla kapatırsan yalnızlık içe kapanmaya dönüşebilir. Fark ettiklerini kısa notlar hâlinde biriktir; biriktirdiğin bu sessiz bilgelik ilerideki kararlarında pusulan olur.',
+        'Bu transit harfinin etkin olduğu dönem, kalabalıktan biraz çekilip kendini tarttığın bir zamandır. Kalabalıklar seni çabuk yorar; kitaplar, araştırmalar ve yalnız akşamlar ise iyi gelir. Hayatın anlamına ve kim olduğuna dair sorular zihnini meşgul edebilir; bunların hemen cevaplanması gerekmez. Sezgilerin bu yıllarda keskinleşir, ama kendini fazla kapatırsan yalnızlık içe kapanmaya dönüşebilir. Fark ettiklerini kısa notlar hâlinde biriktir; bu sessiz bilgelik ilerideki kararlarında pusulan olur.',
     },
     en: {
       baslik: 'Turning Inward & Wisdom',
       metin:
-        'The period in which this transit letter is active is a time to step back a little from the crowd and take stock of yourself. Crowds tire you quickly, while books, research and evenings alone do you good. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Gather what you notice in short notes; the quiet wisdom you gather becomes the compass of your later decisions.',
+        'The period in which this transit letter is active is a time to step back a little from the crowd and take stock of yourself. Crowds tire you quickly, while books, research and evenings alone do you good. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Gather what you notice in short notes; this quiet wisdom becomes the compass of your later decisions.',
     },
   },
   8: {
@@ -97,7 +97,7 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     en: {
       baslik: 'Power & Abundance',
       metin:
-        'Your career, income and standing in society come to the fore in the years when this letter is active. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, your efforts bear fruit. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
+        'Your career, income and standing in society come to the fore in the years when this letter is active. Chances for a promotion, your own business or a large responsibility may appear; when you walk towards your goal with determination, your efforts bear fruit. As authority gathers in your hands, how you use it becomes decisive. If you use power fairly and openly, you earn respect; if the wish for control takes over, your relationships and health pay the price. Manage your money with a steady plan and set part of your income aside to open doors for others; that way abundance lasts.',
     },
   },
   9: {

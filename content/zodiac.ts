@@ -30,7 +30,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars',
       element: 'Ateş',
       metin:
-        "Başlama gücü, sayısal enerjinin Koç'ta en çok güçlendirdiği şeydir; sayının teması burada ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.",
+        "Başlama gücü, sayıların enerjisinin Koç'ta en çok güçlendirdiği şeydir; sayının teması burada ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.",
     },
     en: {
       ad: 'Aries',
@@ -78,14 +78,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Ay',
       element: 'Su',
       metin:
-        "Yengeç'te sayısal enerji duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengeye kavuşan Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
+        "Yengeç'te sayıların enerjisi duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengeye kavuşan Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
     },
     en: {
       ad: 'Cancer',
       gezegen: 'Moon',
       element: 'Water',
       metin:
-        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to its family and to the places where it feels safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. A balanced Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
+        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to their family and to the places where they feel safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. A balanced Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
     },
   },
   aslan: {
@@ -110,7 +110,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Merkür',
       element: 'Toprak',
       metin:
-        "Başak'ta sayısal enerji analitik bir kesinlikle işlenir; bu buluşma ayrıntıyı görme ve titizlikle hizmet etme gücünü artırır. Merkür bu toprak burcunda hızını pratik bir akla bırakır ve düşünce işe yarayan bir sisteme dönüşür. Başak'ın iyileştirme isteği, kişinin sayısının getirdiği temayı planlara, listelere ve somut adımlara ayırır. Dikkat, çalışkanlık, güvenilir bir hafıza ve sessizce yardım etme isteği bu burcu vazgeçilmez kılar. Gölgesinde ise kendine yönelen acımasız bir eleştiri, her şeyi kontrol altında tutma çabası ve kusur kaygısı saklıdır. Başak dengesini bulunca mükemmeli değil iyiyi hedefleyen şefkatli bir şifacıya dönüşür.",
+        "Başak'ta sayıların enerjisi analitik bir kesinlikle işlenir; bu buluşma ayrıntıyı görme ve titizlikle hizmet etme gücünü artırır. Merkür bu toprak burcunda hızını pratik bir akla bırakır ve düşünce işe yarayan bir sisteme dönüşür. Başak'ın iyileştirme isteği, kişinin sayısının getirdiği temayı planlara, listelere ve somut adımlara ayırır. Dikkat, çalışkanlık, güvenilir bir hafıza ve sessizce yardım etme isteği bu burcu vazgeçilmez kılar. Gölgesinde ise kendine yönelen acımasız bir eleştiri, her şeyi kontrol altında tutma çabası ve kusur kaygısı saklıdır. Başak dengesini bulunca mükemmeli değil iyiyi hedefleyen şefkatli bir şifacıya dönüşür.",
     },
     en: {
       ad: 'Virgo',
@@ -142,14 +142,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars / Plüton',
       element: 'Su',
       metin:
-        "Yüzeyde kalan hiçbir şey Akrep'i tatmin etmez; sayısal enerji bu burçta dönüşüm gücünü ve psikolojik derinliği yoğunlaştırır. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep'in derine inme dürtüsü, kişinin sayısındaki temanın gizli katmanlarını araştırır ve ondan dönüştürücü bir güç çıkarır. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği ise bu burcun karanlık yanını oluşturur. Dengesine kavuşan Akrep, gücünü iyileştirmek için kullanan bir dönüşüm ustası olur.",
+        "Yüzeyde kalan hiçbir şey Akrep'i tatmin etmez; sayıların enerjisi bu burçta dönüşüm gücünü ve psikolojik derinliği yoğunlaştırır. Mars bu su burcuna kararlılık ve mücadele azmi verirken Plüton yıkıp yeniden kurma, küllerinden doğma enerjisini ekler. Akrep, derine inme dürtüsüyle kişinin sayısının temasını katman katman araştırır ve orada dönüştürücü bir güç bulur. Sezgi, sadakat, kriz anındaki soğukkanlılık ve insanların ruhunu okuyabilmesi onu etkileyici kılar. Güvensizlik, kıskançlık ve incinme korkusuyla her şeyi denetleme isteği ise bu burcun karanlık yanını oluşturur. Dengesine kavuşan Akrep, gücünü şifa vermek için kullanan bir dönüşüm ustası olur.",
     },
     en: {
       ad: 'Scorpio',
       gezegen: 'Mars / Pluto',
       element: 'Water',
       metin:
-        'Nothing that stays on the surface can satisfy Scorpio, and in this sign numerological energy intensifies the power of transformation and psychological depth. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep explores the hidden layers of the theme of the person’s number and draws a transforming power out of it. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. Distrust, jealousy and a wish, born of the fear of being hurt, to keep everything under control make up the darker side of this sign. Scorpio in balance becomes a master of transformation who uses its power to heal.',
+        'Nothing that stays on the surface can satisfy Scorpio; in this sign, numerological energy intensifies the power of transformation and psychological depth. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep digs into the hidden layers of the person’s number and its theme and draws a transforming power from them. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. Distrust, jealousy and a wish, born of the fear of being hurt, to keep everything under control make up the darker side of this sign. Scorpio in balance becomes a master of transformation who uses its power to heal.',
     },
   },
   yay: {
@@ -174,7 +174,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Satürn',
       element: 'Toprak',
       metin:
-        "Oğlak sayısal enerjiyi disiplinli ve uzun soluklu bir inşa gücüne dönüştürür; her hedef zirveye giden basamaklara ayrılır. Satürn'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılık, güvenilirlik, stratejik düşünce ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.",
+        "Oğlak sayıların enerjisini disiplinli ve uzun soluklu bir inşa gücüne dönüştürür; her hedef zirveye giden basamaklara ayrılır. Satürn'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılık, güvenilirlik, stratejik düşünce ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.",
     },
     en: {
       ad: 'Capricorn',

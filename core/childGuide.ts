@@ -17,11 +17,15 @@ export type ChildGuideRow = {
 export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
   1: {
     theme: {
-      tr: 'bağımsızlık, cesaret ve kendi kararlarını vermeyi deneme',
+      tr: 'bağımsızlık, cesaret ve kendi kararlarını verme isteği',
       en: 'independence, courage and trying to make their own decisions',
     },
     strengths: {
-      tr: ['bir işe kendi başına girişme isteği', 'yeni durumlarda çabuk cesaretlenme', 'fikrini açıkça söyleyebilme'],
+      tr: [
+        'bir işe kendi başına girişme isteği',
+        'yeni durumlarda çabuk cesaretlenmesi',
+        'fikrini açıkça söyleyebilmesi',
+      ],
       en: [
         'an urge to take things on alone',
         'finding courage quickly in new situations',
@@ -42,9 +46,9 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: [
-        'yardımı geri çevirip tek başına zorlanma',
-        'sabırsızlanınca çabuk öfkelenme',
-        'kurallara inatla karşı koyma',
+        'yardımı geri çevirip tek başına zorlanması',
+        'sabırsızlanınca çabuk öfkelenmesi',
+        'kurallara inatla karşı koyması',
       ],
       en: [
         'turning down help and struggling alone',
@@ -64,7 +68,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     strengths: {
       tr: [
-        'başkalarının ne hissettiğini hemen sezme',
+        'başkalarının ne hissettiğini hemen sezmesi',
         'uyum sağlama ve araları bulma yeteneği',
         'sevdiklerine içten bağlılık',
       ],
@@ -87,7 +91,11 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['çatışmadan korkup içine kapanma', 'eleştiriden kolayca incinme', 'seçim yaparken uzun süre kararsız kalma'],
+      tr: [
+        'çatışmadan korkup içine kapanması',
+        'eleştiriden kolayca incinmesi',
+        'seçim yaparken uzun süre kararsız kalması',
+      ],
       en: [
         'withdrawing out of fear of conflict',
         'being easily hurt by criticism',
@@ -107,8 +115,8 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     strengths: {
       tr: [
         'zengin ve renkli bir hayal gücü',
-        'kendini sözcüklerle ve resimlerle rahatça anlatma',
-        'neşesiyle çevresini canlandırma',
+        'kendini sözle ve resimle rahatça anlatabilmesi',
+        'neşesiyle çevresini canlandırması',
       ],
       en: [
         'a rich and colourful imagination',
@@ -130,9 +138,9 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: [
-        'ilgisini çok çabuk bir işten ötekine kaydırma',
-        'fark edilmediğinde sesini yükseltme',
-        'yarım kalan işleri biriktirme',
+        'ilgisini çok çabuk bir işten ötekine kaydırması',
+        'fark edilmediğinde sesini yükseltmesi',
+        'yarım kalan işleri biriktirmesi',
       ],
       en: [
         'jumping too fast from one interest to the next',
@@ -152,7 +160,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     strengths: {
       tr: [
-        'başladığı işi sabırla bitirme',
+        'başladığı işi sabırla bitirmesi',
         'kurallara ve verdiği söze bağlılık',
         'elleriyle bir şeyler yapma becerisi',
       ],
@@ -175,7 +183,11 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['plan değişince kaygılanma', 'hata yapma korkusuyla fazla katı davranma', 'yeni denemelere direnç gösterme'],
+      tr: [
+        'plan değişince kaygılanması',
+        'hata yapma korkusuyla fazla katı davranması',
+        'yeni denemelere direnç göstermesi',
+      ],
       en: [
         'growing anxious when plans change',
         'becoming rigid out of fear of mistakes',
@@ -193,7 +205,11 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: 'movement, discovery, freedom and learning by experience',
     },
     strengths: {
-      tr: ['tükenmeyen bir enerji ve hareket isteği', 'yeni ortamlara hızla uyum sağlama', 'deneyerek çabuk kavrama'],
+      tr: [
+        'tükenmeyen bir enerji ve hareket isteği',
+        'yeni ortamlara hızla uyum sağlaması',
+        'deneyerek çabuk kavraması',
+      ],
       en: [
         'tireless energy and a need to move',
         'adapting quickly to new surroundings',
@@ -213,7 +229,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['sıkılınca dikkatinin hemen dağılması', 'riskleri hafife alma', 'sınırları sürekli zorlama'],
+      tr: ['sıkılınca dikkatinin hemen dağılması', 'riskleri hafife alması', 'sınırları sürekli zorlaması'],
       en: ['losing focus the moment boredom sets in', 'taking risks lightly', 'constantly testing limits'],
     },
     language: {
@@ -230,7 +246,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       tr: [
         'küçüklere ve hayvanlara karşı sevecenlik',
         'güzel olanı fark eden bir göz',
-        'evde kendiliğinden yardıma koşma',
+        'evde kendiliğinden yardıma koşması',
       ],
       en: [
         'a tender way with younger children and animals',
@@ -252,9 +268,9 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: [
-        'herkesi memnun etmek için kendini unutma',
-        'kusursuzluk beklentisiyle bunalma',
-        'başkalarının sorunlarını üstlenme',
+        'herkesi memnun etmek için kendini unutması',
+        'kusursuzluk beklentisiyle bunalması',
+        'başkalarının sorunlarını üstlenmesi',
       ],
       en: [
         'forgetting themselves to please everyone',
@@ -273,7 +289,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       en: 'turning inward, observation, knowledge and the search for meaning',
     },
     strengths: {
-      tr: ['dikkatli ve derinlemesine gözlem', 'sorularına kendi başına yanıt arama', 'yaşından olgun düşünceler'],
+      tr: ['dikkatli ve derinlemesine gözlem', 'sorularına kendi başına yanıt araması', 'yaşından olgun düşünceler'],
       en: [
         'careful, deep observation',
         'seeking answers to their own questions',
@@ -293,7 +309,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['duygularını içine atma', 'arkadaşlıklardan uzak durma', 'her şeyi sorgularken güvenini yitirme'],
+      tr: ['duygularını içine atması', 'arkadaşlıklardan uzak durması', 'her şeyi sorgularken güvenini yitirmesi'],
       en: ['bottling up their feelings', 'holding back from friendships', 'losing trust while questioning everything'],
     },
     language: {
@@ -308,9 +324,9 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     strengths: {
       tr: [
-        'hedef koyup kararlılıkla ilerleme',
+        'hedef koyup kararlılıkla ilerlemesi',
         'grup içinde kendiliğinden öne çıkan liderlik',
-        'haksızlık karşısında dik durma',
+        'haksızlık karşısında dik durması',
       ],
       en: [
         'setting goals and pursuing them with resolve',
@@ -331,7 +347,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       ],
     },
     watch: {
-      tr: ['kazanmayı her şeyin önüne koyma', 'kontrolü bırakmakta zorlanma', 'kaybettiğinde sert tepki verme'],
+      tr: ['kazanmayı her şeyin önüne koyması', 'kontrolü bırakmakta zorlanması', 'kaybettiğinde sert tepki vermesi'],
       en: ['putting winning above everything', 'struggling to let go of control', 'reacting sharply when they lose'],
     },
     language: {
@@ -348,7 +364,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
       tr: [
         'herkese uzanan geniş bir merhamet',
         'sanatla ve hayallerle derin bir bağ',
-        'farklılıkları kolayca kabul etme',
+        'farklılıkları kolayca kabul etmesi',
       ],
       en: [
         'compassion that reaches out to everyone',
@@ -370,9 +386,9 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
     },
     watch: {
       tr: [
-        'başkalarının acısını fazlasıyla üstlenme',
-        'bir şey bittiğinde derin bir hüzne kapılma',
-        'gerçeklerden hayallere kaçma',
+        'başkalarının acısını fazlasıyla üstlenmesi',
+        'bir şey bittiğinde derin bir hüzne kapılması',
+        'gerçeklerden hayallere kaçması',
       ],
       en: [
         'taking on too much of other people’s pain',

@@ -23,8 +23,8 @@ export const BABY_INSIGHT_TEXTS: PairTable<BabyInsightTextKey> = {
     en: 'This report reads {name} not only as a beautiful name but as a person who will grow up, form a character and build a life of their own. With a score of {score}, the name balance shows how far the name fills the gaps in the birth chart. Read together, the life path, the name numbers, family influence and the stages of development show which approach will help the child grow up healthiest.',
   },
   nameNumbers: {
-    tr: '{destiny} çocuğun dünyaya hangi yetenekleriyle açıldığını, {soulUrge} içten içe neye ihtiyaç duyduğunu, {personality} ise başkalarının onu ilk bakışta nasıl görebileceğini anlatır. Bu üç sayı birlikte okunduğunda aile, çocuğu nerede cesaretlendireceğini, nerede yumuşak davranacağını ve nerede bir sınırla destekleyeceğini görür.',
-    en: '{destiny} shows the talents through which the child reaches out to the world, {soulUrge} what they need deep down, and {personality} how others may see them at first glance. Read together, these three numbers show the family where to encourage the child, where to go gently and where a boundary will support them.',
+    tr: '{destiny} çocuğun dünyaya hangi yetenekleriyle açıldığını, {soulUrge} içten içe neye ihtiyaç duyduğunu, {personality} ise başkalarının onu ilk bakışta nasıl görebileceğini anlatır. Bu üç sayı birlikte okunduğunda aile, çocuğu hangi anlarda cesaretlendireceğini, ne zaman yumuşak davranacağını ve nerede bir sınırla destekleyeceğini görür.',
+    en: '{destiny} shows the talents through which the child reaches out to the world, {soulUrge} what they need deep down, and {personality} how others may see them at first glance. Read together, these three numbers show the family when to encourage the child, when to go gently and where a boundary will support them.',
   },
   familyMap: {
     tr: '{name} için aile haritasının ayrı bir önemi var: anne ve babanın bilgileri, hangi özelliklerin ailede yankılandığını ve hangilerinin çocuğa kendine ait bir yol açtığını gösterir. Bu bölümün amacı suçlu aramak ya da bir kader çizmek değil, anne ve babanın çocuğa daha bilinçli eşlik etmesine yardım etmektir.',

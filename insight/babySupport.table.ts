@@ -169,8 +169,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   3: {
     stone: { tr: 'Sitrin veya akuamarin', en: 'Citrine or aquamarine' },
     stoneUse: {
-      tr: 'Çocuğun resim yaptığı ya da oyun oynadığı köşe taşın yeri olsun; ona yalnızca senin gözetiminde dokunabilsin. Yanına otururken onun sesini ve renklerini özgürce ortaya koymasını dile.',
-      en: 'Give the stone a place in the corner where the child draws or plays; they may touch it only while you are watching. As you sit beside them, set the intention that they will speak up and use their colours freely.',
+      tr: 'Taş, çocuğun resim yaptığı ya da oyun oynadığı köşeyi gören yüksek bir rafta dursun; çocuk onu eline yalnızca seninle birlikteyken alsın. Yanına otururken onun sesini ve renklerini özgürce ortaya koymasını dile.',
+      en: 'Give the stone a high shelf overlooking the corner where the child draws or plays; they hold it only when you are with them. As you sit beside them, set the intention that they will speak up and use their colours freely.',
     },
     affirmation: {
       tr: 'Kendimi neşeyle ve açıkça ifade ediyor, sözlerimin dinlenmeye değer olduğunu biliyorum.',
@@ -236,8 +236,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
   4: {
     stone: { tr: 'Hematit veya kırmızı jasper', en: 'Hematite or red jasper' },
     stoneUse: {
-      tr: 'Kapağı kapalı küçük bir kutu, çocuğun çalışma masasının bir köşesinde taşı güvenle saklar. Günün düzenini birlikte kurarken onun adım adım ve acele etmeden öğrenmesi dileğini tazele.',
-      en: 'A small lidded box on a corner of the child’s desk keeps the stone safe. As you plan the day’s routine together, set the intention that they will learn step by step, without rushing.',
+      tr: 'Taşı kapaklı küçük bir kutuya koy ve kutuyu çalışma masasının üstünde, çocuğun boyunun yetişmeyeceği bir rafa kaldır. Günün düzenini birlikte kurarken onun adım adım ve acele etmeden öğrenmesi dileğini tazele.',
+      en: 'Put the stone in a small lidded box on a shelf above the child’s desk, higher than they can reach. As you plan the day’s routine together, set the intention that they will learn step by step, without rushing.',
     },
     affirmation: {
       tr: 'Adım adım ilerliyorum; her gün biraz daha öğreniyorum.',
@@ -396,8 +396,8 @@ export const BABY_SUPPORT_TABLE: Readonly<Record<DigitKey, BabySupportRow>> = {
       en: 'My God, keep my child’s loving heart open with tenderness both to others and to themselves, and fill our home with peace.',
     },
     familyPractice: {
-      tr: 'Haftada bir akşamı "bakım akşamı" ilan edin: o akşam çocuk kimseye yardım etmek zorunda değildir, ailece onun seçtiği bir şeyi yapın. Akşamın sonunda ona şunu sorun: "Bu hafta kendine nasıl iyi baktın?"',
-      en: 'Make one evening a week a "care evening": that evening the child does not have to help anyone, and the family does something the child has chosen. At the end of the evening, ask them: "How did you take good care of yourself this week?"',
+      tr: 'Haftada bir akşamı "bakım akşamı" ilan edin: o saatlerde çocuk kimseye yardım etmek zorunda değildir, ailece onun seçtiği bir şeyi yapın. Akşamın sonunda ona şunu sorun: "Bu hafta kendine nasıl iyi baktın?"',
+      en: 'Make one evening a week a "care evening": for those hours the child does not have to help anyone, and the family does something the child has chosen. At the end of the evening, ask them: "How did you take good care of yourself this week?"',
     },
     esmas: [
       {
@@ -643,10 +643,10 @@ export type BabySupportOpeningKey = 'family' | 'period';
 export const BABY_SUPPORT_OPENINGS: Readonly<Record<BabySupportOpeningKey, FullPair>> = {
   family: {
     tr: '{name} için yapılan denge çalışmasının amacı çocuğu baskı altına almak değil, ailenin ona daha bilinçli, daha şefkatli ve daha tutarlı bir destek vermesidir. Taş, olumlama, esmalar, ayet ve dua aynı amaca hizmet eder: çocuğun güçlü yanlarını güvenle geliştirmek ve desteğe en çok ihtiyaç duyduğu alanı sevgiyle beslemek.',
-    en: 'For {name}, the balancing work is not meant to put pressure on the child but to help the family give more conscious, more compassionate and more consistent support. The stone, the affirmation, the Names (esma), the verse and the prayer all serve the same aim: to build on the child’s strengths with confidence and to nurture, with love, the area where support is needed most.',
+    en: 'For {name}, the balancing plan is not meant to put pressure on the child but to help the family give more conscious, more compassionate and more consistent support. The stone, the affirmation, the Names (esma), the verse and the prayer all serve the same aim: to build on the child’s strengths with confidence and to nurture, with love, the area where support is needed most.',
   },
   period: {
     tr: '{name} için bu denge çalışması, etkin dönemin öne çıkardığı alanın gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli yaşanmasına yardım eder. Taş, olumlama, esmalar, ayet ve dua aynı temayı destekler; amaç baskı kurmak değil, dönemin dersini sevgiyle öğrenmektir.',
-    en: 'For {name}, this balancing work helps the focus of the active period play out more gently, more consciously and more safely in daily life. The stone, the affirmation, the Names (esma), the verse and the prayer support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
+    en: 'For {name}, this balancing plan helps the focus of the active period play out more gently, more consciously and more safely in daily life. The stone, the affirmation, the Names (esma), the verse and the prayer support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
   },
 };

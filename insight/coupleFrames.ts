@@ -1,17 +1,15 @@
+import { fillSlots } from '@/core/article';
 import { cevir } from '@/core/text';
 import { upperTr } from '@/core/turkishCase';
 import type { Side } from '@/core/text.types';
 
-const SLOT = /\{(\w+)\}/g;
-
 /**
  * Fills the named slots of a frame in one pass, so a slot value that itself holds braces (a name typed
- * that way) is never filled again. `fill('{a} ve {b}', { a: 'Ali', b: 'Ayşe' })` → "Ali ve Ayşe".
+ * that way) is never filled again; an English "a" before a slot follows its value ("An 81%").
+ * `fill('{a} ve {b}', { a: 'Ali', b: 'Ayşe' })` → "Ali ve Ayşe".
  */
 export function fill(frame: string, values: Readonly<Record<string, string | number>>): string {
-  return frame.replace(SLOT, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
-  );
+  return fillSlots(frame, values);
 }
 
 /**

@@ -68,7 +68,7 @@ export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
       en: 'Handled well, this contrast teaches both of them to step outside their habits.',
     },
     watch: {
-      tr: 'Biri duygusal güven ararken öteki hız, fikir ya da kontrol arar; bu hiç konuşulmazsa kırgınlık birikir.',
+      tr: 'Biri duygusal güven ararken öteki hız, fikir ya da kontrol peşindedir; bu hiç konuşulmazsa kırgınlık birikir.',
       en: 'One seeks emotional security while the other seeks speed, ideas or control; if this is never talked about, resentment builds up.',
     },
   },
@@ -164,7 +164,7 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
     },
     practice: {
       tr: 'Haftada bir kez birbirinize "Bu hafta benden neye ihtiyacın var?" diye sorun ve cevabı yazın. Büyük bir karardan önce ikiniz de "Bu karar birbirimize olan güvenimizi artırıyor mu?" diye kendinize sorun.',
-      en: 'Once a week, ask each other "What do you need from me this week?" and write the answer down. Before a big decision, each of you should put the question "Does this decision strengthen our trust in each other?" to yourself.',
+      en: 'Once a week, ask each other "What do you need from me this week?" and write the answer down. Before a big decision, each of you should ask yourself whether it strengthens your trust in each other.',
     },
     sourceClose: {
       tr: 'sevgi, günlük düzen ve uzun vadeli sorumluluk birlikte, aynı terazide tartılır.',

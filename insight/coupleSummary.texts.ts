@@ -25,7 +25,7 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   },
   5: {
     tr: 'Aranızdaki köprü sağlam; doğru tonla en zor konular bile konuşulabilir. Haklı çıkmaktan çok anlaşılmak sizi yakınlaştırır.',
-    en: 'The bridge between you holds; in the right tone even the hardest subjects can be talked through. Being understood brings you closer than being right.',
+    en: 'The bridge between you holds; with the right tone, even the hardest subjects can be talked through. Being understood brings you closer than being right.',
   },
   6: {
     tr: 'Geleceğe dair hislerinizde birbirinizi söze gerek kalmadan okursunuz. Kararlarınızda yalnızca mantığa değil, iç sesinize de kulak verebilirsiniz.',
@@ -60,8 +60,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'Who decides and whose word counts is a sensitive matter between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
   },
   4: {
-    tr: 'Sevgiyi başka başka yollardan gösteriyorsunuz: biriniz ilgi ve dokunuşla, öteki sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
-    en: 'You show love by different routes: one of you through attention and touch, the other by taking responsibility. Ask each other what your love languages are.',
+    tr: 'Sevgiyi farklı yollarla gösteriyorsunuz: biriniz ilgi ve dokunuşla, diğeriniz sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
+    en: 'You show love in different ways: one of you through attention and touch, the other by taking responsibility. Ask each other what your love languages are.',
   },
   5: {
     tr: 'Ses tonlarınız ve açıklık ihtiyacınız birbirini tutmuyor. Bir tartışma başlamadan önce hemen mi yoksa biraz sonra mı konuşacağınızda anlaşın.',
@@ -96,7 +96,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   1: {
     tr: {
       core: 'aynı yolda yürümeyi öğrenen iki güçlü irade',
-      shadow: 'haklı çıkma ihtiyacı, kontrolü ele geçirme ve güç yarışı',
+      shadow: 'haklı çıkma ihtiyacı, kontrolü ele geçirme isteği ve güç yarışı',
       medicine: 'kararların sahipliğini sırayla üstlenmek, takdiri açıkça söylemek ve liderliği paylaşmak',
     },
     en: {
@@ -108,19 +108,19 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   2: {
     tr: {
       core: 'duygusal güven, yumuşaklık ve birbirini gerçekten duyma ihtiyacı',
-      shadow: 'alınganlık, duyguları içe atma ve sevginin geri çekildiğini varsayma',
+      shadow: 'alınganlık, duyguların içe atılması ve sevginin çekildiği kuşkusu',
       medicine: 'ihtiyaçları ima etmek yerine açıkça söylemek ve kırgınlığı büyümeden konuşmak',
     },
     en: {
       core: 'the need for emotional safety, gentleness and truly hearing each other',
-      shadow: 'touchiness, bottling feelings up and assuming love has been withdrawn',
+      shadow: 'touchiness, bottled-up feelings and the suspicion that love has been withdrawn',
       medicine: 'stating needs instead of hinting at them and talking about hurt before it grows',
     },
   },
   3: {
     tr: {
       core: 'neşe, ifade ve hayatı birlikte hafifletme isteği',
-      shadow: 'zor konuları şakayla savuşturma, dağınıklık ve gerçek duyguyu erteleme',
+      shadow: 'zor konuların şakayla geçiştirilmesi, dağınıklık ve asıl duygunun ertelenmesi',
       medicine: 'oyunbaz tarafı korurken ciddi konuşmalar için ayrı bir zaman belirlemek',
     },
     en: {
@@ -156,7 +156,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   6: {
     tr: {
       core: 'yuva, sadakat, bakım ve birbirine iyi gelme isteği',
-      shadow: 'sevgi adına aşırı yüklenme, kontrol ve görülmeyen emek',
+      shadow: 'sevgi adına taşınan aşırı yük, kontrol ve görülmeyen emek',
       medicine: 'karşılıklı bakım, paylaşılan roller ve sınırla dengelenmiş şefkat',
     },
     en: {
@@ -168,8 +168,9 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   7: {
     tr: {
       core: 'derinlik, sezgi, iç dünya ve sessiz bir yakınlık',
-      shadow: 'geri çekilme, duyguyu analizle örtme ve partneri yalnız bırakma',
-      medicine: 'yalnız kalma ihtiyacını süresini de belirterek söylemek ve duyguyu kısa, açık cümlelerle göstermek',
+      shadow: 'içe çekilme, duyguların analizle örtülmesi ve partnerin yalnız bırakılması',
+      medicine:
+        'yalnız kalma ihtiyacını ne kadar süreceğiyle birlikte söylemek ve duyguyu kısa, açık cümlelerle göstermek',
     },
     en: {
       core: 'a blend of depth, intuition, inner life and quiet closeness',
@@ -180,7 +181,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   8: {
     tr: {
       core: 'güç, hedef, bolluk ve birlikte bir şey inşa etme iradesi',
-      shadow: 'kontrol, statü yarışı ve duygusal ihtiyacı başarıyla ölçme',
+      shadow: 'kontrol, statü yarışı ve duygusal ihtiyacın başarıyla ölçülmesi',
       medicine: 'hedef konuşmalarına ikinizin de nasıl hissettiği sorusunu eklemek ve gücü adil paylaşmak',
     },
     en: {
@@ -196,7 +197,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
       medicine: 'merhameti sınırlarla birlikte yaşamak ve aynı sevgiyle hem evet hem hayır diyebilmeyi öğrenmek',
     },
     en: {
-      core: 'an ongoing search for compassion, acceptance, completion and a larger meaning',
+      core: 'an interplay of compassion, acceptance, completion and the search for deeper meaning',
       shadow: 'excessive self-sacrifice, lost boundaries and the rescuer-victim cycle',
       medicine: 'living compassion together with boundaries and learning to say both yes and no with the same love',
     },
@@ -313,7 +314,7 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
       below55: 'Sevgiyi bir göreve çevirmeden paylaştığınızda birbirinize bakmak sizi tüketmez, size huzur verir.',
     },
     en: {
-      from55: 'As you see each other’s effort, you make your warm and secure home a little stronger every day.',
+      from55: 'As you recognise each other’s efforts, you make your warm and secure home a little stronger every day.',
       below55:
         'If you share love without making it a duty, caring for each other stops wearing you out and gives you peace.',
     },
@@ -455,12 +456,12 @@ export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
     en: 'Before any hasty decision about family, children and a shared life, put trust, money and the structure of your life on a firm footing.',
   },
   50: {
-    tr: 'Aile ve yuva tarafı kurulabilir; rolleri ve beklentileri en baştan netleştirmek size daha çok huzur verir.',
-    en: 'The family and home side can be built; settling roles and expectations clearly from the start will give you more peace.',
+    tr: 'Aile ve yuva konusunda sağlam bir düzen kurulabilir; rolleri ve beklentileri en baştan netleştirmek size daha çok huzur verir.',
+    en: 'A sound family and home life can be built; settling roles and expectations clearly from the start will give you more peace.',
   },
   70: {
-    tr: 'Aile ve yuva tarafı destekleyici görünüyor; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrıca konuşun.',
-    en: 'The family and home side looks supportive; even so, talk about children, home and responsibilities in their own right rather than leaving them to the flow of romance.',
+    tr: 'Aile ve yuva açısından tablo destekleyici; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrı ayrı konuşun.',
+    en: 'On family and home, the picture looks supportive; still, discuss children, home and responsibilities one by one instead of leaving them to romance.',
   },
 };
 
@@ -469,15 +470,15 @@ export type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'gro
 
 export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
   overview: {
-    tr: 'Bu ilişkiyi yalnızca romantik çekim üzerinden değil, ikinizin birbirinin yaşam düzenine, karar verme biçimine, duygusal güven ihtiyacına ve gelecek duygusuna nasıl dokunduğu üzerinden okumak gerekir.',
-    en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s daily order, way of making decisions, need for emotional safety and sense of the future.',
+    tr: 'Bu ilişkiyi yalnızca romantik çekim üzerinden değil, ikinizin birbirinin yaşam düzenine, karar verme biçimine, duygusal güven ihtiyacına ve geleceğe bakışına nasıl dokunduğu üzerinden okumak gerekir.',
+    en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s daily order, way of making decisions, need for emotional safety and outlook on the future.',
   },
   pattern: {
     tr: 'Bu çift için asıl görev sevgiyi kanıtlamak değil, ihtiyacı zamanında ve incitmeden görünür kılmaktır.',
     en: 'For this couple the real task is not to prove love but to make needs visible in good time and without hurting each other.',
   },
   daily: {
-    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama ilişkinin kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrarlayan kırılmalar belirler.',
+    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama bağın kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrarlayan kırılmalar belirler.',
     en: 'From a consultant’s point of view, the area that flows naturally is what makes the relationship grow, but its fate is usually decided by the small, recurring rifts in the lower-scoring area.',
   },
   risk: {

@@ -25,18 +25,18 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'kendi alanı, takdir ve kendi kararlarını verme özgürlüğü',
       shadow: 'haklı çıkma ve kontrolü elde tutma çabası',
       gift: 'cesaret ve yön',
-      repair: 'Her şeyi ben yönetmeye çalışmayacağım; bu kararı seninle birlikte vermek istiyorum.',
+      repair: 'Her şeyi ben yönetmeye çalışmayacağım; kararları seninle birlikte vermek istiyorum.',
       money: 'parayı hedeflerine götüren bir araç olarak görür ve harcama kararlarını hızla verir',
-      family: 'ailede yön gösteren ve zor anlarda ilk adımı atan kişi olur',
+      family: 'ailede yön gösteren ve zor anlarda inisiyatifi alan kişi olur',
       intimate: 'yakınlıkta doğrudan ve tutkuludur, açıkça söylenen bir takdirle yumuşar',
     },
     en: {
       need: 'room of their own, appreciation and the freedom to make their own decisions',
       shadow: 'the urge to be right and stay in control',
       gift: 'courage and direction',
-      repair: 'I won’t try to run everything; I want us to make this decision together.',
+      repair: 'I won’t try to run everything; I want us to make decisions together.',
       money: 'sees money as a tool for reaching their goals and decides quickly what to spend it on',
-      family: 'becomes the one who sets the family’s direction and takes the first step when times are hard',
+      family: 'becomes the one who sets the family’s direction and takes the lead when times are hard',
       intimate: 'is direct and passionate in intimacy and softens when appreciation is spoken out loud',
     },
   },
@@ -228,7 +228,7 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Solar Plexus', color: '#F5D90A', relation: 'selfhood, decisions and the balance of power' },
   },
   4: {
-    tr: { name: 'Kalp', color: '#46A758', relation: 'sevgi alışverişi ve affetme' },
+    tr: { name: 'Kalp', color: '#46A758', relation: 'sevgi alışverişi ve affedicilik' },
     en: { name: 'Heart', color: '#46A758', relation: 'mutual love and forgiveness' },
   },
   5: {
@@ -236,8 +236,8 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Throat', color: '#3E9EE5', relation: 'communication, openness and honest words' },
   },
   6: {
-    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, ortak vizyon ve gelecek duygusu' },
-    en: { name: 'Third Eye', color: '#3E5BD6', relation: 'intuition, shared vision and a sense of the future' },
+    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, ortak vizyon ve gelecek tasavvuru' },
+    en: { name: 'Third Eye', color: '#3E5BD6', relation: 'intuition, shared vision and a picture of the future' },
   },
   7: {
     tr: { name: 'Taç', color: '#8E4EC6', relation: 'anlam, ruhsal bağ ve sessiz uyum' },

@@ -15,8 +15,8 @@ export const KARMIC_DEBT_LESSONS: Readonly<Record<KarmicLessonKey, KarmicLesson>
     reduced: 4,
     title: { tr: '13/4 · Emek, disiplin ve sabır dersi', en: '13/4 · The Lesson of Effort, Discipline, and Patience' },
     text: {
-      tr: '13 sayısı 4 frekansına sadeleşir ve dersini emekte, sorumlulukta ve başlanan işi sonuna kadar götürmekte verir. Bu bir ceza olarak değil, dağınık enerjiyi ustalığa dönüştürme çağrısı olarak okunur.',
-      en: 'The number 13 reduces to 4 and teaches its lesson through effort, responsibility and seeing what has been started through to the end. It is read not as a punishment but as a call to turn scattered energy into mastery.',
+      tr: '13 sayısı 4 frekansına sadeleşir ve dersi emekte, sorumlulukta ve başlanan işi sonuna kadar götürmekte yatar. Bu bir ceza olarak değil, dağınık enerjiyi ustalığa dönüştürme çağrısı olarak okunur.',
+      en: 'The number 13 reduces to 4, and its lesson lies in effort, responsibility and seeing what has been started through to the end. It is read not as a punishment but as a call to turn scattered energy into mastery.',
     },
   },
   14: {
@@ -39,8 +39,8 @@ export const KARMIC_DEBT_LESSONS: Readonly<Record<KarmicLessonKey, KarmicLesson>
     reduced: 1,
     title: { tr: '19/1 · Bağımsızlık ve sorumluluk dersi', en: '19/1 · The Lesson of Independence and Responsibility' },
     text: {
-      tr: '19 sayısı 1 frekansına sadeleşir ve dersini bireysel güçte, kendi ayakları üzerinde durabilmekte verir. Bu güç bencilce değil olgunlukla kullanıldığında gerçek anlamını bulur.',
-      en: 'The number 19 reduces to 1 and teaches its lesson through individual strength and the ability to stand on one’s own feet. That strength finds its true meaning when it is used with maturity rather than selfishly.',
+      tr: '19 sayısı 1 frekansına sadeleşir ve dersi bireysel güçte, kendi ayakları üzerinde durabilmekte yatar. Bu güç bencilce değil, olgunlukla kullanıldığında gerçek anlamını bulur.',
+      en: 'The number 19 reduces to 1, and its lesson lies in individual strength and the ability to stand on one’s own feet. That strength finds its true meaning when it is used maturely rather than selfishly.',
     },
   },
 };

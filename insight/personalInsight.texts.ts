@@ -23,8 +23,8 @@ export type InsightTextKey =
  */
 export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
   pathMeaning: {
-    tr: 'Bu sayı, kişinin hangi yolda kendini en sahici, en canlı ve en anlamlı hissettiğini gösterir.',
-    en: 'This number shows the path on which the person feels most authentic and most alive, and finds the most meaning.',
+    tr: 'Bu sayı, kişinin hangi yolda kendini en sahici ve en canlı hissettiğini, hayatın anlamını en çok nerede bulduğunu gösterir.',
+    en: 'This number shows the path on which the person feels most authentic and most alive, and where they find the most meaning in life.',
   },
   destinyTail: {
     tr: 'yalnızca kim olduğunu değil, iz bırakırken hangi dili konuştuğunu da ortaya koyar.',
@@ -35,8 +35,8 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
     en: 'Read together, the two make the report more human, because a person may look strong on the outside while quietly waiting to be understood, or seem calm while a great deal is stirring within.',
   },
   sameNote: {
-    tr: 'Bu durumda hissettiğiyle gösterdiği arasında doğal bir açıklık olur; hassas dönemlerde duygularını net ve sakin bir dille anlatmak bu açıklığı korur.',
-    en: 'This tends to leave little distance between what they feel and what they show; in sensitive periods, putting feelings into clear, calm words keeps that openness intact.',
+    tr: 'Bu durumda hissettiğiyle gösterdiği çoğu zaman örtüşür; hassas dönemlerde duygularını net ve sakin bir dille anlatmak bu şeffaflığı korur.',
+    en: 'What they feel and what they show then usually match; in sensitive periods, putting feelings into clear, calm words keeps that openness intact.',
   },
   distanceNote: {
     tr: 'Dışarıdan daha kontrollü, daha soğuk ya da daha güçlü görünürken içeride bambaşka bir ihtiyaç taşıyabilir; raporun anahtarlarından biri, “beni neden böyle görüyorlar?” sorusunu kendini suçlamadan keşfetmektir.',
@@ -55,7 +55,7 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
     en: 'Such numbers describe the client not as someone “superior” but as someone who carries a more conscious responsibility; the potential is great, yet it shows its true worth only through discipline, maturity and an open heart.',
   },
   noSpecial: {
-    tr: 'Bu raporda öne çıkan bir üstat sayı ya da karmik borç bulunmuyor; yol daha sade bir çizgide akıyor ve istikrarlı emekle olgunlaşıyor.',
+    tr: 'Bu raporda öne çıkan bir usta sayı ya da karmik borç bulunmuyor; yol daha sade bir çizgide akıyor ve istikrarlı emekle olgunlaşıyor.',
     en: 'No master number or karmic debt stands out in this report; the path runs a simpler course and ripens through steady effort.',
   },
   chakraGrowth: {
@@ -75,8 +75,8 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
     en: 'There is no clear gap in the element distribution, which makes it easier to adapt to different conditions. The best results come when the dominant element is not treated as the only right way.',
   },
   practicalTail: {
-    tr: 'güçlü yanlar zaten iş başında; asıl değişim, gölgede kalan ihtiyaç fark edilip gündelik davranışa dönüştüğünde başlar. Bu özet yalnızca övmek için değil, nerede yumuşamak, nerede sınır koymak ve nerede cesaret göstermek gerektiğini görmek için yazıldı.',
-    en: 'the strengths are already at work; the real change begins when the need left in the shadow is noticed and becomes part of everyday behavior. This summary was written not only to praise but to show where to soften, where to set a boundary and where to be brave.',
+    tr: 'güçlü yanlar zaten iş başında; asıl değişim, gölgede kalan ihtiyaç fark edilip gündelik davranışa dönüştüğünde başlar. Bu özet yalnızca övmek için değil, nerede yumuşamak, hangi noktada sınır koymak ve ne zaman cesaret göstermek gerektiğini görmek için yazıldı.',
+    en: 'the strengths are already at work; the real change begins when the need left in the shadow is noticed and becomes part of everyday behaviour. This summary was written not only to praise but to show where to soften, at what point to set a boundary and when to be brave.',
   },
   verdictTail: {
     tr: 'yaşam yolu, isim frekansı, iç ihtiyaç, dış algı, içinde bulunulan döngü ve çakra ile element dengesi birlikte okunuyor. Bu özetin amacı yalnızca güzel sözler söylemek değil, kişinin güçlü tarafını sahiplenip gölge tarafını yargılanmadan görebileceği profesyonel bir ayna sunmaktır.',

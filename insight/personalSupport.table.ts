@@ -206,8 +206,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         label: 'Ya Alim',
         arabic: 'ٱلْعَلِيمُ',
         meaning: {
-          tr: 'Alim, her şeyi bütün yönleriyle bilen ve bilgisi hiçbir şeyi dışarıda bırakmayan demektir.',
-          en: 'Al-Alim means the All-Knowing, who knows everything in all its aspects and whose knowledge leaves nothing out.',
+          tr: 'Alim, her şeyi bütün yönleriyle bilen, ilminin dışında hiçbir şey kalmayan demektir.',
+          en: 'Al-Alim means the All-Knowing, whose knowledge takes in everything and from whom nothing is hidden.',
         },
         why: {
           tr: 'öğrenmeye açık kalma ve bildiğini alçakgönüllülükle paylaşma niyetiyle okuyabilirsin.',
@@ -412,8 +412,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
   7: {
     stone: { tr: 'Ametist veya lapis lazuli', en: 'Amethyst or lapis lazuli' },
     stoneUse: {
-      tr: 'Sessiz düşünme anlarında taşı alnına yakın tut ya da yastığının altına koy; iç sesini duyup bilgeliğini görünür kılma niyetini destekler.',
-      en: 'During quiet reflection, hold the stone near your forehead or slip it under your pillow; it supports the intention of hearing your inner voice and letting your wisdom show.',
+      tr: 'Düşüncelere daldığın sessiz anlarda taşı alnına yakın tut, geceleri de yastığının altına koy; iç sesini duyup bilgeliğini ortaya koyma niyetine destek olur.',
+      en: 'In quiet moments of thought, hold the stone near your forehead, and at night slip it under your pillow; it supports the intention of hearing your inner voice and letting your wisdom show.',
     },
     affirmation: {
       tr: 'İç sesime güvenirim ve bildiğimi dünyayla cesurca paylaşırım.',

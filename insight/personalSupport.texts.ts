@@ -18,7 +18,7 @@ export type SupportTextKey =
 export const SUPPORT_TEXTS: PairTable<SupportTextKey> = {
   openingNote: {
     tr: 'Taş, olumlama, esma, ayet ve dua önerileri tek bir amaca hizmet eder: güçlü tarafı aşırıya kaçmadan kullanmak ve zorlanılan yerde kalbi ve davranışı yumuşakça düzenlemek.',
-    en: 'The suggested stone, affirmation, divine names, verse and prayer serve one purpose: to use the strong side without going to excess, and to gently steady heart and behavior where things are hard.',
+    en: 'The suggested stone, affirmation, divine names, verse and prayer serve one purpose: to use the strong side without going to excess, and to gently steady heart and behaviour where things are hard.',
   },
   dailyNote: {
     tr: 'Pratiğin uzun ya da ağır olması gerekmez; önemli olan niyetin gün içindeki davranışa yansımasıdır.',
@@ -30,7 +30,7 @@ export const SUPPORT_TEXTS: PairTable<SupportTextKey> = {
   },
   chakraReasonNote: {
     tr: 'Esma çalışması bir mucize vaat etmez; niyeti toplamak, dikkati aynı frekansta tutmak ve davranışı yumuşakça düzene sokmak için seçilir.',
-    en: 'The divine-name practice promises no miracle; it is chosen to focus intention, keep attention on one frequency and gently bring behavior into order.',
+    en: 'The divine-name practice promises no miracle; it is chosen to focus intention, keep attention on one frequency and gently bring behaviour into order.',
   },
   chakraPracticeTail: {
     tr: 'esma ise sabah güne niyetle başlarken ya da akşamın sakinleştiği saatte acele etmeden okunabilir.',
@@ -38,7 +38,7 @@ export const SUPPORT_TEXTS: PairTable<SupportTextKey> = {
   },
   karmicReasonTail: {
     tr: 'korkutucu bir hüküm değil, tekrar eden bir kalıbı fark edip daha olgun seçimlere dönüştürmenin yolu olarak okunur; taş ve esma da bu dersin gündelik emekle, sınırlarla ve değişen davranışla yaşanmasına yardım eder.',
-    en: 'it is read not as a frightening verdict but as a way to notice a recurring pattern and turn it into more mature choices; the stone and the divine name help live the lesson through daily effort, boundaries and changed behavior.',
+    en: 'it is read not as a frightening verdict but as a way to notice a recurring pattern and turn it into more mature choices; the stone and the divine name help live the lesson through daily effort, boundaries and changed behaviour.',
   },
   karmicPractice: {
     tr: 'Bu çalışma ayda bir genel değerlendirme gününde, ayrıca aynı ders yeniden karşına çıktığında kısa bir niyet egzersizi olarak yapılabilir.',
@@ -50,6 +50,6 @@ export const SUPPORT_TEXTS: PairTable<SupportTextKey> = {
   },
   elementPracticeTail: {
     tr: 'taş bedene yakın tutulur, esma kısa bir niyetle okunur ve ardından elementin istediği somut davranış seçilir.',
-    en: 'keep the stone close to the body, recite the divine name with a brief intention, then choose the concrete behavior the element asks for.',
+    en: 'keep the stone close to the body, recite the divine name with a brief intention, then choose the concrete behaviour the element asks for.',
   },
 };

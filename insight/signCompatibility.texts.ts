@@ -26,8 +26,8 @@ export const SIGN_COMPATIBILITY_TEXTS: PairedTable<SignMatchScore, { label: stri
   78: {
     label: { tr: 'Destekleyici denge', en: 'Supportive balance' },
     text: {
-      tr: 'Ebeveynin {parent} enerjisi, çocuğun {child} enerjisini besleyen bir pınar gibidir. Bu fark iyi değerlendirildiğinde çocuk hem kendini güvende hisseder hem de rahatça hareket edebileceği geniş bir alan bulur.',
-      en: 'The parent’s {parent} energy is like a spring that feeds the child’s {child} energy. Used well, this difference lets the child feel safe and still find plenty of room to move.',
+      tr: 'Ebeveynin {parent} enerjisi, çocuğun farklı {child} enerjisini besleyen bir kaynak gibidir. Bu fark iyi değerlendirildiğinde çocuk hem kendini güvende hisseder hem de rahatça hareket edebileceği geniş bir alan bulur.',
+      en: 'The parent’s {parent} energy is like a source that feeds the child’s different {child} energy. Used well, this difference lets the child feel safe and find plenty of room to move.',
     },
   },
   90: {

@@ -27,6 +27,7 @@ import { showsFaithLines, type FaithMode } from '@/core/faith';
 import { loShuPdfCell } from '@/reports/chapters/birthDigits';
 import { SUPPORT_WORDS } from '@/reports/chapters/personalSupport';
 import { field } from '@/reports/chapters/sectionParts';
+import { brandLine } from '@/reports/frame/brandLine';
 import {
   AUDIO_SLOT,
   audioSlotPlaces,
@@ -122,7 +123,7 @@ function header(result: BabyReportResult, ctx: ReportContext, audioSlot: string)
   const word = gender ? T[gender === 'erkek' ? 'boy' : 'girl'] : null;
   const genderText = word ? ` · ${esc(sideOf(lang) === 'en' ? cevir(word.en) : word.tr)}` : '';
   return (
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
     `<h1>${t('title', lang)}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     coverNoteBox(theme.coverNote) +

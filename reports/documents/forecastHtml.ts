@@ -2,6 +2,7 @@ import { reportColors as c } from '@/core/reportColors';
 import type { ForecastResult } from '@/core/types';
 import { forecast } from '@/content/dictionary';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
+import { brandLine } from '@/reports/frame/brandLine';
 import { localizedTagline } from '@/services/reportTheme';
 import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, label, legal, TOC_TITLE } from '@/reports/frame';
 import { annualChapters, type ContentsEntry } from '@/reports/documents/annualChapters';
@@ -122,7 +123,7 @@ export function buildForecastHtml(
   const yearly = plan ? ` · ${esc(label(T.annualPackage, lang))}: ${esc(plan.year)}` : '';
   const slot = audioSlotPlaces(theme.coverNote, AUDIO_SLOT);
   const body = [
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
       `<h1>${esc(title)}</h1>${slot.underTitle}` +
       `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
       `<div class="person"><b>${esc(name)}</b><div class="sub">${esc(label(T.birth, lang))}: ${esc(birthDate)} · ` +

@@ -134,9 +134,10 @@ describe('buildSynastryProHtml', () => {
     expect(broken.document.querySelector('.person .sub')?.textContent).toContain('31-13-1992');
   });
 
-  it('writes a brand with a dotted i in plain capitals', () => {
+  it('writes a brand with a dotted i in the capitals of the report language', () => {
     setTheme({ brandName: 'istanbul' });
-    expect(build(couple(ADA, CAN)).document.querySelector('.brand')?.textContent).toBe('✦ ISTANBUL');
+    expect(build(couple(ADA, CAN)).document.querySelector('.brand')?.textContent).toBe('✦ İSTANBUL');
+    expect(build(couple(ADA, CAN), 'en').document.querySelector('.brand')?.textContent).toBe('✦ ISTANBUL');
   });
 
   it('puts the cover note in the amber box right after the person box', () => {

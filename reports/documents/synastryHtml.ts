@@ -20,6 +20,7 @@ import { calcDeepSynastry, type DeepSynastryResult, type RelationshipArea } from
 import { rowAt } from '@/insight/lookup';
 import { localizedTagline } from '@/services/reportTheme';
 import { field } from '@/reports/chapters/sectionParts';
+import { brandLine } from '@/reports/frame/brandLine';
 import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, fillTemplate, label, legal } from '@/reports/frame';
 import { synSpiritualSection, type SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { reportDocument } from '@/reports/documents/page';
@@ -125,7 +126,7 @@ export function synHeader(
   const who = (p: Partner) => `<b>${esc(p.fullName)}</b>${symbolOf(p)}`;
   const numbers = (p: Partner) => `${t('lifePath', lang)} ${esc(p.lifePath)} · ${esc(p.birthDate)}`;
   return (
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
     `<h1>${t('title', lang)}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     `<div class="person">${who(p1)}&nbsp;💞&nbsp;${who(p2)}` +

@@ -1,6 +1,7 @@
 import { ctxOf, ctxFor } from '@/test/personalInput';
 import { DISCLAIMER_FULL } from '@/core/identity';
 import { htmlDili, katalogYukle, setDil } from '@/core/text';
+import { upperFor } from '@/core/turkishCase';
 import { setBuildSettings, SITE_URL } from '@/services/config';
 import { setTheme, THEME_DEFAULTS } from '@/services/reportTheme';
 import { backToContentsScript, buildHead } from '@/reports/frame/head';
@@ -48,10 +49,13 @@ function documentHtml(lang: Side, person = PERSON): string {
 }
 
 describe('header', () => {
-  it('writes the brand in capitals without language rules, as text', () => {
+  it('writes the brand in the capitals of the report language, as text', () => {
     setTheme({ brandName: 'A&B <i>x</i>' });
     const { document } = checkReportHtml(header(PERSON, ctxFor(PERSON), ''));
-    expect(document.querySelector('.brand')?.textContent).toBe('✦ A&B <I>X</I>');
+    expect(document.querySelector('.brand')?.textContent).toBe('✦ A&B <İ>X</İ>');
+    expect(
+      checkReportHtml(header(PERSON, ctxFor(PERSON, 'en'), '')).document.querySelector('.brand')?.textContent,
+    ).toBe('✦ A&B <I>X</I>');
   });
 
   it('shows the person box and the cover note only when there is one', () => {
@@ -148,7 +152,7 @@ describe('hostile values in the frame', () => {
       const html = documentHtml(sideOf(lang), person);
       const { text } = checkReportHtml(html, {
         scripts: [backToContentsScript(sideOf(lang))],
-        texts: [value, value.toUpperCase()],
+        texts: [value, upperFor(value, lang === 'tr' ? 'tr-TR' : 'en-US')],
       });
       // name, date, report date, tagline, cover note, legal note, signature, role, two in the contents
       expect(text.split(value).length - 1).toBeGreaterThanOrEqual(10);

@@ -1,4 +1,5 @@
 import { reportColors as c } from '@/core/reportColors';
+import { brandLine } from '@/reports/frame/brandLine';
 import { localizedTagline } from '@/services/reportTheme';
 import { audioSlotPlaces } from '@/reports/frame/audioSlot';
 import { esc } from '@/reports/frame/esc';
@@ -33,7 +34,7 @@ export function header(
     `${esc(label(REPORT, lang))}: ${esc(input.dateSaved)}</div></div>`;
   const slot = audioSlotPlaces(theme.coverNote, audioSlot);
   return (
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
     `<h1>${esc(label(TITLE, lang))}</h1>${slot.underTitle}` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     person +

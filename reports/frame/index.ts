@@ -3,6 +3,7 @@ export type { PersonalReportInput } from '@/reports/types';
 export { esc, escAttr, cf, scriptString } from '@/reports/frame/esc';
 export { label, fillTemplate } from '@/reports/frame/lang';
 export { buildHead, backToContentsScript, TOC_TITLE } from '@/reports/frame/head';
+export { brandLine } from '@/reports/frame/brandLine';
 export { coverNoteBox, header } from '@/reports/frame/header';
 export { AUDIO_SLOT, audioSlotPlaces } from '@/reports/frame/audioSlot';
 export { legal, siteDomain } from '@/reports/frame/legal';

@@ -1,8 +1,6 @@
-import fs from 'fs';
-import path from 'path';
 import { checkStructure, checkTexts, findRepeats } from '@/test/checker/checkTable';
 import { findSharedRuns, firstWordProblems, spellingProblems, SHARED_RUN_WORDS } from '@/test/checker/editorial';
-import type { TableRule } from '@/test/checker/types';
+import { loadRuleFiles, relativeToRoot as rel } from '@/test/checker/ruleFiles';
 
 /**
  * Runs every rule record beside its table (each `*.rules.ts` under core/, content/ and insight/ exports
@@ -10,36 +8,9 @@ import type { TableRule } from '@/test/checker/types';
  * rules skipped; once its texts are written and the mark is removed, every rule applies.
  */
 
-const ROOT = path.resolve(__dirname, '..', '..');
-// The engine's own tables and the derived analyses hold sentence tables too; their rule records sit beside them.
-const RULE_DIRS = ['core', 'content', 'insight'].map((dir) => path.join(ROOT, dir)).filter((dir) => fs.existsSync(dir));
-
-function findRuleFiles(dir: string): string[] {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((d) => {
-      const full = path.join(dir, d.name);
-      if (d.isDirectory()) return d.name === 'node_modules' ? [] : findRuleFiles(full);
-      return d.name.endsWith('.rules.ts') ? [full] : [];
-    })
-    .sort();
-}
-
-type Loaded = { file: string; rules: TableRule[]; error?: string };
-
-const loaded: Loaded[] = RULE_DIRS.flatMap(findRuleFiles).map((file) => {
-  try {
-    const mod = require(file) as { rules?: unknown };
-    if (!Array.isArray(mod.rules) || mod.rules.length === 0)
-      return { file, rules: [], error: 'exports no `rules` list' };
-    return { file, rules: mod.rules as TableRule[] };
-  } catch (e) {
-    return { file, rules: [], error: `does not load: ${e instanceof Error ? e.message : String(e)}` };
-  }
-});
+const loaded = loadRuleFiles();
 
 const allRules = loaded.flatMap((l) => l.rules);
-const rel = (file: string) => path.relative(ROOT, file);
 
 describe('content rule records', () => {
   for (const l of loaded) {
