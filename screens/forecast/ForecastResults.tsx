@@ -182,7 +182,7 @@ export function ForecastResults(p: ForecastResultsProps) {
         resolveReportContext(reportLang),
       );
     } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, t(T.excelFailed)));
+      showAlert(t(T.error), errorMessage(failure, '') || t(T.excelFailed));
     }
   };
 
@@ -197,7 +197,7 @@ export function ForecastResults(p: ForecastResultsProps) {
       if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
       await openExternalUrl(address);
     } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, t(T.audioFailed)));
+      showAlert(t(T.error), errorMessage(failure, '') || t(T.audioFailed));
     }
   };
 

@@ -157,7 +157,7 @@ export function ForecastScreen(props: ForecastScreenProps) {
 
   const failed = (failure: unknown) => {
     if (kayitIptalMi(failure)) return;
-    showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
+    showAlert(t(T.error), errorMessage(failure, '') || t(T.noServer));
   };
 
   const applyIntakeAnswers = (answers: IntakeAnswers, lang?: Side) => {
