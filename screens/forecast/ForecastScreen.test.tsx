@@ -223,6 +223,30 @@ describe('the calculation', () => {
   });
 });
 
+describe('in English', () => {
+  it('labels the form, the tabs and the theme card in English', async () => {
+    setDil('en');
+    harness();
+    expect(screen.getByText('CURRENT GUIDE')).toBeTruthy();
+    expect(screen.getByText('Target Date (dd.mm.yyyy)')).toBeTruthy();
+    await calculate('AYŞE YILMAZ', '15.07.1990', '01.02.2026');
+    await screen.findByTestId('forecast-results');
+    expect(screen.getByText('Day 8')).toBeTruthy();
+    expect(screen.getByText('Week 5')).toBeTruthy();
+    expect(screen.getByText('Month 7')).toBeTruthy();
+    expect(screen.getByText('THE NEXT 7 DAYS')).toBeTruthy();
+    expect(screen.getByText(/^Daily Theme — 8 · /)).toBeTruthy();
+  });
+
+  it('refuses an empty year in English', async () => {
+    setDil('en');
+    harness();
+    await createPlan('');
+    expect(titles()).toEqual(['Invalid Year']);
+    expect(fakeAlert.raised[0].message).toBe('Please enter a valid year between 1900 and 2200.');
+  });
+});
+
 describe('saving over a record', () => {
   const OPENED: ForecastRecord = {
     id: 'opened-7',

@@ -13,8 +13,9 @@ import { colors, font, spacing } from '@/core/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { showAlert } from '@/platform/alert';
 import type { ForecastNumbers, ForecastRecord } from '@/records/types';
-import { getIntakeValue, type IntakeAnswers } from '@/reports/intake/answers';
+import type { IntakeAnswers } from '@/reports/intake/answers';
 import {
+  forecastFormAfterIntake,
   isValidTargetDate,
   parseTargetDate,
   reportTitle,
@@ -161,13 +162,11 @@ export function ForecastScreen(props: ForecastScreenProps) {
   };
 
   const applyIntakeAnswers = (answers: IntakeAnswers, lang?: Side) => {
-    const name = getIntakeValue(answers, 'fullName');
-    const date = getIntakeValue(answers, 'birthDate');
-    const day = getIntakeValue(answers, 'target');
-    if (name) setFullName(name);
-    if (date) setBirthDate(date);
-    if (day) setTarget(day);
-    if (lang) setReportLang(lang);
+    const next = forecastFormAfterIntake({ fullName, birthDate, target, reportLang }, answers, lang);
+    setFullName(next.fullName);
+    setBirthDate(next.birthDate);
+    setTarget(next.target);
+    setReportLang(next.reportLang);
   };
 
   const hesapla = async () => {

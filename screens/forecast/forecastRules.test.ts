@@ -4,6 +4,7 @@ import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import { annualForReport, forecastShareText } from '@/screens/forecast/forecastDocuments';
 import {
   FORECAST_DAY_COLORS,
+  forecastFormAfterIntake,
   dayColor,
   pdfFileName,
   planBelongs,
@@ -99,5 +100,21 @@ describe('the share message', () => {
 
   it('leaves the texts empty for a number without an entry', () => {
     expect(forecastShareText('A', 'day', 0, 'tr')).toBe('✨ A — Güncel Rehber (Bugün)\n\n\n\n\n💰 \n❤️ \n🌿 ');
+  });
+});
+
+describe('intake answers', () => {
+  const FORM = { fullName: 'ALİ', birthDate: '01.01.1990', target: '01.02.2026', reportLang: 'tr' as const };
+
+  it('replace the fields they answer and keep the others, calculating nothing', () => {
+    expect(forecastFormAfterIntake(FORM, { fullName: 'AYŞE YILMAZ', birthDate: '', target: '15.02.2026' })).toEqual({
+      ...FORM,
+      fullName: 'AYŞE YILMAZ',
+      target: '15.02.2026',
+    });
+  });
+
+  it('take the form language as the report language', () => {
+    expect(forecastFormAfterIntake(FORM, {}, 'en')).toEqual({ ...FORM, reportLang: 'en' });
   });
 });

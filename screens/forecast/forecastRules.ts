@@ -11,6 +11,7 @@ import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { forecastFileStem } from '@/reports/documents/fileName';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import type { ForecastNumbers, StoredYearlyPlan } from '@/records/types';
+import { getIntakeValue, type IntakeAnswers } from '@/reports/intake/answers';
 
 export { forecastCells, isValidTargetDate, parseTargetDate, type DayCell } from '@/core/forecast';
 
@@ -98,4 +99,17 @@ export function storedResult(res: Partial<ForecastNumbers> | null | undefined): 
   if (!res || typeof res !== 'object') return null;
   const { day, week, month } = res;
   return typeof day === 'number' && typeof week === 'number' && typeof month === 'number' ? { day, week, month } : null;
+}
+
+/** The form fields an intake questionnaire can fill. */
+export type ForecastForm = { fullName: string; birthDate: string; target: string; reportLang: Side };
+
+/** The form after the answers: each non-empty answer replaces its field; a form's language sets the report's. */
+export function forecastFormAfterIntake(form: ForecastForm, answers: IntakeAnswers, lang?: Side): ForecastForm {
+  return {
+    fullName: getIntakeValue(answers, 'fullName') || form.fullName,
+    birthDate: getIntakeValue(answers, 'birthDate') || form.birthDate,
+    target: getIntakeValue(answers, 'target') || form.target,
+    reportLang: lang ?? form.reportLang,
+  };
 }
