@@ -22,3 +22,55 @@ export function calcForecast(birthDate: string, target: Date = now()): ForecastR
     targetISO: localIsoDate(target),
   };
 }
+
+// Day, month and four-digit year, each separator ".", "/" or "-" on its own.
+const TARGET_DATE = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Local midnight of a year, month and day; setFullYear keeps a year below 100 as written. */
+function localDay(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+/**
+ * Whether a target text is a real calendar day written day-month-year: "1/2/2024" and "29.02.2024" pass;
+ * "01.02.24", "2024-02-01", " 01.02.2024", "31.04.2025" and years outside 1900-2200 fail.
+ */
+export function isValidTargetDate(text: string): boolean {
+  const m = TARGET_DATE.exec(String(text ?? ''));
+  if (!m) return false;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || year < 1900 || year > 2200) return false;
+  const date = localDay(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** Local midnight of a day-month-year text, unchecked (31.02 rolls into March); the current moment otherwise. */
+export function parseTargetDate(text: string): Date {
+  const m = TARGET_DATE.exec(String(text ?? ''));
+  return m ? localDay(Number(m[3]), Number(m[2]), Number(m[1])) : now();
+}
+
+/** One day from a target date on: "DD.MM" and its personal day. */
+export type DayCell = { d: string; n: number };
+
+/**
+ * The personal days of `count` days from the target day on (today for a text that is no date); days the
+ * birth date cannot number (it does not parse) are left out. Born 15.07.1990, from 01.02.2026: 8, 9, 1, 2 …
+ */
+export function forecastCells(birthDate: string, target: string, count: number): DayCell[] {
+  const start = parseTargetDate(target);
+  const cells: DayCell[] = [];
+  for (let i = 0; i < count; i++) {
+    // Noon keeps clear of daylight-saving edges; the calendar rolls months and years over.
+    const date = new Date(start.getTime());
+    date.setHours(12, 0, 0, 0);
+    date.setDate(start.getDate() + i);
+    const result = calcForecast(birthDate, date);
+    if (result) cells.push({ d: `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}`, n: result.day });
+  }
+  return cells;
+}

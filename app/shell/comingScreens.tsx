@@ -5,7 +5,7 @@
 import React from 'react';
 import { useT } from '@/ui/i18n';
 import type { TextPair } from '@/core/text.types';
-import type { BabyRecord, BrandRecord, ForecastRecord, NameChangeRecord, SynastryRecord } from '@/records/types';
+import type { BabyRecord, BrandRecord, NameChangeRecord, SynastryRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
 import type { AdminScreenProps, DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
@@ -33,12 +33,7 @@ export function BabyNameScreen(
   return <ComingScreen testID="screen-baby" title={{ tr: 'Bebek / Çocuk', en: 'Baby / Child' }} detail={detail} />;
 }
 
-export function ForecastScreen(
-  props: AnalysisScreenProps<ForecastRecord> & { onSaveForecast: SaveRecord<ForecastRecord> },
-) {
-  const detail = useOpened(props.initial?.fullName);
-  return <ComingScreen testID="screen-forecast" title={{ tr: 'Güncel', en: 'Current' }} detail={detail} />;
-}
+export { ForecastScreen } from '@/screens/forecast/ForecastScreen';
 
 export function NameAnalysisScreen(
   props: AnalysisScreenProps<NameChangeRecord> & { onSaveNameChange: SaveRecord<NameChangeRecord> },

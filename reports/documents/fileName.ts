@@ -49,3 +49,11 @@ export function synastryFileName(input: { p1: { fullName: string }; p2: { fullNa
 export function babyFileName(result: { name: string; birthDate: string }): string {
   return `Bebek_${nameStem(result.name)}_${dateStem(result.birthDate)}`;
 }
+
+/**
+ * The stem of the current-guide exports: the name in ASCII with "_" for blanks, or `fallback` ("Rapor" /
+ * "Report") for an empty name. "Şule Öz-Kaya'nın" → "Sule_OzKayanin".
+ */
+export function forecastFileStem(fullName: string, fallback: string): string {
+  return nameStem(String(fullName ?? '').trim() ? fullName : fallback);
+}

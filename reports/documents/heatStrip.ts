@@ -1,5 +1,4 @@
-import { now } from '@/core/clock';
-import { calcForecast } from '@/core/forecast';
+import { forecastCells } from '@/core/forecast';
 import { reportColors as c } from '@/core/reportColors';
 import { cevir, sideOf } from '@/core/text';
 import { colorAt, DAY_NUMBER_COLORS, esc, forecastDateWord, label, sesAnlatimi } from '@/reports/frame';
@@ -17,33 +16,12 @@ const T = {
   },
 };
 
-const TARGET = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/;
-
 /** One day of a strip: its "DD.MM" and its personal day. */
 export type Cell = { dm: string; n: number };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Year, month and day of the strips' first day: the typed date, else today. */
-function firstDay(target: string): [number, number, number] {
-  const m = TARGET.exec(String(target ?? ''));
-  if (m) return [Number(m[3]), Number(m[2]), Number(m[1])];
-  const today = now();
-  return [today.getFullYear(), today.getMonth() + 1, today.getDate()];
-}
-
+/** The strip's days: the same days and numbers the current-guide screen draws. */
 export function stripCells(birthDate: string, target: string, days: number): Cell[] {
-  const [year, month, day] = firstDay(target);
-  const cells: Cell[] = [];
-  for (let i = 0; i < days; i++) {
-    // Calendar roll-over does the rest (31.02 is 3 March, month 13 next January); noon keeps clear of
-    // daylight-saving edges, and setFullYear keeps a year below 100 as typed.
-    const date = new Date(2000, 0, 1, 12);
-    date.setFullYear(year, month - 1, day + i);
-    const result = calcForecast(birthDate, date);
-    if (result) cells.push({ dm: `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}`, n: result.day });
-  }
-  return cells;
+  return forecastCells(birthDate, target, days).map((cell) => ({ dm: cell.d, n: cell.n }));
 }
 
 /** What a strip's hidden narration says: every day of a week, the frequent numbers and key days of a month. */
