@@ -16,7 +16,7 @@ export const NAME_CHANGE_REPORT_TEXTS: PairedTable<'isimDegisimi', NameChangeRep
   isimDegisimi: {
     hakkinda: {
       tr: 'İsim, her gün seslenildiğin ve kendini tanıttığın titreşimdir. İsmin değiştiğinde taşıdığı kader, ruh güdüsü ve kişilik sayıları da değişebilir. Bu rapor şu anki ismini düşündüğün yeni isimle karşılaştırır ve sayı sayı neyin aynı kaldığını, neyin değiştiğini, yeni ismin sana ne kattığını gösterir.',
-      en: 'A name is the vibration you are called by and introduce yourself with every day. When your name changes, the destiny, soul urge and personality numbers it carries may change too. This report compares your current name with the new name you are considering and shows, number by number, what stays, what changes and what the new name brings.',
+      en: 'A name is the vibration you answer to and introduce yourself by every day. When your name changes, the destiny, soul urge and personality numbers it carries may change too. This report compares your current name with the new name you are considering and shows, number by number, what stays, what changes and what the new name brings.',
     },
     degerlendirme: {
       tr: 'Hiçbir sayı kendi başına iyi ya da kötü değildir; her birinin kendine özgü bir gücü ve öğrettiği bir ders vardır. Bu karşılaştırmayı, kurmak istediğin hayatı en iyi destekleyecek ismi seçerken bir rehber olarak oku.',
@@ -28,7 +28,7 @@ export const NAME_CHANGE_REPORT_TEXTS: PairedTable<'isimDegisimi', NameChangeRep
     },
     icindekiler: {
       tr: '{1} ve {2} isimlerini karşılaştıran bu kişiye özel rapor aşağıdaki bölümlerden oluşur. Her bölümü danışmanın {3} kendi deneyimi ve profesyonel yorumuyla hazırladı.',
-      en: 'This personal report comparing the names {1} and {2} consists of the sections below. Your consultant {3} prepared each section with their own experience and professional interpretation.',
+      en: 'This personal report comparing the names {1} and {2} consists of the sections below. Your consultant {3} prepared each section drawing on their own experience and professional interpretation.',
     },
     skor: {
       tr: 'Skor tarafsız bir 50 puandan başlar. Yeni kader sayısının yaşam yoluyla uyumu, yeni isimdeki usta sayılar (11, 22, 33), korunan usta sayılar ve kader ile ruh güdüsü sayılarının hangi yöne gittiği skoru yükseltir ya da düşürür.',
@@ -51,12 +51,12 @@ export type NameChangeLifePathKey = 'yeniUyumlu' | 'eskiUyumlu' | 'ayni' | 'degi
 /** "{1}" is the life path, "{2}" the current destiny number, "{3}" the new one; each sentence writes only its own. */
 export const NAME_CHANGE_LIFE_PATH: PairTable<NameChangeLifePathKey> = {
   yeniUyumlu: {
-    tr: 'Yeni kader sayın {3}, yaşam yolun {1} ile aynı sayıda titreşiyor; ismin ifade ettiği enerjiyle yürüdüğün yol birbirini destekliyor.',
-    en: 'Your new destiny number {3} vibrates with the same number as your life path {1}; what your name expresses and the road you walk support each other.',
+    tr: 'Yeni kader sayın {3}, yaşam yolun {1} ile aynı kök sayıda titreşiyor; ismin ifade ettiği enerjiyle yürüdüğün yol birbirini destekliyor.',
+    en: 'Your new destiny number {3} vibrates on the same root number as your life path {1}; what your name expresses and the road you walk support each other.',
   },
   eskiUyumlu: {
-    tr: 'Şu anki kader sayın {2}, yaşam yolun {1} ile örtüşüyor. Yeni isimdeki {3} yoluna başka bir renk katar; yaşam yolunun ana temasıyla bağını korudukça bu renk yolunu genişletebilir.',
-    en: 'The destiny number of your current name, {2}, matches your life path {1}. The new name’s {3} adds another colour; while you keep your bond with your life path’s core theme, it can widen your road.',
+    tr: 'Şu anki kader sayın {2}, yaşam yolun {1} ile örtüşüyor. Yeni isimdeki {3} hayatına başka bir renk katar; yaşam yolunun ana temasıyla bağını korudukça bu renk ufkunu genişletebilir.',
+    en: 'At present, your destiny number {2} matches your life path {1}. The new name’s {3} adds another colour to your life; if you stay true to your life path’s core theme, it can broaden your horizons.',
   },
   ayni: {
     tr: 'Yaşam yolun {1}; kader sayın yeni isimde de {3} olarak kalıyor. Yaşam yolu doğum tarihinden gelir ve değişmez; yeni isim de bu yolda aynı ifade enerjisini sürdürür.',
