@@ -22,6 +22,8 @@ export const reportColors = {
   panel: '#f8fafc',
   white: '#ffffff',
   red: '#dc2626',
+  /** A number that rose, beside `red` for one that fell. */
+  greenDeep: '#16a34a',
   /** The dark panel of the calculation box and the colours chosen to be read on it. */
   darkPanel: '#1e293b',
   darkBorder: '#475569',
