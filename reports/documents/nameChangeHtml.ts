@@ -1,3 +1,4 @@
+import { brandLine } from '@/reports/frame/brandLine';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
 import { formatDate } from '@/core/format';
@@ -229,7 +230,7 @@ function nameHeader(input: NameChangeReportInput, ctx: ReportContext): string {
   const line = (key: Key, value: string) => `<div class="sub">${t(key, lang)}: ${esc(value)}</div>`;
   const birthDate = typeof input.birthDate === 'string' && input.birthDate.trim() !== '' ? input.birthDate : null;
   return (
-    `<div class="brand">✦ ${esc(theme.brandName.toUpperCase())}</div>` +
+    brandLine(theme.brandName, lang) +
     `<h1>${t('title', lang)}</h1>` +
     `<div class="sub">${esc(localizedTagline(theme, lang))}</div>` +
     `<div class="person"><b>${t('newName', lang)}: ${esc(nameOf(input.newName))}</b>` +
