@@ -38,6 +38,8 @@ afterAll(async () => {
 describe('npm run web without a server address', () => {
   let run: RunningWeb;
   let dataDir: string;
+  // Each publication has a slug of its own: the file stem and the time (read from the first visit).
+  let slug = '';
   beforeAll(async () => {
     dataDir = tempDir('run-command-data');
     run = await startRunCommand(outDir, dataDir);
@@ -69,7 +71,9 @@ describe('npm run web without a server address', () => {
         const list = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
         return list.length > 0 ? list[0] : undefined;
       }, 'the published address');
-      expect(opened).toBe(`${run.standInUrl}/r/cagla-nur-isik-15-07-1990#voice`);
+      const address = new RegExp(`^${run.standInUrl}/r/(caglanurisik15-07-1990pro-[0-9a-z]+)#voice$`).exec(opened);
+      expect(address).not.toBeNull();
+      slug = address![1];
       const reportPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
       try {
         const reply = await reportPage.goto(opened);
@@ -106,7 +110,7 @@ describe('npm run web without a server address', () => {
     );
     expect(groupCommands(run)).toEqual([]);
     const saved = JSON.parse(fs.readFileSync(path.join(dataDir, 'stand-in.json'), 'utf8'));
-    expect(saved.webReports.map((r: { slug: string }) => r.slug)).toEqual(['cagla-nur-isik-15-07-1990']);
+    expect(saved.webReports.map((r: { slug: string }) => r.slug)).toEqual([slug]);
   });
 
   it(
@@ -116,7 +120,7 @@ describe('npm run web without a server address', () => {
       run = await startRunCommand(outDir, dataDir);
       expect(run.standInUrl).toBe(earlier);
       expect(run.output()).toContain('(0 accounts, 1 web reports)'); // the first visit signed up for nothing
-      const reply = await fetch(`${earlier}/r/cagla-nur-isik-15-07-1990`);
+      const reply = await fetch(`${earlier}/r/${slug}`);
       expect(reply.status).toBe(200);
       expect(await reply.text()).toContain('ÇAĞLA NUR IŞIK');
     },
