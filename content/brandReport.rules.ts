@@ -7,11 +7,10 @@ import { BRAND_REPORT_TEXTS, ELEMENT_NOTES, type BrandReportTextKey } from '@/co
 const NO_MARKUP = { tr: /[<>&]|\s-\s/, en: /[<>&]|\s-\s/ };
 
 /** The light note names both master numbers it belongs to; the others carry no digits. */
-const lightNamesMasters = eachLang((text, _lang, key) =>
-  key === 'isik'
-    ? !/\b11\b/.test(text) || (!/\b33\b/.test(text) && 'names 11 and 33')
-    : /\d/.test(text) && 'has digits',
-);
+const lightNamesMasters = eachLang((text, _lang, key) => {
+  if (key !== 'isik') return /\d/.test(text) && 'has digits';
+  return (!/\b11\b/.test(text) || !/\b33\b/.test(text)) && 'names 11 and 33';
+});
 
 const ELEMENT_KEYS = ['ates', 'su', 'hava', 'toprak', 'isik'] as const;
 

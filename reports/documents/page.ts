@@ -1,11 +1,15 @@
 import { htmlDili } from '@/core/text';
-import { buildHead } from '@/reports/frame';
+import { buildHead, esc } from '@/reports/frame';
 import type { ReportContext } from '@/reports/types';
 
-/** A whole report document around its body: doctype, the language attribute and the shared head. */
-export function reportDocument(ctx: Pick<ReportContext, 'side' | 'theme'>, body: string): string {
+/**
+ * A whole report document around its body: doctype, the language attribute, the title element when one
+ * is given (escaped here) and the shared head.
+ */
+export function reportDocument(ctx: Pick<ReportContext, 'side' | 'theme'>, body: string, title?: string): string {
+  const titleTag = title ? `<title>${esc(title)}</title>` : '';
   return (
-    `<!doctype html><html lang="${htmlDili(ctx.side)}"><head><meta charset="utf-8">${buildHead(ctx)}</head>` +
+    `<!doctype html><html lang="${htmlDili(ctx.side)}"><head><meta charset="utf-8">${titleTag}${buildHead(ctx)}</head>` +
     `<body>${body}</body></html>`
   );
 }
