@@ -291,7 +291,7 @@ const field = (labelHtml: string, textHtml: string): string =>
   `<div class="field">${labelHtml ? `<div class="lbl">${labelHtml}</div>` : ''}<div class="txt">${textHtml}</div></div>`;
 function numLine(display: string, titleHtml: string, master: boolean, lang: Side): string {
   return (
-    `<div class="num"><span class="v">${display}</span>` +
+    `<div class="num"><span class="v">${esc(display)}</span>` +
     (titleHtml ? `<span class="t">${titleHtml}</span>` : '') +
     (master ? `<span class="master">${t('master', lang)}</span>` : '') +
     '</div>'
@@ -300,10 +300,10 @@ function numLine(display: string, titleHtml: string, master: boolean, lang: Side
 function bar(width: number, color: string): string {
   return `<div class="bar-wrap lv-audio-skip"><div class="bar" style="width:${width}%;background:${color}"></div></div>`;
 }
-function barRow(labelHtml: string, valueHtml: string, color: string): string {
+function barRow(labelHtml: string, value: string, color: string): string {
   return (
     `<div class="lv-audio-skip" style="display:flex;justify-content:space-between;font-size:13px;margin:8px 0 3px">` +
-    `<span>${labelHtml}</span><b style="color:${color}">${valueHtml}</b></div>`
+    `<span>${labelHtml}</span><b style="color:${color}">${esc(value)}</b></div>`
   );
 }
 
@@ -379,11 +379,11 @@ type IntroTexts = Record<'mission' | 'value' | 'image' | 'journey', string>;
 
 /** The opening paragraph of each meaning section, as HTML: the number and where it comes from, then what it tells. */
 function brandIntroTexts(result: BrandAnalysis, meanings: BrandMeanings, lang: Side): IntroTexts {
-  const journey = meanings.journeyNum ? String(meanings.journeyNum.value) : '';
+  const journey = meanings.journeyNum ? esc(meanings.journeyNum.value) : '';
   return {
-    mission: filled('introMission', lang, [String(result.destiny)]),
-    value: filled('introValue', lang, [String(result.soulUrge)]),
-    image: filled('introImage', lang, [String(result.personality)]),
+    mission: filled('introMission', lang, [esc(result.destiny)]),
+    value: filled('introValue', lang, [esc(result.soulUrge)]),
+    image: filled('introImage', lang, [esc(result.personality)]),
     journey: filled('introJourney', lang, [journey]),
   };
 }
@@ -402,7 +402,7 @@ function brandIdentitySec(input: BrandReportInput, meanings: BrandMeanings, id: 
     spoken(label(T.identityVoiceEnd, lang), [result.element]);
   const tableRow = (key: Key, display: string, title: string) =>
     `<tr><td style="padding:6px 8px;border-bottom:1px solid ${c.line}">${t(key, lang)}</td>` +
-    `<td style="padding:6px 8px;border-bottom:1px solid ${c.line};font-weight:700">${display}</td>` +
+    `<td style="padding:6px 8px;border-bottom:1px solid ${c.line};font-weight:700">${esc(display)}</td>` +
     `<td style="padding:6px 8px;border-bottom:1px solid ${c.line}">${esc(title)}</td></tr>`;
   const table =
     `<table class="lv-audio-skip" style="width:100%;border-collapse:collapse;font-size:14px;margin-top:10px">` +
@@ -410,7 +410,7 @@ function brandIdentitySec(input: BrandReportInput, meanings: BrandMeanings, id: 
     tableRow('rowValue', cf(result.soulUrgeRaw, result.soulUrge), value) +
     tableRow('rowImage', cf(result.personalityRaw, result.personality), image) +
     (j ? tableRow('rowJourney', cf(j.raw, j.value), journey) : '') +
-    tableRow('rowElement', esc(result.elementEmoji), result.element) +
+    tableRow('rowElement', result.elementEmoji, result.element) +
     '</table>';
   const element = upperFor(result.element, localeOf(lang));
   const note = elementNote(result, lang);
@@ -503,7 +503,7 @@ function brandSectorsSec(result: BrandAnalysis, meanings: BrandMeanings, id: str
   return section(
     id,
     t('sectors', lang),
-    ozet(filled('sectorsIntro', lang, [String(result.destiny)])) +
+    ozet(filled('sectorsIntro', lang, [esc(result.destiny)])) +
       field('', esc(sectors)) +
       (supported ? field(t('valueSectors', lang), esc(supported)) : '') +
       field(t('howTo', lang), filled('sectorsHow', lang)),
@@ -520,13 +520,13 @@ function founderSec(input: BrandReportInput, id: string, lang: Side): string {
   return section(
     id,
     t('founder', lang),
-    `<div class="num"><span class="v">${score}<span style="font-size:16px;color:${c.grey}"> / 100</span></span>` +
+    `<div class="num"><span class="v">${esc(score)}<span style="font-size:16px;color:${c.grey}"> / 100</span></span>` +
       (compat ? `<span class="t">${esc(compat)}</span>` : '') +
       '</div>' +
       sesAnlatimi(voice) +
       barRow(t('founderRow', lang), `${score} / 100`, band.color) +
       bar(Math.max(4, Math.min(100, score)), band.color) +
-      ozet(filled('founderExplain', lang, [String(lifePath), esc(input.founderDate), String(result.destiny)])) +
+      ozet(filled('founderExplain', lang, [esc(lifePath), esc(input.founderDate), esc(result.destiny)])) +
       field(t('meaning', lang), filled(band.text, lang)),
   );
 }
@@ -558,9 +558,9 @@ function synthesisSec(
     esc(i),
   ]);
   const stepThree = j
-    ? filled('stepJourney', lang, [String(j.value), esc(shortTitle(meanings.journey?.baslik))])
+    ? filled('stepJourney', lang, [esc(j.value), esc(shortTitle(meanings.journey?.baslik))])
     : founder
-      ? filled('stepFounder', lang, [String(result.founderCompat)])
+      ? filled('stepFounder', lang, [esc(result.founderCompat)])
       : filled('stepPlain', lang);
   const steps = `1. ${filled('stepMission', lang, [esc(m)])}<br>2. ${stepTwo}<br>3. ${stepThree}`;
   return section(
