@@ -73,8 +73,8 @@ export const BRAND_REPORT_TEXTS: PairTable<BrandReportTextKey> = {
     en: 'This document belongs to this brand alone; its content is interpreted from the numerology tradition and does not replace legal, financial or investment advice.',
   },
   tocIntro: {
-    tr: '{1} için hazırlanan bu marka raporu aşağıdaki bölümlerden oluşur. Her bölüm markanın sayılarında ayrı bir katmanı açar ve bu katmanlar danışman {2} tarafından birikimi ve mesleki bakışıyla yorumlanmıştır.',
-    en: 'This brand report prepared for {1} consists of the sections below. Each section opens a separate layer of the brand’s numbers, interpreted by consultant {2} with experience and a professional eye.',
+    tr: '{1} için hazırlanan bu marka raporu aşağıdaki bölümlerden oluşur. Her bölüm markanın sayılarında ayrı bir katmanı açar ve bu katmanlar danışman {2} tarafından kendi birikimi ve mesleki bakışıyla yorumlanmıştır.',
+    en: 'This brand report prepared for {1} consists of the sections below. Each section opens a separate layer of the brand’s numbers, interpreted by the consultant {2}, drawing on experience and a professional eye.',
   },
   introMission: {
     tr: 'Misyon sayısı ({1}), marka adındaki bütün harflerin toplamından doğar. Markanın neden var olduğunu ve dünyaya ne vaat ettiğini anlatır.',
@@ -113,15 +113,15 @@ export const BRAND_REPORT_TEXTS: PairTable<BrandReportTextKey> = {
     en: 'These sectors are no limit but the fields where the brand’s energy flows most easily. A brand working in another field can still carry their tone into its product language, service style and campaigns.',
   },
   founderVoice: {
-    tr: 'Kurucu uyum puanı 100 üzerinden {1}: {2}. Kurucunun yaşam yolu {3}, markanın misyon sayısı {4} ile buluşuyor.',
+    tr: 'Kurucu uyum puanı 100 üzerinden {1}: {2}. Kurucunun {3} olan yaşam yolu, markanın {4} olan misyon sayısıyla buluşuyor.',
     en: 'The founder compatibility score is {1} out of 100: {2}. The founder’s life path {3} meets the brand’s mission number {4}.',
   },
   founderExplain: {
-    tr: 'Bu puan, kurucunun yaşam yolu sayısının ({1}, doğum tarihi {2}) markanın misyon sayısıyla ({3}) ne kadar uyumlu olduğunu 0 ile 100 arasında ölçer. 80 ve üzeri çok güçlü bir uyumu, 60–79 iyi, 40–59 nötr bir uyumu, 40’ın altı ise farklı ritimleri gösterir.',
+    tr: 'Bu puan, kurucunun yaşam yolu sayısının ({1}, doğum tarihi {2}) markanın misyon sayısıyla ({3}) ne kadar uyumlu olduğunu 0 ile 100 arasında ölçer. 80 ve üzeri çok güçlü bir uyumu, 60–79 iyi bir uyumu, 40–59 nötr bir durumu, 40’ın altı ise farklı ritimleri gösterir.',
     en: 'This score measures from 0 to 100 how well the founder’s life path number ({1}, born {2}) harmonises with the brand’s mission number ({3}). A score of 80 and above means very strong harmony, 60–79 good, 40–59 neutral, and below 40 different rhythms.',
   },
   founderHigh: {
-    tr: 'Kurucunun yaşam enerjisi ile markanın misyonu aynı dili konuşuyor. Kurucunun kendi doğasından gelen kararları markayı güçlendirir; içgüdülerine güvenmek burada bir risk değil, bir avantajdır.',
+    tr: 'Kurucunun yaşam enerjisi ile markanın misyonu aynı dili konuşuyor. Onun kendi doğasından gelen kararlar markayı güçlendirir; içgüdülerine güvenmek burada bir risk değil, bir avantajdır.',
     en: 'The founder’s life energy and the brand’s mission speak the same language. Decisions that come from the founder’s own nature strengthen the brand; trusting those instincts is an advantage here, not a risk.',
   },
   founderGood: {
@@ -145,7 +145,7 @@ export const BRAND_REPORT_TEXTS: PairTable<BrandReportTextKey> = {
     en: 'Turn the mission into a one-sentence promise the whole team can see: this brand exists for "{1}". Test every new product, service and campaign against that sentence.',
   },
   stepSupport: {
-    tr: 'İç değer ile dış imaj ("{1}" ve "{2}") zaten birbirini destekliyor. Bu tutarlılığı müşteriyle temas ettiğin her noktada koru: web sitesi, ambalaj, hizmet ve sosyal medya aynı tonla konuşsun.',
+    tr: 'İç değer ile dış imaj ("{1}" ve "{2}") zaten birbirini destekliyor. Bu tutarlılığı markanın müşteriyle buluştuğu her noktada koru: web sitesi, ambalaj, hizmet ve sosyal medya aynı tonla konuşsun.',
     en: 'The inner value and the outer image ("{1}" and "{2}") already support each other. Protect this consistency wherever customers meet the brand: the website, packaging, service and social media should all speak in the same tone.',
   },
   stepStory: {
