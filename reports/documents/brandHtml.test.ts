@@ -164,6 +164,33 @@ describe('buildBrandHtml', () => {
     expect(steps).toMatch(/3\. Büyüme ritmini yolculuk sayısına göre planla \(11, "[^"]+"\)/);
   });
 
+  it('with both dates holds the journey and the founder, and step three stays the journey text', () => {
+    const { document, ids } = build(brand('Nova', { foundingDate: '01.01.2007', founderDate: '15.05.1985' }));
+    expect(ids).toEqual(['toc', ...idsOf(10)]);
+    expect(titled(document, 'KURUCU UYUMU')?.id).toBe('sec-08');
+    expect(fieldTxt(titled(document, 'GENEL SENTEZ'), 'ÜÇ SOMUT ADIM')?.textContent).toMatch(/3\. Büyüme ritmini/);
+  });
+
+  it('shows dates that do not parse in the header and drops their sections', () => {
+    const { document, ids } = build(brand('Nova', { foundingDate: '13.13.2020', founderDate: '31-13-19x' }));
+    expect(ids).toEqual(['toc', ...idsOf(8)]);
+    expect(Array.from(document.querySelectorAll('.person .sub')).map((s) => s.textContent)).toEqual([
+      'Kuruluş tarihi: 13.13.2020',
+      'Kurucunun doğum tarihi: 31-13-19x',
+      'Rapor: 15.06.2026',
+    ]);
+    expect(titled(document, 'KURUCU UYUMU')).toBeUndefined();
+  });
+
+  it('takes the theme: a changed tagline, the consultant in the contents intro, no box without a cover note', () => {
+    setTheme({ tagline: 'Marka danışmanlığı', consultantName: 'Ece Kaya', brandName: 'ışık evi' });
+    const { document } = build(brand('Nova'));
+    expect(document.querySelector('.brand')?.textContent).toBe('✦ IŞIK EVI');
+    expect(document.querySelector('h1 + .sub')?.textContent).toBe('Marka danışmanlığı');
+    expect(document.querySelector('#toc .ozet b')?.textContent).toBe('Ece Kaya');
+    expect(document.querySelector('.person')?.nextElementSibling?.className).toBe('sec');
+  });
+
   it('reads the harmony lines of "Nova" and gives it the brand-story step', () => {
     const { document } = build(brand('Nova'));
     const synthesis = titled(document, 'GENEL SENTEZ');
