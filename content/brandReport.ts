@@ -74,7 +74,7 @@ export const BRAND_REPORT_TEXTS: PairTable<BrandReportTextKey> = {
   },
   tocIntro: {
     tr: '{1} için hazırlanan bu marka raporu aşağıdaki bölümlerden oluşur. Her bölüm markanın sayılarında ayrı bir katmanı açar ve bu katmanlar danışman {2} tarafından kendi birikimi ve mesleki bakışıyla yorumlanmıştır.',
-    en: 'This brand report prepared for {1} consists of the sections below. Each section opens a separate layer of the brand’s numbers, interpreted by the consultant {2}, drawing on experience and a professional eye.',
+    en: 'This brand report prepared for {1} consists of the sections below. Each section opens a separate layer of the brand’s numbers, interpreted by the consultant {2} through their own experience and professional perspective.',
   },
   introMission: {
     tr: 'Misyon sayısı ({1}), marka adındaki bütün harflerin toplamından doğar. Markanın neden var olduğunu ve dünyaya ne vaat ettiğini anlatır.',
