@@ -69,9 +69,7 @@ export function DanismanPazaryeriScreen(props: DanismanPazaryeriScreenProps) {
   return <ComingScreen testID="screen-danismanPazar" title={{ tr: 'Canlı Görüşmeler', en: 'Live Sessions' }} />;
 }
 
-export function DanismanBakiyemScreen() {
-  return <ComingScreen testID="screen-bakiyem" title={{ tr: 'Bakiyem', en: 'My Balance' }} />;
-}
+export { DanismanBakiyemScreen } from '@/marketplace/DanismanBakiyemScreen';
 
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
