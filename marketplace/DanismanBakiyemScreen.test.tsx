@@ -347,3 +347,48 @@ describe('loading', () => {
     expect(alertTexts()).toEqual(['Yetersiz bakiye\n\nKullanılabilir bakiyen —.']);
   });
 });
+
+describe('in English', () => {
+  it('labels the screen, the mark, the note and the alerts in English', async () => {
+    setDil('en');
+    await show({ bakiye_try: 1000, hareketler: [pending('a', -500)] }, { ...BANK, odeme_iban: '' });
+    expect(screen.getByText('💰 My Balance')).toBeTruthy();
+    expect(textOf('bakiye-kullanilabilir')).toBe('Available (excluding pending withdrawal requests): ₺500.00');
+    expect(textOf('odeme-durum')).toBe('⚠️ Missing ▸');
+    expect(textOf('cekim-not')).toBe(
+      'Once your request is approved, the amount is sent by bank transfer and deducted from your balance.',
+    );
+    await request('5');
+    expect(alertTexts()).toEqual([
+      'Save your payment information first\n\nBefore you can send a withdrawal request, you need to save your bank name and IBAN below.',
+    ]);
+    fireEvent.press(screen.getByTestId('odeme-baslik'));
+    fireEvent.changeText(screen.getByTestId('odeme-iban'), 'tr12');
+    fireEvent.press(screen.getByTestId('odeme-kaydet'));
+    await settle();
+    expect(textOf('odeme-durum')).toBe('✓ Bank ▾');
+    await request('500,01');
+    expect(alertTexts()).toEqual(['Insufficient balance\n\nYour available balance is ₺500.00.']);
+  });
+});
+
+describe('busy buttons', () => {
+  it('replaces the send and save buttons by busy indicators while their own request runs', async () => {
+    await show({ bakiye_try: 1000 });
+    fireEvent.press(screen.getByTestId('odeme-baslik'));
+    api.fake.failNext('/api/vireska/danisman/bakiye/cekim-talebi', { delayMs: 100 });
+    fireEvent.changeText(screen.getByTestId('cekim-tutar'), '5');
+    fireEvent.press(screen.getByTestId('cekim-gonder'));
+    expect(screen.getByTestId('cekim-gonderiliyor')).toBeTruthy();
+    expect(screen.getByTestId('cekim-gonder').props.accessibilityState?.disabled).toBe(true);
+    // The other controls stay usable meanwhile.
+    expect(screen.queryByTestId('odeme-kaydediliyor')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('cekim-gonderiliyor')).toBeNull();
+    api.fake.failNext('/api/vireska/danisman/odeme-bilgileri', { method: 'PUT', delayMs: 100 });
+    fireEvent.press(screen.getByTestId('odeme-kaydet'));
+    expect(screen.getByTestId('odeme-kaydediliyor')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('odeme-kaydediliyor')).toBeNull();
+  });
+});
