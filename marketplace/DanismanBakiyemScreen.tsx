@@ -462,7 +462,10 @@ export function DanismanBakiyemScreen() {
           <Text style={styles.emptyText}>{t(T.noTransactions)}</Text>
         </View>
       ) : (
-        balance.hareketler.map((row) => <TransactionRow key={row.id} row={row} currency={balance.currency} />)
+        // The server's ids are not checked for repeats, so the position keeps each key unique.
+        balance.hareketler.map((row, i) => (
+          <TransactionRow key={`${i}:${row.id}`} row={row} currency={balance.currency} />
+        ))
       )}
     </View>
   );
