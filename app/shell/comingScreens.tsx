@@ -69,8 +69,6 @@ export function DanismanPazaryeriScreen(props: DanismanPazaryeriScreenProps) {
   return <ComingScreen testID="screen-danismanPazar" title={{ tr: 'Canlı Görüşmeler', en: 'Live Sessions' }} />;
 }
 
-export { DanismanBakiyemScreen } from '@/marketplace/DanismanBakiyemScreen';
-
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
   return <ComingScreen testID="gorusme-penceresi" title={{ tr: 'Görüşme', en: 'Consultation' }} />;
