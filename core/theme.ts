@@ -43,6 +43,9 @@ export const goldBorder = { btn: 'rgba(251,191,36,0.4)', badge: 'rgba(251,191,36
 /** Label colour on saturated fills (the rose button, green pills). */
 export const onSaturated = '#fff';
 
+/** The light green of credited amounts and of saved payout details on the balance tab. */
+export const creditGreen = '#4ade80';
+
 export type ColorToken = keyof typeof colors;
 export type SpacingToken = keyof typeof spacing;
 export type RadiusToken = keyof typeof radius;

@@ -20,7 +20,6 @@ import {
   AdminScreen,
   BabyNameScreen,
   BrandAnalysisScreen,
-  DanismanBakiyemScreen,
   DanismanPazaryeriScreen,
   ForecastScreen,
   NameAnalysisScreen,
@@ -28,6 +27,8 @@ import {
 } from './comingScreens';
 import { DeferredAdvisorProfile } from './deferred/DeferredLayers';
 import type { DanismanPazaryeriScreenProps } from '@/marketplace/screenProps';
+// Imported here, not through the placeholders that the consultation window's first page also loads.
+import { DanismanBakiyemScreen } from '@/marketplace/DanismanBakiyemScreen';
 import type { AdvisorProfileScreenProps } from './screenProps';
 import { loadTables } from '@/screens/shared/loadTables';
 import type { AnalysisTabId, TabId } from './tabs';

@@ -56,10 +56,6 @@ export function AdminScreen(props: AdminScreenProps) {
 
 export { DanismanPazaryeriScreen } from '@/marketplace/DanismanPazaryeriScreen';
 
-export function DanismanBakiyemScreen() {
-  return <ComingScreen testID="screen-bakiyem" title={{ tr: 'Bakiyem', en: 'My Balance' }} />;
-}
-
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
   return <ComingScreen testID="gorusme-penceresi" title={{ tr: 'Görüşme', en: 'Consultation' }} />;

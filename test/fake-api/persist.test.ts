@@ -109,6 +109,7 @@ describe('the local stand-in', () => {
     const foreign = await nodeFetch(fake.url + '/api/settings', { headers: { Origin: 'https://elsewhere.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
     expect((await call(fake, 'POST', '/__fake/reset', {})).status).toBe(404);
+    expect((await call(fake, 'POST', '/__fake/balance', { account: 'x', bakiye_try: 1e6 })).status).toBe(404);
   });
 
   it('takes a free port when the earlier one is taken', async () => {

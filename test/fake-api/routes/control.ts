@@ -76,6 +76,20 @@ export function controlRoutes(hooks: ControlHooks): Route[] {
     ),
     route(
       'POST',
+      '/__fake/balance',
+      guarded((ctx, b) => {
+        const account = ctx.state.findAccount(requireText(b, 'account'));
+        if (!account) throw new Error(`fake-api: no account ${String(b.account)}`);
+        ctx.state.balances.set(account.id, {
+          bakiye_try: typeof b.bakiye_try === 'number' ? b.bakiye_try : 0,
+          tercih_para_birimi: typeof b.tercih_para_birimi === 'string' ? b.tercih_para_birimi : 'TRY',
+          bakiye_usd_kilitli: typeof b.bakiye_usd_kilitli === 'number' ? b.bakiye_usd_kilitli : 0,
+          hareketler: Array.isArray(b.hareketler) ? b.hareketler.filter(isPlainRecord) : [],
+        });
+      }),
+    ),
+    route(
+      'POST',
       '/__fake/options',
       guarded((ctx, b) => Object.assign(ctx.state.options, b)),
     ),
