@@ -16,19 +16,13 @@ import type { CloudSync } from '@/records/backup/useCloudSync';
 import type { OnConsume } from '@/screens/shared/analysisScreenProps';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import type { AccountRecord } from '@/services/types';
-import {
-  AdminScreen,
-  BabyNameScreen,
-  BrandAnalysisScreen,
-  DanismanPazaryeriScreen,
-  ForecastScreen,
-  NameAnalysisScreen,
-  SynastryScreen,
-} from './comingScreens';
+import { AdminScreen, BabyNameScreen, BrandAnalysisScreen, NameAnalysisScreen, SynastryScreen } from './comingScreens';
 import { DeferredAdvisorProfile } from './deferred/DeferredLayers';
 import type { DanismanPazaryeriScreenProps } from '@/marketplace/screenProps';
 // Imported here, not through the placeholders that the consultation window's first page also loads.
 import { DanismanBakiyemScreen } from '@/marketplace/DanismanBakiyemScreen';
+import { DanismanPazaryeriScreen } from '@/marketplace/DanismanPazaryeriScreen';
+import { ForecastScreen } from '@/screens/forecast/ForecastScreen';
 import type { AdvisorProfileScreenProps } from './screenProps';
 import { loadTables } from '@/screens/shared/loadTables';
 import type { AnalysisTabId, TabId } from './tabs';

@@ -33,8 +33,6 @@ export function BabyNameScreen(
   return <ComingScreen testID="screen-baby" title={{ tr: 'Bebek / Çocuk', en: 'Baby / Child' }} detail={detail} />;
 }
 
-export { ForecastScreen } from '@/screens/forecast/ForecastScreen';
-
 export function NameAnalysisScreen(
   props: AnalysisScreenProps<NameChangeRecord> & { onSaveNameChange: SaveRecord<NameChangeRecord> },
 ) {
@@ -53,8 +51,6 @@ export function AdminScreen(props: AdminScreenProps) {
   void props;
   return <ComingScreen testID="screen-admin" title={{ tr: 'Yönetim', en: 'Administration' }} />;
 }
-
-export { DanismanPazaryeriScreen } from '@/marketplace/DanismanPazaryeriScreen';
 
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
