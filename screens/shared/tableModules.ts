@@ -14,3 +14,6 @@ export { CrmTestPage } from '@/screens/crm/CrmTestPage';
 // The personal screen's results area with its tables, and the documents it sends.
 export { MapResults } from '@/screens/personal/MapResults';
 export { buildFullDocument } from '@/screens/personal/reportDocuments';
+// The couple screen's result area with its tables, and the document it sends.
+export { CoupleResults } from '@/screens/couple/CoupleResults';
+export { buildCoupleDocument } from '@/screens/couple/coupleDocuments';
