@@ -3,6 +3,7 @@ import React, { Suspense, lazy, type RefObject } from 'react';
 import { ActivityIndicator, type ScrollView } from 'react-native';
 import { colors } from '@/core/theme';
 import { MapScreen } from '@/screens/personal/MapScreen';
+import { SynastryScreen } from '@/screens/couple/SynastryScreen';
 import type { CrmKind } from '@/screens/crm/crmView';
 import type {
   BabyRecord,
@@ -24,7 +25,6 @@ import {
   DanismanPazaryeriScreen,
   ForecastScreen,
   NameAnalysisScreen,
-  SynastryScreen,
 } from './comingScreens';
 import { DeferredAdvisorProfile } from './deferred/DeferredLayers';
 import type { DanismanPazaryeriScreenProps } from '@/marketplace/screenProps';

@@ -23,8 +23,6 @@ function useOpened(name: string | null | undefined): string | null {
   return text ? t(OPENED) + text : null;
 }
 
-export { SynastryScreen } from '@/screens/couple/SynastryScreen';
-
 export function BabyNameScreen(
   props: AnalysisScreenProps<BabyRecord> & WithSpiritualMode & { saveBaby: SaveRecord<BabyRecord> },
 ) {
