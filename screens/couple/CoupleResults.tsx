@@ -141,9 +141,10 @@ export function CoupleResults(p: CoupleResultsProps) {
   const t = useT();
   const side = useLocale();
   const { shown } = p;
-  const deep = useMemo(() => calcDeepSynastry(shown, side), [shown, side]);
   const entry = relationshipEntry(shown.relationshipNumber, side);
-  if (!entry) return null;
+  // A record without a shared frequency (a damaged or partial one) shows no result area at all.
+  const deep = useMemo(() => (entry ? calcDeepSynastry(shown, side) : null), [entry, shown, side]);
+  if (!entry || !deep) return null;
   const row = coupleFrequencyRow(shown.relationshipNumber);
   const persons = [shown.p1, shown.p2];
 

@@ -329,6 +329,13 @@ describe('an opened record', () => {
     });
   });
 
+  it('shows only the form for a record whose shared frequency has no entry', async () => {
+    render(<Harness initial={opened({ relationshipNumber: 0 })} />);
+    await settleMany(5);
+    expect(screen.getByTestId('couple-name-1').props.value).toBe('ÇAĞLA NUR');
+    expect(screen.queryByTestId('couple-results')).toBeNull();
+  });
+
   it('gives another couple a record of its own instead of overwriting the opened one', async () => {
     const stored = opened();
     fakeStorage.reset({ [SYNASTRY_KEY]: JSON.stringify([stored]) });
