@@ -7,6 +7,7 @@ import { useSynastryCrm } from '@/records/crmHooks';
 import type { SynastryRecord } from '@/records/types';
 import { SynastryScreen, type SynastryScreenProps } from '@/screens/couple/SynastryScreen';
 import type { AnalysisPayload, OnConsume } from '@/screens/shared/analysisScreenProps';
+import { loadTables } from '@/screens/shared/loadTables';
 import { KayitGerekli } from '@/services/signupGate';
 import { CRM_LIST_KEYS } from '@/services/storageKeys';
 import { withFakeApi } from '@/test/fake-api/testing';
@@ -330,6 +331,8 @@ describe('an opened record', () => {
   });
 
   it('shows only the form for a record whose shared frequency has no entry', async () => {
+    // With the tables loaded the area draws at once: nothing here waits on the chunk.
+    await loadTables();
     render(<Harness initial={opened({ relationshipNumber: 0 })} />);
     await settleMany(5);
     expect(screen.getByTestId('couple-name-1').props.value).toBe('ÇAĞLA NUR');
