@@ -172,7 +172,8 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('tab-map'));
     fireEvent.press(screen.getByTestId('tab-baby'));
     fireEvent.press(screen.getByTestId('tab-synastry'));
-    expect(screen.getByTestId('coming-detail')).toHaveTextContent('Açılan kayıt: ALİ & AYŞE');
+    expect(screen.getByTestId('couple-name-1').props.value).toBe('ALİ');
+    expect(screen.getByTestId('couple-name-2').props.value).toBe('AYŞE');
   });
 });
 

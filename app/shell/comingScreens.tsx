@@ -5,7 +5,7 @@
 import React from 'react';
 import { useT } from '@/ui/i18n';
 import type { TextPair } from '@/core/text.types';
-import type { BabyRecord, BrandRecord, NameChangeRecord, SynastryRecord } from '@/records/types';
+import type { BabyRecord, BrandRecord, NameChangeRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
 import type { AdminScreenProps, DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
@@ -16,14 +16,6 @@ function useOpened(name: string | null | undefined): string | null {
   const t = useT();
   const text = (name ?? '').trim();
   return text ? t(OPENED) + text : null;
-}
-
-export function SynastryScreen(
-  props: AnalysisScreenProps<SynastryRecord> & WithSpiritualMode & { saveSynastry: SaveRecord<SynastryRecord> },
-) {
-  const couple = props.initial ? `${props.initial.p1?.fullName ?? ''} & ${props.initial.p2?.fullName ?? ''}` : null;
-  const detail = useOpened(couple);
-  return <ComingScreen testID="screen-synastry" title={{ tr: 'Uyum', en: 'Compatibility' }} detail={detail} />;
 }
 
 export function BabyNameScreen(

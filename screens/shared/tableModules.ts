@@ -17,3 +17,6 @@ export { buildFullDocument } from '@/screens/personal/reportDocuments';
 // The current guide's result block, its documents and the yearly plan.
 export { ForecastResults } from '@/screens/forecast/ForecastResults';
 export { annualForReport, buildForecastDocument, calcYearlyConsulting } from '@/screens/forecast/forecastDocuments';
+// The couple screen's result area with its tables, and the document it sends.
+export { CoupleResults } from '@/screens/couple/CoupleResults';
+export { buildCoupleDocument } from '@/screens/couple/coupleDocuments';

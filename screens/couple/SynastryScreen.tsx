@@ -1,0 +1,262 @@
+/**
+ * The couple compatibility tab: the two-person form, the calculation that the shell records, the couple
+ * client record and, below the form, the result area (loaded with the tables).
+ */
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Gender } from '@/content/gender';
+import { now } from '@/core/clock';
+import { errorMessage } from '@/core/errors';
+import { formatDate } from '@/core/format';
+import { formatTrTarih } from '@/core/phoneInput';
+import { calcSynastry } from '@/core/synastry';
+import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
+import { colors, spacing } from '@/core/theme';
+import { showAlert } from '@/platform/alert';
+import { analysisSave } from '@/records/clientFields';
+import type { SynastryRecord } from '@/records/types';
+import type { IntakeAnswers } from '@/reports/intake/answers';
+import { coupleFormAfterIntake, type CouplePersonFields } from '@/screens/couple/intakeAnswers';
+import type { CoupleResultsProps } from '@/screens/couple/CoupleResults';
+import type {
+  AnalysisPayload,
+  AnalysisScreenProps,
+  SaveRecord,
+  WithSpiritualMode,
+} from '@/screens/shared/analysisScreenProps';
+import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
+import { loadTables, loadedTables } from '@/screens/shared/loadTables';
+import { GenderRadio } from '@/screens/widgets/GenderRadio';
+import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
+import { kayitIptalMi } from '@/services/signupGate';
+import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
+import type { AnalysisReceipt } from '@/services/types';
+import { useLocale, useT } from '@/ui/i18n';
+import { NameField } from '@/ui/inputs/NameField';
+import { ui } from '@/ui/styles';
+
+export type SynastryScreenProps = AnalysisScreenProps<SynastryRecord> &
+  WithSpiritualMode & { saveSynastry?: SaveRecord<SynastryRecord> };
+
+const LazyCoupleResults = lazy(() => loadTables().then((m) => ({ default: m.CoupleResults })));
+const loadedCoupleResults = () => loadedTables()?.CoupleResults ?? LazyCoupleResults;
+
+const T = {
+  newAnalysis: { tr: 'Yeni Analiz', en: 'New Analysis' },
+  person1: { tr: '1. KİŞİ', en: 'PERSON 1' },
+  person2: { tr: '2. KİŞİ (PARTNER)', en: 'PERSON 2 (PARTNER)' },
+  namePlaceholder: { tr: 'İsim Soyisim', en: 'Full Name' },
+  datePlaceholder: { tr: 'Doğum (GG-AA-YYYY)', en: 'Birth (DD-MM-YYYY)' },
+  calculate: { tr: 'Uyumu Hesapla', en: 'Calculate Compatibility' },
+  missing: { tr: 'Eksik bilgi', en: 'Missing information' },
+  missingBody: {
+    tr: 'Lütfen iki kişinin de bilgilerini eksiksiz gir.',
+    en: "Please enter both people's information completely.",
+  },
+  error: { tr: 'Hata', en: 'Error' },
+  noServer: { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' },
+} satisfies Record<string, TextPair>;
+
+const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };
+
+const personOf = (p: SynastryRecord['p1'] | undefined): CouplePersonFields => ({
+  fullName: p?.fullName ?? '',
+  birthDate: p?.birthDate ?? '',
+  gender: p?.gender ?? 'belirtilmemis',
+});
+
+/** Whether a calculation is about the couple of the opened record: both name keys and both birth dates. */
+function sameCouple(record: SynastryRecord, calc: Pick<SynastryRecord, 'p1' | 'p2'>): boolean {
+  return (
+    buildSubjectKey('uyum', record.p1?.fullName, record.p2?.fullName) ===
+      buildSubjectKey('uyum', calc.p1.fullName, calc.p2.fullName) &&
+    record.p1?.birthDate === calc.p1.birthDate &&
+    record.p2?.birthDate === calc.p2.birthDate
+  );
+}
+
+function PersonBlock(p: {
+  caption: TextPair;
+  person: CouplePersonFields;
+  onChange: (next: CouplePersonFields) => void;
+  place: 1 | 2;
+}) {
+  const t = useT();
+  const { person, onChange } = p;
+  return (
+    <>
+      <View style={styles.block}>
+        <Text style={ui.label}>{t(p.caption)}</Text>
+        <NameField
+          style={ui.input}
+          value={person.fullName}
+          onChangeText={(fullName) => onChange({ ...person, fullName })}
+          placeholder={t(T.namePlaceholder)}
+          placeholderTextColor={colors.textFaint}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          spellCheck={false}
+          testID={`couple-name-${p.place}`}
+        />
+        <TextInput
+          style={ui.input}
+          value={person.birthDate}
+          onChangeText={(text) => onChange({ ...person, birthDate: formatTrTarih(text) })}
+          placeholder={t(T.datePlaceholder)}
+          placeholderTextColor={colors.textFaint}
+          keyboardType="number-pad"
+          maxLength={10}
+          testID={`couple-date-${p.place}`}
+        />
+      </View>
+      <View testID={`couple-gender-${p.place}`}>
+        <GenderRadio
+          compact
+          label=""
+          value={person.gender}
+          onChange={(gender: Gender) => onChange({ ...person, gender })}
+        />
+      </View>
+    </>
+  );
+}
+
+export function SynastryScreen(props: SynastryScreenProps) {
+  const { onConsume, initial, spiritualMode } = props;
+  // The note, tags and phone a reopened record brought along are the client records' to change.
+  const saveSynastry = useMemo(
+    () => (props.saveSynastry ? analysisSave(props.saveSynastry) : undefined),
+    [props.saveSynastry],
+  );
+  const t = useT();
+  const side = useLocale();
+  const [p1, setP1] = useState<CouplePersonFields>(() => personOf(initial?.p1));
+  const [p2, setP2] = useState<CouplePersonFields>(() => personOf(initial?.p2));
+  const [spiritualModeOverride, setOverride] = useState<ResolvedSpiritualMode | undefined>(
+    initial?.spiritualModeOverride,
+  );
+  const [intakeVisible, setIntakeVisible] = useState(false);
+  const [result, setResult] = useState<SynastryRecord | null>(initial ?? null);
+  const [reportLang, setReportLang] = useState<ReportLanguage>(side);
+  const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  const [CoupleResults, setCoupleResults] = useState(loadedCoupleResults);
+  const draft = useRef<AnalysisDraft>({ draftId: '' });
+  // A second tap while the hook records would record (and count against the gate) a second analysis.
+  const running = useRef(false);
+
+  useEffect(() => setReportLang(side), [side]);
+
+  const applyIntakeAnswers = useCallback(
+    (answers: IntakeAnswers, formLanguage?: ReportLanguage) => {
+      const next = coupleFormAfterIntake({ p1, p2, spiritualModeOverride, reportLang }, answers, formLanguage);
+      setP1(next.p1);
+      setP2(next.p2);
+      setOverride(next.spiritualModeOverride);
+      setReportLang(next.reportLang);
+    },
+    [p1, p2, spiritualModeOverride, reportLang],
+  );
+
+  const handle = useCallback(async () => {
+    if (running.current) return;
+    const calc = calcSynastry(p1.fullName, p1.birthDate, p2.fullName, p2.birthDate);
+    if (!calc) {
+      showAlert(t(T.missing), t(T.missingBody));
+      return;
+    }
+    running.current = true;
+    try {
+      const couple: SynastryRecord = {
+        ...calc,
+        p1: { ...calc.p1, gender: p1.gender },
+        p2: { ...calc.p2, gender: p2.gender },
+        ...(spiritualModeOverride ? { spiritualModeOverride } : {}),
+      };
+      const names = { primaryName: calc.p1.fullName, secondaryName: calc.p2.fullName };
+      const dates = { birthDate: p1.birthDate, secondaryBirthDate: p2.birthDate };
+      const draftId = nextAnalysisDraftId(draft.current, { module: 'uyum', ...names, ...dates });
+      const chunk = await loadTables();
+      const payload: AnalysisPayload = {
+        title: 'Uyum Analizi',
+        ...names,
+        ...dates,
+        __draftId: draftId,
+        __reportTitle: `${calc.p1.fullName} & ${calc.p2.fullName} - Uyum Analizi`,
+        __reportHtml: chunk.buildCoupleDocument(couple, reportLang),
+      };
+      const answer = await onConsume(payload);
+      setReceipt(answer ?? EMPTY_RECEIPT);
+      // The opened record takes the analysis only while it is still about its couple.
+      const opened = initial?.id && sameCouple(initial, calc) ? initial : null;
+      const shownNow: SynastryRecord = opened
+        ? {
+            ...couple,
+            id: opened.id,
+            ...(opened.isSent ? { isSent: true } : {}),
+            ...(opened.webUrl ? { webUrl: opened.webUrl } : {}),
+          }
+        : couple;
+      setResult(shownNow);
+      setCoupleResults(() => chunk.CoupleResults);
+      if (!saveSynastry) return;
+      const at = now();
+      // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
+      const record: SynastryRecord = {
+        ...couple,
+        id: String(at.getTime()),
+        createdAt: at.getTime(),
+        dateSaved: formatDate(at),
+        usageSubjectKey: buildSubjectKey('uyum', calc.p1.fullName, calc.p2.fullName),
+      };
+      Promise.resolve(
+        saveSynastry(record, opened?.id ?? null, (storedId) =>
+          setResult((current) => (current === shownNow ? { ...current, id: storedId } : current)),
+        ),
+      ).catch(() => undefined);
+    } catch (failure) {
+      if (kayitIptalMi(failure)) return;
+      showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
+    } finally {
+      running.current = false;
+    }
+  }, [p1, p2, spiritualModeOverride, reportLang, initial, onConsume, saveSynastry, t]);
+
+  const resultsProps: CoupleResultsProps | null = result
+    ? { shown: result, reportLang, onReportLang: setReportLang, receipt, spiritualMode, setResult, saveSynastry }
+    : null;
+
+  return (
+    <>
+      <View style={ui.panel} testID="screen-synastry">
+        <Pressable
+          onPress={() => setIntakeVisible(true)}
+          style={[ui.pill, ui.pillGold, styles.topPill]}
+          testID="couple-new-analysis"
+        >
+          <Text style={ui.pillTextDark}>{`🆕 ${t(T.newAnalysis)}`}</Text>
+        </Pressable>
+        <PersonBlock caption={T.person1} person={p1} onChange={setP1} place={1} />
+        <PersonBlock caption={T.person2} person={p2} onChange={setP2} place={2} />
+        <Pressable onPress={handle} style={[ui.btn, ui.btnRose]} role="button" testID="couple-calculate">
+          <Text style={ui.btnRoseText}>{`💞 ${t(T.calculate)}`}</Text>
+        </Pressable>
+      </View>
+      <DeferredIntakeForm
+        visible={intakeVisible}
+        onClose={() => setIntakeVisible(false)}
+        module="synastry"
+        onApply={applyIntakeAnswers}
+      />
+      {resultsProps && (
+        <Suspense fallback={<ActivityIndicator color={colors.rose} testID="couple-results-loading" />}>
+          <CoupleResults {...resultsProps} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  topPill: { alignSelf: 'flex-start', marginBottom: spacing.lg },
+  block: { borderBottomWidth: 1, borderBottomColor: colors.border, marginBottom: spacing.sm },
+});
