@@ -1,6 +1,6 @@
-import { ADMIN_TOKEN_KEY, createSecureTokenStore } from '@/services/secureTokenStore';
-import * as storage from './storage.web';
-import * as tabSecretStore from './tabSecretStore.web';
+import { ADMIN_TOKEN_KEY, createSecureTokenStore } from './secureTokenStore';
+import * as storage from '@/platform/storage.web';
+import * as tabSecretStore from '@/platform/tabSecretStore.web';
 
 // Only the web adapters are under test; the phone modules the token store imports stay out of the way.
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
