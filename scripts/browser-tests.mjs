@@ -25,12 +25,20 @@ function workerCount() {
 // another worker's state.
 const EXPORTED_API_URL = 'http://127.0.0.1:9';
 
+// The administration tab's PIN of this export alone (other builds take theirs from their own settings);
+// the tests type it to open the tab.
+const TEST_ADMIN_PIN = '246810';
+
 const fakes = await Promise.all(Array.from({ length: workerCount() }, () => startFakeApiProcess()));
 let failed = false;
 try {
   // Only this export opens the client-records test page and takes its API address from the page.
   exportWeb(EXPORTED_API_URL, {
-    settings: { EXPO_PUBLIC_CRM_TEST_PAGE: '1', EXPO_PUBLIC_TEST_API_FROM_PAGE: '1' },
+    settings: {
+      EXPO_PUBLIC_CRM_TEST_PAGE: '1',
+      EXPO_PUBLIC_TEST_API_FROM_PAGE: '1',
+      EXPO_PUBLIC_ADMIN_PIN: TEST_ADMIN_PIN,
+    },
   });
   execFileSync('npx', ['jest', '-c', 'jest.browser.config.js', ...args], {
     stdio: 'inherit',
@@ -40,6 +48,7 @@ try {
       TZ: 'Europe/Istanbul',
       LV_FAKE_API_URLS: fakes.map((fake) => fake.url).join(','),
       LV_EXPORTED_API_URL: EXPORTED_API_URL,
+      LV_TEST_ADMIN_PIN: TEST_ADMIN_PIN,
     },
   });
 } catch {

@@ -3,7 +3,7 @@
  * does not tell whether it holds one, so the administrator's sign-in and sign-out go through here; the
  * settings use it to decide whether they may push to the server and keep the operator's secret fields.
  */
-import { adminLogin } from './adminApi';
+import { adminLogin, type AdminLoginOutcome } from './adminApi';
 import { setAdminToken } from './request';
 
 type Listener = (signedIn: boolean) => void;
@@ -21,11 +21,11 @@ export function isAdminSignedIn(): boolean {
   return signedIn;
 }
 
-/** Signs the administrator in; gives the token, or null on any failure (the previous state stays). */
-export async function adminSignIn(username: string, password: string): Promise<string | null> {
-  const token = await adminLogin(username, password);
-  if (token) announce(true);
-  return token;
+/** Signs the administrator in; on any failure the previous state stays. */
+export async function adminSignIn(username: string, password: string): Promise<AdminLoginOutcome> {
+  const outcome = await adminLogin(username, password);
+  if (outcome.ok) announce(true);
+  return outcome;
 }
 
 /** Hands over a token the administrator already holds (null signs out). */

@@ -199,21 +199,38 @@ describe('tokens', () => {
 
 describe('adminLogin', () => {
   it('holds and returns the token on success', async () => {
-    const token = await adminLogin('admin', 'admin-password');
-    expect(typeof token).toBe('string');
+    const outcome = await adminLogin('admin', 'admin-password');
+    if (!outcome.ok) throw new Error('login failed');
     await updateSettings({ language: 'en' });
-    expect(api.fake.log.last('/api/settings')?.authorization).toBe(`Bearer ${token}`);
+    expect(api.fake.log.last('/api/settings')?.authorization).toBe(`Bearer ${outcome.token}`);
   });
 
   it.each([
-    ['wrong credentials', () => undefined],
-    ['an HTML reply', () => api.fake.failNext('/api/auth/login', { html: true })],
-    ['a dropped connection', () => api.fake.failNext('/api/auth/login', { drop: true })],
-    ['a reply without a token', () => api.fake.failNext('/api/auth/login', { status: 200, json: {} })],
-  ])('gives null for %s and keeps the held token', async (_label, arrange) => {
+    ['wrong credentials', () => undefined, { ok: false, refused: true }],
+    [
+      'an HTML reply',
+      () => api.fake.failNext('/api/auth/login', { html: true }),
+      { ok: false, refused: false, message: expect.stringContaining('/api/auth/login (502)') },
+    ],
+    [
+      'a server error',
+      () => api.fake.failNext('/api/auth/login', { status: 500, json: { error: 'Sunucu meşgul' } }),
+      { ok: false, refused: false, message: 'Sunucu meşgul' },
+    ],
+    [
+      'a dropped connection',
+      () => api.fake.failNext('/api/auth/login', { drop: true }),
+      { ok: false, refused: false, message: expect.any(String) },
+    ],
+    [
+      'a reply without a token',
+      () => api.fake.failNext('/api/auth/login', { status: 200, json: {} }),
+      { ok: false, refused: false, message: 'Sunucu yanıtında oturum anahtarı yok.' },
+    ],
+  ])('tells %s apart and keeps the held token', async (_label, arrange, expected) => {
     setAdminToken('kept');
     arrange();
-    await expect(adminLogin('admin', 'wrong')).resolves.toBeNull();
+    await expect(adminLogin('admin', 'wrong')).resolves.toEqual(expected);
     await updateSettings({ language: 'en' }).catch(() => undefined);
     expect(api.fake.log.last('/api/settings')?.authorization).toBe('Bearer kept');
   });

@@ -14,11 +14,14 @@ export { API_BASE } from './config';
 /** The failure of a server call: the server's `error` text (or "HTTP " and the status), and its text `code`. */
 export class ApiError extends Error {
   code?: string;
+  /** The reply's HTTP status; none for failures raised before or without a reply status. */
+  status?: number;
 
-  constructor(message: string, code?: string) {
+  constructor(message: string, code?: string, status?: number) {
     super(message);
     this.name = 'ApiError';
     if (code !== undefined) this.code = code;
+    if (status !== undefined) this.status = status;
   }
 }
 
@@ -74,7 +77,7 @@ export async function request<T = Record<string, unknown>>(
 
   const reply = isPlainRecord(parsed) ? parsed : {};
   const message = typeof reply.error === 'string' && reply.error !== '' ? reply.error : `HTTP ${response.status}`;
-  throw new ApiError(message, typeof reply.code === 'string' ? reply.code : undefined);
+  throw new ApiError(message, typeof reply.code === 'string' ? reply.code : undefined, response.status);
 }
 
 /** JSON text of a body record; fields whose value is undefined are left out by JSON itself. */

@@ -53,9 +53,9 @@ async function renderSettings() {
 }
 
 async function signInAdmin(): Promise<string> {
-  const token = await adminSignIn('admin', 'admin-password');
-  if (!token) throw new Error('admin sign-in failed');
-  return token;
+  const outcome = await adminSignIn('admin', 'admin-password');
+  if (!outcome.ok) throw new Error('admin sign-in failed');
+  return outcome.token;
 }
 
 describe('loading', () => {

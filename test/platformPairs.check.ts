@@ -38,6 +38,8 @@ import type * as PlatformShare from '@/platform/share';
 import type * as PlatformShareWeb from '@/platform/share.web';
 import type * as PlatformStorage from '@/platform/storage';
 import type * as PlatformStorageWeb from '@/platform/storage.web';
+import type * as PlatformTabSecretStore from '@/platform/tabSecretStore';
+import type * as PlatformTabSecretStoreWeb from '@/platform/tabSecretStore.web';
 import type * as PlatformUpdates from '@/platform/updates';
 import type * as PlatformUpdatesWeb from '@/platform/updates.web';
 import type * as PlatformWebWindow from '@/platform/webWindow';
@@ -78,6 +80,7 @@ export type CheckedPairs = [
   Agree<PairMismatch<typeof PlatformSecureStore, typeof PlatformSecureStoreWeb>>,
   Agree<PairMismatch<typeof PlatformShare, typeof PlatformShareWeb>>,
   Agree<PairMismatch<typeof PlatformStorage, typeof PlatformStorageWeb>>,
+  Agree<PairMismatch<typeof PlatformTabSecretStore, typeof PlatformTabSecretStoreWeb>>,
   Agree<PairMismatch<typeof PlatformUpdates, typeof PlatformUpdatesWeb>>,
   Agree<PairMismatch<typeof PlatformWebWindow, typeof PlatformWebWindowWeb>>,
   Agree<PairMismatch<typeof ServicesDeviceInfo, typeof ServicesDeviceInfoWeb>>,

@@ -8,7 +8,7 @@ import type { TextPair } from '@/core/text.types';
 import type { BabyRecord, BrandRecord, NameChangeRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
-import type { AdminScreenProps, DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
+import type { DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
 
 const OPENED: TextPair = { tr: 'Açılan kayıt: ', en: 'Opened record: ' };
 
@@ -39,10 +39,7 @@ export function BrandAnalysisScreen(
   return <ComingScreen testID="screen-marka" title={{ tr: 'Marka', en: 'Brand' }} detail={detail} />;
 }
 
-export function AdminScreen(props: AdminScreenProps) {
-  void props;
-  return <ComingScreen testID="screen-admin" title={{ tr: 'Yönetim', en: 'Administration' }} />;
-}
+export { AdminScreen } from '@/marketplace/admin/AdminScreen';
 
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
