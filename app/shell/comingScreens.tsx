@@ -39,8 +39,6 @@ export function BrandAnalysisScreen(
   return <ComingScreen testID="screen-marka" title={{ tr: 'Marka', en: 'Brand' }} detail={detail} />;
 }
 
-export { AdminScreen } from '@/marketplace/admin/AdminScreen';
-
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
   return <ComingScreen testID="gorusme-penceresi" title={{ tr: 'Görüşme', en: 'Consultation' }} />;
