@@ -5,7 +5,7 @@
 import React from 'react';
 import { useT } from '@/ui/i18n';
 import type { TextPair } from '@/core/text.types';
-import type { BabyRecord, BrandRecord, NameChangeRecord, SynastryRecord } from '@/records/types';
+import type { BabyRecord, BrandRecord, SynastryRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
 import type { AdminScreenProps, DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
@@ -35,12 +35,7 @@ export function BabyNameScreen(
 
 export { ForecastScreen } from '@/screens/forecast/ForecastScreen';
 
-export function NameAnalysisScreen(
-  props: AnalysisScreenProps<NameChangeRecord> & { onSaveNameChange: SaveRecord<NameChangeRecord> },
-) {
-  const detail = useOpened(props.initial ? `${props.initial.oldName} → ${props.initial.newName}` : null);
-  return <ComingScreen testID="screen-isim" title={{ tr: 'İsim', en: 'Name' }} detail={detail} />;
-}
+export { NameAnalysisScreen } from '@/screens/nameChange/NameAnalysisScreen';
 
 export function BrandAnalysisScreen(
   props: AnalysisScreenProps<BrandRecord> & { onSaveBrand: SaveRecord<BrandRecord> },

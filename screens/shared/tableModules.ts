@@ -17,3 +17,6 @@ export { buildFullDocument } from '@/screens/personal/reportDocuments';
 // The current guide's result block, its documents and the yearly plan.
 export { ForecastResults } from '@/screens/forecast/ForecastResults';
 export { annualForReport, buildForecastDocument, calcYearlyConsulting } from '@/screens/forecast/forecastDocuments';
+// The name-change result block and its document.
+export { NameChangeResults } from '@/screens/nameChange/NameChangeResults';
+export { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
