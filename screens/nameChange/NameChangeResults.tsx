@@ -81,10 +81,15 @@ type Table = Readonly<Record<number, TextPair<NumberMeaning> | undefined>>;
 
 /** The change of one number: "  =", "  ↑n" in green or "  ↓n" in red. */
 export function Delta({ val }: { val: number }) {
-  if (val === 0) return <Text style={[styles.delta, { color: colors.textMuted }]}>{'  ='}</Text>;
+  if (val === 0)
+    return (
+      <Text style={[styles.delta, { color: colors.textMuted }]} testID="change-delta">
+        {'  ='}
+      </Text>
+    );
   const rise = val > 0;
   return (
-    <Text style={[styles.delta, { color: rise ? RISE_COLOR : FALL_COLOR }]}>
+    <Text style={[styles.delta, { color: rise ? RISE_COLOR : FALL_COLOR }]} testID="change-delta">
       {rise ? `  ↑${val}` : `  ↓${Math.abs(val)}`}
     </Text>
   );
