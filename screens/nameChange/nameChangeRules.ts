@@ -1,7 +1,7 @@
 /** The name-change screen's titles, summary rows, file names and metadata; none reads the tables. */
 import type { NameChangeResult } from '@/core/nameChange.types';
 import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { sideOf, type Side, type TextPair } from '@/core/text.types';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import { asciiFileName, displayNumber, type ExportRow } from '@/screens/shared/exportRows';
 
@@ -42,7 +42,7 @@ export function changeRows(
   birthDate: string,
   lang: Side = 'tr',
 ): ExportRow[] {
-  const side: Side = lang === 'en' ? 'en' : 'tr';
+  const side = sideOf(lang);
   const { oldNums: o, newNums: n } = result;
   const change = (oldV: number, oldRaw: number, newV: number, newRaw: number) =>
     `${displayNumber(oldV, oldRaw)} -> ${displayNumber(newV, newRaw)}`;
