@@ -15,9 +15,9 @@ import type { Side, TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import type { NameChangeRecord } from '@/records/types';
-import { getIntakeValue, type IntakeAnswers } from '@/reports/intake/answers';
+import type { IntakeAnswers } from '@/reports/intake/answers';
 import type { NameChangeResultsProps } from '@/screens/nameChange/NameChangeResults';
-import { reportTitle, storedChangeResult } from '@/screens/nameChange/nameChangeRules';
+import { changeFormAfterIntake, reportTitle, storedChangeResult } from '@/screens/nameChange/nameChangeRules';
 import type { AnalysisPayload, AnalysisScreenProps, SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
@@ -117,11 +117,11 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
   };
 
   const applyIntakeAnswers = (answers: IntakeAnswers, lang?: Side) => {
-    const value = (key: string) => getIntakeValue(answers, key);
-    if (value('oldName')) setOldName(value('oldName'));
-    if (value('newName')) setNewName(value('newName'));
-    if (value('birthDate')) setBirthDate(value('birthDate'));
-    if (lang) setReportLang(lang);
+    const next = changeFormAfterIntake({ oldName, newName, birthDate, reportLang }, answers, lang);
+    setOldName(next.oldName);
+    setNewName(next.newName);
+    setBirthDate(next.birthDate);
+    setReportLang(next.reportLang);
   };
 
   const analyzeChange = async () => {

@@ -3,7 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import { calcNameChange } from '@/core/nameChange';
 import { setDil } from '@/core/text';
 import { NumRow } from '@/screens/nameChange/NameChangeResults';
-import { changeFileStem, changeRows, excelTitle, reportTitle } from '@/screens/nameChange/nameChangeRules';
+import {
+  changeFileStem,
+  changeFormAfterIntake,
+  changeRows,
+  excelTitle,
+  reportTitle,
+} from '@/screens/nameChange/nameChangeRules';
 import { asciiFileName, displayNumber, shareText } from '@/screens/shared/exportRows';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -93,5 +99,26 @@ describe('a compared number', () => {
     expect(style).toEqual(expect.arrayContaining([{ color: '#22c55e' }]));
     expect(shown.props.children).toBe('123/6');
     expect(shown.props.style).toEqual(expect.arrayContaining([{ color: '#fbbf24' }]));
+  });
+});
+
+describe('the intake answers', () => {
+  const form = { oldName: 'Ayşe', newName: 'Ayşegül', birthDate: '', reportLang: 'tr' as const };
+
+  it.each([
+    [
+      'fill every given field as given and take the form language',
+      { oldName: 'Fatma Kaya', newName: 'Defne Kaya', birthDate: '15/05/1985' },
+      'en' as const,
+      { oldName: 'Fatma Kaya', newName: 'Defne Kaya', birthDate: '15/05/1985', reportLang: 'en' },
+    ],
+    [
+      'keep the fields the answers leave empty',
+      { oldName: '', newName: 'Defne' },
+      undefined,
+      { oldName: 'Ayşe', newName: 'Defne', birthDate: '', reportLang: 'tr' },
+    ],
+  ])('%s', (_case, answers, lang, expected) => {
+    expect(changeFormAfterIntake(form, answers, lang)).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@ import type { NameChangeResult } from '@/core/nameChange.types';
 import { pick } from '@/core/text';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
+import { getIntakeValue, type IntakeAnswers } from '@/reports/intake/answers';
 import { asciiFileName, displayNumber, type ExportRow } from '@/screens/shared/exportRows';
 
 const TITLE: TextPair = { tr: 'İsim Değişimi Analizi', en: 'Name Change Analysis' };
@@ -80,4 +81,20 @@ export function storedChangeResult(result: NameChangeResult | null | undefined):
     typeof x === 'object' &&
     ['destiny', 'soulUrge', 'personality'].every((k) => typeof (x as Record<string, unknown>)[k] === 'number');
   return nums(result.oldNums) && nums(result.newNums) && typeof result.score === 'number' ? result : null;
+}
+
+/** The form fields an intake questionnaire can fill. */
+export type ChangeForm = { oldName: string; newName: string; birthDate: string; reportLang: Side };
+
+/**
+ * The form after the answers: each non-empty answer replaces its field as given (a questionnaire date keeps
+ * its own separators); a form the client filled in sets the report language.
+ */
+export function changeFormAfterIntake(form: ChangeForm, answers: IntakeAnswers, lang?: Side): ChangeForm {
+  return {
+    oldName: getIntakeValue(answers, 'oldName') || form.oldName,
+    newName: getIntakeValue(answers, 'newName') || form.newName,
+    birthDate: getIntakeValue(answers, 'birthDate') || form.birthDate,
+    reportLang: lang ?? form.reportLang,
+  };
 }
