@@ -5,7 +5,7 @@
 import React from 'react';
 import { useT } from '@/ui/i18n';
 import type { TextPair } from '@/core/text.types';
-import type { BabyRecord, BrandRecord, NameChangeRecord } from '@/records/types';
+import type { BabyRecord, BrandRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
 import type { DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
@@ -23,13 +23,6 @@ export function BabyNameScreen(
 ) {
   const detail = useOpened(props.initial?.name);
   return <ComingScreen testID="screen-baby" title={{ tr: 'Bebek / Çocuk', en: 'Baby / Child' }} detail={detail} />;
-}
-
-export function NameAnalysisScreen(
-  props: AnalysisScreenProps<NameChangeRecord> & { onSaveNameChange: SaveRecord<NameChangeRecord> },
-) {
-  const detail = useOpened(props.initial ? `${props.initial.oldName} → ${props.initial.newName}` : null);
-  return <ComingScreen testID="screen-isim" title={{ tr: 'İsim', en: 'Name' }} detail={detail} />;
 }
 
 export function BrandAnalysisScreen(

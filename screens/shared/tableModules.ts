@@ -20,3 +20,6 @@ export { annualForReport, buildForecastDocument, calcYearlyConsulting } from '@/
 // The couple screen's result area with its tables, and the document it sends.
 export { CoupleResults } from '@/screens/couple/CoupleResults';
 export { buildCoupleDocument } from '@/screens/couple/coupleDocuments';
+// The name-change result block and its document.
+export { NameChangeResults } from '@/screens/nameChange/NameChangeResults';
+export { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';

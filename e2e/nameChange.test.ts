@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+
+/**
+ * The browser's share sheet records what it was given, or fails with a bare error while `__shareFails`
+ * is set; window.open and printing record instead of opening.
+ */
+const STAND_INS = `
+(() => {
+  window.__shared = [];
+  window.__opened = [];
+  window.__shareFails = false;
+  window.open = (url) => { window.__opened.push(String(url)); return null; };
+  window.print = () => undefined;
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      if (window.__shareFails) throw new Error('');
+      window.__shared.push({ title: data.title, text: data.text });
+    },
+  });
+})();
+`;
+
+// Sunday 15 March 2026, 09:00 in Istanbul.
+const TODAY = new Date('2026-03-15T09:00:00+03:00');
+const WIDTH = 390;
+
+/** A signed-in account on the fake, so the sign-up gate lets the analyses through. */
+async function signedIn(page: Page): Promise<void> {
+  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: '5550001134', device_id: 'DEVICE-e2e-namechange', consultations: [] }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript({
+    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
+  });
+}
+
+async function openNameChange(): Promise<OpenedApp> {
+  await resetFake();
+  const app = await openApp('', {
+    beforeLoad: async (page) => {
+      await page.setViewportSize({ width: WIDTH, height: 844 });
+      await page.clock.setFixedTime(TODAY);
+      await page.addInitScript({ content: STAND_INS });
+      await signedIn(page);
+    },
+  });
+  await app.page.getByTestId('tab-isim').click({ timeout: 20000 });
+  await app.page.getByTestId('change-analyze').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** The inputs and buttons of the screen that reach past either edge of the viewport. */
+function outside(page: Page): Promise<string[]> {
+  return page.evaluate((width) => {
+    const root = document.querySelector('[data-testid="screen-isim"]');
+    return [...(root?.querySelectorAll('input, textarea, [role="button"]') ?? [])]
+      .map((el) => ({ id: el.getAttribute('data-testid') ?? el.tagName, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.left < 0 || box.right > width + 0.5))
+      .map(({ id }) => id);
+  }, WIDTH);
+}
+
+/** The stored name-change records, whatever namespace the account gives their list. */
+function storedChanges(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => {
+    const lists: Record<string, unknown>[] = [];
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i) ?? '';
+      if (/^@numerology_namechange_crm(:|$)/.test(key) && !key.endsWith(':deleted')) {
+        lists.push(...JSON.parse(window.localStorage.getItem(key) ?? '[]'));
+      }
+    }
+    return lists;
+  });
+}
+
+async function analyze(page: Page): Promise<void> {
+  await page.getByTestId('change-old-name').fill('Ayşe');
+  await page.getByTestId('change-new-name').fill('Ayşegül');
+  await page.getByTestId('change-birth-date').pressSequentially('15051985');
+  expect(await page.getByTestId('change-birth-date').inputValue()).toBe('15.05.1985');
+  await page.getByText('Analiz Et', { exact: true }).click();
+  await page.getByTestId('change-result').waitFor({ timeout: 30000 });
+}
+
+async function dialog(page: Page, title: string): Promise<string | null> {
+  await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  return page.getByTestId('dialog-message').textContent();
+}
+
+describe('the name-change analysis in the browser', () => {
+  let app: OpenedApp;
+  beforeEach(async () => {
+    app = await openNameChange();
+  });
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('refuses blank names in its dialog and closes it when answered', async () => {
+    const { page } = app;
+    expect(await outside(page)).toEqual([]);
+    await page.getByText('Analiz Et', { exact: true }).click();
+    expect(await dialog(page, 'Eksik Bilgi')).toBe('Mevcut ve yeni isim zorunludur.');
+    await page.getByTestId('dialog-button-0').click();
+    await expectEventually(() => page.getByTestId('dialog-title').count(), 0);
+    expect(await page.getByTestId('change-result').count()).toBe(0);
+  });
+
+  it('analyses within 390 px, shows the life path and the 27/9 row, and stores the record', async () => {
+    const { page } = app;
+    await analyze(page);
+    expect(await page.getByTestId('change-life-path').textContent()).toBe(
+      'Yaşam Yolu: 7 — Kader uyumu değerlendirmede kullanıldı.',
+    );
+    expect(await page.getByTestId('change-row').first().innerText()).toMatch(
+      /^Kader \(İfade\)\s+14\/5\s+→\s+27\/9\s+↑4$/,
+    );
+    await page.getByText('✨ Usta Sayı Bulundu').waitFor();
+    expect(await outside(page)).toEqual([]);
+    const list = await eventually(async () => {
+      const records = await storedChanges(page);
+      return records.length ? records : undefined;
+    }, 'the stored record');
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({
+      oldName: 'Ayşe',
+      newName: 'Ayşegül',
+      birthDate: '15.05.1985',
+      usageSubjectKey: 'isim:aysegul:ayse',
+    });
+  });
+
+  it('shares through the stubbed sheet, and a failing sheet raises "Paylaşım başarısız."', async () => {
+    const { page } = app;
+    await analyze(page);
+    await page.getByTestId('change-share').click();
+    const shared = await eventually(
+      () =>
+        page.evaluate(() => {
+          const list = (window as unknown as { __shared: { title?: string; text?: string }[] }).__shared;
+          return list.length ? list : undefined;
+        }),
+      'the shared text',
+    );
+    expect(shared[0].text?.split('\n').slice(0, 5)).toEqual([
+      '✨ Ayşegül - İsim Değişimi Analizi ✨',
+      '',
+      'Mevcut isim: Ayşe',
+      'Yeni isim: Ayşegül',
+      'Doğum tarihi: 15.05.1985',
+    ]);
+    expect(await page.getByTestId('dialog-title').count()).toBe(0);
+    await page.evaluate(() => ((window as unknown as { __shareFails: boolean }).__shareFails = true));
+    await page.getByTestId('change-share').click();
+    expect(await dialog(page, 'Hata')).toBe('Paylaşım başarısız.');
+    await page.getByTestId('dialog-button-0').click();
+    await expectEventually(() => page.getByTestId('dialog-title').count(), 0);
+  });
+
+  it('publishes the Pro PDF as a "name" report under its title', async () => {
+    const { page } = app;
+    await analyze(page);
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/reports', {
+      timeout: 20000,
+    });
+    await page.getByText('📄 Pro PDF').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      module: 'name',
+      title: 'Ayşegül - İsim Değişimi Analizi',
+      primaryName: 'Ayşegül',
+      secondaryName: 'Ayşe',
+      birthDate: '15.05.1985',
+    });
+    expect(body.slug).toMatch(/^aysegulisimdegisimipro-[0-9a-z]+$/);
+  });
+});

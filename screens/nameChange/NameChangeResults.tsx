@@ -1,0 +1,357 @@
+/**
+ * The name-change result block: the comparison card with the new name's number cards, and the report
+ * actions. Texts and alerts follow the interface language; documents, workbook and publication the report
+ * language. The block reads the tables, so it comes with their chunk.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { destiny, personality, soulUrge } from '@/content/dictionary';
+import { errorMessage } from '@/core/errors';
+import { isWebAddress } from '@/core/links';
+import type { NameChangeResult } from '@/core/nameChange.types';
+import { pickOpt } from '@/core/text';
+import type { Side, TextPair } from '@/core/text.types';
+import { colors, font, radius, spacing } from '@/core/theme';
+import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/openExternalUrl';
+import { fileShare } from '@/platform/share';
+import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
+import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
+import { exportPdf, publishReport } from '@/reports/delivery/pdf';
+import { exportNameAnalysisExcel } from '@/reports/workbooks/otherWorkbooks';
+import { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
+import {
+  changeFileStem,
+  changeMetadata,
+  changeRows,
+  excelTitle,
+  reportTitle,
+} from '@/screens/nameChange/nameChangeRules';
+import { displayNumber, shareText } from '@/screens/shared/exportRows';
+import type { NumberMeaning } from '@/screens/widgets/NumberCard';
+import { NumberCard } from '@/screens/widgets/NumberCard';
+import { resolveReportContext } from '@/services/reportContext';
+import type { AnalysisReceipt } from '@/services/types';
+import { useLocale, useT } from '@/ui/i18n';
+import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
+import { ui } from '@/ui/styles';
+
+const T = {
+  lifePath: { tr: 'Yaşam Yolu', en: 'Life Path' },
+  lifePathUsed: {
+    tr: 'Kader uyumu değerlendirmede kullanıldı.',
+    en: 'Destiny compatibility was used in the evaluation.',
+  },
+  comparison: { tr: 'SAYI KARŞILAŞTIRMASI', en: 'NUMBER COMPARISON' },
+  number: { tr: 'SAYI', en: 'NUMBER' },
+  old: { tr: 'ESKİ', en: 'OLD' },
+  new: { tr: 'YENİ', en: 'NEW' },
+  diff: { tr: 'FARK', en: 'DIFF.' },
+  destiny: { tr: 'Kader (İfade)', en: 'Destiny (Expression)' },
+  soulUrge: { tr: 'Ruh Güdüsü', en: 'Soul Urge' },
+  personality: { tr: 'Kişilik', en: 'Personality' },
+  master: { tr: 'Usta Sayı Bulundu', en: 'Master Number Found' },
+  masterBody: {
+    tr: 'Yeni isminizde usta titreşim (11/22/33) bulunuyor. Bu nadir ve güçlü bir enerji — yüksek potansiyel ve sorumluluk getirir.',
+    en: 'Your new name carries a master vibration (11/22/33). This is a rare, powerful energy — it brings high potential and responsibility.',
+  },
+  destinyCard: { tr: 'KADER (İFADE) — YENİ İSİM', en: 'DESTINY (EXPRESSION) — NEW NAME' },
+  soulUrgeCard: { tr: 'RUH GÜDÜSÜ — YENİ İSİM', en: 'SOUL URGE — NEW NAME' },
+  personalityCard: { tr: 'KİŞİLİK — YENİ İSİM', en: 'PERSONALITY — NEW NAME' },
+  share: { tr: 'Paylaş', en: 'Share' },
+  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
+  error: { tr: 'Hata', en: 'Error' },
+  shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
+  pdfFailed: { tr: 'PDF oluşturulamadı.', en: 'Could not generate the PDF.' },
+  excelFailed: { tr: 'Excel oluşturulamadı.', en: 'Could not generate the Excel file.' },
+  audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the voice report.' },
+  copied: { tr: 'Kopyalandı', en: 'Copied' },
+  copiedBody: {
+    tr: 'Metin panoya kopyalandı; paylaşmak için yapıştır.',
+    en: 'The text was copied to the clipboard; paste it to share.',
+  },
+} satisfies Record<string, TextPair>;
+
+export const RISE_COLOR = '#22c55e';
+export const FALL_COLOR = '#ef4444';
+const DARK_TEXT = '#1a1206';
+const MASTERS = new Set([11, 22, 33]);
+
+type Table = Readonly<Record<number, TextPair<NumberMeaning> | undefined>>;
+
+/** The change of one number: "  =", "  ↑n" in green or "  ↓n" in red. */
+export function Delta({ val }: { val: number }) {
+  if (val === 0)
+    return (
+      <Text style={[styles.delta, { color: colors.textMuted }]} testID="change-delta">
+        {'  ='}
+      </Text>
+    );
+  const rise = val > 0;
+  return (
+    <Text style={[styles.delta, { color: rise ? RISE_COLOR : FALL_COLOR }]} testID="change-delta">
+      {rise ? `  ↑${val}` : `  ↓${Math.abs(val)}`}
+    </Text>
+  );
+}
+
+/** One compared number: old, arrow, new (gold when it changed) and the change as kept, masters included. */
+export function NumRow(p: { label: string; oldVal: number; oldRaw: number; newVal: number; newRaw: number }) {
+  const changed = p.newVal !== p.oldVal;
+  return (
+    <View style={styles.row} testID="change-row">
+      <Text style={[styles.cell, styles.labelCell]}>{p.label}</Text>
+      <Text style={styles.cell}>{displayNumber(p.oldVal, p.oldRaw)}</Text>
+      <Text style={styles.arrow}>→</Text>
+      <Text style={[styles.cell, { color: changed ? colors.gold : colors.text }]} testID="change-row-new">
+        {displayNumber(p.newVal, p.newRaw)}
+      </Text>
+      <Delta val={p.newVal - p.oldVal} />
+    </View>
+  );
+}
+
+/** The grade panel, the comparison, the master box and the new name's three number cards. */
+export function ChangeResultCard({ result }: { result: NameChangeResult }) {
+  const t = useT();
+  const side = useLocale();
+  const { oldNums: o, newNums: n } = result;
+  const meaning = (table: Table, value: number) => pickOpt(table[value], side) ?? null;
+  const hasMaster = [n.destiny, n.soulUrge, n.personality].some((v) => MASTERS.has(v));
+  return (
+    <View testID="change-result">
+      <View style={[ui.panel, { borderColor: result.gradeColor, borderWidth: 2 }]}>
+        <View style={styles.gradeRow}>
+          <Text style={[styles.grade, { color: result.gradeColor }]} testID="change-grade">
+            {result.gradeLabel}
+          </Text>
+          <View
+            style={[styles.scorePill, { borderColor: result.gradeColor, backgroundColor: `${result.gradeColor}22` }]}
+          >
+            <Text style={[styles.score, { color: result.gradeColor }]} testID="change-score">
+              {String(result.score)}
+            </Text>
+          </View>
+        </View>
+        <Text style={ui.cardDesc}>{result.insight}</Text>
+        {result.lifePath !== undefined && (
+          <Text style={styles.small} testID="change-life-path">
+            {`${t(T.lifePath)}: ${result.lifePath} — ${t(T.lifePathUsed)}`}
+          </Text>
+        )}
+      </View>
+      <View style={ui.panel}>
+        <Text style={styles.title}>{t(T.comparison)}</Text>
+        <View style={styles.row}>
+          <Text style={[styles.head, styles.labelCell]}>{t(T.number)}</Text>
+          <Text style={styles.head}>{t(T.old)}</Text>
+          <Text style={styles.arrow}>{''}</Text>
+          <Text style={styles.head}>{t(T.new)}</Text>
+          <Text style={[styles.head, styles.delta]}>{t(T.diff)}</Text>
+        </View>
+        <NumRow
+          label={t(T.destiny)}
+          oldVal={o.destiny}
+          oldRaw={o.destinyRaw}
+          newVal={n.destiny}
+          newRaw={n.destinyRaw}
+        />
+        <NumRow
+          label={t(T.soulUrge)}
+          oldVal={o.soulUrge}
+          oldRaw={o.soulUrgeRaw}
+          newVal={n.soulUrge}
+          newRaw={n.soulUrgeRaw}
+        />
+        <NumRow
+          label={t(T.personality)}
+          oldVal={o.personality}
+          oldRaw={o.personalityRaw}
+          newVal={n.personality}
+          newRaw={n.personalityRaw}
+        />
+      </View>
+      {hasMaster && (
+        <View style={[ui.panel, styles.masterBox]} testID="change-master">
+          <Text style={styles.masterTitle}>{`✨ ${t(T.master)}`}</Text>
+          <Text style={ui.cardDesc}>{t(T.masterBody)}</Text>
+        </View>
+      )}
+      <NumberCard
+        title={t(T.destinyCard)}
+        value={n.destiny}
+        display={displayNumber(n.destiny, n.destinyRaw)}
+        meaning={meaning(destiny as Table, n.destiny)}
+        detailed
+        accent={colors.gold}
+      />
+      <NumberCard
+        title={t(T.soulUrgeCard)}
+        value={n.soulUrge}
+        display={displayNumber(n.soulUrge, n.soulUrgeRaw)}
+        meaning={meaning(soulUrge as Table, n.soulUrge)}
+        detailed
+        accent={colors.sky}
+      />
+      <NumberCard
+        title={t(T.personalityCard)}
+        value={n.personality}
+        display={displayNumber(n.personality, n.personalityRaw)}
+        meaning={meaning(personality as Table, n.personality)}
+        detailed
+      />
+    </View>
+  );
+}
+
+/** The screen's fields and held values the block reads, and the way back into the screen's saves. */
+export type NameChangeResultsProps = {
+  result: NameChangeResult;
+  oldName: string;
+  newName: string;
+  birthDate: string;
+  reportLang: Side;
+  onReportLang: (lang: Side) => void;
+  receipt: AnalysisReceipt;
+  /** The opened record's web report, for the narration until an analysis brings its own. */
+  openedWebUrl: string | null;
+  /** Saves the record of the listen action, not waited for. */
+  saveListened: (webUrl: string) => void;
+};
+
+function Pill(p: { text: string; onPress: () => void; style: object; light?: boolean; testID: string }) {
+  return (
+    <Pressable onPress={p.onPress} role="button" style={[ui.pill, p.style]} testID={p.testID}>
+      <Text style={[ui.pillTextDark, p.light && ui.pillTextLight]}>{p.text}</Text>
+    </Pressable>
+  );
+}
+
+export function NameChangeResults(p: NameChangeResultsProps) {
+  const t = useT();
+  const side = useLocale();
+  const { result, oldName, newName, birthDate, reportLang } = p;
+  const narration = usePremiumAudioRequest(p.receipt.usageEventId, p.receipt.reportUrl || p.openedWebUrl || null);
+
+  /** The document as the fields now stand, in the report language. */
+  const documentNow = () => {
+    const docResult = documentResult(result, oldName, newName, birthDate, reportLang);
+    return changeReportHtml(docResult, oldName, newName, birthDate, reportLang);
+  };
+
+  const onShare = async () => {
+    try {
+      const title = reportTitle(newName, side);
+      const how = await fileShare.shareText(
+        shareText(title, changeRows(result, oldName, newName, birthDate, side)),
+        title,
+      );
+      // A browser without a share sheet only copied the text.
+      if (how === 'copied') showAlert(t(T.copied), t(T.copiedBody));
+    } catch (failure) {
+      showAlert(t(T.error), errorMessage(failure, '') || t(T.shareFailed));
+    }
+  };
+
+  const onPdf = async () => {
+    let html: string;
+    try {
+      html = documentNow();
+    } catch (failure) {
+      showAlert(t(T.error), errorMessage(failure, '') || t(T.pdfFailed));
+      return;
+    }
+    // exportPdf reports its own failures.
+    await exportPdf(html, changeFileStem(newName), changeMetadata(oldName, newName, birthDate, reportLang), reportLang);
+  };
+
+  const onExcel = async () => {
+    let rows;
+    try {
+      rows = changeRows(
+        documentResult(result, oldName, newName, birthDate, reportLang),
+        oldName,
+        newName,
+        birthDate,
+        reportLang,
+      );
+    } catch (failure) {
+      showAlert(t(T.error), errorMessage(failure, '') || t(T.excelFailed));
+      return;
+    }
+    await exportNameAnalysisExcel(
+      excelTitle(newName, reportLang),
+      rows,
+      changeFileStem(newName),
+      resolveReportContext(reportLang),
+    );
+  };
+
+  const onListenAloud = async () => {
+    try {
+      const stem = changeFileStem(newName);
+      const { url } = await publishReport(documentNow(), stem, changeMetadata(oldName, newName, birthDate, reportLang));
+      // Only a web address is kept or opened: another scheme from the server could start anything.
+      if (!isWebAddress(url)) throw new Error(t(T.audioFailed));
+      p.saveListened(url);
+      const address = voiceReportUrl(url);
+      if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
+      await openExternalUrl(address);
+    } catch (failure) {
+      showAlert(t(T.error), errorMessage(failure, '') || t(T.audioFailed));
+    }
+  };
+
+  return (
+    <View style={styles.block} testID="change-results">
+      <ChangeResultCard result={result} />
+      <View style={ui.actionRow}>
+        <Pill text={`📤 ${t(T.share)}`} onPress={onShare} style={ui.pillGreen} light testID="change-share" />
+        <Pill text="📄 Pro PDF" onPress={onPdf} style={ui.pillGold} testID="change-pdf" />
+        <Pill text="📊 Pro Excel" onPress={onExcel} style={ui.pillSky} testID="change-excel" />
+      </View>
+      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
+      <View style={ui.actionRow}>
+        <Pill text={`🔊 ${t(T.listen)}`} onPress={onListenAloud} style={ui.pillSky} testID="change-listen" />
+        <Pressable
+          onPress={() => void narration.request()}
+          role="button"
+          style={[ui.pill, ui.pillGold, narration.disabled && styles.dim]}
+          testID="change-premium"
+        >
+          <Text style={styles.darkText}>{narration.label}</Text>
+        </Pressable>
+        {narration.showRegenerate && (
+          <Pill
+            text={narration.regenerateLabel}
+            onPress={() => void narration.regenerate()}
+            style={ui.pillGold}
+            testID="change-premium-regenerate"
+          />
+        )}
+      </View>
+      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: spacing.lg },
+  gradeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  grade: { fontSize: font.h3, fontWeight: 'bold', flexShrink: 1 },
+  scorePill: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  score: { fontSize: font.h3, fontWeight: 'bold' },
+  small: { color: colors.textMuted, fontSize: font.tiny, marginTop: spacing.sm },
+  title: { color: colors.gold, fontSize: font.small, fontWeight: 'bold', letterSpacing: 1, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  head: { flex: 1, color: colors.textMuted, fontSize: font.tiny, fontWeight: 'bold' },
+  cell: { flex: 1, color: colors.text, fontSize: font.small },
+  labelCell: { flex: 2 },
+  arrow: { width: 20, color: colors.textMuted, textAlign: 'center' },
+  delta: { flex: 1, fontSize: font.small, fontWeight: 'bold' },
+  masterBox: { borderColor: colors.gold, borderWidth: 1 },
+  masterTitle: { color: colors.gold, fontSize: font.body, fontWeight: 'bold', marginBottom: spacing.xs },
+  darkText: { color: DARK_TEXT, fontSize: font.small, fontWeight: 'bold' },
+  dim: { opacity: 0.72 },
+  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
+});
