@@ -849,7 +849,7 @@ export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution'
     en: 'Each Divine Name is offered as a practice of intention only where the person’s or the couple’s faith and consent allow it; the count given is the traditional Abjad value and should not be presented as a binding rule.',
   },
   neutral: {
-    tr: 'Bu ayarda dini metin gösterilmez; destek, nefes çalışması, niyet, renk ve taş sembolleri, olumlamalar ve küçük davranış değişiklikleriyle sunulur.',
+    tr: 'Bu ayarda dini metin gösterilmez; destek ise nefes çalışması, niyet, renk ve taş sembolleri, olumlamalar ve küçük davranış değişiklikleri yoluyla sunulur.',
     en: 'In this setting no religious text is shown; support comes through breathing exercises, intention, colour and stone symbolism, affirmations and small changes in behaviour.',
   },
 };
