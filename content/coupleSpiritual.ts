@@ -824,7 +824,7 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'Before talks about money, work, goals and power, the affirmations can be said 3 times so that love always comes before the reckoning.',
   },
   9: {
-    tr: 'Affetme, sınır koyma ya da geçmiş kırgınlığı bırakma çalışmalarında 3 kez söylenir; her tekrarın arasında kısa bir nefes alınır.',
+    tr: 'Affetme, sınır koyma ya da geçmişteki kırgınlıkları bırakma çalışmalarında 3 kez söylenir; tekrarlar arasında kısa bir nefes alınır.',
     en: 'When working on forgiveness, setting boundaries or letting go of past hurt, say the affirmations 3 times, with a short breath between repetitions.',
   },
 };
