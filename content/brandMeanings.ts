@@ -217,7 +217,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Kaynakları verimli yönetme ve büyük anlaşmaları bağlama becerisi, markayı sektöründe ağırlığı olan bir oyuncu yapar. Finansal disiplini sayesinde dalgalı dönemlerde bile yatırıma devam edebilir.',
       risk: 'Kâr baskısı insanı ve etiği ikinci plana iterse, itibar kaybı hızlı ve pahalı olur. Gücü tek elde toplayan bir yönetim, büyüdükçe esnekliğini yitirir ve iç çatışmalara açık hâle gelir.',
       iletisim:
-        'Kendinden emin ve sonuç odaklı konuşur; başarılarını vaka çalışmaları ve somut kazanımlarla anlatır. Siyah, altın ya da koyu bordo gibi ağırbaşlı renkler ve güçlü bir logo prestij duygusunu pekiştirir.',
+        'Kendinden emin ve sonuç odaklı konuşur; başarılarını vaka çalışmaları ve somut kazanımlarla gözler önüne serer. Siyah, altın ya da koyu bordo gibi ağırbaşlı renkler ve güçlü bir logo prestij algısını pekiştirir.',
       sektor:
         'Finans ve yatırım, gayrimenkul geliştirme, holding yapıları, yönetim danışmanlığı, lüks tüketim ürünleri, kurumsal bankacılık.',
       oneri:
@@ -230,7 +230,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Managing resources efficiently and closing big deals make the brand a heavyweight in its sector. Thanks to its financial discipline, it can keep investing even in turbulent times.',
       risk: 'If the drive for profit pushes people and ethics aside, the loss of reputation comes fast and costs dearly. Management that keeps power in one hand loses flexibility as the brand expands and invites internal conflict.',
       iletisim:
-        'Confident and focused on results, the brand tells of its successes through case studies and tangible gains. Dignified colours such as black, gold or deep burgundy and a strong logo reinforce the sense of prestige.',
+        'Confident and focused on results, the brand showcases its successes through case studies and tangible gains. Authoritative colours such as black, gold or deep burgundy and a strong logo reinforce the sense of prestige.',
       sektor:
         'Finance and investment, real estate development, holding structures, management consultancy, luxury consumer goods, corporate banking.',
       oneri:
@@ -299,7 +299,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Kader 22 (usta sayı), 4’ün sağlam düzen kurma yeteneğini toplumun geniş kesimlerine hizmet eden büyük projelere taşır. Bu marka tek bir müşterinin değil, bir şehrin, bir sektörün ya da bir kuşağın ihtiyacına cevap vermek için vardır. Vizyonu büyük, yöntemi ise son derece pratiktir. Kurduğu sistemler, kurucusundan çok daha uzun yaşamak üzere tasarlanır.',
       guclu:
         'Büyük ölçekli projeleri planlama, finanse etme ve yönetme kapasitesi, markayı kamu ve özel sektörde güvenilir bir ortak yapar. Uzun vadeli düşünmesi, onu kısa dönemli dalgalanmalara karşı korur.',
-      risk: 'Projelerin büyüklüğü maliyet ve süre aşımlarını da büyütür; tek bir aksama tüm yapıyı riske atabilir. Vizyonun büyüklüğü karşısında yorulan ekipler, markanın hedeflerine olan inancını zamanla yitirebilir.',
+      risk: 'Projelerin ölçeği maliyet ve süre aşımlarını da katlar; tek bir aksama tüm yapıyı riske atabilir. Vizyonun genişliği karşısında yorulan ekipler, markanın hedeflerine olan inancını zamanla yitirebilir.',
       iletisim:
         'Ağırbaşlı ve geleceğe dönük bir tonla ilerleme raporları, mimari çizimler ve uzun vadeli yol haritaları paylaşır. Taş grisi, koyu yeşil ve yapı hatlarından ilham alan bir logo bu kalıcılığı görselleştirir.',
       sektor:
@@ -312,7 +312,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Destiny 22 (a master number) carries the talent of 4 for building a solid order into large projects that serve wide sections of society. This brand exists to meet the needs not of one customer but of a city, a sector or a generation. Its vision is grand, yet its method is wholly practical. The systems it builds are meant to long outlive their founder.',
       guclu:
         'A capacity to plan, finance and run large-scale projects makes the brand a trusted partner in both the public and private sectors. Its long-term thinking shields it from short-term swings.',
-      risk: 'The sheer size of its projects magnifies cost and time overruns too; a single setback can put the whole structure at risk. Teams worn down by the scale of the vision may, in time, lose faith in the brand’s goals.',
+      risk: 'The sheer size of the brand’s projects multiplies cost and time overruns too; a single setback can put the whole structure at risk. Teams worn down by the scale of the vision may, in time, lose faith in the brand’s goals.',
       iletisim:
         'In a dignified, forward-looking tone it shares progress reports, architectural drawings and long-term roadmaps. Stone grey, deep green and a logo inspired by the lines of buildings give this permanence visual form.',
       sektor:
