@@ -355,7 +355,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
 export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   1: {
     tr: {
-      baslik: 'Öz Değer: Bağımsız Karar Özgürlüğü',
+      baslik: 'Öz Değer: Kendi Kararını Verebilmek',
       ozet: 'Ruh Güdüsü 1 olan bir markanın içte en sıkı koruduğu şey, kendi yolunu seçme hakkıdır. Bu marka, başkasının çizdiği bir çerçeveye sığmak için özgünlüğünden vazgeçmez. Zor bir kararda ilk baktığı şey, seçeneğin onu kendi çizgisine yaklaştırıp yaklaştırmadığıdır. Bağımlılık yaratan ortaklıklar ve taklit stratejiler bu değerle hiç uyuşmaz.',
       guclu:
         'Baskı altında bile kendi çizgisini koruyan bir omurga, bu değerin markaya armağanıdır. Kararlarını dış onaya bağlamadığı için hızlı hareket eder ve kendi kurallarını yazan bir kurum kültürü geliştirir.',
@@ -368,7 +368,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
         'Her ekibe kendi bütçesi içinde onay beklemeden karar verebileceği net bir alan tanımla. Ayda bir kez, çalışanlardan birinin kendi başına aldığı cesur bir kararı anlatmasına zaman ayır.',
     },
     en: {
-      baslik: 'Core Value: Freedom to Decide Independently',
+      baslik: 'Core Value: The Right to Make Its Own Decisions',
       ozet: 'Soul Urge 1 belongs to a brand whose most closely guarded possession is the right to choose its own path. It will not give up its originality to fit into a frame someone else has drawn. Facing a hard decision, the first thing it looks at is whether the option keeps it true to its own line. Partnerships that breed dependence and borrowed strategies never sit well with this inner value.',
       guclu:
         'A backbone that holds its line even under pressure is this value’s greatest gift to the brand. Because the brand’s decisions do not wait for outside approval, it moves fast and develops a culture that writes its own rules.',
@@ -467,8 +467,8 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   },
   5: {
     tr: {
-      baslik: 'Öz Değer: Merak ve Deneme Özgürlüğü',
-      ozet: 'Ruh Güdüsü 5, merakı ve deneme özgürlüğünü markanın iç değerler sıralamasının en üstüne koyar. Bu marka için yerinde saymak, başarısız olmaktan daha büyük bir tehlikedir. Bir karar verirken ilk sorduğu şey, seçeneğin ona ne öğreteceği ve hangi yeni kapıyı aralayacağıdır. Katı hiyerarşiler ve değişmez planlar bu iç değeri sessizce boğar.',
+      baslik: 'Öz Değer: Merak ve Deneyerek Öğrenme',
+      ozet: 'Ruh Güdüsü 5, merakı ve deneyerek öğrenmeyi markanın iç değerler sıralamasının en üstüne koyar. Bu marka için yerinde saymak, başarısız olmaktan daha büyük bir tehlikedir. Bir karar verirken ilk sorduğu şey, seçeneğin ona ne öğreteceği ve hangi yeni kapıyı aralayacağıdır. Katı hiyerarşiler ve değişmez planlar bu iç değeri sessizce boğar.',
       guclu:
         'Bu değer, markaya yeni fikirleri küçük ölçekte hızla deneyip öğrenen çevik bir iç yapı kazandırır. Çalışanlar farklı roller arasında geçiş yapabildiği için kurum, beklenmedik bir değişime kolayca uyum sağlar.',
       risk: 'Her yeni fikrin peşinden koşmak ekibin enerjisini dağıtır ve hiçbir işin derinleşmemesine yol açabilir. Kuralların gevşekliği de sorumluluğun gerçekte kimde olduğunu belirsizleştirir.',
@@ -480,8 +480,8 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
         'Çalışanlarının çeyrekte bir kez başka bir ekipte bir gün geçirmesini bir rutin hâline getir. Her denemenin başında bir bitiş tarihi ve bir ‘başarı’ ölçütü belirle ki merak dağınıklığa dönüşmesin.',
     },
     en: {
-      baslik: 'Core Value: Curiosity and the Freedom to Experiment',
-      ozet: 'Soul Urge 5 puts curiosity and the freedom to experiment at the top of the brand’s inner scale of values. For this brand, marking time is a greater danger than failing. When it makes a decision, the first thing it asks is what the option will teach it and which new door it will open. Rigid hierarchies and fixed plans quietly stifle this inner value.',
+      baslik: 'Core Value: Curiosity and Learning by Experiment',
+      ozet: 'Soul Urge 5 puts curiosity and learning by experiment at the top of the brand’s inner scale of values. For this brand, marking time is a greater danger than failing. When it makes a decision, the first thing it asks is what the option will teach it and which new door it will open. Rigid hierarchies and fixed plans quietly stifle this inner value.',
       guclu:
         'This value gives the brand an agile inner structure that tests new ideas quickly on a small scale and learns from them. Because staff can move between different roles, the organisation adapts easily to unexpected change.',
       risk: 'Chasing every new idea scatters the team’s energy and can leave no piece of work with any depth. Loose rules also blur the question of who is actually responsible for what.',
