@@ -1290,7 +1290,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: İlhamla Gelen Ani Sıçramalar',
       ozet: 'Kuruluş tarihi 11 (usta sayı) olan markaların yolculuğu, bir fikrin birden geniş kitlelere ulaştığı parlak anlarla ilerler. Bu ani yükselişlerin arasında, bu sayının indirgendiği 2’nin sabrını ve ortaklık becerisini isteyen sakin dönemler vardır. Vizyon markayı ileri çeker, ama büyümeyi kalıcı kılan şey bu vizyonu taşıyacak ilişkilerin zamanla örülmesidir. Yolculuk, ilham ile düzen arasında bir denge kuruldukça olgunlaşır.',
       guclu:
-        'Tek bir ilham verici fikirle kısa sürede büyük bir görünürlük kazanabilir ve topluluğunu gönüllü elçilere dönüştürür. Sezgisi, pazarın yöneleceği yeri çoğu zaman rakiplerden önce görür.',
+        'Tek bir ilham verici fikirle kısa sürede geniş bir görünürlük kazanabilir, topluluğunu da gönüllü elçilere dönüştürebilir. Sezgisi, pazarın yöneleceği yeri çoğu zaman rakiplerden önce görür.',
       risk: 'Vizyonun hızı finansal yapının önüne geçtiğinde parlak bir yükselişi sert bir düşüş izleyebilir. Kurucunun tüm ilhamı tek başına taşıması, yoğun dönemlerde tükenmişliğe yol açar.',
       iletisim:
         'Markanın neden var olduğunu anlatan vizyon metinleri, ilham veren kilometre taşlarının duyuruları ve topluluk tanıklıkları bu yolculuğu kamuoyuyla paylaşır. Sakin evrelerde perde arkasındaki hazırlık anlatılır.',
@@ -1303,7 +1303,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Sudden Leaps Sparked by Inspiration',
       ozet: 'Brands founded under an 11 (master number) vibration move forward through bright moments when an idea suddenly reaches a wide audience. Between these sudden rises come calmer periods that call for the patience and partnership skills of 2, the number it reduces to. Vision pulls the brand forward, but what makes growth last is the slow weaving of relationships strong enough to carry that vision. The journey matures as a balance is struck between inspiration and order.',
       guclu:
-        'A single inspiring idea can win the brand wide visibility in a short time, and it turns its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
+        'A single inspiring idea can win the brand wide visibility in a short time, and the brand can turn its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
       risk: 'When the speed of the vision outruns the financial structure, a meteoric rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
       iletisim:
         'Vision statements on why the brand exists, announcements of inspiring milestones and community testimonies share this journey with the public. In calm phases, the preparation behind the scenes is what gets told.',
