@@ -157,12 +157,12 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Güven Duygusu',
       metin:
-        'Erken dersin: esnek ama sağlam bir iç düzen kurmak; güveni dış koşullarda değil, kendi içinde bulmak. Çocukluğunda taşınmalar ya da sık değişen kurallar yüzünden zeminin kaydığını hissetmiş olabilirsin. Bu ders, her şeyi kontrol etmeye çalışmadan günlük ritimler, küçük alışkanlıklar ve tutulan sözlerle kendine bir dayanak örmeyi öğretir. Rüzgârda eğilip kırılmayan bir ağaç gibi, sen de köklerini içinde taşırsın.',
+        'Erken dersin: esnek ama sağlam bir iç düzen kurmak; güveni dış koşullarda değil, kendi içinde bulmak. Çocukluğunda taşınmalar ya da sık değişen kurallar yüzünden zeminin kaydığını hissetmiş olabilirsin. Bu ders, her şeyi kontrol etmeye çalışmadan günlük ritimler, küçük alışkanlıklar ve tutulan sözlerle kendine bir dayanak kurmayı öğretir. Rüzgârda eğilip kırılmayan bir ağaç gibi, sen de köklerini içinde taşırsın.',
     },
     en: {
       baslik: 'A Sense of Security',
       metin:
-        'Your early lesson: building a flexible yet solid inner order; finding security within yourself rather than in outer circumstances. In childhood you may have felt the ground shift because of moves or rules that kept changing. This lesson teaches you to build yourself something to lean on from daily rhythms, small habits and promises kept, without trying to control everything. Like a tree that bends in the wind without breaking, you carry your roots within you.',
+        'Your early lesson: building a flexible yet solid inner order; finding security within yourself rather than in outer circumstances. In childhood you may have felt the ground shift because of moves or rules that kept changing. This lesson teaches you to build something to lean on out of daily rhythms, small habits and kept promises, without trying to control everything. Like a tree that bends in the wind without breaking, you carry your roots within you.',
     },
   },
   5: {
