@@ -27,8 +27,8 @@ export type CoupleToneKey = 'uyum' | 'notr' | 'zor';
 /** The tone of the planet exchange, by the first partner's affinity towards the second partner's number. */
 export const COUPLE_TONES: PairTable<CoupleToneKey> = {
   uyum: {
-    tr: '💚 Doğal bir uyum var: iki enerji birbirini besliyor ve aradaki alışveriş zorlamadan, kendiliğinden akıyor.',
-    en: '💚 There is a natural harmony here: the two energies nourish each other, and the exchange between them flows freely, of its own accord.',
+    tr: '💚 Doğal bir uyum var: iki enerji birbirini besliyor ve aralarındaki paylaşım kendiliğinden akıyor.',
+    en: '💚 There is a natural harmony here: the two energies nourish each other, and what passes between them flows of its own accord.',
   },
   notr: {
     tr: '⚪ Nötr bir zemin: bu uyumu kendiliğinden doğan bir çekim değil, iki tarafın ortak emeği ve niyeti şekillendirecek.',
