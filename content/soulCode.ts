@@ -153,8 +153,8 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
 /** What a digit brings to whatever position holds it. */
 export const ruhKoduDigit: PairTable<DigitKey> = {
   1: {
-    tr: 'Öncü ruh, bağımsız irade. Bu rakam hangi haneye düşerse düşsün, oraya öncülük isteği ve kendi yolunu çizme gücü taşır. Armağanı liderlik, cesaret ve sarsılmaz özgüvendir; bu rakam beklemek yerine başlatır. Tuzağı ise her şeyi en iyi kendisinin bildiğini sanıp yardımı reddetmek ve bağımsızlığı yalnızlığa dönüştürmektir.',
-    en: 'The pioneering spirit, independent will. Wherever it lands, this digit brings the urge to lead the way and the power to chart its own course. Its gift is leadership, courage and unshakeable self-confidence; this digit starts things rather than waiting for them. Its trap is believing it always knows best, turning help away and letting independence harden into loneliness.',
+    tr: 'Öncü ruh, bağımsız irade. Bu rakam hangi haneye düşerse düşsün, oraya öncülük isteği ve kendi yolunu çizme gücü katar. Armağanı liderlik, cesaret ve sarsılmaz özgüvendir; bu rakam beklemek yerine ilk adımı atar. Tuzağı ise her şeyi en iyi kendisinin bildiğini sanıp yardımı reddetmek ve bağımsızlığı yalnızlığa dönüştürmektir.',
+    en: 'The pioneering spirit, independent will. Wherever it lands, this digit brings the urge to lead the way and the power to chart its own course. Its gift is leadership, courage and unshakeable self-confidence; this digit takes the first step rather than waiting. Its trap is believing it always knows best, turning help away and letting independence harden into loneliness.',
   },
   2: {
     tr: 'Uyumcu ruh, duyarlı köprü. Bu rakam hangi haneye düşerse düşsün, oraya insanları birbirine bağlayan yumuşak, ara bulucu bir enerji getirir. Armağanı derin dinleme, sezgi, iş birliği ve sabırdır; bu rakam söylenmeyeni de duyar. Tuzağı ise arka planda kendini silmek ve kimse kırılmasın diye söylenmesi gerekenleri içinde tutmaktır.',
