@@ -55,7 +55,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Sevgilin, duygularını paylaşmaktan çekinmeyen ve seninle gerçekten aynı yöne bakan biri olduğunda kalbin rahatlar. Akşam yemeğinde gününü içtenlikle anlatan, küçük jestlerini fark edip karşılık veren biri sende güven duygusunu kökleştirir. Senin için aşk bir ortaklıktır — "biz" diyebildiğin ama yine de iki ayrı insan olarak kalabildiğin bir ortaklık. Soğukluk, alaycı bir dil, sorunları konuşmak yerine kapıyı çarpıp çıkmak ise seni hızla kapatır ve içine çekilmene yol açar.',
       oneri:
-        'Bir ilişkide en çok neye ihtiyaç duyduğunu — ilgi, güven, dokunuş — bir cümleyle yaz ve onu sevdiğin kişiyle paylaş. Yalnızca sana ait, sana iyi gelen bir müzik, bir koku ya da bir köşe seç ve yorulduğunda oraya dön. Birlikte yapılacak bir şeyi bu kez sen öner ve planı sonuna kadar sen taşı.',
+        'Bir ilişkide en çok neye ihtiyaç duyduğunu — ilgi, güven, dokunuş — bir cümleyle yaz ve onu sevdiğin kişiyle paylaş. Yalnızca sana ait, sana iyi gelen bir müzik, bir koku ya da bir köşe seç ve yorulduğunda oraya dön. Birlikte yapılacak bir şeyi bu kez sen öner ve planı sonuna kadar sen yürüt.',
     },
     en: {
       baslik: 'Longing for True Closeness',
@@ -99,7 +99,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Someone who can laugh with you, listens to your stories with curiosity and is not ashamed to share their feelings opens the door to your heart with ease. For you, love grows inside long conversations, shared jokes and small joys discovered together. When your partner one day tells you "I love listening to you", that sentence warms you for months. What puts you out is being mocked, having your feelings brushed aside as exaggeration, or the silence at home turning into a cold wall.',
       oneri:
-        'Recall a game or pastime that kept you busy for hours as a child, and make room for it again this month. Photograph or note down something beautiful you see — a light, a face, a sentence — and think about why it delights you. When you worry, as you express yourself, that others may not like it, remember whom you are doing it for.',
+        'Recall a game or pastime that kept you busy for hours as a child, and make room for it again this month. Photograph or note down something beautiful you see — a light, a face, a sentence — and think about why it delights you. When the fear of not being liked creeps in as you express yourself, remember whom you are doing it for.',
     },
   },
   4: {
@@ -295,7 +295,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Aşkta ruhunun derinliğini gören, sezgilerine gülmeyen ve seninle birlikte manevi bir yolculuğa çıkmaya istekli birini ararsın. Sözcüklere gerek kalmadan anlaşabildiğin, birbirinizin cümlesini tamamlayabildiğiniz bir bağ seni besler. Sana "Hissettiğine güveniyorum" diyen bir sevgili, içindeki ışığın daha parlak yanmasını sağlar. Kabalık, alay, bitmeyen tartışmalar ve duyarlılığını abartı diye küçümseyen bir ilişki ise seni içine kapatır.',
       oneri:
-        'Kendini en çok hangi anlarda ilham dolu hissettiğini düşün ve o koşulları her hafta yeniden yaratmaya çalış. Ruhunu besleyen bir sanat dalıyla — müzik, resim ya da şiir — her hafta bir saat baş başa kal. Duyarlılığını abartı diye küçümseyen birine kendini savunmak zorunda olmadığını hatırla ve konuyu nazikçe kapat.',
+        'Kendini en çok hangi anlarda ilham dolu hissettiğini düşün ve o koşulları her hafta yeniden yaratmaya çalış. Ruhunu besleyen bir sanat dalıyla — müzik, resim ya da şiir — haftada bir saat baş başa kal. Duyarlılığını abartı diye küçümseyen birine kendini savunmak zorunda olmadığını hatırla ve konuyu nazikçe kapat.',
     },
     en: {
       baslik: 'Sensitive Bearer of Light',
@@ -309,7 +309,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In love you look for someone who sees the depth of your soul, does not laugh at your intuitions and is willing to set out with you on a spiritual journey. A bond in which you understand each other without words and can finish each other’s sentences nourishes you. A lover who tells you "I trust what you feel" makes the light inside you burn brighter. But rudeness, mockery, endless quarrels and a relationship that belittles your sensitivity as exaggeration make you close up.',
       oneri:
-        'Think back to the times you feel most inspired, and try to recreate those conditions every week. Spend an hour each week alone with an art form that feeds your soul — music, painting or poetry. Remember that you owe no defence to someone who dismisses your sensitivity as overreacting, and close the subject gently.',
+        'Think back to the times you feel most inspired, and try to recreate those conditions every week. Once a week, spend an hour alone with an art form that feeds your soul — music, painting or poetry. Remember that you owe no defence to someone who dismisses your sensitivity as overreacting, and close the subject gently.',
     },
   },
   22: {
@@ -325,7 +325,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Hayat arkadaşında, büyük hayallerine inanan, sağlam duran ve seninle birlikte uzun vadeli bir hayat kurmaya hazır birini ararsın. Senin için ilişki de bir yapı gibidir; güven, ortak değerler ve birlikte alınan kararlarla temelden yükselir. Kendi hedefleri de olan ve seninle bir ekip gibi çalışabilen bir partnerin yanında rahat nefes alırsın. Vizyonunu küçümseyen, planlarını sürekli baltalayan ya da sana yalnızca işin üzerinden değer veren bir bağda ise ruhun daralır.',
       oneri:
-        'Büyük hayalinin neden senin için önemli olduğunu tek bir paragrafla yaz ve zorlandığın günlerde onu yeniden oku. Çocukken hayal ettiğin büyük yapıyı hatırla ve bugünkü hayalinle arasındaki bağı bir cümleyle yaz. Ayda bir, kurulmasında emeğin olan bir yeri ya da işi ziyaret et ve orada ne hissettiğine bak.',
+        'Büyük hayalinin neden senin için önemli olduğunu tek bir paragrafla yaz ve zorlandığın günlerde onu yeniden oku. Çocukken kurmak istediğin yapıyı hatırla ve bugünkü hedefinle arasındaki bağı bir cümleyle yaz. Ayda bir, kurulmasında emeğin olan bir yeri ya da işi ziyaret et ve orada ne hissettiğine bak.',
     },
     en: {
       baslik: 'Maker of Works That Outlast Time',
@@ -339,7 +339,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In a life partner you look for someone who believes in your big dreams, stands firm and is ready to build a long-term life with you. For you, a relationship is also a structure; it rises from its foundation through trust, shared values and decisions made together. Beside a partner who has goals of their own and can work with you as a team, you breathe easily. In a bond that belittles your vision, keeps undermining your plans or values you only for your work, your soul feels cramped.',
       oneri:
-        'Write one paragraph on why your big dream matters to you, and read it again on the days when it gets hard. Recall the great structure you dreamed of as a child and write one sentence on how it links to your dream today. Once a month, visit a place or a project you helped to build and notice what you feel there.',
+        'Write one paragraph on why your big dream matters to you, and read it again on the days when it gets hard. Recall the structure you wanted to build as a child and write one sentence on how it links to your goal today. Once a month, visit a place or a project you helped to build and notice what you feel there.',
     },
   },
   33: {
