@@ -1052,7 +1052,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Brands founded under a 1 vibration set off with a fast launch and spend their early years striving to lead their field. Growth is not a straight line but a series of leaps taken on bold decisions, each followed by a short phase of regrouping. The founder’s energy is the engine of this journey, and in the first period almost every door opens through their initiative. The mature phase begins when the brand proves it can stand without its founder.',
       guclu:
         'Quick to decide, the brand makes good use of the first-mover advantage and wins share before rivals can regroup. Because it treats each new phase as a fresh start, its power of renewal is high.',
-      risk: 'If no systems for steady growth are built once the excitement of launch fades, the brand can tire in its second year. Having every decision rest on the founder creates a bottleneck as it grows.',
+      risk: 'If no systems for steady growth are built once the excitement of launch fades, the brand can tire in its second year. Having every decision rest on the founder creates a bottleneck as the brand grows.',
       iletisim:
         'A story of why the founder took on this venture should be told at the start of the road, followed by short, clear launch announcements for each innovation. The claim to be first should be backed by concrete firsts.',
       sektor:
@@ -1192,7 +1192,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Brands founded under a 6 vibration grow like ripples from a stone dropped in water, reaching first their immediate circle, then the neighbourhood, then a wider region. Each ring opens through recommendations from satisfied customers won in the one before. The team often grows with the warmth of a family, and a sense of responsibility guides its decisions. The pace of growth is set by how far the brand can keep up the quality of its care.',
       guclu:
         'Spending little on marketing, the brand still builds a solid customer base, because each new customer arrives on the word of an earlier one. Staff loyalty is high, so the team holds together through periods of growth.',
-      risk: 'The effort to be there for everyone can keep prices too low and let profits melt away. Without clearly drawn roles in a family-firm atmosphere, hurt feelings and muddled authority surface as it grows.',
+      risk: 'The effort to be there for everyone can keep prices too low and let profits melt away. Without clearly drawn roles in a family-firm atmosphere, hurt feelings and muddled authority follow growth.',
       iletisim:
         'Stories introducing the people of each new district the brand opens in, social responsibility reports and announcements of family events tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
       sektor:
@@ -1234,7 +1234,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Büyük Hedefler ve Güç Döngüleri',
       ozet: 'Kuruluş tarihi 8’i gösteren markaların yolculuğu büyük hedefler ve yüksek kazanç döngüleriyle şekillenir. Birikim dönemlerini ani ölçeklenme atakları izler; marka sermaye, yatırımcı ve yeni pazarlarla bir üst lige taşınır. Her güçlü yükselişin ardından yönetim becerisini sınayan bir sağlamlaştırma evresi gelir. Bu yolu başarıyla yürüyen marka, maddi gücü kalıcı bir itibara dönüştürmeyi öğrenir.',
       guclu:
-        'Yatırım çekmekte ve büyük ölçekli anlaşmaları sonuçlandırmakta ustadır. Kriz dönemlerini bile satın alma ve pazar payı kazanma fırsatına çevirebilecek bir finansal kas geliştirir.',
+        'Yatırım çekmekte ve büyük ölçekli anlaşmaları sonuçlandırmakta ustadır. Kriz dönemlerini bile satın alma ve pazar payı kazanma fırsatına çevirebilecek finansal bir güç geliştirir.',
       risk: 'Hızlı büyüme uğruna alınan yüksek borç, ilk durgunlukta markayı sıkıştırabilir. Ortaklar ve yöneticiler arasındaki güç mücadelesi, yükseliş evresinde kazanılanı kısa sürede eritebilir.',
       iletisim:
         'Şeffaf finansal raporlar, yatırım duyuruları ve yönetişim ilkelerini anlatan metinler bu yolculuğu güvenilir kılar. Büyük rakamlar verilirken büyümenin çalışanlara ve topluma ne kazandırdığı da anlatılmalıdır.',
@@ -1291,7 +1291,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Kuruluş tarihi 11 (usta sayı) olan markaların yolculuğu, bir fikrin birden geniş kitlelere ulaştığı parlak anlarla ilerler. Bu ani yükselişlerin arasında, bu sayının indirgendiği 2’nin sabrını ve ortaklık becerisini isteyen sakin dönemler vardır. Vizyon markayı ileri çeker, ama büyümeyi kalıcı kılan şey bu vizyonu taşıyacak ilişkilerin zamanla örülmesidir. Yolculuk, ilham ile düzen arasında bir denge kuruldukça olgunlaşır.',
       guclu:
         'Tek bir ilham verici fikirle kısa sürede geniş bir görünürlük kazanabilir, topluluğunu da gönüllü elçilere dönüştürebilir. Sezgisi, pazarın yöneleceği yeri çoğu zaman rakiplerden önce görür.',
-      risk: 'Vizyonun hızı finansal yapının önüne geçtiğinde parlak bir yükselişi sert bir düşüş izleyebilir. Kurucunun tüm ilhamı tek başına taşıması, yoğun dönemlerde tükenmişliğe yol açar.',
+      risk: 'Vizyonun hızı finansal yapının önüne geçtiğinde parlak bir yükselişi sert bir düşüş izleyebilir. Tüm ilham yükünü kurucunun tek başına sırtlaması, yoğun dönemlerde tükenmişliğe yol açar.',
       iletisim:
         'Markanın neden var olduğunu anlatan vizyon metinleri, ilham veren kilometre taşlarının duyuruları ve topluluk tanıklıkları bu yolculuğu kamuoyuyla paylaşır. Sakin evrelerde perde arkasındaki hazırlık anlatılır.',
       sektor:
@@ -1303,8 +1303,8 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Sudden Leaps Sparked by Inspiration',
       ozet: 'Brands founded under an 11 (master number) vibration move forward through bright moments when an idea suddenly reaches a wide audience. Between these sudden rises come calmer periods that call for the patience and partnership skills of 2, the number it reduces to. Vision pulls the brand forward, but what makes growth last is the slow weaving of relationships strong enough to carry that vision. The journey matures as a balance is struck between inspiration and order.',
       guclu:
-        'A single inspiring idea can win the brand wide visibility in a short time, and the brand can turn its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
-      risk: 'When the speed of the vision outruns the financial structure, a meteoric rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
+        'With a single inspiring idea, the brand can win wide visibility in a short time and turn its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
+      risk: 'When the speed of the vision outruns the financial structure, a meteoric rise can be followed by a hard fall. A founder who shoulders all the inspiration alone is headed for burnout in busy periods.',
       iletisim:
         'Vision statements on why the brand exists, announcements of inspiring milestones and community testimonies share this journey with the public. In calm phases, the preparation behind the scenes is what gets told.',
       sektor:
@@ -1346,7 +1346,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Hizmetle Büyüyen Şifa Çemberi',
       ozet: 'Kuruluş tarihi 33 (usta sayı) çıkan markalar, dokundukları hayatların sayısı arttıkça büyür. Yolculuk küçük ve adanmış bir çevreyle başlar, ardından markanın bilgisini başkalarına öğrettiği bir eğitim evresine, sonra daha geniş bir kuruma dönüşme evresine geçer. Bu yolda, indirgenince ulaşılan 6’nın sorumluluk ve bakım duygusu her kararın temelindedir. Büyümenin ölçüsü yalnızca ciro değil, bıraktığı iyileşme izidir.',
       guclu:
-        'Minnet duyan bir topluluk markayı gönüllü olarak taşır ve zor dönemlerde ona sahip çıkar. Bilgisini öğreterek çoğaldığından büyümesi tek bir kişinin emeğine bağlı kalmaz.',
+        'Minnet duyan bir topluluk markayı kendiliğinden yaşatır ve zor dönemlerde ona sahip çıkar. Bilgisini öğreterek çoğaldığından büyümesi tek bir kişinin emeğine bağlı kalmaz.',
       risk: 'Karşılıksız verme alışkanlığı, gelirin giderlere yetmediği kırılgan bir yapı doğurabilir. Kurumsallaşma evresinde asıl amaç unutulursa marka, onu var eden topluluğun güvenini yitirir.',
       iletisim:
         'Yıllık topluluk raporları, eğitmen programı duyuruları ve şubeler arasında paylaşılan iyi uygulamalar bu yolculuğu kamuoyuna anlatır. Başarılar, emeği geçenlerin adıyla ve alçakgönüllü bir dille paylaşılır.',
@@ -1359,7 +1359,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Healing Circle Grown Through Service',
       ozet: 'Brands founded under a 33 (master number) vibration grow as the number of lives they touch increases. The journey starts with a small, devoted circle, moves into a teaching phase in which the brand passes its knowledge on, and then into becoming a wider institution. On this road, the responsibility and care of 6, the number it reduces to, lie beneath every decision. Growth is measured not by turnover alone but by the trace of healing it leaves.',
       guclu:
-        'A grateful community carries the brand of its own free will and stands by it in hard times. It multiplies by teaching what it knows, so its growth does not depend on the work of one person.',
+        'A grateful community keeps the brand alive of its own accord and stands by it in hard times. It multiplies by teaching what it knows, so its growth does not depend on the work of one person.',
       risk: 'A habit of giving freely can leave a fragile structure whose income does not cover its costs. If its founding purpose is lost while it institutionalises, the brand loses the trust of its community.',
       iletisim:
         'Yearly community reports, announcements of trainer programmes and examples of good practice shared between branches tell this journey to the public. Successes are shared modestly, naming all who contributed.',
