@@ -26,7 +26,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'The Sensitive Bridge',
       metin:
-        'Since childhood you have sensed the mood of a room the moment you walked in; you noticed the tiredness in your mother’s voice or a friend’s hurt before anyone else did. You were the one who got quarrelling siblings to make up and softened the rules of a game so that no one was left out. This sensitivity won you deep and loyal bonds; but you carried other people’s feelings as if they were your own and wore yourself out. What this gift asks of you now is to tell which burdens are yours.',
+        'Since childhood, you have sensed the mood of a room the moment you walked in; you noticed the tiredness in your mother’s voice or a friend’s hurt before anyone else did. You were the one who got quarrelling siblings to make up and softened the rules of a game so that no one was left out. This sensitivity won you deep and loyal bonds; but you carried other people’s feelings as if they were your own and wore yourself out. What this gift asks of you now is to tell which burdens are yours.',
     },
   },
   3: {
@@ -162,7 +162,7 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'A Sense of Security',
       metin:
-        'Your early lesson: building a flexible yet solid inner order; finding security within yourself rather than in outer circumstances. In childhood you may have felt the ground shift because of moves or rules that kept changing. This lesson teaches you to build something to lean on out of daily rhythms, small habits and kept promises, without trying to control everything. Like a tree that bends in the wind without breaking, you carry your roots within you.',
+        'Your early lesson: building a flexible yet solid inner order; finding security within yourself rather than in outer circumstances. In childhood, you may have felt the ground shift because of moves or rules that kept changing. This lesson teaches you to build something to lean on out of daily rhythms, small habits and kept promises, without trying to control everything. Like a tree that bends in the wind without breaking, you carry your roots within you.',
     },
   },
   5: {
