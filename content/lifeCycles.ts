@@ -204,7 +204,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'In your adulthood cycle, the inspiration of the number 11 wants to become a concrete vision. Teaching, counselling, art or any work that guides people is your most productive field in these years. Your trap is to build great ideals without turning them into daily steps, and to ignore nervous exhaustion. When you feed your vision with small, regular work, you truly become a guide for others.',
       bilgelik:
-        'In your wisdom cycle, the light within you matures and turns into a deep stillness. You now inspire not to prove yourself but simply by being who you are. In your quiet moments you feel a deep fulfilment about the meaning of your life and see that everything you lived through has led somewhere. Even being near you gives people hope and clarity.',
+        'In your wisdom cycle, the light within you matures and turns into a deep stillness. You now inspire not to prove yourself but simply by being who you are. In your quiet moments, you feel a deep fulfilment about the meaning of your life and see that everything you lived through has led somewhere. Even being near you gives people hope and clarity.',
     },
   },
   22: {
@@ -220,7 +220,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Great building, lasting works, service to humanity (master number).',
       genclik:
-        "Your dreams in your youth cycle reach far beyond your age; you want to build cities, make inventions that change the world or run great institutions. At the same time you may feel an early weight of responsibility on your shoulders; your family's expectations or your own high standards push you. The gap between your dreams and your present means can make you impatient and anxious. Learning practical skills and carrying small projects through to the end in these years lays a solid foundation for your great dreams. Knowing that not everything must be achieved at once lets you breathe.",
+        "Your dreams in your youth cycle reach far beyond your age; you want to build cities, make inventions that change the world or run great institutions. At the same time, you may feel an early weight of responsibility on your shoulders; your family's expectations or your own high standards push you. The gap between your dreams and your present means can make you impatient and anxious. Learning practical skills and carrying small projects through to the end in these years lays a solid foundation for your great dreams. Knowing that not everything must be achieved at once lets you breathe.",
       eriskinlik:
         'The adulthood cycle gives you the power to turn your dreams into lasting structures. Large organisations, ventures that found long-lived institutions or social projects are your most productive field in these years. Your trap is to try to carry every load alone, to see asking for help as weakness and to burn out because of it. When you share the load with a team you trust, the works you build live far longer than you.',
       bilgelik:
