@@ -22,7 +22,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     cocukluk: {
       tr: 'Teneffüste oyunu kuran, kuralları koyan çoğu zaman odur; arkadaşları arasında kendiliğinden öne çıkar. Kaybetmeyi ya da sırasını beklemeyi kabullenmekte zorlanabilir. Takımdaki herkesin bir rolü olduğunu ve iyi bir liderin önce dinlediğini ona oyunlarla göster. Verdiğin küçük sorumluluklar — bir grup ödevini başlatmak gibi — enerjisine yapıcı bir yön verir.',
-      en: 'At break time, it is usually they who set up the game and make the rules; among friends they stand out without even trying. Losing or waiting their turn can be hard for them to accept. Use games to show them that everyone on a team has a part to play and that a good leader listens first. Small responsibilities from you — such as getting a group project started — give their energy a constructive direction.',
+      en: 'At break time, it is usually they who set up the game and make the rules; among friends they stand out without even trying. Losing or waiting their turn can be hard for them to accept. Use games to show them that everyone on a team has a part to play and that a good leader listens first. Small responsibilities you hand them — such as getting a group project started — give their energy a constructive direction.',
     },
     ergenlik: {
       tr: 'Özerklik ihtiyacı ergenlik yıllarında doruğa çıkar; kendi kimliğini kanıtlamak için otoriteyle çatışabilir. Kuralları dayatmak yerine onları birlikte konuşarak belirle ve kararlarının sorumluluğunu ona bırak. "Sen ne düşünüyorsun?" diye sormak, onunla kurduğun bağı emir vermekten çok daha fazla güçlendirir.',
