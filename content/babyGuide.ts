@@ -222,7 +222,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
   9: {
     mizac: {
       tr: 'Sokaktaki bir kedi ya da ağlayan bir arkadaş şefkatli, idealist ve insan sevgisiyle dolu bu çocuğu derinden etkiler. Dünyanın neden adil olmadığını erken yaşta sorgular. Masallarda hep zayıfın yanını tutar. Yardım edebildiği, iyiliğinin bir işe yaradığı uğraşlar buldukça yeşerir. Başkalarının acısı karşısında çaresiz bırakıldığında ise kederlenir ve içine kapanır.',
-      en: 'A stray cat or a crying friend moves this compassionate, idealistic child deeply, for their heart is full of love for people. Early on, they start asking why the world is not fair. In fairy tales they always take the side of the weak. They flourish when they find pursuits where they can help and where their kindness means something. Left helpless in the face of other people’s pain, they grieve and withdraw into themselves.',
+      en: 'A stray cat or a crying friend moves this compassionate, idealistic child deeply, for their heart is full of love for people. Early on, they start asking why the world is not fair. In fairy tales, they always take the side of the weak. They flourish when they find pursuits where they can help and where their kindness means something. Left helpless in the face of other people’s pain, they grieve and withdraw into themselves.',
     },
     bebeklik: {
       tr: 'Parkta ya da kreşte başka bir bebek ağladığında o da ağlayabilir; yumuşak, uyumlu ve çevresindeki duygulara açık bir yapısı vardır. Onu sakin ve sevgi dolu bir ortamla kuşat, yetişkinlerin duygusal fırtınalarından elinden geldiğince koru. Müzik, masallar ve doğada geçirilen zaman, zengin hayal dünyasını ve şefkatini erkenden besler.',
