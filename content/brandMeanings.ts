@@ -255,7 +255,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'A Vision in Service of Humanity',
       ozet: 'Destiny 9 points to a brand that sees its commercial success as a means to a wider good. Looking beyond borders, it speaks to different cultures, regions and needs. Every project bound up with art, sustainability or social benefit feeds its reason to exist. Giving part of its profit back to society is not an option for it but part of who it is.',
       guclu:
-        'Its broad outlook and inspiring ideals win the brand a passionate community that shares its values. In international markets it treats cultural differences as a richness, not an obstacle.',
+        'Its broad outlook and inspiring ideals win the brand a passionate community that shares its values. In international markets, it treats cultural differences as a richness, not an obstacle.',
       risk: 'When big ideals are not backed by a concrete business plan, the brand can turn into a well-meaning but scattered organisation. The urge to support every good cause splits its resources and weakens its core business.',
       iletisim:
         'Inspiring and people-centred, the brand’s storytelling gains strength from documentary-style stories and impact reports. Visually, wide landscapes, diverse faces and a deep red or gold tone reflect this universal outlook.',
@@ -399,7 +399,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Core Value: Mutual Trust and Harmony',
       ozet: 'Soul Urge 2 says that the deepest motive behind the brand’s decisions is to protect mutual trust. For this brand, a deal is complete only when both sides come out ahead. Damaging a relationship for the sake of a quick win runs against its inner compass. Harmony, courtesy and keeping one’s word are the principles this brand quietly defends.',
       guclu:
-        'Solid relationships with staff, partners and customers that last for years are the natural fruit of this value. In tense moments the brand stands out as the force that calms the parties and restores balance.',
+        'Solid relationships with staff, partners and customers that last for years are the natural fruit of this value. In tense moments, the brand stands out as the force that calms the parties and restores balance.',
       risk: 'A tendency to avoid conflict can lead to hard but necessary conversations being put off. Sweeping problems under the rug to keep the peace turns small grievances into major rifts.',
       iletisim:
         'The same courteous, open language is used inside and outside; in team meetings every voice gets its turn. Every message to a customer is written with the care and respect one would show a colleague.',
@@ -621,7 +621,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Core Value: The Voice of Conscience and Inspiration',
-      ozet: 'Soul Urge 11 (a master number) sets conscience and inspiration ahead of every calculation in the brand’s inner world. This brand would rather put off its growth than sell something it does not believe in. In its decisions it trusts its intuition and asks whether it is making a meaningful difference in people’s lives. Staying true to its ideals is, for it, success itself.',
+      ozet: 'Soul Urge 11 (a master number) sets conscience and inspiration ahead of every calculation in the brand’s inner world. This brand would rather put off its growth than sell something it does not believe in. In its decisions, it trusts its intuition and asks whether it is making a meaningful difference in people’s lives. Staying true to its ideals is, for it, success itself.',
       guclu:
         'Staff who are bound to their work by conviction become the bearers of an inspired inner culture within the brand. Its ethical stance acts as an invisible bond that holds the organisation together in difficult times.',
       risk: 'The tension between ideals and everyday realities can leave staff with a constant sense of falling short. A leadership that leans too hard on intuition skips explaining its decisions to the team.',
@@ -877,7 +877,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Outer Image: A Quiet Expert’s Depth',
-      ozet: 'Personality 7 gives a brand a refined, knowledgeable and slightly mysterious air. At first contact, customers sense that it does not say everything, but stands by all it does say. A sparing website, dark tones and meticulous detail convey this depth. In the market it counts as a specialist who speaks not to the crowd but to a curious few who know what they want.',
+      ozet: 'Personality 7 gives a brand a refined, knowledgeable and slightly mysterious air. At first contact, customers sense that it does not say everything, but stands by all it does say. A sparing website, dark tones and meticulous detail convey this depth. In the market, it counts as a specialist who speaks not to the crowd but to a curious few who know what they want.',
       guclu:
         'Nobody questions the brand’s expertise, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
       risk: 'If it seems too closed, the brand can come across as cold, elitist or hard to understand. A brand that sees no need to explain its product turns away customers who are curious but uninformed.',
