@@ -7,7 +7,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   1: {
     verir: {
       tr: 'İlişkiye cesaret, yön ve inisiyatif katarsın. Bir karar askıda kaldığında harekete geçen, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; hep bir sonraki ufka bakan bir enerji taşırsın.',
-      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you are the one who acts; when a plan stalls, you suggest a new way. Beside you your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day, you take on responsibility and turn uncertainty into clarity. Life with you never stands still; you carry an energy always looking to the next horizon.',
+      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you are the one who acts; when a plan stalls, you suggest a new way. Beside you, your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day, you take on responsibility and turn uncertainty into clarity. Life with you never stands still; you carry an energy always looking to the next horizon.',
     },
     ister: {
       tr: 'Partnerinden her şeyden önce bağımsızlığına saygı duymasını beklersin. Kendi kararlarını verebileceğin, kendi alanında nefes alabileceğin bir ilişkide çiçek açarsın. Sürekli hesap sorulması, küçük adımlarının sorgulanması ya da hayranlık yerine kıyasla karşılanmak seni yaralar ve içten içe uzaklaştırır.',
