@@ -24,7 +24,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'In your adulthood cycle, leadership becomes a natural role and the wish to build your own system wins out. Managing a team, opening your own business or starting a project from scratch is your most productive field in these years. Your trap is to take everything on alone with an "I\'ll do it" and to overlook what others bring. Once you learn to delegate, the structure you build stands even without you.',
       bilgelik:
-        'In your wisdom cycle, your self-confidence takes on a quiet, calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people, you leave them room to find their own way. In this period your independence turns into a maturity that sets others free as well.',
+        'In your wisdom cycle, your self-confidence takes on a quiet, calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people, you leave them room to find their own way. In this period, your independence turns into a maturity that sets others free as well.',
     },
   },
   2: {
