@@ -162,7 +162,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Tamamlanma ve Evrensel Hizmet Dönemi',
       ozet: 'Bu zirve, hayatının büyük bir bölümünü toparladığın, tamamladığın ve insanlığa dönük bir hizmetle taçlandırdığın uzun bir evredir. Kişisel hedeflerin yerini giderek daha geniş bir amaç alır; başkalarının acısı seni harekete geçirir, bir davaya gönül verirsin. Şefkatin derinleşir, farklı kültürlerden ve hayatlardan insanlara kucak açarsın. Bu dönem aynı zamanda affetmeyi ve eski yükleri bırakmayı öğretir. Geride bıraktığın her bölüm, daha özgür ve hafif yaşamana yer açar. Geriye dönüp baktığında, verdiğin sevginin sana fazlasıyla geri döndüğünü görürsün.',
       firsat:
-        'Yurt dışında çalışmak, bir kampanyayı yönetmek, bir sanat projesini halka açmak ya da bir dayanışma ağı kurmak gibi geniş kitlelere dokunan işler bu dönemde sana derin bir anlam sunar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
+        'Yurt dışında çalışmak, bir kampanyayı yönetmek, bir sanat projesini halka açmak ya da bir dayanışma ağı kurmak gibi geniş kitlelere dokunan işler bu dönemde hayatına anlam katar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
       dikkat:
         'Geçmişe ve eski kırgınlıklara tutunduğunda, bu dönemin getirdiği hafiflik yerini ağır bir yorgunluğa bırakır. Bitmiş bir ilişkiyi ya da işi zorla ayakta tutmaya çalışmak enerjini tüketir. Eski bir hikâyeyi yeniden anlatırken "yine mi bu" diye fark ettiğinde, onu teşekkür ederek bırakmayı dene.',
     },
