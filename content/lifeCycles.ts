@@ -113,7 +113,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde başkalarına bakmayı erken öğrenirsin. Hasta bir yakınına destek olmak, küçük bir kardeşe göz kulak olmak ya da arkadaşlarının sırlarını dinlemek sana doğal gelir. İnsanlar sana kolayca güvenir ve sorunlarını getirir; bu da kendini yaşından büyük hissetmene yol açabilir. Oysa kendi ihtiyaçlarını fark etmek ve onları dile getirmek sana zor gelir. Bu yıllarda kendine de şefkat göstermeyi öğrendiğinde, sevgin ileride bir yük değil bir güç olur.',
       eriskinlik:
-        'Erişkinlik döngünde ev, aile ve topluluk hayatının merkezini oluşturur. Çocuk yetiştirmek, bir yuvayı güzelleştirmek ya da öğretmenlik, sağlık, danışmanlık gibi hizmet alanlarında çalışmak sana derin bir anlam verir. Tuzağın, herkesin sorununu üstlenip kendini unutmak ve sevgiyi kontrolle karıştırmaktır. Verdiğinle aldığını dengelediğinde hem evin hem de sen huzur bulursun.',
+        'Erişkinlik döngünde ev, aile ve topluluk hayatının merkezini oluşturur. Çocuk yetiştirmek, bir yuvayı güzelleştirmek ya da öğretmenlik, sağlık, danışmanlık gibi hizmet alanlarında çalışmak hayatını anlamlı kılar. Tuzağın, herkesin sorununu üstlenip kendini unutmak ve sevgiyi kontrolle karıştırmaktır. Verdiğinle aldığını dengelediğinde hem evin hem de sen huzur bulursun.',
       bilgelik:
         'Bilgelik döngünde ailenin ve çevrenin şefkatli büyüğü olursun. Yıllar boyunca verdiğin emek sana, kapını çalanlara sabırla yol gösterme olgunluğu kazandırır. Artık sevgini dayatmadan, insanların kendi seçimlerine saygı duyarak sunarsın. Sofranın etrafında toplanan sevdiklerin, bu dönemde kurduğun sıcaklığın en güzel kanıtıdır.',
     },
@@ -233,7 +233,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde başkalarının acısı seni neredeyse kendi acın kadar yaralar. Üzgün bir arkadaşını teselli etmek için kendi planlarını kolayca bir kenara bırakır, evdeki kırgınlıkları onarmaya çalışırsın. Bu derin empati seni çevrende sevilen ve aranan biri yapar. Ancak sınır çizmeyi bilmediğinde başkalarının yükü seni ezebilir ve kendi hayatını ertelemeye başlarsın. Bu yıllarda yardım ederken kendini de korumayı öğrenmek, ileride yapacağın şifa işinin temelidir.',
       eriskinlik:
-        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. Şifa veren ya da öğreten her iş bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
+        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. Şifa veren ya da öğreten her iş bu yıllarda hayatına anlam katar ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
       bilgelik:
         'Sevgin bu son döngüde bilgelikle yoğrulur ve sakin bir şifa gücüne dönüşür. Artık insanları kurtarmaya çalışmaz, onların kendi iyileşmelerine eşlik edersin. Sessiz varlığın bile çevrendekilere güven ve sükûnet verir. Bu yıllarda öğrettiklerin, sevginin nasıl bilgece yaşanacağını gençlere gösteren bir miras olur.',
     },
