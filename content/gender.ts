@@ -123,13 +123,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   9: {
     tr: {
       erkek:
-        'Bir erkek olarak evrensel bir sevgi ve adalet duygusu taşırsın; biri haksızlığa uğradığında susup kenarda oturamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
+        'Bir erkek olarak içinde bütün insanlara uzanan bir sevgi ve güçlü bir adalet duygusu var; biri haksızlığa uğradığında susup kenarda oturamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
       kadin:
         'Bir kadın olarak merhametin ve şefkatin, incinmiş insanların sana kolayca açılmasını sağlar. Toplum kadından sınırsız bir anlayış bekleyebilir ve "sen büyüksün, sen alttan al" sözleriyle yükünü ağırlaştırabilir. Merhametini sınırlarla koruduğunda sunduğun sevgi hem başkalarına hem de sana gerçekten iyi gelir.',
     },
     en: {
       erkek:
-        'As a man, you carry a love for all people and a strong sense of justice; you cannot sit by in silence when someone is wronged. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
+        'As a man, you have a love for all people and a strong sense of justice; you cannot sit by in silence when someone is wronged. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
       kadin:
         'As a woman, you may find that people who have been hurt open up to you easily, drawn by your compassion and kindness. Society may expect boundless understanding from a woman and add to your load with words like “you’re the bigger person, let it go”. Protect your compassion with boundaries, and the love you give will do real good, both to other people and to yourself.',
     },
@@ -145,7 +145,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'As a man, you have an unusually strong intuition; even with no facts to go on, you often guess correctly what a person intends or where a situation is heading. The old belief that “a real man doesn’t feel, he thinks” may have led you to suppress this gift. Used together with your reasoning, your intuition shows you truths that others miss, both at work and in your relationships.',
       kadin:
-        'As a woman, you carry a spiritual sensitivity that is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss you as “oversensitive”, but this delicacy is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
+        'As a woman, you have a spiritual sensitivity that is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss you as “oversensitive”, but this delicacy is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
     },
   },
   22: {
