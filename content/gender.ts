@@ -151,7 +151,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   22: {
     tr: {
       erkek:
-        'Bir erkek olarak büyük ölçekli yapılar kurma, kalıcı eserler bırakma gücü taşırsın. Toplumun "tek başına başaran adam" hikâyesi ise seni her işi yalnız sırtlanmaya özendirebilir. En büyük işler güvenilir bir ekiple kurulur; yetki devretmeyi ve başkalarının ustalığından yararlanmayı öğrendiğinde vizyonun, sandığından da büyük bir gerçeğe dönüşür.',
+        'Bir erkek olarak büyük ölçekli yapılar kurma, kalıcı eserler bırakma gücüne sahipsin. Toplumun "tek başına başaran adam" hikâyesi ise seni her işi yalnız sırtlanmaya özendirebilir. En büyük işler güvenilir bir ekiple kurulur; yetki devretmeyi ve başkalarının ustalığından yararlanmayı öğrendiğinde vizyonun, sandığından da büyük bir gerçeğe dönüşür.',
       kadin:
         'Bir kadın olarak büyük projeler hayal etme ve onları gerçeğe dönüştürme yeteneğin var. Yine de toplumdan aldığın örtük mesajlar yüzünden, büyük düşündüğünde içinde "haddini aşıyorsun" diyen bir ses yükselebilir. Kendi değerine güvenip planını açıkça ortaya koyduğunda kurduğun yapı pek çok kişiye de sığınak olur.',
     },
