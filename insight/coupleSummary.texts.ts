@@ -420,7 +420,7 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
   },
   75: {
     verdict: {
-      tr: 'Güçlü bir uyum zemini: doğal bir yakınlık, karşılıklı destek ve birlikte büyüme potansiyeli taşıyorsunuz.',
+      tr: 'Güçlü bir uyum zemini: aranızda doğal bir yakınlık, karşılıklı destek ve birlikte büyüme potansiyeli var.',
       en: 'Strong ground for compatibility: you share natural closeness, mutual support and the potential to grow together.',
     },
     clause: {
