@@ -1181,7 +1181,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
         'Pazarlamaya az harcayıp sağlam bir müşteri tabanı kurar, çünkü her yeni müşteri bir öncekinin güvencesiyle gelir. Çalışan bağlılığı yüksek olduğu için büyüme dönemlerinde ekip dağılmaz.',
       risk: 'Herkese yetişme çabası, fiyatların düşük tutulmasına ve kârlılığın erimesine yol açabilir. Aile şirketi havasında roller net çizilmezse büyüdükçe kırgınlıklar ve yetki karmaşası baş gösterir.',
       iletisim:
-        'Yeni açılan her semtin insanlarını tanıtan hikâyeler, sosyal sorumluluk raporları ve aile etkinliği duyuruları bu yolculuğu anlatır. Her büyüme adımı, bakım sözünün nasıl korunacağıyla birlikte açıklanır.',
+        'Şube açılan her semtin insanlarını tanıtan hikâyeler, sosyal sorumluluk raporları ve aile etkinliği duyuruları bu yolculuğu anlatır. Her büyüme adımı, bakım sözünün nasıl tutulacağıyla birlikte açıklanır.',
       sektor:
         'Diş klinikleri, yerel gıda üretimi, çamaşırhaneler, spor salonları ve emlak ofisleri, halka halka büyüyen bu güven yolculuğuna yakışır.',
       oneri:
@@ -1194,7 +1194,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
         'Spending little on marketing, the brand still builds a solid customer base, because each new customer arrives on the word of an earlier one. Staff loyalty is high, so the team holds together through periods of growth.',
       risk: 'The effort to be there for everyone can keep prices too low and let profits melt away. Without clearly drawn roles in a family-firm atmosphere, hurt feelings and muddled authority follow growth.',
       iletisim:
-        'Stories introducing the people of each new district the brand opens in, social responsibility reports and announcements of family events tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
+        'Stories about the people of each district where the brand opens a branch, social responsibility reports and family event announcements tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
       sektor:
         'Dental clinics, local food production, laundries, gyms and estate agencies suit this journey of trust that grows ring by ring.',
       oneri:
