@@ -13,6 +13,6 @@ export const BABY_REPORT_OPENINGS: PairTable<BabyReportTextKey> = {
   },
   childMap: {
     tr: 'Bu bölümde {1} yalnızca aileden aldıklarıyla değil, bağımsız bir birey olarak okunuyor: kendi yaşam yolu, isim frekansı, çakra hattı, element yapısı, döngüleri ve kişisel destek planıyla. Aşağıdaki harita, kişisel analiz raporunun profesyonel katmanlarının bebek ve çocuk bağlamına uyarlanmış hâlidir.',
-    en: 'In this section {1} is read not only through what the family passes on but as an independent person: through their own life path, name frequency, chakra line, element structure, cycles and personal support plan. The map below adapts the professional layers of the personal analysis report to the context of a baby or child.',
+    en: 'In this section, {1} is read not only through what the family passes on but as an independent person: through their own life path, name frequency, chakra line, element structure, cycles and personal support plan. The map below adapts the professional layers of the personal analysis report to the context of a baby or child.',
   },
 };
