@@ -13,13 +13,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'Bir erkek olarak liderlik ve inisiyatif senin doğanda var; bir toplantıda ya da ailede yönü belirleyen çoğu zaman sen olursun. Toplum senden her koşulda güçlü, kararlı ve yenilmez görünmeni bekleyebilir. Oysa gerçek önderlik, yorulduğunu ya da bir şeyi bilmediğini söyleyebilme cesaretini de içerir. Zayıf bir anını paylaşmak otoriteni azaltmaz; insanlar sana daha çok güvenir.',
       kadin:
-        'Bir kadın olarak bağımsızlığın ve kendi yolunu çizme isteğin güçlüdür; bir kararı vermek için başkasının onayını beklemek sana ağır gelir. Toplum bazen bu iradeyi "fazla dik başlı" diye etiketleyip önüne sınırlar koyar. Seni koruyan sınırlarla seni küçülten sınırları ayırt etmeyi öğrendikçe gücünü hem özgürce hem de yerinde kullanırsın.',
+        'Bir kadın olarak bağımsızlığın ve kendi yolunu çizme isteğin güçlüdür; bir karar vermek için başkasının onayını beklemek sana ağır gelir. Toplum bazen bu iradeyi "fazla dik başlı" diye etiketleyip önüne sınırlar koyar. Seni koruyan sınırlarla seni küçülten sınırları ayırt etmeyi öğrendikçe gücünü hem özgürce hem de yerinde kullanırsın.',
     },
     en: {
       erkek:
         'As a man, you take to leadership and initiative naturally; in a meeting or at home, it is usually you who sets the course. Society may expect you to look strong, decisive and unbeatable at all times. Yet true leadership also takes the courage to admit that you are tired or that you do not know something. Letting people see a weak moment does not diminish your authority; it makes them trust you more.',
       kadin:
-        'As a woman, you have a strong independence and a keen wish to chart your own course; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
+        'As a woman, you have a strong independence and a keen wish to chart your own course; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will as “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
     },
   },
   2: {

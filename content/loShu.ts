@@ -87,7 +87,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   diag_ruhsal: {
     tr: {
       var: 'Ruhsal/Sezgi Oku: Sağ üstten sol alta uzanan çaprazın dolu olması ruhsal konulara doğal bir yakınlık ve güçlü bir sezgi taşıdığını gösterir. Olayların görünen yüzünün ardındaki anlamı sezer, karar verirken iç sesine güvenerek doğru yolu bulursun. Bu iç bilgelik, hem kendine hem de sana danışan insanlara derin bir huzur ve güven verir.',
-      yok: 'Eksik Ruhsal Hat: Bu çizginin boş kalması dikkatinin fazlasıyla maddi konulara kaymasına ve iç sesini duymakta zorlanmana yol açabilir. Her gün birkaç dakika sessizlik, doğada geçirilen zaman, meditasyon ve akşamları şükrettiğin üç şeyi yazmak bu hattı açar. İç dünyan her zaman oradadır; yalnızca ona biraz zaman ayırmanı bekler.',
+      yok: 'Eksik Ruhsal Hat: Bu çizginin boş kalması dikkatinin fazlasıyla maddi konulara kaymasına ve iç sesini duymakta zorlanmana yol açabilir. Her gün birkaç dakika sessizlik, doğada geçirilen zaman, meditasyon ve akşamları şükrettiğin üç şeyi yazmak bu hattı açar. İç dünyan hep oradadır; yalnızca ona biraz vakit ayırmanı bekler.',
     },
     en: {
       var: 'Spiritual/Intuition Arrow: A full diagonal from the top right to the bottom left shows a natural affinity for spiritual matters and a strong intuition. You sense the meaning behind the surface of events, and when you decide, trusting your inner voice shows you the right way. This inner wisdom brings deep peace and trust both to you and to those who seek your counsel.',
