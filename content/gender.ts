@@ -19,7 +19,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'As a man, you take to leadership and initiative naturally; in a meeting or at home, it is usually you who sets the course. Society may expect you to look strong, decisive and unbeatable at all times. Yet true leadership also takes the courage to admit that you are tired or that you do not know something. Letting people see a weak moment does not diminish your authority; it makes them trust you more.',
       kadin:
-        'As a woman, you have a strong independence and a keen wish to chart your own course; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will as “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
+        'As a woman, you are strongly independent and keen to chart your own course; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will as “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
     },
   },
   2: {
