@@ -9,16 +9,16 @@ export type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umut
 export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
   yil: {
     okumaRehberi: {
-      tr: 'Doğduğun günün ve ayın rakamları {1} yılıyla toplandığında o yılın kişisel yıl sayın ortaya çıkar: {2}. Bu sayı bütün yılın rengini belirler; her ayın ise kendine ait bir kişisel ay sayısı vardır ve o ay enerjini en iyi nereye yönelteceğini gösterir.',
-      en: 'Your birth day and birth month, added to the year {1}, give you that year’s personal year number: {2}. This number sets the tone for the whole year, while each month has a personal month number of its own that shows where your energy is best spent that month.',
+      tr: 'Doğduğun günün ve ayın rakamları {1} rakamlarıyla toplanınca kişisel yıl sayın çıkar; bu sayı şimdi {2} ve on iki ayın tamamının rengini o belirler. Her ayın ise kendine ait bir kişisel ay sayısı vardır; bu sayı da o ay enerjini en iyi nereye yöneltebileceğini gösterir.',
+      en: 'Your birth day and birth month, added to the year {1}, give you your personal year number, which is {2} this time and sets the tone for all twelve months. Each month, in turn, has a personal month number of its own, which shows where your energy is best spent that month.',
     },
     tarihTablosu: {
       tr: 'Güçlü tarihler ya ayın kendi enerjisini ya da başlangıcın (1) veya hasadın (8) titreşimini taşır; önemli görüşmeler, yeni adımlar ve kararlar için bu günleri seçebilirsin. Dikkat günleri uğursuz günler değildir: emeğin (4), içe dönüşün (7) ya da kapanışın (9) enerjisini yansıttıkları için hızlı kararlardan çok gözden geçirmeye, dinlenmeye ve yarım işleri bitirmeye uygundur.',
       en: 'Strong dates carry either the month’s own energy or the vibration of beginnings (1) or harvest (8); these are the days to pick for important meetings, new steps and decisions. Caution days are not unlucky days: they reflect the energy of effort (4), of turning inward (7) or of closure (9), so they suit reviewing, resting and completing unfinished work better than quick decisions.',
     },
     umutNotu: {
-      tr: '{1} senin yerine seçim yapmaz; sana yalnızca bir ritim sunar. Her ay bu ritme niyetle, sabırla ve küçük adımlarla eşlik edersen yılın her mevsiminde biraz daha büyürsün. En büyük gücün kendi niyetin; önünde iyi olasılıklarla dolu bir yıl var.',
-      en: '{1} will not make your choices for you; it only offers you a rhythm. If you follow that rhythm month by month with intention, patience and small steps, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
+      tr: '{1} senin yerine seçim yapmaz; sana yalnızca bir ritim sunar. Her ay bu ritme istekle, sabırla ve küçük adımlarla eşlik edersen yılın her mevsiminde biraz daha büyürsün. En büyük gücün kendi niyetin; önünde iyi olasılıklarla dolu bir yıl var.',
+      en: '{1} will not make your choices for you; it only offers you a rhythm. If you follow that rhythm month by month with purpose, patience and small steps, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
     },
   },
 };

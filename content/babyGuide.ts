@@ -22,7 +22,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     cocukluk: {
       tr: 'Teneffüste oyunu kuran, kuralları koyan çoğu zaman odur; arkadaşları arasında kendiliğinden öne çıkar. Kaybetmeyi ya da sırasını beklemeyi kabullenmekte zorlanabilir. Takımdaki herkesin bir rolü olduğunu ve iyi bir liderin önce dinlediğini ona oyunlarla göster. Verdiğin küçük sorumluluklar — bir grup ödevini başlatmak gibi — enerjisine yapıcı bir yön verir.',
-      en: 'At break time it is usually they who set up the game and make the rules; among friends they stand out without even trying. Losing or waiting their turn can be hard for them to accept. Use games to show them that everyone on a team has a part to play and that a good leader listens first. Small responsibilities from you — such as getting a group project started — give their energy a constructive direction.',
+      en: 'At break time, it is usually they who set up the game and make the rules; among friends they stand out without even trying. Losing or waiting their turn can be hard for them to accept. Use games to show them that everyone on a team has a part to play and that a good leader listens first. Small responsibilities you hand them — such as getting a group project started — give their energy a constructive direction.',
     },
     ergenlik: {
       tr: 'Özerklik ihtiyacı ergenlik yıllarında doruğa çıkar; kendi kimliğini kanıtlamak için otoriteyle çatışabilir. Kuralları dayatmak yerine onları birlikte konuşarak belirle ve kararlarının sorumluluğunu ona bırak. "Sen ne düşünüyorsun?" diye sormak, onunla kurduğun bağı emir vermekten çok daha fazla güçlendirir.',
@@ -96,7 +96,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     bebeklik: {
       tr: 'İlk yıllarında en derin huzuru düzenli bir ritimde bulur: aynı saatlerde beslenmek, banyonun ve uykunun hep aynı sırayla gelmesi onu sakinleştirir. Günlük akışı mümkün olduğunca sabit tut; bir değişiklik olacaksa onu buna önceden ve yavaş yavaş hazırla. Şekil eşleştirme oyuncakları, halkalı kuleler ve sıraya dizilecek küçük kaplar, düzene ve biçime olan doğal ilgisini besler.',
-      en: 'In the early years they find their deepest peace in a regular rhythm: feeding at the same times, and bath and bed always in the same order, settle them. Keep the day’s flow as steady as you can; if something is going to change, prepare them for it gently and ahead of time. Shape sorters, stacking rings and little pots to line up feed their natural interest in order and form.',
+      en: 'In the early years, they find their deepest peace in a regular rhythm: feeding at the same times, and bath and bed always in the same order, settle them. Keep the day’s flow as steady as you can; if something is going to change, prepare them for it gently and ahead of time. Shape sorters, stacking rings and little pots to line up feed their natural interest in order and form.',
     },
     cocukluk: {
       tr: 'Ödevini zamanında yapan, öğretmenin verdiği görevi eksiksiz tamamlayan çalışkan ve güvenilir bir öğrencidir. Yeni bir arkadaş ortamına ya da beklenmedik bir etkinliğe alışması zaman alabilir. Ona adım adım ilerleyen projeler ver ve hatanın öğrenmenin doğal bir parçası olduğunu sık sık hatırlat.',
@@ -204,7 +204,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     cocukluk: {
       tr: 'Spor sahasında takım kaptanı, sınıf yarışmalarında birinci olmak ister; rekabetçi ve iddialıdır. Bir haksızlık gördüğünde öğretmene bile itiraz etmekten çekinmez. Ona gücün yönetmek için değil, korumak için olduğunu göster; kazandığında da kaybettiğinde de yanında ol. Sınıf başkanlığı ya da takımın malzemesine bakmak gibi görevler, hırsını başkalarına yarayan bir işe çevirir.',
-      en: 'On the sports field they want to be captain, and in class quizzes they want to come first; they are competitive and assertive. When they see an injustice, they do not hesitate to object, even to a teacher. Show them that power is for protecting others, not for ruling them, and stand by them whether they win or lose. Roles such as class representative or looking after the team’s kit turn their ambition into work that helps others.',
+      en: 'On the sports field, they want to be captain, and in class quizzes they want to come first; they are competitive and assertive. When they see an injustice, they do not hesitate to object, even to a teacher. Show them that power is for protecting others, not for ruling them, and stand by them whether they win or lose. Roles such as class representative or looking after the team’s kit turn their ambition into work that helps others.',
     },
     ergenlik: {
       tr: 'Ergen yaşa gelince otoriteyi sınaması en yüksek noktasına varır; kurallara meydan okur, kendi gücünü ve sınırlarını denemek ister. Onunla bir güç savaşına girmek yerine onu bir ortak gibi karara kat ve sorumluluk ver. Adil olduğunu gördüğü sürece sana saygı duyar, bu yüzden sözünde ve kurallarında tutarlı ol.',
@@ -222,7 +222,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
   9: {
     mizac: {
       tr: 'Sokaktaki bir kedi ya da ağlayan bir arkadaş şefkatli, idealist ve insan sevgisiyle dolu bu çocuğu derinden etkiler. Dünyanın neden adil olmadığını erken yaşta sorgular. Masallarda hep zayıfın yanını tutar. Yardım edebildiği, iyiliğinin bir işe yaradığı uğraşlar buldukça yeşerir. Başkalarının acısı karşısında çaresiz bırakıldığında ise kederlenir ve içine kapanır.',
-      en: 'A stray cat or a crying friend moves this compassionate, idealistic child deeply, for their heart is full of love for people. Early on, they start asking why the world is not fair. In fairy tales they always take the side of the weak. They flourish when they find pursuits where they can help and where their kindness means something. Left helpless in the face of other people’s pain, they grieve and withdraw into themselves.',
+      en: 'A stray cat or a crying friend moves this compassionate, idealistic child deeply, for their heart is full of love for people. Early on, they start asking why the world is not fair. In fairy tales, they always take the side of the weak. They flourish when they find pursuits where they can help and where their kindness means something. Left helpless in the face of other people’s pain, they grieve and withdraw into themselves.',
     },
     bebeklik: {
       tr: 'Parkta ya da kreşte başka bir bebek ağladığında o da ağlayabilir; yumuşak, uyumlu ve çevresindeki duygulara açık bir yapısı vardır. Onu sakin ve sevgi dolu bir ortamla kuşat, yetişkinlerin duygusal fırtınalarından elinden geldiğince koru. Müzik, masallar ve doğada geçirilen zaman, zengin hayal dünyasını ve şefkatini erkenden besler.',
@@ -282,7 +282,7 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
     },
     cocukluk: {
       tr: 'Bir proje ödevine büyük bir hayalle başlar ve onu planlı biçimde yürütür; derslerde hem yaratıcı hem de sistemli çalışır. Grup çalışmalarında doğal bir organizatör olur, ama herkesin onun kadar özenli olmamasına sinirlenebilir. Her arkadaşının işe kendi hızıyla katkı verdiğini görmesine yardım et, görevleri paylaştırmayı öğret ve sonuç kadar emeği de takdir et.',
-      en: 'They start a school project with a big vision and carry it through to plan; in lessons they work both creatively and methodically. In group work they are a natural organiser, but it may annoy them that others are less careful than they are. Help them see that each friend contributes at their own pace, teach them to share out the tasks, and value the effort as much as the result.',
+      en: 'They start a school project with a big vision and carry it through to plan; in lessons they work both creatively and methodically. In group work, they are a natural organiser, but it may annoy them that others are less careful than they are. Help them see that each friend contributes at their own pace, teach them to share out the tasks, and value the effort as much as the result.',
     },
     ergenlik: {
       tr: 'Sınav, not ve başarı baskısını ağır yaşayabilir, çünkü genç yaşında geleceğe dair büyük planlar kurar ve kendinden çok şey bekler. Hayallerine inandığını göster, ama notlarından bağımsız olarak sevildiğini sık sık hatırlat. Konuşurken somut ol: birlikte bir plan yapmak, soyut öğütlerden çok daha etkilidir.',

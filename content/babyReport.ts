@@ -9,10 +9,10 @@ export type BabyReportTextKey = 'universal' | 'childMap';
 export const BABY_REPORT_OPENINGS: PairTable<BabyReportTextKey> = {
   universal: {
     tr: '{1} için hazırlanan bu denge çalışmasının amacı çocuğu zorlamak değil; ailenin onu daha bilinçli, şefkatli ve tutarlı bir biçimde destekleyebilmesidir. Buradaki taş, olumlama ve aile uygulaması önerileri aynı hedefe hizmet eder: güçlü potansiyelinin güvenle gelişmesine yer açmak, zorlandığı konuları ise sevgiyle yoluna koymak.',
-    en: 'This balancing plan for {1} is not meant to push the child but to help the family offer support more consciously, compassionately and consistently. The stone, affirmation and family-practice suggestions here serve a single aim: to give the child’s strong potential room to grow safely and to lovingly bring order to the areas where the child struggles.',
+    en: 'This balancing plan for {1} is not meant to push the child but to help the family support them more consciously, compassionately and consistently. The stone, affirmation and family-practice suggestions here serve a single aim: to give their strong potential room to grow safely and to bring order, lovingly, to the areas where they struggle.',
   },
   childMap: {
     tr: 'Bu bölümde {1} yalnızca aileden aldıklarıyla değil, bağımsız bir birey olarak okunuyor: kendi yaşam yolu, isim frekansı, çakra hattı, element yapısı, döngüleri ve kişisel destek planıyla. Aşağıdaki harita, kişisel analiz raporunun profesyonel katmanlarının bebek ve çocuk bağlamına uyarlanmış hâlidir.',
-    en: 'In this section {1} is read not only through what the family passes on but as an independent person: through their own life path, name frequency, chakra line, element structure, cycles and personal support plan. The map below adapts the professional layers of the personal analysis report to the context of a baby or child.',
+    en: 'In this section, {1} is read not only through what the family passes on but as an independent person: through their own life path, name frequency, chakra line, element structure, cycles and personal support plan. The map below adapts the professional layers of the personal analysis report to the context of a baby or child.',
   },
 };

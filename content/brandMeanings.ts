@@ -217,7 +217,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Kaynakları verimli yönetme ve büyük anlaşmaları bağlama becerisi, markayı sektöründe ağırlığı olan bir oyuncu yapar. Finansal disiplini sayesinde dalgalı dönemlerde bile yatırıma devam edebilir.',
       risk: 'Kâr baskısı insanı ve etiği ikinci plana iterse, itibar kaybı hızlı ve pahalı olur. Gücü tek elde toplayan bir yönetim, büyüdükçe esnekliğini yitirir ve iç çatışmalara açık hâle gelir.',
       iletisim:
-        'Kendinden emin ve sonuç odaklı konuşur; başarılarını vaka çalışmaları ve somut kazanımlarla anlatır. Siyah, altın ya da koyu bordo gibi ağırbaşlı renkler ve güçlü bir logo prestij duygusunu pekiştirir.',
+        'Kendinden emin ve sonuç odaklı konuşur; başarılarını vaka çalışmaları ve somut kazanımlarla gözler önüne serer. Siyah, altın ya da koyu bordo gibi ağırbaşlı renkler ve güçlü bir logo prestij algısını pekiştirir.',
       sektor:
         'Finans ve yatırım, gayrimenkul geliştirme, holding yapıları, yönetim danışmanlığı, lüks tüketim ürünleri, kurumsal bankacılık.',
       oneri:
@@ -230,7 +230,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Managing resources efficiently and closing big deals make the brand a heavyweight in its sector. Thanks to its financial discipline, it can keep investing even in turbulent times.',
       risk: 'If the drive for profit pushes people and ethics aside, the loss of reputation comes fast and costs dearly. Management that keeps power in one hand loses flexibility as the brand expands and invites internal conflict.',
       iletisim:
-        'Confident and focused on results, the brand tells of its successes through case studies and tangible gains. Dignified colours such as black, gold or deep burgundy and a strong logo reinforce the sense of prestige.',
+        'Confident and focused on results, the brand showcases its successes through case studies and tangible gains. Authoritative colours such as black, gold or deep burgundy and a strong logo reinforce the sense of prestige.',
       sektor:
         'Finance and investment, real estate development, holding structures, management consultancy, luxury consumer goods, corporate banking.',
       oneri:
@@ -255,7 +255,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'A Vision in Service of Humanity',
       ozet: 'Destiny 9 points to a brand that sees its commercial success as a means to a wider good. Looking beyond borders, it speaks to different cultures, regions and needs. Every project bound up with art, sustainability or social benefit feeds its reason to exist. Giving part of its profit back to society is not an option for it but part of who it is.',
       guclu:
-        'Its broad outlook and inspiring ideals win the brand a passionate community that shares its values. In international markets it treats cultural differences as a richness, not an obstacle.',
+        'Its broad outlook and inspiring ideals win the brand a passionate community that shares its values. In international markets, it treats cultural differences as a richness, not an obstacle.',
       risk: 'When big ideals are not backed by a concrete business plan, the brand can turn into a well-meaning but scattered organisation. The urge to support every good cause splits its resources and weakens its core business.',
       iletisim:
         'Inspiring and people-centred, the brand’s storytelling gains strength from documentary-style stories and impact reports. Visually, wide landscapes, diverse faces and a deep red or gold tone reflect this universal outlook.',
@@ -299,7 +299,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Kader 22 (usta sayı), 4’ün sağlam düzen kurma yeteneğini toplumun geniş kesimlerine hizmet eden büyük projelere taşır. Bu marka tek bir müşterinin değil, bir şehrin, bir sektörün ya da bir kuşağın ihtiyacına cevap vermek için vardır. Vizyonu büyük, yöntemi ise son derece pratiktir. Kurduğu sistemler, kurucusundan çok daha uzun yaşamak üzere tasarlanır.',
       guclu:
         'Büyük ölçekli projeleri planlama, finanse etme ve yönetme kapasitesi, markayı kamu ve özel sektörde güvenilir bir ortak yapar. Uzun vadeli düşünmesi, onu kısa dönemli dalgalanmalara karşı korur.',
-      risk: 'Projelerin büyüklüğü maliyet ve süre aşımlarını da büyütür; tek bir aksama tüm yapıyı riske atabilir. Vizyonun büyüklüğü karşısında yorulan ekipler, markanın hedeflerine olan inancını zamanla yitirebilir.',
+      risk: 'Projelerin ölçeği maliyet ve süre aşımlarını da katlar; tek bir aksama tüm yapıyı riske atabilir. Vizyonun genişliği karşısında yorulan ekipler, markanın hedeflerine olan inancını zamanla yitirebilir.',
       iletisim:
         'Ağırbaşlı ve geleceğe dönük bir tonla ilerleme raporları, mimari çizimler ve uzun vadeli yol haritaları paylaşır. Taş grisi, koyu yeşil ve yapı hatlarından ilham alan bir logo bu kalıcılığı görselleştirir.',
       sektor:
@@ -312,7 +312,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Destiny 22 (a master number) carries the talent of 4 for building a solid order into large projects that serve wide sections of society. This brand exists to meet the needs not of one customer but of a city, a sector or a generation. Its vision is grand, yet its method is wholly practical. The systems it builds are meant to long outlive their founder.',
       guclu:
         'A capacity to plan, finance and run large-scale projects makes the brand a trusted partner in both the public and private sectors. Its long-term thinking shields it from short-term swings.',
-      risk: 'The sheer size of its projects magnifies cost and time overruns too; a single setback can put the whole structure at risk. Teams worn down by the scale of the vision may, in time, lose faith in the brand’s goals.',
+      risk: 'The sheer size of the brand’s projects multiplies cost and time overruns too; a single setback can put the whole structure at risk. Teams worn down by the scale of the vision may, in time, lose faith in the brand’s goals.',
       iletisim:
         'In a dignified, forward-looking tone it shares progress reports, architectural drawings and long-term roadmaps. Stone grey, deep green and a logo inspired by the lines of buildings give this permanence visual form.',
       sektor:
@@ -355,7 +355,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
 export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   1: {
     tr: {
-      baslik: 'Öz Değer: Bağımsız Karar Özgürlüğü',
+      baslik: 'Öz Değer: Kendi Kararını Verebilmek',
       ozet: 'Ruh Güdüsü 1 olan bir markanın içte en sıkı koruduğu şey, kendi yolunu seçme hakkıdır. Bu marka, başkasının çizdiği bir çerçeveye sığmak için özgünlüğünden vazgeçmez. Zor bir kararda ilk baktığı şey, seçeneğin onu kendi çizgisine yaklaştırıp yaklaştırmadığıdır. Bağımlılık yaratan ortaklıklar ve taklit stratejiler bu değerle hiç uyuşmaz.',
       guclu:
         'Baskı altında bile kendi çizgisini koruyan bir omurga, bu değerin markaya armağanıdır. Kararlarını dış onaya bağlamadığı için hızlı hareket eder ve kendi kurallarını yazan bir kurum kültürü geliştirir.',
@@ -368,7 +368,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
         'Her ekibe kendi bütçesi içinde onay beklemeden karar verebileceği net bir alan tanımla. Ayda bir kez, çalışanlardan birinin kendi başına aldığı cesur bir kararı anlatmasına zaman ayır.',
     },
     en: {
-      baslik: 'Core Value: Freedom to Decide Independently',
+      baslik: 'Core Value: The Right to Make Its Own Decisions',
       ozet: 'Soul Urge 1 belongs to a brand whose most closely guarded possession is the right to choose its own path. It will not give up its originality to fit into a frame someone else has drawn. Facing a hard decision, the first thing it looks at is whether the option keeps it true to its own line. Partnerships that breed dependence and borrowed strategies never sit well with this inner value.',
       guclu:
         'A backbone that holds its line even under pressure is this value’s greatest gift to the brand. Because the brand’s decisions do not wait for outside approval, it moves fast and develops a culture that writes its own rules.',
@@ -399,7 +399,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Core Value: Mutual Trust and Harmony',
       ozet: 'Soul Urge 2 says that the deepest motive behind the brand’s decisions is to protect mutual trust. For this brand, a deal is complete only when both sides come out ahead. Damaging a relationship for the sake of a quick win runs against its inner compass. Harmony, courtesy and keeping one’s word are the principles this brand quietly defends.',
       guclu:
-        'Solid relationships with staff, partners and customers that last for years are the natural fruit of this value. In tense moments the brand stands out as the force that calms the parties and restores balance.',
+        'Solid relationships with staff, partners and customers that last for years are the natural fruit of this value. In tense moments, the brand stands out as the force that calms the parties and restores balance.',
       risk: 'A tendency to avoid conflict can lead to hard but necessary conversations being put off. Sweeping problems under the rug to keep the peace turns small grievances into major rifts.',
       iletisim:
         'The same courteous, open language is used inside and outside; in team meetings every voice gets its turn. Every message to a customer is written with the care and respect one would show a colleague.',
@@ -467,8 +467,8 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
   },
   5: {
     tr: {
-      baslik: 'Öz Değer: Merak ve Deneme Özgürlüğü',
-      ozet: 'Ruh Güdüsü 5, merakı ve deneme özgürlüğünü markanın iç değerler sıralamasının en üstüne koyar. Bu marka için yerinde saymak, başarısız olmaktan daha büyük bir tehlikedir. Bir karar verirken ilk sorduğu şey, seçeneğin ona ne öğreteceği ve hangi yeni kapıyı aralayacağıdır. Katı hiyerarşiler ve değişmez planlar bu iç değeri sessizce boğar.',
+      baslik: 'Öz Değer: Merak ve Deneyerek Öğrenme',
+      ozet: 'Ruh Güdüsü 5, merakı ve deneyerek öğrenmeyi markanın iç değerler sıralamasının en üstüne koyar. Bu marka için yerinde saymak, başarısız olmaktan daha büyük bir tehlikedir. Bir karar verirken ilk sorduğu şey, seçeneğin ona ne öğreteceği ve hangi yeni kapıyı aralayacağıdır. Katı hiyerarşiler ve değişmez planlar bu iç değeri sessizce boğar.',
       guclu:
         'Bu değer, markaya yeni fikirleri küçük ölçekte hızla deneyip öğrenen çevik bir iç yapı kazandırır. Çalışanlar farklı roller arasında geçiş yapabildiği için kurum, beklenmedik bir değişime kolayca uyum sağlar.',
       risk: 'Her yeni fikrin peşinden koşmak ekibin enerjisini dağıtır ve hiçbir işin derinleşmemesine yol açabilir. Kuralların gevşekliği de sorumluluğun gerçekte kimde olduğunu belirsizleştirir.',
@@ -480,8 +480,8 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
         'Çalışanlarının çeyrekte bir kez başka bir ekipte bir gün geçirmesini bir rutin hâline getir. Her denemenin başında bir bitiş tarihi ve bir ‘başarı’ ölçütü belirle ki merak dağınıklığa dönüşmesin.',
     },
     en: {
-      baslik: 'Core Value: Curiosity and the Freedom to Experiment',
-      ozet: 'Soul Urge 5 puts curiosity and the freedom to experiment at the top of the brand’s inner scale of values. For this brand, marking time is a greater danger than failing. When it makes a decision, the first thing it asks is what the option will teach it and which new door it will open. Rigid hierarchies and fixed plans quietly stifle this inner value.',
+      baslik: 'Core Value: Curiosity and Learning by Experiment',
+      ozet: 'Soul Urge 5 puts curiosity and learning by experiment at the top of the brand’s inner scale of values. For this brand, marking time is a greater danger than failing. When it makes a decision, the first thing it asks is what the option will teach it and which new door it will open. Rigid hierarchies and fixed plans quietly stifle this inner value.',
       guclu:
         'This value gives the brand an agile inner structure that tests new ideas quickly on a small scale and learns from them. Because staff can move between different roles, the organisation adapts easily to unexpected change.',
       risk: 'Chasing every new idea scatters the team’s energy and can leave no piece of work with any depth. Loose rules also blur the question of who is actually responsible for what.',
@@ -621,7 +621,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Core Value: The Voice of Conscience and Inspiration',
-      ozet: 'Soul Urge 11 (a master number) sets conscience and inspiration ahead of every calculation in the brand’s inner world. This brand would rather put off its growth than sell something it does not believe in. In its decisions it trusts its intuition and asks whether it is making a meaningful difference in people’s lives. Staying true to its ideals is, for it, success itself.',
+      ozet: 'Soul Urge 11 (a master number) sets conscience and inspiration ahead of every calculation in the brand’s inner world. This brand would rather put off its growth than sell something it does not believe in. In its decisions, it trusts its intuition and asks whether it is making a meaningful difference in people’s lives. Staying true to its ideals is, for it, success itself.',
       guclu:
         'Staff who are bound to their work by conviction become the bearers of an inspired inner culture within the brand. Its ethical stance acts as an invisible bond that holds the organisation together in difficult times.',
       risk: 'The tension between ideals and everyday realities can leave staff with a constant sense of falling short. A leadership that leans too hard on intuition skips explaining its decisions to the team.',
@@ -877,7 +877,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Outer Image: A Quiet Expert’s Depth',
-      ozet: 'Personality 7 gives a brand a refined, knowledgeable and slightly mysterious air. At first contact, customers sense that it does not say everything, but stands by all it does say. A sparing website, dark tones and meticulous detail convey this depth. In the market it counts as a specialist who speaks not to the crowd but to a curious few who know what they want.',
+      ozet: 'Personality 7 gives a brand a refined, knowledgeable and slightly mysterious air. At first contact, customers sense that it does not say everything, but stands by all it does say. A sparing website, dark tones and meticulous detail convey this depth. In the market, it counts as a specialist who speaks not to the crowd but to a curious few who know what they want.',
       guclu:
         'Nobody questions the brand’s expertise, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
       risk: 'If it seems too closed, the brand can come across as cold, elitist or hard to understand. A brand that sees no need to explain its product turns away customers who are curious but uninformed.',
@@ -1052,7 +1052,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Brands founded under a 1 vibration set off with a fast launch and spend their early years striving to lead their field. Growth is not a straight line but a series of leaps taken on bold decisions, each followed by a short phase of regrouping. The founder’s energy is the engine of this journey, and in the first period almost every door opens through their initiative. The mature phase begins when the brand proves it can stand without its founder.',
       guclu:
         'Quick to decide, the brand makes good use of the first-mover advantage and wins share before rivals can regroup. Because it treats each new phase as a fresh start, its power of renewal is high.',
-      risk: 'If no systems for steady growth are built once the excitement of launch fades, the brand can tire in its second year. Having every decision rest on the founder creates a bottleneck as it grows.',
+      risk: 'If no systems for steady growth are built once the excitement of launch fades, the brand can tire in its second year. Having every decision rest on the founder creates a bottleneck as the brand grows.',
       iletisim:
         'A story of why the founder took on this venture should be told at the start of the road, followed by short, clear launch announcements for each innovation. The claim to be first should be backed by concrete firsts.',
       sektor:
@@ -1120,7 +1120,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
   4: {
     tr: {
       baslik: 'Yolculuk: Adım Adım Kalıcı Bir Yapı',
-      ozet: 'Kuruluş tarihi 4 olan bir marka, temelini yavaş ama sağlam atan bir yolculuğa çıkar. İlk yıllar süreçlerin, kalite standartlarının ve güvenilir bir müşteri çekirdeğinin kurulmasıyla geçer; dışarıdan durgun görünen bu dönem aslında bir temel inşasıdır. Büyüme birbirini izleyen basamaklar hâlinde gelir ve her basamak bir öncekinin üzerine oturur. Uzun vadede marka, kolay kolay sarsılmayan bir kuruma dönüşür.',
+      ozet: 'Kuruluş tarihi 4 olan bir marka, temelini yavaş ama sağlam atarak yola çıkar. İlk yıllar süreçlerin, kalite standartlarının ve güvenilir bir müşteri çekirdeğinin kurulmasıyla geçer; dışarıdan durgun görünen bu dönem aslında bir temel inşasıdır. Büyüme birbirini izleyen basamaklar hâlinde gelir ve her basamak bir öncekinin üzerine oturur. Uzun vadede marka, kolay kolay sarsılmayan bir kuruma dönüşür.',
       guclu:
         'Borçla değil kendi kazancıyla büyüdüğü için krizlerde ayakta kalır. Belgelenmiş süreçleri sayesinde yeni şubeler ve ekipler aynı kaliteyle kolayca çoğaltılır.',
       risk: 'Aşırı temkin, pazarın hızla değiştiği anlarda fırsatların kaçmasına ve markanın geride kalmasına yol açabilir. Kurallar zamanla katılaşırsa yeni fikirler daha doğmadan bastırılır.',
@@ -1181,7 +1181,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
         'Pazarlamaya az harcayıp sağlam bir müşteri tabanı kurar, çünkü her yeni müşteri bir öncekinin güvencesiyle gelir. Çalışan bağlılığı yüksek olduğu için büyüme dönemlerinde ekip dağılmaz.',
       risk: 'Herkese yetişme çabası, fiyatların düşük tutulmasına ve kârlılığın erimesine yol açabilir. Aile şirketi havasında roller net çizilmezse büyüdükçe kırgınlıklar ve yetki karmaşası baş gösterir.',
       iletisim:
-        'Yeni açılan her semtin insanlarını tanıtan hikâyeler, sosyal sorumluluk raporları ve aile etkinliği duyuruları bu yolculuğu anlatır. Her büyüme adımı, bakım sözünün nasıl korunacağıyla birlikte açıklanır.',
+        'Şube açılan her semtin insanlarını tanıtan hikâyeler, sosyal sorumluluk raporları ve aile etkinliği duyuruları bu yolculuğu anlatır. Her büyüme adımı, bakım sözünün nasıl tutulacağıyla birlikte açıklanır.',
       sektor:
         'Diş klinikleri, yerel gıda üretimi, çamaşırhaneler, spor salonları ve emlak ofisleri, halka halka büyüyen bu güven yolculuğuna yakışır.',
       oneri:
@@ -1192,9 +1192,9 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       ozet: 'Brands founded under a 6 vibration grow like ripples from a stone dropped in water, reaching first their immediate circle, then the neighbourhood, then a wider region. Each ring opens through recommendations from satisfied customers won in the one before. The team often grows with the warmth of a family, and a sense of responsibility guides its decisions. The pace of growth is set by how far the brand can keep up the quality of its care.',
       guclu:
         'Spending little on marketing, the brand still builds a solid customer base, because each new customer arrives on the word of an earlier one. Staff loyalty is high, so the team holds together through periods of growth.',
-      risk: 'The effort to be there for everyone can keep prices too low and let profits melt away. Without clearly drawn roles in a family-firm atmosphere, hurt feelings and muddled authority surface as it grows.',
+      risk: 'The effort to be there for everyone can keep prices too low and let profits melt away. Without clearly drawn roles in a family-firm atmosphere, hurt feelings and muddled authority follow growth.',
       iletisim:
-        'Stories introducing the people of each new district the brand opens in, social responsibility reports and announcements of family events tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
+        'Stories about the people of each district where the brand opens a branch, social responsibility reports and family event announcements tell this journey. Each step of growth is announced along with how the promise of care will be kept.',
       sektor:
         'Dental clinics, local food production, laundries, gyms and estate agencies suit this journey of trust that grows ring by ring.',
       oneri:
@@ -1234,7 +1234,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Büyük Hedefler ve Güç Döngüleri',
       ozet: 'Kuruluş tarihi 8’i gösteren markaların yolculuğu büyük hedefler ve yüksek kazanç döngüleriyle şekillenir. Birikim dönemlerini ani ölçeklenme atakları izler; marka sermaye, yatırımcı ve yeni pazarlarla bir üst lige taşınır. Her güçlü yükselişin ardından yönetim becerisini sınayan bir sağlamlaştırma evresi gelir. Bu yolu başarıyla yürüyen marka, maddi gücü kalıcı bir itibara dönüştürmeyi öğrenir.',
       guclu:
-        'Yatırım çekmekte ve büyük ölçekli anlaşmaları sonuçlandırmakta ustadır. Kriz dönemlerini bile satın alma ve pazar payı kazanma fırsatına çevirebilecek bir finansal kas geliştirir.',
+        'Yatırım çekmekte ve büyük ölçekli anlaşmaları sonuçlandırmakta ustadır. Kriz dönemlerini bile satın alma ve pazar payı kazanma fırsatına çevirebilecek finansal bir güç geliştirir.',
       risk: 'Hızlı büyüme uğruna alınan yüksek borç, ilk durgunlukta markayı sıkıştırabilir. Ortaklar ve yöneticiler arasındaki güç mücadelesi, yükseliş evresinde kazanılanı kısa sürede eritebilir.',
       iletisim:
         'Şeffaf finansal raporlar, yatırım duyuruları ve yönetişim ilkelerini anlatan metinler bu yolculuğu güvenilir kılar. Büyük rakamlar verilirken büyümenin çalışanlara ve topluma ne kazandırdığı da anlatılmalıdır.',
@@ -1290,8 +1290,8 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: İlhamla Gelen Ani Sıçramalar',
       ozet: 'Kuruluş tarihi 11 (usta sayı) olan markaların yolculuğu, bir fikrin birden geniş kitlelere ulaştığı parlak anlarla ilerler. Bu ani yükselişlerin arasında, bu sayının indirgendiği 2’nin sabrını ve ortaklık becerisini isteyen sakin dönemler vardır. Vizyon markayı ileri çeker, ama büyümeyi kalıcı kılan şey bu vizyonu taşıyacak ilişkilerin zamanla örülmesidir. Yolculuk, ilham ile düzen arasında bir denge kuruldukça olgunlaşır.',
       guclu:
-        'Tek bir ilham verici fikirle kısa sürede büyük bir görünürlük kazanabilir ve topluluğunu gönüllü elçilere dönüştürür. Sezgisi, pazarın yöneleceği yeri çoğu zaman rakiplerden önce görür.',
-      risk: 'Vizyonun hızı finansal yapının önüne geçtiğinde parlak bir yükselişi sert bir düşüş izleyebilir. Kurucunun tüm ilhamı tek başına taşıması, yoğun dönemlerde tükenmişliğe yol açar.',
+        'Tek bir ilham verici fikirle kısa sürede geniş bir görünürlük kazanabilir, topluluğunu da gönüllü elçilere dönüştürebilir. Sezgisi, pazarın yöneleceği yeri çoğu zaman rakiplerden önce görür.',
+      risk: 'Vizyonun hızı finansal yapının önüne geçtiğinde parlak bir yükselişi sert bir düşüş izleyebilir. Tüm ilham yükünü kurucunun tek başına sırtlaması, yoğun dönemlerde tükenmişliğe yol açar.',
       iletisim:
         'Markanın neden var olduğunu anlatan vizyon metinleri, ilham veren kilometre taşlarının duyuruları ve topluluk tanıklıkları bu yolculuğu kamuoyuyla paylaşır. Sakin evrelerde perde arkasındaki hazırlık anlatılır.',
       sektor:
@@ -1303,8 +1303,8 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: Sudden Leaps Sparked by Inspiration',
       ozet: 'Brands founded under an 11 (master number) vibration move forward through bright moments when an idea suddenly reaches a wide audience. Between these sudden rises come calmer periods that call for the patience and partnership skills of 2, the number it reduces to. Vision pulls the brand forward, but what makes growth last is the slow weaving of relationships strong enough to carry that vision. The journey matures as a balance is struck between inspiration and order.',
       guclu:
-        'A single inspiring idea can win the brand wide visibility in a short time, and it turns its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
-      risk: 'When the speed of the vision outruns the financial structure, a meteoric rise can be followed by a hard fall. A founder who carries all the inspiration alone is headed for burnout in busy periods.',
+        'With a single inspiring idea, the brand can win wide visibility in a short time and turn its community into volunteer ambassadors. Its intuition often sees where the market is heading before its rivals do.',
+      risk: 'When the speed of the vision outruns the financial structure, a meteoric rise can be followed by a hard fall. A founder who shoulders all the inspiration alone is headed for burnout in busy periods.',
       iletisim:
         'Vision statements on why the brand exists, announcements of inspiring milestones and community testimonies share this journey with the public. In calm phases, the preparation behind the scenes is what gets told.',
       sektor:
@@ -1346,7 +1346,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Hizmetle Büyüyen Şifa Çemberi',
       ozet: 'Kuruluş tarihi 33 (usta sayı) çıkan markalar, dokundukları hayatların sayısı arttıkça büyür. Yolculuk küçük ve adanmış bir çevreyle başlar, ardından markanın bilgisini başkalarına öğrettiği bir eğitim evresine, sonra daha geniş bir kuruma dönüşme evresine geçer. Bu yolda, indirgenince ulaşılan 6’nın sorumluluk ve bakım duygusu her kararın temelindedir. Büyümenin ölçüsü yalnızca ciro değil, bıraktığı iyileşme izidir.',
       guclu:
-        'Minnet duyan bir topluluk markayı gönüllü olarak taşır ve zor dönemlerde ona sahip çıkar. Bilgisini öğreterek çoğaldığından büyümesi tek bir kişinin emeğine bağlı kalmaz.',
+        'Minnet duyan bir topluluk markayı kendiliğinden yaşatır ve zor dönemlerde ona sahip çıkar. Bilgisini öğreterek çoğaldığından büyümesi tek bir kişinin emeğine bağlı kalmaz.',
       risk: 'Karşılıksız verme alışkanlığı, gelirin giderlere yetmediği kırılgan bir yapı doğurabilir. Kurumsallaşma evresinde asıl amaç unutulursa marka, onu var eden topluluğun güvenini yitirir.',
       iletisim:
         'Yıllık topluluk raporları, eğitmen programı duyuruları ve şubeler arasında paylaşılan iyi uygulamalar bu yolculuğu kamuoyuna anlatır. Başarılar, emeği geçenlerin adıyla ve alçakgönüllü bir dille paylaşılır.',
@@ -1359,7 +1359,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Healing Circle Grown Through Service',
       ozet: 'Brands founded under a 33 (master number) vibration grow as the number of lives they touch increases. The journey starts with a small, devoted circle, moves into a teaching phase in which the brand passes its knowledge on, and then into becoming a wider institution. On this road, the responsibility and care of 6, the number it reduces to, lie beneath every decision. Growth is measured not by turnover alone but by the trace of healing it leaves.',
       guclu:
-        'A grateful community carries the brand of its own free will and stands by it in hard times. It multiplies by teaching what it knows, so its growth does not depend on the work of one person.',
+        'A grateful community keeps the brand alive of its own accord and stands by it in hard times. It multiplies by teaching what it knows, so its growth does not depend on the work of one person.',
       risk: 'A habit of giving freely can leave a fragile structure whose income does not cover its costs. If its founding purpose is lost while it institutionalises, the brand loses the trust of its community.',
       iletisim:
         'Yearly community reports, announcements of trainer programmes and examples of good practice shared between branches tell this journey to the public. Successes are shared modestly, naming all who contributed.',

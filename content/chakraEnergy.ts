@@ -50,7 +50,7 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
 export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
   1: {
     tr: 'İsmin sana köklenme ve güven duygusuyla sağlam bir zemin sunuyor. Gündelik hayatın pratik işlerinde dengede durmak sana zor gelmez.',
-    en: 'A firm ground of rootedness and security comes with your name. Staying balanced in everyday practical matters comes easily to you.',
+    en: 'Through your name, rootedness and security give you firm footing. Staying balanced in everyday practical matters comes easily to you.',
   },
   2: {
     tr: 'İsminde yaratıcılığın ve duygusal akışın beslenip canlı kalıyor. Sanatsal ifade, ikisinin de en doğal çıkış yolu.',
@@ -74,14 +74,14 @@ export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
   },
   7: {
     tr: 'Harflerin seni farkındalığa ve taç çakrasının alanına güçlü biçimde yöneltiyor. Yüksek frekanslara kendini açmak senin için doğal.',
-    en: 'Your letters draw you strongly toward awareness and the crown chakra’s realm. Opening yourself to high frequencies is natural for you.',
+    en: 'Your letters draw you strongly towards awareness and the crown chakra’s realm. Opening yourself to high frequencies is natural for you.',
   },
   8: {
-    tr: 'Ruhsal sezgin ismine derinden yansımış. Harflerin, gelişmiş ve güvenebileceğin bir iç algıya işaret ediyor.',
+    tr: 'Ruhsal sezgin ismine derinden yansımış. Harflerin gelişmiş ve güvenebileceğin bir iç algıya işaret ediyor.',
     en: 'Your spiritual intuition is deeply reflected in your name. Its letters point to a developed inner perception you can rely on.',
   },
   9: {
-    tr: 'Adın evrensel hizmet için güçlü bir potansiyel taşıyor. İnsanlığa katkıda bulunma isteği harflerinde canlı biçimde hissediliyor.',
+    tr: 'Adında evrensel hizmete yönelik güçlü bir potansiyel var. İnsanlığa katkıda bulunma isteği harflerinde canlı biçimde hissediliyor.',
     en: 'Your name holds a strong potential for universal service. The wish to contribute to humanity is vividly felt in its letters.',
   },
 };

@@ -161,7 +161,7 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
 export const TAS_BILGI: PairTable<DigitKey> = {
   1: {
     tr: 'Kırmızı jasperi cebinde taşı ve gün içinde ona her dokunuşunda ayaklarının yere sağlam bastığını hatırla. Hematit çalışma masanda ya da kapının yanında dağınık enerjiyi süzer. Siyah turmalin ise yatağının başucunda uykunu ve kişisel alanını korur.',
-    en: 'Carry a red jasper in your pocket, and each time you touch it during the day, remember that your feet stand firmly on the ground. A hematite on your desk or by the door filters scattered energy. A black tourmaline by your bed protects your sleep and your personal space.',
+    en: 'Carry a red jasper in your pocket, and each time you touch it during the day, remember that both your feet are firmly on the ground. A hematite on your desk or by the door filters scattered energy. A black tourmaline by your bed protects your sleep and your personal space.',
   },
   2: {
     tr: 'Kızıl akiki resim yaptığın, yazdığın ya da müzik çaldığın yaratıcı alanına koy ki ilham orada canlı kalsın. Turuncu kalsiti haftada bir avuçlarına alıp birkaç derin nefesle o haftanın biriken duygularını ona bırak. Ardından taşı temiz bir bezle silip yerine koy.',
@@ -192,8 +192,8 @@ export const TAS_BILGI: PairTable<DigitKey> = {
     en: 'When you want to let go of burdens inherited from your ancestors, hold a sugilite over your heart and breathe quietly for a few minutes. Place a charoite beside your family photos. This stone mends your bond with your lineage and supports you as you transform patterns handed down from the past.',
   },
   9: {
-    tr: 'Seleniti evinin orta noktasına yerleştir ve onu asla suyla yıkama, çünkü bu yumuşak taş suda zarar görür. Evin merkezinde durduğunda bütün odalara sakin ve arı bir ışık yayar. Şeffaf kuvars ile sitrini bir çift olarak haftada bir sabah güneşinde kısa bir süre şarj et.',
-    en: 'Place a selenite at the centre of your home and never wash it with water, because water harms this soft stone. From the heart of the home, it spreads a calm, clear light to every room. Once a week, charge clear quartz and citrine as a pair, briefly, in the morning sun.',
+    tr: 'Seleniti evinin orta noktasına yerleştir ve onu asla suyla yıkama, çünkü bu yumuşak taş suda zarar görür. Evin merkezinde durduğunda bütün odalara sakin ve arı bir ışık yayar. Şeffaf kuvarsı ve sitrini haftada bir, sabah güneşinde kısa bir süre birlikte şarj et.',
+    en: 'Place a selenite at the centre of your home and never wash it with water, because water harms this soft stone. From the heart of the home, it spreads a calm, clear light to every room. Once a week, set clear quartz and citrine together in the morning sun for a short while to charge them.',
   },
 };
 

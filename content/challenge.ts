@@ -25,7 +25,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Choice and Free Will',
-      ozet: 'Challenge 0 is a test of its own kind: rather than a single area, it opens all of life’s lessons at once. In every area you are expected to make your own choices and to find the balance by your own will. This freedom sometimes feels like a gift and sometimes like a heavy burden, because the responsibility for every decision stays with you. As you move between work, relationships, money and your inner world, you need to notice which of them you are neglecting. Use your free will with awareness, and this challenge makes you someone who stays balanced whatever happens.',
+      ozet: 'Challenge 0 is a test of its own kind: rather than a single area, it opens all of life’s lessons at once. In every area, you are expected to make your own choices and to find the balance by your own will. This freedom sometimes feels like a gift and sometimes like a heavy burden, because the responsibility for every decision stays with you. As you move between work, relationships, money and your inner world, you need to notice which of them you are neglecting. Use your free will with awareness, and this challenge makes you someone who stays balanced whatever happens.',
       firsat:
         'A broad wisdom that serves every area of life is the treasure those who carry this challenge gather over time. When you stop fearing choice, you gain a flexibility that fits no mould and finds its bearings again whenever circumstances change. Once you own your will, your decisions bring you freedom.',
       dikkat:
@@ -61,7 +61,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Sensitivity and Healthy Boundaries',
-      ozet: 'You are learning to draw healthy boundaries in relationships without losing your fine sensitivity in the process. You sense other people’s moods at once and are easily hurt by a glance or a tone of voice. In this period you will often catch yourself pushing your own needs aside in order to be loved and approved of. Your sensitivity is not a weakness but, used well, a powerful intuition. When you can tell where you end and the other person begins, closeness stops draining you and starts to nourish you.',
+      ozet: 'You are learning to draw healthy boundaries in relationships without losing your fine sensitivity in the process. You sense other people’s moods at once and are easily hurt by a glance or a tone of voice. In this period, you will often catch yourself pushing your own needs aside in order to be loved and approved of. Your sensitivity is not a weakness but, used well, a powerful intuition. When you can tell where you end and the other person begins, closeness stops draining you and starts to nourish you.',
       firsat:
         'Whoever works through this challenge joins deep empathy with the ability to protect themselves, and sets the balance in relationships on their own terms. As you learn to say no, the yeses you give become more heartfelt and more valuable too. Being able to understand other people’s feelings without carrying them wins you calm and secure bonds.',
       dikkat:

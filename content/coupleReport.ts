@@ -27,8 +27,8 @@ export type CoupleToneKey = 'uyum' | 'notr' | 'zor';
 /** The tone of the planet exchange, by the first partner's affinity towards the second partner's number. */
 export const COUPLE_TONES: PairTable<CoupleToneKey> = {
   uyum: {
-    tr: '💚 Doğal bir uyum var: iki enerji birbirini besliyor ve aradaki alışveriş zorlamadan, kendiliğinden akıyor.',
-    en: '💚 There is a natural harmony here: the two energies nourish each other, and the exchange between them flows freely, of its own accord.',
+    tr: '💚 Doğal bir uyum var: iki enerji birbirini besliyor ve aralarındaki paylaşım kendiliğinden akıyor.',
+    en: '💚 There is a natural harmony here: the two energies nourish each other, and what passes between them flows of its own accord.',
   },
   notr: {
     tr: '⚪ Nötr bir zemin: bu uyumu kendiliğinden doğan bir çekim değil, iki tarafın ortak emeği ve niyeti şekillendirecek.',
@@ -49,15 +49,15 @@ export type CoupleReportTextKey = 'exchange' | 'balance' | 'giveTake';
 export const COUPLE_REPORT_TEXTS: PairTable<CoupleReportTextKey> = {
   exchange: {
     tr: '{1}, bu ilişkiye {2} katar ve bunu partnerine bir armağan gibi sunar. Dengede tutulmadığında ise gölgesi belirir: {3}',
-    en: '{1} brings {2} into this relationship and offers it to the partner as a gift. When it is not kept in balance, its shadow appears: {3}',
+    en: '{1} brings {2} into this relationship and offers it to their partner as a gift. When it is not kept in balance, its shadow appears: {3}',
   },
   balance: {
     tr: '{1} doğası gereği {3}, {2} ise {4}. Biri diğerinin verdiğini almaya açık olduğunda bu ilişki derinleşir. Aradaki fark bir çatışma olarak değil, birbirini tamamlamanın bir yolu olarak görülmeli; {1} tarafında eksik kalan, çoğu zaman {2} tarafının bolluğuyla dengelenir.',
-    en: 'By nature {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, the relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
+    en: 'By nature, {1} is {3}, while {2} is {4}. When one is open to receiving what the other gives, the relationship deepens. The difference is best seen as a way of completing each other rather than as conflict; what {1} lacks is often filled by the abundance {2} brings.',
   },
   giveTake: {
-    tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkiden beklediği de farklıdır. Asıl sır, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesinde saklıdır.',
-    en: 'What each partner brings to the relationship differs, and so does what each expects from it. The real secret lies in each being able to accept what the other gives without unease.',
+    tr: 'Her partnerin ilişkiye kattığı armağan da, ilişkiden beklediği de farklıdır. Asıl mesele, birinin verdiğini diğerinin gönül rahatlığıyla alabilmesidir.',
+    en: 'What each partner brings to the relationship differs, and so does what each expects from it. What matters most is that each can accept what the other gives without unease.',
   },
 };
 

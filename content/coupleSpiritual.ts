@@ -824,7 +824,7 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'Before talks about money, work, goals and power, the affirmations can be said 3 times so that love always comes before the reckoning.',
   },
   9: {
-    tr: 'Affetme, sınır koyma ya da geçmiş kırgınlığı bırakma çalışmalarında 3 kez söylenir; her tekrarın arasında kısa bir nefes alınır.',
+    tr: 'Affetme, sınır koyma ya da geçmişteki kırgınlıkları bırakma çalışmalarında 3 kez söylenir; tekrarlar arasında kısa bir nefes alınır.',
     en: 'When working on forgiveness, setting boundaries or letting go of past hurt, say the affirmations 3 times, with a short breath between repetitions.',
   },
 };
@@ -849,7 +849,7 @@ export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution'
     en: 'Each Divine Name is offered as a practice of intention only where the person’s or the couple’s faith and consent allow it; the count given is the traditional Abjad value and should not be presented as a binding rule.',
   },
   neutral: {
-    tr: 'Bu ayarda dini metin gösterilmez; destek, nefes çalışması, niyet, renk ve taş sembolleri, olumlamalar ve küçük davranış değişiklikleriyle sunulur.',
+    tr: 'Bu ayarda dini metin gösterilmez; destek ise nefes çalışması, niyet, renk ve taş sembolleri, olumlamalar ve küçük davranış değişiklikleri yoluyla sunulur.',
     en: 'In this setting no religious text is shown; support comes through breathing exercises, intention, colour and stone symbolism, affirmations and small changes in behaviour.',
   },
 };

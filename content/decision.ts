@@ -95,7 +95,7 @@ export const decisionNumbers: NumberTable<MasterKey, DecisionText> = {
     en: {
       baslik: 'The Protector',
       mizac:
-        'Protecting the people you love, caring for them and creating the warmth of a home motivate you deeply. When a friend is sad you are the first to call, and when trouble strikes the family, the first to rush over. You stall when you shoulder everyone else’s load, neglect yourself and cannot say no. Over-control, meddling and being quietly hurt when nobody shows appreciation are the shadow you carry. The compassion that binds up wounds, your loyalty and your sense of responsibility are the heart of your strength.',
+        'Protecting the people you love, caring for them and creating the warmth of a home motivate you deeply. When a friend is sad, you are the first to call, and when trouble strikes the family, the first to rush over. You stall when you shoulder everyone else’s load, neglect yourself and cannot say no. Over-control, meddling and being quietly hurt when nobody shows appreciation are the shadow you carry. The compassion that binds up wounds, your loyalty and your sense of responsibility are the heart of your strength.',
       ebeveyn:
         'When they help a sibling or set the table, notice this child’s love and sense of duty and say so: hearing "I noticed that, you are so thoughtful" means a great deal to them. But do not give them burdens beyond their years; solving adults’ problems is not their job. Lighten the load on their shoulders by letting them play, make mistakes and simply be a child. When you see them able to voice their own needs as well, appreciate them for that too.',
     },

@@ -26,7 +26,7 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     en: {
       baslik: 'The Sensitive Bridge',
       metin:
-        'Since childhood you have sensed the mood of a room the moment you walked in; you noticed the tiredness in your mother’s voice or a friend’s hurt before anyone else did. You were the one who got quarrelling siblings to make up and softened the rules of a game so that no one was left out. This sensitivity won you deep and loyal bonds; but you carried other people’s feelings as if they were your own and wore yourself out. What this gift asks of you now is to tell which burdens are yours.',
+        'Since childhood, you have sensed the mood of a room the moment you walked in; you noticed the tiredness in your mother’s voice or a friend’s hurt before anyone else did. You were the one who got quarrelling siblings to make up and softened the rules of a game so that no one was left out. This sensitivity won you deep and loyal bonds; but you carried other people’s feelings as if they were your own and wore yourself out. What this gift asks of you now is to tell which burdens are yours.',
     },
   },
   3: {
@@ -157,12 +157,12 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Güven Duygusu',
       metin:
-        'Erken dersin: esnek ama sağlam bir iç düzen kurmak; güveni dış koşullarda değil, kendi içinde bulmak. Çocukluğunda taşınmalar ya da sık değişen kurallar yüzünden zeminin kaydığını hissetmiş olabilirsin. Bu ders, her şeyi kontrol etmeye çalışmadan günlük ritimler, küçük alışkanlıklar ve tutulan sözlerle kendine bir dayanak örmeyi öğretir. Rüzgârda eğilip kırılmayan bir ağaç gibi, sen de köklerini içinde taşırsın.',
+        'Erken dersin: esnek ama sağlam bir iç düzen kurmak; güveni dış koşullarda değil, kendi içinde bulmak. Çocukluğunda taşınmalar ya da sık değişen kurallar yüzünden zeminin kaydığını hissetmiş olabilirsin. Bu ders, her şeyi kontrol etmeye çalışmadan günlük ritimler, küçük alışkanlıklar ve tutulan sözlerle kendine bir dayanak kurmayı öğretir. Rüzgârda eğilip kırılmayan bir ağaç gibi, sen de köklerini içinde taşırsın.',
     },
     en: {
       baslik: 'A Sense of Security',
       metin:
-        'Your early lesson: building a flexible yet solid inner order; finding security within yourself rather than in outer circumstances. In childhood you may have felt the ground shift because of moves or rules that kept changing. This lesson teaches you to build yourself something to lean on from daily rhythms, small habits and promises kept, without trying to control everything. Like a tree that bends in the wind without breaking, you carry your roots within you.',
+        'Your early lesson: building a flexible yet solid inner order; finding security within yourself rather than in outer circumstances. In childhood, you may have felt the ground shift because of moves or rules that kept changing. This lesson teaches you to build something to lean on out of daily rhythms, small habits and kept promises, without trying to control everything. Like a tree that bends in the wind without breaking, you carry your roots within you.',
     },
   },
   5: {
@@ -205,7 +205,7 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Değer Duygusu',
       metin:
-        'Erken dersin: değerini başarılarından, aldığın onaydan ya da elindeki kontrolden değil, kendi içinden duymak; var olduğun için değerli olduğunu kabul etmek. Çocukken ancak iyi notlar ve kusursuz sonuçlarla takdir gördüğünü düşünmüş olabilirsin. Bu ders, dinlendiğinde ya da başarısız olduğunda da değerinin eksilmediğini öğretir. Sen bir sonuç tablosu değilsin; yaptıklarından önce, olduğun hâlinle yeterlisin.',
+        'Erken dersin: değerini başarılarından, aldığın onaydan ya da elindeki kontrolden değil, kendi içinde hissetmek; var olduğun için değerli olduğunu kabul etmek. Çocukken ancak iyi notlar ve kusursuz sonuçlarla takdir gördüğünü düşünmüş olabilirsin. Bu ders, dinlendiğinde ya da başarısız olduğunda da değerinin eksilmediğini öğretir. Sen bir karne değilsin; yaptıklarından önce, olduğun gibi yeterlisin.',
     },
     en: {
       baslik: 'A Sense of Worth',

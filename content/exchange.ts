@@ -6,8 +6,8 @@ export type ExchangeText = { verir: string; ister: string; kopru: string };
 export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   1: {
     verir: {
-      tr: 'İlişkiye cesaret, yön ve inisiyatif katarsın. Bir karar askıda kaldığında harekete geçen, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; hep bir sonraki ufka bakan bir enerji taşırsın.',
-      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you are the one who acts; when a plan stalls, you suggest a new way. Beside you your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day you take on responsibility and turn uncertainty into clarity. Life with you never stands still; you carry an energy always looking to the next horizon.',
+      tr: 'İlişkiye cesaret, yön ve inisiyatif katarsın. Bir karar askıda kaldığında harekete geçen, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; enerjin hep bir sonraki ufka bakar.',
+      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you are the one who acts; when a plan stalls, you suggest a new way. Beside you, your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day, you take on responsibility and turn uncertainty into clarity. Life with you never stands still; your energy is always looking to the next horizon.',
     },
     ister: {
       tr: 'Partnerinden her şeyden önce bağımsızlığına saygı duymasını beklersin. Kendi kararlarını verebileceğin, kendi alanında nefes alabileceğin bir ilişkide çiçek açarsın. Sürekli hesap sorulması, küçük adımlarının sorgulanması ya da hayranlık yerine kıyasla karşılanmak seni yaralar ve içten içe uzaklaştırır.',
@@ -57,7 +57,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Bu ilişkide senin adımın, rutini arada bir bilinçli olarak kırmaktır. Ayda bir kez bir günü plansız bırak ve o günü partnerinle birlikte, anın akışına göre şekillendir. Küçük bir sürpriz ya da alışılmadık bir yolculuk, kurduğun güvenli zemini yıkmaz; ona nefes aldırır ve ilişkiye taze bir merak katar.',
-      en: 'In this relationship your step is to break routine consciously now and then. Once a month, leave a day unplanned and shape it together with your partner as the moment leads. A small surprise or an unusual trip does not shake the secure footing you have built together; it lets it breathe and brings fresh curiosity into the relationship.',
+      en: 'In this relationship, your step is to break routine consciously now and then. Once a month, leave a day unplanned and shape it together with your partner as the moment leads. A small surprise or an unusual trip does not shake the secure footing you have built together; it lets it breathe and brings fresh curiosity into the relationship.',
     },
   },
   5: {
@@ -77,7 +77,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   6: {
     verir: {
       tr: 'İlişkiye koşulsuz sevgi, sıcaklık ve bir yuva duygusu katarsın. Partnerinin yorgun olduğunu fark edip sofrayı kuran, hasta olduğunda çorbasını pişiren sensin. Evini herkesin rahatça nefes aldığı bir sığınağa dönüştürürsün. Sevdiklerinin iyiliği için gerektiğinde fedakârlık yapmaktan çekinmezsin. Bu sıcaklığın içinde partnerin ait olduğu bir yer bulduğunu hisseder.',
-      en: 'You bring unconditional love, warmth and a sense of home to the relationship. You are the one who notices your partner is tired and lays the table, the one who makes soup when they are ill. Your home becomes a refuge where everyone can breathe easily. When necessary, you do not hesitate to make sacrifices for the wellbeing of the people you love. In that warmth your partner feels they have found a place where they belong.',
+      en: 'You bring unconditional love, warmth and a sense of home to the relationship. You are the one who notices your partner is tired and lays the table, the one who makes soup when they are ill. Your home becomes a refuge where everyone can breathe easily. When necessary, you do not hesitate to make sacrifices for the wellbeing of the people you love. In that warmth, your partner feels they have found a place where they belong.',
     },
     ister: {
       tr: 'Partnerinden verdiğin sevginin görülmesini ve karşılık bulmasını beklersin. Basit bir "Teşekkür ederim", emeğinin fark edildiğini gösteren bir jest ya da senin için hazırlanan bir sürpriz kalbini ısıtır. Özenin sıradan sayıldığında, yardımların beklenti hâline geldiğinde ya da kendi ihtiyaçların hep ertelendiğinde içten içe kırılır ve yorulursun.',
@@ -161,7 +161,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   33: {
     verir: {
       tr: 'İlişkiye koşulsuz sevgi, şifa ve rehberlik katarsın. Partnerinin en kırılgan yanlarını bile sevgiyle sarar, onun yaralarının iyileşmesine sabırla eşlik edersin. Sevdiğin kişi yargılanmadan kabul edildiğini ve büyümeye davet edildiğini hisseder. Zor bir dönemde doğru sözü bulan, yol gösteren bir öğretmen gibisin. Sevgin, ilişkinin çevresine de yayılan şefkatli bir ışık taşır.',
-      en: 'You bring unconditional love, healing and guidance to the relationship. You embrace even your partner’s most fragile sides with love and patiently accompany the healing of their wounds. The one you love feels accepted without judgement and invited to grow. In a hard period you are like a teacher who finds the right word and shows the way. Your love carries a compassionate light that spreads to the people around the relationship too.',
+      en: 'You bring unconditional love, healing and guidance to the relationship. You embrace even your partner’s most fragile sides with love and patiently accompany the healing of their wounds. The one you love feels accepted without judgement and invited to grow. In a hard period, you are like a teacher who finds the right word and shows the way. Your love carries a compassionate light that spreads to the people around the relationship too.',
     },
     ister: {
       tr: 'Partnerinden karşılıklılık beklersin; verdiğin sevginin bir gün sana da dönmesini istersin. Senin de yorulabileceğini, senin de bakıma ihtiyaç duyabileceğini gören biriyle rahatlarsın. Yalnızca veren taraf olarak görülmek, dertlerinin hiç sorulmaması ya da şefkatinin sınırsız sanılması seni sessizce tüketir.',
@@ -169,7 +169,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Bu ilişkide senin dersin almayı öğrenmektir. Partnerin sana yardım teklif ettiğinde "Gerek yok, ben hallederim" demek yerine teşekkür et ve o yardımı gerçekten kabul et; ardından nasıl hissettiğini fark et. Almak sevgiyi küçültmez; tersine partnerine de sevgisini gösterebileceği bir alan açar ve aranızdaki dengeyi kurar.',
-      en: 'In this relationship your lesson is learning to receive. When your partner offers to help you, instead of saying "No need, I’ll handle it," thank them and truly accept that help; then notice how it feels. Receiving does not make love smaller; on the contrary, it opens a space in which your partner can show their love as well and brings balance between you.',
+      en: 'In this relationship, your lesson is learning to receive. When your partner offers to help you, instead of saying "No need, I’ll handle it," thank them and truly accept that help; then notice how it feels. Receiving does not make love smaller; on the contrary, it opens a space in which your partner can show their love as well and brings balance between you.',
     },
   },
 };

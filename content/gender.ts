@@ -13,13 +13,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'Bir erkek olarak liderlik ve inisiyatif senin doğanda var; bir toplantıda ya da ailede yönü belirleyen çoğu zaman sen olursun. Toplum senden her koşulda güçlü, kararlı ve yenilmez görünmeni bekleyebilir. Oysa gerçek önderlik, yorulduğunu ya da bir şeyi bilmediğini söyleyebilme cesaretini de içerir. Zayıf bir anını paylaşmak otoriteni azaltmaz; insanlar sana daha çok güvenir.',
       kadin:
-        'Bir kadın olarak bağımsızlığın ve kendi yolunu çizme isteğin güçlüdür; bir kararı vermek için başkasının onayını beklemek sana ağır gelir. Toplum bazen bu iradeyi "fazla dik başlı" diye etiketleyip önüne sınırlar koyar. Seni koruyan sınırlarla seni küçülten sınırları ayırt etmeyi öğrendikçe gücünü hem özgürce hem de yerinde kullanırsın.',
+        'Bir kadın olarak bağımsızlığın ve kendi yolunu çizme isteğin güçlüdür; bir karar vermek için başkasının onayını beklemek sana ağır gelir. Toplum bazen bu iradeyi "fazla dik başlı" diye etiketleyip önüne sınırlar koyar. Seni koruyan sınırlarla seni küçülten sınırları ayırt etmeyi öğrendikçe gücünü hem özgürce hem de yerinde kullanırsın.',
     },
     en: {
       erkek:
         'As a man, you take to leadership and initiative naturally; in a meeting or at home, it is usually you who sets the course. Society may expect you to look strong, decisive and unbeatable at all times. Yet true leadership also takes the courage to admit that you are tired or that you do not know something. Letting people see a weak moment does not diminish your authority; it makes them trust you more.',
       kadin:
-        'As a woman, you have a strong independence and a keen wish to chart your own course; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
+        'As a woman, you are strongly independent and keen to chart your own course; having to wait for someone else’s approval before you decide weighs on you. Society sometimes labels this will as “too headstrong” and puts limits in your way. The better you learn to tell the limits that protect you from the limits that make you smaller, the more freely and wisely you use your strength.',
     },
   },
   2: {
@@ -123,13 +123,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   9: {
     tr: {
       erkek:
-        'Bir erkek olarak evrensel bir sevgi ve adalet duygusu taşırsın; biri haksızlığa uğradığında susup kenarda oturamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
+        'Bir erkek olarak içinde bütün insanlara uzanan bir sevgi ve güçlü bir adalet duygusu var; biri haksızlığa uğradığında susup kenarda oturamazsın. Erkekten şefkatini sözle değil eylemle göstermesi beklenir ve sen bu sevgiyi gönüllü çalışmalara, yardımlara, somut işlere dönüştürebilirsin. Yalnız, herkese gösterdiğin anlayışı ve sabrı kendinden esirgeme.',
       kadin:
         'Bir kadın olarak merhametin ve şefkatin, incinmiş insanların sana kolayca açılmasını sağlar. Toplum kadından sınırsız bir anlayış bekleyebilir ve "sen büyüksün, sen alttan al" sözleriyle yükünü ağırlaştırabilir. Merhametini sınırlarla koruduğunda sunduğun sevgi hem başkalarına hem de sana gerçekten iyi gelir.',
     },
     en: {
       erkek:
-        'As a man, you carry a love for all people and a strong sense of justice; you cannot sit by in silence when someone is wronged. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
+        'As a man, you have a love for all people and a strong sense of justice; you cannot sit by in silence when someone is wronged. A man is expected to show his compassion in deeds rather than words, and you can turn this love into volunteering, practical help and hands-on work. Just do not withhold from yourself the understanding and patience you show everyone else.',
       kadin:
         'As a woman, you may find that people who have been hurt open up to you easily, drawn by your compassion and kindness. Society may expect boundless understanding from a woman and add to your load with words like “you’re the bigger person, let it go”. Protect your compassion with boundaries, and the love you give will do real good, both to other people and to yourself.',
     },
@@ -145,13 +145,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'As a man, you have an unusually strong intuition; even with no facts to go on, you often guess correctly what a person intends or where a situation is heading. The old belief that “a real man doesn’t feel, he thinks” may have led you to suppress this gift. Used together with your reasoning, your intuition shows you truths that others miss, both at work and in your relationships.',
       kadin:
-        'As a woman, you carry a spiritual sensitivity that is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss you as “oversensitive”, but this delicacy is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
+        'As a woman, you have a spiritual sensitivity that is both a gift and a burden; you are open enough to feel other people’s pain in your own body. Society may dismiss you as “oversensitive”, but this delicacy is your most valuable compass. Protect yourself with regular rest, quiet walks and a calm corner of your own, and your intuition will light your path instead of wearing you out.',
     },
   },
   22: {
     tr: {
       erkek:
-        'Bir erkek olarak büyük ölçekli yapılar kurma, kalıcı eserler bırakma gücü taşırsın. Toplumun "tek başına başaran adam" hikâyesi ise seni her işi yalnız sırtlanmaya özendirebilir. En büyük işler güvenilir bir ekiple kurulur; yetki devretmeyi ve başkalarının ustalığından yararlanmayı öğrendiğinde vizyonun, sandığından da büyük bir gerçeğe dönüşür.',
+        'Bir erkek olarak büyük ölçekli yapılar kurma, kalıcı eserler bırakma gücüne sahipsin. Toplumun "tek başına başaran adam" hikâyesi ise seni her işi yalnız sırtlanmaya özendirebilir. En büyük işler güvenilir bir ekiple kurulur; yetki devretmeyi ve başkalarının ustalığından yararlanmayı öğrendiğinde vizyonun, sandığından da büyük bir gerçeğe dönüşür.',
       kadin:
         'Bir kadın olarak büyük projeler hayal etme ve onları gerçeğe dönüştürme yeteneğin var. Yine de toplumdan aldığın örtük mesajlar yüzünden, büyük düşündüğünde içinde "haddini aşıyorsun" diyen bir ses yükselebilir. Kendi değerine güvenip planını açıkça ortaya koyduğunda kurduğun yapı pek çok kişiye de sığınak olur.',
     },

@@ -64,7 +64,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yapici:
         'When this number is at its best, you are a creative storyteller who spreads joy with your words, your writing or your presence on stage. In your telling, even a dull bus ride becomes a little tale, and a bored child is drawn into a game within minutes. You remind people of their own playfulness and of the courage to express themselves.',
       yikici:
-        'When this energy runs to excess, your expression scatters and loses its depth. Half-finished projects pile up, and in every room you walk into you reach for one more joke, one more story, to keep the attention on you. When the applause dies down you are left with an emptiness inside, and the people around you feel they have never met you off stage.',
+        'When this energy runs to excess, your expression scatters and loses its depth. Half-finished projects pile up, and in every room you walk into you reach for one more joke, one more story, to keep the attention on you. When the applause dies down, you are left with an emptiness inside, and the people around you feel they have never met you off stage.',
       olumsuz:
         'When this energy is suppressed, your creativity locks up and the voices inside you sink into silence. Thinking "Who would listen anyway", you stop writing, drawing and singing. Over time the words left unsaid turn into a weight, and sometimes into a sadness whose cause you do not know.',
       temelIhtiyac:
@@ -174,7 +174,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yapici:
         'When this number is at its best, you are a far-sighted executive who manages resources fairly. You steer money, time and people’s effort towards a single goal without wasting any of them, and you make hard calls and stand behind them. You show the people around you that power can lift everyone up together rather than crush anyone.',
       yikici:
-        'When this energy runs to excess, your ambition hardens and every relationship becomes a matter of profit and loss. Power and money become ends in themselves, and you start treating people as mere tools on the way to your goal. With every gain you grow lonelier, and often you notice far too late that you have lost the affection of those who trusted you.',
+        'When this energy runs to excess, your ambition hardens and every relationship becomes a matter of profit and loss. Power and money become ends in themselves, and you start treating people as mere tools on the way to your goal. With every gain, you grow lonelier, and often you notice far too late that you have lost the affection of those who trusted you.',
       olumsuz:
         'When this energy is suppressed, you deny your own power and turn your relationship with money into a source of anxiety. Saying "I don’t deserve this much", you turn down opportunities and shy away from saying what your work is worth. In the end you settle for a life in which others decide for you and something is always a little short.',
       temelIhtiyac:

@@ -24,7 +24,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'In your adulthood cycle, leadership becomes a natural role and the wish to build your own system wins out. Managing a team, opening your own business or starting a project from scratch is your most productive field in these years. Your trap is to take everything on alone with an "I\'ll do it" and to overlook what others bring. Once you learn to delegate, the structure you build stands even without you.',
       bilgelik:
-        'In your wisdom cycle, your self-confidence takes on a quiet, calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people, you leave them room to find their own way. In this period your independence turns into a maturity that sets others free as well.',
+        'In your wisdom cycle, your self-confidence takes on a quiet, calm form. You know you no longer have anything to prove, so letting go of control is not as hard for you as it once was. When you guide younger people, you leave them room to find their own way. In this period, your independence turns into a maturity that sets others free as well.',
     },
   },
   2: {
@@ -113,7 +113,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde başkalarına bakmayı erken öğrenirsin. Hasta bir yakınına destek olmak, küçük bir kardeşe göz kulak olmak ya da arkadaşlarının sırlarını dinlemek sana doğal gelir. İnsanlar sana kolayca güvenir ve sorunlarını getirir; bu da kendini yaşından büyük hissetmene yol açabilir. Oysa kendi ihtiyaçlarını fark etmek ve onları dile getirmek sana zor gelir. Bu yıllarda kendine de şefkat göstermeyi öğrendiğinde, sevgin ileride bir yük değil bir güç olur.',
       eriskinlik:
-        'Erişkinlik döngünde ev, aile ve topluluk hayatının merkezini oluşturur. Çocuk yetiştirmek, bir yuvayı güzelleştirmek ya da öğretmenlik, sağlık, danışmanlık gibi hizmet alanlarında çalışmak sana derin bir anlam verir. Tuzağın, herkesin sorununu üstlenip kendini unutmak ve sevgiyi kontrolle karıştırmaktır. Verdiğinle aldığını dengelediğinde hem evin hem de sen huzur bulursun.',
+        'Erişkinlik döngünde ev, aile ve topluluk hayatının merkezini oluşturur. Çocuk yetiştirmek, bir yuvayı güzelleştirmek ya da öğretmenlik, sağlık, danışmanlık gibi hizmet alanlarında çalışmak hayatını anlamlı kılar. Tuzağın, herkesin sorununu üstlenip kendini unutmak ve sevgiyi kontrolle karıştırmaktır. Verdiğinle aldığını dengelediğinde hem evin hem de sen huzur bulursun.',
       bilgelik:
         'Bilgelik döngünde ailenin ve çevrenin şefkatli büyüğü olursun. Yıllar boyunca verdiğin emek sana, kapını çalanlara sabırla yol gösterme olgunluğu kazandırır. Artık sevgini dayatmadan, insanların kendi seçimlerine saygı duyarak sunarsın. Sofranın etrafında toplanan sevdiklerin, bu dönemde kurduğun sıcaklığın en güzel kanıtıdır.',
     },
@@ -204,7 +204,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'In your adulthood cycle, the inspiration of the number 11 wants to become a concrete vision. Teaching, counselling, art or any work that guides people is your most productive field in these years. Your trap is to build great ideals without turning them into daily steps, and to ignore nervous exhaustion. When you feed your vision with small, regular work, you truly become a guide for others.',
       bilgelik:
-        'In your wisdom cycle, the light within you matures and turns into a deep stillness. You now inspire not to prove yourself but simply by being who you are. In your quiet moments you feel a deep fulfilment about the meaning of your life and see that everything you lived through has led somewhere. Even being near you gives people hope and clarity.',
+        'In your wisdom cycle, the light within you matures and turns into a deep stillness. You now inspire not to prove yourself but simply by being who you are. In your quiet moments, you feel a deep fulfilment about the meaning of your life and see that everything you lived through has led somewhere. Even being near you gives people hope and clarity.',
     },
   },
   22: {
@@ -220,7 +220,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Great building, lasting works, service to humanity (master number).',
       genclik:
-        "Your dreams in your youth cycle reach far beyond your age; you want to build cities, make inventions that change the world or run great institutions. At the same time you may feel an early weight of responsibility on your shoulders; your family's expectations or your own high standards push you. The gap between your dreams and your present means can make you impatient and anxious. Learning practical skills and carrying small projects through to the end in these years lays a solid foundation for your great dreams. Knowing that not everything must be achieved at once lets you breathe.",
+        "Your dreams in your youth cycle reach far beyond your age; you want to build cities, make inventions that change the world or run great institutions. At the same time, you may feel an early weight of responsibility on your shoulders; your family's expectations or your own high standards push you. The gap between your dreams and your present means can make you impatient and anxious. Learning practical skills and carrying small projects through to the end in these years lays a solid foundation for your great dreams. Knowing that not everything must be achieved at once lets you breathe.",
       eriskinlik:
         'The adulthood cycle gives you the power to turn your dreams into lasting structures. Large organisations, ventures that found long-lived institutions or social projects are your most productive field in these years. Your trap is to try to carry every load alone, to see asking for help as weakness and to burn out because of it. When you share the load with a team you trust, the works you build live far longer than you.',
       bilgelik:
@@ -233,7 +233,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       genclik:
         'Gençlik döngünde başkalarının acısı seni neredeyse kendi acın kadar yaralar. Üzgün bir arkadaşını teselli etmek için kendi planlarını kolayca bir kenara bırakır, evdeki kırgınlıkları onarmaya çalışırsın. Bu derin empati seni çevrende sevilen ve aranan biri yapar. Ancak sınır çizmeyi bilmediğinde başkalarının yükü seni ezebilir ve kendi hayatını ertelemeye başlarsın. Bu yıllarda yardım ederken kendini de korumayı öğrenmek, ileride yapacağın şifa işinin temelidir.',
       eriskinlik:
-        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. Şifa veren ya da öğreten her iş bu yıllarda sana derin bir anlam verir ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
+        'Şifacı ya da öğretmen olarak, erişkinlik döngünde insanlara dokunursun. Şifa veren ya da öğreten her iş bu yıllarda hayatına anlam katar ve insanlar iyileşmek için seni arar. Tuzağın, herkesi iyileştirmeye çalışırken kendini tüketmek ve fedakârlığı bir görev sanmaktır. Kendi ihtiyaçlarını da gözettiğinde verdiğin sevgi seni azaltmaz, çoğaltır.',
       bilgelik:
         'Sevgin bu son döngüde bilgelikle yoğrulur ve sakin bir şifa gücüne dönüşür. Artık insanları kurtarmaya çalışmaz, onların kendi iyileşmelerine eşlik edersin. Sessiz varlığın bile çevrendekilere güven ve sükûnet verir. Bu yıllarda öğrettiklerin, sevginin nasıl bilgece yaşanacağını gençlere gösteren bir miras olur.',
     },

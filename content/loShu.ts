@@ -87,7 +87,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   diag_ruhsal: {
     tr: {
       var: 'Ruhsal/Sezgi Oku: Sağ üstten sol alta uzanan çaprazın dolu olması ruhsal konulara doğal bir yakınlık ve güçlü bir sezgi taşıdığını gösterir. Olayların görünen yüzünün ardındaki anlamı sezer, karar verirken iç sesine güvenerek doğru yolu bulursun. Bu iç bilgelik, hem kendine hem de sana danışan insanlara derin bir huzur ve güven verir.',
-      yok: 'Eksik Ruhsal Hat: Bu çizginin boş kalması dikkatinin fazlasıyla maddi konulara kaymasına ve iç sesini duymakta zorlanmana yol açabilir. Her gün birkaç dakika sessizlik, doğada geçirilen zaman, meditasyon ve akşamları şükrettiğin üç şeyi yazmak bu hattı açar. İç dünyan her zaman oradadır; yalnızca ona biraz zaman ayırmanı bekler.',
+      yok: 'Eksik Ruhsal Hat: Bu çizginin boş kalması dikkatinin fazlasıyla maddi konulara kaymasına ve iç sesini duymakta zorlanmana yol açabilir. Her gün birkaç dakika sessizlik, doğada geçirilen zaman, meditasyon ve akşamları şükrettiğin üç şeyi yazmak bu hattı açar. İç dünyan hep oradadır; yalnızca ona biraz vakit ayırmanı bekler.',
     },
     en: {
       var: 'Spiritual/Intuition Arrow: A full diagonal from the top right to the bottom left shows a natural affinity for spiritual matters and a strong intuition. You sense the meaning behind the surface of events, and when you decide, trusting your inner voice shows you the right way. This inner wisdom brings deep peace and trust both to you and to those who seek your counsel.',
@@ -104,7 +104,7 @@ export const loShuMissing: PairTable<DigitKey> = {
   },
   2: {
     tr: 'Sezgine güvenmek ve ilişkilerde dengeyi kurmak, haritanda 2 eksik olduğu için öğrenmen gereken derstir. İnsanların ince duygusal işaretlerini kaçırabilir, iş birliği yerine her şeyi tek başına çözmeye çalışabilirsin. Karşındakini sözünü kesmeden dinlemek, küçük nezaket jestleri ve ortak bir işte rol almak bu sayıyı besler. Zamanla kalbinin de en az aklın kadar bilge olduğunu keşfedeceksin.',
-    en: 'Trusting your intuition and finding balance in your relationships is the lesson you need to learn, because 2 is missing from your chart. You may miss the subtle emotional signals people send, and you may try to handle everything alone instead of cooperating with others. Listening without interrupting, small gestures of kindness and taking part in a shared task all nourish this number. In time you will discover that your heart is at least as wise as your mind.',
+    en: 'Trusting your intuition and finding balance in your relationships is the lesson you need to learn, because 2 is missing from your chart. You may miss the subtle emotional signals people send, and you may try to handle everything alone instead of cooperating with others. Listening without interrupting, small gestures of kindness and taking part in a shared task all nourish this number. In time, you will discover that your heart is at least as wise as your mind.',
   },
   3: {
     tr: '3 haritanda eksikse yaratıcılığını ve neşeni özgürce ifade etmeyi öğrenmen gerekir. Duygularını içine atmak, fazla ciddi görünmek ya da yanlış anlaşılma korkusuyla susmak senin için tipik tuzaklardır. Yazı yazmak, şarkı söylemek, resim yapmak ya da sadece doyasıya gülmene izin veren insanlarla vakit geçirmek bu sayıyı uyandırır. Kendi sesini buldukça hayatın renklenir ve hafifler.',

@@ -7,12 +7,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   1: {
     tr: {
       baslik: 'Başlangıç Günü',
-      ozet: 'Bugünün enerjisi seni uzun süredir ertelediğin bir işe ilk adımı atmaya çağırıyor. Kafanda dolaşan fikirlerden birini seç ve onu bugün somut bir hareketle başlat: bir e-posta gönder, bir kayıt formunu doldur ya da ilk taslağı yaz. Başkalarının onayını beklemek yerine kendi yönüne güvenmen gereken bir gün bu; içindeki sesi dinle ve kararını net ver. Küçük bir adım bile olsa, atıldığı anda ivme kazandığını göreceksin. Akşam olduğunda neyi başlattığını kendine sor ve yarın için bir sonraki hamleyi not et.',
+      ozet: 'Bugünün enerjisi seni uzun süredir ertelediğin bir işe ilk adımı atmaya çağırıyor. Kafanda dolaşan fikirlerden birini seç ve onu bugün somut bir hareketle başlat: bir e-posta gönder, bir kayıt formunu doldur ya da ilk taslağı yaz. Başkalarının onayını beklemek yerine kendi yargına güvenmen gereken bir gün bu; içindeki sesi dinle ve kararını net ver. Küçük bir adım bile olsa, atıldığı anda ivme kazandığını göreceksin. Akşam olduğunda neyi başlattığını kendine sor ve yarın için bir sonraki hamleyi not et.',
       olumlama: 'Bugün kendi yoluma güveniyor ve ertelediğim iş için ilk adımı cesaretle atıyorum.',
     },
     en: {
       baslik: 'Starting Day',
-      ozet: 'Today’s energy urges you to finally begin a task you have long been putting off. Pick one of the ideas circling in your head and start it today with a concrete move: send an email, fill in a registration form or write the first draft. This is a day to trust your own direction rather than looking to others to approve it; listen to your inner voice and make your decision clearly. Even if it is a small step, you will see it gather momentum the moment it is taken. When evening comes, ask yourself what you started and note the next move for tomorrow.',
+      ozet: 'Today’s energy urges you to finally begin a task you have long been putting off. Pick one of the ideas circling in your head and start it today with a concrete move: send an email, fill in a registration form or write the first draft. This is a day to trust your own judgement rather than wait for others to approve; listen to your inner voice and make your decision clearly. Even if it is a small step, you will see it gather momentum the moment it is taken. When evening comes, ask yourself what you started and note the next move for tomorrow.',
       olumlama: 'Today I trust my own path and boldly take the first step on the task I’ve been putting off.',
     },
   },
@@ -31,24 +31,24 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   3: {
     tr: {
       baslik: 'İfade Günü',
-      ozet: 'Bugün içinde biriken fikirleri ve duyguları dışarıya taşımak için elverişli bir hava var. Bir arkadaşını ara, bir yazı paylaş ya da yarım kalmış bir çizime, şarkıya veya tarife geri dön. Sözlerin bugün kolay akar; bir toplantıda fikrini esprili bir dille anlatırsan insanlar seni daha dikkatle dinler. Neşeni bastırmak yerine paylaş, çünkü tek bir gülümsemen bile ortamın havasını değiştirebilir. Yalnızca dağılmamaya dikkat et: başladığın sohbetlerden ve projelerden en az birini anlamlı bir yere bağla.',
+      ozet: 'Bugün içinde biriken fikirleri ve duyguları dile getirmeye elverişli bir gün. Bir arkadaşını ara, bir yazı paylaş ya da yarım kalmış bir çizime, şarkıya veya tarife geri dön. Sözlerin bugün kolay akar; bir toplantıda fikrini esprili bir dille anlatırsan insanlar seni daha dikkatle dinler. Neşeni bastırmak yerine paylaş, çünkü tek bir gülümsemen bile ortamın havasını değiştirebilir. Yalnızca dağılmamaya dikkat et: başladığın sohbetlerden ve projelerden en az birini anlamlı bir yere bağla.',
       olumlama: 'Bugün fikirlerimi neşeyle paylaşıyor, yaratıcılığımı özgürce ifade ediyorum.',
     },
     en: {
       baslik: 'Expression Day',
-      ozet: 'Today the air favours letting the ideas and feelings you have been holding in find their way out. Call a friend, share a piece of writing or return to an unfinished drawing, song or recipe. Words flow easily for you today; if you put your view across with some humour in a meeting, people will listen to you more closely. Share your joy instead of holding it back, because a single smile of yours can change the mood of a room. Just take care not to scatter yourself: see at least one conversation or project you start through to a meaningful point.',
+      ozet: 'Today favours voicing the ideas and feelings you have been holding in. Call a friend, share a piece of writing or return to an unfinished drawing, song or recipe. Words flow easily for you today; if you put your view across with some humour in a meeting, people will listen to you more closely. Share your joy instead of holding it back, because a single smile of yours can change the mood of a room. Just take care not to scatter yourself: see at least one conversation or project you start through to a meaningful point.',
       olumlama: 'Today I share my ideas with joy and express my creativity freely.',
     },
   },
   4: {
     tr: {
       baslik: 'Düzen Günü',
-      ozet: 'Büyük hamlelerin değil, sağlam ve düzenli adımların günündesin. Masanda ya da listende bekleyen işleri sırala, en sıkıcı görüneni önce bitir ve her tamamladığın maddeyi işaretle. Belgelerini düzene koymak, faturaları kontrol etmek ya da bir dolabı toparlamak bugün sana beklediğinden fazla rahatlık verir. Dikkatin dağıldığında kısa bir mola ver ama yarıda bıraktığın işe mutlaka geri dön. Günün sonunda ne kadar çok şeyi tamamladığını görmek, yarın için sağlam bir zemin hazırlar.',
+      ozet: 'Büyük hamlelerin değil, sağlam ve düzenli adımların günündesin. Masanda ya da listende bekleyen işleri sırala, en sıkıcı görüneni önce bitir ve her tamamladığın maddeyi işaretle. Belgelerini düzene koymak, faturaları kontrol etmek ya da bir dolabı toparlamak bugün sana beklediğinden fazla rahatlık verir. Dikkatin dağıldığında kısa bir mola ver ama yarıda bıraktığın işe mutlaka geri dön. Günün sonunda ne kadar çok şeyi tamamladığını görmek, yarına rahat başlamanı sağlar.',
       olumlama: 'Bugün işlerimi düzenle bitiriyor ve her adımda sağlam bir zemin kuruyorum.',
     },
     en: {
       baslik: 'Order Day',
-      ozet: 'Steady, orderly steps serve you better than big moves on this day. Sort the tasks waiting on your desk or your list, finish the dullest-looking one first and tick off every item you complete. Putting your papers in order, checking your bills or tidying a cupboard will bring you more relief today than you expect. When your attention wanders, take a short break, but be sure to return to the task you left half done. Seeing how much you have finished by the end of the day lays solid ground for tomorrow.',
+      ozet: 'Steady, orderly steps serve you better than big moves on this day. Sort the tasks waiting on your desk or your list, finish the dullest-looking one first and tick off every item you complete. Putting your papers in order, checking your bills or tidying a cupboard will bring you more relief today than you expect. When your attention wanders, take a short break, but be sure to return to the task you left half done. Seeing how much you have finished by the end of the day lets you start tomorrow at ease.',
       olumlama: 'Today I finish my tasks in good order and lay solid ground with every step.',
     },
   },
@@ -72,7 +72,7 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     },
     en: {
       baslik: 'Love Day',
-      ozet: 'Your energy is drawn to home on this day, to your family and to the people you love. Get in touch with a relative you haven’t called in a long while, cook a meal together at home or do a small favour that makes someone’s work easier. Making your surroundings a little lovelier will also do you good today: put flowers in a vase, rearrange a corner, soften the light. While caring for others, mind your own limits too; carrying everyone’s load is not the only way to love. As the day ends, show yourself the same tenderness and don’t brush aside your tiredness.',
+      ozet: 'Your thoughts and energy gather around home, family and those dear to you today. Get in touch with a relative you haven’t called in a long while, cook a meal together at home or do a small favour that makes someone’s work easier. Making your surroundings a little lovelier will also do you good today: put flowers in a vase, rearrange a corner, soften the light. While caring for others, mind your own limits too; carrying everyone’s load is not the only way to love. As the day ends, show yourself the same tenderness and don’t brush aside your tiredness.',
       olumlama: 'Today I am gentle with the people I love and take good care of my home and myself.',
     },
   },
@@ -91,7 +91,7 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   8: {
     tr: {
       baslik: 'Güç Günü',
-      ozet: 'İşinde ve maddi konularda kararlı davranmanın zamanı geldi. Uzun süredir ertelediğin bir ücret konuşmasını aç, bir teklifin ayrıntılarını netleştir ya da alacağını kibarca ama açıkça hatırlat. Emeğinin karşılığını istemek açgözlülük değil, kendine duyduğun saygının bir göstergesidir. Gücünü kullanırken adil ol; karşındakini ezmek yerine iki tarafın da kazandığı bir anlaşma ara. Akşam hesaplarına kısa bir göz at ve bir sonraki hedefin için atacağın somut adımı yaz.',
+      ozet: 'İşinde ve maddi konularda kararlı davranmanın zamanı geldi. Uzun süredir ertelediğin bir ücret konuşmasını aç, bir teklifin ayrıntılarını netleştir ya da alacağını kibarca ama açıkça hatırlat. Emeğinin karşılığını istemek açgözlülük değil, kendine duyduğun saygının bir göstergesidir. Gücünü kullanırken adil ol; karşındakini ezmek yerine iki tarafın da kazandığı bir anlaşma ara. Akşam, hesaplarına kısa bir göz at ve bir sonraki hedefin için atacağın somut adımı yaz.',
       olumlama: 'Bugün emeğimin değerini biliyor ve hak ettiğimi açık yüreklilikle istiyorum.',
     },
     en: {
@@ -103,12 +103,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   9: {
     tr: {
       baslik: 'Tamamlama Günü',
-      ozet: 'Bugün bir şeyleri tamamlamak ve artık sana hizmet etmeyeni geride bırakmak için uygun bir zaman. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine bugünkü hafifliğin tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
+      ozet: 'Bir şeyleri tamamlamanın ve artık sana iyi gelmeyeni geride bırakmanın günü bugün. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine bugünkü hafifliğin tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
       olumlama: 'Bugün geçmişin yükünü bırakıyor, yaşadıklarım için minnetle teşekkür ediyorum.',
     },
     en: {
       baslik: 'Completion Day',
-      ozet: 'Today is a fitting time to complete things and leave behind what no longer serves you. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy today’s lightness, because the new beginning will come of its own accord.',
+      ozet: 'Today belongs to finishing things and letting go of what has stopped doing you good. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy today’s lightness, because the new beginning will come of its own accord.',
       olumlama: 'Today I set down what I have carried for too long and give heartfelt thanks for all I have lived.',
     },
   },

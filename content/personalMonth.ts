@@ -189,7 +189,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
       firsat:
         'Aile bağlarını güçlendirmek, ilişkinde yeni bir adım atmak ve evini güzelleştirmek için bereketli bir ay. Bir taşınma, bir tadilat, birlikte yaşama ya da nişan gibi kararlar bu dönemde daha sağlıklı bir zemine oturur. İnsanlara hizmet eden ve onlara iyi gelen işlerde emeğin bu ay daha çok takdir görür; birinin yükünü gerçekten hafifletmek sana da güç verir.',
       dikkat:
-        'Sorumluluk duygun bu ay aşırıya kaçabilir: herkesin sorununu çözmeye çalışmak, istenmeyen yerde bile akıl vermek ya da başkalarının yerine karar vermek ilişkilerini gerebilir. Hayır diyemediğin için üstlendiğin her görev içinde küçük bir kırgınlık biriktirir. Mükemmel bir ev ya da kusursuz bir aile görüntüsü peşinde kendini yıpratma. Yardım etmeden önce kendi yorgunluğunu da hesaba kat ve dinlenme zamanını pazarlıksız koru.',
+        'Sorumluluk duygun bu ay aşırıya kaçabilir: herkesin sorununu çözmeye çalışmak, istenmeyen yerde bile akıl vermek ya da başkalarının yerine karar vermek ilişkilerini gerebilir. Hayır diyemediğin için üstlendiğin her görev, içinde küçük bir kırgınlık bırakır. Mükemmel bir ev ya da kusursuz bir aile görüntüsü peşinde kendini yıpratma. Yardım etmeden önce kendi yorgunluğunu da hesaba kat ve dinlenme zamanını pazarlıksız koru.',
       yapilacaklar: [
         'Ailenden ya da yakın çevrenden biriyle baş başa bir akşam geçir ve ona nasıl olduğunu gerçekten sor.',
         'Kırgın kaldığın bir ilişki için ilk adımı at: bir mesaj yaz, bir kahve teklif et ya da içtenlikle özür dile.',

@@ -34,7 +34,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
   2: {
     tr: {
       baslik: 'Sabır ve Ortaklık — Sessiz Büyüme Yılı',
-      ozet: '2 yılı, geçen yıl ektiğin tohumların toprağın altında kök saldığı sessiz bir zamandır. Dışarıdan bakınca pek bir şey olmuyor gibi görünse de bu yıl asıl iş, görünmeyen yerde yapılır. Ortaklıklar, anlaşmalar ve yakın ilişkiler öne çıkar; tek başına koşmak yerine doğru insanla aynı tempoda yürümeyi öğrenirsin. Sezgilerin keskinleşir, bir odaya girdiğinde ortamın havasını hemen okur, söylenmeyeni duyarsın. Diplomasi bu yılın dilidir: gergin bir konuşmayı yumuşatmak, iki tarafı ortak bir noktada buluşturmak senin elinde. Acele etme — olgunlaşan her şey kapını kendi zamanında çalar.',
+      ozet: '2 yılı, geçen yıl ektiğin tohumların toprağın altında kök saldığı sessiz bir zamandır. Dışarıdan bakınca pek bir şey olmuyor gibi görünse de bu yıl asıl iş perde arkasında yapılır. Ortaklıklar, anlaşmalar ve yakın ilişkiler öne çıkar; tek başına koşmak yerine doğru insanla aynı tempoda yürümeyi öğrenirsin. Sezgilerin keskinleşir, bir odaya girdiğinde ortamın havasını hemen okur, söylenmeyeni duyarsın. Diplomasi bu yılın dilidir: gergin bir konuşmayı yumuşatmak, iki tarafı ortak bir noktada buluşturmak senin elinde. Acele etme — olgunlaşan her şey kapını kendi zamanında çalar.',
       firsat:
         'Bir ortaklık sözleşmesini netleştirmek, bir ilişkide ertelenen konuşmayı yapmak, bir ekipte arabulucu rolü üstlenmek ya da bir mentorla düzenli görüşmeye başlamak bu yıl verimli olur. Sevdiğin biriyle ortak bir hedef belirleyip onu birlikte izlemek de bağınızı güçlendiren basit bir alışkanlıktır.',
       dikkat:
@@ -144,7 +144,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       baslik: 'Kariyer ve Maddi Hasat — Güç Yılı',
       ozet: '8 yılı, döngünün hasat mevsimidir: uzun süredir verdiğin emeğin maddi ve mesleki karşılığını toplama zamanı geldi. Terfi, zam ya da büyük bir anlaşma kapını çalabilir ve görünmeyen emeğin nihayet fark edilir. Bu yıl güçlü, kararlı ve görünür olman beklenir; masaya otururken kendi değerini bilmek işin yarısıdır. Cesur hamleler ödüllendirilir, ama her hamlenin arkasında sağlam bir hesap olmalı. Para, otorite ve tanınma gündemindeyken gücü nasıl kullandığın da sınanır. Adil ve cömert bir lider gibi davrandığında, bu yılın bereketi yalnızca sana değil çevrendekilere de yayılır.',
       firsat:
-        'Maaş görüşmesi yapmak, işini büyütmek için bir yatırım planlamak, bir liderlik rolüne talip olmak ya da uzun süredir ertelediğin bir birikim veya ortaklık kararını vermek için yıl senden yana. Başarılarını görünür kıl: özgeçmişini ve portfolyonu güncelle, alanındaki insanlarla bağlarını tazele.',
+        'Maaş görüşmesi yapmak, işini büyütmek için bir yatırım planlamak, bir liderlik rolüne talip olmak ya da uzun süredir ertelediğin birikim planını başlatmak ya da ortaklık kararını vermek için yıl senden yana. Başarılarını görünür kıl: özgeçmişini ve portfolyonu güncelle, alanındaki insanlarla bağlarını tazele.',
       dikkat:
         'Başarı ivme kazandıkça her ayrıntıyı kendi elinde tutma ve hep daha fazlasını isteme eğilimi güçlenir. Sofrada telefonla iş konuşuyor, sevdiklerini bekletiyor, uykunu ve sağlığını bir sonraki anlaşmaya feda ediyorsan dur. "Bir anlaşma daha, sonra yaşarım" cümlesi bu yılın en pahalı yanılgısıdır.',
     },
@@ -152,7 +152,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       baslik: 'Career and Material Harvest — The Year of Power',
       ozet: 'Year 8 is the harvest season of the cycle: the time has come to gather the material and professional rewards of the work you have put in over the years. A promotion, a raise or a big deal may knock on your door, and your unseen effort is finally noticed. This year you are expected to be strong, decisive and visible; knowing your own worth when you sit down at the table is half the job. Bold moves are rewarded, but behind every move there should be a sound reckoning. While money, authority and recognition are on your agenda, the way you use power is tested too. When you act like a fair and generous leader, this year’s abundance reaches those around you as well as yourself.',
       firsat:
-        'The year is on your side for negotiating your salary, planning an investment to grow your business, seeking a leadership role or making the savings or partnership decision you have long postponed. Make your achievements visible: update your CV and portfolio and refresh your ties with people in your field.',
+        'The year is on your side for negotiating your salary, planning an investment to grow your business, seeking a leadership role, starting the savings plan or making the partnership decision you have long put off. Make your achievements visible: update your CV and portfolio and refresh your ties with people in your field.',
       dikkat:
         'As success gains momentum, the urge to keep every detail in your own hands and always want more grows stronger. If you talk business on the phone at the dinner table, keep your loved ones waiting and sacrifice your sleep and health to the next deal, stop. The sentence "one more deal, then I’ll live" is this year’s most expensive illusion.',
     },

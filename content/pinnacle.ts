@@ -46,7 +46,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'In this period doors open in work that brings people together: coordinating a team, joining a choir, handling communication between two institutions or balancing a family business. Ventures built together with a strong partner grow far more solidly than those undertaken alone, and the unseen side of your effort is rewarded in the end too.',
       dikkat:
-        'In this period you may magnify small snags, reading a curt reply as coldness towards you. When you set no boundaries, other people’s needs get ahead of yours and a quiet resentment builds up. If the things you call "not important" actually matter, learn to say so gently but plainly.',
+        'In this period, you may magnify small snags, reading a curt reply as coldness towards you. When you set no boundaries, other people’s needs get ahead of yours and a quiet resentment builds up. If the things you call "not important" actually matter, learn to say so gently but plainly.',
     },
   },
   3: {
@@ -150,7 +150,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Power and Material Success Period',
-      ozet: 'In this pinnacle your stage is the material world: it is there that you show your power and competence. Money, authority, career and leadership move to the top of this period’s agenda. Your decisions now affect many people who depend on you. Receiving what your effort deserves, knowing your worth and standing up for your rights are important lessons you learn in this period. As success grows, you need to show that you run your power and not the other way round; an honest leader knows how to share gains with the team. You measure what this material peak means not only by what you earn but by whom the order you build actually serves.',
+      ozet: 'In this pinnacle, your stage is the material world: it is there that you show your power and competence. Money, authority, career and leadership move to the top of this period’s agenda. Your decisions now affect many people who depend on you. Receiving what your effort deserves, knowing your worth and standing up for your rights are important lessons you learn in this period. As success grows, you need to show that you run your power and not the other way round; an honest leader knows how to share gains with the team. You measure what this material peak means not only by what you earn but by whom the order you build actually serves.',
       firsat:
         'Your rise in this period is strong and visible, and moving up to a senior post, gaining a voice in your field or running a large institution are its natural goals. Conditions favour growing your own company, taking a seat on a board or setting up a long-term investment plan that suits you and your goals.',
       dikkat:
@@ -162,7 +162,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Tamamlanma ve Evrensel Hizmet Dönemi',
       ozet: 'Bu zirve, hayatının büyük bir bölümünü toparladığın, tamamladığın ve insanlığa dönük bir hizmetle taçlandırdığın uzun bir evredir. Kişisel hedeflerin yerini giderek daha geniş bir amaç alır; başkalarının acısı seni harekete geçirir, bir davaya gönül verirsin. Şefkatin derinleşir, farklı kültürlerden ve hayatlardan insanlara kucak açarsın. Bu dönem aynı zamanda affetmeyi ve eski yükleri bırakmayı öğretir. Geride bıraktığın her bölüm, daha özgür ve hafif yaşamana yer açar. Geriye dönüp baktığında, verdiğin sevginin sana fazlasıyla geri döndüğünü görürsün.',
       firsat:
-        'Yurt dışında çalışmak, bir kampanyayı yönetmek, bir sanat projesini halka açmak ya da bir dayanışma ağı kurmak gibi geniş kitlelere dokunan işler bu dönemde sana derin bir anlam sunar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
+        'Yurt dışında çalışmak, bir kampanyayı yönetmek, bir sanat projesini halka açmak ya da bir dayanışma ağı kurmak gibi geniş kitlelere dokunan işler bu dönemde hayatına anlam katar. Bir vakıf kurmak, gönüllü bir programa liderlik etmek ya da bilgini yeni kuşaklara aktarmak bu zirvenin en verimli yollarıdır.',
       dikkat:
         'Geçmişe ve eski kırgınlıklara tutunduğunda, bu dönemin getirdiği hafiflik yerini ağır bir yorgunluğa bırakır. Bitmiş bir ilişkiyi ya da işi zorla ayakta tutmaya çalışmak enerjini tüketir. Eski bir hikâyeyi yeniden anlatırken "yine mi bu" diye fark ettiğinde, onu teşekkür ederek bırakmayı dene.',
     },

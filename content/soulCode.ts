@@ -153,8 +153,8 @@ export const ruhKoduHanes: NumberTable<DigitKey, SoulCodePositionText> = {
 /** What a digit brings to whatever position holds it. */
 export const ruhKoduDigit: PairTable<DigitKey> = {
   1: {
-    tr: 'Öncü ruh, bağımsız irade. Bu rakam hangi haneye düşerse düşsün, oraya öncülük isteği ve kendi yolunu çizme gücü taşır. Armağanı liderlik, cesaret ve sarsılmaz özgüvendir; bu rakam beklemek yerine başlatır. Tuzağı ise her şeyi en iyi kendisinin bildiğini sanıp yardımı reddetmek ve bağımsızlığı yalnızlığa dönüştürmektir.',
-    en: 'The pioneering spirit, independent will. Wherever it lands, this digit brings the urge to lead the way and the power to chart its own course. Its gift is leadership, courage and unshakeable self-confidence; this digit starts things rather than waiting for them. Its trap is believing it always knows best, turning help away and letting independence harden into loneliness.',
+    tr: 'Öncü ruh, bağımsız irade. Bu rakam hangi haneye düşerse düşsün, oraya öncülük isteği ve kendi yolunu çizme gücü katar. Armağanı liderlik, cesaret ve sarsılmaz özgüvendir; bu rakam beklemek yerine ilk adımı atar. Tuzağı ise her şeyi en iyi kendisinin bildiğini sanıp yardımı reddetmek ve bağımsızlığı yalnızlığa dönüştürmektir.',
+    en: 'The pioneering spirit, independent will. Wherever it lands, this digit brings the urge to lead the way and the power to chart its own course. Its gift is leadership, courage and unshakeable self-confidence; this digit takes the first step rather than waiting. Its trap is believing it always knows best, turning help away and letting independence harden into loneliness.',
   },
   2: {
     tr: 'Uyumcu ruh, duyarlı köprü. Bu rakam hangi haneye düşerse düşsün, oraya insanları birbirine bağlayan yumuşak, ara bulucu bir enerji getirir. Armağanı derin dinleme, sezgi, iş birliği ve sabırdır; bu rakam söylenmeyeni de duyar. Tuzağı ise arka planda kendini silmek ve kimse kırılmasın diye söylenmesi gerekenleri içinde tutmaktır.',
@@ -165,8 +165,8 @@ export const ruhKoduDigit: PairTable<DigitKey> = {
     en: 'The expressive spirit, the joyful creator. Wherever it lands, this digit lightens the mood with colour, words and a sense of play. Its gift is verbal richness, social openness and creativity; this digit makes ideas easy to tell and to share. Its real lesson is to go deep and turn its words into action instead of scattering its energy in many directions.',
   },
   4: {
-    tr: 'Mimar ruh, güvenilir temel. Bu rakam hangi haneye düşerse düşsün, oraya düzen, sağlamlık ve adım adım ilerleyen bir plan getirir. Armağanı disiplin, uzun vadeli inşa ve emektir; bu rakam emek verilmeden sonuç alınmayacağını bilir. Tuzağı ise katılaşmak ve alıştığı düzen sarsıldığında değişime direnerek kendi yolunu tıkamaktır.',
-    en: 'The architect spirit, the reliable foundation. Wherever it lands, this digit brings order, solidity and a plan that moves forward step by step. Its gift is discipline, long-term building and hard work; this digit knows that nothing comes without effort. Its trap is growing rigid and blocking its own way by resisting change whenever its familiar order is shaken.',
+    tr: 'Mimar ruh, güvenilir temel. Bu rakam hangi haneye düşerse düşsün, oraya düzen, sağlamlık ve adım adım ilerleyen bir plan getirir. Armağanı disiplin, sabır ve kalıcı yapılar kurmaktır; bu rakam çaba göstermeden sonuç alınmayacağını bilir. Tuzağı ise katılaşmak ve alıştığı düzen sarsıldığında değişime direnerek kendi yolunu tıkamaktır.',
+    en: 'The architect spirit, the reliable foundation. Wherever it lands, this digit brings order, solidity and a plan that moves forward step by step. Its gift is discipline, patience and building for the long haul; this digit knows that nothing comes without effort. Its trap is growing rigid and blocking its own way by resisting change whenever its familiar order is shaken.',
   },
   5: {
     tr: 'Gezgin ruh, özgür kanat. Bu rakam hangi haneye düşerse düşsün, oraya hareket, merak ve yeni kapılar açma isteği getirir. Armağanı çeşitliliktir; bu rakam kitaplardan çok deneyimle, yola çıkarak ve deneyerek öğrenir. Asıl dersi ise değişimin ortasında bir merkez tutabilmek ve özgürlüğü sorumsuzluğa dönüştürmeden yaşamaktır.',

@@ -142,7 +142,7 @@ describe('chakraBridge', () => {
   it('writes the English frames', () => {
     const rows = chakraBridge('AAA', 'A', 'en');
     expect(rowOf(rows, 1).note).toBe(
-      `Rhythms differ in the realm of trust, home and material ground. ${BRIDGE_DIFFERENT_NOTES[1].en}`,
+      `Rhythms differ in the realm of trust, home and material foundations. ${BRIDGE_DIFFERENT_NOTES[1].en}`,
     );
     expect(rowOf(rows, 2).note).toBe(
       `There's a shared flow in the realm of emotion, passion, children and creativity. ${BRIDGE_SHARED_NOTES[2].en}`,

@@ -420,7 +420,7 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
   },
   75: {
     verdict: {
-      tr: 'Güçlü bir uyum zemini: doğal bir yakınlık, karşılıklı destek ve birlikte büyüme potansiyeli taşıyorsunuz.',
+      tr: 'Güçlü bir uyum zemini: aranızda doğal bir yakınlık, karşılıklı destek ve birlikte büyüme potansiyeli var.',
       en: 'Strong ground for compatibility: you share natural closeness, mutual support and the potential to grow together.',
     },
     clause: {
@@ -452,8 +452,8 @@ export type FamilyBand = 0 | 50 | 70;
 
 export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
   0: {
-    tr: 'Aile, çocuk ve ortak hayat konusunda aceleyle karar vermeden önce güveni, parayı ve yaşam düzeninizi sağlamlaştırın.',
-    en: 'Before any hasty decision about family, children and a shared life, put trust, money and the structure of your life on a firm footing.',
+    tr: 'Aile, çocuk ve ortak hayat konusunda acele etmeyin; önce aranızdaki güveni pekiştirin, maddi durumunuzu ve yaşam düzeninizi sağlama alın.',
+    en: 'Don’t rush decisions about family, children and a shared life; first strengthen your trust in each other and put your finances and daily life on a firm footing.',
   },
   50: {
     tr: 'Aile ve yuva konusunda sağlam bir düzen kurulabilir; rolleri ve beklentileri en baştan netleştirmek size daha çok huzur verir.',

@@ -217,7 +217,7 @@ export type RelationChakraText = { name: string; color: ColorCode; relation: str
 export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
   1: {
     tr: { name: 'Kök', color: '#E5484D', relation: 'güven, yuva ve maddi zemin' },
-    en: { name: 'Root', color: '#E5484D', relation: 'trust, home and material ground' },
+    en: { name: 'Root', color: '#E5484D', relation: 'trust, home and material foundations' },
   },
   2: {
     tr: { name: 'Sakral', color: '#F76B15', relation: 'duygu, tutku, çocuk ve yaratıcılık' },
@@ -236,8 +236,8 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Throat', color: '#3E9EE5', relation: 'communication, openness and honest words' },
   },
   6: {
-    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, ortak vizyon ve gelecek tasavvuru' },
-    en: { name: 'Third Eye', color: '#3E5BD6', relation: 'intuition, shared vision and a picture of the future' },
+    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, paylaşılan vizyon ve gelecek tasavvuru' },
+    en: { name: 'Third Eye', color: '#3E5BD6', relation: 'intuition, shared vision and a sense of the future' },
   },
   7: {
     tr: { name: 'Taç', color: '#8E4EC6', relation: 'anlam, ruhsal bağ ve sessiz uyum' },
@@ -248,7 +248,7 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Soul', color: '#D6409F', relation: 'karmic ties and lessons that transform' },
   },
   9: {
-    tr: { name: 'Evrensel', color: '#D4AF37', relation: 'şefkat, hizmet ve büyük resim' },
-    en: { name: 'Universal', color: '#D4AF37', relation: 'compassion, service and the bigger picture' },
+    tr: { name: 'Evrensel', color: '#D4AF37', relation: 'şefkat, hizmet ve bütünü görebilmek' },
+    en: { name: 'Universal', color: '#D4AF37', relation: 'compassion, service and seeing the whole' },
   },
 };

@@ -68,7 +68,7 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
   },
   elementPractice: {
     tr: 'Günlük hayatta güçlü tarafına yaslanabilir, ihmal edilen tarafı ise küçük ve düzenli pratiklerle tamamlayabilir.',
-    en: 'In daily life they can lean on the strong side and round out the neglected one with small, regular practices.',
+    en: 'In daily life, they can lean on the strong side and round out the neglected one with small, regular practices.',
   },
   elementNoGap: {
     tr: 'Element dağılımında belirgin bir boşluk görünmüyor; bu da farklı koşullara uyum sağlamayı kolaylaştırır. En iyi sonuç, baskın element tek doğru yol gibi görülmediğinde ortaya çıkar.',

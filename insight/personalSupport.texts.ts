@@ -17,8 +17,8 @@ export type SupportTextKey =
  */
 export const SUPPORT_TEXTS: PairTable<SupportTextKey> = {
   openingNote: {
-    tr: 'Taş, olumlama, esma, ayet ve dua önerileri tek bir amaca hizmet eder: güçlü tarafı aşırıya kaçmadan kullanmak ve zorlanılan yerde kalbi ve davranışı yumuşakça düzenlemek.',
-    en: 'The suggested stone, affirmation, divine names, verse and prayer serve one purpose: to use the strong side without going to excess, and to gently steady heart and behaviour where things are hard.',
+    tr: 'Taş, olumlama, esma, ayet ve dua önerilerinin ortak amacı, güçlü tarafı aşırıya kaçmadan kullanmak ve kişinin zorlandığı yerde kalbini ve davranışını yumuşakça düzene sokmaktır.',
+    en: 'The suggested stone, affirmation, divine names, verse and prayer share one aim: to use one’s strengths without going to excess, and to gently bring heart and behaviour into order where the person struggles.',
   },
   dailyNote: {
     tr: 'Pratiğin uzun ya da ağır olması gerekmez; önemli olan niyetin gün içindeki davranışa yansımasıdır.',

@@ -26,14 +26,14 @@ export const SIGN_COMPATIBILITY_TEXTS: PairedTable<SignMatchScore, { label: stri
   78: {
     label: { tr: 'Destekleyici denge', en: 'Supportive balance' },
     text: {
-      tr: 'Ebeveynin {parent} enerjisi, çocuğun farklı {child} enerjisini besleyen bir kaynak gibidir. Bu fark iyi değerlendirildiğinde çocuk hem kendini güvende hisseder hem de rahatça hareket edebileceği geniş bir alan bulur.',
-      en: 'The parent’s {parent} energy is like a source that feeds the child’s different {child} energy. Used well, this difference lets the child feel safe and find plenty of room to move.',
+      tr: 'Ebeveynin {parent} enerjisi, çocuğun ondan farklı olan {child} enerjisini besler. Bu fark iyi değerlendirildiğinde çocuk hem kendini güvende hisseder hem de rahatça hareket edebileceği geniş bir alan bulur.',
+      en: 'The parent’s {parent} energy feeds the child’s {child} energy, different as it is. Used well, this difference lets the child feel safe and find plenty of room to move.',
     },
   },
   90: {
     label: { tr: 'Doğal akış', en: 'Natural flow' },
     text: {
-      tr: 'Aynı elementi ({element}) paylaşan çocuk ile ebeveyn arasında doğal bir anlayış vardır; ebeveyn çocuğun ritmini çoğu zaman söze gerek kalmadan sezer. Dikkat edilmesi gereken nokta, birbirine benzeyen tepkilerin aynı anda kabarıp birbirini büyütmemesidir.',
+      tr: 'Aynı elementi ({element}) paylaşan çocuk ile ebeveyn arasında doğal bir anlayış vardır; ebeveyn çocuğun ritmini çoğu zaman söze gerek kalmadan sezer. Dikkat edilmesi gereken nokta, benzer tepkilerin aynı anda kabarıp birbirini büyütmemesidir.',
       en: 'A child and a parent who share the same element ({element}) understand each other naturally; the parent often senses the child’s rhythm without a word being said. What needs watching is that similar reactions do not swell at the same moment and feed each other.',
     },
   },
