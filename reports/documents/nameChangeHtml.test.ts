@@ -187,6 +187,10 @@ describe('buildNameChangeHtml: bands, rows and the life path', () => {
     expect(section(document, 'sec-01')?.querySelector(':scope > .ozet')?.textContent).toBe(
       'Üç temel isim sayısından 1 tanesi yeni isimle değişiyor.',
     );
+    const english = build(input('Ib', 'Ibi', undefined, 'en'), 'en').document;
+    expect(section(english, 'sec-01')?.querySelector(':scope > .ozet')?.textContent).toBe(
+      '1 of the three core name numbers changes with the new name.',
+    );
   });
 
   it('marks 11 → 22 as ↑11 and lists it with the new masters only', () => {

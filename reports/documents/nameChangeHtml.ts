@@ -99,6 +99,10 @@ const T = {
     tr: 'Üç temel isim sayısından hiçbiri değişmiyor; yeni isim mevcut enerji dengeni koruyor.',
     en: 'None of the three core name numbers change; the new name keeps your current energy balance.',
   },
+  oneChanged: {
+    tr: 'Üç temel isim sayısından {1} tanesi yeni isimle değişiyor.',
+    en: '{1} of the three core name numbers changes with the new name.',
+  },
   someChanged: {
     tr: 'Üç temel isim sayısından {1} tanesi yeni isimle değişiyor.',
     en: '{1} of the three core name numbers change with the new name.',
@@ -297,7 +301,9 @@ function nameResultSec(result: NameChangeResult, id: string, lang: Side): string
   // The colour goes into a style attribute: only a plain hex colour may get there.
   const colour = isHexColour(result.gradeColor) ? result.gradeColor : c.grey;
   const changed = compareRows(result, lang).filter((row) => row.oldV !== row.newV).length;
-  const count = changed === 0 ? esc(own(T.noneChanged, lang)) : fillTemplate(own(T.someChanged, lang), [esc(changed)]);
+  // English agrees with the count: "1 of the three … changes", "2 of the three … change".
+  const counted = changed === 1 ? T.oneChanged : T.someChanged;
+  const count = changed === 0 ? esc(own(T.noneChanged, lang)) : fillTemplate(own(counted, lang), [esc(changed)]);
   const fill = Math.max(4, Math.min(100, score));
   return sec(
     id,
