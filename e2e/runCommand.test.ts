@@ -1,12 +1,11 @@
 /** The README's run command without a server address: it starts the stand-in (see e2e/runCommandHarness.ts). */
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
-import type { Browser } from 'playwright-core';
 import * as XLSX from 'xlsx';
-import { eventually, launchChromium } from './helpers';
+import { eventually } from './helpers';
 import {
   accepts,
+  runCommandFiles,
   calculate,
   EXPORT_MS,
   firstVisit,
@@ -16,24 +15,7 @@ import {
   type RunningWeb,
 } from './runCommandHarness';
 
-const folders: string[] = [];
-const tempDir = (name: string) => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `lumivar-${name}-`));
-  folders.push(dir);
-  return dir;
-};
-// One export folder for both runs: each export replaces the one before.
-let outDir: string;
-let browser: Browser;
-
-beforeAll(async () => {
-  outDir = tempDir('run-command-web');
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  for (const dir of folders) fs.rmSync(dir, { recursive: true, force: true });
-});
+const files = runCommandFiles();
 
 describe('npm run web without a server address', () => {
   let run: RunningWeb;
@@ -41,8 +23,8 @@ describe('npm run web without a server address', () => {
   // Each publication has a slug of its own: the file stem and the time (read from the first visit).
   let slug = '';
   beforeAll(async () => {
-    dataDir = tempDir('run-command-data');
-    run = await startRunCommand(outDir, dataDir);
+    dataDir = files.tempDir('run-command-data');
+    run = await startRunCommand(files.outDir, dataDir);
   }, EXPORT_MS + 10000);
   afterAll(async () => {
     if (run) await interrupt(run);
@@ -57,7 +39,7 @@ describe('npm run web without a server address', () => {
   });
 
   it('analyses, publishes the web report and downloads the short workbook from a first visit', async () => {
-    const page = await firstVisit(browser, run.pageUrl);
+    const page = await firstVisit(files.browser, run.pageUrl);
     try {
       await calculate(page);
       const head = page.getByTestId('map-result-head');
@@ -74,7 +56,7 @@ describe('npm run web without a server address', () => {
       const address = new RegExp(`^${run.standInUrl}/r/(caglanurisik15-07-1990pro-[0-9a-z]+)#voice$`).exec(opened);
       expect(address).not.toBeNull();
       slug = address![1];
-      const reportPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const reportPage = await files.browser.newPage({ viewport: { width: 390, height: 844 } });
       try {
         const reply = await reportPage.goto(opened);
         expect(reply?.status()).toBe(200);
@@ -117,7 +99,7 @@ describe('npm run web without a server address', () => {
     'serves the published report at the same address after a restart',
     async () => {
       const earlier = run.standInUrl;
-      run = await startRunCommand(outDir, dataDir);
+      run = await startRunCommand(files.outDir, dataDir);
       expect(run.standInUrl).toBe(earlier);
       expect(run.output()).toContain('(0 accounts, 1 web reports)'); // the first visit signed up for nothing
       const reply = await fetch(`${earlier}/r/${slug}`);

@@ -5,10 +5,12 @@
  * process group).
  */
 import { spawn, execFileSync, type ChildProcess } from 'child_process';
+import fs from 'fs';
 import net from 'net';
+import os from 'os';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
-import { eventually } from './helpers';
+import { eventually, launchChromium } from './helpers';
 
 const root = path.join(__dirname, '..');
 export const EXPORT_MS = 240000;
@@ -108,4 +110,30 @@ export async function calculate(page: Page): Promise<void> {
   await page.getByTestId('map-name').fill('ÇAĞLA NUR IŞIK');
   await page.getByTestId('map-birth-date').fill('15071990');
   await page.getByText('Derin Analizi Çıkar').click();
+}
+
+/**
+ * What a run-command test file sets up once: temp folders removed after the file, one export folder that
+ * each export replaces, and a chromium for its pages. Read the fields inside tests and hooks.
+ */
+export function runCommandFiles(): { outDir: string; browser: Browser; tempDir: (name: string) => string } {
+  const folders: string[] = [];
+  const files = {
+    outDir: '',
+    browser: undefined as unknown as Browser,
+    tempDir(name: string): string {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), `lumivar-${name}-`));
+      folders.push(dir);
+      return dir;
+    },
+  };
+  beforeAll(async () => {
+    files.outDir = files.tempDir('run-command-web');
+    files.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await files.browser?.close();
+    for (const dir of folders) fs.rmSync(dir, { recursive: true, force: true });
+  });
+  return files;
 }

@@ -2,13 +2,9 @@
  * The README's run command with a server address set: no stand-in (see e2e/runCommandHarness.ts). A file of
  * its own, so that its export runs beside those of e2e/runCommand.test.ts.
  */
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './helpers';
 import {
   calculate,
+  runCommandFiles,
   EXPORT_MS,
   firstVisit,
   groupCommands,
@@ -17,28 +13,14 @@ import {
   type RunningWeb,
 } from './runCommandHarness';
 
-const folders: string[] = [];
-const tempDir = (name: string) => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `lumivar-${name}-`));
-  folders.push(dir);
-  return dir;
-};
-let outDir: string;
-let browser: Browser;
-
-beforeAll(async () => {
-  outDir = tempDir('run-command-web');
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  for (const dir of folders) fs.rmSync(dir, { recursive: true, force: true });
-});
+const files = runCommandFiles();
 
 describe('npm run web with EXPO_PUBLIC_API_URL set', () => {
   let run: RunningWeb;
   beforeAll(async () => {
-    run = await startRunCommand(outDir, tempDir('run-command-none'), { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:1' });
+    run = await startRunCommand(files.outDir, files.tempDir('run-command-none'), {
+      EXPO_PUBLIC_API_URL: 'http://127.0.0.1:1',
+    });
   }, EXPORT_MS + 10000);
   afterAll(async () => {
     if (run) await interrupt(run);
@@ -47,7 +29,7 @@ describe('npm run web with EXPO_PUBLIC_API_URL set', () => {
   it('starts no stand-in, and calculate says the server cannot be reached', async () => {
     expect(run.standInUrl).toBeNull();
     expect(groupCommands(run).some((args) => args.includes('fake-api'))).toBe(false);
-    const page = await firstVisit(browser, run.pageUrl);
+    const page = await firstVisit(files.browser, run.pageUrl);
     try {
       await calculate(page);
       await page.getByTestId('dialog-title').filter({ hasText: 'Hata' }).waitFor({ timeout: 45000 });
