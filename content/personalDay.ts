@@ -19,12 +19,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   2: {
     tr: {
       baslik: 'Uyum Günü',
-      ozet: 'Acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin tam zamanı. Bir konuşmada çözüm sunmadan önce karşındakinin sözünü bitirmesini bekle; asıl ihtiyacı çoğu zaman son sözlerde saklıdır. Ortak bir işte kendi payını sessizce yerine getirmek, bugün gösterişli bir girişimden daha çok işe yarar. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; nazik bir soruyla konuyu aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
+      ozet: 'Acele etmek yerine yavaşlamanın ve çevrendekileri gerçekten dinlemenin tam zamanı. Bir konuşmada çözüm sunmadan önce karşındakinin sözünü bitirmesini bekle; asıl ihtiyacı çoğu zaman son cümlelerinde saklıdır. Ortak bir işte üzerine düşeni sessizce yapmak, bugün gösterişli bir girişimden daha değerlidir. Sezgilerin keskin olduğu için birinin sesindeki küçük bir gerginliği fark edebilirsin; nazik bir soruyla konuyu aç. Bir teşekkür mesajı ya da küçük bir yardım teklifi, günün uyumunu pekiştirmeye yeter.',
       olumlama: 'Bugün sabırla dinliyor, sezgime güveniyor ve çevremle uyum içinde ilerliyorum.',
     },
     en: {
       baslik: 'Harmony Day',
-      ozet: 'This is a day to slow down rather than hurry, and to truly listen to those around you. In a conversation, wait for the other person to finish before you offer a solution; their real need is often hidden in the last words. Quietly doing your share of a joint task counts for more today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; bring it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
+      ozet: 'This is a day to slow down rather than hurry, and to truly listen to those around you. In a conversation, wait for the other person to finish before you offer a solution; their real need is often hidden in what they say last. Quietly doing your share of a joint task counts for more today than a showy initiative. Because your intuition is sharp, you may notice a slight tension in someone’s voice; bring it up with a gentle question. A thank-you message or a small offer of help is enough to strengthen the harmony of the day.',
       olumlama: 'Today I listen patiently, trust my intuition and move forward in harmony with those around me.',
     },
   },
