@@ -185,7 +185,7 @@ export const ruhKoduDigit: PairTable<DigitKey> = {
     en: 'The spirit of power, abundant and determined. Wherever it lands, this digit brings a strong will that stays focused on its goals. Its gift is the balance between the material and the spiritual, authority and a talent for organisation; this digit reaps the harvest of what it sows. Its trap is getting drawn into power struggles and turning money and power from means into ends.',
   },
   9: {
-    tr: 'Evrensel ruh, miras bırakan. Bu rakam hangi haneye düşerse düşsün, oraya geniş bir gönül ve kendinden büyük bir şeye hizmet etme isteği getirir. Armağanı tamamlama, insanlığa hizmet ve cömertliktir; bu rakam döngüleri kapatıp anlamlı bir iz bırakır. Asıl dersi, sınırlarını kaybetmeden vermek ve başkalarının yükünü taşırken tükenmemektir.',
-    en: 'The universal spirit, the legacy-leaver. Wherever it lands, this digit brings a generous heart and the wish to serve something greater than itself. Its gift is completion, service to humanity and generosity; this digit closes cycles and leaves a meaningful trace behind. Its real lesson is to give without losing its boundaries and not to burn out while carrying the burdens of others.',
+    tr: 'Evrensel ruh, miras bırakan. Bu rakam hangi haneye düşerse düşsün, oraya geniş bir gönül ve büyük bir amaca bağlanma isteği getirir. Armağanı bir döngüyü tamamlamak, insanlığa yararlı olmak ve cömert davranmaktır; açık kalanı kapatıp anlamlı bir iz bırakır. Asıl dersi, sınırlarını kaybetmeden vermek ve başkalarının yükünü taşırken tükenmemektir.',
+    en: 'The universal spirit, the legacy-leaver. Wherever it lands, this digit brings a generous heart and the wish to serve something greater than itself. Its gift is completion, service to humanity and generosity; this digit closes cycles and leaves a meaningful trace behind. Its real lesson is to keep firm limits while it gives, and not to burn out under other people’s burdens.',
   },
 };
