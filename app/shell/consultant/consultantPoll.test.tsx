@@ -6,6 +6,7 @@ import { NewRequestModal } from '@/app/shell/consultant/ConsultantModals';
 import { approvedPoll, newRequestText } from '@/app/shell/consultant/pollRules';
 import { useConsultantPoll, useConsultantState } from '@/app/shell/useConsultantState';
 import { setClock } from '@/core/clock';
+import * as webWindow from '@/platform/webWindow';
 import { setDil } from '@/core/text';
 import { accountRegister } from '@/services/accountApi';
 import { setBuildSettings } from '@/services/config';
@@ -222,6 +223,30 @@ describe('alarm rules', () => {
       />,
     );
     expect(screen.queryByTestId('new-request-whatsapp')).toBeNull();
+  });
+
+  it.each([
+    ['0532 111 22 33', ['https://wa.me/05321112233?text=']],
+    ['+ ( ) -', []],
+  ])('in the browser the WhatsApp button of %p opens %j', (phone, links) => {
+    const open = jest.fn();
+    jest.spyOn(webWindow, 'getWebWindow').mockReturnValue({ open } as unknown as Window);
+    const request = { id: 'r', durum: 'beklemede', danisan_telefon: phone };
+    const onClose = jest.fn();
+    render(
+      <NewRequestModal
+        request={request}
+        consultations={[request, { id: 'b', durum: 'onaylandi' }]}
+        onClose={onClose}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('new-request-whatsapp'));
+    expect(open.mock.calls.map(([link]) => String(link).slice(0, String(link).indexOf('=') + 1))).toEqual(links);
+    expect(open.mock.calls.map(([, target, features]) => [target, features])).toEqual(
+      links.map(() => ['_blank', 'noopener']),
+    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 
