@@ -163,15 +163,21 @@ describe('consultant status poll', () => {
     expect(result.current.error).toBe('');
   });
 
-  it('skips a tick while the last poll is still out, so an old reply never lands after a newer one', async () => {
+  it('runs a refresh asked for during a poll once more after it', async () => {
     approve();
     const { result } = mountPoll();
     await settle();
     api.fake.log.clear();
+    let done = 0;
     void result.current.reloadDurum();
-    void result.current.reloadDurum();
+    void result.current.reloadDurum().then(() => (done += 1));
+    void result.current.reloadDurum().then(() => (done += 1));
     await settle();
-    expect(api.fake.log.count('/api/vireska/danisman/basvuru/durum')).toBe(1);
+    // The first poll, then one follow-up for the two calls that came while it was out.
+    expect(api.fake.log.count('/api/vireska/danisman/basvuru/durum')).toBe(2);
+    expect(done).toBe(2);
+    await tick();
+    expect(api.fake.log.count('/api/vireska/danisman/basvuru/durum')).toBe(3);
   });
 });
 
