@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/theme';
 import {
@@ -16,9 +16,10 @@ export type ChildFullReportProps = BabyPersonalFullReportSectionsProps;
 
 /**
  * The child's full report on a Turkish interface; on any other interface a one-line note in its place.
- * Switching the language swaps them at once.
+ * Switching the language swaps them at once. Drawn again only when the calculation, the family record, the
+ * setting or the language changes, not on every keystroke in the form above it.
  */
-export function ChildFullReport(p: ChildFullReportProps) {
+export const ChildFullReport = memo(function ChildFullReport(p: ChildFullReportProps) {
   const side = useLocale();
   if (side === 'tr') return <BabyPersonalFullReportSections {...p} />;
   return (
@@ -26,7 +27,7 @@ export function ChildFullReport(p: ChildFullReportProps) {
       <Text style={styles.note}>{cevir(NOTE)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: { ...ui.cardDesc, color: colors.textMuted, fontStyle: 'italic' },
