@@ -5,7 +5,7 @@ import { chakra, decisionNumbers } from '@/content/dictionary';
 import { ean13FromPin } from '@/core/barcode';
 import { calcFull } from '@/core/calcFull';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text';
 import { colors } from '@/core/theme';
 import type { FullCalculation } from '@/core/types';
 import { BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
@@ -37,6 +37,7 @@ const frame = (no: string) => screen.getByTestId(`child-section-${no}`);
 beforeEach(() => setClock(() => new Date(2026, 2, 10, 12, 0)));
 afterEach(() => {
   setClock(null);
+  katalogYukle('de', null);
   setDil('tr');
   fakeDevice.reset();
 });
@@ -98,11 +99,13 @@ describe('ChildFullReport', () => {
     expect(screen.queryByText(note)).toBeNull();
   });
 
-  it('shows the note on any other interface language too', () => {
+  it('shows the note on any other interface language, translated once its catalogue arrives', () => {
     setDil('de');
     render(<ChildFullReport baby={defne()} fam={null} spiritualMode="auto" />);
-    expect(screen.getByTestId('child-full-report-note')).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
     expect(screen.queryByTestId('child-full-report')).toBeNull();
+    act(() => katalogYukle('de', { [note]: 'Dieser Abschnitt ist bisher nur auf Türkisch verfügbar.' }));
+    expect(screen.getByText('Dieser Abschnitt ist bisher nur auf Türkisch verfügbar.')).toBeTruthy();
   });
 });
 
