@@ -23,3 +23,5 @@ export { buildCoupleDocument } from '@/screens/couple/coupleDocuments';
 // The name-change result block and its document.
 export { NameChangeResults } from '@/screens/nameChange/NameChangeResults';
 export { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
+// The child's full report of the baby result.
+export { ChildFullReport } from '@/screens/baby/report/ChildFullReport';
