@@ -23,3 +23,6 @@ export { buildCoupleDocument } from '@/screens/couple/coupleDocuments';
 // The name-change result block and its document.
 export { NameChangeResults } from '@/screens/nameChange/NameChangeResults';
 export { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
+// The brand result block and its document.
+export { BrandResults } from '@/screens/brand/BrandResults';
+export { brandDocumentResult, brandReportHtml } from '@/screens/brand/brandDocuments';
