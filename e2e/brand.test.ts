@@ -120,6 +120,21 @@ describe('the brand analysis in the browser', () => {
     expect(await page.getByTestId('brand-result').count()).toBe(0);
   });
 
+  it('fills the fields from the intake form as given, its date keeping its own separators', async () => {
+    const { page } = app;
+    await page.getByTestId('brand-founder-date').pressSequentially('15051985');
+    await page.getByText('🆕 Yeni Analiz').click();
+    await page.getByTestId('intake-local').click();
+    await page.getByTestId('intake-field-brandName').fill('Lumo Ada');
+    await page.getByTestId('intake-field-foundingDate').fill('05/03/1999');
+    await page.getByTestId('intake-use').click();
+    await expectEventually(() => page.getByTestId('intake-sheet').count(), 0);
+    expect(await page.getByTestId('brand-name-input').inputValue()).toBe('Lumo Ada');
+    // An empty answer leaves its field as it was.
+    expect(await page.getByTestId('brand-founder-date').inputValue()).toBe('15.05.1985');
+    expect(await page.getByTestId('brand-founding-date').inputValue()).toBe('05/03/1999');
+  });
+
   it('analyses within 390 px, shows the head, identity rows and founder fit, and stores the record', async () => {
     const { page } = app;
     await analyze(page);
