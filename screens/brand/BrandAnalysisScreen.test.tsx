@@ -145,6 +145,9 @@ describe('the analysis', () => {
     expect(payloads[1].__draftId).toBe(payloads[0].__draftId);
     expect(payloads[1].__reportHtml).toContain('01.01.2007');
     expect(payloads[0].__reportHtml).not.toContain('01.01.2007');
+    // The same subject again replaces the record this screen saved, with no same-person question.
+    expect(stored()).toEqual([expect.objectContaining({ id: String(NOW.getTime()), foundingDate: '01.01.2007' })]);
+    expect(fakeAlert.raised).toEqual([]);
   });
 
   it('sends an English document once the report language is English, the card staying Turkish', async () => {
