@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { calcBrandAnalysis } from '@/core/nameChange';
 import { setDil } from '@/core/text';
+import type { Side } from '@/core/text.types';
 import { BrandResultCard } from '@/screens/brand/BrandResultCard';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -17,7 +18,7 @@ jest.mock('@/content/brandMeanings', () => {
 
 afterEach(() => setDil('tr'));
 
-function card(name: string, founderDate = '', foundingDate = '', lang: 'tr' | 'en' = 'tr') {
+function card(name: string, founderDate = '', foundingDate = '', lang: Side = 'tr') {
   setDil(lang);
   const result = calcBrandAnalysis(name, founderDate || undefined, lang)!;
   render(<BrandResultCard result={result} founderDate={founderDate} foundingDate={foundingDate} />);
