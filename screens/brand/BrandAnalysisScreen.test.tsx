@@ -282,22 +282,26 @@ describe('the actions', () => {
     spy.mockRestore();
   });
 
-  it('prints the PDF under the folded stem with no free metadata', async () => {
-    render(<Harness onConsume={consumeRecorder().onConsume} />);
-    await analyze();
-    fireEvent.press(screen.getByTestId('brand-pdf'));
-    await settle();
-    const [html, stem, metadata, lang] = pdf.mock.calls[0];
-    expect(html).toContain('<html lang="tr"');
-    expect(stem).toBe('Nova_Marka_Pro');
-    expect(metadata).toEqual({
-      module: 'commercial',
-      title: 'Nova - Marka / Şirket Analizi',
-      primaryName: 'Nova',
-      birthDate: '',
-    });
-    expect(lang).toBe('tr');
-  });
+  it.each([
+    ['tr', 'Nova - Marka / Şirket Analizi'],
+    ['en', 'Nova - Brand / Company Analysis'],
+  ] as const)(
+    'prints the PDF in the report language %s under the folded stem with no free metadata',
+    async (lang, title) => {
+      render(<Harness onConsume={consumeRecorder().onConsume} />);
+      await analyze();
+      fireEvent.press(screen.getByTestId(`report-language-${lang}`));
+      fireEvent.press(screen.getByTestId('brand-pdf'));
+      await settle();
+      const [html, stem, metadata, pdfLang] = pdf.mock.calls[0];
+      expect(html).toContain(`<html lang="${lang}"`);
+      expect(stem).toBe('Nova_Marka_Pro');
+      expect(metadata).toEqual({ module: 'commercial', title, primaryName: 'Nova', birthDate: '' });
+      expect(pdfLang).toBe(lang);
+      // The card stays in the interface language.
+      expect(screen.getByText('MARKA KİMLİK KARTI')).toBeTruthy();
+    },
+  );
 
   it('writes the workbook in the report language', async () => {
     render(<Harness onConsume={consumeRecorder().onConsume} />);
