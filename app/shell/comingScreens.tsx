@@ -5,7 +5,7 @@
 import React from 'react';
 import { useT } from '@/ui/i18n';
 import type { TextPair } from '@/core/text.types';
-import type { BabyRecord, BrandRecord } from '@/records/types';
+import type { BabyRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
 import type { DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
@@ -23,13 +23,6 @@ export function BabyNameScreen(
 ) {
   const detail = useOpened(props.initial?.name);
   return <ComingScreen testID="screen-baby" title={{ tr: 'Bebek / Çocuk', en: 'Baby / Child' }} detail={detail} />;
-}
-
-export function BrandAnalysisScreen(
-  props: AnalysisScreenProps<BrandRecord> & { onSaveBrand: SaveRecord<BrandRecord> },
-) {
-  const detail = useOpened(props.initial?.brandName);
-  return <ComingScreen testID="screen-marka" title={{ tr: 'Marka', en: 'Brand' }} detail={detail} />;
 }
 
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */

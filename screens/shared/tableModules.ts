@@ -25,3 +25,6 @@ export { NameChangeResults } from '@/screens/nameChange/NameChangeResults';
 export { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
 // The child's full report of the baby result.
 export { ChildFullReport } from '@/screens/baby/report/ChildFullReport';
+// The brand result block and its document.
+export { BrandResults } from '@/screens/brand/BrandResults';
+export { brandDocumentResult, brandReportHtml } from '@/screens/brand/brandDocuments';
