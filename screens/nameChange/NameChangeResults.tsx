@@ -4,7 +4,7 @@
  * language. The block reads the tables, so it comes with their chunk.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { destiny, personality, soulUrge } from '@/content/dictionary';
 import { errorMessage } from '@/core/errors';
 import { isWebAddress } from '@/core/links';
@@ -32,8 +32,8 @@ import type { NumberMeaning } from '@/screens/widgets/NumberCard';
 import { NumberCard } from '@/screens/widgets/NumberCard';
 import { resolveReportContext } from '@/services/reportContext';
 import type { AnalysisReceipt } from '@/services/types';
+import { NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
 import { useLocale, useT } from '@/ui/i18n';
-import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 const T = {
@@ -59,7 +59,6 @@ const T = {
   soulUrgeCard: { tr: 'RUH GÜDÜSÜ — YENİ İSİM', en: 'SOUL URGE — NEW NAME' },
   personalityCard: { tr: 'KİŞİLİK — YENİ İSİM', en: 'PERSONALITY — NEW NAME' },
   share: { tr: 'Paylaş', en: 'Share' },
-  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
   error: { tr: 'Hata', en: 'Error' },
   shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
   pdfFailed: { tr: 'PDF oluşturulamadı.', en: 'Could not generate the PDF.' },
@@ -74,7 +73,6 @@ const T = {
 
 export const RISE_COLOR = '#22c55e';
 export const FALL_COLOR = '#ef4444';
-const DARK_TEXT = '#1a1206';
 const MASTERS = new Set([11, 22, 33]);
 
 type Table = Readonly<Record<number, TextPair<NumberMeaning> | undefined>>;
@@ -219,14 +217,6 @@ export type NameChangeResultsProps = {
   saveListened: (webUrl: string) => void;
 };
 
-function Pill(p: { text: string; onPress: () => void; style: object; light?: boolean; testID: string }) {
-  return (
-    <Pressable onPress={p.onPress} role="button" style={[ui.pill, p.style]} testID={p.testID}>
-      <Text style={[ui.pillTextDark, p.light && ui.pillTextLight]}>{p.text}</Text>
-    </Pressable>
-  );
-}
-
 export function NameChangeResults(p: NameChangeResultsProps) {
   const t = useT();
   const side = useLocale();
@@ -310,27 +300,9 @@ export function NameChangeResults(p: NameChangeResultsProps) {
         <Pill text="📄 Pro PDF" onPress={onPdf} style={ui.pillGold} testID="change-pdf" />
         <Pill text="📊 Pro Excel" onPress={onExcel} style={ui.pillSky} testID="change-excel" />
       </View>
-      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
-      <View style={ui.actionRow}>
-        <Pill text={`🔊 ${t(T.listen)}`} onPress={onListenAloud} style={ui.pillSky} testID="change-listen" />
-        <Pressable
-          onPress={() => void narration.request()}
-          role="button"
-          style={[ui.pill, ui.pillGold, narration.disabled && styles.dim]}
-          testID="change-premium"
-        >
-          <Text style={styles.darkText}>{narration.label}</Text>
-        </Pressable>
-        {narration.showRegenerate && (
-          <Pill
-            text={narration.regenerateLabel}
-            onPress={() => void narration.regenerate()}
-            style={ui.pillGold}
-            testID="change-premium-regenerate"
-          />
-        )}
-      </View>
-      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
+      <ReportLanguageRow value={reportLang} onChange={p.onReportLang} />
+      <NarrationRow narration={narration} onListen={onListenAloud} testPrefix="change" />
+      <NarrationHelper narration={narration} />
     </View>
   );
 }
@@ -351,7 +323,4 @@ const styles = StyleSheet.create({
   delta: { flex: 1, fontSize: font.small, fontWeight: 'bold' },
   masterBox: { borderColor: colors.gold, borderWidth: 1 },
   masterTitle: { color: colors.gold, fontSize: font.body, fontWeight: 'bold', marginBottom: spacing.xs },
-  darkText: { color: DARK_TEXT, fontSize: font.small, fontWeight: 'bold' },
-  dim: { opacity: 0.72 },
-  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
 });
