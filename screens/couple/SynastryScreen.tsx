@@ -5,6 +5,7 @@
 import React, { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Gender } from '@/content/gender';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
@@ -40,6 +41,9 @@ export type SynastryScreenProps = AnalysisScreenProps<SynastryRecord> &
 const LazyCoupleResults = lazy(() => loadTables().then((m) => ({ default: m.CoupleResults })));
 const loadedCoupleResults = () => loadedTables()?.CoupleResults ?? LazyCoupleResults;
 
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.uyum;
+
 const T = {
   newAnalysis: { tr: 'Yeni Analiz', en: 'New Analysis' },
   person1: { tr: '1. KİŞİ', en: 'PERSON 1' },
@@ -65,8 +69,8 @@ const personOf = (p: SynastryRecord['p1'] | undefined): CouplePersonFields => ({
 /** Whether a calculation is about the couple of the opened record: both name keys and both birth dates. */
 function sameCouple(record: SynastryRecord, calc: Pick<SynastryRecord, 'p1' | 'p2'>): boolean {
   return (
-    buildSubjectKey('uyum', record.p1?.fullName, record.p2?.fullName) ===
-      buildSubjectKey('uyum', calc.p1.fullName, calc.p2.fullName) &&
+    buildSubjectKey(KIND.module, record.p1?.fullName, record.p2?.fullName) ===
+      buildSubjectKey(KIND.module, calc.p1.fullName, calc.p2.fullName) &&
     record.p1?.birthDate === calc.p1.birthDate &&
     record.p2?.birthDate === calc.p2.birthDate
   );
@@ -128,7 +132,7 @@ export function SynastryScreen(props: SynastryScreenProps) {
   const t = useT();
   const [p1, setP1] = useState<CouplePersonFields>(() => personOf(initial?.p1));
   const [p2, setP2] = useState<CouplePersonFields>(() => personOf(initial?.p2));
-  const frame = useAnalysisFrame('uyum', {
+  const frame = useAnalysisFrame(KIND.module, {
     result: () => initial ?? null,
     spiritualModeOverride: initial?.spiritualModeOverride,
   });
@@ -162,7 +166,7 @@ export function SynastryScreen(props: SynastryScreenProps) {
           };
           const names = { primaryName: calc.p1.fullName, secondaryName: calc.p2.fullName };
           const dates = { birthDate: p1.birthDate, secondaryBirthDate: p2.birthDate };
-          const draftId = nextDraftId({ module: 'uyum', ...names, ...dates });
+          const draftId = nextDraftId({ module: KIND.module, ...names, ...dates });
           const chunk = await loadTables();
           const payload: AnalysisPayload = {
             title: 'Uyum Analizi',
@@ -194,7 +198,7 @@ export function SynastryScreen(props: SynastryScreenProps) {
             id: String(at.getTime()),
             createdAt: at.getTime(),
             dateSaved: formatDate(at),
-            usageSubjectKey: buildSubjectKey('uyum', calc.p1.fullName, calc.p2.fullName),
+            usageSubjectKey: buildSubjectKey(KIND.module, calc.p1.fullName, calc.p2.fullName),
           };
           Promise.resolve(
             saveSynastry(record, opened?.id ?? null, (storedId) =>
@@ -253,7 +257,7 @@ export function SynastryScreen(props: SynastryScreenProps) {
       <DeferredIntakeForm
         visible={frame.intakeVisible}
         onClose={frame.hideIntake}
-        module="synastry"
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
       />
       {resultsProps && (

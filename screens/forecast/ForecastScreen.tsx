@@ -4,6 +4,7 @@
  */
 import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { calcForecast } from '@/core/forecast';
@@ -41,6 +42,9 @@ export type ForecastScreenProps = AnalysisScreenProps<ForecastRecord> & {
 
 const LazyResults = lazy(() => loadTables().then((m) => ({ default: m.ForecastResults })));
 const loadedResults = () => loadedTables()?.ForecastResults ?? LazyResults;
+
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.guncel;
 
 const T = {
   heading: { tr: 'GÜNCEL REHBER', en: 'CURRENT GUIDE' },
@@ -90,7 +94,8 @@ type SavedPerson = { id: string; fullName: string; birthDate: string };
 /** Whether the form is about the person of a saved record: same name key and birth date as typed. */
 function samePerson(saved: SavedPerson, fullName: string, birthDate: string): boolean {
   return (
-    buildSubjectKey('guncel', saved.fullName) === buildSubjectKey('guncel', fullName) && saved.birthDate === birthDate
+    buildSubjectKey(KIND.module, saved.fullName) === buildSubjectKey(KIND.module, fullName) &&
+    saved.birthDate === birthDate
   );
 }
 
@@ -107,7 +112,7 @@ export function ForecastScreen(props: ForecastScreenProps) {
   const [birthDate, setBirthDate] = useState(initial?.birthDate ?? '');
   const [target, setTarget] = useState(() => initial?.target ?? todayTarget());
   const [period, setPeriod] = useState<Period>('day');
-  const frame = useAnalysisFrame('guncel', { result: () => storedResult(initial?.res) });
+  const frame = useAnalysisFrame(KIND.module, { result: () => storedResult(initial?.res) });
   const { result, setResult, reportLang, takeReceipt, nextDraftId, once } = frame;
   const [yearText, setYearText] = useState(() => initial?.annualYear ?? String(now().getFullYear()));
   const [plan, setPlan] = useState<YearlyConsultingPlan | null>(() => storedPlan(initial?.annualResult));
@@ -142,7 +147,7 @@ export function ForecastScreen(props: ForecastScreenProps) {
       birthDate,
       target,
       ...fields,
-      usageSubjectKey: buildSubjectKey('guncel', fullName, target),
+      usageSubjectKey: buildSubjectKey(KIND.module, fullName, target),
     };
   };
 
@@ -172,7 +177,7 @@ export function ForecastScreen(props: ForecastScreenProps) {
       }
       try {
         const draftId = nextDraftId({
-          module: 'guncel',
+          module: KIND.module,
           primaryName: fullName,
           birthDate,
           target,
@@ -364,7 +369,7 @@ export function ForecastScreen(props: ForecastScreenProps) {
       <DeferredIntakeForm
         visible={frame.intakeVisible}
         onClose={frame.hideIntake}
-        module="forecast"
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
         namespace={null}
       />

@@ -5,6 +5,7 @@
  */
 import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
@@ -33,6 +34,9 @@ export type NameAnalysisScreenProps = AnalysisScreenProps<NameChangeRecord> & {
 
 const LazyResults = lazy(() => loadTables().then((m) => ({ default: m.NameChangeResults })));
 const loadedResults = () => loadedTables()?.NameChangeResults ?? LazyResults;
+
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.isim;
 
 const T = {
   heading: { tr: 'İSİM DEĞİŞİM ANALİZİ', en: 'NAME CHANGE ANALYSIS' },
@@ -69,7 +73,7 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
   const [oldName, setOldName] = useState(initial?.oldName ?? '');
   const [newName, setNewName] = useState(initial?.newName ?? '');
   const [birthDate, setBirthDate] = useState(initial?.birthDate ?? '');
-  const frame = useAnalysisFrame('isim', {
+  const frame = useAnalysisFrame(KIND.module, {
     result: (): NameChangeResult | null => storedChangeResult(initial?.result),
   });
   const { result, setResult, reportLang, takeReceipt, nextDraftId, once } = frame;
@@ -105,7 +109,7 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
       birthDate,
       result: shown,
       ...(webUrl ? { webUrl } : {}),
-      usageSubjectKey: buildSubjectKey('isim', newName, oldName),
+      usageSubjectKey: buildSubjectKey(KIND.module, newName, oldName),
     };
   };
 
@@ -130,7 +134,7 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
       }
       try {
         const draftId = nextDraftId({
-          module: 'isim',
+          module: KIND.module,
           primaryName: newName,
           secondaryName: oldName,
           birthDate,
@@ -229,7 +233,7 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
       <DeferredIntakeForm
         visible={frame.intakeVisible}
         onClose={frame.hideIntake}
-        module="nameChange"
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
         namespace={null}
       />

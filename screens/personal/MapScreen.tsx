@@ -6,6 +6,7 @@
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Gender } from '@/content/gender';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { calcFull, relocalize } from '@/core/calcFull';
 import { errorMessage } from '@/core/errors';
 import { isimYerel } from '@/core/letters';
@@ -39,6 +40,9 @@ export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtra
 
 export type { ShownResult };
 
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.bireysel;
+
 // A suspended results area is revealed only after React's fallback pause; once the chunk is here (a
 // calculation has waited for it) the screen draws the loaded component directly.
 const LazyMapResults = lazy(() => loadTables().then((m) => ({ default: m.MapResults })));
@@ -67,7 +71,7 @@ const WARM_UP_INPUT = (): PersonalReportInput => ({
 /** Whether a calculation is about the person of the opened record: same name key and birth date. */
 function samePerson(record: ProfileRecord, calc: Pick<PersonalReportInput, 'fullName' | 'birthDate'>): boolean {
   return (
-    buildSubjectKey('bireysel', record.fullName) === buildSubjectKey('bireysel', calc.fullName) &&
+    buildSubjectKey(KIND.module, record.fullName) === buildSubjectKey(KIND.module, calc.fullName) &&
     record.birthDate === calc.birthDate
   );
 }
@@ -81,7 +85,7 @@ export function MapScreen(props: MapScreenProps) {
   const [fullName, setFullName] = useState(initial?.fullName ?? '');
   const [birthDate, setBirthDate] = useState(initial?.birthDate ?? '');
   const [gender, setGender] = useState<Gender>(initial?.gender ?? 'belirtilmemis');
-  const frame = useAnalysisFrame('bireysel', {
+  const frame = useAnalysisFrame(KIND.module, {
     result: () => hydrate(initial),
     spiritualModeOverride: initial?.spiritualModeOverride,
   });
@@ -133,7 +137,7 @@ export function MapScreen(props: MapScreenProps) {
       once(async () => {
         const calc = calcFull(fullName, birthDate, undefined, reportLang);
         if (!calc) {
-          olayKaydet('analysis_validation_error', { module: 'bireysel' });
+          olayKaydet('analysis_validation_error', { module: KIND.module });
           showAlert(t(T.missing), `${t(T.missingBody)}\n${t(T.example)}`);
           return;
         }
@@ -141,7 +145,7 @@ export function MapScreen(props: MapScreenProps) {
           const input: PersonalReportInput = { ...calc, gender };
           if (spiritualModeOverride) input.spiritualModeOverride = spiritualModeOverride;
           const draftId = nextDraftId({
-            module: 'bireysel',
+            module: KIND.module,
             primaryName: calc.fullName,
             birthDate,
           });
@@ -169,7 +173,7 @@ export function MapScreen(props: MapScreenProps) {
           const record = {
             ...unsent,
             ...(sent ? { isSent: true } : {}),
-            usageSubjectKey: buildSubjectKey('bireysel', calc.fullName),
+            usageSubjectKey: buildSubjectKey(KIND.module, calc.fullName),
           } as ProfileRecord;
           Promise.resolve(
             saveProfile(record, opened?.id ?? null, (storedId) =>
@@ -260,7 +264,7 @@ export function MapScreen(props: MapScreenProps) {
       <DeferredIntakeForm
         visible={frame.intakeVisible}
         onClose={frame.hideIntake}
-        module="personal"
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
         namespace={ownProfile?.id ?? null}
       />

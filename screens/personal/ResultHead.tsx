@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { Text, View } from 'react-native';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { errorMessage } from '@/core/errors';
 import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text.types';
@@ -53,7 +54,7 @@ const T = {
 
 function metadataOf(r: MapResultsProps['shown']): ReportMetadata {
   return {
-    module: 'personal',
+    module: ANALYSIS_KINDS.bireysel.webReportModule,
     title: `${r.fullName} - Kisisel Analiz`,
     primaryName: r.fullName,
     birthDate: r.birthDate,
