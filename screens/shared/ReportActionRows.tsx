@@ -5,11 +5,10 @@
  * come with the tables' chunk like the result blocks that hold them.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { errorMessage } from '@/core/errors';
 import { isWebAddress } from '@/core/links';
 import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
@@ -18,15 +17,14 @@ import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumA
 import { exportPdf, publishReport, type ReportMetadata } from '@/reports/delivery/pdf';
 import { exportNameAnalysisExcel } from '@/reports/workbooks/otherWorkbooks';
 import { shareText, type ExportRow } from '@/screens/shared/exportRows';
+import { NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
 import { resolveReportContext } from '@/services/reportContext';
 import type { AnalysisReceipt } from '@/services/types';
 import { useLocale, useT } from '@/ui/i18n';
-import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 const T = {
   share: { tr: 'Paylaş', en: 'Share' },
-  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
   error: { tr: 'Hata', en: 'Error' },
   shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
   pdfFailed: { tr: 'PDF oluşturulamadı.', en: 'Could not generate the PDF.' },
@@ -38,8 +36,6 @@ const T = {
     en: 'The text was copied to the clipboard; paste it to share.',
   },
 } satisfies Record<string, TextPair>;
-
-const DARK_TEXT = '#1a1206';
 
 /** The full document as the fields now stand, with its file stem and what its publication carries. */
 export type ReportDocument = { html: string; stem: string; metadata: ReportMetadata };
@@ -61,14 +57,6 @@ export type ReportActionRowsProps = {
   /** Saves the record of the listen action with the published address, not waited for. */
   saveListened: (webUrl: string) => void;
 };
-
-function Pill(p: { text: string; onPress: () => void; style: object; light?: boolean; testID: string }) {
-  return (
-    <Pressable onPress={p.onPress} role="button" style={[ui.pill, p.style]} testID={p.testID}>
-      <Text style={[ui.pillTextDark, p.light && ui.pillTextLight]}>{p.text}</Text>
-    </Pressable>
-  );
-}
 
 export function ReportActionRows(p: ReportActionRowsProps) {
   const t = useT();
@@ -132,33 +120,9 @@ export function ReportActionRows(p: ReportActionRowsProps) {
         <Pill text="📄 Pro PDF" onPress={onPdf} style={ui.pillGold} testID={`${id}-pdf`} />
         <Pill text="📊 Pro Excel" onPress={onExcel} style={ui.pillSky} testID={`${id}-excel`} />
       </View>
-      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
-      <View style={ui.actionRow}>
-        <Pill text={`🔊 ${t(T.listen)}`} onPress={onListenAloud} style={ui.pillSky} testID={`${id}-listen`} />
-        <Pressable
-          onPress={() => void narration.request()}
-          role="button"
-          style={[ui.pill, ui.pillGold, narration.disabled && styles.dim]}
-          testID={`${id}-premium`}
-        >
-          <Text style={styles.darkText}>{narration.label}</Text>
-        </Pressable>
-        {narration.showRegenerate && (
-          <Pill
-            text={narration.regenerateLabel}
-            onPress={() => void narration.regenerate()}
-            style={ui.pillGold}
-            testID={`${id}-premium-regenerate`}
-          />
-        )}
-      </View>
-      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
+      <ReportLanguageRow value={reportLang} onChange={p.onReportLang} />
+      <NarrationRow narration={narration} onListen={onListenAloud} testPrefix={id} />
+      <NarrationHelper narration={narration} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  darkText: { color: DARK_TEXT, fontSize: font.small, fontWeight: 'bold' },
-  dim: { opacity: 0.72 },
-  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
-});
