@@ -5,8 +5,8 @@
 import React from 'react';
 import { useT } from '@/ui/i18n';
 import type { TextPair } from '@/core/text.types';
-import type { BabyRecord, BrandRecord } from '@/records/types';
-import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
+import type { BrandRecord } from '@/records/types';
+import type { AnalysisScreenProps, SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
 import type { DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
 
@@ -16,13 +16,6 @@ function useOpened(name: string | null | undefined): string | null {
   const t = useT();
   const text = (name ?? '').trim();
   return text ? t(OPENED) + text : null;
-}
-
-export function BabyNameScreen(
-  props: AnalysisScreenProps<BabyRecord> & WithSpiritualMode & { saveBaby: SaveRecord<BabyRecord> },
-) {
-  const detail = useOpened(props.initial?.name);
-  return <ComingScreen testID="screen-baby" title={{ tr: 'Bebek / Çocuk', en: 'Baby / Child' }} detail={detail} />;
 }
 
 export function BrandAnalysisScreen(

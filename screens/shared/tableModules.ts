@@ -23,3 +23,6 @@ export { buildCoupleDocument } from '@/screens/couple/coupleDocuments';
 // The name-change result block and its document.
 export { NameChangeResults } from '@/screens/nameChange/NameChangeResults';
 export { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
+// The baby screen's result view, its family record and the document it sends.
+export { BabyResults } from '@/screens/baby/BabyResults';
+export { buildBabyDocument, familyOf } from '@/screens/baby/babyDocuments';
