@@ -448,6 +448,33 @@ describe('an opened record', () => {
     expect(fakeAlert.raised).toEqual([]);
   });
 
+  it('shows the record at once, with the family guide and the chart of its stored names and dates', async () => {
+    render(<Harness initial={opened()} />);
+    await screen.findByTestId('baby-loshu', {}, { timeout: 15000 });
+    expect(text('baby-subline')).toBe('Kız Bebek ♀ · 5 yaşında · İkizler');
+    expect(text('baby-score')).toBe('%20');
+    expect(text('baby-verdict')).toBe('Zayıf denge');
+    expect(viewProps?.family?.baby.fullName).toBe('DEFNE');
+    expect(viewProps?.family?.mother).toBeUndefined();
+  });
+
+  it('draws numbers and lines the tables have no entry for with empty texts', async () => {
+    const odd = opened({
+      destiny: 0,
+      stillMissing: [3, 10],
+      loShu: {
+        counts: { 2: 1 },
+        missing: [],
+        arrows: [{ key: 'row_unknown', label: 'Başka Hat', type: 'var' }],
+      } as unknown as BabyRecord['loShu'],
+    });
+    render(<Harness initial={odd} />);
+    await screen.findByTestId('baby-loshu', {}, { timeout: 15000 });
+    expect(text('baby-number-destiny')).toBe('🎯 Kader 0 — ');
+    expect(text('baby-missing-10')).toBe('10: ');
+    expect(text('baby-loshu-arrow-row_unknown')).toBe('✓ Başka Hat');
+  });
+
   it('without a family record shows the head, verdict, suggestions and closing lines only', async () => {
     const stored = opened({ birthDate: '2020-06-15' });
     render(<Harness initial={stored} />);
