@@ -490,6 +490,17 @@ describe('an opened record', () => {
 });
 
 describe('marking a result sent', () => {
+  it('updates the record the analysis saved, without asking whether it is the same child', async () => {
+    render(<Harness />);
+    await evaluate();
+    await waitFor(() => expect(viewProps?.shown.id).toBe(String(NOW.getTime())));
+    await act(async () => viewProps!.markSent(viewProps!.shown));
+    await waitFor(() => expect(records[0]?.isSent).toBe(true));
+    expect(records).toHaveLength(1);
+    expect(fakeAlert.raised).toEqual([]);
+    expect(viewProps!.shown).toMatchObject({ id: String(NOW.getTime()), isSent: true, usageSubjectKey: 'bebek:defne' });
+  });
+
   it('after the same-person answer keeps to the stored record: one record, one question', async () => {
     const stored = { id: '1600000000000', createdAt: 1600000000000 };
     fakeStorage.reset({
