@@ -6,7 +6,7 @@
 import { spiritualSupportKit, type SpiritualSupportKitEntry } from '@/content/supportKit';
 import { calcChildDevelopment } from '@/core/nameChange';
 import type { ChildDevelopment } from '@/core/nameChange.types';
-import type { TextPair } from '@/core/text.types';
+import { sideOf, type TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { buildBabyChildInsight, type BabyChildInsight } from '@/insight/babyInsight';
@@ -84,7 +84,7 @@ export function deriveBabyView(
   side: string,
   spiritualMode: ResolvedSpiritualMode,
 ): BabyDerived {
-  const development = calcChildDevelopment(result.name, result.birthDate, side === 'en' ? 'en' : 'tr');
+  const development = calcChildDevelopment(result.name, result.birthDate, sideOf(side));
   const supportPlan = buildBabySupportPlan(result, family, side);
   const elements = elementRows(family);
   return {
