@@ -263,7 +263,7 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
             testID="baby-birth-date"
           />
         </View>
-        <View testID="baby-gender">
+        <View style={styles.block} testID="baby-gender">
           <GenderRadio
             compact
             label={t(T.gender)}
