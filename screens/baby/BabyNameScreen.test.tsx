@@ -259,6 +259,20 @@ describe('the analysis', () => {
     expect(onConsume).toHaveBeenCalledTimes(2);
   });
 
+  it('analyses in the report language while the labels keep the interface language', async () => {
+    const { payloads, onConsume } = consumeRecorder();
+    render(<Harness onConsume={onConsume} />);
+    await evaluate();
+    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await act(async () => viewProps!.onReportLang('en'));
+    await evaluate();
+    expect(text('baby-verdict')).toMatch(/^Weak balance: /);
+    expect(viewProps?.family?.astro.sign.ad).toBe('Gemini');
+    expect(text('baby-covered')).toBe('✓ İsmin kapattığı: 4');
+    expect(payloads[1].__reportHtml).toContain('<html lang="en"');
+    expect(payloads[1].title).toBe('Bebek / Çocuk Analizi');
+  });
+
   it('leaves a mother without her date out of the family record, not out of the saved one', async () => {
     const form = {
       name: 'DEFNE',
