@@ -28,3 +28,6 @@ export { ChildFullReport } from '@/screens/baby/report/ChildFullReport';
 // The brand result block and its document.
 export { BrandResults } from '@/screens/brand/BrandResults';
 export { brandDocumentResult, brandReportHtml } from '@/screens/brand/brandDocuments';
+// The baby screen's result view, its family record and the document it sends.
+export { BabyResults } from '@/screens/baby/BabyResults';
+export { buildBabyDocument, familyOf } from '@/screens/baby/babyDocuments';
