@@ -110,7 +110,10 @@ describe('marketplace controls of the fake', () => {
 
   it('moves the planned end the chat counts down to, and clears it', async () => {
     const token = await consultant();
-    await call('POST', `${G}/token`, {}, token);
+    const early = '2026-04-01T14:00:00.000Z';
+    await call('POST', '/__fake/planned-end', { consultation: 'g-1', planlanan_bitis_at: early });
+    // Starting the consultation keeps an end set before it.
+    expect((await call('POST', `${G}/token`, {}, token)).json.planlanan_bitis_at).toBe(early);
     const extended = '2026-04-01T14:30:00.000Z';
     expect(
       (await call('POST', '/__fake/planned-end', { consultation: 'g-1', planlanan_bitis_at: extended })).status,

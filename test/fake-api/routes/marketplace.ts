@@ -225,7 +225,9 @@ function roomToken(ctx: Ctx): FakeReply {
     const start = new Date();
     const minutes = typeof consultation.sure_dk === 'number' ? consultation.sure_dk : 30;
     consultation.baslangic_at = start.toISOString();
-    consultation.planlanan_bitis_at = new Date(start.getTime() + minutes * 60_000).toISOString();
+    // An end a test already set (an extension agreed before the start) is kept.
+    if (typeof consultation.planlanan_bitis_at !== 'string')
+      consultation.planlanan_bitis_at = new Date(start.getTime() + minutes * 60_000).toISOString();
   }
   return ok({
     token: ctx.state.secret(),
