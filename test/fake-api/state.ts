@@ -151,13 +151,16 @@ export class FakeState {
     string,
     { id: string; consultationId: string; mod: string; oneriler: string[]; chosen: number | null }
   >();
+  /** The AI assistant's status per consultation, where a test set one (the fixed default otherwise). */
+  assistantStatuses = new Map<string, Record<string, unknown>>();
   showcases = new Map<string, Record<string, unknown>>();
   campaignCancellations: { accountId: string; campaignId: string }[] = [];
   payouts = new Map<string, Record<string, unknown>>();
   balances = new Map<
     string,
     {
-      bakiye_try: number;
+      /** A number or a decimal text, as the server may send either. */
+      bakiye_try: number | string;
       tercih_para_birimi: string;
       bakiye_usd_kilitli: number;
       hareketler: Record<string, unknown>[];
@@ -311,6 +314,13 @@ export class FakeState {
     const token = this.issueToken(account.id, this.options.tokenTtlSeconds);
     this.tokens.set(token, { accountId: account.id, deviceId });
     return { token, accountId: account.id };
+  }
+
+  /** The consultation with this id; fails when there is none. */
+  consultation(id: string): FakeConsultation {
+    const consultation = this.consultations.get(id);
+    if (!consultation) throw new Error(`fake-api: no consultation ${id}`);
+    return consultation;
   }
 
   /** A message written by the client into a consultation. */

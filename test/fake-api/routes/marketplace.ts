@@ -206,8 +206,9 @@ function withdraw(ctx: Ctx): FakeReply {
   const current = balanceOf(ctx, account);
   if (typeof tutar !== 'number' || !Number.isFinite(tutar) || tutar <= 0)
     throw new HttpError(400, 'Geçersiz tutar', 'invalid_amount');
-  if (tutar > current.bakiye_try) throw new HttpError(400, 'Yetersiz bakiye', 'insufficient_balance');
-  current.bakiye_try -= tutar;
+  const available = Number(current.bakiye_try);
+  if (!(tutar <= available)) throw new HttpError(400, 'Yetersiz bakiye', 'insufficient_balance');
+  current.bakiye_try = available - tutar;
   current.hareketler.push({
     id: ctx.state.nextId('h'),
     tur: 'cekim',
@@ -224,7 +225,9 @@ function roomToken(ctx: Ctx): FakeReply {
     const start = new Date();
     const minutes = typeof consultation.sure_dk === 'number' ? consultation.sure_dk : 30;
     consultation.baslangic_at = start.toISOString();
-    consultation.planlanan_bitis_at = new Date(start.getTime() + minutes * 60_000).toISOString();
+    // An end a test already set (an extension agreed before the start) is kept.
+    if (typeof consultation.planlanan_bitis_at !== 'string')
+      consultation.planlanan_bitis_at = new Date(start.getTime() + minutes * 60_000).toISOString();
   }
   return ok({
     token: ctx.state.secret(),
@@ -257,7 +260,7 @@ function sendMessage(ctx: Ctx): FakeReply {
   return ok(message);
 }
 
-const assistantStatus = () => ({
+export const defaultAssistantStatus = () => ({
   etkin: true,
   kalan_gorusme: 10,
   kalan_gun: 50,
@@ -269,9 +272,13 @@ const assistantStatus = () => ({
   komisyon_ek_tutar_try: 0,
 });
 
+/** What a test set for the consultation, else the fixed default; suggestion replies carry the same. */
+function assistantStatus(ctx: Ctx, consultation: FakeConsultation): Record<string, unknown> {
+  return ctx.state.assistantStatuses.get(consultation.id) ?? defaultAssistantStatus();
+}
+
 function assistant(ctx: Ctx): FakeReply {
-  ownConsultation(ctx);
-  return ok(assistantStatus());
+  return ok(assistantStatus(ctx, ownConsultation(ctx)));
 }
 
 function suggest(ctx: Ctx): FakeReply {
@@ -280,7 +287,7 @@ function suggest(ctx: Ctx): FakeReply {
   const id = ctx.state.nextId('oneri');
   const oneriler = ['Öneri 1', 'Öneri 2', 'Öneri 3'].map((s) => `${s} (${mod})`);
   ctx.state.suggestionSets.set(id, { id, consultationId: consultation.id, mod, oneriler, chosen: null });
-  return ok({ id, mod, oneriler, durum: assistantStatus() });
+  return ok({ id, mod, oneriler, durum: assistantStatus(ctx, consultation) });
 }
 
 function chooseSuggestion(ctx: Ctx): FakeReply {
