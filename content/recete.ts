@@ -4,6 +4,7 @@ import { DIGIT_KEYS, type DigitKey, type FullPair, type PairedTable, type PairTa
 import { fillSlots } from '@/core/article';
 import { calcChakra } from '@/core/chakraProfile';
 import { now } from '@/core/clock';
+import { datePieces } from '@/core/dates';
 import { digitSum, isMaster } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
@@ -359,7 +360,7 @@ const lookup = <T>(table: object, key: string | number): T | undefined =>
 
 /** The personal year of a birth-date text for a calendar year; null when day or month is not a number. */
 function personalYearFor(birthDate: unknown, year: number): number | null {
-  const parts = (typeof birthDate === 'string' ? birthDate : '').split(/[-/.,\s]+/).filter(Boolean);
+  const parts = datePieces(typeof birthDate === 'string' ? birthDate : '');
   if (parts.length < 2) return 5;
   const day = /^\d+/.exec(parts[0]);
   const month = /^\d+/.exec(parts[1]);

@@ -1,3 +1,4 @@
+import { pad2 } from '@/core/dates';
 import { emptyDigitCounts } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
 import type { TextPair, Side } from '@/core/text.types';
@@ -21,8 +22,6 @@ export const LO_SHU_ARROWS: readonly ArrowLine[] = [
   },
   { key: 'diag_ruhsal', numbers: [2, 5, 8], label: { tr: 'Ruhsal Hat (2-5-8)', en: 'Spiritual Line (2-5-8)' } },
 ];
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /**
  * The birth date's digits on the Lo Shu square (zeros, padding included, never count), the missing

@@ -1,6 +1,6 @@
 /**
- * The shared text handling of phone and date fields: display forms, the validity test, the country of a
- * dial code and its flag. Pure text functions; nothing is stored or sent.
+ * The shared text handling of phone fields: display forms, the validity test, the country of a dial code
+ * and its flag. Pure text functions; nothing is stored or sent.
  */
 import { ULKE_KODLARI, type CountryRow } from '@/core/countries';
 import type { Side } from '@/core/text.types';
@@ -45,14 +45,6 @@ export function telefonGecerli(phone: unknown): boolean {
   let d = digitsOf(phone);
   if (d.startsWith('90') && d.length > 10) d = d.slice(2);
   return /^0?5\d{9}$/.test(d);
-}
-
-/** Groups a typed date as "DD-MM-YYYY" as far as it goes; validates nothing. */
-export function formatTrTarih(text: unknown, separator = '-'): string {
-  const d = digitsOf(text).slice(0, 8);
-  if (d.length <= 2) return d;
-  if (d.length <= 4) return `${d.slice(0, 2)}${separator}${d.slice(2)}`;
-  return `${d.slice(0, 2)}${separator}${d.slice(2, 4)}${separator}${d.slice(4)}`;
 }
 
 // Longest dial codes first, rows of equal length in table order.

@@ -4,6 +4,7 @@
  * rule-based recommendation apply as on any save.
  */
 import { now } from '@/core/clock';
+import { localDay, readDayMonthYear } from '@/core/dates';
 import { calcForecast } from '@/core/forecast';
 import { calcFull } from '@/core/calcFull';
 import { formatDate } from '@/core/format';
@@ -81,12 +82,8 @@ function field(metadata: Record<string, unknown>, key: string): string | null {
  * → 1 May 2025; year-first texts give null.
  */
 export function targetDate(text: string): Date | null {
-  const match = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(2000, 0, 1);
-  // setFullYear keeps years below 100 as written (the Date constructor would move them to 19xx).
-  date.setFullYear(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  return date;
+  const read = readDayMonthYear(text);
+  return read ? localDay(read.year, read.month, read.day) : null;
 }
 
 /** The fields every rebuilt record takes from its row, or null when the row has no usable id. */

@@ -8,7 +8,7 @@ import type { Gender } from '@/content/gender';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import { calcSynastry } from '@/core/synastry';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import { colors, spacing } from '@/core/theme';

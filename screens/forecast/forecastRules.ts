@@ -3,7 +3,7 @@
  * the plan's own birth date and the share message. None of them reads a table, so the first page keeps them.
  */
 import { now } from '@/core/clock';
-import { parseDate } from '@/core/dates';
+import { pad2, parseDate } from '@/core/dates';
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
@@ -31,8 +31,6 @@ export const FORECAST_DAY_COLORS: Readonly<Record<number, string>> = {
 };
 
 export const dayColor = (n: number): string => FORECAST_DAY_COLORS[n] ?? colors.surfaceAlt;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Today as the target field shows it: "DD.MM.YYYY". */
 export function todayTarget(): string {
