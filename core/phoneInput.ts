@@ -3,6 +3,7 @@
  * and its flag. Pure text functions; nothing is stored or sent.
  */
 import { ULKE_KODLARI, type CountryRow } from '@/core/countries';
+import { pickerFold } from '@/core/nameFold';
 import type { Side } from '@/core/text.types';
 
 const digitsOf = (text: unknown): string => String(text ?? '').replace(/[^0-9]/g, '');
@@ -68,21 +69,12 @@ export function bayrak(iso: string): string {
     .join('');
 }
 
-/** The picker's search form of a text: marks removed, lower-cased, dotless ı as i. */
-export const searchForm = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/ı/g, 'i')
-    .trim();
-
 /** The rows a picker query lists: by any of the names, "+" and the dial code, or the ISO code. */
 export function searchCountries(query: string, side: Side): CountryRow[] {
-  const q = searchForm(query);
+  const q = pickerFold(query);
   if (!q) return [...ULKE_KODLARI];
   return ULKE_KODLARI.filter((c) => {
     const names = [side === 'en' ? (c.ad.en ?? c.ad.tr) : c.ad.tr, c.ad.tr, c.ad.en ?? ''];
-    return names.some((n) => searchForm(n).includes(q)) || `+${c.kod}`.includes(q) || c.iso.toLowerCase() === q;
+    return names.some((n) => pickerFold(n).includes(q)) || `+${c.kod}`.includes(q) || c.iso.toLowerCase() === q;
   });
 }

@@ -1,5 +1,5 @@
 /** Sorting a failure into the short kind that usage events carry as `error_kind`. */
-import { searchFold } from '@/core/searchFold';
+import { searchFold } from '@/core/nameFold';
 import { NetworkError } from './fetchTimeout';
 
 export type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';

@@ -1,5 +1,5 @@
 import { brainMeanings, gunaMeanings, NUMBER_LETTERS } from '@/content/dictionary';
-import { TURKISH_FOLD } from '@/core/letters';
+import { TURKISH_FOLD } from '@/core/nameFold';
 import { reportColors as c } from '@/core/reportColors';
 import { pick, sideOf, yuzdeYaz } from '@/core/text';
 import type { BrainSide, Guna } from '@/core/types';

@@ -4,7 +4,7 @@
  */
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
-import { searchFold } from '@/core/searchFold';
+import { searchFold } from '@/core/nameFold';
 import {
   babyDisplayName,
   brandDisplayName,

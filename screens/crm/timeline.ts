@@ -4,7 +4,7 @@
  */
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
 import { yuzdeYaz } from '@/core/text';
-import { searchFold } from '@/core/searchFold';
+import { searchFold } from '@/core/nameFold';
 import type {
   BabyRecord,
   BrandRecord,

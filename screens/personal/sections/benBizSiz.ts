@@ -1,5 +1,6 @@
 /** The letters of the name sorted into the three gunas by their values, and the shares of each guna. */
-import { letterValue, TURKISH_FOLD } from '@/core/letters';
+import { letterValue } from '@/core/letters';
+import { TURKISH_FOLD } from '@/core/nameFold';
 import type { TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import type { Guna, YogaBalance } from '@/core/types';
