@@ -1,13 +1,12 @@
 /** The birth date as the forms write it ("DD-MM-YYYY"), and the personal year it opens. */
 
 import { readMaskedDate } from '@/core/dates';
+import { digitSum, forceSingle } from '@/core/reduce';
 
 /** Exactly two digits, "-", two digits, "-" and four digits; no calendar check. */
 export function tarihTam(text: string): boolean {
   return readMaskedDate(text) !== null;
 }
-
-const digitSum = (n: number): number => [...String(n)].reduce((sum, d) => sum + Number(d), 0);
 
 /**
  * The personal year that the latest birthday opened, reduced to one digit with no master numbers kept:
@@ -21,7 +20,5 @@ export function dogumGunuYili(dogum: string, today: Date): number | null {
   const month = today.getMonth() + 1;
   const reached = month > m || (month === m && today.getDate() >= d);
   const year = reached ? today.getFullYear() : today.getFullYear() - 1;
-  let n = digitSum(d) + digitSum(m) + digitSum(year);
-  while (n > 9) n = digitSum(n);
-  return n;
+  return forceSingle(digitSum(d) + digitSum(m) + digitSum(year));
 }
