@@ -32,7 +32,8 @@ export function NewRequestModal({
   const phone = typeof request.danisan_telefon === 'string' ? request.danisan_telefon : '';
   const notify = () => {
     // A new window in the browser; the phone has no such window, so the button only closes there.
-    getWebWindow()?.open(busyWhatsAppLink(phone, side), '_blank', 'noopener');
+    const link = busyWhatsAppLink(phone, side);
+    if (link) getWebWindow()?.open(link, '_blank', 'noopener');
     onClose();
   };
   return (

@@ -5,7 +5,7 @@
 import { formatDateTime } from '@/core/format';
 import { pick } from '@/core/text';
 import type { Gorusme } from '@/marketplace/screenProps';
-import { whatsappNumber } from '@/screens/crm/whatsapp';
+import { phoneDigits, whatsappLink } from '@/core/whatsapp';
 
 export const ALARM_THRESHOLDS = [5, 2] as const;
 
@@ -106,8 +106,12 @@ export function newRequestText(request: Gorusme, busy: boolean, side: string): s
   return `${main}\n\n${note}`;
 }
 
-/** The click-to-chat link that tells a waiting client the consultant is busy. */
-export function busyWhatsAppLink(phone: string, side: string): string {
+/**
+ * The click-to-chat link that tells a waiting client the consultant is busy: the phone's digits as typed,
+ * no country code added (marketplace clients write theirs); null when the phone holds no digit.
+ */
+export function busyWhatsAppLink(phone: string, side: string): string | null {
+  if (!phoneDigits(phone)) return null;
   const text = pick(
     {
       tr: 'Merhaba! Lumivar üzerinden görüşme talebin için yazıyorum — şu an başka bir görüşmedeyim, en kısa sürede seninle görüşeceğim. Teşekkürler.',
@@ -115,5 +119,5 @@ export function busyWhatsAppLink(phone: string, side: string): string {
     },
     side,
   );
-  return `https://wa.me/${whatsappNumber(phone)}?text=${encodeURIComponent(text)}`;
+  return whatsappLink(phone, text, 'digits');
 }
