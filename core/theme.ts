@@ -214,3 +214,39 @@ export const skyAt = (opacity: number): string => `rgba(56,189,248,${opacity})`;
  * element inks and the light track of the guna bars.
  */
 export const sectionColors = { air: '#7dd3fc', water: '#0369a1', gunaTrack: '#eef2f7' } as const;
+
+/**
+ * Report-paper inks beyond `reportColors` and the scales above: the current guide's day-number colours,
+ * the numerology wheel's absent-number card, the pale grounds of the shadow and suggestion boxes, and the
+ * chapter accents and tints that have no other home.
+ */
+export const reportInks = {
+  dayNumber: {
+    1: '#e11d48',
+    2: '#818cf8',
+    3: '#f59e0b',
+    4: '#15803d',
+    5: '#06b6d4',
+    6: '#db2777',
+    7: '#7c3aed',
+    8: '#1e3a8a',
+    9: '#9f1239',
+  },
+  absentCard: '#162033',
+  absentText: '#bfdbfe',
+  presentText: '#f1f5f9',
+  brown: '#b45309',
+  strongGreen: '#15803d',
+  redGround: '#fef2f2',
+  greenGround: '#f0fdf4',
+  redBorder: '#fca5a5',
+  orangeDeep: '#d97706',
+  violet: '#8b5cf6',
+  purple: '#7c3aed',
+  skyDeep: '#0ea5e9',
+  skyPale: '#dbeafe',
+  dim: '#b0bec5',
+  noteBorder: '#fde68a',
+  qrDark: '#000',
+  goldRing: '#D4AF37',
+} as const;

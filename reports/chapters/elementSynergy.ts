@@ -1,3 +1,4 @@
+import { reportInks, sectionColors } from '@/core/theme';
 import { elements } from '@/content/dictionary';
 import { reportColors as c } from '@/core/reportColors';
 import { cevir, pick, yuzdeYaz } from '@/core/text';
@@ -16,8 +17,8 @@ import { sideOf, type Side, type TextPair } from '@/core/text.types';
 export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
 
 export const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
-  hava: '#7dd3fc',
-  su: '#0369a1',
+  hava: sectionColors.air,
+  su: c.blueDeep,
   ates: c.rose,
   toprak: c.gold,
 };
@@ -86,8 +87,8 @@ const AXIS_LINE = {
   en: 'Material (Earth+Fire) {1} · Spiritual (Air+Water) {2}',
 };
 
-const BALANCE_COLOR = '#0ea5e9';
-const SPIRITUAL_COLOR = '#38bdf8';
+const BALANCE_COLOR = reportInks.skyDeep;
+const SPIRITUAL_COLOR = c.sky;
 
 /** A count as the chapter reads it: a missing or broken value of a stored record counts as none. */
 function amount(value: unknown): number {
