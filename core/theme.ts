@@ -250,3 +250,29 @@ export const reportInks = {
   qrDark: '#000',
   goldRing: '#D4AF37',
 } as const;
+
+/** The personal day's colour on the current guide's strip and maps (the report's strips have their own). */
+export const forecastDayColors = {
+  1: '#e11d48',
+  2: '#a5b4fc',
+  3: '#f59e0b',
+  4: '#15803d',
+  5: '#06b6d4',
+  6: '#db2777',
+  7: '#7c3aed',
+  8: '#1e3a8a',
+  9: '#9f1239',
+} as const;
+
+/**
+ * Verdict inks of the name-change grades and the yearly plan's good and careful days, and the dark text
+ * written on their gold and coloured badges.
+ */
+export const verdictColors = {
+  excellent: '#d4af37',
+  good: '#22c55e',
+  neutral: '#94a3b8',
+  caution: '#f59e0b',
+  bad: '#ef4444',
+  onBadge: '#1a1206',
+} as const;

@@ -11,7 +11,7 @@ import { isWebAddress } from '@/core/links';
 import type { NameChangeResult } from '@/core/nameChange.types';
 import { pickOpt } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing, verdictColors } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
@@ -72,9 +72,9 @@ const T = {
   },
 } satisfies Record<string, TextPair>;
 
-export const RISE_COLOR = '#22c55e';
-export const FALL_COLOR = '#ef4444';
-const DARK_TEXT = '#1a1206';
+export const RISE_COLOR = verdictColors.good;
+export const FALL_COLOR = verdictColors.bad;
+const DARK_TEXT = verdictColors.onBadge;
 const MASTERS = new Set([11, 22, 33]);
 
 type Table = Readonly<Record<number, TextPair<NumberMeaning> | undefined>>;
