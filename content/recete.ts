@@ -26,15 +26,15 @@ export type Recete = {
 };
 
 /** What the builder reads of a record: the birth-date text and, when present, the chakra letter counts. */
-export type ReceteSource = {
+type ReceteSource = {
   birthDate?: string | null;
   chakra?: { readonly counts?: Readonly<Partial<Record<number, number>>> | null } | null;
 };
 
 /** The personal years with a recommendation of their own; 33 and an unreadable date take the entry of 5. */
-export type YilReceteKey = DigitKey | 11 | 22;
+type YilReceteKey = DigitKey | 11 | 22;
 
-export type YilReceteText = {
+type YilReceteText = {
   bugun: string;
   /** Suggestions for the week; the builder takes only the first. */
   buHafta: readonly string[];

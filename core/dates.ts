@@ -52,7 +52,7 @@ export function formatTrTarih(text: unknown, separator = '-'): string {
 }
 
 /** The three numbers of a day-first date, unchecked against the calendar. */
-export type DayMonthYear = { day: number; month: number; year: number };
+type DayMonthYear = { day: number; month: number; year: number };
 
 // One or two digits of day and of month, four of year; each separator ".", "/" or "-" on its own.
 const DAY_MONTH_YEAR = '(\\d{1,2})[./-](\\d{1,2})[./-](\\d{4})';

@@ -7,7 +7,7 @@ import { reduceNumber } from '@/core/reduce';
 import type { TextPair, Side } from '@/core/text.types';
 import type { NameBalanceResult } from '@/core/types';
 
-export const NAME_BALANCE_VERDICTS = {
+const NAME_BALANCE_VERDICTS = {
   complete: {
     tr: 'Doğum haritası zaten tüm sayıları içeriyor; bu isim dengeyi bozmadan tamamlar.',
     en: 'The birth chart already contains all the numbers; this name completes it without disturbing the balance.',

@@ -9,7 +9,7 @@ import { encodeText } from '@/core/uriText';
  * as Turkish and given "90" (client chats, intake form links). "digits": the digits as typed, no country
  * code added (the busy notice to a marketplace client).
  */
-export type WhatsappNumberRule = 'national' | 'digits';
+type WhatsappNumberRule = 'national' | 'digits';
 
 /** Every character that is not a digit 0-9 removed: `phoneDigits('+90 (532) 1')` → "905321". */
 export const phoneDigits = (phone: string): string => String(phone ?? '').replace(/[^0-9]/g, '');

@@ -3,7 +3,7 @@ import { reduceNumber } from '@/core/reduce';
 import type { ParsedDate } from '@/core/types';
 
 /** Day, month and year of a birth date as written, each with its reduction (11, 22 and 33 kept). */
-export type BirthDateParts = Pick<ParsedDate, 'day' | 'month' | 'year' | 'rDay' | 'rMonth' | 'rYear'>;
+type BirthDateParts = Pick<ParsedDate, 'day' | 'month' | 'year' | 'rDay' | 'rMonth' | 'rYear'>;
 
 /**
  * The leading whole numbers of the first three parts of a stored birth date ("-", "/", ".", "," and

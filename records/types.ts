@@ -41,7 +41,7 @@ export type CrmRecordMeta = {
 };
 
 /** An analysis' own faith tone from the intake questionnaire. */
-export type SpiritualModeOverride = 'universal' | 'islamic' | 'interfaith';
+type SpiritualModeOverride = 'universal' | 'islamic' | 'interfaith';
 
 /** A personal client record: the full calculation, the form's gender and override, and the meta fields. */
 export type ProfileRecord = FullCalculation &

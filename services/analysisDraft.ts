@@ -6,7 +6,7 @@ import { now, random } from '@/core/clock';
 import { keyFold, similarityFold } from '@/core/nameFold';
 
 /** The module text of a draft: a `ModuleKey`, or "guncel-yillik" for the yearly plan of the current guide. */
-export type DraftModule = string;
+type DraftModule = string;
 
 /** The subject of the last analysis a screen ran. */
 export type AnalysisIdentity = {

@@ -2,7 +2,7 @@
 import { searchFold } from '@/core/nameFold';
 import { NetworkError } from './fetchTimeout';
 
-export type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';
+type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';
 
 // First match wins, so a message about both a device and a password is a password failure. Words and
 // message are folded alike, so Turkish capitals ("ŞİFRE", "CİHAZ") match as well as lower case.

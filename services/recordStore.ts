@@ -13,7 +13,7 @@ export type PersistedRecord<T extends object> = RecordStore<T> & { key: RecordKe
 export type PrefixedRecord<T extends object> = Omit<RecordStore<T>, 'key'> & { prefix: PrefixKey };
 
 /** The store of one subject's record: `recordAt(pending, 'bireysel')` is kept under "lv-intake-pending:bireysel". */
-export type SubjectRecord<T extends object> = RecordStore<T> & { key: `${PrefixKey}${string}` };
+type SubjectRecord<T extends object> = RecordStore<T> & { key: `${PrefixKey}${string}` };
 
 export function recordAt<T extends object>(store: PrefixedRecord<T>, subject: string): SubjectRecord<T> {
   const { prefix, ...rest } = store;

@@ -38,7 +38,7 @@ export const EMPTY_SHEET_FIELDS: Readonly<SheetFields> = Object.freeze({
   loginPassword: '',
 });
 
-export type SheetState = {
+type SheetState = {
   visible: boolean;
   view: SheetView;
   reason: SheetReason | null;
@@ -48,7 +48,7 @@ export type SheetState = {
   forgotSending: boolean;
 };
 
-export const SHEET_START: Readonly<SheetState> = Object.freeze({
+const SHEET_START: Readonly<SheetState> = Object.freeze({
   visible: false,
   view: 'login',
   reason: null,

@@ -32,7 +32,7 @@ export type YearlyPlanBuilder = (name: string, birthDate: string, year: number) 
 const turkishYearlyPlan: YearlyPlanBuilder = (name, birthDate, year) => calcYearlyConsulting(name, birthDate, year);
 
 /** The stores' save operations; a row whose kind has none is skipped. */
-export type RepairSaves = {
+type RepairSaves = {
   saveProfile?: Save<ProfileRecord>;
   saveSynastry?: Save<SynastryRecord>;
   saveBaby?: Save<BabyRecord>;
@@ -52,7 +52,7 @@ export type RepairSummary = {
 };
 
 /** One rebuilt record and the save operation it goes to. */
-export type RepairStep =
+type RepairStep =
   | { module: 'bireysel'; save: 'saveProfile'; record: ProfileRecord }
   | { module: 'uyum'; save: 'saveSynastry'; record: SynastryRecord }
   | { module: 'bebek'; save: 'saveBaby'; record: BabyRecord }
@@ -61,7 +61,7 @@ export type RepairStep =
   | { module: 'guncel'; save: 'saveForecast'; record: ForecastRecord };
 
 /** The history reply held no row list. */
-export class RepairHistoryError extends Error {
+class RepairHistoryError extends Error {
   constructor() {
     super('');
     this.name = 'RepairHistoryError';

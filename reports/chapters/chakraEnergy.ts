@@ -71,7 +71,7 @@ const L = {
 const GAP = ' \u00a0\u00a0 ';
 
 /** Level band of an unclamped name count: 0, 1, 2-3, 4 and more. */
-export function bandOf(n: number): Band {
+function bandOf(n: number): Band {
   if (n <= 0) return 0;
   if (n === 1) return 1;
   return n <= 3 ? 2 : 3;

@@ -34,7 +34,7 @@ function narration(input: PersonalReportInput, lang: Side): string {
  * Width of a core bar: the one-digit value over 9, never under 8 so a 0 still shows a stub; unrounded,
  * so 22 (read as 4) gives 44.44444444444444.
  */
-export function coreBarWidth(n: number): number {
+function coreBarWidth(n: number): number {
   return Math.max(8, (forceSingle(n) / 9) * 100);
 }
 

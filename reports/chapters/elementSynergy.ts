@@ -14,9 +14,9 @@ import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
 
 /** Display order of the four elements; "dokuz" is shown only as the bridge line. */
-export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
+const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
 
-export const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
+const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
   hava: sectionColors.air,
   su: c.blueDeep,
   ates: c.rose,
@@ -33,7 +33,7 @@ export const ELEMENT_NAMES = {
  * The axis text and the support text of each band of the material/spiritual axis. Two support texts name
  * divine names; `secular` is the same advice without them, for a reading outside the religious modes.
  */
-export const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair; secular?: TextPair }>> = {
+const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair; secular?: TextPair }>> = {
   maddi: {
     axis: {
       tr: 'Maddi eksen baskın: somut sonuç, beden, üretim ve hızlı uygulama senin zeminin. Bu güç hedefleri gerçeğe indirmeyi kolaylaştırır; fakat duygularını dinlemeyi ve sezgiyi hesaba katmayı ihmal ettiğinde hayat yalnızca performansa dönebilir.',

@@ -13,7 +13,7 @@ type PeriodText = { baslik: string; ozet: string; firsat: string; dikkat: string
 type Status = 'past' | 'current' | 'future';
 
 /** Colour of periods 1 to 4. */
-export const PERIOD_COLORS: readonly string[] = [c.amber, c.sky, c.rose, wheelCalendarColors.sattva];
+const PERIOD_COLORS: readonly string[] = [c.amber, c.sky, c.rose, wheelCalendarColors.sattva];
 const PINNACLE_BROWN = reportInks.brown;
 const PAST_RED = chakraSectionColors.excessTitle;
 const PALE_RED = reportInks.redGround;
@@ -61,12 +61,12 @@ const LEGEND_CHALLENGE: TextPair = {
   en: 'Challenge — the lesson this period teaches',
 };
 
-export type PeriodRecord = { label: string; zirve: number; zorluk: number; zF: string; cF: string };
+type PeriodRecord = { label: string; zirve: number; zorluk: number; zF: string; cF: string };
 
 type DateParts = { d: number; m: number; y: number; rD: number; rM: number; rY: number };
 
 /** The four periods' age spans, numbers and formula texts (plain text, escaped at output). */
-export function periodRecords(input: PersonalReportInput, lang: Side = 'tr'): PeriodRecord[] {
+function periodRecords(input: PersonalReportInput, lang: Side = 'tr'): PeriodRecord[] {
   const w = (key: keyof typeof WORDS) => label(WORDS[key], lang);
   const parsed = parseDate(input.birthDate);
   const p: DateParts = parsed

@@ -54,7 +54,7 @@ export const ALIGNMENT_VERDICTS: readonly TextPair[] = [
 ];
 
 /** The verdict of a life path and a destiny; the soul urge takes no part. */
-export function alignmentVerdict(lifePath: number, destiny: number): TextPair {
+function alignmentVerdict(lifePath: number, destiny: number): TextPair {
   const gap = Math.abs(forceSingle(lifePath) - forceSingle(destiny));
   return ALIGNMENT_VERDICTS[gap <= 1 ? 0 : gap <= 3 ? 1 : 2];
 }

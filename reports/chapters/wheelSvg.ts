@@ -18,7 +18,7 @@ const CY = 200;
 const CENTRE: Point = [CX, CY];
 const NIGHT = wheelCalendarColors.night;
 
-export type WheelData = {
+type WheelData = {
   counts: Readonly<Record<DigitKey, number>>;
   lifePath: number;
   /** "BOŞ" / "EMPTY" in the report language, already escaped. */
@@ -39,12 +39,12 @@ export function sectorPath(n: number): string {
 }
 
 /** A five-pointed star of ten points around (cx, cy), the first straight up. */
-export function starPoints(cx: number, cy: number): string {
+function starPoints(cx: number, cy: number): string {
   return starVertices([cx, cy], 20, 9).map(xy1).join(' ');
 }
 
 /** The sixteen-point halo of a master life path, without the quarter turn of the wheel's numbers. */
-export function haloPoints(): string {
+function haloPoints(): string {
   return masterStarVertices(CENTRE).map(xy2).join(' ');
 }
 

@@ -13,7 +13,7 @@ import type { Side } from '@/core/text.types';
 const TRACK = sectionColors.gunaTrack;
 
 /** The ring segments and the bars share this order and these colours. */
-export const GUNA_DISPLAY: readonly { guna: Guna; color: string; bar: { tr: string; en: string } }[] = [
+const GUNA_DISPLAY: readonly { guna: Guna; color: string; bar: { tr: string; en: string } }[] = [
   { guna: 'rajas', color: c.rose, bar: { tr: 'Rajas (Aktif)', en: 'Rajas (Active)' } },
   { guna: 'tamas', color: c.gold, bar: { tr: 'Tamas (Pasif)', en: 'Tamas (Passive)' } },
   { guna: 'sattva', color: c.emerald, bar: { tr: 'Sattva (Denge)', en: 'Sattva (Balance)' } },

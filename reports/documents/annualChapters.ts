@@ -10,7 +10,7 @@ import type { Side, TextPair } from '@/core/text.types';
 /** One line of the current guide's contents: the section's id and its title as plain text. */
 export type ContentsEntry = { id: string; title: string };
 
-export type AnnualChapters = { entries: ContentsEntry[]; sections: string };
+type AnnualChapters = { entries: ContentsEntry[]; sections: string };
 
 const T = {
   themeToc: { tr: '{1} Yıllık Danışmanlık — Yılın Teması', en: '{1} Annual Consulting — The Year’s Theme' },

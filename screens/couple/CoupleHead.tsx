@@ -32,7 +32,7 @@ import { useLocale, useT } from '@/ui/i18n';
 import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
-export const HEAD_TEXTS = {
+const HEAD_TEXTS = {
   lifePath: { tr: 'Yaşam Yolu', en: 'Life Path' },
   share: { tr: 'Paylaş', en: 'Share' },
   listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },

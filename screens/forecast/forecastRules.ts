@@ -90,7 +90,7 @@ export function storedResult(res: Partial<ForecastNumbers> | null | undefined): 
 }
 
 /** The form fields an intake questionnaire can fill. */
-export type ForecastForm = { fullName: string; birthDate: string; target: string; reportLang: Side };
+type ForecastForm = { fullName: string; birthDate: string; target: string; reportLang: Side };
 
 /** The form after the answers: each non-empty answer replaces its field; a form's language sets the report's. */
 export function forecastFormAfterIntake(form: ForecastForm, answers: IntakeAnswers, lang?: Side): ForecastForm {

@@ -72,8 +72,8 @@ const T = {
   },
 } satisfies Record<string, TextPair>;
 
-export const RISE_COLOR = verdictColors.good;
-export const FALL_COLOR = verdictColors.bad;
+const RISE_COLOR = verdictColors.good;
+const FALL_COLOR = verdictColors.bad;
 const DARK_TEXT = verdictColors.onBadge;
 const MASTERS = new Set([11, 22, 33]);
 

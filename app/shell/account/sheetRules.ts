@@ -70,7 +70,7 @@ export function registerCheck(fields: SheetFields, reason: SheetReason | null): 
 }
 
 /** "  Ayşe " and " Yıldız" → "Ayşe Yıldız"; an empty surname leaves the first name alone. */
-export function fullNameOf(fields: Pick<SheetFields, 'firstName' | 'surname'>): string {
+function fullNameOf(fields: Pick<SheetFields, 'firstName' | 'surname'>): string {
   return `${fields.firstName.trim()} ${fields.surname.trim()}`.trim();
 }
 
@@ -96,7 +96,7 @@ export function identityFill(fields: SheetFields, identity: KimlikKarti): Partia
   return fill;
 }
 
-export type RegisterRequest = {
+type RegisterRequest = {
   phone: string;
   password: string;
   name: string;

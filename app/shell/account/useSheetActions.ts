@@ -26,7 +26,7 @@ import {
 } from './sheetRules';
 import { SHEET_TEXT as T } from './sheetTexts';
 
-export type SheetActionInputs = {
+type SheetActionInputs = {
   sheet: SheetHandle;
   account: Pick<AccountActions, 'login' | 'register'>;
   user: Pick<UserProfileHook, 'profile' | 'completeOnboarding'>;

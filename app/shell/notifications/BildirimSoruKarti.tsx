@@ -34,7 +34,7 @@ const T = {
   gotIt: { tr: 'Anladım', en: 'Got it' },
 } satisfies Record<string, TextPair>;
 
-export type BildirimSoruKartiProps = {
+type BildirimSoruKartiProps = {
   acik: boolean;
   onKapat: () => void;
   varsayilanAd: string;

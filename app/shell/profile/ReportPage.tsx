@@ -28,7 +28,7 @@ const T = {
   },
 } satisfies Record<string, TextPair>;
 
-export type ReportPageProps = {
+type ReportPageProps = {
   theme: ReportTheme;
   onEdit: (fields: Partial<ReportTheme>) => void;
   spiritualMode: SpiritualMode;

@@ -31,7 +31,7 @@ export const GUNAS: readonly GunaLook[] = [
   },
 ];
 
-export type GunaLetter = { blank: true } | { blank: false; shown: string; value: number | null; guna: Guna | null };
+type GunaLetter = { blank: true } | { blank: false; shown: string; value: number | null; guna: Guna | null };
 
 const gunaOf = (value: number): Guna | null => GUNAS.find((g) => g.values.includes(value))?.guna ?? null;
 
