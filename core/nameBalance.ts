@@ -26,11 +26,6 @@ const NAME_BALANCE_VERDICTS = {
   },
 } as const satisfies Record<string, TextPair>;
 
-/** The set of letter values 1-9 that the name's letters carry. */
-export function letterValueSet(name: string): Set<number> {
-  return new Set<number>(nameLetters(name).values);
-}
-
 /**
  * The gaps of the grid that a name's letter values fill, and its score: the filled share of the gaps,
  * rounded half up, or 100 when the grid has none. Gaps 2, 4, 6, 7 and the letters of FATMA → 2, 4, 6 and 75.

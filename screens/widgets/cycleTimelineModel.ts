@@ -54,12 +54,6 @@ function currentPeriod(age: number, ages: readonly number[]): PeriodIndex {
   return 4;
 }
 
-/** Age by calendar years alone; 0 when the birth date gives no year. */
-export function ageIn(calendarYear: number, birthDate: string): number {
-  const { Y } = dateParts(birthDate);
-  return Y === 0 ? 0 : calendarYear - Y;
-}
-
 // "Gün(15→6)" when the written value reduces, "Ay(7)" when it is already its reduction.
 const part = (word: string, written: number, reduced: number) =>
   written === reduced ? `${word}(${reduced})` : `${word}(${written}→${reduced})`;
