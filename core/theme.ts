@@ -215,23 +215,27 @@ export const skyAt = (opacity: number): string => `rgba(56,189,248,${opacity})`;
  */
 export const sectionColors = { air: '#7dd3fc', water: '#0369a1', gunaTrack: '#eef2f7' } as const;
 
+/** The personal day's colour on the current guide's strip and maps (the report's strips have their own). */
+export const forecastDayColors = {
+  1: '#e11d48',
+  2: '#a5b4fc',
+  3: '#f59e0b',
+  4: '#15803d',
+  5: '#06b6d4',
+  6: '#db2777',
+  7: '#7c3aed',
+  8: '#1e3a8a',
+  9: '#9f1239',
+} as const;
+
 /**
  * Report-paper inks beyond `reportColors` and the scales above: the current guide's day-number colours,
  * the numerology wheel's absent-number card, the pale grounds of the shadow and suggestion boxes, and the
  * chapter accents and tints that have no other home.
  */
 export const reportInks = {
-  dayNumber: {
-    1: '#e11d48',
-    2: '#818cf8',
-    3: '#f59e0b',
-    4: '#15803d',
-    5: '#06b6d4',
-    6: '#db2777',
-    7: '#7c3aed',
-    8: '#1e3a8a',
-    9: '#9f1239',
-  },
+  /** The report's day and month strips: the screen's day colours with an indigo 2. */
+  dayNumber: { ...forecastDayColors, 2: '#818cf8' },
   absentCard: '#162033',
   absentText: '#bfdbfe',
   presentText: '#f1f5f9',
@@ -249,19 +253,6 @@ export const reportInks = {
   noteBorder: '#fde68a',
   qrDark: '#000',
   goldRing: '#D4AF37',
-} as const;
-
-/** The personal day's colour on the current guide's strip and maps (the report's strips have their own). */
-export const forecastDayColors = {
-  1: '#e11d48',
-  2: '#a5b4fc',
-  3: '#f59e0b',
-  4: '#15803d',
-  5: '#06b6d4',
-  6: '#db2777',
-  7: '#7c3aed',
-  8: '#1e3a8a',
-  9: '#9f1239',
 } as const;
 
 /**
