@@ -49,7 +49,7 @@ export type BackupMergers = Readonly<
   Record<BackupListKey, (records: readonly unknown[], deletedIds: readonly string[]) => Promise<boolean>>
 >;
 
-export type BackupKind = {
+type BackupKind = {
   readonly list: BackupListKey;
   readonly deleted: BackupTombstoneKey;
   readonly module: ModuleKey;
@@ -178,7 +178,7 @@ export function idSignature(payload: BackupPayload): string {
 }
 
 /** The same for the six tombstone lists. */
-export function tombstoneSignature(payload: BackupPayload): string {
+function tombstoneSignature(payload: BackupPayload): string {
   return BACKUP_KINDS.map((kind) => payload[kind.deleted].join(',')).join('|');
 }
 
@@ -239,7 +239,7 @@ export type AutoSyncInputs = {
   local: BackupPayload;
 };
 
-export type AutoSyncStep =
+type AutoSyncStep =
   /** The namespace changed: the stores are reloading, nothing else this run. */
   | { kind: 'namespace' }
   /** A store has not loaded or the device id is not known yet. */
