@@ -88,7 +88,7 @@ describe('the great life cycles card', () => {
     ['55 years ago', 1971, 'eriskinlik'],
     ['56 years ago', 1970, 'bilgelik'],
     ['not yet born', 2030, 'genclik'],
-  ])('counts calendar years: born %s (%p), the %p cycle is current', (_, year, phase) => {
+  ])('counts calendar years: %s (%p), the %p cycle is current', (_, year, phase) => {
     render(<BabyLifeCyclesCard baby={child(`31-12-${year}`)} />);
     const marked = ['genclik', 'eriskinlik', 'bilgelik'].filter(
       (key) => within(screen.getByTestId(`child-cycle-${key}`)).queryByText('ŞU ANKİ FAZ') !== null,
