@@ -55,6 +55,7 @@ function Cell({ cell }: { cell: CalendarCell }) {
     >
       <Text style={[styles.age, ink]}>{cell.age}</Text>
       <View
+        testID={`child-calendar-circle-${cell.age}`}
         style={[
           styles.circle,
           { width: size, height: size, borderRadius: size / 2 },

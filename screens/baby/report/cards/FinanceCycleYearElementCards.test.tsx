@@ -22,12 +22,14 @@ function child(date: string, extra: Partial<FullCalculation> = {}): FullCalculat
   return { ...calc, ...extra };
 }
 
+type Node = { props: Record<string, any> };
+
 /** The width of the first bar fill inside a view. */
 const fillWidth = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof StyleSheet.flatten(node.props.style)?.width === 'string')
-    .map((node) => StyleSheet.flatten(node.props.style).width)[0];
+    .findAll((node: Node) => typeof StyleSheet.flatten(node.props.style)?.width === 'string')
+    .map((node: Node) => StyleSheet.flatten(node.props.style).width)[0];
 
 beforeEach(() => setClock(() => new Date(2026, 2, 10, 12)));
 afterEach(() => {
