@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   column: { width: 140 },
-  wheel: { width: '100%', maxWidth: 330, aspectRatio: 1 },
+  wheel: { width: 330, maxWidth: '100%', aspectRatio: 1 },
   heading: {
     color: colors.textFaint,
     fontSize: 9,
