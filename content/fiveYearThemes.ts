@@ -27,8 +27,8 @@ export const FIVE_YEAR_THEMES: PairedTable<DigitKey, FiveYearTheme> = {
   2: {
     tema: { tr: 'Sabır ve İlişkiler', en: 'Patience and Relationships' },
     odak: {
-      tr: 'Yavaşlama, dinleme ve birlikte hareket etmeyi öğrenme yılı.',
-      en: 'A year for slowing down, listening, and learning to move together.',
+      tr: 'Yavaşlamanın, dinlemenin ve birlikte hareket etmenin yılı.',
+      en: 'A year for slowing down, listening, and moving together.',
     },
     para: {
       tr: 'Birikim ve güvenilir ortaklıklar hızlı kazançtan değerlidir.',
@@ -126,7 +126,7 @@ export const FIVE_YEAR_THEMES: PairedTable<DigitKey, FiveYearTheme> = {
       en: 'Quiet, observation, and deep questions turn the year inward.',
     },
     para: {
-      tr: 'Plan yapma ve öğrenme yılı; büyük harcamalar bekleyebilir.',
+      tr: 'Plan ve öğrenme yılı; büyük harcamalar bekleyebilir.',
       en: 'A year for planning and learning; big purchases can wait.',
     },
     ask: {
@@ -168,7 +168,7 @@ export const FIVE_YEAR_THEMES: PairedTable<DigitKey, FiveYearTheme> = {
       en: 'Sharing and giving away what is not needed makes room for plenty.',
     },
     ask: {
-      tr: 'Affetme, vedalar ve gönülden paylaşma zamanı.',
+      tr: 'Affetmenin, vedaların ve gönülden paylaşmanın zamanı.',
       en: 'A time of forgiving, farewells, and heartfelt sharing.',
     },
     saglik: {
