@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { calcFull } from '@/core/calcFull';
 import { setClock } from '@/core/clock';
@@ -79,6 +79,11 @@ describe('the child numerology wheel card', () => {
       { texts: ['SİZ', '0'], width: '5%' },
     ]);
     expect(screen.getByText('ADA — Pisagor Sayı Haritası')).toBeTruthy();
+    // A present number's row speaks in its colour, an absent one in slate grey.
+    const ink = (n: number, text: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(`child-wheel-row-${n}`)).getByText(text).props.style).color;
+    expect([ink(1, 'Liderlik · Bağımsızlık'), ink(1, '2×')]).toEqual(['#ef4444', '#ef4444']);
+    expect([ink(2, 'İşbirliği · Sezgi'), ink(2, 'BOŞ')]).toEqual(['#64748b', '#64748b']);
     expect(
       screen.getByText(
         'ADA isminde 1 enerjisi görünür; bu alan doğal ifade, davranış ve aile içindeki yansıma olarak okunur.',

@@ -220,7 +220,7 @@ function NumberRow({ n, count, name }: { n: DigitKey; count: number; name: strin
       </View>
       <View style={styles.rowBody}>
         <Text style={styles.rowHead}>
-          <Text style={[styles.keywords, { color: present ? color : colors.textMuted }]}>
+          <Text style={[styles.keywords, { color: marker }]}>
             {t({ tr: WHEEL_THEMES.tr[n], en: WHEEL_THEMES.en[n] })}
           </Text>
           {'  '}
