@@ -8,7 +8,6 @@ import type { TextPair } from '@/core/text.types';
 import type { BabyRecord, BrandRecord } from '@/records/types';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { ComingScreen } from './ComingScreen';
-import type { DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
 
 const OPENED: TextPair = { tr: 'Açılan kayıt: ', en: 'Opened record: ' };
 
@@ -35,13 +34,4 @@ export function BrandAnalysisScreen(
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
   return <ComingScreen testID="gorusme-penceresi" title={{ tr: 'Görüşme', en: 'Consultation' }} />;
-}
-
-export function YuzenGorusmePaneli(props: YuzenGorusmePaneliProps) {
-  return <ComingScreen testID="yuzen-panel" title={{ tr: props.baslik, en: props.baslik }} />;
-}
-
-export function DanismanSohbetEkrani(props: DanismanSohbetEkraniProps) {
-  void props;
-  return null;
 }
