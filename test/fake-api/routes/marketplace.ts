@@ -257,30 +257,29 @@ function sendMessage(ctx: Ctx): FakeReply {
   return ok(message);
 }
 
-const assistantStatus = () => ({
-  etkin: true,
-  kalan_gorusme: 10,
-  kalan_gun: 50,
-  ucretsiz_oneri: 3,
-  ucretsiz_kalan: 3,
-  komisyon_orani: 0.2,
-  komisyon_ek: 0,
-  komisyon_ek_uygulandi: false,
-  komisyon_ek_tutar_try: 0,
-});
-
 function assistant(ctx: Ctx): FakeReply {
-  ownConsultation(ctx);
-  return ok(assistantStatus());
+  const consultation = ownConsultation(ctx);
+  return ok({ ...ctx.state.assistantStatusOf(consultation.id) });
 }
 
+/**
+ * Each suggestion counts against the limits; past the free ones it applies the surcharge, which the app
+ * must have confirmed first. A switched-off assistant refuses.
+ */
 function suggest(ctx: Ctx): FakeReply {
   const consultation = ownConsultation(ctx);
   const mod = requireText(bodyOf(ctx), 'mod');
+  const status = ctx.state.assistantStatusOf(consultation.id);
+  if (!status.etkin) throw new HttpError(403, 'AI Yardımcı kapalı', 'assistant_off');
+  if (status.kalan_gorusme <= 0 || status.kalan_gun <= 0) throw new HttpError(429, 'AI öneri limiti doldu', 'limit');
+  status.kalan_gorusme -= 1;
+  status.kalan_gun -= 1;
+  if (status.ucretsiz_kalan > 0) status.ucretsiz_kalan -= 1;
+  else if (status.komisyon_ek > 0) status.komisyon_ek_uygulandi = true;
   const id = ctx.state.nextId('oneri');
   const oneriler = ['Öneri 1', 'Öneri 2', 'Öneri 3'].map((s) => `${s} (${mod})`);
   ctx.state.suggestionSets.set(id, { id, consultationId: consultation.id, mod, oneriler, chosen: null });
-  return ok({ id, mod, oneriler, durum: assistantStatus() });
+  return ok({ id, mod, oneriler, durum: { ...status } });
 }
 
 function chooseSuggestion(ctx: Ctx): FakeReply {
