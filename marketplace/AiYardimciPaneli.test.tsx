@@ -119,7 +119,6 @@ describe('the paid suggestion', () => {
     );
     expect(JSON.stringify(suggestions()[0])).toBe('{"mod":"cevap"}');
     // The fake applied the surcharge and raised the rate to 25 %; its reply's status says so.
-    api.fake.state.setAssistantStatus(ID, { komisyon_orani: 0.25 });
     await ask();
     expect(fakeAlert.raised).toHaveLength(1);
     expect(suggestions()).toHaveLength(2);

@@ -263,8 +263,8 @@ function assistant(ctx: Ctx): FakeReply {
 }
 
 /**
- * Each suggestion counts against the limits; past the free ones it applies the surcharge, which the app
- * must have confirmed first. A switched-off assistant refuses.
+ * Each suggestion counts against the limits; past the free ones it applies the surcharge once, raising
+ * the commission by it (the app must have asked first). A switched-off assistant refuses.
  */
 function suggest(ctx: Ctx): FakeReply {
   const consultation = ownConsultation(ctx);
@@ -275,7 +275,10 @@ function suggest(ctx: Ctx): FakeReply {
   status.kalan_gorusme -= 1;
   status.kalan_gun -= 1;
   if (status.ucretsiz_kalan > 0) status.ucretsiz_kalan -= 1;
-  else if (status.komisyon_ek > 0) status.komisyon_ek_uygulandi = true;
+  else if (status.komisyon_ek > 0 && !status.komisyon_ek_uygulandi) {
+    status.komisyon_ek_uygulandi = true;
+    status.komisyon_orani = Math.round((status.komisyon_orani + status.komisyon_ek) * 1e6) / 1e6;
+  }
   const id = ctx.state.nextId('oneri');
   const oneriler = ['Öneri 1', 'Öneri 2', 'Öneri 3'].map((s) => `${s} (${mod})`);
   ctx.state.suggestionSets.set(id, { id, consultationId: consultation.id, mod, oneriler, chosen: null });
