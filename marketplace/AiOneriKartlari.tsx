@@ -46,7 +46,7 @@ export function AiOneriKartlari(props: { set: AiSuggestionSet; secili: number | 
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 190 },
+  list: { maxHeight: 190, flexShrink: 1 },
   card: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -229,8 +229,10 @@ export function AiYardimciPaneli({ gorusmeId, tur, taslak, onSec, onKapat }: AiY
 }
 
 const styles = StyleSheet.create({
+  // It gives way first when the host is short of room: its cards scroll.
   panel: {
     maxHeight: 340,
+    flexShrink: 1,
     borderWidth: 1,
     borderColor: colors.violet,
     borderRadius: radius.md,

@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   titleActions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   end: { color: colors.rose, fontSize: font.small, fontWeight: 'bold' },
   close: { color: colors.textMuted, fontSize: font.small },
-  list: { flex: 1, minHeight: 60 },
+  list: { flex: 1, minHeight: 48 },
   listContent: { paddingVertical: spacing.xs, gap: spacing.xs },
   empty: { color: colors.textMuted, fontSize: font.small, textAlign: 'center', marginTop: spacing.lg },
   bubble: { maxWidth: '80%', borderRadius: radius.lg, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },

@@ -19,7 +19,7 @@ const T = { ongoing: { tr: 'devam ediyor, büyütmek için tıkla', en: 'in prog
 
 export function YuzenGorusmePaneli({ baslik, kucuk, onKucult, children }: YuzenGorusmePaneliProps) {
   const t = useT();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   if (kucuk) {
     return (
       <Pressable
@@ -33,7 +33,10 @@ export function YuzenGorusmePaneli({ baslik, kucuk, onKucult, children }: YuzenG
     );
   }
   return (
-    <View style={[styles.panel, { width: Math.min(PANEL_WIDTH, width * MAX_SHARE) }]} testID="yuzen-panel">
+    <View
+      style={[styles.panel, { width: Math.min(PANEL_WIDTH, width * MAX_SHARE), maxHeight: height - 2 * EDGE }]}
+      testID="yuzen-panel"
+    >
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           {baslik}
@@ -76,5 +79,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.gold, fontSize: font.small, fontWeight: 'bold' },
   minimise: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   minimiseText: { color: colors.text, fontSize: font.body, fontWeight: 'bold' },
-  content: { maxHeight: 520 },
+  content: { maxHeight: 520, flexShrink: 1 },
 });
