@@ -19,7 +19,8 @@ import { useT } from '@/ui/i18n';
 import { AiYardimciPaneli } from './AiYardimciPaneli';
 import { showInfo } from './dialogs';
 import type { DanismanSohbetEkraniProps } from './screenProps';
-import { kendiMesajim, readMessage, readMessagesReply, sohbetBitmeli, type ConsultationMessage } from './sohbet';
+import { MesajBalonu, mesajAnahtari } from './MesajBalonu';
+import { readMessage, readMessagesReply, sohbetBitmeli, type ConsultationMessage } from './sohbet';
 import { SureBadge } from './SureBadge';
 import { useGeriSayim } from './useGeriSayim';
 import { UzatmaBildirimi } from './UzatmaBildirimi';
@@ -160,18 +161,7 @@ function Sohbet({ gorusme, onKapat }: DanismanSohbetEkraniProps) {
         ) : mesajlar.length === 0 ? (
           <Text style={styles.empty}>{t(T.empty)}</Text>
         ) : (
-          mesajlar.map((m, i) => {
-            const own = kendiMesajim(m);
-            return (
-              <View
-                key={m.id === null ? `i-${i}` : `m-${String(m.id)}`}
-                style={[styles.bubble, own ? styles.own : styles.theirs]}
-                testID={own ? 'mesaj-danisman' : 'mesaj-danisan'}
-              >
-                <Text style={own ? styles.ownText : styles.theirText}>{m.mesaj}</Text>
-              </View>
-            );
-          })
+          mesajlar.map((m, i) => <MesajBalonu key={mesajAnahtari(m, i)} mesaj={m} />)
         )}
       </ScrollView>
       {aiAcik && !aiConsultant ? (
@@ -240,11 +230,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, minHeight: 48 },
   listContent: { paddingVertical: spacing.xs, gap: spacing.xs },
   empty: { color: colors.textMuted, fontSize: font.small, textAlign: 'center', marginTop: spacing.lg },
-  bubble: { maxWidth: '80%', borderRadius: radius.lg, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  own: { alignSelf: 'flex-end', backgroundColor: colors.gold },
-  theirs: { alignSelf: 'flex-start', backgroundColor: colors.surface },
-  ownText: { color: colors.bg, fontSize: font.small },
-  theirText: { color: colors.text, fontSize: font.small },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.sm },
   input: {
     flex: 1,
