@@ -3,7 +3,7 @@
  * end, how the badge writes them, when the badge warns, and how far a client's extension moved the end.
  */
 import { formatDateTime } from '@/core/format';
-import type { TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text.types';
 
 /** From this many seconds left (0 included) the badge turns red and blinks. */
 export const SON_UYARI_SN = 300;
@@ -44,8 +44,7 @@ export function uzatmaDakikasi(eski: string | null | undefined, yeni: string | n
   return minutes > 0 ? minutes : null;
 }
 
-const saat = (value: string, locale: 'tr' | 'en') =>
-  formatDateTime(value, locale, { hour: '2-digit', minute: '2-digit' });
+const saat = (value: string, locale: Side) => formatDateTime(value, locale, { hour: '2-digit', minute: '2-digit' });
 
 /** The extension notice for a move of `dakika` minutes to the new end `yeniBitis`. */
 export function uzatmaMetni(dakika: number, yeniBitis: string): TextPair {
@@ -56,7 +55,7 @@ export function uzatmaMetni(dakika: number, yeniBitis: string): TextPair {
 }
 
 /** The badge's start and end lines: two-digit day, month, hour and minute with the full year. */
-export function badgeZamani(value: string, locale: 'tr' | 'en'): string {
+export function badgeZamani(value: string, locale: Side): string {
   return formatDateTime(value, locale, {
     day: '2-digit',
     month: '2-digit',
