@@ -109,6 +109,7 @@ describe('the live text chat in the browser', () => {
     });
 
     await page.getByText('🎥 Canlı Görüşmeler').click();
+    // The incoming-consultations section's "💬 Sohbete Katıl" makes it the App's active chat, expanded.
     await page.getByText('Sohbete Katıl').first().click();
     const panel = page.getByTestId('yuzen-panel');
     await panel.waitFor({ timeout: 20000 });
