@@ -223,6 +223,22 @@ describe('messages', () => {
     expect(bubbles('mesaj-danisan')).toEqual(['Merhaba, doğum saatim 09:15', 'Görüşme başladı']);
   });
 
+  it('drops a slow answer that a newer one overtook', async () => {
+    // The first poll's answer is held back until the second one has been shown.
+    let answerFirst: (reply: marketplaceApi.MessagesReply) => void = () => undefined;
+    jest
+      .spyOn(marketplaceApi, 'gorusmeMesajlariGetir')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    api.fake.state.addClientMessage(ID, 'Merhaba');
+    await open(at('13:30:00'));
+    await advance(3000);
+    expect(bubbles('mesaj-danisan')).toEqual(['Merhaba']);
+    await act(async () => answerFirst({ rows: [], durum: 'tamamlandi', planlanan_bitis_at: at('13:10:00') }));
+    expect(bubbles('mesaj-danisan')).toEqual(['Merhaba']);
+    expect(badgeText()).toBe('⏱ 29:57');
+    expect(ends()).toBe(0);
+  });
+
   it('sends the trimmed draft, appends it on the right and empties the box', async () => {
     await open(at('13:30:00'));
     fireEvent.changeText(screen.getByTestId('sohbet-taslak'), '  Hoş geldin Ece  ');
