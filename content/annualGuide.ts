@@ -9,8 +9,8 @@ export type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umut
 export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
   yil: {
     okumaRehberi: {
-      tr: 'Doğduğun günün ve ayın rakamları {1} rakamlarıyla toplanınca kişisel yıl sayın çıkar; bu sayı şimdi {2} ve on iki ayın tamamının rengini o belirler. Her ayın ise kendine ait bir kişisel ay sayısı vardır; bu sayı da o ay enerjini en iyi nereye yöneltebileceğini gösterir.',
-      en: 'Your birth day and birth month, added to the year {1}, give you your personal year number, which is {2} this time and sets the tone for all twelve months. Each month, in turn, has a personal month number of its own, which shows where your energy is best spent that month.',
+      tr: 'Doğduğun günün ve ayın rakamlarını {1} yılının rakamlarıyla topladığında kişisel yıl sayın {2} çıkar; on iki ayın tamamının rengini bu sayı belirler. Her ayın da kendine ait bir kişisel ay sayısı vardır; bu sayı, o ay enerjini en iyi nereye yöneltebileceğini gösterir.',
+      en: 'Add the digits of your birth day and month to those of the year {1}, and you get your personal year number, {2}, which sets the tone for all twelve months. Each month, in turn, has a personal month number of its own, which shows where your energy is best spent that month.',
     },
     tarihTablosu: {
       tr: 'Güçlü tarihler ya ayın kendi enerjisini ya da başlangıcın (1) veya hasadın (8) titreşimini taşır; önemli görüşmeler, yeni adımlar ve kararlar için bu günleri seçebilirsin. Dikkat günleri uğursuz günler değildir: emeğin (4), içe dönüşün (7) ya da kapanışın (9) enerjisini yansıttıkları için hızlı kararlardan çok gözden geçirmeye, dinlenmeye ve yarım işleri bitirmeye uygundur.',
@@ -18,7 +18,7 @@ export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
     },
     umutNotu: {
       tr: '{1} senin yerine seçim yapmaz; sana yalnızca bir ritim sunar. Her ay bu ritme istekle, sabırla ve küçük adımlarla eşlik edersen yılın her mevsiminde biraz daha büyürsün. En büyük gücün kendi niyetin; önünde iyi olasılıklarla dolu bir yıl var.',
-      en: '{1} will not make your choices for you; it only offers you a rhythm. If you follow that rhythm month by month with purpose, patience and small steps, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
+      en: '{1} will not make your choices for you; it only offers you a rhythm. If you follow that rhythm month by month willingly, patiently and in small steps, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
     },
   },
 };

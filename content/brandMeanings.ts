@@ -113,7 +113,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'An Order Trusted Every Day',
-      ozet: 'Destiny 4 sets the brand a plain purpose, to build an order people can lean on every day. Its signature is work delivered on time, measurable quality and clear rules, not showy promises. It grows slowly but steadily, and a customer who has tried it once rarely leaves. In any field that calls for process and durability, it stays a step ahead of its rivals.',
+      ozet: 'Destiny 4 means the brand exists to build a structure people can rely on every day. Its signature is work delivered on time, measurable quality and clear rules, not showy promises. It grows slowly but steadily, and a customer who has tried it once rarely leaves. In any field that calls for process and durability, it stays a step ahead of its rivals.',
       guclu:
         'Disciplined processes and consistent quality earn the brand a reputation that carries weight in its sector. It calculates costs and risks in advance and keeps running without interruption even in times of crisis.',
       risk: 'Clinging to rules can make the brand look sluggish as customer expectations change. Falling behind on new technology, or hiding behind ‘the way it has always been done’, lets younger rivals quietly take its market.',

@@ -689,7 +689,7 @@ export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Ev, şefkat, sorumluluk ve aile bu ilişkinin merkezindedir; karşılıklı özen bağı sıcak ve güvenli kılar. Ne var ki özen tek taraflı bir yüke dönüşürse sevginin yerini yorgunluk alabilir.',
-    en: 'Home, compassion, responsibility and a sense of family sit at the heart of this relationship; caring for each other makes the bond warm and safe. Yet if care becomes a one-sided load, weariness can take the place of love.',
+    en: 'Home, compassion, responsibility and a sense of family sit at the heart of this relationship; caring for each other makes the bond warm and safe. Yet if care becomes a one-sided burden, weariness can take the place of love.',
   },
   7: {
     tr: 'Bu bağ iç dünyadan, sezgiden ve derinlikten beslenir; birlikte düşünmek ve sessizliği paylaşmak ilişkiyi zenginleştirir. Sessizlik paylaşılmadan uzarsa mesafe ve şüphe büyür, sıcaklık solar.',

@@ -205,12 +205,12 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Değer Duygusu',
       metin:
-        'Erken dersin: değerini başarılarından, aldığın onaydan ya da elindeki kontrolden değil, kendi içinde hissetmek; var olduğun için değerli olduğunu kabul etmek. Çocukken ancak iyi notlar ve kusursuz sonuçlarla takdir gördüğünü düşünmüş olabilirsin. Bu ders, dinlendiğinde ya da başarısız olduğunda da değerinin eksilmediğini öğretir. Sen bir karne değilsin; yaptıklarından önce, olduğun gibi yeterlisin.',
+        'Erken dersin: değerini başarılarından, aldığın onaydan ya da elindeki kontrolden değil, kendi içinde hissetmek; var olduğun için değerli olduğunu kabul etmek. Çocukken ancak iyi notlar ve kusursuz sonuçlarla takdir gördüğünü düşünmüş olabilirsin. Bu ders, mola verdiğinde ya da başarısız olduğunda da değerinin eksilmediğini öğretir. Sen bir karne değilsin; yaptıklarından önce, olduğun gibi yeterlisin.',
     },
     en: {
       baslik: 'A Sense of Worth',
       metin:
-        'Your early lesson: feeling your worth from within, not from your achievements, the approval you receive or the control you hold; accepting that you are valuable simply because you exist. As a child you may have thought that you were appreciated only for good grades and flawless results. This lesson teaches you that your worth does not shrink when you rest or when you fail. You are not a scoreboard; before anything you do, you are enough as you are.',
+        'Your early lesson: feeling your worth from within, not from your achievements, the approval you receive or the control you hold; accepting that you are valuable simply because you exist. As a child you may have thought that you were appreciated only for good grades and flawless results. This lesson teaches you that your worth does not shrink when you rest or when you fail. You are not a report card; you are enough as you are, before anything you do.',
     },
   },
   9: {

@@ -109,7 +109,7 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   8: {
     tr: {
       erkek:
-        'Bir erkek olarak güç, başarı ve maddi güvence seni en çok harekete geçiren şeylerdir. Erkek çoğu zaman kazancı ve unvanıyla ölçülür; bu ölçü seni hiç durmadan daha fazlasını kovalamaya itebilir. Gücünü adaletle birleştirdiğinde — ekibine hakkını verdiğinde, sözünü tuttuğunda — başarın yalnızca senin değil, çevrendeki herkesin kazancına dönüşür.',
+        'Bir erkek olarak en çok güç, başarı ve maddi güvenceyle harekete geçersin. Erkek çoğu zaman kazancı ve unvanıyla ölçülür; bu ölçü seni hiç durmadan daha fazlasını kovalamaya itebilir. Gücünü adaletle birleştirdiğinde — ekibine hakkını verdiğinde, sözünü tuttuğunda — başarın yalnızca senin değil, çevrendeki herkesin kazancına dönüşür.',
       kadin:
         'Bir kadın olarak bolluk yaratma ve liderlik etme gücün, bir işi büyütmende ve kaynakları ustaca yönetmende kendini gösterir. Aynı kararlılık bir erkekte "güçlü" diye övülürken sende "fazla hırslı" ya da "fazla sert" diye etiketlenebilir. Bu etiketlere göre küçülmek yerine gücünü dürüstçe ve açık yüreklilikle kullandığında, senden sonra gelen kadınlara da yol açarsın.',
     },

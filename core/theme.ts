@@ -46,6 +46,9 @@ export const onSaturated = '#fff';
 /** The light green of credited amounts and of saved payout details on the balance tab. */
 export const creditGreen = '#4ade80';
 
+/** WhatsApp's own green on the busy-notice button, and the red of a refund line on a consultation card. */
+export const consultationColors = { whatsapp: '#25D366', refund: '#f87171' } as const;
+
 export type ColorToken = keyof typeof colors;
 export type SpacingToken = keyof typeof spacing;
 export type RadiusToken = keyof typeof radius;

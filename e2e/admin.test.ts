@@ -1,45 +1,34 @@
 import type { Page } from 'playwright-core';
-import { expectEventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { callFake, expectEventually, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
 
 const WIDTH = 390;
 const APPLICANT = '5550007711';
 
-async function fakePost(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${fakeApiUrl()}${path}`, {
-    method: path === '/api/settings' ? 'PUT' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
-  const text = await reply.text();
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-}
-
 /** A consultant who signed up and applied through the fake's own routes; the application waits for review. */
 async function consultantApplied(): Promise<void> {
-  const { token } = (await fakePost('/api/account/register', {
+  const { token } = (await callFake('/api/account/register', {
     phone: APPLICANT,
     password: 'fake-pass-1',
     name: 'Selin Kaya',
     device_id: 'DEVICE-e2e-applicant',
   })) as { token: string };
-  await fakePost(
+  await callFake(
     '/api/vireska/danisman/basvuru',
     { goruntuAd: 'Selin Kaya', hakkinda: 'Numeroloji danışmanı.', hizmetYazili: true, deneyimYili: 4 },
-    token,
+    { token },
   );
 }
 
 /** Two bank entries set on the server by the administrator, which the screen's refresh brings in. */
 async function bankSettingOnServer(): Promise<void> {
-  const { token } = (await fakePost('/api/auth/login', { username: 'admin', password: 'admin-password' })) as {
+  const { token } = (await callFake('/api/auth/login', { username: 'admin', password: 'admin-password' })) as {
     token: string;
   };
   const banks = [
     { id: 'b1', banka: 'Ziraat', ibanAd: 'Lumivar', iban: 'TR000000000000000000000001', paraBirimi: 'TRY' },
     { id: 'b2', banka: 'Garanti', ibanAd: 'Lumivar', iban: 'TR000000000000000000000002', paraBirimi: 'TRY' },
   ];
-  await fakePost('/api/settings', { banks: JSON.stringify(banks) }, token);
+  await callFake('/api/settings', { banks: JSON.stringify(banks) }, { token, method: 'PUT' });
 }
 
 /** The controls of the screen that reach past either edge of the viewport. */

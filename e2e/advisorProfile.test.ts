@@ -6,22 +6,16 @@ import {
   keepScreenshot,
   openApp,
   resetFake,
+  signInConsultant,
   type OpenedApp,
 } from './helpers';
 
 const PHONE = '5550003344';
 
 /** A signed-in account on the fake (password "fake-pass") whose token the page holds from its first load. */
-async function signedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: PHONE, device_id: 'DEVICE-e2e-advisor', consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `if (!sessionStorage.getItem('e2e-token-set')) { sessionStorage.setItem('e2e-token-set', '1'); window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)}); }`,
-  });
-}
+const signedIn = async (page: Page) => {
+  await signInConsultant(page, { phone: PHONE, deviceId: 'DEVICE-e2e-advisor', once: true });
+};
 
 async function openAdvisorProfile(): Promise<OpenedApp> {
   await resetFake();

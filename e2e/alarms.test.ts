@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { eventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+import { eventually, openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
 
 type Recorded = {
   oscillators: { frequency: number; start: number; stop: number; gain: [string, number, number][] }[];
@@ -24,24 +24,17 @@ function installSpies(permission: NotificationPermission, vibrate = true) {
 
 /** A signed-in approved consultant whose approved session starts in 90 seconds. */
 async function consultantWithSessionSoon(page: Page): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({
-      phone: '5550009988',
-      device_id: 'DEVICE-e2e-alarm',
-      consultations: [
-        {
-          id: 'g-soon',
-          durum: 'onaylandi',
-          danisan_adi: 'Ece',
-          onerilen_baslangic_at: new Date(Date.now() + 90_000).toISOString(),
-        },
-      ],
-    }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
+  await signInConsultant(page, {
+    phone: '5550009988',
+    deviceId: 'DEVICE-e2e-alarm',
+    consultations: [
+      {
+        id: 'g-soon',
+        durum: 'onaylandi',
+        danisan_adi: 'Ece',
+        onerilen_baslangic_at: new Date(Date.now() + 90_000).toISOString(),
+      },
+    ],
   });
 }
 

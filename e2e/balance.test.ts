@@ -3,28 +3,27 @@
  * payout details and sends a withdrawal request, which then waits for approval in the list.
  */
 import type { Page } from 'playwright-core';
-import { expectEventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  callFake,
+  expectEventually,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  signInConsultant,
+  type OpenedApp,
+} from './helpers';
 
 const PHONE = '5550006644';
 const WIDTH = 390;
 
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const reply = await fetch(fakeApiUrl() + path, { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-  return (await reply.json()) as Record<string, unknown>;
-}
-
 /** A consultant signed in on the page from its first load, with ₺1000 and one approved earning on the fake. */
 async function consultantWithBalance(page: Page): Promise<void> {
-  const { token } = await post('/__fake/signed-in-consultant', { phone: PHONE, device_id: 'DEVICE-e2e-balance' });
-  await post('/__fake/balance', {
+  await signInConsultant(page, { phone: PHONE, deviceId: 'DEVICE-e2e-balance' });
+  await callFake('/__fake/balance', {
     account: PHONE,
     bakiye_try: 1000,
     tercih_para_birimi: 'TRY',
     hareketler: [{ id: 'h-1', tur: 'kazanc', aciklama: '2 görüşme hakedişi onaylandı', tutar_try: 1000 }],
-  });
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(String(token))});`,
   });
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
+  ACCOUNT_TOKEN_KEY,
+  addConsultant,
   eventually,
   expectEventually,
   fakeApiUrl,
@@ -10,7 +12,6 @@ import {
   type OpenedApp,
 } from './helpers';
 
-const TOKEN_KEY = '@lumivar_account_token';
 const CONSENT_TITLE = '🔒 Gizliliğin bizim için önemli';
 
 /** The address of the page that a tap on `link` opens in a new window. */
@@ -135,14 +136,14 @@ describe('signing up through the sheet, then signing in again', () => {
       birth_date: '01-02-1990',
     });
     await eventually(
-      () => page.evaluate((key) => window.localStorage.getItem(key) ?? undefined, TOKEN_KEY),
+      () => page.evaluate((key) => window.localStorage.getItem(key) ?? undefined, ACCOUNT_TOKEN_KEY),
       'the stored token',
     );
   });
 
   it('opens the log-in view on a reload without the token, and signs in with the password', async () => {
     const { page } = app;
-    await page.evaluate((key) => window.localStorage.removeItem(key), TOKEN_KEY);
+    await page.evaluate((key) => window.localStorage.removeItem(key), ACCOUNT_TOKEN_KEY);
     await page.reload();
     await page.getByTestId('sheet-title').filter({ hasText: '🔑 Giriş Yap' }).waitFor({ timeout: 20000 });
     // A device that was linked before may leave this sheet too: it is no dead end.
@@ -154,7 +155,7 @@ describe('signing up through the sheet, then signing in again', () => {
     await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('tab-danismanPazar').waitFor({ timeout: 15000 });
     await eventually(
-      () => page.evaluate((key) => window.localStorage.getItem(key) ?? undefined, TOKEN_KEY),
+      () => page.evaluate((key) => window.localStorage.getItem(key) ?? undefined, ACCOUNT_TOKEN_KEY),
       'the stored token',
     );
   });
@@ -163,10 +164,7 @@ describe('signing up through the sheet, then signing in again', () => {
 describe('signing in on a new device', () => {
   it('waits for the approval and signs in once the account approves the device', async () => {
     await resetFake();
-    await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-      method: 'POST',
-      body: JSON.stringify({ phone: '+905550007766', device_id: 'DEVICE-first', consultations: [] }),
-    });
+    await addConsultant({ phone: '+905550007766', deviceId: 'DEVICE-first' });
     const app = await openApp('');
     try {
       const { page } = app;

@@ -56,8 +56,8 @@ async function consultantInSession(page: Page, start: number, end: number): Prom
       },
     ],
   });
-  await post('/__fake/consultation-message', { consultation: ID, mesaj: 'Merhaba, doğum saatim 09:15.' });
-  await post('/__fake/assistant-status', {
+  await post('/__fake/client-message', { consultation: ID, mesaj: 'Merhaba, doğum saatim 09:15.' });
+  await post('/__fake/assistant', {
     consultation: ID,
     ucretsiz_oneri: 3,
     ucretsiz_kalan: 0,
@@ -138,7 +138,7 @@ describe('the live text chat in the browser', () => {
     expect(await own.first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(251, 191, 36)');
 
     // A client's message arrives with the next poll.
-    await post('/__fake/consultation-message', { consultation: ID, mesaj: 'Teşekkürler!' });
+    await post('/__fake/client-message', { consultation: ID, mesaj: 'Teşekkürler!' });
     await expectEventually(() => texts(theirs), ['Merhaba, doğum saatim 09:15.', 'Teşekkürler!']);
 
     // The client extends by 30 minutes.
@@ -165,8 +165,8 @@ describe('the live text chat in the browser', () => {
     await panel.getByTestId('ai-oneri-1').click();
     await expectEventually(() => draft.inputValue(), 'Öneri 2 (cevap)');
     expect(await panel.getByText('✓ Mesaj kutusuna alındı').count()).toBe(1);
-    expect(await panel.getByTestId('ai-bilgi').textContent()).toMatch(
-      / Bu görüşmede komisyon %25 \(AI eki uygulandı\)\.$/,
+    expect(await panel.getByTestId('ai-bilgi').textContent()).toBe(
+      'Danışan bu paneli görmez. Öneriyi seçince mesaj kutusuna dolar; düzenleyip sen gönderirsin. Kalan: bu görüşme 10 · bugün 50. İlk 3 öneri ücretsiz (kalan 0); sonrası bu görüşmenin komisyonunu %20 → %25 yapar.',
     );
     expect(await texts(own)).toEqual(['Hoş geldin Ece, bakıyorum.']);
 

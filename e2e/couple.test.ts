@@ -3,48 +3,21 @@
  * result and support card, sharing that tags the stored record, and listening at the published address.
  */
 import type { Page } from 'playwright-core';
-import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
-
-type Shared = { title?: string; text?: string }[];
-
-/** The browser's share sheet and window.open record what they were given, in the top frame. */
-const STAND_INS = `
-(() => {
-  if (window !== window.top) return;
-  window.__shared = [];
-  window.__opened = [];
-  window.open = (url) => { window.__opened.push(String(url)); return null; };
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => { window.__shared.push({ title: data.title, text: data.text }); },
-  });
-})();
-`;
-
-/** A signed-in account on the fake, so the sign-up gate lets the analysis through; gives its id. */
-async function signedIn(page: Page): Promise<string> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550001144', device_id: 'DEVICE-e2e-couple', consultations: [] }),
-  });
-  const { token, accountId } = (await reply.json()) as { token: string; accountId: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
-  return accountId;
-}
+import {
+  eventually,
+  expectEventually,
+  installStandIns,
+  openApp,
+  openedUrls,
+  resetFake,
+  sharedTexts,
+  signInConsultant,
+  storedLists,
+  type OpenedApp,
+} from './helpers';
 
 /** The stored couple lists by their storage key. */
-function storedCouples(page: Page): Promise<Record<string, Record<string, unknown>[]>> {
-  return page.evaluate(() => {
-    const lists: Record<string, Record<string, unknown>[]> = {};
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const key = window.localStorage.key(i) ?? '';
-      if (/^@numerology_synastry_crm(:|$)/.test(key)) lists[key] = JSON.parse(window.localStorage.getItem(key) ?? '[]');
-    }
-    return lists;
-  });
-}
+const storedCouples = (page: Page) => storedLists(page, '@numerology_synastry_crm');
 
 async function dialogTitled(page: Page, title: string): Promise<void> {
   await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
@@ -68,8 +41,8 @@ describe('the couple analysis in the browser', () => {
     app = await openApp('', {
       beforeLoad: async (page) => {
         await page.setViewportSize({ width: 390, height: 844 });
-        await page.addInitScript({ content: STAND_INS });
-        accountId = await signedIn(page);
+        await installStandIns(page);
+        ({ accountId } = await signInConsultant(page, { phone: '5550001144', deviceId: 'DEVICE-e2e-couple' }));
       },
     });
     await app.page.getByTestId('tab-synastry').click({ timeout: 20000 });
@@ -111,8 +84,7 @@ describe('the couple analysis in the browser', () => {
 
     await page.getByText('📤 Paylaş').click();
     await dialogTitled(page, 'Gönderildi');
-    const shared = await page.evaluate(() => (window as unknown as { __shared: Shared }).__shared);
-    expect(shared).toEqual([
+    expect(await sharedTexts(page)).toEqual([
       { title: 'ÇAĞLA NUR & AYŞE Uyum', text: expect.stringMatching(/^💞 İLİŞKİ UYUM RAPORU 💞/) },
     ]);
     await eventually(
@@ -132,7 +104,7 @@ describe('the couple analysis in the browser', () => {
 
     await page.getByText('🔊 Raporu Sesli Dinle').click();
     const opened = await eventually(async () => {
-      const list = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+      const list = await openedUrls(page);
       return list.length > 0 ? list : undefined;
     }, 'the voice player opened');
     expect(opened).toHaveLength(1);

@@ -1,34 +1,18 @@
 import type { Page } from 'playwright-core';
-import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
-
-/** The browser's share sheet records what it was given; window.open records instead of opening. */
-const STAND_INS = `
-(() => {
-  window.__shared = [];
-  window.__opened = [];
-  window.open = (url) => { window.__opened.push(String(url)); return null; };
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => { window.__shared.push({ title: data.title, text: data.text }); },
-  });
-})();
-`;
+import {
+  eventually,
+  expectEventually,
+  installStandIns,
+  openApp,
+  resetFake,
+  sharedTexts,
+  signInConsultant,
+  type OpenedApp,
+} from './helpers';
 
 // Sunday 1 February 2026, 09:00 in Istanbul: "today" on the page.
 const TODAY = new Date('2026-02-01T09:00:00+03:00');
 const WIDTH = 390;
-
-/** A signed-in account on the fake, so the sign-up gate lets the analyses through. */
-async function signedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550001133', device_id: 'DEVICE-e2e-forecast', consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
-}
 
 async function openForecast(): Promise<OpenedApp> {
   await resetFake();
@@ -36,8 +20,9 @@ async function openForecast(): Promise<OpenedApp> {
     beforeLoad: async (page) => {
       await page.setViewportSize({ width: WIDTH, height: 844 });
       await page.clock.setFixedTime(TODAY);
-      await page.addInitScript({ content: STAND_INS });
-      await signedIn(page);
+      await installStandIns(page);
+      // A signed-in account, so the sign-up gate lets the analyses through.
+      await signInConsultant(page, { phone: '5550001133', deviceId: 'DEVICE-e2e-forecast' });
     },
   });
   await app.page.getByTestId('tab-forecast').click({ timeout: 20000 });
@@ -121,14 +106,10 @@ describe('the current guide in the browser', () => {
     await page.getByTestId('forecast-share').waitFor({ timeout: 30000 });
     await page.getByTestId('forecast-share').click();
     await page.getByTestId('forecast-share').getByText('Paylaşıldı').waitFor();
-    const shared = await eventually(
-      () =>
-        page.evaluate(() => {
-          const list = (window as unknown as { __shared: { text?: string }[] }).__shared;
-          return list.length ? list : undefined;
-        }),
-      'the shared text',
-    );
+    const shared = await eventually(async () => {
+      const list = await sharedTexts(page);
+      return list.length ? list : undefined;
+    }, 'the shared text');
     expect(shared[0].text?.split('\n')[0]).toBe('✨ AYŞE YILMAZ — Güncel Rehber (Bugün)');
   });
 });

@@ -2,25 +2,23 @@ import type { Page } from 'playwright-core';
 import {
   eventually,
   expectEventually,
-  fakeApiUrl,
   keepScreenshot,
   openApp,
   resetFake,
+  signInConsultant,
   type OpenedApp,
 } from './helpers';
 
-/** A consultant signed in on this browser: the fake's account named "Danışman" and its token. */
+/**
+ * A consultant signed in on this browser: the fake's account named "Danışman", its token and the device
+ * id, written before the tab's first load only.
+ */
 async function signedIn(page: Page, device: string): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550009988', device_id: device, consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content:
-      `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); ` +
-      `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)}); ` +
-      `window.localStorage.setItem('@numerology_device_id_v3', ${JSON.stringify(device)}); }`,
+  await signInConsultant(page, {
+    phone: '5550009988',
+    deviceId: device,
+    once: true,
+    alsoStore: { '@numerology_device_id_v3': device },
   });
 }
 

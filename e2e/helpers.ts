@@ -146,3 +146,222 @@ export async function keepScreenshot(page: Page, name: string, options: { fullPa
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`), fullPage: options.fullPage ?? false });
 }
+
+/** The device key of the account token: the page signs in with the token it finds there. */
+export const ACCOUNT_TOKEN_KEY = '@lumivar_account_token';
+
+/**
+ * Sends `body` to this worker's fake: a "/__fake/…" control, or an API route with `token` (an account's or
+ * the administrator's). Gives the JSON reply ({} when empty); a refusal fails the test with its text.
+ */
+export async function callFake(
+  path: string,
+  body: object = {},
+  options: { token?: string; method?: 'POST' | 'PUT' } = {},
+): Promise<Record<string, unknown>> {
+  const method = options.method ?? 'POST';
+  const reply = await fetch(fakeApiUrl() + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${text}`);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}
+
+export type Consultant = { token: string; accountId: string; phone: string };
+
+export type ConsultantSetup = {
+  phone: string;
+  deviceId: string;
+  /** Rows of its consultation list, as the fake's `addConsultation` takes them. */
+  consultations?: object[];
+};
+
+/**
+ * An approved consultant on this worker's fake (name "Danışman", password "fake-pass"), signed in on
+ * `deviceId` with the token it gives; no page holds that token yet.
+ */
+export async function addConsultant(setup: ConsultantSetup): Promise<Consultant> {
+  const { token, accountId } = await callFake('/__fake/signed-in-consultant', {
+    phone: setup.phone,
+    device_id: setup.deviceId,
+    consultations: setup.consultations ?? [],
+  });
+  return { token: String(token), accountId: String(accountId), phone: setup.phone };
+}
+
+export type HeldToken = {
+  /** Only before the tab's first load, so that a sign-out on the page survives a reload. */
+  once?: boolean;
+  /** Further device keys written with the token. */
+  alsoStore?: Record<string, string>;
+};
+
+/**
+ * Has the page hold `token` as its account token from its first load on: written before every load
+ * (a reload finds it again whatever the page did), or with `once` before the tab's first load only.
+ */
+export async function holdAccountToken(page: Page, token: string, options: HeldToken = {}): Promise<void> {
+  const entries = { [ACCOUNT_TOKEN_KEY]: token, ...options.alsoStore };
+  const writes = Object.entries(entries)
+    .map(([key, value]) => `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .join(' ');
+  await page.addInitScript({
+    content: options.once
+      ? `if (!sessionStorage.getItem('e2e-token-set')) { sessionStorage.setItem('e2e-token-set', '1'); ${writes} }`
+      : writes,
+  });
+}
+
+/** `addConsultant` and `holdAccountToken` at once: the page opens signed in as that consultant. */
+export async function signInConsultant(page: Page, setup: ConsultantSetup & HeldToken): Promise<Consultant> {
+  const consultant = await addConsultant(setup);
+  await holdAccountToken(page, consultant.token, setup);
+  return consultant;
+}
+
+export type SharedText = { title?: string; text?: string };
+
+/** What printing recorded: which document asked to be printed and what it could see at that moment. */
+export type PrintedDocument = {
+  top: boolean;
+  html: string;
+  /** What the printing document could read of the account token ("blocked" when it could not). */
+  token: string | null;
+  /** The read-aloud panel and the back-to-contents links the report's scripts built, at print time. */
+  panel: boolean;
+  backLinks: number;
+  backTarget: boolean;
+};
+
+export type StandIns = {
+  /**
+   * "record" (the default): the share sheet records what it was given and fails with a bare error
+   * while `failShares` is on; "absent": the browser has no share sheet and its clipboard records what
+   * was copied.
+   */
+  share?: 'record' | 'absent';
+  /**
+   * "record": printing records the document that asked, in every frame (the print frame has an origin
+   * of its own and posts its entry to the top); "ignore": printing does nothing; left out: the browser's.
+   */
+  print?: 'record' | 'ignore';
+};
+
+/** The stand-ins' script: sent as text, since a function would reach the page as compiled test code. */
+function standInScript(options: StandIns): string {
+  const share =
+    options.share === 'absent'
+      ? `window.__copied = [];
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text) => { window.__copied.push(text); } },
+    });`
+      : `window.__shared = [];
+    window.__shareFails = false;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        if (window.__shareFails) throw new Error('');
+        window.__shared.push({ title: data.title, text: data.text });
+      },
+    });`;
+  const print =
+    options.print === 'ignore'
+      ? `window.print = () => undefined;`
+      : options.print === 'record'
+        ? `if (window === top) {
+    window.__printed = [];
+    window.addEventListener('message', (event) => {
+      if (event.data && event.data.__printed) window.__printed.push(event.data.__printed);
+    });
+  }
+  window.print = function () {
+    let token;
+    try {
+      token = window.localStorage.getItem(${JSON.stringify(ACCOUNT_TOKEN_KEY)});
+    } catch {
+      token = 'blocked';
+    }
+    const entry = {
+      top: window === top,
+      html: document.documentElement.outerHTML,
+      token,
+      panel: !!document.getElementById('lv-audio-panel'),
+      backLinks: document.querySelectorAll('a.back-toc[href="#toc"]').length,
+      backTarget: !!document.getElementById('toc'),
+    };
+    if (window === top) window.__printed.push(entry);
+    else top.postMessage({ __printed: entry }, '*');
+  };`
+        : '';
+  return `(() => {
+  const top = window.top;
+  if (window === top) {
+    window.__opened = [];
+    window.open = (url) => { window.__opened.push(String(url)); return null; };
+    ${share}
+  }
+  ${print}
+})();`;
+}
+
+/**
+ * Installs the browser stand-ins before every load: window.open records the address instead of opening
+ * it, and the share sheet and printing as `options` say. Read them with `openedUrls`, `sharedTexts`,
+ * `copiedTexts` and `printedDocuments`.
+ */
+export async function installStandIns(page: Page, options: StandIns = {}): Promise<void> {
+  await page.addInitScript({ content: standInScript(options) });
+}
+
+type Recorded = { __opened: string[]; __shared: SharedText[]; __copied: string[]; __printed: PrintedDocument[] };
+
+/** The addresses the page asked window.open for, oldest first. */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as Recorded).__opened);
+
+/** What the page gave the share sheet, oldest first. */
+export const sharedTexts = (page: Page): Promise<SharedText[]> =>
+  page.evaluate(() => (window as unknown as Recorded).__shared);
+
+/** What the page copied where the browser has no share sheet. */
+export const copiedTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as Recorded).__copied);
+
+/** The documents that asked to be printed, oldest first. */
+export const printedDocuments = (page: Page): Promise<PrintedDocument[]> =>
+  page.evaluate(() => (window as unknown as Recorded).__printed);
+
+/** From now on the share sheet fails with a bare error, as a cancelled or broken one does. */
+export async function failShares(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __shareFails: boolean }).__shareFails = true));
+}
+
+/**
+ * The page's stored lists of one store by storage key: the list under `storeKey` itself and those of
+ * every namespace ("<storeKey>:<account>"), without the deletion lists ("…:deleted").
+ */
+export function storedLists(page: Page, storeKey: string): Promise<Record<string, Record<string, unknown>[]>> {
+  return page.evaluate((base) => {
+    const lists: Record<string, Record<string, unknown>[]> = {};
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i) ?? '';
+      if (key !== base && !key.startsWith(`${base}:`)) continue;
+      if (key.endsWith(':deleted')) continue;
+      lists[key] = JSON.parse(window.localStorage.getItem(key) ?? '[]') as Record<string, unknown>[];
+    }
+    return lists;
+  }, storeKey);
+}
+
+/** The records of one store, whatever namespace holds them, in one list. */
+export async function storedRecords(page: Page, storeKey: string): Promise<Record<string, unknown>[]> {
+  return Object.values(await storedLists(page, storeKey)).flat();
+}

@@ -3,36 +3,34 @@
  * browser's file chooser, the fake's administrator approves it, and the active profile is edited.
  */
 import type { Page, Request } from 'playwright-core';
-import { expectEventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  callFake,
+  expectEventually,
+  fakeApiUrl,
+  holdAccountToken,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  type OpenedApp,
+} from './helpers';
 
 const PHONE = '5550007711';
 const WIDTH = 390;
 
-async function post(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
-  const reply = await fetch(fakeApiUrl() + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Record<string, unknown>;
-}
-
 /** A new account signed up on the fake, whose token the page holds from its first load on. */
 async function signedUp(page: Page): Promise<void> {
-  const { token } = await post('/api/account/register', {
+  const { token } = await callFake('/api/account/register', {
     phone: PHONE,
     password: 'fake-pass',
     name: 'Derya Işık',
     device_id: 'DEVICE-e2e-market',
   });
-  await page.addInitScript({
-    content: `if (!sessionStorage.getItem('e2e-token-set')) { sessionStorage.setItem('e2e-token-set', '1'); window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)}); }`,
-  });
+  await holdAccountToken(page, String(token), { once: true });
 }
 
 /** The fake's administrator signs in and approves every application waiting. */
 async function approveAll(): Promise<void> {
-  const { token } = (await post('/api/auth/login', { username: 'admin', password: 'admin-password' })) as {
+  const { token } = (await callFake('/api/auth/login', { username: 'admin', password: 'admin-password' })) as {
     token: string;
   };
   const list = await fetch(fakeApiUrl() + '/api/vireska/admin/danisman-basvurulari', {
@@ -40,7 +38,7 @@ async function approveAll(): Promise<void> {
   });
   const { rows } = (await list.json()) as { rows: { id: string }[] };
   expect(rows).toHaveLength(1);
-  for (const row of rows) await post(`/api/vireska/admin/danisman-basvurulari/${row.id}/onayla`, {}, token);
+  for (const row of rows) await callFake(`/api/vireska/admin/danisman-basvurulari/${row.id}/onayla`, {}, { token });
 }
 
 /** A 40 × 20 PNG drawn by the page itself: not square and not JPEG, as a browser pick often is. */

@@ -1,42 +1,20 @@
 import type { Page } from 'playwright-core';
-import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
-
-/**
- * The browser's share sheet records what it was given, or fails with a bare error while `__shareFails`
- * is set; window.open and printing record instead of opening.
- */
-const STAND_INS = `
-(() => {
-  window.__shared = [];
-  window.__opened = [];
-  window.__shareFails = false;
-  window.open = (url) => { window.__opened.push(String(url)); return null; };
-  window.print = () => undefined;
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => {
-      if (window.__shareFails) throw new Error('');
-      window.__shared.push({ title: data.title, text: data.text });
-    },
-  });
-})();
-`;
+import {
+  eventually,
+  expectEventually,
+  failShares,
+  installStandIns,
+  openApp,
+  resetFake,
+  sharedTexts,
+  signInConsultant,
+  storedRecords,
+  type OpenedApp,
+} from './helpers';
 
 // Sunday 15 March 2026, 09:00 in Istanbul.
 const TODAY = new Date('2026-03-15T09:00:00+03:00');
 const WIDTH = 390;
-
-/** A signed-in account on the fake, so the sign-up gate lets the analyses through. */
-async function signedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550001134', device_id: 'DEVICE-e2e-namechange', consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
-}
 
 async function openNameChange(): Promise<OpenedApp> {
   await resetFake();
@@ -44,8 +22,9 @@ async function openNameChange(): Promise<OpenedApp> {
     beforeLoad: async (page) => {
       await page.setViewportSize({ width: WIDTH, height: 844 });
       await page.clock.setFixedTime(TODAY);
-      await page.addInitScript({ content: STAND_INS });
-      await signedIn(page);
+      await installStandIns(page, { print: 'ignore' });
+      // A signed-in account, so the sign-up gate lets the analyses through.
+      await signInConsultant(page, { phone: '5550001134', deviceId: 'DEVICE-e2e-namechange' });
     },
   });
   await app.page.getByTestId('tab-isim').click({ timeout: 20000 });
@@ -65,18 +44,7 @@ function outside(page: Page): Promise<string[]> {
 }
 
 /** The stored name-change records, whatever namespace the account gives their list. */
-function storedChanges(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(() => {
-    const lists: Record<string, unknown>[] = [];
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const key = window.localStorage.key(i) ?? '';
-      if (/^@numerology_namechange_crm(:|$)/.test(key) && !key.endsWith(':deleted')) {
-        lists.push(...JSON.parse(window.localStorage.getItem(key) ?? '[]'));
-      }
-    }
-    return lists;
-  });
-}
+const storedChanges = (page: Page) => storedRecords(page, '@numerology_namechange_crm');
 
 async function analyze(page: Page): Promise<void> {
   await page.getByTestId('change-old-name').fill('Ayşe');
@@ -139,14 +107,10 @@ describe('the name-change analysis in the browser', () => {
     const { page } = app;
     await analyze(page);
     await page.getByTestId('change-share').click();
-    const shared = await eventually(
-      () =>
-        page.evaluate(() => {
-          const list = (window as unknown as { __shared: { title?: string; text?: string }[] }).__shared;
-          return list.length ? list : undefined;
-        }),
-      'the shared text',
-    );
+    const shared = await eventually(async () => {
+      const list = await sharedTexts(page);
+      return list.length ? list : undefined;
+    }, 'the shared text');
     expect(shared[0].text?.split('\n').slice(0, 5)).toEqual([
       '✨ Ayşegül - İsim Değişimi Analizi ✨',
       '',
@@ -155,7 +119,7 @@ describe('the name-change analysis in the browser', () => {
       'Doğum tarihi: 15.05.1985',
     ]);
     expect(await page.getByTestId('dialog-title').count()).toBe(0);
-    await page.evaluate(() => ((window as unknown as { __shareFails: boolean }).__shareFails = true));
+    await failShares(page);
     await page.getByTestId('change-share').click();
     expect(await dialog(page, 'Hata')).toBe('Paylaşım başarısız.');
     await page.getByTestId('dialog-button-0').click();

@@ -1,29 +1,23 @@
 import type { Page } from 'playwright-core';
-import { eventually, fakeApiUrl, fakeState, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  callFake,
+  eventually,
+  fakeState,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  signInConsultant,
+  type OpenedApp,
+} from './helpers';
 
 const PHONE = '5550003344';
 const EMAIL = 'derya@example.com';
 
-const control = (path: string, body: object) =>
-  fetch(`${fakeApiUrl()}${path}`, { method: 'POST', body: JSON.stringify(body) });
-
 /** A signed-in account with an unconfirmed address, on a server that refuses its analyses until confirmed. */
 async function unconfirmedAccount(page: Page): Promise<void> {
-  await control('/__fake/options', { requireEmailVerification: true });
-  const reply = await control('/__fake/signed-in-consultant', {
-    phone: PHONE,
-    device_id: 'DEVICE-e2e-notifications',
-    consultations: [],
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await fetch(`${fakeApiUrl()}/api/account/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ email: EMAIL }),
-  });
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
+  await callFake('/__fake/options', { requireEmailVerification: true });
+  const { token } = await signInConsultant(page, { phone: PHONE, deviceId: 'DEVICE-e2e-notifications' });
+  await callFake('/api/account/profile', { email: EMAIL }, { token, method: 'PUT' });
 }
 
 async function analyse(page: Page): Promise<void> {
@@ -64,7 +58,7 @@ describe('the e-mail confirmation card in the browser', () => {
       .waitFor();
     await keepScreenshot(page, 'notifications-email-card-unconfirmed');
 
-    await control('/__fake/verify-email', { account: PHONE });
+    await callFake('/__fake/verify-email', { account: PHONE });
     await card.getByText('✓ Onayladım, kontrol et').click();
     await card.waitFor({ state: 'detached', timeout: 15000 });
 

@@ -1,82 +1,29 @@
 import fs from 'fs';
 import type { Page } from 'playwright-core';
 import * as XLSX from 'xlsx';
-import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
-
-type Shared = { title?: string; text?: string }[];
-type Printed = {
-  top: boolean;
-  html: string;
-  /** What the printing document could read of the app's local storage ("blocked" when it could not). */
-  token: string | null;
-  /** The read-aloud panel and the back-to-contents links the report's scripts built, at print time. */
-  panel: boolean;
-  backLinks: number;
-  backTarget: boolean;
-}[];
-
-/**
- * Stand-ins installed before the app loads, in every frame: the browser's share sheet records what it
- * was given, and printing records which document asked to be printed instead of opening a dialog.
- */
-const STAND_INS = `
-(() => {
-  const top = window.top;
-  if (window === top) {
-    window.__shared = [];
-    window.__printed = [];
-    window.__opened = [];
-    window.open = (url) => { window.__opened.push(String(url)); return null; };
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data) => { window.__shared.push({ title: data.title, text: data.text }); },
-    });
-  }
-  if (window === top) {
-    // The print frame has an origin of its own: it can only post what it printed.
-    window.addEventListener('message', (event) => {
-      if (event.data && event.data.__printed) window.__printed.push(event.data.__printed);
-    });
-  }
-  window.print = function () {
-    let token;
-    try {
-      token = window.localStorage.getItem('@lumivar_account_token');
-    } catch {
-      token = 'blocked';
-    }
-    const entry = {
-      top: window === top,
-      html: document.documentElement.outerHTML,
-      token,
-      panel: !!document.getElementById('lv-audio-panel'),
-      backLinks: document.querySelectorAll('a.back-toc[href="#toc"]').length,
-      backTarget: !!document.getElementById('toc'),
-    };
-    if (window === top) window.__printed.push(entry);
-    else top.postMessage({ __printed: entry }, '*');
-  };
-})();
-`;
-
-/** A signed-in account on the fake, so the sign-up gate and the intake forms let the page through. */
-async function signedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550001122', device_id: 'DEVICE-e2e-personal', consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
-}
+import {
+  eventually,
+  expectEventually,
+  fakeApiUrl,
+  installStandIns,
+  openApp,
+  openedUrls,
+  printedDocuments,
+  resetFake,
+  sharedTexts,
+  signInConsultant,
+  storedRecords,
+  type OpenedApp,
+} from './helpers';
 
 async function openPersonal(): Promise<OpenedApp> {
   await resetFake();
   const app = await openApp('', {
     beforeLoad: async (page) => {
-      await page.addInitScript({ content: STAND_INS });
-      await signedIn(page);
+      // The share sheet and window.open record in the top frame, printing in every frame.
+      await installStandIns(page, { print: 'record' });
+      // A signed-in account, so the sign-up gate and the intake forms let the page through.
+      await signInConsultant(page, { phone: '5550001122', deviceId: 'DEVICE-e2e-personal' });
     },
   });
   await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
@@ -91,16 +38,7 @@ async function analyse(page: Page, name = 'AHMET YILMAZ', date = '15071990'): Pr
 }
 
 /** The stored personal records, whatever namespace the account gives their list. */
-function storedProfiles(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(() => {
-    const lists: Record<string, unknown>[] = [];
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const key = window.localStorage.key(i) ?? '';
-      if (/^@numerology_crm(:|$)/.test(key)) lists.push(...JSON.parse(window.localStorage.getItem(key) ?? '[]'));
-    }
-    return lists;
-  });
-}
+const storedProfiles = (page: Page) => storedRecords(page, '@numerology_crm');
 
 async function dialogTitled(page: Page, title: string): Promise<void> {
   await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
@@ -120,7 +58,7 @@ describe('the personal analysis in the browser', () => {
     await analyse(page);
     await page.getByTestId('map-share').click();
     await dialogTitled(page, 'Gönderildi');
-    const shared = await page.evaluate(() => (window as unknown as { __shared: Shared }).__shared);
+    const shared = await sharedTexts(page);
     expect(shared).toHaveLength(1);
     expect(shared[0].title).toBe('AHMET YILMAZ Raporu');
     expect(shared[0].text).toMatch(/^✨ NUMEROLOJİ ANALİZ RAPORU ✨/);
@@ -133,7 +71,7 @@ describe('the personal analysis in the browser', () => {
     await analyse(page);
     await page.getByTestId('map-pro-pdf').click();
     const printed = await eventually(async () => {
-      const list = await page.evaluate(() => (window as unknown as { __printed: Printed }).__printed);
+      const list = await printedDocuments(page);
       return list.length > 0 ? list : undefined;
     }, 'the print');
     expect(printed.map((p) => p.top)).toEqual([false]);
@@ -218,7 +156,7 @@ describe('the personal analysis in the browser', () => {
     await eventually(async () => ((await pill.textContent()) === '1. MP3 Dinle' ? true : undefined), 'the ready pill');
     // The finished recording opens once, when the request itself sees it ready.
     const opened = await eventually(async () => {
-      const list = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+      const list = await openedUrls(page);
       return list.length > 0 ? list : undefined;
     }, 'the recording opened');
     expect(opened).toHaveLength(1);

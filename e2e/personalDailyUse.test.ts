@@ -3,20 +3,21 @@
  * and edited there, sharing without a share sheet, an adult's intensity grid and the nine-year strip.
  */
 import type { Locator, Page } from 'playwright-core';
-import { eventually, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  copiedTexts,
+  eventually,
+  installStandIns,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  storedRecords,
+  type OpenedApp,
+  type StandIns,
+} from './helpers';
 import { analyse, openPersonalTab, signedIn } from './personalSession';
 
 /** The stored personal records, whatever namespace the account gives their list. */
-function storedProfiles(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(() => {
-    const lists: Record<string, unknown>[] = [];
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const key = window.localStorage.key(i) ?? '';
-      if (/^@numerology_crm(:|$)/.test(key)) lists.push(...JSON.parse(window.localStorage.getItem(key) ?? '[]'));
-    }
-    return lists;
-  });
-}
+const storedProfiles = (page: Page) => storedRecords(page, '@numerology_crm');
 
 const dialogTitled = (page: Page, title: string) =>
   page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
@@ -27,23 +28,10 @@ async function closeDialog(page: Page): Promise<void> {
 }
 
 /** A browser share sheet that records what it was given. */
-const SHARE_SHEET = `
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => { window.__shared.push({ title: data.title, text: data.text }); },
-  });
-`;
+const SHARE_SHEET: StandIns = { share: 'record' };
 
 /** A browser without a share sheet, whose clipboard records what was copied. */
-const CLIPBOARD_ONLY = `
-  window.__copied = [];
-  Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
-  Object.defineProperty(navigator, 'clipboard', {
-    configurable: true,
-    value: { writeText: async (text) => { window.__copied.push(text); } },
-  });
-`;
+const CLIPBOARD_ONLY: StandIns = { share: 'absent' };
 
 async function editInRecords(page: Page, card: Locator, note: string, phone: string, tag: string): Promise<void> {
   await card.getByText('📝 Not & Takip').click();
@@ -54,9 +42,9 @@ async function editInRecords(page: Page, card: Locator, note: string, phone: str
   await page.getByTestId('edit-sheet').waitFor({ state: 'detached' });
 }
 
-async function openAt(device: string, width: number, standIns: string): Promise<OpenedApp> {
+async function openAt(device: string, width: number, standIns: StandIns): Promise<OpenedApp> {
   const app = await openPersonalTab(device);
-  await app.page.addInitScript({ content: standIns });
+  await installStandIns(app.page, standIns);
   await app.page.setViewportSize({ width, height: 844 });
   await app.page.reload();
   await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
@@ -119,7 +107,7 @@ describe('the personal tab in a consultant’s daily use', () => {
     expect(await page.getByTestId('dialog-message').textContent()).toBe(
       'Rapor metni panoya kopyalandı; paylaşmak için yapıştır.',
     );
-    const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+    const copied = await copiedTexts(page);
     expect(copied).toHaveLength(1);
     expect(copied[0]).toMatch(/^✨ NUMEROLOJİ ANALİZ RAPORU ✨/);
     await closeDialog(page);

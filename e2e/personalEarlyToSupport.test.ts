@@ -1,17 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
-
-/** A signed-in account on the fake, so the sign-up gate lets the analysis through. */
-async function signedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550001123', device_id: 'DEVICE-e2e-early-support', consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
-}
+import { keepScreenshot, openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
 
 type Opened = OpenedApp & { errors: string[] };
 
@@ -27,7 +15,8 @@ async function openPersonal(locale: string): Promise<Opened> {
         if (msg.type() === 'error') errors.push(msg.text());
       });
       page.on('pageerror', (e) => errors.push(String(e)));
-      await signedIn(page);
+      // A signed-in account, so the sign-up gate lets the analysis through.
+      await signInConsultant(page, { phone: '5550001123', deviceId: 'DEVICE-e2e-early-support' });
     },
   });
   await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });

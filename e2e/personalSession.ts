@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+import { openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
 
 /** A signed-in account on the fake, so the sign-up gate lets the analysis through. */
 export async function signedIn(page: Page, deviceId: string): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550001122', device_id: deviceId, consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
+  await signInConsultant(page, { phone: '5550001122', deviceId });
 }
 
 /** The app on a fresh fake, signed in, with the personal form ready. */

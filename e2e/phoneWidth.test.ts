@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { ACCOUNT_TOKEN_KEY, addConsultant, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
 
 const WIDTHS = [320, 390, 1280] as const;
 // Kept for a person to look at: the sheet, the profile and the personal form at phone widths.
@@ -108,12 +108,8 @@ describe('every input of the advisor profile inside the viewport, signed in', ()
   let app: OpenedApp;
   beforeAll(async () => {
     await resetFake();
-    const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-      method: 'POST',
-      body: JSON.stringify({ phone: '5550004411', device_id: 'DEVICE-e2e-widths', consultations: [] }),
-    });
-    const { token } = (await reply.json()) as { token: string };
-    app = await openApp('', { storage: { '@lumivar_account_token': token } });
+    const { token } = await addConsultant({ phone: '5550004411', deviceId: 'DEVICE-e2e-widths' });
+    app = await openApp('', { storage: { [ACCOUNT_TOKEN_KEY]: token } });
     await app.page.getByTestId('tab-danismanPazar').waitFor({ timeout: 20000 });
     await app.page.getByTestId('tab-paywall').click();
     await app.page.getByTestId('birth-info').waitFor({ timeout: 15000 });

@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import * as XLSX from 'xlsx';
-import { eventually } from './helpers';
+import { eventually, openedUrls } from './helpers';
 import {
   accepts,
   runCommandFiles,
@@ -50,7 +50,7 @@ describe('npm run web without a server address', () => {
 
       await page.getByTestId('map-listen').click();
       const opened = await eventually(async () => {
-        const list = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+        const list = await openedUrls(page);
         return list.length > 0 ? list[0] : undefined;
       }, 'the published address');
       const address = new RegExp(`^${run.standInUrl}/r/(caglanurisik15-07-1990pro-[0-9a-z]+)#voice$`).exec(opened);

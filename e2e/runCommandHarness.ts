@@ -10,7 +10,7 @@ import net from 'net';
 import os from 'os';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
-import { eventually, launchChromium } from './helpers';
+import { eventually, installStandIns, launchChromium } from './helpers';
 
 const root = path.join(__dirname, '..');
 export const EXPORT_MS = 240000;
@@ -94,12 +94,10 @@ export function groupCommands(run: RunningWeb): string[] {
     .map(([, ...args]) => args.join(' '));
 }
 
-// Records the addresses the page opens in a new window instead of opening them.
-const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
-
 export async function firstVisit(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ locale: 'tr-TR', viewport: { width: 390, height: 844 }, acceptDownloads: true });
-  await page.addInitScript({ content: RECORD_OPENED });
+  // Records the addresses the page opens in a new window instead of opening them.
+  await installStandIns(page);
   await page.goto(url);
   await page.getByTestId('privacy-accept').click({ timeout: 30000 });
   await page.getByTestId('privacy-consent').waitFor({ state: 'detached' });

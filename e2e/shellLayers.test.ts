@@ -1,9 +1,16 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { eventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  ACCOUNT_TOKEN_KEY,
+  addConsultant,
+  eventually,
+  openApp,
+  resetFake,
+  storedLists,
+  type OpenedApp,
+} from './helpers';
 
-const TOKEN_KEY = '@lumivar_account_token';
 const SPIES = fs.readFileSync(path.join(__dirname, 'fakeAlarmFacilities.js'), 'utf8');
 
 /** Whether the element under the middle of `testID` belongs to the privacy notice. */
@@ -23,22 +30,19 @@ const twoFrames = (page: Page) =>
 
 /** A signed-in approved consultant with a session 90 s ahead: its first poll raises the reminders. */
 async function consultantWithSessionSoon(): Promise<string> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({
-      phone: '5550009977',
-      device_id: 'DEVICE-e2e-layers',
-      consultations: [
-        {
-          id: 'g-soon',
-          durum: 'onaylandi',
-          danisan_adi: 'Ece',
-          onerilen_baslangic_at: new Date(Date.now() + 90_000).toISOString(),
-        },
-      ],
-    }),
+  const { token } = await addConsultant({
+    phone: '5550009977',
+    deviceId: 'DEVICE-e2e-layers',
+    consultations: [
+      {
+        id: 'g-soon',
+        durum: 'onaylandi',
+        danisan_adi: 'Ece',
+        onerilen_baslangic_at: new Date(Date.now() + 90_000).toISOString(),
+      },
+    ],
   });
-  return ((await reply.json()) as { token: string }).token;
+  return token;
 }
 
 describe('the privacy notice above a reminder that comes while it shows', () => {
@@ -48,7 +52,7 @@ describe('the privacy notice above a reminder that comes while it shows', () => 
     const token = await consultantWithSessionSoon();
     app = await openApp('', {
       privacyConsent: false,
-      storage: { [TOKEN_KEY]: token },
+      storage: { [ACCOUNT_TOKEN_KEY]: token },
       beforeLoad: async (page) => {
         await page.addInitScript({
           content: `${SPIES}\nwindow.__installAlarmSpies(${JSON.stringify({ permission: 'granted', vibrate: true })});`,
@@ -169,16 +173,11 @@ describe('the first analysis kept after signing up at the gate', () => {
       async () => ((await page.getByTestId('tab-crm').textContent()) === '📂 CRM (1)' ? true : undefined),
       'the carried record',
     );
-    const stored = await eventually(
-      () =>
-        page.evaluate(() => {
-          const key = Object.keys(localStorage).find(
-            (k) => k.startsWith('@numerology_crm:') && !k.endsWith(':deleted'),
-          );
-          return key ? (JSON.parse(localStorage.getItem(key) ?? '[]') as { fullName: string }[]) : undefined;
-        }),
-      "the account's stored list",
-    );
+    const stored = await eventually(async () => {
+      const lists = await storedLists(page, '@numerology_crm');
+      const key = Object.keys(lists).find((k) => k.startsWith('@numerology_crm:'));
+      return key ? lists[key] : undefined;
+    }, "the account's stored list");
     expect(stored.map((r) => r.fullName)).toEqual(['AYŞE YILDIZ']);
   });
 });

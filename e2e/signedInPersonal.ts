@@ -1,18 +1,6 @@
 /** The personal tab opened for a signed-in account on the fake, and one analysis run on it. */
 import type { Page } from 'playwright-core';
-import { fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
-
-/** A signed-in account on the fake, so the sign-up gate lets the analysis through. */
-async function signedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${fakeApiUrl()}/__fake/signed-in-consultant`, {
-    method: 'POST',
-    body: JSON.stringify({ phone: '5550001133', device_id: 'DEVICE-e2e-core-to-karma', consultations: [] }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(token)});`,
-  });
-}
+import { openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
 
 /** Opens the app on the personal tab; `beforeLoad` runs on the page before it loads. */
 export async function openSignedInPersonal(beforeLoad?: (page: Page) => Promise<void>): Promise<OpenedApp> {
@@ -20,7 +8,8 @@ export async function openSignedInPersonal(beforeLoad?: (page: Page) => Promise<
   const app = await openApp('', {
     beforeLoad: async (page) => {
       await beforeLoad?.(page);
-      await signedIn(page);
+      // A signed-in account, so the sign-up gate lets the analysis through.
+      await signInConsultant(page, { phone: '5550001133', deviceId: 'DEVICE-e2e-core-to-karma' });
     },
   });
   await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });

@@ -228,7 +228,7 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Yuva ve bakım, bu bağın kalbidir. Sevgi tek taraflı bir yüke dönüşmeden paylaşıldığında eviniz ikinize de huzur verir.',
-    en: 'Home and care are the heart of this bond. When love is shared before it becomes a one-sided load, your home brings you both peace.',
+    en: 'Home and care are the heart of this bond. When love is shared and never turns into a one-sided burden, your home brings you both peace.',
   },
   7: {
     tr: 'Bu ilişkinin hazinesi derinlikte ve iç dünyada saklı. Sessizlik mesafeye dönüşmediğinde ve duygular görünür kılındığında bağınız olgunlaşır.',

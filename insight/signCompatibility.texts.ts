@@ -33,8 +33,8 @@ export const SIGN_COMPATIBILITY_TEXTS: PairedTable<SignMatchScore, { label: stri
   90: {
     label: { tr: 'Doğal akış', en: 'Natural flow' },
     text: {
-      tr: 'Aynı elementi ({element}) paylaşan çocuk ile ebeveyn arasında doğal bir anlayış vardır; ebeveyn çocuğun ritmini çoğu zaman söze gerek kalmadan sezer. Dikkat edilmesi gereken nokta, benzer tepkilerin aynı anda kabarıp birbirini büyütmemesidir.',
-      en: 'A child and a parent who share the same element ({element}) understand each other naturally; the parent often senses the child’s rhythm without a word being said. What needs watching is that similar reactions do not swell at the same moment and feed each other.',
+      tr: 'Aynı elementi ({element}) paylaşan çocuk ile ebeveyn arasında doğal bir anlayış vardır; ebeveyn çocuğun ritmini çoğu zaman söze gerek kalmadan sezer. Dikkat edilmesi gereken, benzer tepkilerin aynı anda alevlenip birbirini büyütebileceğidir.',
+      en: 'A child and a parent who share the same element ({element}) understand each other naturally; the parent often senses the child’s rhythm without a word being said. The thing to watch is that similar reactions can flare up at the same moment and feed each other.',
     },
   },
 };

@@ -4,6 +4,7 @@ import { setDil } from '@/core/text';
 import { setAccountToken } from '@/services/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { settle } from '@/test/fake-api/settle';
+import { defaultAssistantStatus } from '@/test/fake-api/routes/marketplace';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { AiYardimciPaneli } from './AiYardimciPaneli';
 
@@ -14,6 +15,10 @@ const api = withFakeApi();
 const ID = 'g-7';
 const STATUS = `/api/vireska/gorusmeler/${ID}/ai-yardimci`;
 const SUGGEST = `/api/vireska/gorusmeler/${ID}/ai-oneri`;
+/** The server's assistant status for the consultation: the fake's default with these fields over it. */
+const setStatus = (fields: Record<string, unknown>) =>
+  api.fake.state.assistantStatuses.set(ID, { ...defaultAssistantStatus(), ...fields });
+
 const PAID = {
   ucretsiz_oneri: 3,
   ucretsiz_kalan: 0,
@@ -108,8 +113,10 @@ describe('the paid suggestion', () => {
     ],
   ])('in %s asks first, then sends only the mode and asks no more', async (dil, go, parts, applied) => {
     setDil(dil);
-    api.fake.state.setAssistantStatus(ID, PAID);
+    setStatus(PAID);
     await open();
+    // The server applies the surcharge with this request and raises the rate to 25 %; its reply says so.
+    setStatus({ ...PAID, komisyon_ek_uygulandi: true, komisyon_orani: 0.25 });
     fakeAlert.willPress(go);
     await ask();
     expect(fakeAlert.raised).toHaveLength(1);
@@ -118,7 +125,6 @@ describe('the paid suggestion', () => {
       dil === 'tr' ? ['Vazgeç', 'Devam et'] : ['Cancel', 'Continue'],
     );
     expect(JSON.stringify(suggestions()[0])).toBe('{"mod":"cevap"}');
-    // The fake applied the surcharge and raised the rate to 25 %; its reply's status says so.
     await ask();
     expect(fakeAlert.raised).toHaveLength(1);
     expect(suggestions()).toHaveLength(2);
@@ -126,7 +132,7 @@ describe('the paid suggestion', () => {
   });
 
   it('sends nothing when the question is declined', async () => {
-    api.fake.state.setAssistantStatus(ID, PAID);
+    setStatus(PAID);
     await open();
     fakeAlert.willPress('Vazgeç');
     await ask();
@@ -144,7 +150,7 @@ describe('the paid suggestion', () => {
 
   it('loads the status before the first request when it failed at open, and sends nothing if that fails again', async () => {
     api.fake.failNext(STATUS, { status: 503, json: { error: 'AI servisi meşgul' }, times: 2 });
-    api.fake.state.setAssistantStatus(ID, PAID);
+    setStatus(PAID);
     await open();
     expect(screen.getByTestId('ai-hata').props.children).toBe('AI servisi meşgul');
     await ask();
@@ -168,7 +174,7 @@ describe('the paid suggestion', () => {
 });
 
 it('shows only its header and the off text when the assistant is off', async () => {
-  api.fake.state.setAssistantStatus(ID, { etkin: false });
+  setStatus({ etkin: false });
   await open();
   expect(screen.getByText('AI Yardımcı şu an kapalı.')).toBeTruthy();
   expect(screen.getByText('✨ AI Yardımcı')).toBeTruthy();
@@ -177,7 +183,7 @@ it('shows only its header and the off text when the assistant is off', async () 
 });
 
 it('shows the counts and the commission ahead in the information line', async () => {
-  api.fake.state.setAssistantStatus(ID, { kalan_gorusme: 9, kalan_gun: 49, komisyon_ek: 0.05, ucretsiz_kalan: 2 });
+  setStatus({ kalan_gorusme: 9, kalan_gun: 49, komisyon_ek: 0.05, ucretsiz_kalan: 2 });
   await open();
   expect(infoLine()).toBe(
     'Danışan bu paneli görmez. Öneriyi seçince mesaj kutusuna dolar; düzenleyip sen gönderirsin. Kalan: bu görüşme 9 · bugün 49. İlk 3 öneri ücretsiz (kalan 2); sonrası bu görüşmenin komisyonunu %20 → %25 yapar.',

@@ -13,13 +13,10 @@ import { ui } from '@/ui/styles';
 import { DanismanBasvuruFormu } from './DanismanBasvuruFormu';
 import { DanismanProfilPaneli } from './DanismanProfilPaneli';
 import { DanismanVitrinKarti } from './DanismanVitrinKarti';
+import { GelenGorusmeler } from './GelenGorusmeler';
 import { altBaslik, M, pazarHostu } from './pazaryeriMetinleri';
-import { DEFAULT_USD_TRY, readConsultantApplication, usdTryKuruOku, type ConsultantApplication } from './records';
+import { DEFAULT_USD_TRY, readConsultantApplication, usdTryKuruOku } from './records';
 import type { DanismanPazaryeriScreenProps } from './screenProps';
-
-/** The incoming consultations of an approved consultant; built with the consultation requests. */
-export type GelenGorusmelerSlot = (props: DanismanPazaryeriScreenProps & { profile: ConsultantApplication }) => null;
-const GelenGorusmeler: GelenGorusmelerSlot = () => null;
 
 export function DanismanPazaryeriScreen(props: DanismanPazaryeriScreenProps) {
   const t = useT();
@@ -67,7 +64,7 @@ export function DanismanPazaryeriScreen(props: DanismanPazaryeriScreenProps) {
         <>
           <DanismanVitrinKarti />
           <DanismanProfilPaneli profile={profile} kur={kur} reloadDurum={props.reloadDurum} />
-          <GelenGorusmeler {...props} profile={profile} />
+          <GelenGorusmeler {...props} />
         </>
       ) : null}
     </ScrollView>

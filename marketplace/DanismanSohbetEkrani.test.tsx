@@ -22,6 +22,11 @@ const at = (hhmmss: string) => `2026-03-10T${hhmmss}+03:00`;
 
 let consultantId: string;
 
+/** The client extends (or the server moves) the planned end. */
+const moveEnd = (end: string) => {
+  api.fake.state.consultation(ID).planlanan_bitis_at = end;
+};
+
 beforeEach(() => {
   fakeClockKeepingIo();
   jest.setSystemTime(new Date(NOW));
@@ -179,7 +184,7 @@ describe('the extension notice', () => {
     await open(at('14:00:00'));
     expect(notice()).toBeNull();
     expect(badgeColor()).toBe('#ff453a');
-    api.fake.state.setPlannedEnd(ID, at('14:30:00'));
+    moveEnd(at('14:30:00'));
     await advance(3000);
     expect(notice()).toBe('⏱ Danışan süreyi +30 dk uzattı · yeni bitiş 14:30');
     expect([badgeText(), badgeColor()]).toEqual(['⏱ 33:57', '#4ade80']);
@@ -195,7 +200,7 @@ describe('the extension notice', () => {
   ])('shows nothing for an end moved %s', async (_label, moved) => {
     jest.setSystemTime(new Date(at('13:40:00')));
     await open(at('14:00:00'));
-    api.fake.state.setPlannedEnd(ID, moved);
+    moveEnd(moved);
     await advance(3000);
     expect(notice()).toBeNull();
   });
@@ -203,7 +208,7 @@ describe('the extension notice', () => {
   it('writes the notice in English on the English side', async () => {
     setDil('en');
     await open(at('13:30:00'));
-    api.fake.state.setPlannedEnd(ID, at('14:00:00'));
+    moveEnd(at('14:00:00'));
     await advance(3000);
     expect(notice()).toBe('⏱ The client extended the session by 30 min · new end 02:00 PM');
   });

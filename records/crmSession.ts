@@ -8,7 +8,7 @@
  */
 import { now } from '@/core/clock';
 import { getItem, setItem } from '@/platform/storage';
-import { mergeById } from '@/records/backup/cloudSync';
+import { mergeById } from '@/records/merge';
 import { overlayFields, parseCrmList, readCrmRecords, type CrmRecordReader } from '@/records/crmList';
 import { isRecete, serverReceteTexts, withServerTexts } from '@/records/recete';
 import { receteBuilder, receteBuilderReady, type ReceteBuilder } from '@/records/receteBuilder';

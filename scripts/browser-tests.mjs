@@ -3,23 +3,65 @@
 // its worker's fake from the page (EXPO_PUBLIC_TEST_API_FROM_PAGE, set for this export alone), so one
 // export serves every worker.
 import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import { createRequire } from 'node:module';
 import { exportWeb, root, startFakeApiProcess } from './webBuild.mjs';
 
 // Extra arguments go to jest: `npm run test:browser -- e2e/personal.test.ts`.
 const args = process.argv.slice(2);
 
-/** As many fakes as jest may start workers: the config's count, or a larger one given on the command line. */
+/** A worker's share of memory: its jest process and the chromium pages of its test files. */
+const MEMORY_PER_WORKER = 1.5 * 2 ** 30;
+
+/** Memory the kernel can hand out without swapping (Linux), else the free memory. */
+function availableMemory() {
+  try {
+    const line = /^MemAvailable:\s+(\d+) kB$/m.exec(readFileSync('/proc/meminfo', 'utf8'));
+    if (line) return Number(line[1]) * 1024;
+  } catch {
+    // not Linux
+  }
+  return os.freemem();
+}
+
+/** Chromium processes already running on the machine, i.e. another browser suite or browser work beside this one. */
+function otherChromiums() {
+  try {
+    return readdirSync('/proc').filter((pid) => {
+      if (!/^\d+$/.test(pid)) return false;
+      try {
+        return /chrom/i.test(readFileSync(`/proc/${pid}/comm`, 'utf8'));
+      } catch {
+        return false;
+      }
+    }).length;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Jest's worker count, with one fake per worker: a count given on the command line wins; otherwise the
+ * config's, halved while other browser work runs beside and never more than the memory holds, since two
+ * suites of full width on one machine push each other into swap and past their time limits.
+ */
 function workerCount() {
-  const configured = createRequire(import.meta.url)('../jest.browser.config.js').maxWorkers;
   let given = 0;
   args.forEach((arg, i) => {
     const inline = /^(?:--maxWorkers|-w)=?(\d+)$/.exec(arg);
     if (inline) given = Number(inline[1]);
     else if ((arg === '--maxWorkers' || arg === '-w') && /^\d+$/.test(args[i + 1] ?? '')) given = Number(args[i + 1]);
   });
-  return Math.max(configured, given);
+  if (given > 0) return { count: given, given: true };
+  const configured = createRequire(import.meta.url)('../jest.browser.config.js').maxWorkers;
+  const busy = otherChromiums() > 0 ? Math.ceil(configured / 2) : configured;
+  const fits = Math.floor(availableMemory() / MEMORY_PER_WORKER);
+  return { count: Math.max(2, Math.min(busy, fits)), given: false };
 }
+
+const workers = workerCount();
+if (!workers.given) console.log(`browser tests: ${workers.count} workers`);
 
 // Nothing listens here: a page that did not take its worker's fake fails at once instead of reaching
 // another worker's state.
@@ -29,7 +71,7 @@ const EXPORTED_API_URL = 'http://127.0.0.1:9';
 // the tests type it to open the tab.
 const TEST_ADMIN_PIN = '246810';
 
-const fakes = await Promise.all(Array.from({ length: workerCount() }, () => startFakeApiProcess()));
+const fakes = await Promise.all(Array.from({ length: workers.count }, () => startFakeApiProcess()));
 let failed = false;
 try {
   // Only this export opens the client-records test page and takes its API address from the page.
@@ -40,17 +82,21 @@ try {
       EXPO_PUBLIC_ADMIN_PIN: TEST_ADMIN_PIN,
     },
   });
-  execFileSync('npx', ['jest', '-c', 'jest.browser.config.js', ...args], {
-    stdio: 'inherit',
-    cwd: root,
-    env: {
-      ...process.env,
-      TZ: 'Europe/Istanbul',
-      LV_FAKE_API_URLS: fakes.map((fake) => fake.url).join(','),
-      LV_EXPORTED_API_URL: EXPORTED_API_URL,
-      LV_TEST_ADMIN_PIN: TEST_ADMIN_PIN,
+  execFileSync(
+    'npx',
+    ['jest', '-c', 'jest.browser.config.js', ...(workers.given ? [] : [`--maxWorkers=${workers.count}`]), ...args],
+    {
+      stdio: 'inherit',
+      cwd: root,
+      env: {
+        ...process.env,
+        TZ: 'Europe/Istanbul',
+        LV_FAKE_API_URLS: fakes.map((fake) => fake.url).join(','),
+        LV_EXPORTED_API_URL: EXPORTED_API_URL,
+        LV_TEST_ADMIN_PIN: TEST_ADMIN_PIN,
+      },
     },
-  });
+  );
 } catch {
   failed = true;
 } finally {

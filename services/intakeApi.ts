@@ -1,7 +1,8 @@
 /** Client questionnaires sent before a consultation (`/api/intake-forms`). */
+import type { IntakeKind } from '@/core/analysisKinds';
 import { jsonBody, pathSegment, request } from './request';
 
-export type IntakeFormKind = 'personal' | 'synastry' | 'baby' | 'forecast' | 'nameChange' | 'brand';
+export type IntakeFormKind = IntakeKind;
 
 export type IntakeFormStatus = {
   status?: 'pending' | 'submitted' | 'expired' | 'cancelled';

@@ -1,6 +1,7 @@
 import { cevir, getDil, setDil } from '@/core/text';
 import { fakeFiles } from '@/test/fakes/files';
 import { fakeClockKeepingIo, untilIo, withFakeApi } from '@/test/fake-api/testing';
+import { until } from '@/test/fake-api/settle';
 import { REQUEST_TIMEOUT_MS } from './fetchTimeout';
 import { dilKatalogunuHazirla, isCatalogueTexts } from './languageCatalogue';
 
@@ -151,7 +152,7 @@ describe('dilKatalogunuHazirla', () => {
     api.fake.failNext('/app-dil/fr.json', { delayMs: 300 });
     const french = dilKatalogunuHazirla('fr');
     // Let the French call get as far as its catalogue request.
-    while (catalogueRequests().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => catalogueRequests().length > 0, 'the French catalogue request');
     setDil('de');
     await dilKatalogunuHazirla('de');
     await french;

@@ -11,6 +11,7 @@ import {
   type RealtimeMessage,
   type RealtimeSocketConstructor,
 } from './realtime';
+import { pause, until } from '@/test/fake-api/settle';
 
 const api = withFakeApi();
 
@@ -46,24 +47,6 @@ describe('readRealtimeMessage', () => {
     ['[{"type":"x"}]', null],
   ])('%s → %p', (data, expected) => expect(readRealtimeMessage(data)).toEqual(expected));
 });
-
-// Fake timers also fake process.hrtime: keep the real clock for the waiting helpers.
-const realNs = process.hrtime.bigint;
-
-/** Waits, in real time, for real socket I/O to bring the condition about. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = realNs() + 15_000_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-/** Lets real I/O run for a while, to show that something does not happen. */
-async function settle(ms = 100): Promise<void> {
-  const end = realNs() + BigInt(ms) * 1_000_000n;
-  while (realNs() < end) await new Promise((resolve) => setImmediate(resolve));
-}
 
 /** The `ws` client, noting the (fake) time of every connection attempt. */
 function countingSocket(): { Socket: RealtimeSocketConstructor; attempts: number[] } {
@@ -122,7 +105,7 @@ describe('connectRealtime', () => {
     api.fake.realtime.notify(accountId, { note: 'untyped' });
     api.fake.realtime.notify(accountId, { type: 'crm_delete' });
     await until(() => messages.length > 0, 'the typed message');
-    await settle();
+    await pause(100);
     // The fake's own greeting came first; only the typed message got through.
     expect(messages).toEqual([{ type: 'crm_delete' }]);
   });

@@ -12,6 +12,7 @@ import {
   takeBatch,
   type AppEvent,
 } from './usageEvents';
+import { pause, until } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
@@ -83,22 +84,6 @@ describe('queue rules', () => {
   });
 });
 
-// Fake timers also fake process.hrtime: keep the real clock for the waiting helper.
-const realNs = process.hrtime.bigint;
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = realNs() + 15_000_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-async function settle(ms = 100): Promise<void> {
-  const end = realNs() + BigInt(ms) * 1_000_000n;
-  await until(() => realNs() >= end, 'the pause');
-}
-
 const uploads = () => api.fake.log.count('/api/licenses/app-events');
 const batches = () => api.fake.state.eventBatches;
 
@@ -114,7 +99,7 @@ describe('upload', () => {
     const log = createEventLog();
     for (let i = 0; i < 45; i += 1) log.log(`e${i}`);
     jest.advanceTimersByTime(2999);
-    await settle();
+    await pause(100);
     expect(uploads()).toBe(0);
     jest.advanceTimersByTime(1);
     await until(() => batches().length === 1, 'the batch');
@@ -150,7 +135,7 @@ describe('upload', () => {
     await until(() => uploads() === 1 && log.queued().length === 1, 'the failed upload');
     // No upload of its own: the kept batch waits for the next event.
     jest.advanceTimersByTime(30000);
-    await settle();
+    await pause(100);
     expect(uploads()).toBe(1);
     log.log('second');
     jest.advanceTimersByTime(3000);
@@ -164,7 +149,7 @@ describe('upload', () => {
     log.log('refused');
     jest.advanceTimersByTime(3000);
     await until(() => uploads() === 1, 'the refused upload');
-    await settle();
+    await pause(100);
     expect(log.queued()).toEqual([]);
     log.log('next');
     jest.advanceTimersByTime(3000);

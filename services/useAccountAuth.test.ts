@@ -14,6 +14,7 @@ import type { RealtimeSocketConstructor } from './realtime';
 import { getAccountToken, setAccountToken } from './request';
 import { ACCOUNT_TOKEN_KEY } from './secureTokenStore';
 import { useAccountAuth } from './useAccountAuth';
+import { pause, until } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore'));
@@ -47,27 +48,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Replies still on their way (the refresh after a sign-in) land before the hook is unmounted.
-  await settle(30);
+  await pause(30);
   jest.useRealTimers();
 });
-
-// Fake timers also fake process.hrtime: keep the real clock for the waiting helpers.
-const realNs = process.hrtime.bigint;
-
-/** Gives real I/O turns until the condition holds. */
-async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
-  const deadline = realNs() + BigInt(ms) * 1_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-/** Real I/O for a while, to show that nothing more happens. */
-async function settle(ms = 150): Promise<void> {
-  const end = realNs() + BigInt(ms) * 1_000_000n;
-  await until(() => realNs() >= end, 'the pause', ms + 1000);
-}
 
 function advance(ms: number): void {
   act(() => {
@@ -116,7 +99,7 @@ describe('start-up', () => {
       everLinked,
       pending: false,
     });
-    await settle();
+    await pause(150);
     expect(count('/api/account/me')).toBe(0);
   });
 
@@ -142,7 +125,7 @@ describe('start-up', () => {
     const { result } = await mountLoaded();
     expect(result.current).toMatchObject({ token: null, everLinked: false, meLoaded: true });
     expect(fakeSecureStore.snapshot()).toEqual({});
-    await settle();
+    await pause(150);
     expect(count('/api/account/me')).toBe(0);
   });
 
@@ -190,11 +173,11 @@ describe('refresh', () => {
     const { result } = await signedIn();
     const before = count('/api/account/me');
     advance(59999);
-    await settle(50);
+    await pause(50);
     expect(count('/api/account/me')).toBe(before);
     advance(1);
     await until(() => count('/api/account/me') === before + 1, 'the minute refresh');
-    await settle(50); // its reply lands: a tick while a refresh still waits is skipped
+    await pause(50); // its reply lands: a tick while a refresh still waits is skipped
     advance(60000);
     await until(() => count('/api/account/me') === before + 2, 'the next minute refresh');
     expect(result.current.isLoggedIn).toBe(true);
@@ -220,10 +203,10 @@ describe('refresh', () => {
   it('runs on every realtime message except the greeting', async () => {
     const { acc } = await signedIn();
     await until(() => api.fake.realtime.connected().includes(acc.id), 'the realtime channel');
-    await settle();
+    await pause(150);
     const before = count('/api/account/me');
     api.fake.realtime.notify(acc.id, { type: 'connected' });
-    await settle();
+    await pause(150);
     expect(count('/api/account/me')).toBe(before);
     api.fake.realtime.notify(acc.id, { type: 'account_updated' });
     await until(() => count('/api/account/me') === before + 1, 'the nudged refresh');
@@ -270,7 +253,7 @@ describe('refresh', () => {
     api.fake.failNext('/api/account/me', { drop: true });
     const { result } = await mountLoaded();
     await until(() => count('/api/account/me') === 1, 'the first refresh');
-    await settle();
+    await pause(150);
     expect(result.current).toMatchObject({ meLoaded: false, account: null, isLoggedIn: true });
   });
 
@@ -359,11 +342,11 @@ describe('device approval', () => {
   it('tries again every 8 s with the same credentials and signs in once approved', async () => {
     const { result } = await waiting();
     advance(7999);
-    await settle(50);
+    await pause(50);
     expect(count('/api/account/login')).toBe(1);
     advance(1);
     await until(() => count('/api/account/login') === 2, 'the first retry');
-    await settle(50);
+    await pause(50);
     expect(result.current.pending).toBe(true);
     expect(api.fake.log.last('/api/account/login')?.body).toMatchObject({ phone: PHONE, password: PASSWORD });
 
@@ -373,7 +356,7 @@ describe('device approval', () => {
     expect(result.current.pending).toBe(false);
     expect(fakeSecureStore.snapshot()).toEqual({ [ACCOUNT_TOKEN_KEY]: result.current.token });
     advance(16000);
-    await settle(50);
+    await pause(50);
     expect(count('/api/account/login')).toBe(3);
   });
 
@@ -393,12 +376,12 @@ describe('device approval', () => {
     expect(result.current.pending).toBe(false);
     // The server now answers the delayed retry with a token.
     advance(2000);
-    await settle();
+    await pause(150);
     expect(result.current).toMatchObject({ token: null, isLoggedIn: false, pending: false });
     expect(getAccountToken()).toBeNull();
     expect(fakeSecureStore.snapshot()).toEqual({});
     advance(30000);
-    await settle(50);
+    await pause(50);
     expect(count('/api/account/login')).toBe(2);
   });
 
@@ -416,7 +399,7 @@ describe('device approval', () => {
       token: null,
     });
     advance(24000);
-    await settle(50);
+    await pause(50);
     expect(count('/api/account/login')).toBe(1);
   });
 
@@ -442,7 +425,7 @@ describe('device approval', () => {
     // Approving now changes nothing: the password is gone and nothing is sent any more.
     api.fake.state.approveDevice(PHONE, await getDeviceId());
     advance(APPROVAL_RETRY_MS * 5);
-    await settle(50);
+    await pause(50);
     expect(count('/api/account/login')).toBe(1 + tries);
     expect(result.current).toMatchObject({ pending: false, isLoggedIn: false, token: null });
   });
@@ -452,7 +435,7 @@ describe('device approval', () => {
     api.fake.failNext('/api/account/login', { drop: true });
     advance(8000);
     await until(() => count('/api/account/login') === 2, 'the failed retry');
-    await settle(50); // the failure lands: a tick while a try still waits is skipped
+    await pause(50); // the failure lands: a tick while a try still waits is skipped
     api.fake.state.approveDevice(PHONE, await getDeviceId());
     advance(8000);
     await until(() => count('/api/account/login') === 3, 'the next retry');
@@ -573,7 +556,7 @@ describe('web hand-off', () => {
     const { result } = await mountLoaded();
     expect(result.current).toMatchObject({ pending: true, isLoggedIn: false });
     advance(24000);
-    await settle(50);
+    await pause(50);
     expect(count('/api/account/login')).toBe(0);
   });
 

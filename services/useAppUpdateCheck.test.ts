@@ -3,6 +3,7 @@ import { fakeUpdates } from '@/test/fakes/updates';
 import { magazaSayfasi, MAGAZA } from './distribution';
 import { useAppUpdateCheck } from './useAppUpdateCheck';
 import { useWebVersionCheck } from './useWebVersionCheck';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/updates', () => require('@/test/fakes/updates'));
 
@@ -14,12 +15,6 @@ beforeEach(() => {
 });
 
 afterEach(() => warn.mockRestore());
-
-/** Lets the check's promises run. */
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
 describe('useAppUpdateCheck', () => {
   it('downloads an available update and then reports it ready', async () => {
@@ -34,14 +29,14 @@ describe('useAppUpdateCheck', () => {
     fakeUpdates.enabled = false;
     fakeUpdates.available = true;
     const { result } = renderHook(() => useAppUpdateCheck());
-    await flush();
+    await turns();
     expect(result.current.updateReady).toBe(false);
     expect(fakeUpdates.checks).toBe(0);
   });
 
   it('downloads nothing when no update is available', async () => {
     const { result } = renderHook(() => useAppUpdateCheck());
-    await flush();
+    await turns();
     expect(fakeUpdates.checks).toBe(1);
     expect(fakeUpdates.downloads).toBe(0);
     expect(result.current.updateReady).toBe(false);
@@ -54,9 +49,9 @@ describe('useAppUpdateCheck', () => {
     fakeUpdates.available = true;
     fail();
     const { result, rerender } = renderHook(() => useAppUpdateCheck());
-    await flush();
+    await turns();
     rerender({});
-    await flush();
+    await turns();
     expect(result.current.updateReady).toBe(false);
     expect(warn).toHaveBeenCalledWith('[updates] kontrol/indirme basarisiz', expect.any(Error));
     expect(fakeUpdates.checks).toBe(1);
@@ -66,16 +61,16 @@ describe('useAppUpdateCheck', () => {
     fakeUpdates.available = true;
     const { unmount } = renderHook(() => useAppUpdateCheck());
     unmount();
-    await flush();
+    await turns();
     expect(fakeUpdates.downloads).toBe(0);
   });
 
   it('reloads into the update and ignores a failed reload', async () => {
     fakeUpdates.reloadFailure = new Error('no runtime');
     const { result } = renderHook(() => useAppUpdateCheck());
-    await flush();
+    await turns();
     act(() => result.current.applyUpdate());
-    await flush();
+    await turns();
     expect(fakeUpdates.reloads).toBe(1);
   });
 });

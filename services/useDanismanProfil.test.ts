@@ -6,6 +6,7 @@ import {
   readAdvisorProfile,
   useDanismanProfil,
 } from './useDanismanProfil';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
@@ -36,12 +37,6 @@ describe('readAdvisorProfile', () => {
   });
 });
 
-async function flush() {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 describe('useDanismanProfil', () => {
   beforeEach(() => fakeStorage.reset());
 
@@ -49,33 +44,33 @@ describe('useDanismanProfil', () => {
     fakeStorage.reset({ [ADVISOR_PROFILE_KEY]: JSON.stringify({ ad: 'Selin' }) });
     const { result } = renderHook(() => useDanismanProfil());
     expect(result.current).toMatchObject({ profil: DEFAULT_ADVISOR_PROFILE, loaded: false });
-    await flush();
+    await turns();
     expect(result.current).toMatchObject({ profil: { ...DEFAULT_ADVISOR_PROFILE, ad: 'Selin' }, loaded: true });
   });
 
   it('is loaded with the defaults when the store cannot be read', async () => {
     fakeStorage.failWith(new Error('disk'));
     const { result } = renderHook(() => useDanismanProfil());
-    await flush();
+    await turns();
     expect(result.current).toMatchObject({ profil: DEFAULT_ADVISOR_PROFILE, loaded: true });
   });
 
   it('saves the whole profile as given and reads it back', async () => {
     const { result } = renderHook(() => useDanismanProfil());
-    await flush();
+    await turns();
     await act(async () => {
       expect(await result.current.save(FULL)).toBe(true);
     });
     expect(result.current.profil).toEqual(FULL);
     expect(JSON.parse(fakeStorage.snapshot()[ADVISOR_PROFILE_KEY])).toEqual(FULL);
     const other = renderHook(() => useDanismanProfil());
-    await flush();
+    await turns();
     expect(other.result.current.profil).toEqual(FULL);
   });
 
   it('gives false for a failed write but shows the saved values until the next read', async () => {
     const { result } = renderHook(() => useDanismanProfil());
-    await flush();
+    await turns();
     fakeStorage.failWith(new Error('disk full'));
     await act(async () => {
       expect(await result.current.save(FULL)).toBe(false);

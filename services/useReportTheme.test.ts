@@ -3,25 +3,15 @@ import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { THEME_DEFAULTS, getTheme, setTheme } from './reportTheme';
 import { REPORT_THEME_KEY, useReportTheme } from './useReportTheme';
+import { untilRendered } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
 const api = withFakeApi();
 
-const realNs = process.hrtime.bigint;
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = realNs() + 15_000_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 async function loadedHook() {
   const hook = renderHook(() => useReportTheme());
-  await until(() => hook.result.current.loaded, 'the load');
+  await untilRendered(() => hook.result.current.loaded, 'the load');
   return hook;
 }
 

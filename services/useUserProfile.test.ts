@@ -9,6 +9,7 @@ import {
   readUserProfile,
   useUserProfile,
 } from './useUserProfile';
+import { untilRendered } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
@@ -50,20 +51,9 @@ describe('onboardedProfile', () => {
   });
 });
 
-const realNs = process.hrtime.bigint;
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = realNs() + 15_000_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 async function loadedHook() {
   const hook = renderHook(() => useUserProfile());
-  await until(() => hook.result.current.loaded, 'the load');
+  await untilRendered(() => hook.result.current.loaded, 'the load');
   return hook;
 }
 
@@ -88,7 +78,7 @@ describe('useUserProfile', () => {
     const expected = { name: 'Ayşe Kaya', phone: '5551234567', email: '', createdAt: T, hasCompletedOnboarding: true };
     expect(result.current.profile).toEqual(expected);
     expect(JSON.parse(fakeStorage.snapshot()[USER_PROFILE_KEY])).toEqual(expected);
-    await until(() => api.fake.state.userRegistrations.length === 1, 'the registration');
+    await untilRendered(() => api.fake.state.userRegistrations.length === 1, 'the registration');
     const { at: _at, ...sent } = api.fake.state.userRegistrations[0] as Record<string, unknown>;
     expect(sent).toEqual({ name: 'Ayşe Kaya', phone: '5551234567', device_id: await getDeviceId() });
   });
@@ -99,7 +89,7 @@ describe('useUserProfile', () => {
     await act(async () => {
       await result.current.completeOnboarding('Ali', '', 'ali@example.com');
     });
-    await until(() => api.fake.log.count('/api/users/register') === 1, 'the registration try');
+    await untilRendered(() => api.fake.log.count('/api/users/register') === 1, 'the registration try');
     expect(result.current.profile.hasCompletedOnboarding).toBe(true);
     expect(JSON.parse(fakeStorage.snapshot()[USER_PROFILE_KEY]).hasCompletedOnboarding).toBe(true);
   });
@@ -120,7 +110,7 @@ describe('useUserProfile', () => {
       createdAt: T + 60000,
       hasCompletedOnboarding: true,
     });
-    await until(() => api.fake.state.userRegistrations.length === 2, 'both registrations');
+    await untilRendered(() => api.fake.state.userRegistrations.length === 2, 'both registrations');
   });
 
   it('reads an older stored profile as not onboarded', async () => {

@@ -20,6 +20,7 @@ import { resetSettingsStore } from '@/services/settingsStore';
 import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
 import { USER_PROFILE_KEY } from '@/services/useUserProfile';
 import { App } from './App';
+import { pause, until } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/push', () => require('@/test/fakes/push'));
@@ -54,18 +55,6 @@ const recete: Recete = {
 };
 const builder: ReceteBuilder = { receteUret: () => recete, receteUretForName: () => recete, kisiselYil: () => 5 };
 
-const realNs = process.hrtime.bigint;
-async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
-  const deadline = realNs() + BigInt(ms) * 1_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-async function settle(ms = 150): Promise<void> {
-  const end = realNs() + BigInt(ms) * 1_000_000n;
-  await until(() => realNs() >= end, 'the pause', ms + 1000);
-}
 const has = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const stored = (key: string, namespace?: string): { id: string }[] =>
   JSON.parse(fakeStorage.snapshot()[namespace ? `${key}:${namespace}` : key] ?? '[]');
@@ -115,7 +104,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   for (const view of mounted.splice(0)) view.unmount();
-  await settle(60);
+  await pause(60);
   jest.useRealTimers();
   setReceteBuilder(null);
 });
@@ -220,7 +209,7 @@ describe('records', () => {
     await act(async () => {
       await crmProps().onDelete('p1');
     });
-    await settle(200);
+    await pause(200);
     expect(stored(KEYS.profiles, namespace)).toEqual([]);
     expect(api.fake.log.count('/api/reports/report-deletion')).toBe(reports);
     if (reports) {
@@ -246,7 +235,7 @@ describe('records', () => {
     api.fake.state.requestWipe(PHONE);
     mount();
     await until(() => api.fake.log.count('/api/account/crm-wipe-ack') > 0, 'the wipe acknowledgement');
-    await settle(300);
+    await pause(300);
     for (const key of Object.values(KEYS)) expect(stored(key, namespace)).toEqual([]);
     expect(api.fake.log.count('/api/account/crm-wipe-ack')).toBe(1);
     expect(screen.getByTestId('tab-crm')).toHaveTextContent('📂 CRM (0)');
@@ -291,7 +280,7 @@ describe('cloud backup', () => {
     );
     mount();
     await until(() => api.fake.state.backups.size > 0, 'the first push');
-    await settle(200);
+    await pause(200);
     expect([...api.fake.state.backups.keys()]).toEqual([DEVICE]);
     expect(api.fake.log.all('/api/sync/*').every((entry) => !String(entry.url).includes('ACCOUNT-'))).toBe(true);
   });
@@ -308,7 +297,7 @@ describe('privacy consent', () => {
     mount();
     await until(has('privacy-consent'), 'the privacy notice');
     expect(screen.getByText('🔒 Gizliliğin bizim için önemli')).toBeTruthy();
-    await settle(200);
+    await pause(200);
     expect(screen.queryByTestId('account-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('privacy-accept'));
     await until(has('account-sheet'), 'the log-in sheet');
@@ -343,7 +332,7 @@ describe('the blocking update', () => {
     await until(has('update-blocking'), 'the blocking update');
     // The reminder is due once the approved consultant's list is in.
     await until(() => api.fake.log.count('/api/vireska/danisman/gorusmeler') > 0, 'the consultations poll');
-    await settle(300);
+    await pause(300);
     expect(screen.queryByTestId('reminder-modal')).toBeNull();
     expect(screen.getByTestId('update-blocking')).toBeTruthy();
   });
@@ -356,7 +345,7 @@ describe('notifications', () => {
     mount();
     // The privacy notice of a first start stays on top: the card waits until it is accepted.
     await until(has('privacy-consent'), 'the privacy notice');
-    await settle(200);
+    await pause(200);
     expect(screen.queryByTestId('dogum-gunu-karti')).toBeNull();
     fireEvent.press(screen.getByTestId('privacy-accept'));
     await until(() => screen.queryByText('Doğum günün kutlu olsun, Ayşe!') !== null, 'the birthday card');

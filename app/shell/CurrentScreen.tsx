@@ -4,6 +4,7 @@ import { ActivityIndicator, type ScrollView } from 'react-native';
 import { colors } from '@/core/theme';
 import { MapScreen } from '@/screens/personal/MapScreen';
 import { SynastryScreen } from '@/screens/couple/SynastryScreen';
+import { BabyNameScreen } from '@/screens/baby/BabyNameScreen';
 import type { CrmKind } from '@/screens/crm/crmView';
 import type {
   BabyRecord,
@@ -17,7 +18,6 @@ import type { CloudSync } from '@/records/backup/useCloudSync';
 import type { OnConsume } from '@/screens/shared/analysisScreenProps';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import type { AccountRecord } from '@/services/types';
-import { BabyNameScreen, BrandAnalysisScreen } from './comingScreens';
 import { DeferredAdvisorProfile } from './deferred/DeferredLayers';
 import type { DanismanPazaryeriScreenProps } from '@/marketplace/screenProps';
 // Imported here, not through the placeholders that the consultation window's first page also loads.
@@ -26,6 +26,7 @@ import { DanismanPazaryeriScreen } from '@/marketplace/DanismanPazaryeriScreen';
 import { AdminScreen } from '@/marketplace/admin/AdminScreen';
 import { ForecastScreen } from '@/screens/forecast/ForecastScreen';
 import { NameAnalysisScreen } from '@/screens/nameChange/NameAnalysisScreen';
+import { BrandAnalysisScreen } from '@/screens/brand/BrandAnalysisScreen';
 import type { AdvisorProfileScreenProps } from './screenProps';
 import { loadTables } from '@/screens/shared/loadTables';
 import type { AnalysisTabId, TabId } from './tabs';

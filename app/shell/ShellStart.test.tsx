@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SHELL_RETRY_MS, ShellStart, loadUntilLoaded } from './ShellStart';
+import { turns } from '@/test/fake-api/settle';
 
 let mockPaint: (() => void) | null = null;
 const mockCancel = jest.fn();
@@ -43,8 +44,6 @@ describe('loading the shell', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const settle = () => act(async () => undefined);
-
   it('asks again after each failed download, pausing between the tries, until one arrives', async () => {
     const load = jest
       .fn<Promise<unknown>, []>()
@@ -53,14 +52,14 @@ describe('loading the shell', () => {
       .mockResolvedValue({});
     const loaded = jest.fn();
     loadUntilLoaded(load, loaded);
-    await settle();
+    await turns();
     expect([load.mock.calls.length, loaded.mock.calls.length]).toEqual([1, 0]);
     jest.advanceTimersByTime(SHELL_RETRY_MS - 1);
     expect(load).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    await settle();
+    await turns();
     jest.advanceTimersByTime(SHELL_RETRY_MS);
-    await settle();
+    await turns();
     expect([load.mock.calls.length, loaded.mock.calls.length]).toEqual([3, 1]);
   });
 
@@ -68,10 +67,10 @@ describe('loading the shell', () => {
     const load = jest.fn<Promise<unknown>, []>().mockRejectedValue(new Error('offline'));
     const loaded = jest.fn();
     const stop = loadUntilLoaded(load, loaded);
-    await settle();
+    await turns();
     stop();
     jest.advanceTimersByTime(SHELL_RETRY_MS * 3);
-    await settle();
+    await turns();
     expect(load).toHaveBeenCalledTimes(1);
     expect(loaded).not.toHaveBeenCalled();
   });

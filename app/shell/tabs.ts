@@ -2,12 +2,13 @@
  * The main tabs: one row per tab in bar order, the rule for which are offered and how a button is drawn.
  * The first six rows are the analysis tabs with their module keys.
  */
+import { kindMap, type AnalysisTabId } from '@/core/analysisKinds';
 import { MODULE_COLORS, PROFILE_TAB_COLOR } from '@/core/moduleColors';
 import type { TextPair } from '@/core/text.types';
 import { badgeBlink, colors } from '@/core/theme';
 import type { ModuleKey } from '@/services/types';
 
-export type AnalysisTabId = 'map' | 'synastry' | 'baby' | 'forecast' | 'isim' | 'marka';
+export type { AnalysisTabId };
 export type TabId = AnalysisTabId | 'crm' | 'paywall' | 'danismanPazar' | 'bakiyem' | 'admin';
 
 /** When a tab is in the bar: always, while an account token is held, or while the admin screen is unlocked. */
@@ -16,14 +17,7 @@ export type TabOffer = 'always' | 'signedIn' | 'admin';
 export type TabRow = { id: TabId; label: TextPair; color?: string; offer: TabOffer };
 
 /** Each analysis tab's module key, in bar order. */
-export const ANALYSIS_TABS: Readonly<Record<AnalysisTabId, ModuleKey>> = {
-  map: 'bireysel',
-  synastry: 'uyum',
-  baby: 'bebek',
-  forecast: 'guncel',
-  isim: 'isim',
-  marka: 'marka',
-};
+export const ANALYSIS_TABS: Readonly<Record<AnalysisTabId, ModuleKey>> = kindMap('tabId', 'module');
 
 export const TAB_ROWS: readonly TabRow[] = [
   {

@@ -11,6 +11,7 @@ import { overlayVisible } from './analysisStart';
 import { useAccountSheet } from './useAccountSheet';
 import { useAnalysisStart } from './useAnalysisStart';
 import { useAppOpen } from './useStartEvents';
+import { pause, until } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/push', () => require('@/test/fakes/push'));
@@ -46,15 +47,6 @@ function useHarness({ hasToken = false, pending = false, profile = { name: '', p
   const shown = useRef<boolean[]>([]);
   shown.current.push(start.preparing);
   return { sheet, accountless, emailCard, shown: shown.current, ...start };
-}
-
-const realNs = process.hrtime.bigint;
-async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
-  const deadline = realNs() + BigInt(ms) * 1_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
 }
 
 /** Uploads the queued events and gives back every event the fake received in this test. */
@@ -102,8 +94,7 @@ afterEach(async () => {
   act(() => {
     jest.advanceTimersByTime(EVENT_UPLOAD_DELAY_MS);
   });
-  const end = realNs() + 100_000_000n;
-  await until(() => realNs() >= end, 'the last upload');
+  await pause(100);
   jest.useRealTimers();
 });
 

@@ -47,6 +47,7 @@ export function useConsultantState(): ConsultantState {
   const knownPending = useRef<Set<string> | null>(null);
   const raised = useRef<Set<string>>(new Set());
   const running = useRef<Promise<void> | null>(null);
+  const queued = useRef<Promise<void> | null>(null);
   // Bumped by `startAfresh`: a reply to a poll started before it belongs to the previous account.
   const generation = useRef(0);
 
@@ -88,14 +89,25 @@ export function useConsultantState(): ConsultantState {
     }
   }, []);
 
+  // A refresh asked for while a poll is out runs once more right after it: its reply may predate the
+  // action that asked, and polls never overlap, so an older reply cannot land after a newer one.
   const reloadDurum = useCallback(() => {
-    if (!running.current) {
+    const start = (): Promise<void> => {
       const current: Promise<void> = poll().finally(() => {
         if (running.current === current) running.current = null;
       });
       running.current = current;
+      return current;
+    };
+    if (!running.current) return start();
+    if (!queued.current) {
+      const after = running.current.then(() => {
+        if (queued.current === after) queued.current = null;
+        return start();
+      });
+      queued.current = after;
     }
-    return running.current;
+    return queued.current;
   }, [poll]);
 
   const closeNewRequest = useCallback(() => setNewRequest(null), []);
@@ -105,6 +117,7 @@ export function useConsultantState(): ConsultantState {
     generation.current += 1;
     knownPending.current = null;
     running.current = null;
+    queued.current = null;
   }, []);
 
   return {

@@ -26,6 +26,7 @@ import { accountLogin, accountMe, ackCrmDeleteSignals, ackCrmWipe } from '@/serv
 import { DEVICE_ID_KEY, LEGACY_DEVICE_ID_KEY } from '@/services/deviceId';
 import { setAccountToken } from '@/services/request';
 import { pushBackup } from '@/services/syncApi';
+import { pause, until } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
@@ -145,26 +146,11 @@ beforeEach(() => {
 afterEach(async () => {
   // Nothing of this test may reach the next one's server: unmount, let requests land, then reset.
   for (const hook of mounted.splice(0)) hook.unmount();
-  await settle(60);
+  await pause(60);
   api.fake.reset();
   jest.useRealTimers();
   setReceteBuilder(null);
 });
-
-const realNs = process.hrtime.bigint;
-
-async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
-  const deadline = realNs() + BigInt(ms) * 1_000_000n;
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-async function settle(ms = 150): Promise<void> {
-  const end = realNs() + BigInt(ms) * 1_000_000n;
-  await until(() => realNs() >= end, 'the pause', ms + 1000);
-}
 
 function advance(ms: number): void {
   act(() => {
@@ -281,7 +267,7 @@ describe('first start', () => {
       await until(() => result.current.cloudSync.deviceId !== '' && loaded(result.current.stores), 'the start');
       await until(() => syncRequests() >= 1, 'the first pull');
       advance(1200);
-      await settle();
+      await pause(150);
       expect(pushes()).toBe(0);
       expect(ids(stored(DEVICE)?.profiles)).toEqual(['other-device']);
 
@@ -298,7 +284,7 @@ describe('first start', () => {
     await until(() => loaded(result.current.stores) && result.current.cloudSync.deviceId !== '', 'the stores');
     await until(() => pushes() === 1, 'the first push before the account state');
     rerender({ namespace: null });
-    await settle();
+    await pause(150);
     // The namespace change is only noted; nothing else is due, and nothing waits for an unrelated change.
     expect(pushes()).toBe(1);
     await act(async () => {
@@ -340,7 +326,7 @@ describe('later pushes', () => {
       await result.current.stores.profile.saveProfile(P('p2') as never);
     });
     advance(1199);
-    await settle();
+    await pause(150);
     expect(pushes()).toBe(1);
     advance(1);
     await until(() => pushes() === 2, 'the delayed push');
@@ -350,7 +336,7 @@ describe('later pushes', () => {
       await result.current.stores.profile.updateCrmFields('p1', { note: 'ara' });
     });
     advance(5000);
-    await settle();
+    await pause(150);
     expect(pushes()).toBe(2);
   });
 
@@ -366,7 +352,7 @@ describe('later pushes', () => {
       await result.current.stores.profile.updateCrmFields('p2', { webUrl: 'https://ornek.test/r/p2' });
     });
     advance(1199);
-    await settle();
+    await pause(150);
     expect(pushes()).toBe(1);
     advance(1);
     await until(() => pushes() === 2, 'the push');
@@ -392,7 +378,7 @@ describe('later pushes', () => {
     seed({});
     const { result } = mount();
     await until(() => result.current.cloudSync.deviceId !== '' && loaded(result.current.stores), 'the start');
-    await settle();
+    await pause(150);
     api.fake.failNext('/api/sync/backup', { status: 500, json: { error: 'Sunucu meşgul' } });
     let ok: boolean | null = null;
     await act(async () => {
@@ -409,7 +395,7 @@ describe('later pushes', () => {
     seed({});
     const { result } = mount();
     await until(() => result.current.cloudSync.deviceId !== '' && loaded(result.current.stores), 'the start');
-    await settle();
+    await pause(150);
     api.fake.failNext('/api/sync/restore/*', { drop: true });
     await act(async () => {
       await expect(result.current.cloudSync.push(backupOfStores(result.current.stores))).resolves.toBe(false);
@@ -423,7 +409,7 @@ describe('a push the backup does not confirm', () => {
     seed({ profiles: [P('p1')] });
     const { result } = mount();
     await until(() => result.current.cloudSync.lastSync !== null, 'the first push');
-    await settle();
+    await pause(150);
     // Every read finds an empty backup, as if another device replaced each write at once.
     api.fake.failNext(`/api/sync/restore/${DEVICE}`, { status: 200, json: { found: true, data: {} }, times: 4 });
     await act(async () => {
@@ -481,7 +467,7 @@ describe('a pull that lands after the account changed', () => {
       const { result, rerender } = mount({ namespace: accountA, signedIn: true, backupId: accountA });
       await until(() => api.fake.log.count(`/api/sync/restore/${accountA}`) === 1, "A's pull");
       advance(changeAtMs);
-      await settle(100);
+      await pause(100);
       if (change === 'signing out') {
         setAccountToken(null);
         rerender({ namespace: null, signedIn: false, backupId: null });
@@ -493,11 +479,11 @@ describe('a pull that lands after the account changed', () => {
         () => loaded(result.current.stores) && ids(result.current.stores.profile.profiles)[0] !== 'a1',
         'the new lists',
       );
-      await settle();
+      await pause(150);
       advance(delayMs);
-      await settle(300);
+      await pause(300);
       advance(1200);
-      await settle(300);
+      await pause(300);
       return {
         shown: ids(result.current.stores.profile.profiles),
         elsewhere: [
@@ -531,7 +517,7 @@ describe('a pull that lands after the account changed', () => {
         fc.integer({ min: 0, max: 5000 }),
         async (change, delayMs, changeAtMs) => {
           for (const hook of mounted.splice(0)) hook.unmount();
-          await settle(60);
+          await pause(60);
           api.fake.reset();
           setAccountToken(null);
           const seen = await leakScenario(change, delayMs, Math.min(changeAtMs, delayMs - 50));
@@ -628,7 +614,7 @@ describe('signing in', () => {
       variants: makeAccountBackupIdVariants('Derya', '+90 555 123 45 67', 'Derya@Ornek.com'),
     });
     await until(() => api.fake.log.count(/^\/api\/sync\/restore\//) >= 3, 'the three pulls');
-    await settle();
+    await pause(150);
     expect(api.fake.log.all(/^\/api\/sync\/restore\//).map((e) => e.path)).toEqual([
       `/api/sync/restore/${accountId}`,
       '/api/sync/restore/ACCOUNT-derya-ornek-com',
@@ -676,7 +662,7 @@ describe('restore action failures', () => {
     seed({ profiles: [P('p1')] });
     const { result } = mount();
     await until(() => pushes() === 1, 'the first push');
-    await settle();
+    await pause(150);
     api.fake.failNext(`/api/sync/restore/${DEVICE}`, failure);
     await expect(restoreByHand(result, false)).resolves.toBe(false);
     expect(alerts()).toEqual([['Hata', text]]);
@@ -687,7 +673,7 @@ describe('restore action failures', () => {
     seed({ profiles: [P('p1'), P('p2')] });
     const { result } = mount();
     await until(() => pushes() === 1, 'the first push');
-    await settle();
+    await pause(150);
     await expect(restoreByHand(result)).resolves.toBe(true);
     expect(alerts()[1]).toEqual(['Geri Yükle', 'Yedekte bu cihaza eklenecek bir kayıt yoktu; hiçbir şey değişmedi.']);
     expect(ids(result.current.stores.profile.profiles)).toEqual(['p1', 'p2']);
@@ -707,9 +693,9 @@ describe('the device id', () => {
     failIdReads();
     const first = mount();
     await until(() => loaded(first.result.current.stores), 'the first phone');
-    await settle();
+    await pause(150);
     advance(1200);
-    await settle();
+    await pause(150);
     expect(syncRequests()).toBe(0);
     expect(first.result.current.cloudSync.deviceId).toBe('');
     // The store works again: the phone backs up under its own stored random id.
@@ -719,7 +705,7 @@ describe('the device id', () => {
     const target = (api.fake.log.last('/api/sync/backup')?.body as { device_id: string }).device_id;
     expect(target).toBe(DEVICE);
     first.unmount();
-    await settle();
+    await pause(150);
 
     // A second phone in the same time zone, whose first read fails as well, pulls nothing.
     fakeStorage.reset({});
@@ -727,7 +713,7 @@ describe('the device id', () => {
     api.fake.log.clear();
     const second = mount();
     await until(() => loaded(second.result.current.stores), 'the second phone');
-    await settle();
+    await pause(150);
     expect(syncRequests()).toBe(0);
     expect(ids(second.result.current.stores.profile.profiles)).toEqual([]);
     expect([...api.fake.state.backups.keys()].filter((id) => id.startsWith('DEVICE-'))).toEqual([]);
@@ -798,12 +784,12 @@ describe('server requests', () => {
     await until(() => pushes() === 1, 'the first push');
     const write = fakeStorage.setItem;
     fakeStorage.setItem = async (key, value) => {
-      if (key === listKey) await settle(80);
+      if (key === listKey) await pause(80);
       return write(key, value);
     };
     rerender({ ...props, signals: (await accountMe()).crmDeleteSignals });
     await until(() => api.fake.log.count('/api/account/crm-delete-ack') === 1, 'the acknowledgement');
-    await settle();
+    await pause(150);
     expect(ids(result.current.stores.synastry.records)).toEqual(['s2']);
     expect(result.current.stores.synastry.deletedIds).toEqual(['s1']);
     expect(ids(JSON.parse(fakeStorage.snapshot()[listKey]))).toEqual(['s2']);
@@ -821,13 +807,13 @@ describe('server requests', () => {
     const write = fakeStorage.setItem;
     fakeStorage.setItem = async (key, value) => {
       if (key !== listKey) return write(key, value);
-      await settle(80);
+      await pause(80);
       throw new Error('disk full');
     };
     rerender({ ...props, signals: (await accountMe()).crmDeleteSignals });
     await until(() => result.current.stores.profile.profiles.length === 0, 'the deletion on screen');
     await until(() => result.current.stores.profile.profiles.length === 1, 'the record put back');
-    await settle();
+    await pause(150);
     expect(api.fake.log.count('/api/account/crm-delete-ack')).toBe(0);
     fakeStorage.setItem = write;
     rerender({ ...props, signals: (await accountMe()).crmDeleteSignals });
@@ -851,7 +837,7 @@ describe('server requests', () => {
     expect(stores.profile.deletedIds).toEqual(['p0']);
     expect(api.fake.state.findAccount(accountId)?.crm_wipe_requested).toBe(false);
     advance(5000);
-    await settle();
+    await pause(150);
     expect(pushes()).toBe(1);
   });
 
@@ -864,7 +850,7 @@ describe('server requests', () => {
     api.fake.state.requestWipe(accountId);
     fakeStorage.failWith(new Error('disk full'));
     rerender({ ...props, wipe: true });
-    await settle();
+    await pause(150);
     expect(api.fake.log.count('/api/account/crm-wipe-ack')).toBe(0);
     fakeStorage.failWith(null);
   });

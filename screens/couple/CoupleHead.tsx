@@ -4,14 +4,14 @@
  * report language.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { genderSymbol } from '@/content/gender';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
 import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text.types';
-import { colors, spacing } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
@@ -28,14 +28,13 @@ import {
 } from '@/screens/couple/coupleDocuments';
 import type { CoupleResultsProps } from '@/screens/couple/CoupleResults';
 import { coupleShareText, coupleShareTitle } from '@/screens/couple/shareText';
+import { alertFailedSave, NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
 import { useLocale, useT } from '@/ui/i18n';
-import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 export const HEAD_TEXTS = {
   lifePath: { tr: 'Yaşam Yolu', en: 'Life Path' },
   share: { tr: 'Paylaş', en: 'Share' },
-  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
   sent: { tr: 'Gönderildi', en: 'Sent' },
   sentBody: {
     tr: 'Uyum raporu paylaşıldı ve CRM\'e "Gönderildi" olarak etiketlendi.',
@@ -69,19 +68,6 @@ function withRecordFields(r: SynastryRecord): SynastryRecord {
   };
 }
 
-function Pill(p: { text: string; onPress: () => void; style: object; light?: boolean; testID: string; dim?: boolean }) {
-  return (
-    <Pressable
-      onPress={p.onPress}
-      role="button"
-      style={[ui.pill, p.style, p.dim ? styles.dim : null]}
-      testID={p.testID}
-    >
-      <Text style={p.light ? ui.pillTextLight : ui.pillTextDark}>{p.text}</Text>
-    </Pressable>
-  );
-}
-
 export function CoupleHead(p: CoupleResultsProps) {
   const t = useT();
   const side = useLocale();
@@ -105,7 +91,7 @@ export function CoupleHead(p: CoupleResultsProps) {
         );
         if (saved === false) {
           setResult((current) => (current && current.id === copy.id && current.isSent ? before : current));
-          showAlert(t(T.error), t(T.notSaved));
+          alertFailedSave(t, T.notSaved);
           return;
         }
       }
@@ -165,32 +151,13 @@ export function CoupleHead(p: CoupleResultsProps) {
         <Pill text="📄 Pro PDF" onPress={handlePdf} style={ui.pillSky} testID="couple-pdf" />
         <Pill text="📊 Pro Excel" onPress={handleExcel} style={ui.pillSky} testID="couple-excel" />
       </View>
-      <View style={ui.actionRow}>
-        <Pill text={`🔊 ${t(T.listen)}`} onPress={handleListenAloud} style={ui.pillSky} testID="couple-listen" />
-        <Pill
-          text={narration.label}
-          onPress={() => void narration.request()}
-          style={ui.pillGold}
-          dim={narration.disabled}
-          testID="couple-premium"
-        />
-        {narration.showRegenerate && (
-          <Pill
-            text={narration.regenerateLabel}
-            onPress={() => void narration.regenerate()}
-            style={ui.pillGold}
-            testID="couple-premium-regenerate"
-          />
-        )}
-      </View>
-      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
-      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
+      <NarrationRow narration={narration} onListen={handleListenAloud} testPrefix="couple" />
+      <NarrationHelper narration={narration} />
+      <ReportLanguageRow value={reportLang} onChange={p.onReportLang} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   names: { color: colors.rose, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  dim: { opacity: 0.72 },
-  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
 });

@@ -16,6 +16,7 @@ import { fakeLinking } from '@/test/fakes/linking';
 import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -52,12 +53,6 @@ function Harness(props: Partial<SynastryScreenProps> & { onConsume?: OnConsume }
   );
 }
 
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-
-async function settleMany(times = 20) {
-  for (let i = 0; i < times; i++) await settle();
-}
-
 function consumeRecorder(answer: () => Promise<unknown> = async () => RECEIPT) {
   const payloads: AnalysisPayload[] = [];
   const onConsume = jest.fn(async (payload: AnalysisPayload) => {
@@ -77,13 +72,13 @@ function type(name1: string, date1: string, name2: string, date2: string) {
 async function calculate(name1 = 'ÇAĞLA NUR', date1 = '15071990', name2 = 'AYŞE', date2 = '01011990') {
   type(name1, date1, name2, date2);
   fireEvent.press(screen.getByTestId('couple-calculate'));
-  await settle();
-  await settle();
+  await turns();
+  await turns();
 }
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settleMany();
+  await turns(20);
 }
 
 const slugs = () =>
@@ -194,7 +189,7 @@ describe('calculating', () => {
     });
     render(<Harness onConsume={onConsume} />);
     await calculate();
-    await settleMany(5);
+    await turns(5);
     expect(fakeAlert.raised).toEqual([]);
     expect(screen.queryByTestId('couple-results')).toBeNull();
     expect(records).toEqual([]);
@@ -225,15 +220,15 @@ describe('calculating', () => {
     render(<Harness onConsume={onConsume} />);
     type('ÇAĞLA NUR', '15071990', 'AYŞE', '01011990');
     fireEvent.press(screen.getByTestId('couple-calculate'));
-    await settle();
+    await turns();
     fireEvent.press(screen.getByTestId('couple-calculate'));
     fireEvent.press(screen.getByTestId('couple-calculate'));
-    await settle();
+    await turns();
     expect(onConsume).toHaveBeenCalledTimes(1);
     await act(async () => release(RECEIPT));
-    await settle();
+    await turns();
     fireEvent.press(screen.getByTestId('couple-calculate'));
-    await settle();
+    await turns();
     expect(onConsume).toHaveBeenCalledTimes(2);
   });
 
@@ -313,11 +308,11 @@ describe('an opened record', () => {
     const stored = opened();
     fakeStorage.reset({ [SYNASTRY_KEY]: JSON.stringify([stored]) });
     render(<Harness initial={stored} />);
-    await settle();
+    await turns();
     expect(screen.getByTestId('couple-name-1').props.value).toBe('ÇAĞLA NUR');
     expect(screen.getByTestId('couple-date-2').props.value).toBe('01-01-1990');
     fireEvent.press(screen.getByTestId('couple-calculate'));
-    await settleMany(5);
+    await turns(5);
     await waitFor(() => expect(records[0]?.dateSaved).toBe('15.03.2026'));
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({
@@ -334,7 +329,7 @@ describe('an opened record', () => {
     // With the tables loaded the area draws at once: nothing here waits on the chunk.
     await loadTables();
     render(<Harness initial={opened({ relationshipNumber: 0 })} />);
-    await settleMany(5);
+    await turns(5);
     expect(screen.getByTestId('couple-name-1').props.value).toBe('ÇAĞLA NUR');
     expect(screen.queryByTestId('couple-results')).toBeNull();
   });
@@ -343,7 +338,7 @@ describe('an opened record', () => {
     const stored = opened();
     fakeStorage.reset({ [SYNASTRY_KEY]: JSON.stringify([stored]) });
     render(<Harness initial={stored} />);
-    await settle();
+    await turns();
     await calculate('ZEYNEP KARA', '02021984', 'AYŞE', '01011990');
     await waitFor(() => expect(records).toHaveLength(2));
     expect(records.find((r) => r.id === stored.id)).toMatchObject({ p1: { fullName: 'ÇAĞLA NUR' } });
@@ -357,7 +352,7 @@ describe('share and tag', () => {
     render(<Harness />);
     await calculate();
     await waitFor(() => expect(records).toHaveLength(1));
-    await settle();
+    await turns();
     await press('couple-share');
     expect(fakeShare.texts).toHaveLength(1);
     const { text, title } = fakeShare.texts[0];
@@ -397,7 +392,7 @@ describe('share and tag', () => {
     });
     fakeAlert.willPress('Aynı kişi, güncelle');
     render(<Harness />);
-    await settle();
+    await turns();
     await calculate();
     await waitFor(() => expect(records[0]?.compatPct).toBe(66));
     await press('couple-share');
@@ -441,7 +436,7 @@ describe('the documents and listening', () => {
     render(<Harness />);
     await calculate();
     await waitFor(() => expect(records).toHaveLength(1));
-    await settle();
+    await turns();
     const before = JSON.stringify(records);
     await press(action);
     expect(JSON.stringify(records)).toBe(before);
@@ -463,7 +458,7 @@ describe('the documents and listening', () => {
     render(<Harness />);
     await calculate();
     await waitFor(() => expect(records).toHaveLength(1));
-    await settle();
+    await turns();
     await press('couple-listen');
     expect(slugs()).toEqual([PRO_SLUG, PRO_SLUG]);
     const url = api.fake.state.webReports.get(PRO_SLUG)!.url;

@@ -2,9 +2,10 @@
  * The couple compatibility tab: the two-person form, the calculation that the shell records, the couple
  * client record and, below the form, the result area (loaded with the tables).
  */
-import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Gender } from '@/content/gender';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
@@ -24,14 +25,13 @@ import type {
   SaveRecord,
   WithSpiritualMode,
 } from '@/screens/shared/analysisScreenProps';
+import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
-import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
+import { buildSubjectKey } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
-import type { AnalysisReceipt } from '@/services/types';
-import { useLocale, useT } from '@/ui/i18n';
+import { useT } from '@/ui/i18n';
 import { NameField } from '@/ui/inputs/NameField';
 import { ui } from '@/ui/styles';
 
@@ -40,6 +40,9 @@ export type SynastryScreenProps = AnalysisScreenProps<SynastryRecord> &
 
 const LazyCoupleResults = lazy(() => loadTables().then((m) => ({ default: m.CoupleResults })));
 const loadedCoupleResults = () => loadedTables()?.CoupleResults ?? LazyCoupleResults;
+
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.uyum;
 
 const T = {
   newAnalysis: { tr: 'Yeni Analiz', en: 'New Analysis' },
@@ -57,8 +60,6 @@ const T = {
   noServer: { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' },
 } satisfies Record<string, TextPair>;
 
-const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };
-
 const personOf = (p: SynastryRecord['p1'] | undefined): CouplePersonFields => ({
   fullName: p?.fullName ?? '',
   birthDate: p?.birthDate ?? '',
@@ -68,8 +69,8 @@ const personOf = (p: SynastryRecord['p1'] | undefined): CouplePersonFields => ({
 /** Whether a calculation is about the couple of the opened record: both name keys and both birth dates. */
 function sameCouple(record: SynastryRecord, calc: Pick<SynastryRecord, 'p1' | 'p2'>): boolean {
   return (
-    buildSubjectKey('uyum', record.p1?.fullName, record.p2?.fullName) ===
-      buildSubjectKey('uyum', calc.p1.fullName, calc.p2.fullName) &&
+    buildSubjectKey(KIND.module, record.p1?.fullName, record.p2?.fullName) ===
+      buildSubjectKey(KIND.module, calc.p1.fullName, calc.p2.fullName) &&
     record.p1?.birthDate === calc.p1.birthDate &&
     record.p2?.birthDate === calc.p2.birthDate
   );
@@ -129,107 +130,119 @@ export function SynastryScreen(props: SynastryScreenProps) {
     [props.saveSynastry],
   );
   const t = useT();
-  const side = useLocale();
   const [p1, setP1] = useState<CouplePersonFields>(() => personOf(initial?.p1));
   const [p2, setP2] = useState<CouplePersonFields>(() => personOf(initial?.p2));
-  const [spiritualModeOverride, setOverride] = useState<ResolvedSpiritualMode | undefined>(
-    initial?.spiritualModeOverride,
-  );
-  const [intakeVisible, setIntakeVisible] = useState(false);
-  const [result, setResult] = useState<SynastryRecord | null>(initial ?? null);
-  const [reportLang, setReportLang] = useState<ReportLanguage>(side);
-  const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  const frame = useAnalysisFrame(KIND.module, {
+    result: () => initial ?? null,
+    spiritualModeOverride: initial?.spiritualModeOverride,
+  });
+  const { result, setResult, reportLang, spiritualModeOverride, takeIntake, takeReceipt, nextDraftId, once } = frame;
   const [CoupleResults, setCoupleResults] = useState(loadedCoupleResults);
-  const draft = useRef<AnalysisDraft>({ draftId: '' });
-  // A second tap while the hook records would record (and count against the gate) a second analysis.
-  const running = useRef(false);
-
-  useEffect(() => setReportLang(side), [side]);
 
   const applyIntakeAnswers = useCallback(
     (answers: IntakeAnswers, formLanguage?: ReportLanguage) => {
       const next = coupleFormAfterIntake({ p1, p2, spiritualModeOverride, reportLang }, answers, formLanguage);
       setP1(next.p1);
       setP2(next.p2);
-      setOverride(next.spiritualModeOverride);
-      setReportLang(next.reportLang);
+      takeIntake(formLanguage, next.spiritualModeOverride);
     },
-    [p1, p2, spiritualModeOverride, reportLang],
+    [p1, p2, spiritualModeOverride, reportLang, takeIntake],
   );
 
-  const handle = useCallback(async () => {
-    if (running.current) return;
-    const calc = calcSynastry(p1.fullName, p1.birthDate, p2.fullName, p2.birthDate);
-    if (!calc) {
-      showAlert(t(T.missing), t(T.missingBody));
-      return;
-    }
-    running.current = true;
-    try {
-      const couple: SynastryRecord = {
-        ...calc,
-        p1: { ...calc.p1, gender: p1.gender },
-        p2: { ...calc.p2, gender: p2.gender },
-        ...(spiritualModeOverride ? { spiritualModeOverride } : {}),
-      };
-      const names = { primaryName: calc.p1.fullName, secondaryName: calc.p2.fullName };
-      const dates = { birthDate: p1.birthDate, secondaryBirthDate: p2.birthDate };
-      const draftId = nextAnalysisDraftId(draft.current, { module: 'uyum', ...names, ...dates });
-      const chunk = await loadTables();
-      const payload: AnalysisPayload = {
-        title: 'Uyum Analizi',
-        ...names,
-        ...dates,
-        __draftId: draftId,
-        __reportTitle: `${calc.p1.fullName} & ${calc.p2.fullName} - Uyum Analizi`,
-        __reportHtml: chunk.buildCoupleDocument(couple, reportLang),
-      };
-      const answer = await onConsume(payload);
-      setReceipt(answer ?? EMPTY_RECEIPT);
-      // The opened record takes the analysis only while it is still about its couple.
-      const opened = initial?.id && sameCouple(initial, calc) ? initial : null;
-      const shownNow: SynastryRecord = opened
-        ? {
+  const handle = useCallback(
+    () =>
+      once(async () => {
+        const calc = calcSynastry(p1.fullName, p1.birthDate, p2.fullName, p2.birthDate);
+        if (!calc) {
+          showAlert(t(T.missing), t(T.missingBody));
+          return;
+        }
+        try {
+          const couple: SynastryRecord = {
+            ...calc,
+            p1: { ...calc.p1, gender: p1.gender },
+            p2: { ...calc.p2, gender: p2.gender },
+            ...(spiritualModeOverride ? { spiritualModeOverride } : {}),
+          };
+          const names = { primaryName: calc.p1.fullName, secondaryName: calc.p2.fullName };
+          const dates = { birthDate: p1.birthDate, secondaryBirthDate: p2.birthDate };
+          const draftId = nextDraftId({ module: KIND.module, ...names, ...dates });
+          const chunk = await loadTables();
+          const payload: AnalysisPayload = {
+            title: 'Uyum Analizi',
+            ...names,
+            ...dates,
+            __draftId: draftId,
+            __reportTitle: `${calc.p1.fullName} & ${calc.p2.fullName} - Uyum Analizi`,
+            __reportHtml: chunk.buildCoupleDocument(couple, reportLang),
+          };
+          const answer = await onConsume(payload);
+          takeReceipt(answer);
+          // The opened record takes the analysis only while it is still about its couple.
+          const opened = initial?.id && sameCouple(initial, calc) ? initial : null;
+          const shownNow: SynastryRecord = opened
+            ? {
+                ...couple,
+                id: opened.id,
+                ...(opened.isSent ? { isSent: true } : {}),
+                ...(opened.webUrl ? { webUrl: opened.webUrl } : {}),
+              }
+            : couple;
+          setResult(shownNow);
+          setCoupleResults(() => chunk.CoupleResults);
+          if (!saveSynastry) return;
+          const at = now();
+          // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
+          const record: SynastryRecord = {
             ...couple,
-            id: opened.id,
-            ...(opened.isSent ? { isSent: true } : {}),
-            ...(opened.webUrl ? { webUrl: opened.webUrl } : {}),
-          }
-        : couple;
-      setResult(shownNow);
-      setCoupleResults(() => chunk.CoupleResults);
-      if (!saveSynastry) return;
-      const at = now();
-      // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
-      const record: SynastryRecord = {
-        ...couple,
-        id: String(at.getTime()),
-        createdAt: at.getTime(),
-        dateSaved: formatDate(at),
-        usageSubjectKey: buildSubjectKey('uyum', calc.p1.fullName, calc.p2.fullName),
-      };
-      Promise.resolve(
-        saveSynastry(record, opened?.id ?? null, (storedId) =>
-          setResult((current) => (current === shownNow ? { ...current, id: storedId } : current)),
-        ),
-      ).catch(() => undefined);
-    } catch (failure) {
-      if (kayitIptalMi(failure)) return;
-      showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
-    } finally {
-      running.current = false;
-    }
-  }, [p1, p2, spiritualModeOverride, reportLang, initial, onConsume, saveSynastry, t]);
+            id: String(at.getTime()),
+            createdAt: at.getTime(),
+            dateSaved: formatDate(at),
+            usageSubjectKey: buildSubjectKey(KIND.module, calc.p1.fullName, calc.p2.fullName),
+          };
+          Promise.resolve(
+            saveSynastry(record, opened?.id ?? null, (storedId) =>
+              setResult((current) => (current === shownNow ? { ...current, id: storedId } : current)),
+            ),
+          ).catch(() => undefined);
+        } catch (failure) {
+          if (kayitIptalMi(failure)) return;
+          showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
+        }
+      }),
+    [
+      p1,
+      p2,
+      spiritualModeOverride,
+      reportLang,
+      initial,
+      onConsume,
+      saveSynastry,
+      t,
+      once,
+      nextDraftId,
+      takeReceipt,
+      setResult,
+    ],
+  );
 
   const resultsProps: CoupleResultsProps | null = result
-    ? { shown: result, reportLang, onReportLang: setReportLang, receipt, spiritualMode, setResult, saveSynastry }
+    ? {
+        shown: result,
+        reportLang,
+        onReportLang: frame.setReportLang,
+        receipt: frame.receipt,
+        spiritualMode,
+        setResult,
+        saveSynastry,
+      }
     : null;
 
   return (
     <>
       <View style={ui.panel} testID="screen-synastry">
         <Pressable
-          onPress={() => setIntakeVisible(true)}
+          onPress={frame.showIntake}
           style={[ui.pill, ui.pillGold, styles.topPill]}
           testID="couple-new-analysis"
         >
@@ -242,9 +255,9 @@ export function SynastryScreen(props: SynastryScreenProps) {
         </Pressable>
       </View>
       <DeferredIntakeForm
-        visible={intakeVisible}
-        onClose={() => setIntakeVisible(false)}
-        module="synastry"
+        visible={frame.intakeVisible}
+        onClose={frame.hideIntake}
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
       />
       {resultsProps && (

@@ -3,6 +3,7 @@ import { buildSynastryProHtml } from '@/reports/documents/synastryHtml';
 import { synastryFileName } from '@/reports/documents/fileName';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import type { SynastryRecord } from '@/records/types';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import type { Side } from '@/core/text.types';
 import { resolveReportContext, type ReportContext } from '@/services/reportContext';
 
@@ -26,7 +27,7 @@ export function coupleFileStem(r: CoupleResult): string {
 
 export function coupleMetadata(r: CoupleResult): ReportMetadata {
   return {
-    module: 'synastry',
+    module: ANALYSIS_KINDS.uyum.webReportModule,
     title: `${r.p1.fullName} & ${r.p2.fullName} - Uyum Analizi`,
     primaryName: r.p1.fullName,
     secondaryName: r.p2.fullName,

@@ -10,6 +10,7 @@ import { emptyBackup, type PullResult } from '@/records/backup/cloudSync';
 import { useCrm, useSynastryCrm } from '@/records/crmHooks';
 import type { ProfileRecord, Recete, SynastryRecord } from '@/records/types';
 import type { CloudSync } from '@/records/backup/useCloudSync';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
@@ -41,11 +42,9 @@ const couple = (over: Partial<SynastryRecord> = {}): SynastryRecord =>
 
 const base: CrmScreenProps = { profiles: [], onOpen: jest.fn(), onDelete: jest.fn() };
 
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-
 async function show(props: Partial<CrmScreenProps>) {
   render(<CrmScreen {...base} {...props} />);
-  await settle(); // the advisor profile's read
+  await turns(); // the advisor profile's read
 }
 
 /** The screen over the real personal and couple stores on the fake device storage. */
@@ -185,7 +184,7 @@ describe('edit sheet', () => {
     fireEvent.press(screen.getByTestId('tag-chip-Takip Et'));
     fireEvent.press(screen.getByTestId('tag-chip-VIP'));
     fireEvent.press(screen.getByText('Kaydet'));
-    await settle();
+    await turns();
     await waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
     expect(stored('@numerology_crm')[0]).toMatchObject({
       id: 'a',
@@ -208,7 +207,7 @@ describe('edit sheet', () => {
     fireEvent.changeText(screen.getByTestId('edit-phone'), '');
     fireEvent.press(screen.getByTestId('tag-chip-VIP'));
     fireEvent.press(screen.getByText('Kaydet'));
-    await settle();
+    await turns();
     await waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
     const [record] = stored('@numerology_crm');
     expect(record).toEqual({ ...person({ id: 'a' }) });
@@ -224,7 +223,7 @@ describe('edit sheet', () => {
     fireEvent.press(within(screen.getByTestId('crm-card-profile-a')).getByText('📝 Not & Takip'));
     fireEvent.changeText(screen.getByTestId('edit-note'), 'yeni');
     fireEvent.press(screen.getByText('Kaydet'));
-    await settle();
+    await turns();
     expect(refuse).toHaveBeenCalledWith('a', {
       note: 'yeni',
       followUpDate: undefined,
@@ -238,7 +237,7 @@ describe('edit sheet', () => {
     expect(screen.queryByTestId('edit-sheet')).toBeNull();
     fireEvent.press(within(screen.getByTestId('crm-card-brand-m')).getByText('📝 Not & Takip'));
     fireEvent.press(screen.getByText('Kaydet'));
-    await settle();
+    await turns();
     expect(fakeAlert.raised).toHaveLength(2);
     expect(screen.getByTestId('edit-sheet')).toBeTruthy();
   });
@@ -249,7 +248,7 @@ describe('edit sheet', () => {
     expect(screen.queryByText('WhatsApp Şablonları')).toBeNull();
     fireEvent.changeText(screen.getByTestId('edit-phone'), '+49 151 2345678');
     fireEvent.press(screen.getByText('💬 Merhaba ECE SU, takip amacıyla yazıyorum. Sormak istediğin bir şey var mı?'));
-    await settle();
+    await turns();
     expect(fakeLinking.opened).toEqual([
       `https://wa.me/491512345678?text=${encodeURIComponent('Merhaba ECE SU, takip amacıyla yazıyorum. Sormak istediğin bir şey var mı?')}`,
     ]);
@@ -260,7 +259,7 @@ describe('WhatsApp and the daily message', () => {
   it('opens the first template for the couple’s display name on a national number', async () => {
     await show({ profiles: [], synastry: [couple({ id: 's', phone: '532 123 45 67' })] });
     fireEvent.press(screen.getByText('💬 WhatsApp'));
-    await settle();
+    await turns();
     expect(fakeLinking.opened).toEqual([
       `https://wa.me/905321234567?text=${encodeURIComponent('Merhaba ALİ VURAL & ECE VURAL, numeroloji analizin hazır! Raporu e-posta ile iletebilirim.')}`,
     ]);
@@ -286,7 +285,7 @@ describe('WhatsApp and the daily message', () => {
     const update = jest.fn(async () => true);
     await show({ profiles: [], synastry: [couple({ phone: '0532', recete: RECETE })], onUpdateSynastry: update });
     fireEvent.press(screen.getByText('💬 Bugünün Mesajı'));
-    await settle();
+    await turns();
     expect(fakeLinking.opened).toHaveLength(1);
     expect(update).not.toHaveBeenCalled();
   });
@@ -296,7 +295,7 @@ describe('WhatsApp and the daily message', () => {
     fakeLinking.nextFailure = new Error('blocked');
     await show({ profiles: [person({ id: 'a', webUrl: url })] });
     fireEvent.press(screen.getByText('🌐 Web Rapor'));
-    await settle();
+    await turns();
     expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([['Link açılamadı', url]]);
   });
 
@@ -313,7 +312,7 @@ describe('recommendation panel', () => {
     fakeStorage.reset({ '@danisman_profil': JSON.stringify({ ton: 'resmi' }) });
     await show({ profiles: [person({ id: 'a', recete: RECETE })], onEnhanceRecete: enhance });
     fireEvent.press(screen.getByText('✦ Reçete'));
-    await settle();
+    await turns();
     expect(enhance).toHaveBeenCalledWith('profile', 'a', 'resmi');
     const panel = screen.getByTestId('recete-panel');
     expect(within(panel).getByText('✦ KİŞİSEL REÇETE — ODAK: Kalp. ÇAKRA')).toBeTruthy();
@@ -361,7 +360,7 @@ describe('cloud bar', () => {
     await show({ profiles: [person({ id: 'a' })], deletedBrandIds: ['gone'], cloudSync: sync });
     expect(screen.getByTestId('cloud-status')).toHaveTextContent('☁️ Hiç yedeklenmedi');
     fireEvent.press(screen.getByText('☁️ Yedekle'));
-    await settle();
+    await turns();
     expect(pushed).toEqual([{ ...emptyBackup(), profiles: [person({ id: 'a' })], deletedBrandIds: ['gone'] }]);
     expect(screen.getByTestId('cloud-status')).toHaveTextContent('☁️ Hiç yedeklenmedi ✓');
   });
@@ -386,7 +385,7 @@ describe('cloud bar', () => {
     await show({ profiles: [person({ id: 'a' })], cloudSync: sync, onImportDeletedProfiles: importDeleted });
     fakeAlert.willPress('Geri Yükle');
     fireEvent.press(screen.getByText('⬇️ Geri Yükle'));
-    await settle();
+    await turns();
     expect(fakeAlert.raised.map((a) => a.title)).toEqual(['Geri Yükle', '✅ Geri Yüklendi']);
     expect(fakeAlert.raised[0].message).toBe('Bulutta 1 kayıt bulundu.');
     expect((restored[0] as { profiles: { id: string }[] }).profiles.map((r) => r.id).sort()).toEqual(['a', 'c']);
@@ -399,11 +398,11 @@ describe('cloud bar', () => {
     await show({ profiles: [], cloudSync: sync, onRepairFromServer: repair });
     fakeAlert.willPress('İptal');
     fireEvent.press(screen.getByText('🛠 Sunucudan Onar'));
-    await settle();
+    await turns();
     expect(repair).not.toHaveBeenCalled();
     fakeAlert.willPress('Sunucudan Onar');
     fireEvent.press(screen.getByText('🛠 Sunucudan Onar'));
-    await settle();
+    await turns();
     expect(repair).toHaveBeenCalledTimes(1);
     expect(fakeAlert.raised[2]).toMatchObject({
       title: '✅ Onarıldı',
@@ -416,7 +415,7 @@ describe('cloud bar', () => {
     await show({ profiles: [], cloudSync: { ...sync, syncing: true } });
     fireEvent.press(screen.getByText('⏳ Yedekle'));
     fireEvent.press(screen.getByText('⬇️ Geri Yükle'));
-    await settle();
+    await turns();
     expect(pushed).toEqual([]);
     expect(fakeAlert.raised).toEqual([]);
   });

@@ -2,6 +2,7 @@
  * The client-records screen's derivations: display names, the name search per kind, the empty text,
  * the header counts, the pending edit with the fields its save stores, and the tag and chakra labels.
  */
+import type { CrmRecordKind } from '@/core/analysisKinds';
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { searchFold } from '@/core/searchFold';
@@ -25,7 +26,7 @@ import {
 } from '@/records/types';
 
 /** Record kinds as the pending edit and the recommendation rewrite name them. */
-export type CrmKind = 'profile' | 'synastry' | 'baby' | 'forecast' | 'namechange' | 'brand';
+export type CrmKind = CrmRecordKind;
 
 export type CrmLists = {
   profiles: readonly ProfileRecord[];

@@ -2,6 +2,7 @@
  * The client activity timeline: one entry per client record of the six kinds, newest first, and the
  * search over it. Both are pure; the screen builds the timeline again at every render.
  */
+import type { TimelineType } from '@/core/analysisKinds';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
 import { yuzdeYaz } from '@/core/text';
 import { searchFold } from '@/core/searchFold';
@@ -14,7 +15,7 @@ import type {
   SynastryRecord,
 } from '@/records/types';
 
-export type TimelineType = 'individual' | 'synastry' | 'baby' | 'forecast' | 'namechange' | 'brand';
+export type { TimelineType };
 
 export type TimelineItem = {
   /** The type, ":" and the record's id (or its names when it has none). */

@@ -7,11 +7,10 @@ import {
   whatsappNumber,
   whatsappTemplates,
 } from '@/screens/crm/whatsapp';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('whatsappNumber', () => {
   it.each([
@@ -78,7 +77,7 @@ describe('openWhatsApp and sendDailyMessage', () => {
   it('opens the chat, again on a second tap', async () => {
     openWhatsApp('0532 123 45 67', 'Ayşe', ['Selam']);
     openWhatsApp('0532 123 45 67', 'Ayşe', ['Selam']);
-    await settle();
+    await turns();
     expect(fakeLinking.opened).toEqual([
       'https://wa.me/905321234567?text=Selam',
       'https://wa.me/905321234567?text=Selam',
@@ -88,7 +87,7 @@ describe('openWhatsApp and sendDailyMessage', () => {
 
   it('does nothing for an empty phone', async () => {
     openWhatsApp('', 'Ayşe', ['Selam']);
-    await settle();
+    await turns();
     expect(fakeLinking.opened).toEqual([]);
   });
 
@@ -97,7 +96,7 @@ describe('openWhatsApp and sendDailyMessage', () => {
     const mark = jest.fn();
     sendDailyMessage('0532', ['Günaydın'], mark);
     expect(mark).toHaveBeenCalled(); // before the opener has answered
-    await settle();
+    await turns();
     expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([
       ['WhatsApp açılamadı', 'WhatsApp yüklü değil veya numara hatalı.'],
     ]);

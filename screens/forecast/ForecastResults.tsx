@@ -38,8 +38,8 @@ import {
 } from '@/screens/forecast/forecastRules';
 import { resolveReportContext } from '@/services/reportContext';
 import type { AnalysisReceipt } from '@/services/types';
+import { NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
 import { useLocale, useT } from '@/ui/i18n';
-import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 const T = {
@@ -68,7 +68,6 @@ const T = {
   avoid: { tr: 'KAÇIN', en: 'AVOID' },
   share: { tr: 'Paylaş', en: 'Share' },
   shared: { tr: 'Paylaşıldı', en: 'Shared' },
-  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
   error: { tr: 'Hata', en: 'Error' },
   excelFailed: { tr: 'Excel oluşturulamadı.', en: 'Could not generate the Excel file.' },
   audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the voice report.' },
@@ -120,14 +119,6 @@ function Cells({ cells, wrap, testID }: { cells: readonly DayCell[]; wrap: boole
         </View>
       ))}
     </View>
-  );
-}
-
-function Pill(p: { text: string; onPress: () => void; style: object; light?: boolean; testID: string }) {
-  return (
-    <Pressable onPress={p.onPress} role="button" style={[ui.pill, p.style]} testID={p.testID}>
-      <Text style={[ui.pillTextDark, p.light && ui.pillTextLight]}>{p.text}</Text>
-    </Pressable>
   );
 }
 
@@ -262,27 +253,9 @@ export function ForecastResults(p: ForecastResultsProps) {
         <Pill text="Pro PDF" onPress={onPdf} style={ui.pillGold} testID="forecast-pdf" />
         <Pill text="Pro Excel" onPress={onExcel} style={ui.pillSky} testID="forecast-excel" />
       </View>
-      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
-      <View style={ui.actionRow}>
-        <Pill text={`🔊 ${t(T.listen)}`} onPress={onListenAloud} style={ui.pillSky} testID="forecast-listen" />
-        <Pressable
-          onPress={() => void narration.request()}
-          role="button"
-          style={[ui.pill, ui.pillGold, narration.disabled && styles.dim]}
-          testID="forecast-premium"
-        >
-          <Text style={styles.darkText}>{narration.label}</Text>
-        </Pressable>
-        {narration.showRegenerate && (
-          <Pill
-            text={narration.regenerateLabel}
-            onPress={() => void narration.regenerate()}
-            style={ui.pillGold}
-            testID="forecast-premium-regenerate"
-          />
-        )}
-      </View>
-      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
+      <ReportLanguageRow value={reportLang} onChange={p.onReportLang} />
+      <NarrationRow narration={narration} onListen={onListenAloud} testPrefix="forecast" />
+      <NarrationHelper narration={narration} />
     </View>
   );
 }
@@ -326,7 +299,4 @@ const styles = StyleSheet.create({
   tabText: { color: colors.textSoft, fontSize: font.small, fontWeight: 'bold' },
   tabTextChosen: { color: DARK_TEXT, fontSize: font.small, fontWeight: 'bold' },
   themeTitle: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', marginBottom: spacing.sm },
-  darkText: { color: DARK_TEXT, fontSize: font.small, fontWeight: 'bold' },
-  dim: { opacity: 0.72 },
-  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
 });

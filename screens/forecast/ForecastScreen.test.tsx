@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock, setRandom } from '@/core/clock';
 import { setDil } from '@/core/text';
 import type { ForecastRecord } from '@/records/types';
@@ -12,6 +12,7 @@ import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -61,10 +62,6 @@ function harness(props: Partial<ForecastScreenProps> = {}, answer: () => Promise
   };
 }
 
-const settle = async (times = 5) => {
-  for (let i = 0; i < times; i++) await act(async () => new Promise((resolve) => setImmediate(resolve)));
-};
-
 async function fill(name: string, birth: string, target: string) {
   fireEvent.changeText(screen.getByTestId('forecast-name'), name);
   fireEvent.changeText(screen.getByTestId('forecast-birth-date'), birth);
@@ -74,13 +71,13 @@ async function fill(name: string, birth: string, target: string) {
 async function calculate(name = 'AYŞE YILMAZ', birth = '15.07.1990', target = '01.02.2026') {
   await fill(name, birth, target);
   fireEvent.press(screen.getByTestId('forecast-calculate'));
-  await settle();
+  await turns(5);
 }
 
 async function createPlan(year = '2026') {
   fireEvent.changeText(screen.getByTestId('forecast-year'), year);
   fireEvent.press(screen.getByTestId('forecast-create-plan'));
-  await settle();
+  await turns(5);
 }
 
 const titles = () => fakeAlert.raised.map((a) => a.title);
@@ -214,11 +211,11 @@ describe('the calculation', () => {
     const { onConsume } = harness({}, () => new Promise((resolve) => (release = resolve)));
     await fill('AYŞE YILMAZ', '15.07.1990', '01.02.2026');
     fireEvent.press(screen.getByTestId('forecast-calculate'));
-    await settle();
+    await turns(5);
     fireEvent.press(screen.getByTestId('forecast-calculate'));
-    await settle();
+    await turns(5);
     release(RECEIPT);
-    await settle();
+    await turns(5);
     expect(onConsume).toHaveBeenCalledTimes(1);
   });
 });
@@ -273,7 +270,7 @@ describe('saving over a record', () => {
     nextStoredId('kept-3');
     await calculate();
     fireEvent.press(screen.getByTestId('forecast-listen'));
-    await settle();
+    await turns(5);
     await createPlan();
     expect(saves.map((s) => s.openedId)).toEqual([null, 'kept-3', 'kept-3']);
     expect(saves[1].record.webUrl).toBe('https://r.example/r/x');
@@ -359,10 +356,10 @@ describe('the yearly plan', () => {
     await screen.findByTestId('forecast-plan');
     fireEvent.changeText(screen.getByTestId('forecast-birth-date'), '5.3.1990');
     fireEvent.press(screen.getByTestId('forecast-pdf'));
-    await settle();
+    await turns(5);
     fireEvent.changeText(screen.getByTestId('forecast-birth-date'), '05.03.1991');
     fireEvent.press(screen.getByTestId('forecast-pdf'));
-    await settle();
+    await turns(5);
     expect(pdf.mock.calls.map((call) => call[1])).toEqual([
       'AYSE_YILMAZ_Guncel_Pro_Yillik_2026',
       'AYSE_YILMAZ_Guncel_Pro',
@@ -410,12 +407,12 @@ describe('the report actions', () => {
     await shown();
     pdf.mockResolvedValueOnce({ ok: false });
     fireEvent.press(screen.getByTestId('forecast-pdf'));
-    await settle();
+    await turns(5);
     expect(pdf.mock.calls[0][1]).toBe('AYSE_YILMAZ_Guncel_Pro');
     expect(pdf.mock.calls[0][3]).toBe('tr');
     expect(screen.getByText('Paylaş')).toBeTruthy();
     fireEvent.press(screen.getByTestId('forecast-pdf'));
-    await settle();
+    await turns(5);
     expect(screen.getByText('Paylaşıldı')).toBeTruthy();
   });
 
@@ -424,12 +421,12 @@ describe('the report actions', () => {
     fireEvent.press(screen.getByText('Hafta 5'));
     fakeShare.textAnswer = 'copied';
     fireEvent.press(screen.getByTestId('forecast-share'));
-    await settle();
+    await turns(5);
     expect(titles()).toEqual(['Kopyalandı']);
     expect(screen.getByText('Paylaş')).toBeTruthy();
     fakeShare.textAnswer = 'shared';
     fireEvent.press(screen.getByTestId('forecast-share'));
-    await settle();
+    await turns(5);
     expect(fakeShare.texts[1].text.split('\n')[0]).toBe('✨ AYŞE YILMAZ — Güncel Rehber (Bu hafta)');
     expect(screen.getByText('Paylaşıldı')).toBeTruthy();
   });
@@ -437,7 +434,7 @@ describe('the report actions', () => {
   it('writes the workbook under the guide name and says so when it cannot', async () => {
     await shown();
     fireEvent.press(screen.getByTestId('forecast-excel'));
-    await settle();
+    await turns(5);
     expect(excel.mock.calls[0].slice(0, 5)).toEqual([
       'AYŞE YILMAZ',
       '15.07.1990',
@@ -447,7 +444,7 @@ describe('the report actions', () => {
     ]);
     excel.mockRejectedValueOnce(new Error(''));
     fireEvent.press(screen.getByTestId('forecast-excel'));
-    await settle();
+    await turns(5);
     expect(fakeAlert.raised).toEqual([expect.objectContaining({ title: 'Hata', message: 'Excel oluşturulamadı.' })]);
     expect(screen.getByText('Paylaş')).toBeTruthy();
   });
@@ -457,7 +454,7 @@ describe('the report actions', () => {
     // An address of its own: the opener ignores the same address again within seconds.
     publish.mockResolvedValueOnce({ url: 'https://r.example/r/listen', html: '' });
     fireEvent.press(screen.getByTestId('forecast-listen'));
-    await settle();
+    await turns(5);
     expect(publish.mock.calls[0][1]).toBe('AYSE_YILMAZ_Guncel_Pro');
     expect(saves[1].record.webUrl).toBe('https://r.example/r/listen');
     expect(fakeLinking.opened).toHaveLength(1);
@@ -468,7 +465,7 @@ describe('the report actions', () => {
     const { saves } = await shown();
     publish.mockResolvedValueOnce({ url, html: '' });
     fireEvent.press(screen.getByTestId('forecast-listen'));
-    await settle();
+    await turns(5);
     expect(fakeAlert.raised).toEqual([expect.objectContaining({ title: 'Hata', message: 'Sesli rapor açılamadı.' })]);
     expect(saves).toHaveLength(1);
     expect(fakeLinking.opened).toEqual([]);

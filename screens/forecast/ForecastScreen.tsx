@@ -2,8 +2,9 @@
  * The current-guide tab: the form, the yearly plan's input and card and, once a result is held, the result
  * block. Each calculation and each plan is recorded by the shell and saved as a forecast client record.
  */
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { calcForecast } from '@/core/forecast';
@@ -27,11 +28,11 @@ import {
 import { YearlyConsultingCard } from '@/screens/forecast/YearlyConsultingCard';
 import type { ForecastResultsProps } from '@/screens/forecast/ForecastResults';
 import type { AnalysisPayload, AnalysisScreenProps, SaveRecord } from '@/screens/shared/analysisScreenProps';
+import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
-import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
+import { buildSubjectKey } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import type { AnalysisReceipt } from '@/services/types';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -41,6 +42,9 @@ export type ForecastScreenProps = AnalysisScreenProps<ForecastRecord> & {
 
 const LazyResults = lazy(() => loadTables().then((m) => ({ default: m.ForecastResults })));
 const loadedResults = () => loadedTables()?.ForecastResults ?? LazyResults;
+
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.guncel;
 
 const T = {
   heading: { tr: 'GÜNCEL REHBER', en: 'CURRENT GUIDE' },
@@ -84,15 +88,14 @@ const T = {
   noServer: { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' },
 } satisfies Record<string, TextPair>;
 
-const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };
-
 /** The person a stored record was saved for, with the id it has in the list. */
 type SavedPerson = { id: string; fullName: string; birthDate: string };
 
 /** Whether the form is about the person of a saved record: same name key and birth date as typed. */
 function samePerson(saved: SavedPerson, fullName: string, birthDate: string): boolean {
   return (
-    buildSubjectKey('guncel', saved.fullName) === buildSubjectKey('guncel', fullName) && saved.birthDate === birthDate
+    buildSubjectKey(KIND.module, saved.fullName) === buildSubjectKey(KIND.module, fullName) &&
+    saved.birthDate === birthDate
   );
 }
 
@@ -109,24 +112,16 @@ export function ForecastScreen(props: ForecastScreenProps) {
   const [birthDate, setBirthDate] = useState(initial?.birthDate ?? '');
   const [target, setTarget] = useState(() => initial?.target ?? todayTarget());
   const [period, setPeriod] = useState<Period>('day');
-  const [result, setResult] = useState<ForecastNumbers | null>(() => storedResult(initial?.res));
-  const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  const frame = useAnalysisFrame(KIND.module, { result: () => storedResult(initial?.res) });
+  const { result, setResult, reportLang, takeReceipt, nextDraftId, once } = frame;
   const [yearText, setYearText] = useState(() => initial?.annualYear ?? String(now().getFullYear()));
   const [plan, setPlan] = useState<YearlyConsultingPlan | null>(() => storedPlan(initial?.annualResult));
   const [shared, setShared] = useState(false);
-  const [reportLang, setReportLang] = useState<Side>(side);
-  const [intakeVisible, setIntakeVisible] = useState(false);
   const [Results, setResults] = useState(loadedResults);
-  const dayDraft = useRef<AnalysisDraft>({ draftId: '' });
-  const annualDraft = useRef<AnalysisDraft>({ draftId: '' });
   // The record the next save replaces: the opened one, then the one the store kept for this screen's saves.
   const saved = useRef<SavedPerson | null>(
     initial?.id ? { id: initial.id, fullName: initial.fullName, birthDate: initial.birthDate } : null,
   );
-  // A second tap while the hook records would record (and count against the gate) a second analysis.
-  const running = useRef(false);
-
-  useEffect(() => setReportLang(side), [side]);
 
   /** Saves without waiting; the opened or stored record is replaced only while it is about this person. */
   const save = useCallback(
@@ -152,7 +147,7 @@ export function ForecastScreen(props: ForecastScreenProps) {
       birthDate,
       target,
       ...fields,
-      usageSubjectKey: buildSubjectKey('guncel', fullName, target),
+      usageSubjectKey: buildSubjectKey(KIND.module, fullName, target),
     };
   };
 
@@ -166,113 +161,112 @@ export function ForecastScreen(props: ForecastScreenProps) {
     setFullName(next.fullName);
     setBirthDate(next.birthDate);
     setTarget(next.target);
-    setReportLang(next.reportLang);
+    frame.takeIntake(lang);
   };
 
-  const hesapla = async () => {
-    if (running.current) return;
-    if (!isValidTargetDate(target)) {
-      showAlert(t(T.badTarget), t(T.badTargetBody));
-      return;
-    }
-    const res = numbersOf(birthDate, target);
-    if (!res) {
-      showAlert(t(T.missing), t(T.missingBirth));
-      return;
-    }
-    running.current = true;
-    try {
-      const draftId = nextAnalysisDraftId(dayDraft.current, {
-        module: 'guncel',
-        primaryName: fullName,
-        birthDate,
-        target,
-      });
-      const chunk = await loadTables();
-      const reportPlan = chunk.annualForReport(reportLang, plan, fullName, birthDate);
-      const payload: AnalysisPayload = {
-        title: 'Güncel Rehber',
-        primaryName: fullName,
-        birthDate,
-        target,
-        period,
-        __draftId: draftId,
-        __reportTitle: reportTitle(fullName, side, reportPlan?.year),
-        __reportHtml: chunk.buildForecastDocument(fullName, birthDate, res, target, reportLang, reportPlan),
-      };
-      const answer = await onConsume(payload);
-      setReceipt(answer ?? EMPTY_RECEIPT);
-      setResult(res);
-      setResults(() => chunk.ForecastResults);
-      save(recordOf({ res })).catch(() => undefined);
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const createAnnualPlan = async () => {
-    if (running.current) return;
-    const year = Number(yearText);
-    if (yearText.trim() === '' || !Number.isInteger(year) || year < 1900 || year > 2200) {
-      showAlert(t(T.badYear), t(T.badYearBody));
-      return;
-    }
-    // Without a held result the report's day comes from the target, which must then be a date.
-    if (!result && !isValidTargetDate(target)) {
-      showAlert(t(T.badTarget), t(T.badTargetBody));
-      return;
-    }
-    running.current = true;
-    try {
-      const chunk = await loadTables();
-      const next = chunk.calcYearlyConsulting(fullName, birthDate, year, side);
-      if (!next) {
-        showAlert(t(T.missing), t(T.missingPlan));
+  const hesapla = () =>
+    once(async () => {
+      if (!isValidTargetDate(target)) {
+        showAlert(t(T.badTarget), t(T.badTargetBody));
         return;
       }
-      const draftId = nextAnalysisDraftId(annualDraft.current, {
-        module: 'guncel-yillik',
-        primaryName: fullName,
-        birthDate,
-        target: year,
-      });
-      const dayResult = result ?? numbersOf(birthDate, target);
-      const reportPlan = chunk.annualForReport(reportLang, next, fullName, birthDate) ?? next;
-      const payload: AnalysisPayload = {
-        title: 'Yıllık Danışmanlık',
-        primaryName: fullName,
-        birthDate,
-        target,
-        targetYear: year,
-        __draftId: draftId,
-        __reportTitle: reportTitle(fullName, side, reportPlan.year),
-        ...(dayResult
-          ? {
-              __reportHtml: chunk.buildForecastDocument(fullName, birthDate, dayResult, target, reportLang, reportPlan),
-            }
-          : {}),
-      };
-      const answer = await onConsume(payload);
-      setReceipt(answer ?? EMPTY_RECEIPT);
-      setPlan(next);
-      if (!result && dayResult) {
-        setResult(dayResult);
-        setResults(() => chunk.ForecastResults);
+      const res = numbersOf(birthDate, target);
+      if (!res) {
+        showAlert(t(T.missing), t(T.missingBirth));
+        return;
       }
-      const record = recordOf({
-        ...(dayResult ? { res: dayResult } : {}),
-        annualYear: yearText,
-        annualResult: next as unknown as ForecastRecord['annualResult'],
-      });
-      save(record).catch(() => undefined);
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      running.current = false;
-    }
-  };
+      try {
+        const draftId = nextDraftId({
+          module: KIND.module,
+          primaryName: fullName,
+          birthDate,
+          target,
+        });
+        const chunk = await loadTables();
+        const reportPlan = chunk.annualForReport(reportLang, plan, fullName, birthDate);
+        const payload: AnalysisPayload = {
+          title: 'Güncel Rehber',
+          primaryName: fullName,
+          birthDate,
+          target,
+          period,
+          __draftId: draftId,
+          __reportTitle: reportTitle(fullName, side, reportPlan?.year),
+          __reportHtml: chunk.buildForecastDocument(fullName, birthDate, res, target, reportLang, reportPlan),
+        };
+        const answer = await onConsume(payload);
+        takeReceipt(answer);
+        setResult(res);
+        setResults(() => chunk.ForecastResults);
+        save(recordOf({ res })).catch(() => undefined);
+      } catch (failure) {
+        failed(failure);
+      }
+    });
+
+  const createAnnualPlan = () =>
+    once(async () => {
+      const year = Number(yearText);
+      if (yearText.trim() === '' || !Number.isInteger(year) || year < 1900 || year > 2200) {
+        showAlert(t(T.badYear), t(T.badYearBody));
+        return;
+      }
+      // Without a held result the report's day comes from the target, which must then be a date.
+      if (!result && !isValidTargetDate(target)) {
+        showAlert(t(T.badTarget), t(T.badTargetBody));
+        return;
+      }
+      try {
+        const chunk = await loadTables();
+        const next = chunk.calcYearlyConsulting(fullName, birthDate, year, side);
+        if (!next) {
+          showAlert(t(T.missing), t(T.missingPlan));
+          return;
+        }
+        const draftId = nextDraftId(
+          { module: 'guncel-yillik', primaryName: fullName, birthDate, target: year },
+          'plan',
+        );
+        const dayResult = result ?? numbersOf(birthDate, target);
+        const reportPlan = chunk.annualForReport(reportLang, next, fullName, birthDate) ?? next;
+        const payload: AnalysisPayload = {
+          title: 'Yıllık Danışmanlık',
+          primaryName: fullName,
+          birthDate,
+          target,
+          targetYear: year,
+          __draftId: draftId,
+          __reportTitle: reportTitle(fullName, side, reportPlan.year),
+          ...(dayResult
+            ? {
+                __reportHtml: chunk.buildForecastDocument(
+                  fullName,
+                  birthDate,
+                  dayResult,
+                  target,
+                  reportLang,
+                  reportPlan,
+                ),
+              }
+            : {}),
+        };
+        const answer = await onConsume(payload);
+        takeReceipt(answer);
+        setPlan(next);
+        if (!result && dayResult) {
+          setResult(dayResult);
+          setResults(() => chunk.ForecastResults);
+        }
+        const record = recordOf({
+          ...(dayResult ? { res: dayResult } : {}),
+          annualYear: yearText,
+          annualResult: next as unknown as ForecastRecord['annualResult'],
+        });
+        save(record).catch(() => undefined);
+      } catch (failure) {
+        failed(failure);
+      }
+    });
 
   const saveListened = (webUrl: string) =>
     save(
@@ -292,8 +286,8 @@ export function ForecastScreen(props: ForecastScreenProps) {
         period,
         onPeriod: setPeriod,
         reportLang,
-        onReportLang: setReportLang,
-        receipt,
+        onReportLang: frame.setReportLang,
+        receipt: frame.receipt,
         openedWebUrl: initial?.webUrl ?? null,
         plan,
         yearText,
@@ -309,7 +303,7 @@ export function ForecastScreen(props: ForecastScreenProps) {
       <Text style={styles.intro}>{t(T.intro)}</Text>
       <View style={ui.panel}>
         <Pressable
-          onPress={() => setIntakeVisible(true)}
+          onPress={frame.showIntake}
           style={[ui.pill, ui.pillGold, styles.topPill]}
           role="button"
           testID="forecast-new-analysis"
@@ -373,9 +367,9 @@ export function ForecastScreen(props: ForecastScreenProps) {
         </Suspense>
       )}
       <DeferredIntakeForm
-        visible={intakeVisible}
-        onClose={() => setIntakeVisible(false)}
-        module="forecast"
+        visible={frame.intakeVisible}
+        onClose={frame.hideIntake}
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
         namespace={null}
       />

@@ -2,6 +2,7 @@
  * The current guide's pure rules: today's target text, the day colours, report titles and file names,
  * the plan's own birth date and the share message. None of them reads a table, so the first page keeps them.
  */
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
 import { pick } from '@/core/text';
@@ -68,7 +69,7 @@ export function forecastMetadata(
   planYear?: number,
 ): ReportMetadata {
   return {
-    module: 'forecast',
+    module: ANALYSIS_KINDS.guncel.webReportModule,
     title: reportTitle(name, side, planYear),
     primaryName: name,
     birthDate,

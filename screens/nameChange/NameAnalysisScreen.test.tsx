@@ -14,6 +14,7 @@ import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -54,16 +55,12 @@ function consumeRecorder(answer: () => Promise<unknown> = async () => RECEIPT) {
   return { payloads, onConsume };
 }
 
-const settle = async (times = 6) => {
-  for (let i = 0; i < times; i++) await act(async () => new Promise((resolve) => setImmediate(resolve)));
-};
-
 async function analyze(oldName = 'Ayşe', newName = 'Ayşegül', birth = '') {
   fireEvent.changeText(screen.getByTestId('change-old-name'), oldName);
   fireEvent.changeText(screen.getByTestId('change-new-name'), newName);
   fireEvent.changeText(screen.getByTestId('change-birth-date'), birth);
   fireEvent.press(screen.getByTestId('change-analyze'));
-  await settle();
+  await turns(6);
 }
 
 const stored = (): NameChangeRecord[] => JSON.parse(fakeStorage.snapshot()[STORE_KEY] ?? '[]');
@@ -95,7 +92,7 @@ describe('the form', () => {
     ['15.05.1985x9', '15.05.1985'],
   ])('writes the typed birth date %j as %j', async (typed, shown) => {
     render(<Harness onConsume={consumeRecorder().onConsume} />);
-    await settle(1);
+    await turns(1);
     fireEvent.changeText(screen.getByTestId('change-birth-date'), typed);
     expect(screen.getByTestId('change-birth-date').props.value).toBe(shown);
   });
@@ -140,7 +137,7 @@ describe('the analysis', () => {
     await analyze();
     fireEvent.press(screen.getByTestId('report-language-en'));
     fireEvent.press(screen.getByTestId('change-analyze'));
-    await settle();
+    await turns(6);
     expect(payloads).toHaveLength(2);
     expect(payloads[1].title).toBe('İsim Değişimi Analizi');
     expect(payloads[1].__reportTitle).toBe('Ayşegül - Name Change Analysis');
@@ -204,10 +201,10 @@ describe('the analysis', () => {
     render(<Harness onConsume={onConsume} />);
     await analyze();
     fireEvent.press(screen.getByTestId('change-analyze'));
-    await settle();
+    await turns(6);
     expect(onConsume).toHaveBeenCalledTimes(1);
     await act(async () => release(RECEIPT));
-    await settle();
+    await turns(6);
     expect(stored()).toHaveLength(1);
   });
 });
@@ -238,7 +235,7 @@ describe('the actions', () => {
     render(<Harness onConsume={consumeRecorder().onConsume} />);
     await analyze();
     fireEvent.press(screen.getByTestId('change-share'));
-    await settle();
+    await turns(6);
     expect(fakeShare.texts[0].text).toBe(
       [
         '✨ Ayşegül - İsim Değişimi Analizi ✨',
@@ -266,7 +263,7 @@ describe('the actions', () => {
     render(<Harness onConsume={consumeRecorder().onConsume} />);
     await analyze();
     fireEvent.press(screen.getByTestId('change-share'));
-    await settle();
+    await turns(6);
     expect(fakeAlert.raised).toEqual([expect.objectContaining({ title, message })]);
     spy.mockRestore();
   });
@@ -277,7 +274,7 @@ describe('the actions', () => {
     fireEvent.press(screen.getByTestId('report-language-en'));
     fireEvent.press(screen.getByTestId('change-pdf'));
     fireEvent.press(screen.getByTestId('change-excel'));
-    await settle();
+    await turns(6);
     const [html, stem, metadata, lang] = pdf.mock.calls[0];
     expect(html).toContain('<html lang="en"');
     expect(stem).toBe('Aysegul_IsimDegisimi_Pro');
@@ -302,7 +299,7 @@ describe('the actions', () => {
     await analyze();
     setClock(() => new Date(NOW.getTime() + 60_000));
     fireEvent.press(screen.getByTestId('change-listen'));
-    await settle();
+    await turns(6);
     expect(fakeAlert.raised).toEqual([]);
     const list = stored();
     expect(list).toHaveLength(1);
@@ -318,7 +315,7 @@ describe('the actions', () => {
     render(<Harness onConsume={consumeRecorder().onConsume} />);
     await analyze();
     fireEvent.press(screen.getByTestId('change-listen'));
-    await settle();
+    await turns(6);
     expect(fakeAlert.raised).toEqual([expect.objectContaining({ title: 'Hata', message: 'Sesli rapor açılamadı.' })]);
     expect(fakeLinking.opened).toEqual([]);
     expect(stored()[0].webUrl).toBeUndefined();

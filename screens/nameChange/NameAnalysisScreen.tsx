@@ -3,8 +3,9 @@
  * recorded by the shell with its document and saved as a name-change client record; the result block and
  * the document come with the tables' chunk.
  */
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
@@ -19,11 +20,11 @@ import type { IntakeAnswers } from '@/reports/intake/answers';
 import type { NameChangeResultsProps } from '@/screens/nameChange/NameChangeResults';
 import { changeFormAfterIntake, reportTitle, storedChangeResult } from '@/screens/nameChange/nameChangeRules';
 import type { AnalysisPayload, AnalysisScreenProps, SaveRecord } from '@/screens/shared/analysisScreenProps';
+import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
-import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
+import { buildSubjectKey } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import type { AnalysisReceipt } from '@/services/types';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -33,6 +34,9 @@ export type NameAnalysisScreenProps = AnalysisScreenProps<NameChangeRecord> & {
 
 const LazyResults = lazy(() => loadTables().then((m) => ({ default: m.NameChangeResults })));
 const loadedResults = () => loadedTables()?.NameChangeResults ?? LazyResults;
+
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.isim;
 
 const T = {
   heading: { tr: 'İSİM DEĞİŞİM ANALİZİ', en: 'NAME CHANGE ANALYSIS' },
@@ -56,8 +60,6 @@ const T = {
   footer: { tr: 'Profesyonel Numeroloji · Lumivar', en: 'Professional Numerology · Lumivar' },
 } satisfies Record<string, TextPair>;
 
-const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };
-
 /** The subject of a stored record, with the id it has in the list. */
 type SavedSubject = { id: string; oldName: string; newName: string; birthDate: string };
 
@@ -71,12 +73,11 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
   const [oldName, setOldName] = useState(initial?.oldName ?? '');
   const [newName, setNewName] = useState(initial?.newName ?? '');
   const [birthDate, setBirthDate] = useState(initial?.birthDate ?? '');
-  const [result, setResult] = useState<NameChangeResult | null>(() => storedChangeResult(initial?.result));
-  const [reportLang, setReportLang] = useState<Side>(side);
-  const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
-  const [intakeVisible, setIntakeVisible] = useState(false);
+  const frame = useAnalysisFrame(KIND.module, {
+    result: (): NameChangeResult | null => storedChangeResult(initial?.result),
+  });
+  const { result, setResult, reportLang, takeReceipt, nextDraftId, once } = frame;
   const [Results, setResults] = useState(loadedResults);
-  const draft = useRef<AnalysisDraft>({ draftId: '' });
   // The record the next save replaces: the opened one, then the one the store kept for this screen's saves,
   // and only while the form is still about the same names and birth date.
   const saved = useRef<SavedSubject | null>(
@@ -84,10 +85,6 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
       ? { id: initial.id, oldName: initial.oldName, newName: initial.newName, birthDate: initial.birthDate }
       : null,
   );
-  // A second tap while the hook records would record (and count against the gate) a second analysis.
-  const running = useRef(false);
-
-  useEffect(() => setReportLang(side), [side]);
 
   const save = useCallback(
     (record: NameChangeRecord) => {
@@ -112,7 +109,7 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
       birthDate,
       result: shown,
       ...(webUrl ? { webUrl } : {}),
-      usageSubjectKey: buildSubjectKey('isim', newName, oldName),
+      usageSubjectKey: buildSubjectKey(KIND.module, newName, oldName),
     };
   };
 
@@ -121,50 +118,47 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
     setOldName(next.oldName);
     setNewName(next.newName);
     setBirthDate(next.birthDate);
-    setReportLang(next.reportLang);
+    frame.takeIntake(lang);
   };
 
-  const analyzeChange = async () => {
-    if (running.current) return;
-    if (!oldName.trim() || !newName.trim()) {
-      showAlert(t(T.missing), t(T.missingBody));
-      return;
-    }
-    const shown = calcNameChange(oldName, newName, birthDate || undefined, side);
-    if (!shown) {
-      showAlert(t(T.error), t(T.notAnalyzed));
-      return;
-    }
-    running.current = true;
-    try {
-      const draftId = nextAnalysisDraftId(draft.current, {
-        module: 'isim',
-        primaryName: newName,
-        secondaryName: oldName,
-        birthDate,
-      });
-      const chunk = await loadTables();
-      const docResult = chunk.documentResult(shown, oldName, newName, birthDate, reportLang);
-      const payload: AnalysisPayload = {
-        title: 'İsim Değişimi Analizi',
-        primaryName: newName,
-        secondaryName: oldName,
-        birthDate,
-        __draftId: draftId,
-        __reportTitle: reportTitle(newName, reportLang),
-        __reportHtml: chunk.changeReportHtml(docResult, oldName, newName, birthDate, reportLang),
-      };
-      const answer = await onConsume(payload);
-      setReceipt(answer ?? EMPTY_RECEIPT);
-      setResult(shown);
-      setResults(() => chunk.NameChangeResults);
-      save(recordOf(shown));
-    } catch (failure) {
-      if (!kayitIptalMi(failure)) showAlert(t(T.error), errorMessage(failure, '') || t(T.noServer));
-    } finally {
-      running.current = false;
-    }
-  };
+  const analyzeChange = () =>
+    once(async () => {
+      if (!oldName.trim() || !newName.trim()) {
+        showAlert(t(T.missing), t(T.missingBody));
+        return;
+      }
+      const shown = calcNameChange(oldName, newName, birthDate || undefined, side);
+      if (!shown) {
+        showAlert(t(T.error), t(T.notAnalyzed));
+        return;
+      }
+      try {
+        const draftId = nextDraftId({
+          module: KIND.module,
+          primaryName: newName,
+          secondaryName: oldName,
+          birthDate,
+        });
+        const chunk = await loadTables();
+        const docResult = chunk.documentResult(shown, oldName, newName, birthDate, reportLang);
+        const payload: AnalysisPayload = {
+          title: 'İsim Değişimi Analizi',
+          primaryName: newName,
+          secondaryName: oldName,
+          birthDate,
+          __draftId: draftId,
+          __reportTitle: reportTitle(newName, reportLang),
+          __reportHtml: chunk.changeReportHtml(docResult, oldName, newName, birthDate, reportLang),
+        };
+        const answer = await onConsume(payload);
+        takeReceipt(answer);
+        setResult(shown);
+        setResults(() => chunk.NameChangeResults);
+        save(recordOf(shown));
+      } catch (failure) {
+        if (!kayitIptalMi(failure)) showAlert(t(T.error), errorMessage(failure, '') || t(T.noServer));
+      }
+    });
 
   const resultsProps: NameChangeResultsProps | null = result
     ? {
@@ -173,8 +167,8 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
         newName,
         birthDate,
         reportLang,
-        onReportLang: setReportLang,
-        receipt,
+        onReportLang: frame.setReportLang,
+        receipt: frame.receipt,
         openedWebUrl: initial?.webUrl ?? null,
         saveListened: (webUrl) => save(recordOf(result, webUrl)),
       }
@@ -186,7 +180,7 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
         <Text style={styles.heading}>{t(T.heading)}</Text>
         <Text style={styles.intro}>{t(T.intro)}</Text>
         <Pressable
-          onPress={() => setIntakeVisible(true)}
+          onPress={frame.showIntake}
           style={[ui.pill, ui.pillGold, styles.topPill]}
           role="button"
           testID="change-new-analysis"
@@ -237,9 +231,9 @@ export function NameAnalysisScreen(props: NameAnalysisScreenProps) {
       )}
       <Text style={styles.footer}>{t(T.footer)}</Text>
       <DeferredIntakeForm
-        visible={intakeVisible}
-        onClose={() => setIntakeVisible(false)}
-        module="nameChange"
+        visible={frame.intakeVisible}
+        onClose={frame.hideIntake}
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
         namespace={null}
       />

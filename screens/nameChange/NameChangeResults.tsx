@@ -4,21 +4,12 @@
  * language. The block reads the tables, so it comes with their chunk.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { destiny, personality, soulUrge } from '@/content/dictionary';
-import { errorMessage } from '@/core/errors';
-import { isWebAddress } from '@/core/links';
 import type { NameChangeResult } from '@/core/nameChange.types';
 import { pickOpt } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { colors, font, radius, spacing } from '@/core/theme';
-import { showAlert } from '@/platform/alert';
-import { openExternalUrl } from '@/platform/openExternalUrl';
-import { fileShare } from '@/platform/share';
-import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
-import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, publishReport } from '@/reports/delivery/pdf';
-import { exportNameAnalysisExcel } from '@/reports/workbooks/otherWorkbooks';
 import { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
 import {
   changeFileStem,
@@ -27,13 +18,12 @@ import {
   excelTitle,
   reportTitle,
 } from '@/screens/nameChange/nameChangeRules';
-import { displayNumber, shareText } from '@/screens/shared/exportRows';
+import { displayNumber } from '@/screens/shared/exportRows';
+import { ReportActionRows } from '@/screens/shared/ReportActionRows';
 import type { NumberMeaning } from '@/screens/widgets/NumberCard';
 import { NumberCard } from '@/screens/widgets/NumberCard';
-import { resolveReportContext } from '@/services/reportContext';
 import type { AnalysisReceipt } from '@/services/types';
 import { useLocale, useT } from '@/ui/i18n';
-import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
 
 const T = {
@@ -58,23 +48,10 @@ const T = {
   destinyCard: { tr: 'KADER (İFADE) — YENİ İSİM', en: 'DESTINY (EXPRESSION) — NEW NAME' },
   soulUrgeCard: { tr: 'RUH GÜDÜSÜ — YENİ İSİM', en: 'SOUL URGE — NEW NAME' },
   personalityCard: { tr: 'KİŞİLİK — YENİ İSİM', en: 'PERSONALITY — NEW NAME' },
-  share: { tr: 'Paylaş', en: 'Share' },
-  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
-  error: { tr: 'Hata', en: 'Error' },
-  shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
-  pdfFailed: { tr: 'PDF oluşturulamadı.', en: 'Could not generate the PDF.' },
-  excelFailed: { tr: 'Excel oluşturulamadı.', en: 'Could not generate the Excel file.' },
-  audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the voice report.' },
-  copied: { tr: 'Kopyalandı', en: 'Copied' },
-  copiedBody: {
-    tr: 'Metin panoya kopyalandı; paylaşmak için yapıştır.',
-    en: 'The text was copied to the clipboard; paste it to share.',
-  },
 } satisfies Record<string, TextPair>;
 
 export const RISE_COLOR = '#22c55e';
 export const FALL_COLOR = '#ef4444';
-const DARK_TEXT = '#1a1206';
 const MASTERS = new Set([11, 22, 33]);
 
 type Table = Readonly<Record<number, TextPair<NumberMeaning> | undefined>>;
@@ -219,118 +196,34 @@ export type NameChangeResultsProps = {
   saveListened: (webUrl: string) => void;
 };
 
-function Pill(p: { text: string; onPress: () => void; style: object; light?: boolean; testID: string }) {
-  return (
-    <Pressable onPress={p.onPress} role="button" style={[ui.pill, p.style]} testID={p.testID}>
-      <Text style={[ui.pillTextDark, p.light && ui.pillTextLight]}>{p.text}</Text>
-    </Pressable>
-  );
-}
-
 export function NameChangeResults(p: NameChangeResultsProps) {
-  const t = useT();
-  const side = useLocale();
   const { result, oldName, newName, birthDate, reportLang } = p;
-  const narration = usePremiumAudioRequest(p.receipt.usageEventId, p.receipt.reportUrl || p.openedWebUrl || null);
-
-  /** The document as the fields now stand, in the report language. */
-  const documentNow = () => {
-    const docResult = documentResult(result, oldName, newName, birthDate, reportLang);
-    return changeReportHtml(docResult, oldName, newName, birthDate, reportLang);
-  };
-
-  const onShare = async () => {
-    try {
-      const title = reportTitle(newName, side);
-      const how = await fileShare.shareText(
-        shareText(title, changeRows(result, oldName, newName, birthDate, side)),
-        title,
-      );
-      // A browser without a share sheet only copied the text.
-      if (how === 'copied') showAlert(t(T.copied), t(T.copiedBody));
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, '') || t(T.shareFailed));
-    }
-  };
-
-  const onPdf = async () => {
-    let html: string;
-    try {
-      html = documentNow();
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, '') || t(T.pdfFailed));
-      return;
-    }
-    // exportPdf reports its own failures.
-    await exportPdf(html, changeFileStem(newName), changeMetadata(oldName, newName, birthDate, reportLang), reportLang);
-  };
-
-  const onExcel = async () => {
-    let rows;
-    try {
-      rows = changeRows(
-        documentResult(result, oldName, newName, birthDate, reportLang),
-        oldName,
-        newName,
-        birthDate,
-        reportLang,
-      );
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, '') || t(T.excelFailed));
-      return;
-    }
-    await exportNameAnalysisExcel(
-      excelTitle(newName, reportLang),
-      rows,
-      changeFileStem(newName),
-      resolveReportContext(reportLang),
-    );
-  };
-
-  const onListenAloud = async () => {
-    try {
-      const stem = changeFileStem(newName);
-      const { url } = await publishReport(documentNow(), stem, changeMetadata(oldName, newName, birthDate, reportLang));
-      // Only a web address is kept or opened: another scheme from the server could start anything.
-      if (!isWebAddress(url)) throw new Error(t(T.audioFailed));
-      p.saveListened(url);
-      const address = voiceReportUrl(url);
-      if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
-      await openExternalUrl(address);
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, '') || t(T.audioFailed));
-    }
-  };
-
+  const docResult = () => documentResult(result, oldName, newName, birthDate, reportLang);
   return (
     <View style={styles.block} testID="change-results">
       <ChangeResultCard result={result} />
-      <View style={ui.actionRow}>
-        <Pill text={`📤 ${t(T.share)}`} onPress={onShare} style={ui.pillGreen} light testID="change-share" />
-        <Pill text="📄 Pro PDF" onPress={onPdf} style={ui.pillGold} testID="change-pdf" />
-        <Pill text="📊 Pro Excel" onPress={onExcel} style={ui.pillSky} testID="change-excel" />
-      </View>
-      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
-      <View style={ui.actionRow}>
-        <Pill text={`🔊 ${t(T.listen)}`} onPress={onListenAloud} style={ui.pillSky} testID="change-listen" />
-        <Pressable
-          onPress={() => void narration.request()}
-          role="button"
-          style={[ui.pill, ui.pillGold, narration.disabled && styles.dim]}
-          testID="change-premium"
-        >
-          <Text style={styles.darkText}>{narration.label}</Text>
-        </Pressable>
-        {narration.showRegenerate && (
-          <Pill
-            text={narration.regenerateLabel}
-            onPress={() => void narration.regenerate()}
-            style={ui.pillGold}
-            testID="change-premium-regenerate"
-          />
-        )}
-      </View>
-      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
+      <ReportActionRows
+        testPrefix="change"
+        reportLang={reportLang}
+        onReportLang={p.onReportLang}
+        receipt={p.receipt}
+        openedWebUrl={p.openedWebUrl}
+        share={(side) => ({
+          title: reportTitle(newName, side),
+          rows: changeRows(result, oldName, newName, birthDate, side),
+        })}
+        document={() => ({
+          html: changeReportHtml(docResult(), oldName, newName, birthDate, reportLang),
+          stem: changeFileStem(newName),
+          metadata: changeMetadata(oldName, newName, birthDate, reportLang),
+        })}
+        workbook={() => ({
+          title: excelTitle(newName, reportLang),
+          rows: changeRows(docResult(), oldName, newName, birthDate, reportLang),
+          stem: changeFileStem(newName),
+        })}
+        saveListened={p.saveListened}
+      />
     </View>
   );
 }
@@ -351,7 +244,4 @@ const styles = StyleSheet.create({
   delta: { flex: 1, fontSize: font.small, fontWeight: 'bold' },
   masterBox: { borderColor: colors.gold, borderWidth: 1 },
   masterTitle: { color: colors.gold, fontSize: font.body, fontWeight: 'bold', marginBottom: spacing.xs },
-  darkText: { color: DARK_TEXT, fontSize: font.small, fontWeight: 'bold' },
-  dim: { opacity: 0.72 },
-  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
 });

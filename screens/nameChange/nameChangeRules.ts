@@ -1,4 +1,5 @@
 /** The name-change screen's titles, summary rows, file names and metadata; none reads the tables. */
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import type { NameChangeResult } from '@/core/nameChange.types';
 import { pick } from '@/core/text';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
@@ -65,7 +66,7 @@ export function changeRows(
 /** What the PDF, the publication and the listen action send along with the document. */
 export function changeMetadata(oldName: string, newName: string, birthDate: string, lang: Side): ReportMetadata {
   return {
-    module: 'name',
+    module: ANALYSIS_KINDS.isim.webReportModule,
     title: reportTitle(newName, lang),
     primaryName: newName,
     secondaryName: oldName,

@@ -7,6 +7,7 @@ import { MapScreen } from '@/screens/personal/MapScreen';
 import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
+import { turns } from '@/test/fake-api/settle';
 
 // All 35 sections render for real, slice after slice; on a busy machine that takes a while, and the wait
 // only decides when a failing test ends.
@@ -17,8 +18,6 @@ jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
 const NOW = new Date(2026, 2, 15, 12, 0);
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-
 type Scrolls = { y: number; animated: boolean }[];
 
 async function showResult(name: string, scrollRef: { current: ScrollView | null }) {
@@ -104,7 +103,7 @@ describe('the results area', () => {
   it('retitles the entries when the interface language changes, keeping their numbers', async () => {
     await showResult('AHMET YILMAZ', { current: null });
     await act(async () => setDil('en'));
-    await settle();
+    await turns();
     expect(screen.getByTestId('contents-entry-12')).toHaveTextContent('13. BWY — 9 Dimensions');
   });
 });

@@ -11,6 +11,7 @@ import { KayitGerekli } from '@/services/signupGate';
 import * as usageEvents from '@/services/usageEvents';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -40,8 +41,6 @@ function Harness(props: Partial<MapScreenProps> & { onConsume: OnConsume }) {
   );
 }
 
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-
 function consumeRecorder(answer: () => Promise<unknown> = async () => RECEIPT) {
   const payloads: AnalysisPayload[] = [];
   const onConsume = jest.fn(async (payload: AnalysisPayload) => {
@@ -55,8 +54,8 @@ async function calculate(name: string, date: string) {
   fireEvent.changeText(screen.getByTestId('map-name'), name);
   fireEvent.changeText(screen.getByTestId('map-birth-date'), date);
   fireEvent.press(screen.getByTestId('map-calculate'));
-  await settle();
-  await settle();
+  await turns();
+  await turns();
 }
 
 beforeEach(() => {
@@ -196,15 +195,15 @@ describe('calculating', () => {
     fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
     fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
     fireEvent.press(screen.getByTestId('map-calculate'));
-    await settle();
+    await turns();
     fireEvent.press(screen.getByTestId('map-calculate'));
     fireEvent.press(screen.getByTestId('map-calculate'));
-    await settle();
+    await turns();
     expect(onConsume).toHaveBeenCalledTimes(1);
     await act(async () => release(RECEIPT));
-    await settle();
+    await turns();
     fireEvent.press(screen.getByTestId('map-calculate'));
-    await settle();
+    await turns();
     expect(onConsume).toHaveBeenCalledTimes(2);
   });
 });
@@ -226,10 +225,10 @@ describe('an opened record', () => {
     fakeStorage.reset({ [PROFILE_KEY]: JSON.stringify([stored]) });
     const { onConsume } = consumeRecorder();
     render(<Harness onConsume={onConsume} initial={stored} />);
-    await settle();
+    await turns();
     fireEvent.press(screen.getByTestId('map-calculate'));
-    await settle();
-    await settle();
+    await turns();
+    await turns();
     await waitFor(() => expect(profiles).toHaveLength(1));
     expect(profiles[0]).toMatchObject({ id: stored.id, isSent: true });
     expect(screen.getByTestId('map-share')).toHaveTextContent(/Gönderildi/);
@@ -240,7 +239,7 @@ describe('an opened record', () => {
     fakeStorage.reset({ [PROFILE_KEY]: JSON.stringify([stored]) });
     const { onConsume } = consumeRecorder();
     render(<Harness onConsume={onConsume} initial={stored} />);
-    await settle();
+    await turns();
     await calculate('ZEYNEP KARA', '02-02-1984');
     await waitFor(() => expect(profiles).toHaveLength(2));
     expect(profiles.map((p) => p.fullName).sort()).toEqual(['AHMET YILMAZ', 'ZEYNEP KARA']);

@@ -6,6 +6,7 @@
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Gender } from '@/content/gender';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { calcFull, relocalize } from '@/core/calcFull';
 import { errorMessage } from '@/core/errors';
 import { isimYerel } from '@/core/letters';
@@ -23,13 +24,13 @@ import { formAfterIntake } from '@/screens/personal/intakeAnswers';
 import { whenIdle } from '@/screens/personal/useSectionMount';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
+import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import type { AnalysisPayload, AnalysisScreenProps, MapScreenExtras } from '@/screens/shared/analysisScreenProps';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
-import { buildSubjectKey, nextAnalysisDraftId, type AnalysisDraft } from '@/services/analysisDraft';
+import { buildSubjectKey } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import { resolveSpiritualMode, type ResolvedSpiritualMode } from '@/services/spiritualMode';
-import type { AnalysisReceipt } from '@/services/types';
+import { resolveSpiritualMode } from '@/services/spiritualMode';
 import { olayKaydet } from '@/services/usageEvents';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
@@ -38,6 +39,9 @@ import { NameField } from '@/ui/inputs/NameField';
 export type MapScreenProps = AnalysisScreenProps<ProfileRecord> & MapScreenExtras<ProfileRecord>;
 
 export type { ShownResult };
+
+/** The kind's names in the shell, the server and the intake forms. */
+const KIND = ANALYSIS_KINDS.bireysel;
 
 // A suspended results area is revealed only after React's fallback pause; once the chunk is here (a
 // calculation has waited for it) the screen draws the loaded component directly.
@@ -59,8 +63,6 @@ const T = {
   noServer: { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' },
 } satisfies Record<string, TextPair>;
 
-const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };
-
 const WARM_UP_INPUT = (): PersonalReportInput => ({
   ...calcFull('ADA YILMAZ', '08-03-1992')!,
   gender: 'belirtilmemis',
@@ -69,7 +71,7 @@ const WARM_UP_INPUT = (): PersonalReportInput => ({
 /** Whether a calculation is about the person of the opened record: same name key and birth date. */
 function samePerson(record: ProfileRecord, calc: Pick<PersonalReportInput, 'fullName' | 'birthDate'>): boolean {
   return (
-    buildSubjectKey('bireysel', record.fullName) === buildSubjectKey('bireysel', calc.fullName) &&
+    buildSubjectKey(KIND.module, record.fullName) === buildSubjectKey(KIND.module, calc.fullName) &&
     record.birthDate === calc.birthDate
   );
 }
@@ -83,23 +85,16 @@ export function MapScreen(props: MapScreenProps) {
   const [fullName, setFullName] = useState(initial?.fullName ?? '');
   const [birthDate, setBirthDate] = useState(initial?.birthDate ?? '');
   const [gender, setGender] = useState<Gender>(initial?.gender ?? 'belirtilmemis');
-  const [spiritualModeOverride, setOverride] = useState<ResolvedSpiritualMode | undefined>(
-    initial?.spiritualModeOverride,
-  );
-  const [intakeVisible, setIntakeVisible] = useState(false);
-  const [result, setResult] = useState<ShownResult | null>(() => hydrate(initial));
-  const [reportLang, setReportLang] = useState<ReportLanguage>(side);
-  const [receipt, setReceipt] = useState<AnalysisReceipt>(EMPTY_RECEIPT);
+  const frame = useAnalysisFrame(KIND.module, {
+    result: () => hydrate(initial),
+    spiritualModeOverride: initial?.spiritualModeOverride,
+  });
+  const { result, setResult, reportLang, spiritualModeOverride, takeIntake, takeReceipt, nextDraftId, once } = frame;
   // Each calculation mounts a fresh results area, whose sections then come in slices again.
   const [calculation, setCalculation] = useState(0);
   const [MapResults, setMapResults] = useState(loadedMapResults);
-  const draft = useRef<AnalysisDraft>({ draftId: '' });
   const sectionOffsets = useRef<Record<number, number>>({});
   const resultsOffset = useRef(0);
-  // A second tap while the hook records would record (and count against the gate) a second analysis.
-  const running = useRef(false);
-
-  useEffect(() => setReportLang(side), [side]);
   // The tap builds the full document before it records the analysis. The first build of a page runs
   // cold (module start-up, the first date formatter behind the region lookup, unoptimised code) at many
   // times the cost of the next ones, so one build of a fixed person is made and dropped in idle time.
@@ -132,67 +127,80 @@ export function MapScreen(props: MapScreenProps) {
       setFullName(next.fullName);
       setBirthDate(next.birthDate);
       setGender(next.gender);
-      setOverride(next.spiritualModeOverride);
-      setReportLang(next.reportLang);
+      takeIntake(formLanguage, next.spiritualModeOverride);
     },
-    [fullName, birthDate, gender, spiritualModeOverride, reportLang],
+    [fullName, birthDate, gender, spiritualModeOverride, reportLang, takeIntake],
   );
 
-  const handleCalculate = useCallback(async () => {
-    if (running.current) return;
-    const calc = calcFull(fullName, birthDate, undefined, reportLang);
-    if (!calc) {
-      olayKaydet('analysis_validation_error', { module: 'bireysel' });
-      showAlert(t(T.missing), `${t(T.missingBody)}\n${t(T.example)}`);
-      return;
-    }
-    running.current = true;
-    try {
-      const input: PersonalReportInput = { ...calc, gender };
-      if (spiritualModeOverride) input.spiritualModeOverride = spiritualModeOverride;
-      const draftId = nextAnalysisDraftId(draft.current, {
-        module: 'bireysel',
-        primaryName: calc.fullName,
-        birthDate,
-      });
-      const chunk = await loadTables();
-      const payload: AnalysisPayload = {
-        title: 'Kişisel Analiz',
-        primaryName: calc.fullName,
-        birthDate,
-        __draftId: draftId,
-        __reportTitle: `${calc.fullName} - Kisisel Analiz`,
-        __reportHtml: chunk.buildFullDocument(input, reportLang),
-      };
-      const answer = await onConsume(payload);
-      setReceipt(answer ?? EMPTY_RECEIPT);
-      // The opened record takes the analysis only while it is still about its person.
-      const opened = initial?.id && samePerson(initial, calc) ? initial : null;
-      const sent = opened?.isSent === true;
-      const shownNow: ShownResult = { ...input, id: opened?.id ?? input.id, isSent: sent };
-      setResult(shownNow);
-      setCalculation((n) => n + 1);
-      setMapResults(() => chunk.MapResults);
-      // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
-      const { isSent: _fresh, ...unsent } = input;
-      void _fresh;
-      const record = {
-        ...unsent,
-        ...(sent ? { isSent: true } : {}),
-        usageSubjectKey: buildSubjectKey('bireysel', calc.fullName),
-      } as ProfileRecord;
-      Promise.resolve(
-        saveProfile(record, opened?.id ?? null, (storedId) =>
-          setResult((current) => (current && current.id === shownNow.id ? { ...current, id: storedId } : current)),
-        ),
-      ).catch(() => undefined);
-    } catch (failure) {
-      if (kayitIptalMi(failure)) return;
-      showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
-    } finally {
-      running.current = false;
-    }
-  }, [fullName, birthDate, gender, spiritualModeOverride, reportLang, initial, onConsume, saveProfile, t]);
+  const handleCalculate = useCallback(
+    () =>
+      once(async () => {
+        const calc = calcFull(fullName, birthDate, undefined, reportLang);
+        if (!calc) {
+          olayKaydet('analysis_validation_error', { module: KIND.module });
+          showAlert(t(T.missing), `${t(T.missingBody)}\n${t(T.example)}`);
+          return;
+        }
+        try {
+          const input: PersonalReportInput = { ...calc, gender };
+          if (spiritualModeOverride) input.spiritualModeOverride = spiritualModeOverride;
+          const draftId = nextDraftId({
+            module: KIND.module,
+            primaryName: calc.fullName,
+            birthDate,
+          });
+          const chunk = await loadTables();
+          const payload: AnalysisPayload = {
+            title: 'Kişisel Analiz',
+            primaryName: calc.fullName,
+            birthDate,
+            __draftId: draftId,
+            __reportTitle: `${calc.fullName} - Kisisel Analiz`,
+            __reportHtml: chunk.buildFullDocument(input, reportLang),
+          };
+          const answer = await onConsume(payload);
+          takeReceipt(answer);
+          // The opened record takes the analysis only while it is still about its person.
+          const opened = initial?.id && samePerson(initial, calc) ? initial : null;
+          const sent = opened?.isSent === true;
+          const shownNow: ShownResult = { ...input, id: opened?.id ?? input.id, isSent: sent };
+          setResult(shownNow);
+          setCalculation((n) => n + 1);
+          setMapResults(() => chunk.MapResults);
+          // Without `isSent` the store keeps the stored mark: a new calculation is not a new sending.
+          const { isSent: _fresh, ...unsent } = input;
+          void _fresh;
+          const record = {
+            ...unsent,
+            ...(sent ? { isSent: true } : {}),
+            usageSubjectKey: buildSubjectKey(KIND.module, calc.fullName),
+          } as ProfileRecord;
+          Promise.resolve(
+            saveProfile(record, opened?.id ?? null, (storedId) =>
+              setResult((current) => (current && current.id === shownNow.id ? { ...current, id: storedId } : current)),
+            ),
+          ).catch(() => undefined);
+        } catch (failure) {
+          if (kayitIptalMi(failure)) return;
+          showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
+        }
+      }),
+    [
+      fullName,
+      birthDate,
+      gender,
+      spiritualModeOverride,
+      reportLang,
+      initial,
+      onConsume,
+      saveProfile,
+      t,
+      once,
+      nextDraftId,
+      takeReceipt,
+      setResult,
+    ],
+  );
 
   const fillOwnProfile = () => {
     setFullName(upperFor(ownProfile?.name ?? '', isimYerel()));
@@ -203,8 +211,8 @@ export function MapScreen(props: MapScreenProps) {
     ? {
         shown,
         reportLang,
-        onReportLang: setReportLang,
-        receipt,
+        onReportLang: frame.setReportLang,
+        receipt: frame.receipt,
         spiritualMode,
         setResult,
         saveProfile,
@@ -222,11 +230,7 @@ export function MapScreen(props: MapScreenProps) {
             <Text style={ui.pillTextDark}>{`📋 ${t(T.ownProfile)}`}</Text>
           </Pressable>
         )}
-        <Pressable
-          onPress={() => setIntakeVisible(true)}
-          style={[ui.pill, ui.pillGold, styles.topPill]}
-          testID="map-new-analysis"
-        >
+        <Pressable onPress={frame.showIntake} style={[ui.pill, ui.pillGold, styles.topPill]} testID="map-new-analysis">
           <Text style={ui.pillTextDark}>{`🆕 ${t(T.newAnalysis)}`}</Text>
         </Pressable>
         <Text style={ui.label}>{t(T.nameLabel)}</Text>
@@ -258,9 +262,9 @@ export function MapScreen(props: MapScreenProps) {
         </Pressable>
       </View>
       <DeferredIntakeForm
-        visible={intakeVisible}
-        onClose={() => setIntakeVisible(false)}
-        module="personal"
+        visible={frame.intakeVisible}
+        onClose={frame.hideIntake}
+        module={KIND.intakeKind}
         onApply={applyIntakeAnswers}
         namespace={ownProfile?.id ?? null}
       />

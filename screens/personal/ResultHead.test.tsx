@@ -14,6 +14,7 @@ import { fakeLinking } from '@/test/fakes/linking';
 import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -49,16 +50,14 @@ function Harness(props: Partial<MapScreenProps>) {
   );
 }
 
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-
 async function analysed(props: Partial<MapScreenProps> = {}) {
   render(<Harness {...props} />);
-  await settle();
+  await turns();
   fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
   await screen.findByTestId('map-result-head', {}, { timeout: 15000 });
-  await settle();
+  await turns();
 }
 
 const slugs = () =>
@@ -68,7 +67,7 @@ const slugs = () =>
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  for (let i = 0; i < 20; i++) await settle();
+  for (let i = 0; i < 20; i++) await turns();
 }
 
 beforeEach(() => {
@@ -253,7 +252,7 @@ describe('a record edited in the client records after it was opened', () => {
   async function reopenedAfterEdit() {
     fakeStorage.reset({ [CRM_LIST_KEYS.profile]: JSON.stringify([opened]) });
     render(<Harness initial={opened} />);
-    await settle();
+    await turns();
     await act(async () => {
       await updateCrmFields(opened.id!, edited);
     });

@@ -3,11 +3,12 @@
  * Texts and alerts follow the interface language; documents, workbooks and publications the report language.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { errorMessage } from '@/core/errors';
 import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text.types';
-import { colors, spacing } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
@@ -23,8 +24,8 @@ import {
   reportFileName,
 } from '@/screens/personal/reportDocuments';
 import { personalShareText, shareTitle } from '@/screens/personal/shareText';
+import { alertFailedSave, NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
 import { useLocale, useT } from '@/ui/i18n';
-import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { logWarning } from '@/services/appLog';
 import { ui } from '@/ui/styles';
 
@@ -37,7 +38,6 @@ const T = {
   },
   shortPdf: { tr: 'Kısa PDF', en: 'Short PDF' },
   shortExcel: { tr: 'Kısa Excel', en: 'Short Excel' },
-  listen: { tr: 'Raporu Sesli Dinle', en: 'Listen to the Report' },
   error: { tr: 'Hata', en: 'Error' },
   shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
   notSaved: {
@@ -54,24 +54,11 @@ const T = {
 
 function metadataOf(r: MapResultsProps['shown']): ReportMetadata {
   return {
-    module: 'personal',
+    module: ANALYSIS_KINDS.bireysel.webReportModule,
     title: `${r.fullName} - Kisisel Analiz`,
     primaryName: r.fullName,
     birthDate: r.birthDate,
   };
-}
-
-function Pill(p: { text: string; onPress: () => void; style: object; dark?: boolean; testID: string; dim?: boolean }) {
-  return (
-    <Pressable
-      onPress={p.onPress}
-      role="button"
-      style={[ui.pill, p.style, p.dim ? styles.dim : null]}
-      testID={p.testID}
-    >
-      <Text style={p.dark === false ? ui.pillTextLight : ui.pillTextDark}>{p.text}</Text>
-    </Pressable>
-  );
 }
 
 export function ResultHead(p: MapResultsProps) {
@@ -94,7 +81,7 @@ export function ResultHead(p: MapResultsProps) {
       const saved = await saveProfile(copy, shown.id);
       if (saved === false) {
         setResult((current) => (current === copy ? before : current));
-        showAlert(t(T.error), t(T.notSaved));
+        alertFailedSave(t, T.notSaved);
         return;
       }
     } catch (failure) {
@@ -141,7 +128,7 @@ export function ResultHead(p: MapResultsProps) {
           text={shown.isSent ? `✅ ${t(T.sent)}` : `📤 ${t(T.share)}`}
           onPress={handleShare}
           style={{ backgroundColor: shown.isSent ? colors.greenDeep : colors.green }}
-          dark={false}
+          light
           testID="map-share"
         />
       </View>
@@ -176,31 +163,9 @@ export function ResultHead(p: MapResultsProps) {
           testID="map-pro-excel"
         />
       </View>
-      <ReportLanguagePicker value={reportLang} onChange={p.onReportLang} />
-      <View style={ui.actionRow}>
-        <Pill text={`🔊 ${t(T.listen)}`} onPress={handleListenAloud} style={ui.pillSky} testID="map-listen" />
-        <Pill
-          text={narration.label}
-          onPress={() => void narration.request()}
-          style={ui.pillGold}
-          dim={narration.disabled}
-          testID="map-premium"
-        />
-        {narration.showRegenerate && (
-          <Pill
-            text={narration.regenerateLabel}
-            onPress={() => void narration.regenerate()}
-            style={ui.pillGold}
-            testID="map-premium-regenerate"
-          />
-        )}
-      </View>
-      {!!narration.helperText && <Text style={styles.helper}>{narration.helperText}</Text>}
+      <ReportLanguageRow value={reportLang} onChange={p.onReportLang} />
+      <NarrationRow narration={narration} onListen={handleListenAloud} testPrefix="map" />
+      <NarrationHelper narration={narration} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { opacity: 0.72 },
-  helper: { color: colors.textMuted, fontSize: 11, fontStyle: 'italic', textAlign: 'center', marginTop: spacing.sm },
-});

@@ -3,7 +3,7 @@
  * server: no reply at all reads in the interface language, a refusal keeps the server's own text.
  */
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { useCrm } from '@/records/crmHooks';
@@ -14,6 +14,7 @@ import { recordAnalysis } from '@/services/recordAnalysis';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
+import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -38,8 +39,6 @@ function Harness() {
     />
   );
 }
-
-const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {
   fakeAlert.reset();
@@ -75,7 +74,7 @@ it.each([
   fireEvent.changeText(screen.getByTestId('map-name'), 'ÇAĞLA NUR IŞIK');
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
-  for (let i = 0; i < 20 && fakeAlert.raised.length === 0; i++) await settle();
+  for (let i = 0; i < 20 && fakeAlert.raised.length === 0; i++) await turns();
   expect(fakeAlert.raised.map((a) => [a.title, a.message])).toEqual([[title, message]]);
   expect(screen.queryByTestId('map-result-head')).toBeNull();
 });

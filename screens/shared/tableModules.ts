@@ -23,3 +23,11 @@ export { buildCoupleDocument } from '@/screens/couple/coupleDocuments';
 // The name-change result block and its document.
 export { NameChangeResults } from '@/screens/nameChange/NameChangeResults';
 export { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
+// The child's full report of the baby result.
+export { ChildFullReport } from '@/screens/baby/report/ChildFullReport';
+// The brand result block and its document.
+export { BrandResults } from '@/screens/brand/BrandResults';
+export { brandDocumentResult, brandReportHtml } from '@/screens/brand/brandDocuments';
+// The baby screen's result view, its family record and the document it sends.
+export { BabyResults } from '@/screens/baby/BabyResults';
+export { buildBabyDocument, familyOf } from '@/screens/baby/babyDocuments';

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { nodeFetch } from './nodeFetch';
+import { controlRoutes } from './routes/control';
 import { startFakeApi, type FakeApi } from './server';
 
 const PAGE = 'http://localhost:8080';
@@ -110,6 +111,14 @@ describe('the local stand-in', () => {
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
     expect((await call(fake, 'POST', '/__fake/reset', {})).status).toBe(404);
     expect((await call(fake, 'POST', '/__fake/balance', { account: 'x', bakiye_try: 1e6 })).status).toBe(404);
+    // Every control the test fake serves, the marketplace ones included.
+    const controls = controlRoutes({ reset: () => undefined, failNext: () => undefined });
+    for (const { method, pattern } of controls) {
+      expect([pattern, (await call(fake, method, pattern, method === 'GET' ? undefined : {})).status]).toEqual([
+        pattern,
+        404,
+      ]);
+    }
   });
 
   it('takes a free port when the earlier one is taken', async () => {

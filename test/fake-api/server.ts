@@ -13,7 +13,6 @@ import { accountRoutes } from './routes/account';
 import { adminAuthRoutes } from './routes/adminAuth';
 import { audioRoutes } from './routes/audio';
 import { controlRoutes } from './routes/control';
-import { consultationControlRoutes } from './routes/consultationControl';
 import { intakeRoutes } from './routes/intake';
 import { marketplaceRoutes } from './routes/marketplace';
 import { reportRoutes } from './routes/reports';
@@ -169,7 +168,6 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     ...telemetryRoutes,
     ...siteRoutes,
     ...(local ? [] : controlRoutes({ reset, failNext })),
-    ...(local ? [] : consultationControlRoutes),
   ];
 
   async function handle(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>): Promise<void> {

@@ -97,30 +97,6 @@ export type FakeIntakeForm = {
 export type FakeApplication = Record<string, unknown> & { id: string; accountId: string; status: string };
 export type FakeConsultation = Record<string, unknown> & { id: string; consultantAccountId: string; durum: string };
 export type FakeMessage = { id: string; gonderen_tipi: string; mesaj: string; created_at: string };
-/** The reply assistant's state for one consultation, in the fields of its replies. */
-export type FakeAssistantStatus = {
-  etkin: boolean;
-  kalan_gorusme: number;
-  kalan_gun: number;
-  ucretsiz_oneri: number;
-  ucretsiz_kalan: number;
-  komisyon_orani: number;
-  komisyon_ek: number;
-  komisyon_ek_uygulandi: boolean;
-  komisyon_ek_tutar_try: number;
-};
-
-export const defaultAssistantStatus = (): FakeAssistantStatus => ({
-  etkin: true,
-  kalan_gorusme: 10,
-  kalan_gun: 50,
-  ucretsiz_oneri: 3,
-  ucretsiz_kalan: 3,
-  komisyon_orani: 0.2,
-  komisyon_ek: 0,
-  komisyon_ek_uygulandi: false,
-  komisyon_ek_tutar_try: 0,
-});
 
 export type FakeOptions = {
   /** Refuse recording analyses for accounts whose e-mail address is not confirmed. */
@@ -171,19 +147,20 @@ export class FakeState {
   applications = new Map<string, FakeApplication>();
   consultations = new Map<string, FakeConsultation>();
   messages = new Map<string, FakeMessage[]>();
-  /** Per consultation; one without an entry has `defaultAssistantStatus`. */
-  assistantStatuses = new Map<string, FakeAssistantStatus>();
   suggestionSets = new Map<
     string,
     { id: string; consultationId: string; mod: string; oneriler: string[]; chosen: number | null }
   >();
+  /** The AI assistant's status per consultation, where a test set one (the fixed default otherwise). */
+  assistantStatuses = new Map<string, Record<string, unknown>>();
   showcases = new Map<string, Record<string, unknown>>();
   campaignCancellations: { accountId: string; campaignId: string }[] = [];
   payouts = new Map<string, Record<string, unknown>>();
   balances = new Map<
     string,
     {
-      bakiye_try: number;
+      /** A number or a decimal text, as the server may send either. */
+      bakiye_try: number | string;
       tercih_para_birimi: string;
       bakiye_usd_kilitli: number;
       hareketler: Record<string, unknown>[];
@@ -339,40 +316,18 @@ export class FakeState {
     return { token, accountId: account.id };
   }
 
+  /** The consultation with this id; fails when there is none. */
+  consultation(id: string): FakeConsultation {
+    const consultation = this.consultations.get(id);
+    if (!consultation) throw new Error(`fake-api: no consultation ${id}`);
+    return consultation;
+  }
+
   /** A message written by the client into a consultation. */
   addClientMessage(consultationId: string, mesaj: string): FakeMessage {
     const message = { id: this.nextId('m'), gonderen_tipi: 'danisan', mesaj, created_at: this.nowIso() };
     this.messages.set(consultationId, [...(this.messages.get(consultationId) ?? []), message]);
     return message;
-  }
-
-  /** The assistant's state of a consultation, kept from here on: suggestions use it up. */
-  assistantStatusOf(consultationId: string): FakeAssistantStatus {
-    let status = this.assistantStatuses.get(consultationId);
-    if (!status) {
-      status = defaultAssistantStatus();
-      this.assistantStatuses.set(consultationId, status);
-    }
-    return status;
-  }
-
-  /** Sets fields of a consultation's assistant state (free requests left, surcharge, `etkin` …). */
-  setAssistantStatus(consultationId: string, fields: Partial<FakeAssistantStatus>): FakeAssistantStatus {
-    this.consultation(consultationId);
-    return Object.assign(this.assistantStatusOf(consultationId), fields);
-  }
-
-  /** Moves a consultation's planned end, as a client's extension does; null clears it. */
-  setPlannedEnd(consultationId: string, planlananBitisAt: string | null): void {
-    const consultation = this.consultation(consultationId);
-    if (planlananBitisAt === null) delete consultation.planlanan_bitis_at;
-    else consultation.planlanan_bitis_at = planlananBitisAt;
-  }
-
-  private consultation(id: string): FakeConsultation {
-    const consultation = this.consultations.get(id);
-    if (!consultation) throw new Error(`fake-api: no consultation ${id}`);
-    return consultation;
   }
 
   /** Public form of an account: everything but the password and the fake's own bookkeeping. */

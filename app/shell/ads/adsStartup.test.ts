@@ -1,6 +1,7 @@
 import { fakeAdsService, type FakeAdsService } from '@/test/fakes/ads';
 import { getAdsService as getWebAdsService } from '@/platform/ads.web';
 import { createAdsStartup } from './adsStartup';
+import { turns } from '@/test/fake-api/settle';
 
 let warnings: string[] = [];
 function startup(service: FakeAdsService, flavour = 'play') {
@@ -16,7 +17,7 @@ function startup(service: FakeAdsService, flavour = 'play') {
 async function settled(promise: Promise<void>): Promise<boolean> {
   let done = false;
   void promise.then(() => (done = true));
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await turns();
   return done;
 }
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalUi } from '@/ui/modalStyles';
 import { colors, font, radius, spacing } from '@/core/theme';
-import { getWebWindow } from '@/platform/webWindow';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import type { ConsultationReminder } from '@/app/shell/useConsultantState';
+import { openBusyNotice } from '@/marketplace/busyNotice';
 import type { Gorusme } from '@/marketplace/screenProps';
-import { busyWhatsAppLink, clientName, isApproved, newRequestText } from './pollRules';
+import { clientName, isApproved, newRequestText } from './pollRules';
 
 const T = {
   newTitle: { tr: 'Yeni Görüşme Talebi!', en: 'New Session Request!' },
@@ -31,8 +31,8 @@ export function NewRequestModal({
   const busy = (consultations ?? []).some(isApproved);
   const phone = typeof request.danisan_telefon === 'string' ? request.danisan_telefon : '';
   const notify = () => {
-    // A new window in the browser; the phone has no such window, so the button only closes there.
-    getWebWindow()?.open(busyWhatsAppLink(phone, side), '_blank', 'noopener');
+    // A new tab in the browser; without a window (the phone) or a digit in the phone it only closes.
+    openBusyNotice(phone, side);
     onClose();
   };
   return (

@@ -6,6 +6,7 @@ import { NewRequestModal } from '@/app/shell/consultant/ConsultantModals';
 import { approvedPoll, newRequestText } from '@/app/shell/consultant/pollRules';
 import { useConsultantPoll, useConsultantState } from '@/app/shell/useConsultantState';
 import { setClock } from '@/core/clock';
+import * as webWindow from '@/platform/webWindow';
 import { setDil } from '@/core/text';
 import { accountRegister } from '@/services/accountApi';
 import { setBuildSettings } from '@/services/config';
@@ -162,15 +163,21 @@ describe('consultant status poll', () => {
     expect(result.current.error).toBe('');
   });
 
-  it('skips a tick while the last poll is still out, so an old reply never lands after a newer one', async () => {
+  it('runs a refresh asked for during a poll once more after it', async () => {
     approve();
     const { result } = mountPoll();
     await settle();
     api.fake.log.clear();
+    let done = 0;
     void result.current.reloadDurum();
-    void result.current.reloadDurum();
+    void result.current.reloadDurum().then(() => (done += 1));
+    void result.current.reloadDurum().then(() => (done += 1));
     await settle();
-    expect(api.fake.log.count('/api/vireska/danisman/basvuru/durum')).toBe(1);
+    // The first poll, then one follow-up for the two calls that came while it was out.
+    expect(api.fake.log.count('/api/vireska/danisman/basvuru/durum')).toBe(2);
+    expect(done).toBe(2);
+    await tick();
+    expect(api.fake.log.count('/api/vireska/danisman/basvuru/durum')).toBe(3);
   });
 });
 
@@ -222,6 +229,30 @@ describe('alarm rules', () => {
       />,
     );
     expect(screen.queryByTestId('new-request-whatsapp')).toBeNull();
+  });
+
+  it.each([
+    ['0532 111 22 33', ['https://wa.me/05321112233?text=']],
+    ['+ ( ) -', []],
+  ])('in the browser the WhatsApp button of %p opens %j', (phone, links) => {
+    const open = jest.fn();
+    jest.spyOn(webWindow, 'getWebWindow').mockReturnValue({ open } as unknown as Window);
+    const request = { id: 'r', durum: 'beklemede', danisan_telefon: phone };
+    const onClose = jest.fn();
+    render(
+      <NewRequestModal
+        request={request}
+        consultations={[request, { id: 'b', durum: 'onaylandi' }]}
+        onClose={onClose}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('new-request-whatsapp'));
+    expect(open.mock.calls.map(([link]) => String(link).slice(0, String(link).indexOf('=') + 1))).toEqual(links);
+    expect(open.mock.calls.map(([, target, features]) => [target, features])).toEqual(
+      links.map(() => ['_blank', 'noopener']),
+    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 

@@ -5,7 +5,6 @@
 import { formatDateTime } from '@/core/format';
 import { pick } from '@/core/text';
 import type { Gorusme } from '@/marketplace/screenProps';
-import { whatsappNumber } from '@/screens/crm/whatsapp';
 
 export const ALARM_THRESHOLDS = [5, 2] as const;
 
@@ -104,16 +103,4 @@ export function newRequestText(request: Gorusme, busy: boolean, side: string): s
     side,
   );
   return `${main}\n\n${note}`;
-}
-
-/** The click-to-chat link that tells a waiting client the consultant is busy. */
-export function busyWhatsAppLink(phone: string, side: string): string {
-  const text = pick(
-    {
-      tr: 'Merhaba! Lumivar üzerinden görüşme talebin için yazıyorum — şu an başka bir görüşmedeyim, en kısa sürede seninle görüşeceğim. Teşekkürler.',
-      en: 'Hi! I’m writing about your session request on Lumivar — I’m in another session right now and will get back to you as soon as I can. Thank you.',
-    },
-    side,
-  );
-  return `https://wa.me/${whatsappNumber(phone)}?text=${encodeURIComponent(text)}`;
 }

@@ -13,6 +13,7 @@ import { DEVICE_ID_KEY } from '@/services/deviceId';
 import { ACCOUNT_TOKEN_KEY } from '@/services/secureTokenStore';
 import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
 import { App } from '@/app/shell/App';
+import { until } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/secureStore', () => require('@/test/fakes/secureStore'));
@@ -31,20 +32,6 @@ const PASSWORD = 'cok-gizli-9';
 // The ads start once per process: this one's consent update asks for the privacy-options entry.
 fakeAds.info = { status: 'OBTAINED', isConsentFormAvailable: false, privacyOptionsRequirementStatus: 'REQUIRED' };
 
-const realNs = process.hrtime.bigint;
-/** Polls `condition` in real time; `tick`, when given, runs every 200 ms of it (to move fake time on). */
-async function until(condition: () => boolean, what: string, ms = 15000, tick?: () => void): Promise<void> {
-  const deadline = realNs() + BigInt(ms) * 1_000_000n;
-  let nextTick = realNs();
-  while (!condition()) {
-    if (realNs() > deadline) throw new Error(`timed out waiting for ${what}`);
-    if (tick && realNs() >= nextTick) {
-      tick();
-      nextTick = realNs() + 200_000_000n;
-    }
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 const has = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const textOf = (testID: string) => () => String(screen.queryByTestId(testID)?.props.children ?? '');
 

@@ -5,6 +5,8 @@
 import { isPlainRecord } from '@/core/readRecord';
 import { bodyOf, HttpError, ok, requireText, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
 import type { FailureSpec } from '@/test/fake-api/failures';
+import { defaultAssistantStatus } from '@/test/fake-api/routes/marketplace';
+import type { FakeAccount } from '@/test/fake-api/state';
 
 export type ControlHooks = { reset(): void; failNext(path: string, failure: FailureSpec): void };
 
@@ -19,6 +21,13 @@ function guarded(action: (ctx: Ctx, body: Record<string, unknown>) => unknown): 
       throw new HttpError(400, e instanceof Error ? e.message : 'fake-api control failed', 'control_failed');
     }
   };
+}
+
+/** The account named by the body's `account` (an id or a phone number). */
+function accountOf(ctx: Ctx, body: Record<string, unknown>): FakeAccount {
+  const account = ctx.state.findAccount(requireText(body, 'account'));
+  if (!account) throw new Error(`fake-api: no account ${String(body.account)}`);
+  return account;
 }
 
 export function controlRoutes(hooks: ControlHooks): Route[] {
@@ -78,14 +87,74 @@ export function controlRoutes(hooks: ControlHooks): Route[] {
       'POST',
       '/__fake/balance',
       guarded((ctx, b) => {
-        const account = ctx.state.findAccount(requireText(b, 'account'));
-        if (!account) throw new Error(`fake-api: no account ${String(b.account)}`);
-        ctx.state.balances.set(account.id, {
-          bakiye_try: typeof b.bakiye_try === 'number' ? b.bakiye_try : 0,
+        ctx.state.balances.set(accountOf(ctx, b).id, {
+          bakiye_try: typeof b.bakiye_try === 'number' || typeof b.bakiye_try === 'string' ? b.bakiye_try : 0,
           tercih_para_birimi: typeof b.tercih_para_birimi === 'string' ? b.tercih_para_birimi : 'TRY',
           bakiye_usd_kilitli: typeof b.bakiye_usd_kilitli === 'number' ? b.bakiye_usd_kilitli : 0,
           hareketler: Array.isArray(b.hareketler) ? b.hareketler.filter(isPlainRecord) : [],
         });
+      }),
+    ),
+    route(
+      'POST',
+      '/__fake/showcase',
+      guarded((ctx, b) => {
+        const { account: _account, ...standing } = b;
+        ctx.state.showcases.set(accountOf(ctx, b).id, standing);
+      }),
+    ),
+    route(
+      'POST',
+      '/__fake/commission-rows',
+      guarded((ctx, b) => {
+        if (!Array.isArray(b.rows)) throw new Error('fake-api: rows must be a list');
+        ctx.state.commissionRows = b.rows.filter(isPlainRecord);
+      }),
+    ),
+    route(
+      'POST',
+      '/__fake/consultation',
+      guarded((ctx, b) => {
+        const { account: _account, ...fields } = b;
+        const owner = accountOf(ctx, b);
+        const known = typeof fields.id === 'string' ? ctx.state.consultations.get(fields.id) : undefined;
+        if (known && known.consultantAccountId !== owner.id)
+          throw new Error(`fake-api: consultation ${String(fields.id)} belongs to another consultant`);
+        const consultation = ctx.state.addConsultation(owner.id, { ...known, ...fields });
+        const { consultantAccountId: _owner, ...row } = consultation;
+        return row;
+      }),
+    ),
+    route(
+      'POST',
+      '/__fake/planned-end',
+      guarded((ctx, b) => {
+        const consultation = ctx.state.consultation(requireText(b, 'consultation'));
+        const at = b.planlanan_bitis_at;
+        if (at === null) {
+          delete consultation.planlanan_bitis_at;
+          return;
+        }
+        if (typeof at !== 'string' || Number.isNaN(Date.parse(at)))
+          throw new Error('fake-api: planlanan_bitis_at must be a date-time text or null');
+        consultation.planlanan_bitis_at = at;
+      }),
+    ),
+    route(
+      'POST',
+      '/__fake/assistant',
+      guarded((ctx, b) => {
+        const { consultation: _consultation, ...fields } = b;
+        const consultation = ctx.state.consultation(requireText(b, 'consultation'));
+        ctx.state.assistantStatuses.set(consultation.id, { ...defaultAssistantStatus(), ...fields });
+      }),
+    ),
+    route(
+      'POST',
+      '/__fake/client-message',
+      guarded((ctx, b) => {
+        const consultation = ctx.state.consultation(requireText(b, 'consultation'));
+        return ctx.state.addClientMessage(consultation.id, requireText(b, 'mesaj'));
       }),
     ),
     route(

@@ -206,8 +206,9 @@ function withdraw(ctx: Ctx): FakeReply {
   const current = balanceOf(ctx, account);
   if (typeof tutar !== 'number' || !Number.isFinite(tutar) || tutar <= 0)
     throw new HttpError(400, 'Geçersiz tutar', 'invalid_amount');
-  if (tutar > current.bakiye_try) throw new HttpError(400, 'Yetersiz bakiye', 'insufficient_balance');
-  current.bakiye_try -= tutar;
+  const available = Number(current.bakiye_try);
+  if (!(tutar <= available)) throw new HttpError(400, 'Yetersiz bakiye', 'insufficient_balance');
+  current.bakiye_try = available - tutar;
   current.hareketler.push({
     id: ctx.state.nextId('h'),
     tur: 'cekim',
@@ -224,7 +225,9 @@ function roomToken(ctx: Ctx): FakeReply {
     const start = new Date();
     const minutes = typeof consultation.sure_dk === 'number' ? consultation.sure_dk : 30;
     consultation.baslangic_at = start.toISOString();
-    consultation.planlanan_bitis_at = new Date(start.getTime() + minutes * 60_000).toISOString();
+    // An end a test already set (an extension agreed before the start) is kept.
+    if (typeof consultation.planlanan_bitis_at !== 'string')
+      consultation.planlanan_bitis_at = new Date(start.getTime() + minutes * 60_000).toISOString();
   }
   return ok({
     token: ctx.state.secret(),
@@ -257,32 +260,34 @@ function sendMessage(ctx: Ctx): FakeReply {
   return ok(message);
 }
 
-function assistant(ctx: Ctx): FakeReply {
-  const consultation = ownConsultation(ctx);
-  return ok({ ...ctx.state.assistantStatusOf(consultation.id) });
+export const defaultAssistantStatus = () => ({
+  etkin: true,
+  kalan_gorusme: 10,
+  kalan_gun: 50,
+  ucretsiz_oneri: 3,
+  ucretsiz_kalan: 3,
+  komisyon_orani: 0.2,
+  komisyon_ek: 0,
+  komisyon_ek_uygulandi: false,
+  komisyon_ek_tutar_try: 0,
+});
+
+/** What a test set for the consultation, else the fixed default; suggestion replies carry the same. */
+function assistantStatus(ctx: Ctx, consultation: FakeConsultation): Record<string, unknown> {
+  return ctx.state.assistantStatuses.get(consultation.id) ?? defaultAssistantStatus();
 }
 
-/**
- * Each suggestion counts against the limits; past the free ones it applies the surcharge once, raising
- * the commission by it (the app must have asked first). A switched-off assistant refuses.
- */
+function assistant(ctx: Ctx): FakeReply {
+  return ok(assistantStatus(ctx, ownConsultation(ctx)));
+}
+
 function suggest(ctx: Ctx): FakeReply {
   const consultation = ownConsultation(ctx);
   const mod = requireText(bodyOf(ctx), 'mod');
-  const status = ctx.state.assistantStatusOf(consultation.id);
-  if (!status.etkin) throw new HttpError(403, 'AI Yardımcı kapalı', 'assistant_off');
-  if (status.kalan_gorusme <= 0 || status.kalan_gun <= 0) throw new HttpError(429, 'AI öneri limiti doldu', 'limit');
-  status.kalan_gorusme -= 1;
-  status.kalan_gun -= 1;
-  if (status.ucretsiz_kalan > 0) status.ucretsiz_kalan -= 1;
-  else if (status.komisyon_ek > 0 && !status.komisyon_ek_uygulandi) {
-    status.komisyon_ek_uygulandi = true;
-    status.komisyon_orani = Math.round((status.komisyon_orani + status.komisyon_ek) * 1e6) / 1e6;
-  }
   const id = ctx.state.nextId('oneri');
   const oneriler = ['Öneri 1', 'Öneri 2', 'Öneri 3'].map((s) => `${s} (${mod})`);
   ctx.state.suggestionSets.set(id, { id, consultationId: consultation.id, mod, oneriler, chosen: null });
-  return ok({ id, mod, oneriler, durum: { ...status } });
+  return ok({ id, mod, oneriler, durum: assistantStatus(ctx, consultation) });
 }
 
 function chooseSuggestion(ctx: Ctx): FakeReply {

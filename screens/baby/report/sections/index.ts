@@ -1,0 +1,9 @@
+/**
+ * The card views of the child report by section number. Each group of cards lives in one module that
+ * exports its views as a `ChildSectionViews` record, and one spread line here adds the group; a section
+ * without a view shows its number and title. Sections 17 to 21 also carry a block the frame builds itself
+ * (see builtIn.ts), drawn before the card of the same number.
+ */
+import type { ChildSectionViews } from '@/screens/baby/report/types';
+
+export const SECTIONS: ChildSectionViews = {};
