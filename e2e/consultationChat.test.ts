@@ -6,12 +6,13 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import {
+  callFake,
   eventually,
   expectEventually,
-  fakeApiUrl,
   keepScreenshot,
   openApp,
   resetFake,
+  signInConsultant,
   type OpenedApp,
 } from './helpers';
 
@@ -19,12 +20,6 @@ const PHONE = '5550009595';
 const ID = 'g-chat';
 const WIDTH = 390;
 const HEIGHT = 844;
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const reply = await fetch(fakeApiUrl() + path, { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-  return (await reply.json()) as Record<string, unknown>;
-}
 
 /** Istanbul's wall clock of an instant, as the chat writes it. */
 const hhmm = (ms: number) =>
@@ -41,9 +36,9 @@ const dayTime = (ms: number) =>
 
 /** A signed-in consultant with one approved text consultation that started 10 minutes ago and runs 20 more. */
 async function consultantInSession(page: Page, start: number, end: number): Promise<void> {
-  const { token } = await post('/__fake/signed-in-consultant', {
+  await signInConsultant(page, {
     phone: PHONE,
-    device_id: 'DEVICE-e2e-chat',
+    deviceId: 'DEVICE-e2e-chat',
     consultations: [
       {
         id: ID,
@@ -56,17 +51,14 @@ async function consultantInSession(page: Page, start: number, end: number): Prom
       },
     ],
   });
-  await post('/__fake/client-message', { consultation: ID, mesaj: 'Merhaba, doğum saatim 09:15.' });
-  await post('/__fake/assistant', {
+  await callFake('/__fake/client-message', { consultation: ID, mesaj: 'Merhaba, doğum saatim 09:15.' });
+  await callFake('/__fake/assistant', {
     consultation: ID,
     ucretsiz_oneri: 3,
     ucretsiz_kalan: 0,
     komisyon_orani: 0.2,
     komisyon_ek: 0.05,
     komisyon_ek_tutar_try: 37.5,
-  });
-  await page.addInitScript({
-    content: `window.localStorage.setItem('@lumivar_account_token', ${JSON.stringify(String(token))});`,
   });
 }
 
@@ -138,12 +130,12 @@ describe('the live text chat in the browser', () => {
     expect(await own.first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(251, 191, 36)');
 
     // A client's message arrives with the next poll.
-    await post('/__fake/client-message', { consultation: ID, mesaj: 'Teşekkürler!' });
+    await callFake('/__fake/client-message', { consultation: ID, mesaj: 'Teşekkürler!' });
     await expectEventually(() => texts(theirs), ['Merhaba, doğum saatim 09:15.', 'Teşekkürler!']);
 
     // The client extends by 30 minutes.
     const extended = end + 30 * 60_000;
-    await post('/__fake/planned-end', { consultation: ID, planlanan_bitis_at: new Date(extended).toISOString() });
+    await callFake('/__fake/planned-end', { consultation: ID, planlanan_bitis_at: new Date(extended).toISOString() });
     await expectEventually(
       () => panel.getByTestId('uzatma-bildirimi').textContent({ timeout: 5000 }),
       `⏱ Danışan süreyi +30 dk uzattı · yeni bitiş ${hhmm(extended)}`,
@@ -186,7 +178,7 @@ describe('the live text chat in the browser', () => {
     expect(await panel.getByPlaceholder('Mesajını yaz...').inputValue()).toBe('');
 
     // The client's time runs out a few seconds from now: the chat ends the consultation itself, once.
-    await post('/__fake/planned-end', {
+    await callFake('/__fake/planned-end', {
       consultation: ID,
       planlanan_bitis_at: new Date(Date.now() + 6000).toISOString(),
     });
