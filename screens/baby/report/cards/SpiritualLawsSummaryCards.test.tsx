@@ -63,9 +63,9 @@ describe('the spiritual laws', () => {
         exact,
       ),
     ).toBeTruthy();
-    expect(
-      ['1. Süreç Yasası', '2. Denge Yasası', '3. Seçim Yasası', '4. Ders Yasası'].map((l) => !!screen.getByText(l)),
-    );
+    for (const label of ['1. Süreç Yasası', '2. Denge Yasası', '3. Seçim Yasası', '4. Ders Yasası']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
     expect(
       within(screen.getByTestId('child-law-1')).getByText(
         'DEFNE için gelişim tek hamlede değil, tekrar eden küçük ritimlerle olgunlaşır. Aile için en doğru destek, sonucu zorlamak değil süreci güvenli ve tutarlı tutmaktır.',
