@@ -17,7 +17,7 @@ export const CHILD_SUMMARY_SENTENCES: PairTable<ChildSummarySentenceKey> = {
   },
   overallClosing: {
     tr: 'Aileye düşen doğru destek, {name} için tek bir kalıp dayatmak değil; doğuştan gelen ritmini fark etmek, güçlü yanını güvenle büyütmek ve zorlandığı alanı sevgiyle, tutarlı sınırlarla düzenlemektir.',
-    en: 'For the family, the right support for {name} is not pressing them into one mould but noticing their innate rhythm, growing their strong side with confidence and regulating the harder area with love and consistent boundaries.',
+    en: 'For the family, the right support for {name} is not pressing them into one mold but noticing their innate rhythm, growing their strong side with confidence and regulating the harder area with love and consistent boundaries.',
   },
   elementNote: {
     tr: 'Bolca görülen alan çocuğun doğal gücüdür; eksik kalan alan ise oyunla, rutinle, taşla, olumlamayla ve anne-babanın diliyle beslenecek bir gelişim kapısıdır.',

@@ -10,6 +10,7 @@ import {
   BabyDeepPersonalSummaryCard,
   BabySpiritualLawsCard,
 } from '@/screens/baby/report/cards/SpiritualLawsSummaryCards';
+import { BabyPersonalFullReportSections } from '@/screens/baby/report/BabyPersonalFullReportSections';
 import { ChildReportProvider } from '@/screens/baby/report/ChildReportContext';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
@@ -239,5 +240,24 @@ describe('the personalized summary', () => {
     expect(text('child-summary-conclusion')).toMatch(
       /^CONSULTANT'S CONCLUSION\nThe main conclusion for DEFNE is this: /,
     );
+  });
+});
+
+describe('in the report frame', () => {
+  it('places the laws, the summary with the family record and the support card under 33, 34 and 35', () => {
+    const baby = child('DEFNE', '15-06-2020');
+    render(
+      <BabyPersonalFullReportSections
+        baby={baby}
+        fam={familyOf([trait('Yaşam Yolu', baby.lifePath, 'anne')])}
+        spiritualMode="universal"
+      />,
+    );
+    expect(within(screen.getByTestId('child-section-33')).getByTestId('child-law-4')).toBeTruthy();
+    const summary = within(screen.getByTestId('child-section-34'));
+    expect(summary.getByText(`• Yaşam Yolu ${baby.lifePath}: anne etkisiyle görünür. Yaşam Yolu izi.`)).toBeTruthy();
+    const support = within(screen.getByTestId('child-section-35'));
+    expect(support.getAllByTestId(/^child-support-block-\d$/)).toHaveLength(3);
+    expect(support.getAllByText('TARAFSIZ DESTEK DİLİ')).toHaveLength(3);
   });
 });
