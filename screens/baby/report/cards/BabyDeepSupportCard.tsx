@@ -11,6 +11,7 @@ import type { TextPair } from '@/core/text.types';
 import { colors, font, goldAt, radius, spacing } from '@/core/theme';
 import { buildBabySupportPlanForNumber, type BabySupportPlan } from '@/insight/babySupport';
 import { deepSupportBlocks } from '@/screens/baby/report/cards/deepSupport';
+import { fillPair } from '@/screens/baby/report/cards/fillPair';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
 import { blockStyles, Body } from '@/screens/personal/sections/sectionBlocks';
@@ -61,12 +62,6 @@ const T = {
   },
 } satisfies Record<string, TextPair>;
 
-/** Both sides with the values put in, so a catalogue sees the filled English; "$" in a name stays literal. */
-function fill(pair: TextPair, values: Record<string, string>): TextPair {
-  const put = (text: string) => text.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
-  return { tr: put(pair.tr), en: put(pair.en ?? pair.tr) };
-}
-
 /** A line led by its bold label. */
 function Led(p: { label: string; children: ReactNode; color?: string; testID?: string }) {
   return (
@@ -99,7 +94,7 @@ function PlanBlock({ title, plan, accent, name, index }: BlockProps) {
   return (
     <View style={[styles.block, { borderColor: tint(accent, '66'), backgroundColor: tint(accent, '10') }]} testID={id}>
       <Text style={[styles.title, { color: accent }]}>{title}</Text>
-      <Body testID={`${id}-opening`}>{show.religious ? plan.opening : t(fill(T.neutralOpening, { name }))}</Body>
+      <Body testID={`${id}-opening`}>{show.religious ? plan.opening : t(fillPair(T.neutralOpening, { name }))}</Body>
       <Group accent={accent}>
         <Led label={t(T.stone)} color={colors.textSoft}>
           {plan.stone}
@@ -117,7 +112,7 @@ function PlanBlock({ title, plan, accent, name, index }: BlockProps) {
           {plan.esmas.map((esma, i) => (
             <View key={i} style={styles.esma}>
               <Text style={styles.esmaHead}>{`${esma.label}  ${esma.arabic} — ${esma.meaning}`}</Text>
-              <Led label={t(T.whatFor)}>{t(fill(T.whatForText, { name, why: esma.why }))}</Led>
+              <Led label={t(T.whatFor)}>{t(fillPair(T.whatForText, { name, why: esma.why }))}</Led>
               <Led label={t(T.when)}>{esma.when}</Led>
               <Led label={t(T.abjad)} color={colors.textMuted}>{`${esma.abjad} · ${esma.abjadBreakdown}`}</Led>
             </View>
@@ -162,7 +157,7 @@ export function BabyDeepSupportCard({ baby }: ChildSectionProps) {
     <View testID="child-support">
       <View style={[styles.purpose]} testID="child-support-purpose">
         <Text style={[styles.heading, styles.gold]}>{t(T.purpose)}</Text>
-        <Body>{t(fill(T.purposeText, { name }))}</Body>
+        <Body>{t(fillPair(T.purposeText, { name }))}</Body>
       </View>
       {deepSupportBlocks(baby).map((spec, i) => (
         <PlanBlock

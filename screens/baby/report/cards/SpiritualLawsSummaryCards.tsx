@@ -21,6 +21,7 @@ import {
   nextThreshold,
   yearText,
 } from '@/screens/baby/report/cards/deepSummary';
+import { fillPair } from '@/screens/baby/report/cards/fillPair';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
 import { blockStyles, Body, Field } from '@/screens/personal/sections/sectionBlocks';
@@ -28,12 +29,6 @@ import { tint } from '@/screens/widgets/chartPalette';
 import { useLocale, useT } from '@/ui/i18n';
 
 type Values = Record<string, string | number>;
-
-/** Both sides with the values put in before the side is picked, so a catalogue sees the filled English. */
-function fill(pair: TextPair, values: Values): TextPair {
-  const put = (text: string) => text.replace(/\{(\w+)\}/g, (whole, key: string) => String(values[key] ?? whole));
-  return { tr: put(pair.tr), en: put(pair.en ?? pair.tr) };
-}
 
 const LAWS_INTRO: TextPair = {
   tr: 'Ruhsal yasalar, sayıların günlük yaşama nasıl indirileceğini anlatan hikmet katmanıdır. Bu bölüm {name} için haritanın aile diline çevrilmiş hâlidir.',
@@ -76,10 +71,10 @@ export function BabySpiritualLawsCard({ baby }: ChildSectionProps) {
   const name = baby.fullName ?? '';
   return (
     <View testID="child-laws">
-      <Body>{t(fill(LAWS_INTRO, { name }))}</Body>
+      <Body>{t(fillPair(LAWS_INTRO, { name }))}</Body>
       {LAWS.map((law, i) => (
         <Field key={i} bar={colors.gold} label={`${i + 1}. ${t(law.title)}`} testID={`child-law-${i + 1}`}>
-          <Body>{t(fill(law.text, { name }))}</Body>
+          <Body>{t(fillPair(law.text, { name }))}</Body>
         </Field>
       ))}
     </View>
@@ -164,7 +159,7 @@ export function BabyDeepPersonalSummaryCard({ baby }: ChildSectionProps) {
   const side = useLocale();
   const { family } = useChildReport();
   const name = baby.fullName ?? '';
-  const say = (pair: TextPair, values: Values = {}) => t(fill(pair, { name, ...values }));
+  const say = (pair: TextPair, values: Values = {}) => t(fillPair(pair, { name, ...values }));
 
   const growth = growthText(baby, side);
   const phase = currentPhase(baby, side);

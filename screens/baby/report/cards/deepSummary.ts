@@ -19,7 +19,7 @@ import type { ChildPhase } from '@/core/nameChange.types';
 import { pick, pickOpt } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import type { FourElement, FullCalculation, TransformationYear } from '@/core/types';
-import type { TraitInheritance } from '@/insight/babyFamily';
+import { TRAIT_LABELS, type CoreTrait, type TraitInheritance } from '@/insight/babyFamily';
 import { num, rowAt } from '@/insight/lookup';
 
 const FOUR: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
@@ -107,15 +107,11 @@ export function familyMirror(inheritance: readonly TraitInheritance[] | undefine
   };
 }
 
-const BACKBONE: readonly {
-  label: TextPair;
-  field: 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
-  table: object;
-}[] = [
-  { label: { tr: 'Yaşam Yolu', en: 'Life Path' }, field: 'lifePath', table: lifePath },
-  { label: { tr: 'Kader', en: 'Destiny' }, field: 'destiny', table: destiny },
-  { label: { tr: 'Ruh Güdüsü', en: 'Soul Urge' }, field: 'soulUrge', table: soulUrge },
-  { label: { tr: 'Kişilik', en: 'Personality' }, field: 'personality', table: personality },
+const BACKBONE: readonly { field: CoreTrait; table: object }[] = [
+  { field: 'lifePath', table: lifePath },
+  { field: 'destiny', table: destiny },
+  { field: 'soulUrge', table: soulUrge },
+  { field: 'personality', table: personality },
 ];
 
 const EXECUTIVE: TextPair = { tr: 'Yönetici Sayı', en: 'Executive Number' };
@@ -123,7 +119,7 @@ const EXECUTIVE: TextPair = { tr: 'Yönetici Sayı', en: 'Executive Number' };
 /** "Yaşam Yolu 7 · {title}" for the four core numbers, then the executive (decision) number or "-". */
 export function backboneLines(baby: FullCalculation, side: Side): string[] {
   const lines = BACKBONE.map(
-    (b) => `${pick(b.label, side)} ${baby[b.field]} · ${titleOf(b.table, baby[b.field], side) ?? ''}`,
+    (b) => `${pick(TRAIT_LABELS[b.field], side)} ${baby[b.field]} · ${titleOf(b.table, baby[b.field], side) ?? ''}`,
   );
   const decision = num(baby.decisionNumber) || undefined;
   const title = decision ? (titleOf(decisionNumbers, decision, side) ?? '') : '';
