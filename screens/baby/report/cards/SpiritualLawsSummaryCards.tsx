@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CHILD_SUMMARY_PARAGRAPHS, CHILD_SUMMARY_SENTENCES } from '@/content/childSummary';
 import { now } from '@/core/clock';
 import type { Side, TextPair } from '@/core/text.types';
-import { colors, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme';
 import type { TraitInheritance } from '@/insight/babyFamily';
 import {
   backboneLines,
@@ -252,6 +252,6 @@ export function BabyDeepPersonalSummaryCard({ baby }: ChildSectionProps) {
 
 const styles = StyleSheet.create({
   box: { marginTop: spacing.md, padding: spacing.md, borderRadius: radius.md },
-  label: { fontSize: 11, fontWeight: 'bold', letterSpacing: 1, marginBottom: spacing.xs },
+  label: { fontSize: font.tiny, fontWeight: 'bold', letterSpacing: 1, marginBottom: spacing.xs },
   gold: { color: colors.gold },
 });
