@@ -5,5 +5,8 @@
  * (see builtIn.ts), drawn before the card of the same number.
  */
 import type { ChildSectionViews } from '@/screens/baby/report/types';
+import { CALCULATION_TO_I_WE_YOU } from '@/screens/baby/report/sections/calculationToIWeYou';
 
-export const SECTIONS: ChildSectionViews = {};
+export const SECTIONS: ChildSectionViews = {
+  ...CALCULATION_TO_I_WE_YOU,
+};
