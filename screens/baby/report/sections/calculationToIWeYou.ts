@@ -5,10 +5,13 @@ import {
   BabyCurrentPersonalYearCard,
   BabyFourCoreNumbersCard,
 } from '@/screens/baby/report/cards/BabyCoreNumberCards';
+import { BabyDanMillmanJourneyCard, BabySksNinePositionCard } from '@/screens/baby/report/cards/BabyJourneyCards';
 import type { ChildSectionViews } from '@/screens/baby/report/types';
 
 export const CALCULATION_TO_I_WE_YOU: ChildSectionViews = {
   10: BabyCalculationBreakdownCard,
   11: BabyFourCoreNumbersCard,
   12: BabyCurrentPersonalYearCard,
+  13: BabyDanMillmanJourneyCard,
+  14: BabySksNinePositionCard,
 };
