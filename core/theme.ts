@@ -217,3 +217,12 @@ export const skyAt = (opacity: number): string => `rgba(56,189,248,${opacity})`;
  * element inks and the light track of the guna bars.
  */
 export const sectionColors = { air: '#7dd3fc', water: '#0369a1', gunaTrack: '#eef2f7' } as const;
+
+/** The child report's I / We / You card: the three guna inks and the right-brain pink beside the violet left. */
+export const childGunaColors = {
+  rajas: wheelCalendarColors.rajas,
+  tamas: wheelCalendarColors.tamas,
+  sattva: wheelCalendarColors.sattva,
+  rightBrain: '#f472b6',
+  leftBrain: colors.violet,
+} as const;

@@ -6,6 +6,7 @@ import {
   BabyFourCoreNumbersCard,
 } from '@/screens/baby/report/cards/BabyCoreNumberCards';
 import { BabyDanMillmanJourneyCard, BabySksNinePositionCard } from '@/screens/baby/report/cards/BabyJourneyCards';
+import { BabyBenBizSizCard } from '@/screens/baby/report/cards/BabyBenBizSizCard';
 import type { ChildSectionViews } from '@/screens/baby/report/types';
 
 export const CALCULATION_TO_I_WE_YOU: ChildSectionViews = {
@@ -14,4 +15,5 @@ export const CALCULATION_TO_I_WE_YOU: ChildSectionViews = {
   12: BabyCurrentPersonalYearCard,
   13: BabyDanMillmanJourneyCard,
   14: BabySksNinePositionCard,
+  15: BabyBenBizSizCard,
 };
