@@ -145,6 +145,16 @@ describe('the four core numbers', () => {
     expect(block.getByText(`Olumlama: ${six.affirmation.tr}`)).toBeTruthy();
   });
 
+  it('sums a word-final Y before a vowel as the whole name counts it, beside the word’s own number', () => {
+    // KAY on its own ends in a vowel Y (1+7 = 8); in KAY ALİ the Y stands before A and is a consonant.
+    show(<BabyFourCoreNumbersCard baby={child('Kay Ali')} />);
+    const soul = panel('soulUrge');
+    expect(soul.getByText('KAY(8) + ALİ(1)')).toBeTruthy();
+    expect(soul.getByText('1+10 = 11')).toBeTruthy();
+    expect(soul.getByText('11 → 11')).toBeTruthy();
+    expect(panel('personality').getByText('9+3 = 12')).toBeTruthy();
+  });
+
   it('leaves a soul urge of 0 without texts, its blocks "-", balanced by the plan of 9', () => {
     show(<BabyFourCoreNumbersCard baby={child('Brk')} />);
     const soul = panel('soulUrge');
