@@ -190,6 +190,20 @@ describe('the four core numbers', () => {
     expect(block.queryAllByText(four.ayetArabic)).toHaveLength(faith ? 1 : 0);
   });
 
+  it('speaks English on the English side', () => {
+    const baby = child('Deniz');
+    setDil('en');
+    show(<BabyFourCoreNumbersCard baby={baby} />);
+    const life = panel('lifePath');
+    expect(life.getByText(/^Life Path · 16\/7 · /)).toBeTruthy();
+    expect(life.getByText('Day(6) + Month(6) + Year(4)')).toBeTruthy();
+    expect(life.getByText('WHERE DOES IT COME FROM?')).toBeTruthy();
+    const block = within(screen.getByTestId('core-balancing-lifePath'));
+    expect(block.getByText('BALANCING / HEALING · Life Path')).toBeTruthy();
+    expect(block.getByText(/^Why: For DENİZ, /)).toBeTruthy();
+    expect(block.getByText(`Affirmation: ${PERSONAL_SUPPORT_TABLE[7].affirmation.en}`)).toBeTruthy();
+  });
+
   it('ignores the chakra reading when choosing a panel’s plan', () => {
     const baby = child('Deniz');
     const withMissing = { ...baby, chakra: { ...baby.chakra, missing: [3] } };
