@@ -7,8 +7,10 @@
 import { SECTIONS as lawsToSupport } from '@/screens/baby/report/sections/lawsToSupport';
 import { SECTIONS as wheelToOpportunities } from '@/screens/baby/report/sections/wheelToOpportunities';
 import type { ChildSectionViews } from '@/screens/baby/report/types';
+import { CALCULATION_TO_I_WE_YOU } from '@/screens/baby/report/sections/calculationToIWeYou';
 
 export const SECTIONS: ChildSectionViews = {
   ...wheelToOpportunities,
+  ...CALCULATION_TO_I_WE_YOU,
   ...lawsToSupport,
 };
