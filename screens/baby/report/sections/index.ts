@@ -4,6 +4,9 @@
  * without a view shows its number and title. Sections 17 to 21 also carry a block the frame builds itself
  * (see builtIn.ts), drawn before the card of the same number.
  */
+import { LIFE_PERIODS_TO_LETTER_YEARS } from '@/screens/baby/report/sections/lifePeriodsToLetterYears';
 import type { ChildSectionViews } from '@/screens/baby/report/types';
 
-export const SECTIONS: ChildSectionViews = {};
+export const SECTIONS: ChildSectionViews = {
+  ...LIFE_PERIODS_TO_LETTER_YEARS,
+};
