@@ -4,7 +4,7 @@ import type { PairedTable } from '@/content/types';
  * The fixed paragraphs of the annual consulting chapters. "{1}" stands for the year and, in the reading
  * guide, "{2}" for the personal-year number; the chapters fill them in.
  */
-export type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umutNotu: string };
+type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umutNotu: string };
 
 export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
   yil: {

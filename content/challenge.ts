@@ -1,11 +1,11 @@
 import type { NumberTable } from '@/content/types';
 
 /** Challenges the table interprets; the engine can also give 9, 11 and 22, which have no entry. */
-export type ChallengeKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+type ChallengeKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 export const CHALLENGE_KEYS: readonly ChallengeKey[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 
 /** The four texts of a challenge, in the order the period cards lay them out. */
-export type ChallengeText = {
+type ChallengeText = {
   baslik: string;
   ozet: string;
   firsat: string;

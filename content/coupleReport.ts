@@ -40,7 +40,7 @@ export const COUPLE_TONES: PairTable<CoupleToneKey> = {
   },
 };
 
-export type CoupleReportTextKey = 'exchange' | 'balance' | 'giveTake';
+type CoupleReportTextKey = 'exchange' | 'balance' | 'giveTake';
 
 /**
  * "exchange": {1} the partner (name, planet and title), {2} the gift phrase, {3} the planet's shadow text.

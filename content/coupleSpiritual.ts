@@ -324,7 +324,7 @@ export const COUPLE_FREQUENCY_TABLE = COUPLE_SPIRITUAL_SUPPORT;
 export type CoupleFrequencyEntry = CoupleSpiritualRow;
 
 /** One divine name. `label` and `arabic` are the same in both languages. */
-export type DivineName = {
+type DivineName = {
   readonly label: string;
   /** The definite form, alif wasla and lam first, fully vowelled; its Abjad count drops both. */
   readonly arabic: string;
@@ -334,7 +334,7 @@ export type DivineName = {
   readonly when: FullPair;
 };
 
-export type DivineNameKey =
+type DivineNameKey =
   | 'adl'
   | 'halim'
   | 'latif'

@@ -2,7 +2,7 @@ import type { WordTable } from '@/content/types';
 import type { BrainSide, Guna } from '@/core/types';
 
 /** The three gunas into which a name's letters fall: rajas (1, 5, 9), tamas (4, 7, 8), sattva (2, 3, 6). */
-export type GunaText = { ad: string; etiket: string; ozet: string; guclu: string; golge: string; oneri: string };
+type GunaText = { ad: string; etiket: string; ozet: string; guclu: string; golge: string; oneri: string };
 
 export const gunaMeanings: WordTable<Guna, GunaText> = {
   rajas: {
@@ -80,7 +80,7 @@ export const gunaMeanings: WordTable<Guna, GunaText> = {
 };
 
 /** The brain side that the balance of vowels and consonants gives. */
-export type BrainText = { ad: string; ozet: string; denge: string };
+type BrainText = { ad: string; ozet: string; denge: string };
 
 export const brainMeanings: WordTable<BrainSide, BrainText> = {
   sag: {

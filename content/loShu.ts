@@ -1,7 +1,7 @@
 import type { DigitKey, PairTable, WordTable } from '@/content/types';
 import type { LoShuArrowKey } from '@/core/types';
 
-export type LoShuRow = readonly [DigitKey, DigitKey, DigitKey];
+type LoShuRow = readonly [DigitKey, DigitKey, DigitKey];
 
 /** The digits on the 3×3 grid, top row first; every row, column and diagonal adds up to 15. */
 export const LO_SHU_LAYOUT: readonly [LoShuRow, LoShuRow, LoShuRow] = [

@@ -1,7 +1,7 @@
 import type { PairedTable, PairTable } from '@/content/types';
 
 /** The name-change report's fixed paragraphs: about box, contents sentence, score note, comparison intro, intention. */
-export type NameChangeReportText = {
+type NameChangeReportText = {
   hakkinda: string;
   degerlendirme: string;
   gizlilik: string;

@@ -1,7 +1,7 @@
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The four texts of a personal year, in the order readers and the yearly plan lay them out. */
-export type PersonalYearText = {
+type PersonalYearText = {
   baslik: string;
   ozet: string;
   firsat: string;

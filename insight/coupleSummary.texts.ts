@@ -245,7 +245,7 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
 };
 
 /** The hope line: `from55` for an overall compatibility of 55 or more, `below55` under it. */
-export type HopeText = { from55: string; below55: string };
+type HopeText = { from55: string; below55: string };
 
 export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
   1: {
@@ -373,7 +373,7 @@ export const DIMENSION_LABELS: PairTable<DimensionKey> = {
 export type SummaryBand = 0 | 35 | 55 | 75;
 
 /** `clause` completes "Ana frekans …; " / "The core frequency is …; "; `advice` opens the realistic advice. */
-export type SummaryBandText = { verdict: string; clause: string; advice: string };
+type SummaryBandText = { verdict: string; clause: string; advice: string };
 
 export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
   0: {
@@ -466,7 +466,7 @@ export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
 };
 
 /** Fixed sentences that close the summary's texts; `risk` and `growth` hold two sentences, the others one. */
-export type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'growth';
+type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'growth';
 
 export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
   overview: {

@@ -10,7 +10,7 @@ import { now } from '@/core/clock';
 import type { BrandAnalysis } from '@/core/nameChange.types';
 import { errorMessage } from '@/core/errors';
 import { calcBrandAnalysis } from '@/core/nameChange';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import type { Side, TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';

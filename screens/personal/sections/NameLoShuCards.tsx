@@ -7,7 +7,8 @@ import { pickOpt } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, goldAt, skyAt, slateAt, spacing } from '@/core/theme';
 import { loShuCells, orderedArrows, type CellBand } from '@/screens/personal/sections/loShuGrid';
-import { blockStyles, Body, CardTitle, Field, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { useLocale, useT } from '@/ui/i18n';
 
@@ -52,7 +53,7 @@ export function NameAnalysisCard({ shown }: SectionProps) {
   const parts = shown.nameParts?.parts ?? [];
   if (parts.length === 0) return null;
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{t(T.names)}</CardTitle>
       <Body>{t(T.namesIntro)}</Body>
       {parts.map((part, i) => (
@@ -62,7 +63,7 @@ export function NameAnalysisCard({ shown }: SectionProps) {
           <NumberLine mark="🎭" label={t(T.personality)} n={part.personality} table={personality} />
         </Field>
       ))}
-    </SectionCard>
+    </CardFrame>
   );
 }
 
@@ -83,7 +84,7 @@ export function LoShuCard({ shown }: SectionProps) {
   const arrows = orderedArrows(chart.arrows);
   const missing = chart.missing ?? [];
   return (
-    <SectionCard border={colors.sky}>
+    <CardFrame color={colors.sky}>
       <CardTitle color={colors.sky}>{t(T.loShu)}</CardTitle>
       <Body>{t(T.loShuIntro)}</Body>
       <View style={styles.grid} testID="loshu-grid">
@@ -140,7 +141,7 @@ export function LoShuCard({ shown }: SectionProps) {
           ))}
         </Field>
       )}
-    </SectionCard>
+    </CardFrame>
   );
 }
 

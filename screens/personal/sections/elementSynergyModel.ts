@@ -6,11 +6,11 @@ import { yuzdeYaz } from '@/core/text';
 import type { FourElement } from '@/core/types';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
-export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
+const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
 
 type Counts = Readonly<Record<FourElement, number>>;
 
-export type ElementRow = { key: FourElement; count: number; stars: string; width: number; missing: boolean };
+type ElementRow = { key: FourElement; count: number; stars: string; width: number; missing: boolean };
 
 /** A count as the card reads it: a missing or broken value of a stored record counts as none. */
 const amount = (value: unknown): number =>

@@ -23,7 +23,7 @@ export function letterCounts(r: WheelInput): Record<DigitKey, number> {
   return counts;
 }
 
-export type StarTone = 'gold' | 'grey' | 'dark';
+type StarTone = 'gold' | 'grey' | 'dark';
 
 /** Two letters or more light a star gold, one letter grey; none leaves it dark. */
 export function starTone(count: number): StarTone {

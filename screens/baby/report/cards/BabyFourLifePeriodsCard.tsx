@@ -11,7 +11,7 @@ import { boxNumber } from '@/screens/baby/report/balancing';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
 import { tint } from '@/screens/widgets/chartPalette';
-import { cyclePeriods, type CyclePeriod, type PeriodState } from '@/screens/widgets/cycleTimelineModel';
+import { cyclePeriods, type CyclePeriod } from '@/screens/widgets/cycleTimelineModel';
 import { pickOpt, useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -63,7 +63,7 @@ const T = {
   },
 } satisfies Record<string, TextPair>;
 
-const BADGES: Readonly<Record<PeriodState, TextPair>> = {
+const BADGES: Readonly<Record<CyclePeriod['state'], TextPair>> = {
   past: { tr: 'GEÇTİ', en: 'PAST' },
   current: { tr: 'ŞU AN AKTİF', en: 'CURRENTLY ACTIVE' },
   coming: { tr: 'GELECEK', en: 'UPCOMING' },
