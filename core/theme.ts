@@ -270,3 +270,17 @@ export const verdictColors = {
   bad: '#ef4444',
   onBadge: '#1a1206',
 } as const;
+
+/**
+ * The live consultations' remaining-time badge and extension notice: the light green, and the bright and
+ * dark red the badge blinks between in the last minutes, each with the faint ground of its own colour.
+ */
+export const liveSessionColors = {
+  green: '#4ade80',
+  greenSoft: 'rgba(74,222,128,0.12)',
+  greenBorder: 'rgba(74,222,128,0.45)',
+  bright: '#ff453a',
+  brightSoft: 'rgba(255,69,58,0.15)',
+  dark: '#7a1410',
+  darkSoft: 'rgba(122,20,16,0.15)',
+} as const;

@@ -202,7 +202,7 @@ export async function danismanGorusmeyiBitir(id: MarketplaceId): Promise<unknown
   return send('POST', `${gorusme(id)}/bitir`);
 }
 
-type MessagesReply = RowsReply & { baslangic_at?: string; planlanan_bitis_at?: string; durum?: string };
+export type MessagesReply = RowsReply & { baslangic_at?: string; planlanan_bitis_at?: string; durum?: string };
 
 export async function gorusmeMesajlariGetir(id: MarketplaceId): Promise<MessagesReply> {
   return get(`${gorusme(id)}/mesajlar`);

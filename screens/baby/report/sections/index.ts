@@ -5,8 +5,10 @@
  * (see builtIn.ts), drawn before the card of the same number.
  */
 import { LIFE_PERIODS_TO_LETTER_YEARS } from '@/screens/baby/report/sections/lifePeriodsToLetterYears';
+import { SECTIONS as wheelToOpportunities } from '@/screens/baby/report/sections/wheelToOpportunities';
 import type { ChildSectionViews } from '@/screens/baby/report/types';
 
 export const SECTIONS: ChildSectionViews = {
+  ...wheelToOpportunities,
   ...LIFE_PERIODS_TO_LETTER_YEARS,
 };
