@@ -110,3 +110,24 @@ describe('chakraExperience', () => {
     expect(chakraExperience(null, '05-11-1987').active).toBe(0);
   });
 });
+
+describe('chakraExperience fed by the name and the birth date', () => {
+  // 05-03-2020: digits 5, 3, 2 and 2 (zeros count for nothing).
+  it('counts a chakra fed only by the birth date as active, its band still from the letters', () => {
+    const x = chakraExperience(profile({ 1: 1 }), '05-03-2020', 'nameAndBirth');
+    expect(x.active).toBe(4); // 1 by a letter, 2, 3 and 5 by the date
+    expect(row(x, 2)).toMatchObject({ birth: 2, name: 0, active: true, band: 'PASİF' });
+    expect(x.balance).toBe(44);
+    expect(chakraExperience(profile({ 1: 1 }), '05-03-2020').active).toBe(1);
+  });
+
+  it.each([
+    // 5 and 2 both total 3: the higher chakra wins
+    [{ 5: 2, 2: 1 }, '05-03-2020', 5],
+    // the date alone lifts chakra 2 above a single letter on 7
+    [{ 7: 1 }, '22-02-2020', 2],
+    [{}, 'no date', 9],
+  ])('takes the largest total of %p with %s: chakra %p', (counts, date, strongest) =>
+    expect(chakraExperience(profile(counts), date, 'nameAndBirth').strongest).toBe(strongest),
+  );
+});

@@ -68,7 +68,7 @@ export type ChakraExperience = {
   dominant: DigitKey[];
   active: number;
   passive: number;
-  /** The largest name count; on a tie the higher chakra, chakra 9 when every count is 0. */
+  /** The largest count fed; on a tie the higher chakra, chakra 9 when every count is 0. */
   strongest: DigitKey;
   /** Share of active chakras in whole per cent, halves upward: 8 of 9 → 89. */
   balance: number;
@@ -78,7 +78,13 @@ export type ChakraExperience = {
 
 type Profile = { counts?: Partial<Record<number, unknown>> | null; dominant?: unknown } | null | undefined;
 
-export function chakraExperience(profile: Profile, birthDate: string): ChakraExperience {
+/**
+ * What makes a chakra active and strongest: the name letters alone (the personal chart), or the letters
+ * and the birth digits together (the child report, where a chakra fed only by the date is active too).
+ */
+export type ChakraFeed = 'name' | 'nameAndBirth';
+
+export function chakraExperience(profile: Profile, birthDate: string, feed: ChakraFeed = 'name'): ChakraExperience {
   const birth = birthDigitCounts(birthDate);
   const listed = Array.isArray(profile?.dominant) ? (profile.dominant as unknown[]) : [];
   const rows = CHAKRAS_TOP_DOWN.map((k): ChakraTally => {
@@ -90,16 +96,17 @@ export function chakraExperience(profile: Profile, birthDate: string): ChakraExp
       birth: b,
       nameShown: Math.min(name, NAME_SCALE),
       birthShown: Math.min(b, BIRTH_SCALE),
-      active: name > 0,
+      active: (feed === 'name' ? name : name + b) > 0,
       dominant: listed.includes(k),
       excess: name > 3,
       band: CHAKRA_POWER_LABEL(name),
     };
   });
   const active = rows.filter((r) => r.active).length;
+  const fed = (r: ChakraTally | undefined) => (r ? (feed === 'name' ? r.name : r.name + r.birth) : 0);
   let strongest: DigitKey = 9;
   // Rows run 9 down to 1, so only a strictly larger count moves the choice to a lower chakra.
-  for (const r of rows) if (r.name > (rows[9 - strongest]?.name ?? 0)) strongest = r.k;
+  for (const r of rows) if (fed(r) > fed(rows[9 - strongest])) strongest = r.k;
   return {
     rows,
     dominant: DIGIT_KEYS.filter((k) => listed.includes(k)),

@@ -172,6 +172,22 @@ describe('cyclePeriods', () => {
     expect(cyclePeriods(full('29-07-1990'), 2026, 'tr')[0].pinnacleLine).toMatch(/^Ay\(7\) \+ Gün\(29→11\) = 18/);
   });
 
+  it.each([
+    ['tr', ['0-31 yaş', '32-40 yaş', '41-49 yaş', '50+ yaş'], '1. Zirve(4) + 2. Zirve(7) = 11'],
+    ['en', ['Age 0-31', 'Age 32-40', 'Age 41-49', 'Age 50+'], '1. Pinnacle(4) + 2. Pinnacle(7) = 11'],
+  ] as const)('writes the child report form on the %s side', (side, labels, third) => {
+    const periods = cyclePeriods(full('15-07-1990'), 2026, side, 'child');
+    expect(periods.map((p) => p.label)).toEqual(labels);
+    expect(periods[2].pinnacleLine).toBe(third);
+    expect(periods[2].challengeLine).toBe(
+      side === 'tr' ? '|1. Zorluk(1) − 2. Zorluk(5)| = 4' : '|1. Challenge(1) − 2. Challenge(5)| = 4',
+    );
+    // The other lines read as on the chart.
+    expect(periods[0].pinnacleLine).toBe(
+      side === 'tr' ? 'Ay(7) + Gün(15→6) = 13 → 4' : 'Month(7) + Day(15→6) = 13 → 4',
+    );
+  });
+
   it('writes zeros and marks period 1 for an unreadable birth date, keeping the stored numbers', () => {
     const result = { ...full('15-07-1990'), birthDate: 'unknown' };
     const periods = cyclePeriods(result, 2026, 'tr');

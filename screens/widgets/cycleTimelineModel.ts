@@ -45,6 +45,19 @@ function dateParts(birthDate: string): DateParts {
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
+/**
+ * How the labels and the third period's terms are written: the personal chart reads "0 – 29 yaş" and
+ * "1.Zirve(4)", the child report "0-29 yaş" / "Age 0-29" and "1. Zirve(4)".
+ */
+export type CycleWording = 'chart' | 'child';
+
+const CHILD_AGE = { tr: '{range} yaş', en: 'Age {range}' } as const;
+
+function ageLabel(wording: CycleWording, from: number, to: number | null, side: Side): string {
+  if (wording === 'chart') return `${to === null ? `${from}+` : `${from} – ${to}`} ${pick(CYCLE_WORDS.ageUnit, side)}`;
+  return pick(CHILD_AGE, side).replace('{range}', to === null ? `${from}+` : `${from}-${to}`);
+}
+
 /** The period an age falls in: bounds are inclusive, so an age equal to A1 is still period 1. */
 function currentPeriod(age: number, ages: readonly number[]): PeriodIndex {
   const [a1, a2, a3] = [num(ages[0]), num(ages[1]), num(ages[2])];
@@ -67,6 +80,7 @@ export function cyclePeriods(
   result: Pick<FullCalculation, 'pinnacles' | 'challenges' | 'birthDate'>,
   calendarYear: number,
   side: Side,
+  wording: CycleWording = 'chart',
 ): CyclePeriod[] {
   const w = (key: keyof typeof CYCLE_WORDS) => pick(CYCLE_WORDS[key], side);
   const { D, M, Y, d, m, y } = dateParts(result.birthDate);
@@ -76,33 +90,33 @@ export function cyclePeriods(
   const [c1, c2, c3, c4] = [num(ch.c1), num(ch.c2), num(ch.c3), num(ch.c4)];
   const ages = Array.isArray(pin.ages) ? pin.ages : [];
   const [a1, a2, a3] = [num(ages[0]), num(ages[1]), num(ages[2])];
-  const unit = w('ageUnit');
+  const ordinal = wording === 'chart' ? '.' : '. ';
   const current = currentPeriod(Y === 0 ? 0 : calendarYear - Y, [a1, a2, a3]);
   const [mo, da, ye] = [w('month'), w('day'), w('year')];
   const rows: Omit<CyclePeriod, 'index' | 'color' | 'state'>[] = [
     {
-      label: `0 – ${a1} ${unit}`,
+      label: ageLabel(wording, 0, a1, side),
       pinnacle: p1,
       challenge: c1,
       pinnacleLine: `${part(mo, M, m)} + ${part(da, D, d)}${ending(m + d, p1)}`,
       challengeLine: `|${mo}(${m}) − ${da}(${d})|${ending(Math.abs(m - d), c1)}`,
     },
     {
-      label: `${a1 + 1} – ${a2} ${unit}`,
+      label: ageLabel(wording, a1 + 1, a2, side),
       pinnacle: p2,
       challenge: c2,
       pinnacleLine: `${part(da, D, d)} + ${part(ye, Y, y)}${ending(d + y, p2)}`,
       challengeLine: `|${da}(${d}) − ${ye}(${y})|${ending(Math.abs(d - y), c2)}`,
     },
     {
-      label: `${a2 + 1} – ${a3} ${unit}`,
+      label: ageLabel(wording, a2 + 1, a3, side),
       pinnacle: p3,
       challenge: c3,
-      pinnacleLine: `1.${w('pinnacle')}(${p1}) + 2.${w('pinnacle')}(${p2})${ending(p1 + p2, p3)}`,
-      challengeLine: `|1.${w('challenge')}(${c1}) − 2.${w('challenge')}(${c2})|${ending(Math.abs(c1 - c2), c3)}`,
+      pinnacleLine: `1${ordinal}${w('pinnacle')}(${p1}) + 2${ordinal}${w('pinnacle')}(${p2})${ending(p1 + p2, p3)}`,
+      challengeLine: `|1${ordinal}${w('challenge')}(${c1}) − 2${ordinal}${w('challenge')}(${c2})|${ending(Math.abs(c1 - c2), c3)}`,
     },
     {
-      label: `${a3 + 1}+ ${unit}`,
+      label: ageLabel(wording, a3 + 1, null, side),
       pinnacle: p4,
       challenge: c4,
       pinnacleLine: `${part(mo, M, m)} + ${part(ye, Y, y)}${ending(m + y, p4)}`,

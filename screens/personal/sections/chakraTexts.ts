@@ -49,11 +49,17 @@ const PLANET_FALLBACK: TextPair = { tr: 'Bu gezegenin enerjisiyle çalış', en:
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * The planet advice of chakra k on `side`, undefined when the table has none. The table is keyed by the
+ * Turkish planet name, so the English side looks it up under that name too ("Sun" is filed as "Güneş").
+ */
+export function planetAdviceOf(k: DigitKey, side: Side): string | undefined {
+  return pickOpt(GEZEGEN_ONERI[text(pickOpt(chakra[k], 'tr')?.gezegen) as PlanetKey], side);
+}
+
 /** Chakra k's texts on `side`; `fallbackColor` stands in for a missing or malformed colour. */
 export function chakraTexts(k: DigitKey, side: Side, fallbackColor: string): ChakraTexts {
   const info = pickOpt(chakra[k], side);
-  // The planet advice is keyed by the Turkish planet name whatever side is shown.
-  const planet = text(pickOpt(chakra[k], 'tr')?.gezegen) as PlanetKey;
   const renk = text(info?.renk);
   return {
     ad: text(info?.ad),
@@ -66,7 +72,7 @@ export function chakraTexts(k: DigitKey, side: Side, fallbackColor: string): Cha
     gezegen: text(info?.gezegen),
     tas: text(info?.tas),
     frequency: pickOpt(HZ_BILGI[k], side),
-    planetAdvice: pickOpt(GEZEGEN_ONERI[planet], side) ?? pickOpt(PLANET_FALLBACK, side) ?? '',
+    planetAdvice: planetAdviceOf(k, side) ?? pickOpt(PLANET_FALLBACK, side) ?? '',
     stoneNote: pickOpt(TAS_BILGI[k], side) ?? pickOpt(STONE_FALLBACK, side) ?? '',
     support: pickOpt(CHAKRA_OVERLOAD_SUPPORT[k], side),
     birthText: pickOpt(CHAKRA_BIRTH_TEXT[k], side) ?? '',
