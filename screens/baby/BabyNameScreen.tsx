@@ -169,11 +169,15 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
     [saveBaby, setResult],
   );
 
+  /** Shows and saves the result marked sent; a record the store could not write is shown unmarked again. */
   const markSent = useCallback(
-    async (r: BabyShown) => {
+    async (r: BabyShown): Promise<boolean> => {
       const record = recordOf(r, true);
       setResult(record);
-      await save(record, record, saveIdFor(r) ?? r.id ?? null);
+      const saved = await save(record, record, saveIdFor(r) ?? r.id ?? null);
+      if (saved !== false) return true;
+      setResult((current) => (current === record ? r : current));
+      return false;
     },
     [recordOf, save, saveIdFor, setResult],
   );

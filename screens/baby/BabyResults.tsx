@@ -1,8 +1,8 @@
 /**
- * The baby result view under the form: the head, the verdict card, the name suggestions, and with a
- * family record the framed family and development guide holding the birth chart; the disclaimer and the
- * signature close it. Labels follow the interface language; the verdict, the chart's line labels and the
- * family texts stay in the language of the analysis that made them.
+ * The baby result view under the form: the head with the report actions, the verdict card, the name
+ * suggestions, and with a family record the framed family and development guide holding the birth chart;
+ * the disclaimer and the signature close it. Labels follow the interface language; the verdict, the
+ * chart's line labels and the family texts stay in the language of the analysis that made them.
  */
 import React, { useMemo, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +12,7 @@ import type { NameSuggestion } from '@/core/types';
 import { colors, radius, spacing } from '@/core/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import type { BabyRecord } from '@/records/types';
+import { BabyActions } from '@/screens/baby/BabyActions';
 import { BabyHead } from '@/screens/baby/BabyHead';
 import { BabyLoShuCard } from '@/screens/baby/BabyLoShuCard';
 import { deriveBabyView } from '@/screens/baby/babyDerived';
@@ -41,7 +42,8 @@ export type BabyResultsProps = {
   recordOf: (result: BabyShown, sent?: boolean) => BabyRecord;
   /** The id a save of this result updates: the opened record's while it is about the same child. */
   saveIdFor: (result: BabyShown) => string | null;
-  markSent: (result: BabyShown) => Promise<void>;
+  /** Marks and saves the result sent; false when the store could not write the record. */
+  markSent: (result: BabyShown) => Promise<boolean>;
   saveBaby?: SaveRecord<BabyRecord>;
 };
 
@@ -64,7 +66,9 @@ export function BabyResults(p: BabyResultsProps) {
         family={family}
         gender={form.gender}
         side={side}
-      />
+      >
+        <BabyActions {...p} />
+      </BabyHead>
       <VerdictCard shown={shown} color={derived.scoreColor} side={side} />
       {form.birthDate.trim() !== '' && (
         <NameSuggestionsCard
