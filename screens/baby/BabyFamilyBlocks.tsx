@@ -8,7 +8,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { karmicDebts } from '@/content/dictionary';
 import type { KarmicDebtKey } from '@/content/karmicDebts';
-import { pickOpt, yuzdeYaz } from '@/core/text';
+import { yuzdeYaz } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, radius, spacing } from '@/core/theme';
 import type { BabyFamily, InheritanceSource, ParentSummary } from '@/insight/babyFamily';
@@ -242,7 +242,7 @@ function ParentLine(p: { label: TextPair; parent: ParentSummary; testID: string 
 }
 
 /** Shown only with a mother or a father in the record. */
-export function ParentInfluence(p: { family: BabyFamily; side: string }) {
+export function ParentInfluence(p: { family: BabyFamily }) {
   const t = useT();
   const { mother, father, inheritance, inheritedKarma } = p.family;
   if (!mother && !father) return null;
@@ -258,7 +258,7 @@ export function ParentInfluence(p: { family: BabyFamily; side: string }) {
             const source = sourceMark(entry.from);
             return (
               <Text key={i} style={styles.line} testID={`baby-inheritance-${i}`}>
-                <Text style={[styles.bold, { color: source.color }]}>
+                <Text style={[styles.bold, { color: source.color }]} testID={`baby-inheritance-${i}-head`}>
                   {`${source.mark}${t(source.label)} · ${entry.trait} ${entry.babyN}: `}
                 </Text>
                 {entry.text}
@@ -275,7 +275,7 @@ export function ParentInfluence(p: { family: BabyFamily; side: string }) {
           inheritedKarma.map((n) => (
             <Text key={n} style={styles.line} testID={`baby-karma-${n}`}>
               <Text style={styles.bold}>{`${t(T.debt)} ${n}: `}</Text>
-              {pickOpt(karmicDebts[n as KarmicDebtKey]?.aciklama, p.side) ?? t(T.debtFallback)}
+              {t(karmicDebts[n as KarmicDebtKey]?.aciklama ?? T.debtFallback)}
             </Text>
           ))
         )}

@@ -127,7 +127,7 @@ export function BabyResults(p: BabyResultsProps) {
             />
           )}
           <ParentingGuide lifePath={family.baby.lifePath} />
-          <ParentInfluence family={family} side={side} />
+          <ParentInfluence family={family} />
           {shown.loShu && <BabyLoShuCard chart={shown.loShu} side={side} />}
           <DecisionCard number={shown.decisionNumber} side={side} />
         </View>
