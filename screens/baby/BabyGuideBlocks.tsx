@@ -10,7 +10,7 @@ import { babyGuide, decisionNumbers } from '@/content/dictionary';
 import type { MasterKey } from '@/content/types';
 import type { SpiritualSupportKitEntry } from '@/content/supportKit';
 import { pickOpt } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { sideOf, type TextPair } from '@/core/text.types';
 import type { ChildDevelopment } from '@/core/nameChange.types';
 import { colors, font, radius, spacing } from '@/core/theme';
 import type { BabyChildInsight } from '@/insight/babyInsight';
@@ -104,7 +104,7 @@ const fill = (text: string, values: Record<string, string>) =>
   text.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
 
 /** Upper case by the side's own rules: Turkish dotted and dotless i on the Turkish side. */
-const upper = (text: string, side: string) => text.toLocaleUpperCase(side === 'en' ? 'en' : 'tr');
+const upper = (text: string, side: string) => text.toLocaleUpperCase(sideOf(side));
 
 function Labelled(p: { label: string; text: string; testID?: string }) {
   return (

@@ -1,6 +1,7 @@
 import { setClock } from '@/core/clock';
 import { calcNameBalance } from '@/core/nameBalance';
 import { setDil } from '@/core/text';
+import type { Side } from '@/core/text.types';
 import { familyOf } from '@/screens/baby/babyDocuments';
 import type { BabyShown } from '@/screens/baby/babyForm';
 import { babyMetadata, babyProStem, babyShareText, babyShareTitle } from '@/screens/baby/babyShare';
@@ -46,7 +47,7 @@ describe('the share message', () => {
     ['without a family record', { ...defne() }, 'tr', '🎯 Kader 7 — '],
     ['with a number the table lacks', { ...defne(), destiny: 0 }, 'en', '🎯 Destiny 0 — '],
   ])('%s', (_, result, lang, destinyStart) => {
-    const lines = babyShareText(result, null, lang as 'tr' | 'en').split('\n');
+    const lines = babyShareText(result, null, lang as Side).split('\n');
     expect(lines).toHaveLength(11);
     expect(lines[2]).toBe(lang === 'en' ? 'Balance Score: 20%' : 'Denge Puanı: %20');
     expect(lines[5].startsWith(destinyStart)).toBe(true);
