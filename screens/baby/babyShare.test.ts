@@ -1,7 +1,6 @@
 import { setClock } from '@/core/clock';
 import { calcNameBalance } from '@/core/nameBalance';
 import { setDil } from '@/core/text';
-import type { Side } from '@/core/text.types';
 import { familyOf } from '@/screens/baby/babyDocuments';
 import type { BabyShown } from '@/screens/baby/babyForm';
 import { babyMetadata, babyProStem, babyShareText, babyShareTitle } from '@/screens/baby/babyShare';
@@ -43,17 +42,19 @@ describe('the share message', () => {
     ]);
   });
 
-  it.each([
-    ['without a family record', { ...defne() }, 'tr', '🎯 Kader 7 — '],
-    ['with a number the table lacks', { ...defne(), destiny: 0 }, 'en', '🎯 Destiny 0 — '],
-  ])('%s', (_, result, lang, destinyStart) => {
-    const lines = babyShareText(result, null, lang as Side).split('\n');
-    expect(lines).toHaveLength(11);
-    expect(lines[2]).toBe(lang === 'en' ? 'Balance Score: 20%' : 'Denge Puanı: %20');
-    expect(lines[5].startsWith(destinyStart)).toBe(true);
-    expect(lines.slice(8, 9)).toEqual(['']);
-    expect(lines.some((l) => l.startsWith('♈'))).toBe(false);
-    if (result.destiny === 0) expect(lines[5]).toBe('🎯 Destiny 0 — ');
+  it('leaves out the zodiac line and its empty line without a family record', () => {
+    const lines = babyShareText(defne(), null, 'tr').split('\n');
+    expect(lines.slice(0, 5)).toEqual(['🍼 İSİM DEĞERLENDİRME — DEFNE', '', 'Denge Puanı: %20', TR_VERDICT, '']);
+    expect(lines.slice(8)).toEqual([
+      '',
+      'Bu rapor kişisel farkındalık ve eğlence amaçlıdır; tıbbi, hukuki, finansal veya psikolojik profesyonel tavsiye yerine geçmez.',
+      'Hazırlayan: Tavrelis · Quellith · Profesyonel Numeroloji Danışmanlığı',
+    ]);
+  });
+
+  it('ends the line of a number the table lacks in " — "', () => {
+    const lines = babyShareText({ ...defne(), destiny: 0 }, null, 'en').split('\n');
+    expect(lines[5]).toBe('🎯 Destiny 0 — ');
   });
 
   it('titles the Turkish message in Turkish', () => {
