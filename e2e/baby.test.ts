@@ -10,6 +10,7 @@ import {
   expectEventually,
   fakeApiUrl,
   installStandIns,
+  keepScreenshot,
   openApp,
   printedDocuments,
   resetFake,
@@ -231,6 +232,10 @@ describe('the family reading and its report actions in the browser', () => {
     expect(await page.getByTestId('child-section-01').innerText()).toMatch(/^01 NUMEROLOJİ ÇARKI & ENERJİ HARİTASI/);
     expect(await outside(page, 'baby-results')).toEqual([]);
     expect(await overflowingCards(page)).toEqual([]);
+    for (const block of ['baby-result-head', 'baby-family-comparison', 'baby-influence', 'baby-support']) {
+      await page.getByTestId(block).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await keepScreenshot(page, block);
+    }
 
     const pill = page.getByTestId('baby-share');
     expect(await pill.textContent()).toBe('📤 Paylaş');
