@@ -5,6 +5,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
+import { calcNameBalance } from '@/core/nameBalance';
 import { setDil } from '@/core/text';
 import { useBabyCrm } from '@/records/crmHooks';
 import type { BabyRecord } from '@/records/types';
@@ -29,14 +30,14 @@ const api = withFakeApi();
 
 let records: BabyRecord[] = [];
 
-function Harness() {
+function Harness(p: { initial?: BabyRecord }) {
   const crm = useBabyCrm();
   records = crm.records;
   return (
     <BabyNameScreen
       onConsume={async () => ({ usageEventId: null, reportUrl: null })}
       saveBaby={crm.saveBaby}
-      initial={null}
+      initial={p.initial ?? null}
       spiritualMode="auto"
     />
   );
@@ -169,6 +170,25 @@ describe('share, PDF and workbook', () => {
       'Ayşe',
       'Ayşe',
     ]);
+  });
+});
+
+describe('the share pill of an opened record', () => {
+  it('reads sent for a record sent before, and offers sharing again for its fresh analysis', async () => {
+    const opened: BabyRecord = {
+      ...calcNameBalance('DEFNE', '15-06-2020', 'tr')!,
+      id: '42',
+      createdAt: 1,
+      dateSaved: '01.01.2026',
+      isSent: true,
+      gender: 'belirtilmemis',
+    };
+    render(<Harness initial={opened} />);
+    await screen.findByTestId('baby-result-head', {}, { timeout: 15000 });
+    expect(pill()).toHaveTextContent('✅ Gönderildi');
+    fireEvent.press(screen.getByTestId('baby-evaluate'));
+    for (let i = 0; i < 30; i++) await settle();
+    expect(pill()).toHaveTextContent('📤 Paylaş');
   });
 });
 
