@@ -1,10 +1,22 @@
 /**
  * The baby tab of the web build at 390 px for a signed-in account: the missing-information dialog, the
- * typed date, the analysis with its score and gaps, a suggested name taken into the field, and after a
- * reload the same-person question that updates the one stored record.
+ * typed date, the analysis with its score and gaps, a suggested name taken into the field, after a
+ * reload the same-person question that updates the one stored record, and the family reading with its
+ * report actions and the child's full report.
  */
 import type { Page } from 'playwright-core';
-import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  eventually,
+  expectEventually,
+  fakeApiUrl,
+  installStandIns,
+  keepScreenshot,
+  openApp,
+  printedDocuments,
+  resetFake,
+  sharedTexts,
+  type OpenedApp,
+} from './helpers';
 
 // Sunday 15 March 2026, 09:00 in Istanbul.
 const TODAY = new Date('2026-03-15T09:00:00+03:00');
@@ -37,14 +49,31 @@ function storedBabies(page: Page): Promise<Record<string, Record<string, unknown
   });
 }
 
-/** The inputs and buttons of the screen that reach past either edge of the viewport. */
-function outside(page: Page): Promise<string[]> {
+/** The inputs and buttons of the form (or of the block `root`) that reach past either edge of the viewport. */
+function outside(page: Page, root = 'screen-baby'): Promise<string[]> {
+  return page.evaluate(
+    (args) => {
+      const block = document.querySelector(`[data-testid="${args.root}"]`);
+      return [...(block?.querySelectorAll('input, textarea, [role="button"], [role="radio"]') ?? [])]
+        .map((el) => ({ id: el.getAttribute('data-testid') ?? el.tagName, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.left < 0 || box.right > args.width + 0.5))
+        .map(({ id }) => id);
+    },
+    { width: WIDTH, root },
+  );
+}
+
+/** The blocks of the result view whose right edge passes the viewport (a text that does not wrap). */
+function overflowingCards(page: Page): Promise<string[]> {
   return page.evaluate((width) => {
-    const root = document.querySelector('[data-testid="screen-baby"]');
-    return [...(root?.querySelectorAll('input, textarea, [role="button"], [role="radio"]') ?? [])]
-      .map((el) => ({ id: el.getAttribute('data-testid') ?? el.tagName, box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && (box.left < 0 || box.right > width + 0.5))
-      .map(({ id }) => id);
+    const view = document.querySelector('[data-testid="baby-results"]');
+    return (
+      [...(view?.querySelectorAll('[data-testid]') ?? [])]
+        // The child report's cards are checked by their own tests.
+        .filter((el) => !el.closest('[data-testid="child-full-report"]'))
+        .filter((el) => el.getBoundingClientRect().right > width + 0.5)
+        .map((el) => el.getAttribute('data-testid') ?? '')
+    );
   }, WIDTH);
 }
 
@@ -152,5 +181,128 @@ describe('the baby analysis in the browser', () => {
     expect(Object.keys(lists)).toEqual([key]);
     expect(lists[key]).toHaveLength(1);
     expect(lists[key][0]).toMatchObject({ id: first.id, createdAt: first.createdAt, name: 'DEFNE', score: 20 });
+  });
+});
+
+describe('the family reading and its report actions in the browser', () => {
+  let app: OpenedApp;
+  let accountId = '';
+  async function open(locale = 'tr-TR'): Promise<Page> {
+    await resetFake();
+    app = await openApp('', {
+      locale,
+      beforeLoad: async (page) => {
+        await page.setViewportSize({ width: WIDTH, height: 844 });
+        await page.clock.setFixedTime(TODAY);
+        // window.open and the share sheet record in the top frame, printing in every frame.
+        await installStandIns(page, { print: 'record' });
+        accountId = await signedIn(page);
+      },
+    });
+    await openBabyTab(app.page);
+    return app.page;
+  }
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  async function withParents(page: Page): Promise<void> {
+    await page.getByTestId('baby-mother-name').fill('AYŞE YILMAZ');
+    await page.getByTestId('baby-mother-date').pressSequentially('02021990');
+    await page.getByTestId('baby-father-name').fill('ALİ YILMAZ');
+    await page.getByTestId('baby-father-date').pressSequentially('01011988');
+    await page.getByTestId('baby-gender').getByText('♀ Kadın').click();
+    await evaluateDefne(page);
+  }
+
+  it('reads the family, shows the child report frames and marks the record sent once the PDF went out', async () => {
+    const page = await open();
+    await withParents(page);
+    // Ayşe Yılmaz of 02-02-1990: life path 23 → 5, destiny 1; Ali Yılmaz of 01-01-1988: 28 → 1, destiny 45 → 9.
+    await page.getByTestId('baby-influence').getByText('EBEVEYN ETKİSİ').waitFor();
+    expect(await page.getByTestId('baby-influence-mother').textContent()).toBe(
+      '🤍 Anne AYŞE YILMAZ · Yaşam Yolu 5 · Kader 1',
+    );
+    expect(await page.getByTestId('baby-influence-father').textContent()).toBe(
+      '🤍 Baba ALİ YILMAZ · Yaşam Yolu 1 · Kader 9',
+    );
+    expect(await page.getByTestId('baby-esma').getByText('ESMA DESTEĞİ').count()).toBe(1);
+    await page.getByTestId('child-section-35').waitFor({ timeout: 20000 });
+    expect(await page.locator('[data-testid^="child-section-"]').count()).toBe(34);
+    expect(await page.getByTestId('child-section-01').innerText()).toMatch(/^01 NUMEROLOJİ ÇARKI & ENERJİ HARİTASI/);
+    expect(await outside(page, 'baby-results')).toEqual([]);
+    expect(await overflowingCards(page)).toEqual([]);
+    for (const block of ['baby-result-head', 'baby-family-comparison', 'baby-influence', 'baby-support']) {
+      await page.getByTestId(block).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await keepScreenshot(page, block);
+    }
+
+    const pill = page.getByTestId('baby-share');
+    expect(await pill.textContent()).toBe('📤 Paylaş');
+    const publication = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/reports',
+    );
+    await page.getByText('📄 Pro PDF').click();
+    expect((await publication).postDataJSON()).toMatchObject({
+      module: 'baby',
+      title: 'DEFNE - Bebek Cocuk Analizi',
+      primaryName: 'DEFNE',
+      birthDate: '15-06-2020',
+      metadata: { motherName: 'AYŞE YILMAZ', fatherName: 'ALİ YILMAZ', gender: 'kadin' },
+    });
+    const printed = await eventually(async () => {
+      const list = await printedDocuments(page);
+      return list.length > 0 ? list : undefined;
+    }, 'the print');
+    expect(printed[0].html).toContain('DEFNE');
+    await expectEventually(() => pill.textContent(), '✅ Gönderildi');
+    const key = `@numerology_baby_crm:${accountId}`;
+    await eventually(async () => ((await storedBabies(page))[key]?.[0]?.isSent === true ? true : undefined), 'sent');
+  });
+
+  it('shares the English message from a Turkish screen and then reads sent', async () => {
+    const page = await open();
+    await evaluateDefne(page);
+    await page.getByTestId('report-language-en').click();
+    await page.getByTestId('baby-share').click();
+    const [shared] = await eventually(async () => {
+      const list = await sharedTexts(page);
+      return list.length > 0 ? list : undefined;
+    }, 'the share sheet');
+    expect(shared.title).toBe('DEFNE Name Evaluation');
+    expect(shared.text?.split('\n').slice(0, 3)).toEqual(['🍼 NAME EVALUATION — DEFNE', '', 'Balance Score: 20%']);
+    expect(shared.text).toContain('♈ Zodiac: İkizler · Planet: Merkür');
+    await expectEventually(() => page.getByTestId('baby-share').textContent(), '✅ Gönderildi');
+  });
+
+  it('says "PDF hatası" in its dialog when the print fails and leaves the pill unmarked', async () => {
+    const page = await open();
+    await evaluateDefne(page);
+    // The print frame cannot tell the app it prints: the printer gives up and the export reports it.
+    await page.addInitScript({ content: 'if (window !== window.top) window.parent = null;' });
+    await page.getByText('📄 Pro PDF').click();
+    await page.getByTestId('dialog-title').filter({ hasText: 'PDF hatası' }).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('dialog-message').textContent()).toBe('Yazdırma çerçevesi açılamadı.');
+    await page.getByTestId('dialog-button-0').click();
+    await expectEventually(() => page.getByTestId('dialog-title').count(), 0);
+    expect(await page.getByTestId('baby-share').textContent()).toBe('📤 Paylaş');
+    expect(await printedDocuments(page)).toEqual([]);
+  });
+
+  // The view's faith texts follow the device region: Turkey gives the divine names, the United States the
+  // neutral language, here under a Turkish interface chosen in the header.
+  it.each([
+    ['tr-TR', 'baby-esma', 'ESMA DESTEĞİ', 'baby-neutral'],
+    ['en-US', 'baby-neutral', 'TARAFSIZ DESTEK DİLİ', 'baby-esma'],
+  ])('on a %s device the support card shows %s', async (locale, testID, caption, absent) => {
+    const page = await open(locale);
+    if (locale !== 'tr-TR') {
+      await page.getByTestId('language-link').click();
+      await page.getByTestId('language-chip-tr').click();
+      await page.getByText('🍼 İsmi Değerlendir').waitFor();
+    }
+    await evaluateDefne(page);
+    await page.getByTestId(testID).getByText(caption).waitFor();
+    expect(await page.getByTestId(absent).count()).toBe(0);
   });
 });

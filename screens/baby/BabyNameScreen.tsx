@@ -29,15 +29,13 @@ import {
   type BabyShown,
 } from '@/screens/baby/babyForm';
 import type { BabyResultsProps } from '@/screens/baby/BabyResults';
-import { EMPTY_RECEIPT, useBabyFrame } from '@/screens/baby/useBabyFrame';
+import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/screens/shared/analysisScreenProps';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
-import { nextAnalysisDraftId } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
-import { useT } from '@/ui/i18n';
+import { useLocale, useT } from '@/ui/i18n';
 import { NameField } from '@/ui/inputs/NameField';
 import { ui } from '@/ui/styles';
 
@@ -111,12 +109,14 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
   // The note, tags and phone a reopened record brought along are the client records' to change.
   const saveBaby = useMemo(() => (props.saveBaby ? analysisSave(props.saveBaby) : undefined), [props.saveBaby]);
   const t = useT();
-  const frame = useBabyFrame<BabyShown>(initial);
-  const { side, reportLang, setReportLang, result, setResult, receipt, setReceipt, draft, running } = frame;
+  const side = useLocale();
+  const frame = useAnalysisFrame<'bebek', BabyShown>('bebek', {
+    result: () => initial ?? null,
+    spiritualModeOverride: initial?.spiritualModeOverride,
+  });
+  const { reportLang, setReportLang, result, setResult, receipt, takeReceipt, spiritualModeOverride } = frame;
+  const { takeIntake, nextDraftId, once } = frame;
   const [form, setForm] = useState<BabyFormFields>(() => formOf(initial));
-  const [spiritualModeOverride, setOverride] = useState<ResolvedSpiritualMode | undefined>(
-    initial?.spiritualModeOverride,
-  );
   const [family, setFamily] = useState<BabyFamily | null>(() => openedFamily(initial, reportLang));
   const [suggestions, setSuggestions] = useState<NameSuggestion[] | null>(null);
   const [BabyResults, setBabyResults] = useState(loadedBabyResults);
@@ -151,10 +151,10 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
       const next = babyFormAfterIntake({ ...form, spiritualModeOverride, reportLang }, answers, formLanguage);
       const { spiritualModeOverride: override, reportLang: lang, ...fields } = next;
       setForm(fields);
-      setOverride(override);
-      setReportLang(lang);
+      // Only a client's form language moves the report language; answers given on the device leave it.
+      takeIntake(lang === reportLang ? undefined : lang, override);
     },
-    [form, spiritualModeOverride, reportLang, setReportLang],
+    [form, spiritualModeOverride, reportLang, takeIntake],
   );
 
   const recordOf = useCallback((r: BabyShown, sent?: boolean) => crmRecord(r, formNow.current, side, sent), [side]);
@@ -169,32 +169,34 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
     [saveBaby, setResult],
   );
 
+  /** Shows and saves the result marked sent; a record the store could not write is shown unmarked again. */
   const markSent = useCallback(
-    async (r: BabyShown) => {
+    async (r: BabyShown): Promise<boolean> => {
       const record = recordOf(r, true);
       setResult(record);
-      await save(record, record, saveIdFor(r) ?? r.id ?? null);
+      const saved = await save(record, record, saveIdFor(r) ?? r.id ?? null);
+      if (saved !== false) return true;
+      setResult((current) => (current === record ? r : current));
+      return false;
     },
     [recordOf, save, saveIdFor, setResult],
   );
 
-  const handle = useCallback(async () => {
-    if (running.current) return;
+  const analyse = useCallback(async () => {
     const balance = calcNameBalance(form.name, form.birthDate, reportLang);
     if (!balance) {
       showAlert(t(T.missing), `${t(T.missingBody)}\n${t(T.example)}`);
       return;
     }
-    running.current = true;
     const pressed = form;
     try {
       const shownNow = analysedResult(balance, spiritualModeOverride, pressed.gender);
       const chunk = await loadTables();
       const familyNow = chunk.familyOf(pressed, reportLang);
-      const draftId = nextAnalysisDraftId(draft.current, draftIdentity(balance, pressed));
+      const draftId = nextDraftId(draftIdentity(balance, pressed));
       const html = chunk.buildBabyDocument(shownNow, familyNow, reportLang);
       const answer = await onConsume(babyPayload(balance, pressed, draftId, html));
-      setReceipt(answer ?? EMPTY_RECEIPT);
+      takeReceipt(answer);
       analysed.current = true;
       setResult(shownNow);
       setFamily(familyNow);
@@ -204,23 +206,9 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
     } catch (failure) {
       if (kayitIptalMi(failure)) return;
       showAlert(t(T.error), errorMessage(failure, t(T.noServer)));
-    } finally {
-      running.current = false;
     }
-  }, [
-    form,
-    spiritualModeOverride,
-    reportLang,
-    side,
-    initial,
-    onConsume,
-    save,
-    t,
-    draft,
-    running,
-    setReceipt,
-    setResult,
-  ]);
+  }, [form, spiritualModeOverride, reportLang, side, initial, onConsume, save, t, nextDraftId, takeReceipt, setResult]);
+  const handle = useCallback(() => once(analyse), [once, analyse]);
 
   const resultsProps: BabyResultsProps | null = result
     ? {
@@ -246,7 +234,7 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
     <>
       <View style={ui.panel} testID="screen-baby">
         <Pressable
-          onPress={() => frame.setIntakeVisible(true)}
+          onPress={frame.showIntake}
           style={[ui.pill, ui.pillGold, styles.topPill]}
           role="button"
           testID="baby-new-analysis"
@@ -308,7 +296,7 @@ export function BabyNameScreen(props: BabyNameScreenProps) {
       </View>
       <DeferredIntakeForm
         visible={frame.intakeVisible}
-        onClose={() => frame.setIntakeVisible(false)}
+        onClose={frame.hideIntake}
         module="baby"
         onApply={applyIntakeAnswers}
       />

@@ -1,8 +1,9 @@
 /**
- * The baby result view under the form: the head, the verdict card, the name suggestions, and with a
- * family record the framed family and development guide holding the birth chart; the disclaimer and the
- * signature close it. Labels follow the interface language; the verdict, the chart's line labels and the
- * family texts stay in the language of the analysis that made them.
+ * The baby result view under the form: the head with the report actions, the verdict card, the name
+ * suggestions, and with a family record the sign card, the framed family and development guide, the
+ * introduction and the child's full report; the disclaimer and the signature close it. Labels follow the
+ * interface language; the verdict, the chart's line labels and the family texts stay in the language of
+ * the analysis that made them.
  */
 import React, { useMemo, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,11 +13,28 @@ import type { NameSuggestion } from '@/core/types';
 import { colors, radius, spacing } from '@/core/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import type { BabyRecord } from '@/records/types';
+import { BabyActions } from '@/screens/baby/BabyActions';
+import {
+  BabyProfileCard,
+  FamilyComparison,
+  GuideIntro,
+  ParentInfluence,
+  SignCard,
+} from '@/screens/baby/BabyFamilyBlocks';
+import {
+  DecisionCard,
+  DeepAnalysisIntro,
+  DevelopmentCalendar,
+  InsightSummary,
+  ParentingGuide,
+  SupportCard,
+} from '@/screens/baby/BabyGuideBlocks';
 import { BabyHead } from '@/screens/baby/BabyHead';
 import { BabyLoShuCard } from '@/screens/baby/BabyLoShuCard';
 import { deriveBabyView } from '@/screens/baby/babyDerived';
 import type { BabyFormFields, BabyShown } from '@/screens/baby/babyForm';
 import { NameSuggestionsCard } from '@/screens/baby/NameSuggestionsCard';
+import { ChildFullReport } from '@/screens/baby/report/ChildFullReport';
 import { VerdictCard } from '@/screens/baby/VerdictCard';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { resolveSpiritualMode, type SpiritualMode } from '@/services/spiritualMode';
@@ -41,13 +59,20 @@ export type BabyResultsProps = {
   recordOf: (result: BabyShown, sent?: boolean) => BabyRecord;
   /** The id a save of this result updates: the opened record's while it is about the same child. */
   saveIdFor: (result: BabyShown) => string | null;
-  markSent: (result: BabyShown) => Promise<void>;
+  /** Marks and saves the result sent; false when the store could not write the record. */
+  markSent: (result: BabyShown) => Promise<boolean>;
   saveBaby?: SaveRecord<BabyRecord>;
 };
 
 const T = {
   preparedBy: { tr: 'Hazırlayan', en: 'Prepared by' },
 } satisfies Record<string, TextPair>;
+
+/** The bridge count of the child's letters; a missing or odd count reads 0. */
+function nineCount(family: BabyFamily): number {
+  const n = family.baby.elements?.counts.dokuz;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
+}
 
 export function BabyResults(p: BabyResultsProps) {
   const t = useT();
@@ -64,7 +89,9 @@ export function BabyResults(p: BabyResultsProps) {
         family={family}
         gender={form.gender}
         side={side}
-      />
+      >
+        <BabyActions {...p} />
+      </BabyHead>
       <VerdictCard shown={shown} color={derived.scoreColor} side={side} />
       {form.birthDate.trim() !== '' && (
         <NameSuggestionsCard
@@ -76,11 +103,37 @@ export function BabyResults(p: BabyResultsProps) {
           onPickName={p.onPickName}
         />
       )}
+      {family && <SignCard family={family} side={side} />}
       {family && (
         <View style={styles.guide} testID="baby-family-guide">
+          <GuideIntro />
+          <FamilyComparison
+            rows={derived.familyRows}
+            elements={derived.elementRows}
+            scale={derived.elementScale}
+            nine={nineCount(family)}
+          />
+          <BabyProfileCard profile={family.profile} />
+          {derived.insight && <InsightSummary insight={derived.insight} />}
+          {derived.insight && (
+            <DevelopmentCalendar development={derived.development} insight={derived.insight} side={side} />
+          )}
+          {derived.supportPlan && (
+            <SupportCard
+              name={shown.name}
+              plan={derived.supportPlan}
+              kit={derived.supportKit}
+              mode={derived.spiritualMode}
+            />
+          )}
+          <ParentingGuide lifePath={family.baby.lifePath} />
+          <ParentInfluence family={family} />
           {shown.loShu && <BabyLoShuCard chart={shown.loShu} side={side} />}
+          <DecisionCard number={shown.decisionNumber} side={side} />
         </View>
       )}
+      {family && <DeepAnalysisIntro />}
+      {family && <ChildFullReport baby={family.baby} fam={family} spiritualMode={p.spiritualMode} />}
       <Text style={ui.footnote}>{t(DISCLAIMER_SHORT)}</Text>
       <Text style={ui.signature}>{`${t(T.preparedBy)}: ${CONSULTANT_NAME}`}</Text>
     </View>
