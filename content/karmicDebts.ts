@@ -1,7 +1,7 @@
 import type { PairedTextEntry } from '@/content/types';
 
 /** The karmic debt numbers, unreduced. */
-type KarmicDebtKey = 13 | 14 | 16 | 19;
+export type KarmicDebtKey = 13 | 14 | 16 | 19;
 
 /** `sayi` repeats the key as a plain value, for readers that hold the entry without its key. */
 type KarmicDebtEntry = PairedTextEntry<{ baslik: string; aciklama: string }> & { readonly sayi: KarmicDebtKey };

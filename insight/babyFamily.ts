@@ -35,7 +35,7 @@ export type ParentSummary = {
 };
 
 /** Readers test these codes, so they stay Turkish in both languages. */
-type InheritanceSource = 'her ikisi' | 'anne' | 'baba' | 'kendine özgü';
+export type InheritanceSource = 'her ikisi' | 'anne' | 'baba' | 'kendine özgü';
 
 export type TraitInheritance = { trait: string; babyN: number; from: InheritanceSource; text: string };
 
