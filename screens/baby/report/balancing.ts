@@ -4,7 +4,7 @@ import { forceSingle } from '@/core/reduce';
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { upperTr } from '@/core/turkishCase';
-import { buildBabySupportPlanForNumber } from '@/insight/babySupport';
+import { buildBabySupportPlanForNumber, type BabySupportPlan } from '@/insight/babySupport';
 import type { BalancingPlan } from '@/screens/widgets/intensityGridModel';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
@@ -32,14 +32,15 @@ export const balancingHeading = (label: string, side: Side): string => `${upperT
 export const debtBalancingHeading = (debt: number, side: Side): string =>
   `${pick(T.debtBalancing, side)} · ${debt}/${debtSupportNumber(debt)}`;
 
-export type PlanSource = (n: number, side: Side) => BalancingPlan | null;
+/** The whole child plan: the boxes read its affirmation and divine names, some cards its stone too. */
+export type PlanSource = (n: number, side: Side) => BabySupportPlan | null;
 
 /**
  * The plans of one draw of the report: each one digit and side built once, however many boxes show it.
  * The boxes read nothing of the plan that its label or opening would change, so one build serves them all.
  */
 export function planSource(name: string): PlanSource {
-  const built = new Map<string, BalancingPlan>();
+  const built = new Map<string, BabySupportPlan>();
   return (n, side) => {
     const single = boxNumber(n);
     if (single === 0) return null;
