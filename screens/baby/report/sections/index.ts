@@ -5,5 +5,8 @@
  * (see builtIn.ts), drawn before the card of the same number.
  */
 import type { ChildSectionViews } from '@/screens/baby/report/types';
+import { TRANSIT_TO_DECISION } from '@/screens/baby/report/sections/transitToDecision';
 
-export const SECTIONS: ChildSectionViews = {};
+export const SECTIONS: ChildSectionViews = {
+  ...TRANSIT_TO_DECISION,
+};
