@@ -32,11 +32,13 @@ export const esmaText = (esma: Pick<DivineNameSuggestion, 'label' | 'arabic' | '
   `${esma.label} ${esma.arabic} — ${esma.meaning}`;
 
 /**
- * A pair with `{name}` filled in on both sides before it is picked, so that a third language's catalogue
- * sees the English sentence with the name in it.
+ * A pair with `{name}` (and any other `{key}` of `more`) filled in on both sides before it is picked, so
+ * that a third language's catalogue sees the English sentence with the name in it.
  */
-export function named(pair: TextPair, name: string, side: Side): string {
-  const fill = (text: string) => text.split('{name}').join(name);
+export function named(pair: TextPair, name: string, side: Side, more: Readonly<Record<string, string>> = {}): string {
+  const fills = { ...more, name };
+  const fill = (text: string) =>
+    Object.entries(fills).reduce((out, [key, value]) => out.split(`{${key}}`).join(value), text);
   return pick({ tr: fill(pair.tr), en: pair.en == null ? pair.en : fill(pair.en) }, side);
 }
 
