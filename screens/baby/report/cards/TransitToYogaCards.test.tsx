@@ -179,8 +179,8 @@ describe('element synergy', () => {
   it('writes the star summary with at most 12 stars and the totals with their halves', () => {
     const base = withElements(counts(15, 2, 0, 1));
     show(BabyElementSynergyCard, { ...base, elements: { ...base.elements, baskinTotal: 3.5, edilgenTotal: 7 } });
-    expect(texts(screen.getByTestId('child-element-stars-hava'))).toEqual(['Hava', '=', '★'.repeat(12), '15x']);
-    expect(texts(screen.getByTestId('child-element-stars-ates'))).toEqual(['Ateş', '=', '—', '0x']);
+    expect(texts(screen.getByTestId('element-star-hava'))).toEqual(['Hava', '=', '★'.repeat(12), '15x']);
+    expect(texts(screen.getByTestId('element-star-ates'))).toEqual(['Ateş', '=', '—', '0x']);
     expect(screen.getByTestId('child-element-intro')).toHaveTextContent(/ Baskın 3\.5 · Edilgen 7$/);
   });
 

@@ -9,7 +9,7 @@ import type { EarlyText } from '@/content/earlyDevelopment';
 import type { NumberTextEntry } from '@/content/types';
 import { showsFaithLines } from '@/core/faith';
 import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, sectionColors, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme';
 import type { FourElement, Guna, TransitLetter } from '@/core/types';
 import { rowAt } from '@/insight/lookup';
 import { materialAxis } from '@/insight/materialAxis';
@@ -34,6 +34,7 @@ import {
 } from '@/screens/baby/report/cards/transitToYoga';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
+import { ELEMENT_COLORS, ElementStarRows } from '@/screens/personal/sections/ElementSynergyCard';
 import { elementRows, type ElementRow } from '@/screens/personal/sections/elementSynergyModel';
 import { gunaBars } from '@/screens/personal/sections/gunaBars';
 import { blockStyles, Body, Field } from '@/screens/personal/sections/sectionBlocks';
@@ -100,20 +101,6 @@ const T = {
   shadow: { tr: 'GÖLGE / DİKKAT', en: 'SHADOW / WATCH FOR' },
   practice: { tr: 'UYGULAMA', en: 'PRACTICE' },
 } satisfies Record<string, TextPair>;
-
-const ELEMENT_LABELS: Readonly<Record<FourElement, TextPair>> = {
-  hava: { tr: 'Hava', en: 'Air' },
-  su: { tr: 'Su', en: 'Water' },
-  ates: { tr: 'Ateş', en: 'Fire' },
-  toprak: { tr: 'Toprak', en: 'Earth' },
-};
-
-const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
-  hava: sectionColors.air,
-  su: sectionColors.water,
-  ates: colors.rose,
-  toprak: colors.gold,
-};
 
 const GUNA_LABELS: Readonly<Record<Guna, TextPair>> = {
   rajas: { tr: 'Rajas · Aktif', en: 'Rajas · Active' },
@@ -215,7 +202,7 @@ export function BabyEarlyDevelopmentLessonCard({ baby }: ChildSectionProps) {
       {early && set(early.gelisimNumber) && (
         <EarlyBlock
           label={t(T.gelisim)}
-          letter={early.gelisimLetter}
+          letter={early.gelisimLetter ?? ''}
           n={early.gelisimNumber}
           table={earlyGelisim}
           testID="child-early-gelisim"
@@ -224,7 +211,7 @@ export function BabyEarlyDevelopmentLessonCard({ baby }: ChildSectionProps) {
       {early && set(early.dersNumber) && (
         <EarlyBlock
           label={t(T.ders)}
-          letter={early.dersLetter}
+          letter={early.dersLetter ?? ''}
           n={early.dersNumber}
           table={earlyDers}
           testID="child-early-ders"
@@ -281,16 +268,7 @@ export function BabyElementSynergyCard({ baby }: ChildSectionProps) {
       <Body testID="child-element-intro">
         {`${t(T.elementIntro)} ${t(T.dominant)} ${totalText(synergy.baskinTotal)} · ${t(T.passive)} ${totalText(synergy.edilgenTotal)}`}
       </Body>
-      <Field>
-        {rows.map((row) => (
-          <View key={row.key} style={styles.starRow} testID={`child-element-stars-${row.key}`}>
-            <Text style={[styles.starName, { color: ELEMENT_COLORS[row.key] }]}>{t(ELEMENT_LABELS[row.key])}</Text>
-            <Text style={styles.equals}>=</Text>
-            <Text style={[styles.stars, { color: ELEMENT_COLORS[row.key] }]}>{row.stars}</Text>
-            <Text style={[styles.count, { color: ELEMENT_COLORS[row.key] }]}>{`${row.count}x`}</Text>
-          </View>
-        ))}
-      </Field>
+      <ElementStarRows rows={rows} />
       {rows.map((row) => (
         <ElementBlock key={row.key} row={row} />
       ))}
@@ -387,11 +365,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceAlt,
   },
   planHeading: { color: colors.gold, fontSize: font.tiny, fontWeight: 'bold', letterSpacing: 1 },
-  starRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: 2 },
-  starName: { width: 64, fontWeight: '900', fontSize: font.small },
-  equals: { color: colors.textMuted, fontWeight: '900' },
-  stars: { flex: 1, fontWeight: '900', letterSpacing: 1 },
-  count: { width: 36, textAlign: 'right', fontWeight: '900' },
   elementName: { fontWeight: 'bold', flexShrink: 1 },
   trackGap: { marginTop: spacing.xs },
   axisBar: {
