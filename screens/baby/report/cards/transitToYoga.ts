@@ -1,18 +1,14 @@
 /** What the child report's transit, early, element and yoga cards work out before they draw. */
-import type { DigitKey } from '@/content/types';
-import type { TextPair } from '@/core/text.types';
-import { chakraSectionColors, colors } from '@/core/theme';
-import type { FourElement, Guna } from '@/core/types';
 import type { AxisBand } from '@/content/elementAxis';
+import type { TextPair } from '@/core/text.types';
+import { colors } from '@/core/theme';
+import type { FourElement, Guna } from '@/core/types';
+import { transitBandColor } from '@/screens/personal/sections/transitLetters';
 
-/** One colour per transit number: the strip segment, the letter disc and the period label. */
-export const TRANSIT_COLORS: Readonly<Record<DigitKey, string>> = chakraSectionColors.transitBand;
+/** The colour of a period's number (the strip's palette); a number outside 1-9 takes gold. */
+export const transitColor = (n: unknown): string => transitBandColor(n, colors.gold);
 
-/** The colour of a period's number; a number outside 1-9 takes gold. */
-export function transitColor(n: unknown): string {
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 9 ? TRANSIT_COLORS[n as DigitKey] : colors.gold;
-}
-
+/** One colour per guna: its label and its bar. */
 export const GUNA_COLORS: Readonly<Record<Guna, string>> = {
   rajas: colors.rose,
   tamas: colors.gold,
