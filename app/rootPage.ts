@@ -1,7 +1,7 @@
 /** Which page the process opens: the consultation window, the client-records test page, or the shell. */
 import { isGorusmePenceresi } from '@/app/shell/startupRules';
 
-export type RootPage = 'consultation' | 'crmTest' | 'shell';
+type RootPage = 'consultation' | 'crmTest' | 'shell';
 
 /**
  * The page for an address's query. The client-records test page opens only in a build made for the

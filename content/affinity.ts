@@ -166,13 +166,13 @@ export const parityNature: WordTable<ParityKey, ParityText> = {
       ad: 'Tek Sayılar (1·3·5·7·9)',
       kutup: 'Etken · Yang · Eril ilke',
       metin:
-        'Tek sayılar dışa açılan, başlatan ve dinamik bir doğa taşır. İnisiyatifi ve liderliği temsil eder, enerjiyi içten dışa, fikirden eyleme iterler. Güçleri cesarettir; dengesizken aceleci ve baskın olurlar.',
+        'Tek sayılar dışa dönük, başlatıcı ve dinamiktir. Girişimi ve liderliği temsil ederler; enerjiyi içten dışa, fikirden eyleme iterler. Güçleri cesarettir; dengeleri bozulduğunda aceleci ve baskın olurlar.',
     },
     en: {
       ad: 'Odd Numbers (1·3·5·7·9)',
       kutup: 'Active · Yang · Masculine principle',
       metin:
-        'Odd numbers carry an outgoing, initiating and dynamic nature. They stand for initiative and leadership, and they push energy from the inside out, from idea to action. Their power is courage; out of balance, they can turn hasty and domineering.',
+        'By nature, odd numbers are outgoing, initiating and dynamic. They stand for initiative and leadership, and they push energy from the inside out, from idea to action. Their strength is courage; out of balance, they can turn hasty and domineering.',
     },
   },
   cift: {
@@ -180,13 +180,13 @@ export const parityNature: WordTable<ParityKey, ParityText> = {
       ad: 'Çift Sayılar (2·4·6·8)',
       kutup: 'Edilgen · Yin · Dişil ilke',
       metin:
-        'Çift sayılar içe dönük, kucaklayan ve yapı kuran bir doğa taşır. Uyumu ve sürekliliği temsil eder; enerjiyi toplar, korur ve biçimlendirirler. Güçleri sabır ve bağlılıktır; dengesizken çekingen ve durgun olurlar.',
+        'Çift sayılar içe dönük, kucaklayıcı ve yapıcıdır. Uyumu ve sürekliliği temsil ederler; enerjiyi toplar, korur ve biçimlendirirler. Güçleri sabır ve bağlılıktır; dengeleri bozulunca çekingen ve durgun olurlar.',
     },
     en: {
       ad: 'Even Numbers (2·4·6·8)',
       kutup: 'Passive · Yin · Feminine principle',
       metin:
-        'Even numbers carry an inward-looking, embracing and structuring nature. They stand for harmony and continuity; they gather energy, guard it and give it shape. Their strength is patience and loyalty; out of balance, they grow timid and stagnant.',
+        'Even numbers are inward-looking, embracing and structure-building by nature. They stand for harmony and continuity; they gather energy, guard it and shape it. Their strengths are patience and loyalty; out of balance, they grow timid and stagnant.',
     },
   },
 };

@@ -3,7 +3,7 @@ import { random } from '@/core/clock';
 import { cevir, pick, sideOf } from '@/core/text';
 import type { FullPair } from '@/content/types';
 
-export type AffirmationList = { readonly texts: FullPair<readonly string[]> };
+type AffirmationList = { readonly texts: FullPair<readonly string[]> };
 
 export const AFFIRMATION_LISTS: Readonly<Record<'common' | 'male' | 'female', AffirmationList>> = {
   common: {

@@ -4,13 +4,13 @@ import type { PairedTable } from '@/content/types';
  * The fixed paragraphs of the annual consulting chapters. "{1}" stands for the year and, in the reading
  * guide, "{2}" for the personal-year number; the chapters fill them in.
  */
-export type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umutNotu: string };
+type AnnualGuideText = { okumaRehberi: string; tarihTablosu: string; umutNotu: string };
 
 export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
   yil: {
     okumaRehberi: {
-      tr: 'Doğduğun günün ve ayın rakamları {1} rakamlarıyla toplanınca kişisel yıl sayın çıkar; bu sayı şimdi {2} ve on iki ayın tamamının rengini o belirler. Her ayın ise kendine ait bir kişisel ay sayısı vardır; bu sayı da o ay enerjini en iyi nereye yöneltebileceğini gösterir.',
-      en: 'Your birth day and birth month, added to the year {1}, give you your personal year number, which is {2} this time and sets the tone for all twelve months. Each month, in turn, has a personal month number of its own, which shows where your energy is best spent that month.',
+      tr: 'Doğduğun günün ve ayın rakamlarını {1} yılının rakamlarıyla topladığında kişisel yıl sayın {2} çıkar; on iki ayın tamamının rengini bu sayı belirler. Her ayın da kendine ait bir kişisel ay sayısı vardır; bu sayı, o ay enerjini en iyi nereye yöneltebileceğini gösterir.',
+      en: 'Add the digits of your birth day and month to those of the year {1}, and you get your personal year number, {2}, which sets the tone for all twelve months. Each month, in turn, has a personal month number of its own, which shows where your energy is best spent that month.',
     },
     tarihTablosu: {
       tr: 'Güçlü tarihler ya ayın kendi enerjisini ya da başlangıcın (1) veya hasadın (8) titreşimini taşır; önemli görüşmeler, yeni adımlar ve kararlar için bu günleri seçebilirsin. Dikkat günleri uğursuz günler değildir: emeğin (4), içe dönüşün (7) ya da kapanışın (9) enerjisini yansıttıkları için hızlı kararlardan çok gözden geçirmeye, dinlenmeye ve yarım işleri bitirmeye uygundur.',

@@ -3,7 +3,7 @@
  * ties among suggestions; a name may stand in `notr` and in one of the gendered lists, never in both
  * `erkek` and `kiz`.
  */
-export type BabyNamePool = {
+type BabyNamePool = {
   readonly erkek: readonly string[];
   readonly kiz: readonly string[];
   readonly notr: readonly string[];

@@ -1,6 +1,6 @@
 import type { PairTable } from '@/content/types';
 
-export type BabyReportTextKey = 'universal' | 'childMap';
+type BabyReportTextKey = 'universal' | 'childMap';
 
 /**
  * The baby report's own openings, "{1}" standing for the child's name: the balance section's paragraph when

@@ -1,7 +1,7 @@
 /** The birthday card's new personal year: a title and one or two sentences for each year number 1-9. */
 import type { DigitKey, NumberTable } from '@/content/types';
 
-export type BirthdayYearText = { baslik: string; metin: string };
+type BirthdayYearText = { baslik: string; metin: string };
 
 /** The themes follow the nine steps of the cycle; the texts greet the year that the birthday opens. */
 export const birthdayYear: NumberTable<DigitKey, BirthdayYearText> = {

@@ -95,7 +95,7 @@ function checkTitle(prefix: Record<Side, string> | undefined): FieldCheck {
   });
 }
 
-export type SummaryLabel = {
+type SummaryLabel = {
   /** The opening before the key: "Kader" / "Destiny". */
   tr: string;
   en: string | ((key: string) => string);
@@ -188,7 +188,7 @@ function variedOpenings(name: string, table: unknown): string[] {
   );
 }
 
-export type BrandTableSpec = {
+type BrandTableSpec = {
   name: string;
   table: unknown;
   /** Title prefix per language; none for a table whose titles stand alone. */
@@ -206,7 +206,7 @@ export type BrandTableSpec = {
 };
 
 /** The rule of one brand table. */
-export function brandRule(spec: BrandTableSpec): TableRule {
+function brandRule(spec: BrandTableSpec): TableRule {
   const { bands, fieldChecks = {} } = spec;
   const prose = paraWith({
     sameSentenceCount: true,
@@ -376,7 +376,7 @@ export const valueRule: TableRule = brandRule({
   edited: true,
 });
 
-export const imageRule: TableRule = brandRule({
+const imageRule: TableRule = brandRule({
   name: 'brandImage',
   table: brandImage,
   prefix: { tr: 'Dış İmaj', en: 'Outer Image' },
@@ -397,7 +397,7 @@ export const imageRule: TableRule = brandRule({
 /** "an" before the keys read with a vowel sound (8, 11), "a" otherwise. */
 const journeyOpening = (key: string) => `Brands founded under ${key === '8' || key === '11' ? 'an' : 'a'} ${key}`;
 
-export const lifePathRule: TableRule = brandRule({
+const lifePathRule: TableRule = brandRule({
   name: 'brandLifePath',
   table: brandLifePath,
   prefix: { tr: 'Yolculuk', en: 'Journey' },

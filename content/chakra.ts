@@ -1,7 +1,7 @@
 import type { ColorCode, DigitKey, NumberTable, NumberTextEntry } from '@/content/types';
 
 /** Frequency label: digits, a blank and "Hz". */
-export type FrequencyLabel = `${number} Hz`;
+type FrequencyLabel = `${number} Hz`;
 
 /** One chakra's record on one side. `renk` and `hz` are the same on both sides. */
 export type ChakraFields = {

@@ -35,7 +35,7 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
   },
   8: {
     tr: 'Ruhsal algın ve derin sezgin doğduğun andan beri güçlü. Görünmeyen dünyayla aranda kendiliğinden kurulmuş, güvenilir bir bağ var.',
-    en: 'Your spiritual perception and deep intuition have been strong since birth. A natural, trustworthy bond links you with the unseen world.',
+    en: 'Your spiritual perception and deep intuition have been strong since birth. A natural, reliable bond links you to the unseen world.',
   },
   9: {
     tr: 'Evrensel sevgi ve ruhsal hizmet yaradılışında güçlü. Olaylara geriden bakıp büyük resmi görmek, sana doğuştan verilmiş bir armağan.',

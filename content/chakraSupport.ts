@@ -68,7 +68,7 @@ export const HZ_BILGI: NumberTable<DigitKey, FrequencyNote> = {
     en: {
       etki: '417 Hz eases change and renewal. It loosens old emotional traces and lightens the weight of the memories your mind keeps going back to.',
       nasil:
-        'Before sleep, lie down in bed, dim the lights and listen for fifteen minutes to a recording you find by searching "417 Hz sacral chakra".',
+        'Before sleep, lie down in bed, dim the lights, find a recording by searching "417 Hz sacral chakra" and listen to it for fifteen minutes.',
     },
   },
   3: {

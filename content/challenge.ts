@@ -1,11 +1,11 @@
 import type { NumberTable } from '@/content/types';
 
 /** Challenges the table interprets; the engine can also give 9, 11 and 22, which have no entry. */
-export type ChallengeKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+type ChallengeKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 export const CHALLENGE_KEYS: readonly ChallengeKey[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 
 /** The four texts of a challenge, in the order the period cards lay them out. */
-export type ChallengeText = {
+type ChallengeText = {
   baslik: string;
   ozet: string;
   firsat: string;
@@ -125,7 +125,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
   6: {
     tr: {
       baslik: 'Sorumluluk ve Sevgi Zorluğu',
-      ozet: 'Bu zorluk, sorumluluk almayı ve sevmeyi mükemmeliyetçiliğe kapılmadan öğrenmeni ister. Ailene, işine ve sevdiklerine karşı yüksek bir görev bilincin vardır, ama çıtayı o kadar yükseğe koyarsın ki kimse, en çok da sen, ona yetişemez. İçindeki ses sık sık "daha iyisini yapabilirdin" diye fısıldar. Bu dönem, sevginin kusursuzluk değil, emek ve kabul olduğunu hatırlatır. Kusursuz olma zorunluluğunu bıraktığında sorumluluk bir yük olmaktan çıkar.',
+      ozet: 'Bu zorluk, sorumluluk almayı ve sevmeyi mükemmeliyetçiliğe kapılmadan öğrenmeni ister. Ailene, işine ve sevdiklerine karşı güçlü bir görev bilincin vardır, ama çıtayı öyle yükseğe koyarsın ki ona ne başkaları yetişebilir ne de sen. İçindeki ses sık sık "daha iyisini yapabilirdin" diye fısıldar. Bu dönem, sevginin kusursuzluk değil, emek ve kabul olduğunu hatırlatır. Hatasız olma zorunluluğunu bıraktığında sorumluluk bir yük olmaktan çıkar.',
       firsat:
         'Kusurları kabul etmeyi öğrendikçe, çevrendekiler için sıcak, güven veren ve gerçekten iyileştirici bir destek kaynağına dönüşürsün. Yeterince iyi olanı görebildiğinde, hem evde hem işte daha rahat bir uyum kurarsın. Sevgin artık bir sınav değil, herkesin rahatça oturabildiği ortak bir sofradır.',
       dikkat:
@@ -133,7 +133,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Responsibility and Love',
-      ozet: 'This challenge asks you to take on responsibility and to love without sliding into perfectionism. You have a strong sense of duty towards your family, your work and your loved ones, but you set the bar so high that no one — least of all you — can reach it. The voice inside often whispers "you could have done better". This period reminds you that love is not flawlessness but effort and acceptance. Once you drop the need to be flawless, responsibility stops being a burden.',
+      ozet: 'This challenge asks you to learn to take on responsibility and to love without sliding into perfectionism. You have a strong sense of duty towards your family, your work and your loved ones, but you set the bar so high that no one — least of all you — can reach it. The voice inside often whispers "you could have done better". This period reminds you that love is not flawlessness but effort and acceptance. Once you drop the need to be flawless, responsibility stops being a burden.',
       firsat:
         'As you learn to accept flaws, you become a warm, reassuring and truly healing source of support for the people around you. When you can see what is good enough, you build an easier harmony both at home and at work. Your love is no longer an exam but a shared table where everyone can sit at ease.',
       dikkat:

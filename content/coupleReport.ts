@@ -11,7 +11,7 @@ export const COUPLE_GIFTS: PairTable<DigitKey> = {
   1: { tr: 'liderlik, cesaret ve yön duygusu', en: 'leadership, courage and a sense of direction' },
   2: { tr: 'şefkat, sabır ve dinlemesini bilen bir kulak', en: 'compassion, patience and a listening ear' },
   3: { tr: 'neşe, yaratıcılık ve içten bir anlatım gücü', en: 'joy, creativity and a heartfelt way with words' },
-  4: { tr: 'istikrar, sadakat ve güvenilir bir düzen', en: 'stability, loyalty and a dependable order' },
+  4: { tr: 'istikrar, sadakat ve güvenilir bir düzen', en: 'stability, loyalty and a reliable sense of order' },
   5: { tr: 'özgürlük, merak ve yenilenme cesareti', en: 'freedom, curiosity and the courage to start afresh' },
   6: { tr: 'sevgi, koruyuculuk ve ev sıcaklığı', en: 'love, protectiveness and the warmth of home' },
   7: { tr: 'derinlik, sezgi ve sessiz bir bilgelik', en: 'depth, intuition and a quiet wisdom' },
@@ -40,7 +40,7 @@ export const COUPLE_TONES: PairTable<CoupleToneKey> = {
   },
 };
 
-export type CoupleReportTextKey = 'exchange' | 'balance' | 'giveTake';
+type CoupleReportTextKey = 'exchange' | 'balance' | 'giveTake';
 
 /**
  * "exchange": {1} the partner (name, planet and title), {2} the gift phrase, {3} the planet's shadow text.
@@ -70,8 +70,8 @@ export const COUPLE_DYNAMICS_ADVICE: PairTable<CoupleAdviceKey> = {
     en: 'The strong common ground of this relationship grows firmer still when it is fed by small rituals and by appreciation said out loud. Even so, trusting the harmony to last by itself and putting off care can quietly wear down even the strongest bond.',
   },
   balanced: {
-    tr: 'Bu ilişkide iki taraf birbirini dengeleyebilir: farklılıklar eksiklik sayılmayıp birer katkı olarak görüldüğünde güce dönüşür. Açık konuşmak ve ikisinin de saygı gösterdiği sınırlar, bu dengenin zamanla kalıcı bir yakınlığa varmasını sağlar.',
-    en: 'The two sides of this relationship can balance each other: differences become a strength once they are counted as contributions rather than shortcomings. Speaking openly, and boundaries that both respect, let this balance settle over time into a lasting closeness.',
+    tr: 'Bu ilişkide partnerler birbirini dengeleyebilir: farklılıklar eksiklik değil, katkı olarak görüldüğünde birer güç kaynağı olur. Açık konuşma alışkanlığı ve ikisinin de saygı duyduğu sınırlar, bu dengeyi zamanla kalıcı bir yakınlığa dönüştürür.',
+    en: 'In this relationship, each partner can balance the other: differences become a source of strength once they are seen as contributions rather than shortcomings. Over time, a habit of open conversation and boundaries that both respect turn this balance into a lasting closeness.',
   },
   different: {
     tr: 'Burada birbirine hiç benzemeyen iki enerji buluşuyor; bu karşıtlık doğru ele alındığında ikisini de büyüten güçlü bir kaynağa dönüşebilir. Sabır, empati ve birbirinin kendi alanına saygı göstermek, farkı bir uzaklaşma sebebi olmaktan çıkarıp birlikte öğrenilen bir derse çevirir.',

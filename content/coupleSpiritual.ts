@@ -324,7 +324,7 @@ export const COUPLE_FREQUENCY_TABLE = COUPLE_SPIRITUAL_SUPPORT;
 export type CoupleFrequencyEntry = CoupleSpiritualRow;
 
 /** One divine name. `label` and `arabic` are the same in both languages. */
-export type DivineName = {
+type DivineName = {
   readonly label: string;
   /** The definite form, alif wasla and lam first, fully vowelled; its Abjad count drops both. */
   readonly arabic: string;
@@ -334,7 +334,7 @@ export type DivineName = {
   readonly when: FullPair;
 };
 
-export type DivineNameKey =
+type DivineNameKey =
   | 'adl'
   | 'halim'
   | 'latif'
@@ -689,7 +689,7 @@ export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Ev, şefkat, sorumluluk ve aile bu ilişkinin merkezindedir; karşılıklı özen bağı sıcak ve güvenli kılar. Ne var ki özen tek taraflı bir yüke dönüşürse sevginin yerini yorgunluk alabilir.',
-    en: 'Home, compassion, responsibility and a sense of family sit at the heart of this relationship; caring for each other makes the bond warm and safe. Yet if care becomes a one-sided load, weariness can take the place of love.',
+    en: 'Home, compassion, responsibility and a sense of family sit at the heart of this relationship; caring for each other makes the bond warm and safe. Yet if care becomes a one-sided burden, weariness can take the place of love.',
   },
   7: {
     tr: 'Bu bağ iç dünyadan, sezgiden ve derinlikten beslenir; birlikte düşünmek ve sessizliği paylaşmak ilişkiyi zenginleştirir. Sessizlik paylaşılmadan uzarsa mesafe ve şüphe büyür, sıcaklık solar.',

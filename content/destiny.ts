@@ -1,7 +1,7 @@
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The seven passages on the destiny (expression) number, the mission carried by the full name. */
-export type DestinyFields = {
+type DestinyFields = {
   baslik: string;
   ozet: string;
   guclu: string;

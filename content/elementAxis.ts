@@ -10,7 +10,7 @@ export const AXIS_BANDS: readonly AxisBand[] = ['maddi', 'manevi', 'dengeli'];
  * One band's verdict and balancing line. `destek` names stones and a practice and stands in every spiritual
  * mode; `niyet` is the divine-name intention, a sentence of its own that only the religious modes add after it.
  */
-export type AxisText = { karar: string; destek: string; niyet?: string };
+type AxisText = { karar: string; destek: string; niyet?: string };
 
 export const elementAxis: WordTable<AxisBand, AxisText> = {
   maddi: {

@@ -2,10 +2,10 @@ import type { NumberTextEntry } from '@/content/types';
 import type { FourElement } from '@/core/types';
 
 /** One element of a name's letters: its name, domain, and the texts for present, missing and balance. */
-export type ElementText = { ad: string; alan: string; guclu: string; eksik: string; denge: string };
+type ElementText = { ad: string; alan: string; guclu: string; eksik: string; denge: string };
 
 /** "dokuz", the Nine bridge energy, is shown apart from the four: only its name, domain and presence text. */
-export type NineText = { ad: string; alan: string; guclu: string };
+type NineText = { ad: string; alan: string; guclu: string };
 
 export type ElementTable = Readonly<
   { [K in FourElement]: NumberTextEntry<ElementText> } & { dokuz: NumberTextEntry<NineText> }

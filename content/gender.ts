@@ -5,7 +5,7 @@ import type { FullPair, MasterKey, NumberTable } from '@/content/types';
 export type Gender = 'erkek' | 'kadin' | 'belirtilmemis';
 
 /** Notes for a man and for a woman who carry the number. Readers reach them only through `genderNote`. */
-export type GenderNoteText = { erkek: string; kadin: string };
+type GenderNoteText = { erkek: string; kadin: string };
 
 export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
   1: {

@@ -2,7 +2,7 @@ import type { WordTable } from '@/content/types';
 import type { BrainSide, Guna } from '@/core/types';
 
 /** The three gunas into which a name's letters fall: rajas (1, 5, 9), tamas (4, 7, 8), sattva (2, 3, 6). */
-export type GunaText = { ad: string; etiket: string; ozet: string; guclu: string; golge: string; oneri: string };
+type GunaText = { ad: string; etiket: string; ozet: string; guclu: string; golge: string; oneri: string };
 
 export const gunaMeanings: WordTable<Guna, GunaText> = {
   rajas: {
@@ -13,7 +13,7 @@ export const gunaMeanings: WordTable<Guna, GunaText> = {
       guclu:
         'Cesaret, hız, girişkenlik ve coşku senin doğal armağanlarındır. Bir işi ilk başlatan sensin; başkaları hâlâ tartışırken sen ilk denemeyi yapmış, sonucu görmüş ve yönü düzeltmiş olursun. İnsanlar seni bir motor gibi görür ve bir işte tıkandıklarında yeniden yola çıkmak için kapına gelir. Bu güçler rajas enerjisinin meyveleridir.',
       golge:
-        'Sabırsızlık, öfke ve yüzeysellik bu enerjinin gölgeleridir. Bir iş beklediğin hızda ilerlemediğinde sesin yükselir, başkalarının temposunu tembellik sanır ve sözlerini yarıda kesersin. Derinleşmek yerine bir hedeften ötekine atlar, ardında yarım kalmış projeler bırakırsın. En tehlikelisi tükenmişliktir: ateşini dinlenmeden yaktıkça bir gün hiçbir şeye hevesin kalmadığını fark edersin.',
+        'Sabırsızlık, öfke ve yüzeysellik bu enerjinin gölgeleridir. Bir iş beklediğin hızda ilerlemediğinde sesini yükseltir, başkalarının temposunu tembellik sanır ve onların sözünü yarıda kesersin. Derinleşmek yerine bir hedeften ötekine atlar, ardında yarım kalmış projeler bırakırsın. En tehlikelisi tükenmişliktir: ateşini dinlenmeden yaktıkça bir gün hiçbir şeye hevesin kalmadığını fark edersin.',
       oneri:
         'Enerjini tek bir ana hedefte topla: her hafta bitirmek istediğin bir işi seç ve yenisine ancak o tamamlanınca başla. Koşu, yüzme ya da tempolu yürüyüş gibi ritmik bir egzersiz fazla ateşi güvenle boşaltır. Gün içinde birkaç kez durup nefesini izle; dört sayarak al, altı sayarak ver. İki iş arasında kısa bir topraklanma molası ver: çıplak ayakla yere bas ya da yavaşça su iç.',
     },
@@ -24,7 +24,7 @@ export const gunaMeanings: WordTable<Guna, GunaText> = {
       guclu:
         'Courage, speed, initiative and enthusiasm are your natural gifts. You are the one who gets a venture off the ground; while others are still debating, you have already made the first attempt, seen the result and corrected course. People see you as an engine and come to you when they are stuck and need to get going again. These strengths are the fruits of rajas energy.',
       golge:
-        'Impatience, anger and superficiality are the shadows of this energy. When a task does not move at the speed you expect, your voice rises, you mistake other people’s pace for laziness and cut them off mid-sentence. Instead of going deeper, you jump from goal to goal, leaving half-finished projects behind you. The most dangerous of them is burnout: the longer your fire burns without rest, the more likely you are to wake one day with no appetite left for anything.',
+        'Impatience, anger and superficiality are the shadows of this energy. When a task does not move at the speed you expect, your voice rises, you mistake other people’s pace for laziness and cut them off mid-sentence. Instead of going deeper, you jump from goal to goal, leaving half-finished projects behind you. The most dangerous of them is burnout: if you keep burning your fire without rest, one day you find you have no appetite left for anything.',
       oneri:
         'Channel your energy into one main goal: each week, choose one task you want to finish, and start a new one only once it is done. Rhythmic exercise such as running, swimming or brisk walking safely releases the excess fire. Several times a day, stop and watch your breath; breathe in for a count of four and out for a count of six. Between two tasks, take a short grounding break: stand barefoot on the ground or slowly sip a glass of water.',
     },
@@ -80,7 +80,7 @@ export const gunaMeanings: WordTable<Guna, GunaText> = {
 };
 
 /** The brain side that the balance of vowels and consonants gives. */
-export type BrainText = { ad: string; ozet: string; denge: string };
+type BrainText = { ad: string; ozet: string; denge: string };
 
 export const brainMeanings: WordTable<BrainSide, BrainText> = {
   sag: {

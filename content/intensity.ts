@@ -18,7 +18,7 @@ export const NUMBER_LETTERS: Readonly<Record<DigitKey, readonly Letter[]>> = {
 };
 
 /** What a number's letters in a name bring, and what their absence means. */
-export type IntensityText = {
+type IntensityText = {
   baslik: string;
   baskin: string;
   eksik: string;

@@ -1,10 +1,10 @@
 import type { PairedTextEntry } from '@/content/types';
 
 /** The karmic debt numbers, unreduced. */
-export type KarmicDebtKey = 13 | 14 | 16 | 19;
+type KarmicDebtKey = 13 | 14 | 16 | 19;
 
 /** `sayi` repeats the key as a plain value, for readers that hold the entry without its key. */
-export type KarmicDebtEntry = PairedTextEntry<{ baslik: string; aciklama: string }> & { readonly sayi: KarmicDebtKey };
+type KarmicDebtEntry = PairedTextEntry<{ baslik: string; aciklama: string }> & { readonly sayi: KarmicDebtKey };
 
 export const karmicDebts: Readonly<Record<KarmicDebtKey, KarmicDebtEntry>> = {
   13: {

@@ -1,7 +1,7 @@
 import type { FullPair, MasterKey, NumberTable } from '@/content/types';
 
 /** The three great cycles: youth from the birth month, adulthood from the day, wisdom from the year. */
-export type LifeCycleText = { tema: string; genclik: string; eriskinlik: string; bilgelik: string };
+type LifeCycleText = { tema: string; genclik: string; eriskinlik: string; bilgelik: string };
 
 /** The field of the cycle a person is in. */
 export type CyclePhase = 'genclik' | 'eriskinlik' | 'bilgelik';

@@ -1,7 +1,7 @@
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The seven text fields of a life path entry, in the order readers and workbooks lay them out. */
-export type LifePathFields = {
+type LifePathFields = {
   baslik: string;
   ozet: string;
   guclu: string;

@@ -1,7 +1,7 @@
 import type { DigitKey, PairTable, WordTable } from '@/content/types';
 import type { LoShuArrowKey } from '@/core/types';
 
-export type LoShuRow = readonly [DigitKey, DigitKey, DigitKey];
+type LoShuRow = readonly [DigitKey, DigitKey, DigitKey];
 
 /** The digits on the 3×3 grid, top row first; every row, column and diagonal adds up to 15. */
 export const LO_SHU_LAYOUT: readonly [LoShuRow, LoShuRow, LoShuRow] = [
@@ -46,11 +46,11 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   },
   col_plan: {
     tr: {
-      var: 'Planlama Oku: Sol sütunun tamamen dolu olması uzun vadeli düşünebildiğini ve hayatına sağlam bir yapı kurabildiğini gösterir. Bir hedefe giden yolu aşamalara böler, her aşama için işleyen bir sistem ve yedek bir plan geliştirirsin. Bir etkinlik düzenlemek ya da geleceği öngörmek gerektiğinde insanlar çoğu zaman senin aklına başvurur ve düzen duygusuna güvenir.',
+      var: 'Planlama Oku: Sol sütunun tamamen dolu olması uzun vadeli düşünebildiğini ve hayatına sağlam bir yapı kurabildiğini gösterir. Bir hedefe giden yolu aşamalara böler, her aşama için işleyen bir sistem ve yedek bir plan geliştirirsin. Bir etkinlik düzenlemek ya da geleceği öngörmek gerektiğinde insanlar çoğu zaman sana danışır ve düzen kurma becerine güvenir.',
       yok: 'Eksik Planlama Oku: Sol sütunun boş kalması uzun vadeli hedeflerinin günlük koşturmaca ve küçük acil işler içinde kaybolabileceğini gösterir. Yapılacaklar listesi tutmak, her hafta kısa bir değerlendirme yapmak ve tek bir düzen sistemine bağlı kalmak yönünü korur. Bu bir alışkanlığa dönüştüğünde planlamanın seni kısıtlamadığını, özgürleştirdiğini görürsün.',
     },
     en: {
-      var: 'Planning Arrow: A completely filled left column shows that you can think long term and give your life a solid structure. You split the road to a goal into stages and work out a system that works, plus a backup plan, for each one. When an event has to be organised or the future foreseen, people often turn to your judgement and trust your sense of structure.',
+      var: 'Planning Arrow: A completely filled left column shows that you can think long term and give your life a solid structure. You break the road to a goal into stages and build a working system and a fallback plan for each. When an event has to be organised or the future foreseen, people often come to you for advice and rely on your gift for putting things in order.',
       yok: 'Missing Planning Arrow: An empty left column shows that your long-term goals may get lost in the rush of daily tasks and small emergencies. Keeping a to-do list, doing a short review every week and sticking to one way of organising keep you on course. Once it becomes a habit, you will see that planning does not tie you down but sets you free.',
     },
   },

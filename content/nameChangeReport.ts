@@ -1,7 +1,7 @@
 import type { PairedTable, PairTable } from '@/content/types';
 
 /** The name-change report's fixed paragraphs: about box, contents sentence, score note, comparison intro, intention. */
-export type NameChangeReportText = {
+type NameChangeReportText = {
   hakkinda: string;
   degerlendirme: string;
   gizlilik: string;
@@ -55,8 +55,8 @@ export const NAME_CHANGE_LIFE_PATH: PairTable<NameChangeLifePathKey> = {
     en: 'Your new destiny number {3} vibrates on the same root number as your life path {1}; what your name expresses and the road you walk support each other.',
   },
   eskiUyumlu: {
-    tr: 'Şu anki kader sayın {2}, yaşam yolun {1} ile örtüşüyor. Yeni isimdeki {3} hayatına başka bir renk katar; yaşam yolunun ana temasıyla bağını korudukça bu renk ufkunu genişletebilir.',
-    en: 'At present, your destiny number {2} matches your life path {1}. The new name’s {3} adds another colour to your life; if you stay true to your life path’s core theme, it can broaden your horizons.',
+    tr: 'Mevcut kader sayın {2}, yaşam yolun {1} ile örtüşüyor. Yeni isimdeki {3} hayatına başka bir renk katar; sen yaşam yolunun ana temasına bağlı kaldıkça bu renk ufkunu genişletebilir.',
+    en: 'For now, your destiny number {2} matches your life path {1}. The {3} in your new name adds a new colour to your life; stay true to your life path’s core theme, and that colour can widen your horizons.',
   },
   ayni: {
     tr: 'Yaşam yolun {1}; kader sayın yeni isimde de {3} olarak kalıyor. Yaşam yolu doğum tarihinden gelir ve değişmez; yeni isim de bu yolda aynı ifade enerjisini sürdürür.',

@@ -18,7 +18,7 @@ export const numberElement: Readonly<Record<DigitKey, FourElement>> = {
 };
 
 /** The profile of the dominant element. */
-export type ElementProfileText = {
+type ElementProfileText = {
   ad: string;
   alan: string;
   isletmeStili: string;

@@ -104,12 +104,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     tr: {
       baslik: 'Tamamlama Günü',
       ozet: 'Bir şeyleri tamamlamanın ve artık sana iyi gelmeyeni geride bırakmanın günü bugün. Yarım kalmış bir işi bitir, cevap bekleyen bir mesajı yanıtla ya da kullanmadığın eşyaları ihtiyacı olan birine ver. Sana kırgınlık bırakan birini içinden affetmeyi dene; bu, olanı onaylamak değil, kendi yükünü hafifletmektir. Geride kalan günlere dönüp sana neler öğrettiklerini düşün ve bunun için teşekkür et. Yeni bir işe hemen atılmak yerine bugünkü hafifliğin tadını çıkar, çünkü yeni başlangıç kendiliğinden gelecek.',
-      olumlama: 'Bugün geçmişin yükünü bırakıyor, yaşadıklarım için minnetle teşekkür ediyorum.',
+      olumlama: 'Bugün geçmişin yükünü bırakıyor, yaşadığım her şey için minnet duyuyorum.',
     },
     en: {
       baslik: 'Completion Day',
       ozet: 'Today belongs to finishing things and letting go of what has stopped doing you good. Finish a half-done task, answer a message that has been waiting or give things you don’t use to someone who needs them. Try forgiving, in your heart, someone who left you hurt; this is not approving of what happened but lightening your own load. Look back on the days gone by, think about what they taught you and give thanks for it. Instead of rushing into something new, enjoy today’s lightness, because the new beginning will come of its own accord.',
-      olumlama: 'Today I set down what I have carried for too long and give heartfelt thanks for all I have lived.',
+      olumlama: 'Today I put down the burden of the past and am grateful for everything I have lived through.',
     },
   },
 };

@@ -1,7 +1,7 @@
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The four texts of a personal year, in the order readers and the yearly plan lay them out. */
-export type PersonalYearText = {
+type PersonalYearText = {
   baslik: string;
   ozet: string;
   firsat: string;
@@ -182,7 +182,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Sezgisel bir işe, danışmanlık ya da rehberlik rolüne adım atmak, bir meditasyon pratiği başlatmak, ilham veren bir konuşma yapmak ya da yazdıklarını paylaşmak bu yıl güçlü yankı bulur. Tesadüf gibi görünen karşılaşmaları ve işaretleri kısa notlarla kaydetmek, yılın mesajlarını kaçırmadan yakalamanı sağlar.',
       dikkat:
-        'Yüksek hassasiyet kaygıya, sezgi de bitmek bilmeyen bir düşünce trafiğine dönüşebilir. Gece yatağında "ya yanlış anladıysam" diye dönüp duruyorsan, bedenine geri dön. Topraklanmayı bir lüks değil, günlük bir bakım olarak gör: çıplak ayakla yürü, düzenli uyu, sade ye ve ekranı erkenden kapat.',
+        'Yüksek hassasiyet kaygıya, sezgi de durmak bilmeyen bir düşünce akınına dönüşebilir. Gece yatağında "ya yanlış anladıysam" diye dönüp duruyorsan, bedenine geri dön. Topraklanmayı bir lüks değil, günlük bir bakım olarak gör: çıplak ayakla yürü, düzenli uyu, sade ye ve ekranı erkenden kapat.',
     },
     en: {
       baslik: 'The Master Year of Spiritual Testing and Inspiration',
@@ -190,7 +190,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       firsat:
         'Stepping into intuitive work or a counselling or guiding role, starting a meditation practice, giving an inspiring talk or sharing your writing finds a strong echo this year. Keeping brief notes of the encounters and signs that look like coincidences lets you catch the year’s messages before they slip away.',
       dikkat:
-        'Heightened sensitivity can turn into anxiety, and intuition into an endless traffic of thoughts. If you lie in bed at night turning over "what if I got it wrong", come back to your body. See grounding not as a luxury but as daily care: walk barefoot, sleep regularly, eat simply and switch off the screen early.',
+        'Heightened sensitivity can turn into anxiety, and intuition into a never-ending stream of thoughts. If you lie awake at night going over and over "what if I got it wrong", come back to your body. See grounding not as a luxury but as daily care: walk barefoot, sleep regularly, eat simply and switch off the screen early.',
     },
   },
   22: {

@@ -1,7 +1,7 @@
 import type { DigitKey, NumberTable } from '@/content/types';
 
 /** The current year's guidance of the birth-sequence calendar: its theme, what to do and what to leave. */
-export type PersonalYearGuidanceText = { konu: string; yap: string; yapma: string };
+type PersonalYearGuidanceText = { konu: string; yap: string; yapma: string };
 
 /** One-digit personal years 1-9; each `yap` and `yapma` is one sentence of four or five imperatives. */
 export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceText> = {

@@ -1,7 +1,7 @@
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The seven passages on the personality number: the outer impression read from the consonants of the full name. */
-export type PersonalityFields = {
+type PersonalityFields = {
   baslik: string;
   ozet: string;
   guclu: string;

@@ -1,7 +1,7 @@
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The four texts of a pinnacle, in the order the period cards lay them out. */
-export type PinnacleText = {
+type PinnacleText = {
   baslik: string;
   ozet: string;
   firsat: string;

@@ -4,6 +4,7 @@ import { DIGIT_KEYS, type DigitKey, type FullPair, type PairedTable, type PairTa
 import { fillSlots } from '@/core/article';
 import { calcChakra } from '@/core/chakraProfile';
 import { now } from '@/core/clock';
+import { datePieces } from '@/core/dates';
 import { digitSum, isMaster } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
@@ -25,15 +26,15 @@ export type Recete = {
 };
 
 /** What the builder reads of a record: the birth-date text and, when present, the chakra letter counts. */
-export type ReceteSource = {
+type ReceteSource = {
   birthDate?: string | null;
   chakra?: { readonly counts?: Readonly<Partial<Record<number, number>>> | null } | null;
 };
 
 /** The personal years with a recommendation of their own; 33 and an unreadable date take the entry of 5. */
-export type YilReceteKey = DigitKey | 11 | 22;
+type YilReceteKey = DigitKey | 11 | 22;
 
-export type YilReceteText = {
+type YilReceteText = {
   bugun: string;
   /** Suggestions for the week; the builder takes only the first. */
   buHafta: readonly string[];
@@ -359,7 +360,7 @@ const lookup = <T>(table: object, key: string | number): T | undefined =>
 
 /** The personal year of a birth-date text for a calendar year; null when day or month is not a number. */
 function personalYearFor(birthDate: unknown, year: number): number | null {
-  const parts = (typeof birthDate === 'string' ? birthDate : '').split(/[-/.,\s]+/).filter(Boolean);
+  const parts = datePieces(typeof birthDate === 'string' ? birthDate : '');
   if (parts.length < 2) return 5;
   const day = /^\d+/.exec(parts[0]);
   const month = /^\d+/.exec(parts[1]);

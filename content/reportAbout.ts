@@ -1,7 +1,7 @@
 import type { PairedTable } from '@/content/types';
 
 /** The three texts of the personal report's about box: what numerology reads, how to take it, what the document is. */
-export type ReportAboutText = { ozet: string; degerlendirme: string; gizlilik: string };
+type ReportAboutText = { ozet: string; degerlendirme: string; gizlilik: string };
 
 export const REPORT_ABOUT: PairedTable<'rapor', ReportAboutText> = {
   rapor: {

@@ -1,7 +1,7 @@
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The seven passages on the soul urge number, the inner longing read from the vowels of the full name. */
-export type SoulUrgeFields = {
+type SoulUrgeFields = {
   baslik: string;
   ozet: string;
   guclu: string;

@@ -2,9 +2,9 @@ import type { NumberTextEntry } from '@/content/types';
 import { pick, type Side } from '@/core/text';
 
 /** One universal law offered as a closing lens on the analysis; `no` is the same text on both sides. */
-export type SpiritualLaw = { no: string; baslik: string; ozet: string };
+type SpiritualLaw = { no: string; baslik: string; ozet: string };
 
-export type SpiritualLawKey = 1 | 2 | 3 | 4;
+type SpiritualLawKey = 1 | 2 | 3 | 4;
 
 export const SPIRITUAL_LAW_KEYS: readonly SpiritualLawKey[] = [1, 2, 3, 4];
 

@@ -1,7 +1,7 @@
 import type { DigitKey, NumberTable } from '@/content/types';
 
 /** The years in which a name letter of value 1-9 is active. */
-export type TransitText = { baslik: string; metin: string };
+type TransitText = { baslik: string; metin: string };
 
 export const transit: NumberTable<DigitKey, TransitText> = {
   1: {

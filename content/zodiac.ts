@@ -19,7 +19,7 @@ export const ZODIAC_KEYS: readonly ZodiacKey[] = [
 ];
 
 /** A sign's element on one side: one of these eight words, which the couple reading maps back. */
-export type ZodiacElement = 'Ateş' | 'Toprak' | 'Hava' | 'Su' | 'Fire' | 'Earth' | 'Air' | 'Water';
+type ZodiacElement = 'Ateş' | 'Toprak' | 'Hava' | 'Su' | 'Fire' | 'Earth' | 'Air' | 'Water';
 
 export type ZodiacText = { ad: string; gezegen: string; element: ZodiacElement; metin: string };
 
@@ -218,7 +218,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
   },
 };
 
-export type DayOfYear = { readonly day: number; readonly month: number };
+type DayOfYear = { readonly day: number; readonly month: number };
 
 /**
  * The birth days of each sign, both ends included. "balik" also takes any day outside the other eleven

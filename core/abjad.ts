@@ -1,7 +1,7 @@
 import { lowerTr } from '@/core/turkishCase';
 
 /** One letter of the Abjad order (abjad hawwaz). */
-export type AbjadLetter = {
+type AbjadLetter = {
   readonly arabic: string;
   /** The letter's Turkish name. */
   readonly name: string;
@@ -12,7 +12,7 @@ export type AbjadLetter = {
   readonly turkishApprox?: readonly string[];
 };
 
-export type AbjadLetterValue = { char: string; value: number };
+type AbjadLetterValue = { char: string; value: number };
 
 export type AbjadResult = {
   input: string;
@@ -23,7 +23,7 @@ export type AbjadResult = {
 };
 
 /** "arabic" counts Arabic letters, "auto" picks Arabic when the text holds any, anything else approximates Turkish. */
-export type AbjadMode = 'auto' | 'arabic' | 'latinApprox' | (string & {});
+type AbjadMode = 'auto' | 'arabic' | 'latinApprox' | (string & {});
 
 /** The 28 letters in the Eastern order: ones, tens, hundreds and 1000. */
 export const ABJAD_TABLE: readonly AbjadLetter[] = [

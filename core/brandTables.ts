@@ -4,7 +4,7 @@ import type { MasterKey } from '@/core/keys';
 /** A pair with both sides written: these tables never fall back to Turkish. */
 export type FullTextPair<T = string> = TextPair<T> & { readonly en: T };
 
-export type BrandElement = { readonly label: FullTextPair; readonly emoji: string };
+type BrandElement = { readonly label: FullTextPair; readonly emoji: string };
 
 const FIRE: BrandElement = { label: { tr: 'Ateş', en: 'Fire' }, emoji: '🔥' };
 const WATER: BrandElement = { label: { tr: 'Su', en: 'Water' }, emoji: '💧' };

@@ -1,6 +1,6 @@
 /** Local calendar helpers: dates are read in the device's time zone and weeks start on Monday. */
 
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
+import { pad2 } from '@/core/dates';
 
 /** The Monday of the moment's week, moved back by calendar days in local time, time of day kept. */
 export function mondayOf(moment: Date): Date {

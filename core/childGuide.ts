@@ -6,7 +6,7 @@ import type { DigitKey } from '@/core/keys';
  * sentences, so items and theme start lower-case and carry no final period; `language` is a sentence a
  * parent can say to the child and keeps its own straight quotation marks.
  */
-export type ChildGuideRow = {
+type ChildGuideRow = {
   readonly theme: FullTextPair;
   readonly strengths: FullTextPair<readonly string[]>;
   readonly support: FullTextPair<readonly string[]>;
@@ -403,7 +403,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
   },
 };
 
-export type ChildPhaseRange = '0-7' | '7-14' | '14-21';
+type ChildPhaseRange = '0-7' | '7-14' | '14-21';
 
 /** The three seven-year phases in order, with their titles. */
 export const CHILD_PHASES: readonly { readonly range: ChildPhaseRange; readonly title: FullTextPair }[] = [

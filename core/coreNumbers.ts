@@ -44,7 +44,7 @@ export function upperName(name: string): string {
 }
 
 /** The core numbers with the name's letters, for the calculations that go on from them. */
-export type CoreWithLetters = { core: CoreNumbers; letters: NameLetters };
+type CoreWithLetters = { core: CoreNumbers; letters: NameLetters };
 
 /**
  * The four core numbers of a person. The life path adds the reduced day, month and year, each with

@@ -1,4 +1,4 @@
-import { parseDate } from '@/core/dates';
+import { datePieces, formatTrTarih, localDay, pad2, parseDate, readDayMonthYear, readMaskedDate } from '@/core/dates';
 
 describe('parseDate', () => {
   it('reads the parts and reduces them with master numbers kept', () => {
@@ -56,4 +56,64 @@ describe('parseDate', () => {
     expect(parseDate(`01-01-${Number.MAX_SAFE_INTEGER}`)?.year).toBe(Number.MAX_SAFE_INTEGER);
     expect(parseDate(`01-01-${Number.MAX_SAFE_INTEGER + 1}`)).toBeNull();
   });
+});
+
+describe('formatTrTarih', () => {
+  it.each([
+    ['01021990', '-', '01-02-1990'],
+    ['01021990', '.', '01.02.1990'],
+    ['0102', '-', '01-02'],
+    ['010', '-', '01-0'],
+    ['1', '-', '1'],
+    ['010219901', '-', '01-02-1990'],
+    ['0a1/02x19 90', '-', '01-02-1990'],
+  ])('%j with %j → %j', (typed, sep, shown) => {
+    expect(formatTrTarih(typed, sep)).toBe(shown);
+  });
+});
+
+describe('day-month-year readers', () => {
+  it.each([
+    ['1/2/2024', false, { day: 1, month: 2, year: 2024 }],
+    ['29.02.2024', false, { day: 29, month: 2, year: 2024 }],
+    ['31-04-2025', false, { day: 31, month: 4, year: 2025 }], // the calendar is checked by the caller
+    ['01.02.24', false, null],
+    ['2024-02-01', false, null],
+    [' 01.02.2024', false, null],
+    ['01..02.2024', false, null],
+    ['born 05/06/2019, Izmir', true, { day: 5, month: 6, year: 2019 }],
+    ['born 2019', true, null],
+    [12, true, null],
+  ])('readDayMonthYear(%p, anywhere %p) → %p', (text, anywhere, expected) =>
+    expect(readDayMonthYear(text, anywhere)).toEqual(expected),
+  );
+
+  it.each([
+    ['07-03-1980', { day: 7, month: 3, year: 1980 }],
+    ['7-03-1980', null],
+    ['07.03.1980', null],
+    ['07-03-1980 ', null],
+    ['07-03-198', null],
+  ])('readMaskedDate(%p) → %p', (text, expected) => expect(readMaskedDate(text)).toEqual(expected));
+
+  it.each([
+    [2025, 4, 31, [2025, 4, 1]], // 31 April carries into May
+    [2026, 13, 1, [2027, 0, 1]],
+    [50, 1, 2, [50, 0, 2]], // a two-digit year stays as written
+  ])('localDay(%p, %p, %p) is local midnight of %p', (year, month, day, [y, m, d]) => {
+    const at = localDay(year, month, day);
+    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes()]).toEqual([y, m, d, 0, 0]);
+  });
+
+  it.each([
+    [' 29.11 / 1985x', ['29', '11', '1985x']],
+    ['1-2,3', ['1', '2', '3']],
+    ['', []],
+  ])('datePieces(%p) → %p', (text, pieces) => expect(datePieces(text)).toEqual(pieces));
+
+  it.each([
+    [7, '07'],
+    [12, '12'],
+    [0, '00'],
+  ])('pad2(%p) → %p', (n, text) => expect(pad2(n)).toBe(text));
 });

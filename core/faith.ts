@@ -4,7 +4,7 @@
  */
 export type FaithMode = 'universal' | 'islamic' | 'interfaith';
 
-export const FAITH_MODES: readonly FaithMode[] = ['universal', 'islamic', 'interfaith'];
+const FAITH_MODES: readonly FaithMode[] = ['universal', 'islamic', 'interfaith'];
 
 export function isFaithMode(value: unknown): value is FaithMode {
   return typeof value === 'string' && (FAITH_MODES as readonly string[]).includes(value);

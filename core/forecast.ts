@@ -1,6 +1,6 @@
 import { mondayOf, localIsoDate } from '@/core/calendar';
 import { now } from '@/core/clock';
-import { parseDate } from '@/core/dates';
+import { localDay, pad2, parseDate, readDayMonthYear } from '@/core/dates';
 import { calcPersonalDay, calcPersonalMonth } from '@/core/personalCycles';
 import type { ForecastResult } from '@/core/types';
 
@@ -23,26 +23,14 @@ export function calcForecast(birthDate: string, target: Date = now()): ForecastR
   };
 }
 
-// Day, month and four-digit year, each separator ".", "/" or "-" on its own.
-const TARGET_DATE = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Local midnight of a year, month and day; setFullYear keeps a year below 100 as written. */
-function localDay(year: number, month: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date;
-}
-
 /**
  * Whether a target text is a real calendar day written day-month-year: "1/2/2024" and "29.02.2024" pass;
  * "01.02.24", "2024-02-01", " 01.02.2024", "31.04.2025" and years outside 1900-2200 fail.
  */
 export function isValidTargetDate(text: string): boolean {
-  const m = TARGET_DATE.exec(String(text ?? ''));
-  if (!m) return false;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const read = readDayMonthYear(String(text ?? ''));
+  if (!read) return false;
+  const { day, month, year } = read;
   if (month < 1 || month > 12 || day < 1 || day > 31 || year < 1900 || year > 2200) return false;
   const date = localDay(year, month, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
@@ -50,8 +38,8 @@ export function isValidTargetDate(text: string): boolean {
 
 /** Local midnight of a day-month-year text, unchecked (31.02 rolls into March); the current moment otherwise. */
 export function parseTargetDate(text: string): Date {
-  const m = TARGET_DATE.exec(String(text ?? ''));
-  return m ? localDay(Number(m[3]), Number(m[2]), Number(m[1])) : now();
+  const read = readDayMonthYear(String(text ?? ''));
+  return read ? localDay(read.year, read.month, read.day) : now();
 }
 
 /** One day from a target date on: "DD.MM" and its personal day. */

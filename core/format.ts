@@ -1,7 +1,7 @@
 import { getLocale } from '@/core/text';
 
 /** A point in time as the server and the stored records hold it: a Date, an ISO 8601 text or epoch milliseconds. */
-export type TimeValue = Date | string | number;
+type TimeValue = Date | string | number;
 
 function toValidDate(value: unknown): Date | null {
   let date: Date;

@@ -6,7 +6,7 @@ import { DIGIT_KEYS } from '@/core/keys';
 
 type KarmicDate = Pick<ParsedDate, 'day' | 'rDay' | 'rMonth' | 'rYear'>;
 
-export const KARMIC_DEBTS: readonly number[] = [13, 14, 16, 19];
+const KARMIC_DEBTS: readonly number[] = [13, 14, 16, 19];
 /**
  * Karmic debts (13, 14, 16, 19) in the birth day and in the reduction chains of the life-path total
  * and the name's three raw totals; karmic lessons are the values 1-9 that no letter carries.

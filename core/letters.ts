@@ -1,4 +1,5 @@
 import { isBlankCode } from '@/core/blanks';
+import { TURKISH_FOLD } from '@/core/nameFold';
 import { getDil } from '@/core/text';
 import type { CaseLocale } from '@/core/turkishCase';
 import type { DigitCounts } from '@/core/types';
@@ -60,24 +61,6 @@ export const LETTER_VALUES: Readonly<Record<Letter, DigitKey>> = {
   X: 6,
   Y: 7,
   Z: 8,
-};
-
-/** Turkish letters folded before anything else; all four forms of i count as I. */
-export const TURKISH_FOLD: Readonly<Record<string, string>> = {
-  ç: 'C',
-  Ç: 'C',
-  ğ: 'G',
-  Ğ: 'G',
-  ı: 'I',
-  I: 'I',
-  i: 'I',
-  İ: 'I',
-  ö: 'O',
-  Ö: 'O',
-  ş: 'S',
-  Ş: 'S',
-  ü: 'U',
-  Ü: 'U',
 };
 
 export const VOWEL_SET: ReadonlySet<string> = new Set(['A', 'E', 'I', 'O', 'U']);

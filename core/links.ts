@@ -2,7 +2,7 @@
 export type LastOpen = { readonly url: string; readonly at: number };
 
 /** A repeat of the same address inside this window is a double tap, not a second request. */
-export const REPEAT_WINDOW_MS = 5000;
+const REPEAT_WINDOW_MS = 5000;
 
 /**
  * Whether an address should be opened now. The window counts from the last accepted opening:

@@ -1,3 +1,4 @@
+import { pad2 } from '@/core/dates';
 import { emptyDigitCounts } from '@/core/letters';
 import { labelIn } from '@/core/labelLang';
 import type { TextPair, Side } from '@/core/text.types';
@@ -7,7 +8,7 @@ import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 type ArrowLine = { key: LoShuArrowKey; numbers: readonly [DigitKey, DigitKey, DigitKey]; label: TextPair };
 
 /** The eight lines of the square 4 9 2 / 3 5 7 / 8 1 6, in the order they are listed. */
-export const LO_SHU_ARROWS: readonly ArrowLine[] = [
+const LO_SHU_ARROWS: readonly ArrowLine[] = [
   { key: 'row_zihin', numbers: [4, 9, 2], label: { tr: 'Zihin Hattı (4-9-2)', en: 'Mind Line (4-9-2)' } },
   { key: 'row_duygu', numbers: [3, 5, 7], label: { tr: 'Duygu Hattı (3-5-7)', en: 'Emotion Line (3-5-7)' } },
   { key: 'row_pratik', numbers: [8, 1, 6], label: { tr: 'Pratik Hattı (8-1-6)', en: 'Practical Line (8-1-6)' } },
@@ -21,8 +22,6 @@ export const LO_SHU_ARROWS: readonly ArrowLine[] = [
   },
   { key: 'diag_ruhsal', numbers: [2, 5, 8], label: { tr: 'Ruhsal Hat (2-5-8)', en: 'Spiritual Line (2-5-8)' } },
 ];
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /**
  * The birth date's digits on the Lo Shu square (zeros, padding included, never count), the missing

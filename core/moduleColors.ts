@@ -11,7 +11,7 @@ export const MODULE_COLORS = {
   marka: colors.orange,
 } as const satisfies Record<ModuleKey, string>;
 
-export type ModuleColorKey = ModuleKey;
+type ModuleColorKey = ModuleKey;
 
 /** The colour of the advisor-profile tab. */
 export const PROFILE_TAB_COLOR = colors.sky;

@@ -7,7 +7,7 @@ import { reduceNumber } from '@/core/reduce';
 import type { TextPair, Side } from '@/core/text.types';
 import type { NameBalanceResult } from '@/core/types';
 
-export const NAME_BALANCE_VERDICTS = {
+const NAME_BALANCE_VERDICTS = {
   complete: {
     tr: 'Doğum haritası zaten tüm sayıları içeriyor; bu isim dengeyi bozmadan tamamlar.',
     en: 'The birth chart already contains all the numbers; this name completes it without disturbing the balance.',
@@ -25,11 +25,6 @@ export const NAME_BALANCE_VERDICTS = {
     en: "Weak balance: this name doesn't close the chart's gaps very well; consider alternative names as well.",
   },
 } as const satisfies Record<string, TextPair>;
-
-/** The set of letter values 1-9 that the name's letters carry. */
-export function letterValueSet(name: string): Set<number> {
-  return new Set<number>(nameLetters(name).values);
-}
 
 /**
  * The gaps of the grid that a name's letter values fill, and its score: the filled share of the gaps,

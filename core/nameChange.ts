@@ -2,6 +2,7 @@
  * The name-and-date analyses that share `compatScore`: a change of name, a brand name with its
  * founder, and a child's development guide from 0 to 21.
  */
+import { verdictColors } from '@/core/theme';
 import {
   BRAND_DESCRIPTIONS,
   BRAND_ELEMENT_UNKNOWN,
@@ -69,16 +70,31 @@ function lifePathOf(date: unknown): number | undefined {
 // ---- name change ----
 
 const GRADES: readonly { min: number; grade: NameChangeGrade; label: FullTextPair; color: string }[] = [
-  { min: 75, grade: 'mukemmel', label: { tr: '✨ Mükemmel Seçim', en: '✨ Excellent Choice' }, color: '#d4af37' },
-  { min: 60, grade: 'iyi', label: { tr: '👍 İyi Bir Değişim', en: '👍 A Good Change' }, color: '#22c55e' },
+  {
+    min: 75,
+    grade: 'mukemmel',
+    label: { tr: '✨ Mükemmel Seçim', en: '✨ Excellent Choice' },
+    color: verdictColors.excellent,
+  },
+  { min: 60, grade: 'iyi', label: { tr: '👍 İyi Bir Değişim', en: '👍 A Good Change' }, color: verdictColors.good },
   {
     min: 40,
     grade: 'notr',
     label: { tr: '⚖️ Nötr — Dikkatle İlerle', en: '⚖️ Neutral — Proceed Carefully' },
-    color: '#94a3b8',
+    color: verdictColors.neutral,
   },
-  { min: 20, grade: 'dikkatli', label: { tr: '⚠️ Dikkatli Olunmalı', en: '⚠️ Caution Advised' }, color: '#f59e0b' },
-  { min: -Infinity, grade: 'onerilmez', label: { tr: '❌ Önerilmez', en: '❌ Not Recommended' }, color: '#ef4444' },
+  {
+    min: 20,
+    grade: 'dikkatli',
+    label: { tr: '⚠️ Dikkatli Olunmalı', en: '⚠️ Caution Advised' },
+    color: verdictColors.caution,
+  },
+  {
+    min: -Infinity,
+    grade: 'onerilmez',
+    label: { tr: '❌ Önerilmez', en: '❌ Not Recommended' },
+    color: verdictColors.bad,
+  },
 ];
 
 const UNCHANGED: FullTextPair = {

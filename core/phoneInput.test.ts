@@ -1,7 +1,6 @@
 import { ULKE_KODLARI } from '@/core/countries';
 import {
   bayrak,
-  formatTrTarih,
   formatTrTelefon,
   searchCountries,
   telefonGecerli,
@@ -45,20 +44,6 @@ describe('phone texts', () => {
   it('reads +90 and 0090 as Turkish, other codes as foreign', () => {
     expect(['+905001234567', '00905001234567', '05001234567'].map(yurtdisiTelefonMu)).toEqual([false, false, false]);
     expect(['+4420', '004420'].map(yurtdisiTelefonMu)).toEqual([true, true]);
-  });
-});
-
-describe('formatTrTarih', () => {
-  it.each([
-    ['01021990', '-', '01-02-1990'],
-    ['01021990', '.', '01.02.1990'],
-    ['0102', '-', '01-02'],
-    ['010', '-', '01-0'],
-    ['1', '-', '1'],
-    ['010219901', '-', '01-02-1990'],
-    ['0a1/02x19 90', '-', '01-02-1990'],
-  ])('%j with %j → %j', (typed, sep, shown) => {
-    expect(formatTrTarih(typed, sep)).toBe(shown);
   });
 });
 

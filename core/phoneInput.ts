@@ -1,8 +1,9 @@
 /**
- * The shared text handling of phone and date fields: display forms, the validity test, the country of a
- * dial code and its flag. Pure text functions; nothing is stored or sent.
+ * The shared text handling of phone fields: display forms, the validity test, the country of a dial code
+ * and its flag. Pure text functions; nothing is stored or sent.
  */
 import { ULKE_KODLARI, type CountryRow } from '@/core/countries';
+import { pickerFold } from '@/core/nameFold';
 import type { Side } from '@/core/text.types';
 
 const digitsOf = (text: unknown): string => String(text ?? '').replace(/[^0-9]/g, '');
@@ -47,14 +48,6 @@ export function telefonGecerli(phone: unknown): boolean {
   return /^0?5\d{9}$/.test(d);
 }
 
-/** Groups a typed date as "DD-MM-YYYY" as far as it goes; validates nothing. */
-export function formatTrTarih(text: unknown, separator = '-'): string {
-  const d = digitsOf(text).slice(0, 8);
-  if (d.length <= 2) return d;
-  if (d.length <= 4) return `${d.slice(0, 2)}${separator}${d.slice(2)}`;
-  return `${d.slice(0, 2)}${separator}${d.slice(2, 4)}${separator}${d.slice(4)}`;
-}
-
 // Longest dial codes first, rows of equal length in table order.
 const BY_CODE_LENGTH = [...ULKE_KODLARI].sort((a, b) => b.kod.length - a.kod.length);
 
@@ -76,21 +69,12 @@ export function bayrak(iso: string): string {
     .join('');
 }
 
-/** The picker's search form of a text: marks removed, lower-cased, dotless ı as i. */
-export const searchForm = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/ı/g, 'i')
-    .trim();
-
 /** The rows a picker query lists: by any of the names, "+" and the dial code, or the ISO code. */
 export function searchCountries(query: string, side: Side): CountryRow[] {
-  const q = searchForm(query);
+  const q = pickerFold(query);
   if (!q) return [...ULKE_KODLARI];
   return ULKE_KODLARI.filter((c) => {
     const names = [side === 'en' ? (c.ad.en ?? c.ad.tr) : c.ad.tr, c.ad.tr, c.ad.en ?? ''];
-    return names.some((n) => searchForm(n).includes(q)) || `+${c.kod}`.includes(q) || c.iso.toLowerCase() === q;
+    return names.some((n) => pickerFold(n).includes(q)) || `+${c.kod}`.includes(q) || c.iso.toLowerCase() === q;
   });
 }

@@ -4,7 +4,7 @@
  */
 export type FieldChecks<T> = { [K in keyof T]-?: (value: unknown) => value is T[K] };
 
-export type ReadOptions = {
+type ReadOptions = {
   /**
    * Keep the fields that no check names, as stored. Client records carry whole engine results that the
    * store never interprets, so only their bookkeeping and key fields are checked.
@@ -120,7 +120,7 @@ export function readStoredText<T extends object>(store: RecordStore<T>, raw: str
 }
 
 /** `value` checked field by field; a field that fails takes the one of `base` (the defaults unless given). */
-export function readStored<T extends object>(store: RecordStore<T>, value: unknown, base: T = store.defaults as T): T {
+function readStored<T extends object>(store: RecordStore<T>, value: unknown, base: T = store.defaults as T): T {
   return readFields(value, store.checks, base, { keepUnchecked: store.keepUnchecked });
 }
 

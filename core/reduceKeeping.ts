@@ -1,7 +1,7 @@
 import { digitSum } from '@/core/reduce';
 
 /** The numbers a chapter's reduction stops at; each chapter names its own set at the call. */
-export type KeepSet = ReadonlySet<number>;
+type KeepSet = ReadonlySet<number>;
 
 /** One digit throughout: no number is kept. */
 export const KEEP_NONE: KeepSet = new Set();

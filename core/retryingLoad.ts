@@ -3,7 +3,7 @@
  * again on the next use. The caller passes its own `() => import('…')`, so the web export still sees the
  * literal import and splits it into a chunk.
  */
-export type RetryingLoad<T> = {
+type RetryingLoad<T> = {
   load(): Promise<T>;
   /** Starts the download without waiting for it; its failure waits for the next use. */
   prefetch(): void;

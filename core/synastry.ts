@@ -2,7 +2,7 @@ import { calcCore } from '@/core/coreNumbers';
 import { forceSingle } from '@/core/reduce';
 import type { CoreNumbers } from '@/core/types';
 
-export type SynastryDims = {
+type SynastryDims = {
   lifePath: number;
   destiny: number;
   soulUrge: number;

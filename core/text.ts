@@ -10,7 +10,7 @@ export type LanguageOption = { readonly kod: string; readonly ad: string };
 export type Catalogue = Readonly<Record<string, unknown>>;
 
 /** Listener of language and catalogue changes; receives the text side. */
-export type LocaleListener = (side: Side) => void;
+type LocaleListener = (side: Side) => void;
 
 /** The interface languages in picker order; all but Turkish show English texts, the last five through a catalogue. */
 export const DILLER: readonly LanguageOption[] = [

@@ -217,3 +217,70 @@ export const skyAt = (opacity: number): string => `rgba(56,189,248,${opacity})`;
  * element inks and the light track of the guna bars.
  */
 export const sectionColors = { air: '#7dd3fc', water: '#0369a1', gunaTrack: '#eef2f7' } as const;
+
+/** The personal day's colour on the current guide's strip and maps (the report's strips have their own). */
+export const forecastDayColors = {
+  1: '#e11d48',
+  2: '#a5b4fc',
+  3: '#f59e0b',
+  4: '#15803d',
+  5: '#06b6d4',
+  6: '#db2777',
+  7: '#7c3aed',
+  8: '#1e3a8a',
+  9: '#9f1239',
+} as const;
+
+/**
+ * Report-paper inks beyond `reportColors` and the scales above: the current guide's day-number colours,
+ * the numerology wheel's absent-number card, the pale grounds of the shadow and suggestion boxes, and the
+ * chapter accents and tints that have no other home.
+ */
+export const reportInks = {
+  /** The report's day and month strips: the screen's day colours with an indigo 2. */
+  dayNumber: { ...forecastDayColors, 2: '#818cf8' },
+  absentCard: '#162033',
+  absentText: '#bfdbfe',
+  presentText: '#f1f5f9',
+  brown: '#b45309',
+  strongGreen: '#15803d',
+  redGround: '#fef2f2',
+  greenGround: '#f0fdf4',
+  redBorder: '#fca5a5',
+  orangeDeep: '#d97706',
+  violet: '#8b5cf6',
+  purple: '#7c3aed',
+  skyDeep: '#0ea5e9',
+  skyPale: '#dbeafe',
+  dim: '#b0bec5',
+  noteBorder: '#fde68a',
+  qrDark: '#000',
+  goldRing: '#D4AF37',
+} as const;
+
+/**
+ * Verdict inks of the name-change grades and the yearly plan's good and careful days, and the dark text
+ * written on their gold and coloured badges.
+ */
+export const verdictColors = {
+  excellent: '#d4af37',
+  good: '#22c55e',
+  neutral: '#94a3b8',
+  caution: '#f59e0b',
+  bad: '#ef4444',
+  onBadge: '#1a1206',
+} as const;
+
+/**
+ * The live consultations' remaining-time badge and extension notice: the light green, and the bright and
+ * dark red the badge blinks between in the last minutes, each with the faint ground of its own colour.
+ */
+export const liveSessionColors = {
+  green: '#4ade80',
+  greenSoft: 'rgba(74,222,128,0.12)',
+  greenBorder: 'rgba(74,222,128,0.45)',
+  bright: '#ff453a',
+  brightSoft: 'rgba(255,69,58,0.15)',
+  dark: '#7a1410',
+  darkSoft: 'rgba(122,20,16,0.15)',
+} as const;

@@ -24,7 +24,7 @@ export type AstroInfo = {
 
 export type SignCompatibility = { score: SignMatchScore; label: string; text: string };
 
-export type BornStatus = { born: boolean; age: number };
+type BornStatus = { born: boolean; age: number };
 
 /** The three signs of each element, in the order the suitable signs are listed. */
 export const SIGNS_BY_ELEMENT: Readonly<Record<FourElement, readonly ZodiacKey[]>> = {

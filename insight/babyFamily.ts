@@ -11,7 +11,7 @@ import type { AstroInfo, SignCompatibility } from '@/insight/astro';
 import { rowAt } from '@/insight/lookup';
 import { sideOf, type Side } from '@/core/text.types';
 
-export type CoreTrait = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
+type CoreTrait = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 
 /** The order the inheritance entries stand in. */
 const TRAITS: readonly CoreTrait[] = ['lifePath', 'destiny', 'soulUrge', 'personality'];
@@ -35,15 +35,15 @@ export type ParentSummary = {
 };
 
 /** Readers test these codes, so they stay Turkish in both languages. */
-export type InheritanceSource = 'her ikisi' | 'anne' | 'baba' | 'kendine özgü';
+type InheritanceSource = 'her ikisi' | 'anne' | 'baba' | 'kendine özgü';
 
-export type TraitInheritance = { trait: string; babyN: number; from: InheritanceSource; text: string };
+type TraitInheritance = { trait: string; babyN: number; from: InheritanceSource; text: string };
 
-export type ParentRole = 'anne' | 'baba';
+type ParentRole = 'anne' | 'baba';
 
-export type ParentAstro = { role: ParentRole; name: string; signName: string; compatibility: SignCompatibility };
+type ParentAstro = { role: ParentRole; name: string; signName: string; compatibility: SignCompatibility };
 
-export type BabyProfile = { amac: string; yetenek: string; kalp: string; ders: string; zorluk: string };
+type BabyProfile = { amac: string; yetenek: string; kalp: string; ders: string; zorluk: string };
 
 export type BabyFamily = {
   baby: FullCalculation;

@@ -231,7 +231,7 @@ const SUPPORT_QUOTES: QuoteStyle = {
   doubleQuotes: 'straight',
 };
 
-export const supportRule: TableRule = {
+const supportRule: TableRule = {
   name: 'BABY_SUPPORT_TABLE',
   table: supportView,
   shape: 'paired',

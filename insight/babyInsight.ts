@@ -17,7 +17,7 @@ export type BabyBalanceInput = Pick<
   decisionNumber?: number;
 };
 
-export type BabyInsightStage = { title: string; age: string; text: string; parentLanguage: string };
+type BabyInsightStage = { title: string; age: string; text: string; parentLanguage: string };
 
 export type BabyChildInsight = {
   title: string;

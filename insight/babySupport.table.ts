@@ -1,7 +1,7 @@
 import type { DigitKey, FullPair } from '@/content/types';
 
 /** One divine name of a child support row: label and Arabic the same in every language. */
-export type BabySupportEsma = {
+type BabySupportEsma = {
   readonly label: string;
   /** With its article and vowel marks; the Abjad count drops both. */
   readonly arabic: string;

@@ -1,8 +1,9 @@
+import { datePieces } from '@/core/dates';
 import { reduceNumber } from '@/core/reduce';
 import type { ParsedDate } from '@/core/types';
 
 /** Day, month and year of a birth date as written, each with its reduction (11, 22 and 33 kept). */
-export type BirthDateParts = Pick<ParsedDate, 'day' | 'month' | 'year' | 'rDay' | 'rMonth' | 'rYear'>;
+type BirthDateParts = Pick<ParsedDate, 'day' | 'month' | 'year' | 'rDay' | 'rMonth' | 'rYear'>;
 
 /**
  * The leading whole numbers of the first three parts of a stored birth date ("-", "/", ".", "," and
@@ -12,10 +13,7 @@ export type BirthDateParts = Pick<ParsedDate, 'day' | 'month' | 'year' | 'rDay' 
  * `birthDateParts('29.11.1985')` → day 29 (11 kept), month 11, year 1985 (23 → 5).
  */
 export function birthDateParts(birthDate: unknown): BirthDateParts | null {
-  const pieces = String(birthDate ?? '')
-    .replace(/[/.,\s]/g, '-')
-    .split('-')
-    .filter((p) => p !== '');
+  const pieces = datePieces(String(birthDate ?? ''));
   if (pieces.length < 3) return null;
   const numbers = pieces.slice(0, 3).map((p) => /^\d+/.exec(p));
   if (numbers.some((m) => m === null)) return null;

@@ -12,7 +12,7 @@ export const BIRTH_SCALE = 4;
 export const NAME_SCALE = 9;
 
 /** Chakras as lists and figures show them: the universal chakra at the top down to the root. */
-export const CHAKRAS_TOP_DOWN: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
+const CHAKRAS_TOP_DOWN: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
 
 /**
  * How often each digit 1-9 occurs in the birth date written as two-digit day, two-digit month and the

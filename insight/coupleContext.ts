@@ -23,7 +23,7 @@ export function traitRow(n: unknown, side: Side): TraitText {
 }
 
 /** The exchange texts of a life path as the engine gives it, so 11, 22 and 33 read their own entries. */
-export function exchangeEntry(lifePath: unknown, side: Side): ExchangeText {
+function exchangeEntry(lifePath: unknown, side: Side): ExchangeText {
   type Entry = (typeof relationshipExchange)[MasterKey];
   const entry = rowAt<Entry>(relationshipExchange, lifePath) ?? relationshipExchange[oneDigit(lifePath) as MasterKey];
   return { verir: pick(entry.verir, side), ister: pick(entry.ister, side), kopru: pick(entry.kopru, side) };

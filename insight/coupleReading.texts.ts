@@ -13,7 +13,7 @@ export type ElementCaseScore = 88 | 78 | 64 | 52;
  * Turkish suffixes go on the word after a name ("{e1} elementiyle", "{e1} ile {e2}"), so every element
  * name reads correctly.
  */
-export type ElementCaseText = { text: string; gift: string; watch: string };
+type ElementCaseText = { text: string; gift: string; watch: string };
 
 export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
   88: {
@@ -80,7 +80,7 @@ export type AreaKey = 'money' | 'marriage' | 'communication';
  * `closing` ends the area's summary; `sourceClose` completes its source line after the semicolon, in
  * lower case. The money practice names its meeting length in digits.
  */
-export type AreaText = {
+type AreaText = {
   closing: string;
   strengths: readonly string[];
   watch: readonly string[];
@@ -211,7 +211,7 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
 };
 
 /** Fixed sentences of the reading's frames, one sentence each. */
-export type ReadingSentenceKey =
+type ReadingSentenceKey =
   | 'summaryRest'
   | 'timelineTheme'
   | 'timelinePractice'
@@ -260,7 +260,7 @@ export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
   },
 };
 
-export type FamilyTextKey = 'hintExpanding' | 'hintMeasured' | 'hintPlan' | 'summary' | 'watchExpanding' | 'watchOpen';
+type FamilyTextKey = 'hintExpanding' | 'hintMeasured' | 'hintPlan' | 'summary' | 'watchExpanding' | 'watchOpen';
 
 /** The three hints open with "Sembolik okuma: " / "Symbolic reading: "; `summary` holds the band label as "({label})". */
 export const FAMILY_THEME_TEXTS: PairTable<FamilyTextKey> = {

@@ -27,7 +27,7 @@ export function oneDigit(value: unknown): number {
 
 export type Dims = Readonly<Record<DimensionKey, number>>;
 
-export type AreaScores = { money: number; marriage: number; communication: number; family: number };
+type AreaScores = { money: number; marriage: number; communication: number; family: number };
 
 /** A sum of weights in hundredths, taken to the nearest whole number with an exact half going up. */
 function weighted(parts: readonly (readonly [number, number])[]): number {
@@ -101,7 +101,7 @@ export function relationChakra(chakra: unknown, side: Side): RelationChakraText 
 }
 
 /** Chakras from the top down, the order of the bridge. */
-export const BRIDGE_ORDER: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
+const BRIDGE_ORDER: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
 
 /** 100 for equal levels, 14 less per step of difference, never below 20: a difference of 6 gives 20, not 16. */
 export const harmonyOf = (p1Level: number, p2Level: number): number =>
@@ -170,11 +170,11 @@ export function extremes<T>(items: readonly T[], value: (item: T) => number): { 
   return { strongest, weakest };
 }
 
-export const DIMENSION_ORDER: readonly DimensionKey[] = ['lifePath', 'destiny', 'soulUrge', 'personality'];
+const DIMENSION_ORDER: readonly DimensionKey[] = ['lifePath', 'destiny', 'soulUrge', 'personality'];
 
 const DIMENSION_VIEWS = splitTable(DIMENSION_LABELS);
 
-export type DimensionRead = { key: DimensionKey; label: string; percentage: number };
+type DimensionRead = { key: DimensionKey; label: string; percentage: number };
 
 /** The strongest and the weakest compatibility dimension; with all four equal both are the life path. */
 export function dimensionExtremes(

@@ -228,7 +228,7 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Yuva ve bakım, bu bağın kalbidir. Sevgi tek taraflı bir yüke dönüşmeden paylaşıldığında eviniz ikinize de huzur verir.',
-    en: 'Home and care are the heart of this bond. When love is shared before it becomes a one-sided load, your home brings you both peace.',
+    en: 'Home and care are the heart of this bond. When love is shared and never turns into a one-sided burden, your home brings you both peace.',
   },
   7: {
     tr: 'Bu ilişkinin hazinesi derinlikte ve iç dünyada saklı. Sessizlik mesafeye dönüşmediğinde ve duygular görünür kılındığında bağınız olgunlaşır.',
@@ -245,7 +245,7 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
 };
 
 /** The hope line: `from55` for an overall compatibility of 55 or more, `below55` under it. */
-export type HopeText = { from55: string; below55: string };
+type HopeText = { from55: string; below55: string };
 
 export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
   1: {
@@ -373,7 +373,7 @@ export const DIMENSION_LABELS: PairTable<DimensionKey> = {
 export type SummaryBand = 0 | 35 | 55 | 75;
 
 /** `clause` completes "Ana frekans …; " / "The core frequency is …; "; `advice` opens the realistic advice. */
-export type SummaryBandText = { verdict: string; clause: string; advice: string };
+type SummaryBandText = { verdict: string; clause: string; advice: string };
 
 export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
   0: {
@@ -466,7 +466,7 @@ export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
 };
 
 /** Fixed sentences that close the summary's texts; `risk` and `growth` hold two sentences, the others one. */
-export type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'growth';
+type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'growth';
 
 export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
   overview: {

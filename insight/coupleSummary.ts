@@ -58,7 +58,7 @@ export function relationshipHope(frequency: number, compatPct: number, language:
 }
 
 /** The couple frequency's dynamics in the language (entry 9 when there is none). */
-export const coupleDynamics = (r: number, side: Side): DynamicsText => entryOr9(viewFor(DYNAMICS, side), r);
+const coupleDynamics = (r: number, side: Side): DynamicsText => entryOr9(viewFor(DYNAMICS, side), r);
 
 /** " (title)" of the couple frequency's relationship text, or nothing when it has no title. */
 export function titleSuffix(r: number, side: Side): string {

@@ -1,6 +1,6 @@
 import type { FullPair } from '@/content/types';
 
-export type KarmicLessonKey = 13 | 14 | 16 | 19;
+type KarmicLessonKey = 13 | 14 | 16 | 19;
 
 export type KarmicLesson = {
   /** The digit the debt reduces to. */

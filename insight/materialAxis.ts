@@ -2,7 +2,7 @@ import type { AxisBand } from '@/content/elementAxis';
 import type { FourElement } from '@/core/types';
 
 /** The material and spiritual axis of a name's element counts, as the section, the chapter and the workbook show it. */
-export type MaterialAxis = {
+type MaterialAxis = {
   /** Earth + fire letters. */
   material: number;
   /** Air + water letters (the nines do not count). */

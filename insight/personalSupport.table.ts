@@ -450,8 +450,8 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
           en: 'you can recite it with the intention of finding the light within you amid confusion and trusting your intuition.',
         },
         when: {
-          tr: 'Şafak vaktinde, gün ışırken ya da uzun bir belirsizlik döneminde okunabilir.',
-          en: 'Dawn, as the day breaks, is a fitting time for it, and so is a long stretch of uncertainty.',
+          tr: 'Şafak sökerken ya da uzun bir belirsizlik döneminde okunabilir.',
+          en: 'Recite it at daybreak, or during a long stretch of uncertainty.',
         },
       },
       {

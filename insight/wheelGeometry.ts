@@ -17,8 +17,8 @@ export function pointAt(r: number, degrees: number, [cx, cy]: Point): Point {
   return [cx + r * Math.cos(degrees * DEG), cy + r * Math.sin(degrees * DEG)];
 }
 
-export const SECTOR_OUTER = 155;
-export const SECTOR_INNER = 102;
+const SECTOR_OUTER = 155;
+const SECTOR_INNER = 102;
 const SECTOR_HALF_WIDTH = 19;
 
 /** The four corners of number n's ring sector, in drawing order: outer start, outer end, inner end, inner start. */

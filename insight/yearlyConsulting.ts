@@ -1,6 +1,6 @@
 import { forecast, personalMonth, personalYear } from '@/content/dictionary';
 import { now } from '@/core/clock';
-import { parseDate } from '@/core/dates';
+import { pad2, parseDate } from '@/core/dates';
 import { calcPersonalDay, calcPersonalMonth, calcPersonalYear } from '@/core/personalCycles';
 import { forceSingle } from '@/core/reduce';
 import { pick, pickOpt } from '@/core/text';
@@ -53,8 +53,6 @@ const FALLBACK_FOCUS = {
   tr: 'Bu ay ana temayı sade tut; tek öncelik belirleyip onu tamamlamaya odaklan.',
   en: "Keep this month's main theme simple; pick one priority and focus on finishing it.",
 };
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** Days in a Gregorian month: `daysInMonth(2024, 2)` → 29, `daysInMonth(2100, 2)` → 28. */
 export function daysInMonth(year: number, month: number): number {

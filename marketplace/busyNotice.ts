@@ -3,6 +3,7 @@
  * incoming-consultation cards and by the shell's new-request notice.
  */
 import { pick } from '@/core/text';
+import { phoneDigits, whatsappLink } from '@/core/whatsapp';
 import { getWebWindow } from '@/platform/webWindow';
 
 const BUSY_TEXT = {
@@ -16,9 +17,8 @@ const BUSY_TEXT = {
  * phone has no digit at all.
  */
 export function busyWhatsAppLink(phone: string, side: string): string | null {
-  const digits = String(phone ?? '').replace(/[^0-9]/g, '');
-  if (!digits) return null;
-  return `https://wa.me/${digits}?text=${encodeURIComponent(pick(BUSY_TEXT, side))}`;
+  if (!phoneDigits(phone)) return null;
+  return whatsappLink(phone, pick(BUSY_TEXT, side), 'digits');
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { AlertButton, AlertChoice } from '@/platform/alert.types';
 
 /** An alert waiting for the in-app dialog host. */
-export type PendingDialog = {
+type PendingDialog = {
   readonly id: number;
   readonly title: string;
   readonly message?: string;

@@ -6,7 +6,7 @@
  */
 import type { CrmRecordMeta } from '@/records/types';
 
-export const CLIENT_RECORDS_FIELDS = ['note', 'tags', 'phone', 'followUpDate', 'sonMesajTarihi'] as const;
+const CLIENT_RECORDS_FIELDS = ['note', 'tags', 'phone', 'followUpDate', 'sonMesajTarihi'] as const;
 
 /** A copy of the record without the client-records fields; the record itself is not changed. */
 export function withoutClientFields<R extends CrmRecordMeta>(record: R): R {

@@ -29,7 +29,7 @@ type Common<R extends ProfileRecord | SynastryRecord | BabyRecord | ForecastReco
 export type Save<R> = (record: R, openedId?: string | null, onStored?: (id: string) => void) => Promise<boolean>;
 export type Delete = (id: string) => Promise<boolean>;
 export type UpdateFields = (id: string, fields: Readonly<Record<string, unknown>>) => Promise<boolean>;
-export type EnhanceRecete = (id: string, tone: string) => Promise<boolean>;
+type EnhanceRecete = (id: string, tone: string) => Promise<boolean>;
 
 export type ProfileStore = Common<ProfileRecord> & {
   profiles: ProfileRecord[];

@@ -1,5 +1,5 @@
 /** Pure list operations of the client-record stores: the validated read, the field overlay and the search. */
-import { searchFold } from '@/core/searchFold';
+import { searchFold } from '@/core/nameFold';
 import { isRecete } from '@/records/recete';
 import {
   isFiniteNumber,
@@ -14,7 +14,7 @@ import {
 import type { CrmRecordMeta } from '@/records/types';
 
 /** Checks of the bookkeeping fields; the analysis fields are kept as stored. */
-export const META_CHECKS: FieldChecks<CrmRecordMeta> = {
+const META_CHECKS: FieldChecks<CrmRecordMeta> = {
   id: optional(isText),
   createdAt: optional(isFiniteNumber),
   dateSaved: optional(isText),
@@ -37,10 +37,10 @@ export type CrmRecordReader<K extends object> = {
   isUsable?: (stored: Record<string, unknown>) => boolean;
 };
 
-export type ListRead<R> = { ok: true; list: R[] } | { ok: false; error: unknown };
+type ListRead<R> = { ok: true; list: R[] } | { ok: false; error: unknown };
 
 /** One stored record, checked; null when it is unusable. */
-export function readCrmRecord<R extends CrmRecordMeta, K extends object>(
+function readCrmRecord<R extends CrmRecordMeta, K extends object>(
   value: unknown,
   reader: CrmRecordReader<K>,
 ): R | null {

@@ -8,7 +8,7 @@
  */
 import { now } from '@/core/clock';
 import { getItem, setItem } from '@/platform/storage';
-import { mergeById } from '@/records/backup/cloudSync';
+import { mergeById } from '@/records/merge';
 import { overlayFields, parseCrmList, readCrmRecords, type CrmRecordReader } from '@/records/crmList';
 import { isRecete, serverReceteTexts, withServerTexts } from '@/records/recete';
 import { receteBuilder, receteBuilderReady, type ReceteBuilder } from '@/records/receteBuilder';
@@ -29,7 +29,7 @@ import { generateAiRecete } from '@/services/usersApi';
 import { logWarning } from '@/services/appLog';
 
 /** What the recommendation request sends about the client, or null when the record cannot ask for one. */
-export type EnhanceSubject = { danisanAd: string; birthDate: string; kisiselYil: number | null };
+type EnhanceSubject = { danisanAd: string; birthDate: string; kisiselYil: number | null };
 
 export type CrmStoreConfig<R extends CrmRecordMeta, K extends object = object> = {
   baseKey: string;

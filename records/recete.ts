@@ -3,7 +3,7 @@ import { isPlainRecord, isText, isTextList } from '@/core/readRecord';
 import type { Recete } from '@/records/types';
 
 /** The four texts the server's rewrite gives. */
-export type ReceteTexts = Pick<Recete, 'bugun' | 'buHafta' | 'buAy' | 'buYil'>;
+type ReceteTexts = Pick<Recete, 'bugun' | 'buHafta' | 'buAy' | 'buYil'>;
 
 const isFocusChakra = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 9;

@@ -7,7 +7,7 @@ import type { ChakraProfile } from '@/core/types';
 import type { Recete } from '@/records/types';
 
 /** What the builder reads of a record: the birth date and, when present, the chakra letter counts. */
-export type ReceteSource = { birthDate: string; chakra?: Pick<ChakraProfile, 'counts'> | null };
+type ReceteSource = { birthDate: string; chakra?: Pick<ChakraProfile, 'counts'> | null };
 
 export type ReceteBuilder = {
   /** A fresh rule-based recommendation ("kural") for a record. */

@@ -6,7 +6,7 @@
 import { getItem, setItem } from '@/platform/storage';
 import type { Tombstones } from '@/records/types';
 
-export const TOMBSTONE_LIMIT = 500;
+const TOMBSTONE_LIMIT = 500;
 
 /** The storage key of a kind's tombstones: "@numerology_crm:deleted", or "@numerology_crm:<account>:deleted". */
 export function tombstoneKeyFor(storeKey: string, namespace?: string | null): string {

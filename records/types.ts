@@ -16,7 +16,6 @@ export type { Recete, ReceteKaynak } from '@/content/recete';
 
 /** The tags the edit sheet offers; stored lists are read as plain texts. */
 export const CRM_TAGS = ['VIP', 'Ödeme Bekleniyor', 'Takip Et', 'Tamamlandı', 'Yeni Müşteri'] as const;
-export type CrmTag = (typeof CRM_TAGS)[number];
 
 /** The fields every client record carries beside its analysis. */
 export type CrmRecordMeta = {
@@ -41,7 +40,7 @@ export type CrmRecordMeta = {
 };
 
 /** An analysis' own faith tone from the intake questionnaire. */
-export type SpiritualModeOverride = 'universal' | 'islamic' | 'interfaith';
+type SpiritualModeOverride = 'universal' | 'islamic' | 'interfaith';
 
 /** A personal client record: the full calculation, the form's gender and override, and the meta fields. */
 export type ProfileRecord = FullCalculation &
@@ -116,10 +115,6 @@ export type BrandRecord = Omit<CrmRecordMeta, 'recete'> & {
   foundingDate?: string;
   result: BrandAnalysis;
 };
-
-/** Any of the six client-record kinds. */
-export type AnyCrmRecord =
-  ProfileRecord | SynastryRecord | BabyRecord | ForecastRecord | NameChangeRecord | BrandRecord;
 
 /** The ids of one kind's deleted records, oldest first. */
 export type Tombstones = string[];

@@ -45,12 +45,12 @@ export function preserveCrmMeta<T extends CrmRecordMeta>(stored: T, incoming: T)
   return merged as T;
 }
 
-export const SAME_PERSON_TITLE: TextPair = {
+const SAME_PERSON_TITLE: TextPair = {
   tr: 'Aynı isim ve doğum tarihiyle kayıt var',
   en: 'A record with the same name and birth date exists',
 };
 
-export function samePersonMessage(displayName: string): TextPair {
+function samePersonMessage(displayName: string): TextPair {
   return {
     tr: `"${displayName}" için zaten bir kayıt var. Bu AYNI kişi mi (bilgiler güncellensin) yoksa FARKLI bir kişi mi (ayrı, yeni bir kayıt oluşturulsun)?`,
     en: `A record for "${displayName}" already exists. Is this the SAME person (update the details) or a DIFFERENT person (create a separate, new record)?`,
@@ -58,7 +58,7 @@ export function samePersonMessage(displayName: string): TextPair {
 }
 
 /** In this order; the first is the cancel-style button. */
-export const SAME_PERSON_BUTTONS: readonly [TextPair, TextPair] = [
+const SAME_PERSON_BUTTONS: readonly [TextPair, TextPair] = [
   { tr: 'Farklı kişi, yeni kayıt', en: 'Different person, new record' },
   { tr: 'Aynı kişi, güncelle', en: 'Same person, update' },
 ];
@@ -77,7 +77,7 @@ export async function askSamePerson(displayName: string): Promise<boolean> {
 }
 
 /** What a save does to a list, decided without waiting: the next list, or the record to ask about. */
-export type UpsertPlan<T> = { next: T[] } | { match: T };
+type UpsertPlan<T> = { next: T[] } | { match: T };
 
 /**
  * The first step of a save. An opened record that is listed is updated in place; otherwise the newest

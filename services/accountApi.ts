@@ -3,17 +3,17 @@ import { jsonBody, request } from './request';
 import type { AccountRecord, CrmDeleteSignal } from './types';
 
 /** The device fields that sign-up, sign-in and the hand-off exchange send beside the account. */
-export type DeviceFields = { device_id: string; device_label: string; platform: string };
+type DeviceFields = { device_id: string; device_label: string; platform: string };
 
 /** Extra profile fields of a sign-up; each is sent only when given. */
 export type AccountProfileFields = { birth_date?: string; birth_place?: string; birth_time?: string };
 
-export type AccountRegisterRequest = DeviceFields &
+type AccountRegisterRequest = DeviceFields &
   AccountProfileFields & { phone: string; password: string; name: string; email?: string; gender?: string };
 
-export type AccountLoginRequest = DeviceFields & { phone: string; password: string };
+type AccountLoginRequest = DeviceFields & { phone: string; password: string };
 
-export type HandoffExchangeRequest = DeviceFields & { code: string };
+type HandoffExchangeRequest = DeviceFields & { code: string };
 
 /** Sign-up, sign-in and the hand-off exchange: a token and the account, or `pending` while another device must approve. */
 export type AccountAuthReply = { token?: string; account?: AccountRecord; pending?: boolean };

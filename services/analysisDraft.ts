@@ -3,10 +3,10 @@
  * keys of its analysis history are the ones the screens store as `usageSubjectKey`.
  */
 import { now, random } from '@/core/clock';
-import { lowerTr } from '@/core/turkishCase';
+import { keyFold, similarityFold } from '@/core/nameFold';
 
 /** The module text of a draft: a `ModuleKey`, or "guncel-yillik" for the yearly plan of the current guide. */
-export type DraftModule = string;
+type DraftModule = string;
 
 /** The subject of the last analysis a screen ran. */
 export type AnalysisIdentity = {
@@ -24,14 +24,7 @@ export type AnalysisIdentity = {
 /** What an analysis screen holds while it is shown; it starts as `{ draftId: '' }`. */
 export type AnalysisDraft = { draftId: string; identity?: AnalysisIdentity | null };
 
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-function similarityForm(text: string | null | undefined): string {
-  return lowerTr(String(text ?? ''))
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, '')
-    .replace(/[^a-z0-9ğüşıöç]/gi, '');
-}
+const similarityForm = (text: string | null | undefined): string => similarityFold(String(text ?? ''));
 
 function editDistance(a: string, b: string): number {
   let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
@@ -118,12 +111,7 @@ const KEY_PART_LENGTH = 70;
 const TWO_PART_MODULES: ReadonlySet<string> = new Set(['uyum', 'isim', 'guncel']);
 
 function keyPart(value: unknown): string {
-  return lowerTr(String(value ?? '').trim())
-    .normalize('NFKD')
-    .replace(COMBINING_MARKS, '')
-    .replace(/ı/g, 'i')
-    .replace(/[^a-z0-9çğıöşü]/g, '')
-    .slice(0, KEY_PART_LENGTH);
+  return keyFold(String(value ?? '')).slice(0, KEY_PART_LENGTH);
 }
 
 /**

@@ -5,7 +5,7 @@
  * `setBuildSettings`; the exported bindings are live, so readers always see the current value.
  */
 
-export type BuildSettings = {
+type BuildSettings = {
   /** Scheme and host of the API server, no trailing "/". */
   apiBase: string;
   /** Address of the product web site (language catalogues under "/app-dil", seller page, downloads). */

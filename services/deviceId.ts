@@ -23,12 +23,12 @@ const PREFIXES: Record<string, string> = { web: 'WEB-', android: 'AND-', ios: 'I
 const OTHER_PREFIX = 'NAT-';
 const ALL_PREFIXES = ['WEB-', 'AND-', 'IOS-', 'NAT-'];
 
-export function devicePrefix(source: string): string {
+function devicePrefix(source: string): string {
   return PREFIXES[source] ?? OTHER_PREFIX;
 }
 
 /** Whether the text begins with any platform prefix, in any letter case. */
-export function hasDevicePrefix(text: string): boolean {
+function hasDevicePrefix(text: string): boolean {
   const upper = text.toUpperCase();
   return ALL_PREFIXES.some((p) => upper.startsWith(p));
 }

@@ -1,8 +1,8 @@
 /** Sorting a failure into the short kind that usage events carry as `error_kind`. */
-import { searchFold } from '@/core/searchFold';
+import { searchFold } from '@/core/nameFold';
 import { NetworkError } from './fetchTimeout';
 
-export type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';
+type HataTuru = 'sifre' | 'eposta_onay' | 'kilit' | 'cihaz' | 'ag' | 'diger';
 
 // First match wins, so a message about both a device and a password is a password failure. Words and
 // message are folded alike, so Turkish capitals ("ŞİFRE", "CİHAZ") match as well as lower case.

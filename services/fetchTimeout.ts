@@ -12,7 +12,7 @@ import { REQUEST_TIMEOUT_MS, timedFetch, type FetchInit } from '@/platform/timed
 
 export { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/platform/timedFetch';
 
-export const UNREACHABLE: TextPair = {
+const UNREACHABLE: TextPair = {
   tr: 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol edip yeniden dene.',
   en: 'Could not reach the server. Check your connection and try again.',
 };
@@ -30,7 +30,7 @@ export class NetworkError extends TypeError {
   }
 }
 
-export type TextReply = { status: number; ok: boolean; text: string };
+type TextReply = { status: number; ok: boolean; text: string };
 
 /** Sends the request and reads the whole body as text within `timeoutMs`; the request is aborted when it runs out. */
 export async function fetchText(url: string, init: FetchInit = {}, timeoutMs = REQUEST_TIMEOUT_MS): Promise<TextReply> {

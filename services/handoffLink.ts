@@ -1,6 +1,6 @@
 /** The one-time sign-in code that the marketplace and seller pages put into the web app's address. */
 
-export const HANDOFF_PARAM = 'handoff';
+const HANDOFF_PARAM = 'handoff';
 
 /**
  * The code in the address and the address without it, or null when there is none:

@@ -8,18 +8,18 @@ import { SITE_URL } from './config';
 import { fetchText } from './fetchTimeout';
 import { isPlainRecord } from '@/core/readRecord';
 
-export type CatalogueTexts = Record<string, string>;
+type CatalogueTexts = Record<string, string>;
 
 /** The catalogue base address, read on each call so that a changed build setting is followed. */
-export function catalogueBase(): string {
+function catalogueBase(): string {
   return `${SITE_URL}/app-dil`;
 }
 
-export function catalogueFileName(code: string): string {
+function catalogueFileName(code: string): string {
   return `lv-dil-${code}.json`;
 }
 
-export function versionFileName(code: string): string {
+function versionFileName(code: string): string {
   return `lv-dil-${code}.surum`;
 }
 
@@ -34,7 +34,7 @@ export function isCatalogueTexts(value: unknown): value is CatalogueTexts {
 }
 
 /** The version text of one language in a version list, or "" when it names none. */
-export function versionFor(list: unknown, code: string): string {
+function versionFor(list: unknown, code: string): string {
   if (!isPlainRecord(list)) return '';
   if (!Object.prototype.hasOwnProperty.call(list, code)) return '';
   const version = (list as Record<string, unknown>)[code];

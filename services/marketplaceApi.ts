@@ -30,7 +30,7 @@ export type ConsultantApplicationRequest = ConsultantProfileUpdate & {
   fotoMediaType?: string;
 };
 
-export type PayoutDetailsInput = {
+type PayoutDetailsInput = {
   bankaAdi: string;
   iban: string;
   kriptoAg: string;
@@ -39,7 +39,7 @@ export type PayoutDetailsInput = {
 };
 
 type Reply = Record<string, unknown>;
-export type RowsReply = { rows?: Reply[] };
+type RowsReply = { rows?: Reply[] };
 
 const DANISMAN = '/api/vireska/danisman';
 const gorusme = (id: MarketplaceId) => `/api/vireska/gorusmeler/${pathSegment(id)}`;
@@ -114,7 +114,7 @@ export async function danismanTeklifVer(
 }
 
 /** The showcase standing as the server sends it; the card reads every field defensively. */
-export type ShowcaseReply = {
+type ShowcaseReply = {
   puan?: number | null;
   sira?: number | null;
   toplam?: number;
@@ -155,7 +155,7 @@ export async function danismanVitrinKampanyaIptal(id: MarketplaceId): Promise<un
   return send('POST', `${DANISMAN}/vitrin/kampanya/${pathSegment(id)}/iptal`);
 }
 
-export type PayoutDetailsReply = {
+type PayoutDetailsReply = {
   odeme_banka_adi?: string | null;
   odeme_iban?: string | null;
   odeme_kripto_ag?: string | null;
@@ -172,7 +172,7 @@ export function danismanOdemeBilgileriKaydet(req: PayoutDetailsInput): Promise<u
   return send('PUT', `${DANISMAN}/odeme-bilgileri`, { bankaAdi, iban, kriptoAg, kriptoAdres, varsayilanYontem });
 }
 
-export type BalanceReply = {
+type BalanceReply = {
   bakiye_try?: number;
   tercih_para_birimi?: string;
   bakiye_usd_kilitli?: number;
@@ -187,7 +187,7 @@ export function danismanCekimTalebi(tutar: number): Promise<unknown> {
   return send('POST', `${DANISMAN}/bakiye/cekim-talebi`, { tutar });
 }
 
-export type ConsultationTokenReply = {
+type ConsultationTokenReply = {
   token?: string;
   url?: string;
   baslangic_at?: string;
@@ -217,8 +217,8 @@ export async function aiYardimciDurum(id: MarketplaceId): Promise<Reply> {
   return get(`${gorusme(id)}/ai-yardimci`);
 }
 
-export type AiSuggestionRequest = { mod: string; taslak?: string; ipucu?: string };
-export type AiSuggestionReply = { id?: MarketplaceId; mod?: string; oneriler?: string[]; not?: string; durum?: Reply };
+type AiSuggestionRequest = { mod: string; taslak?: string; ipucu?: string };
+type AiSuggestionReply = { id?: MarketplaceId; mod?: string; oneriler?: string[]; not?: string; durum?: Reply };
 
 /** `taslak` and `ipucu` are sent only when not blank. */
 export async function aiOneriAl(id: MarketplaceId, req: AiSuggestionRequest): Promise<AiSuggestionReply> {

@@ -42,6 +42,7 @@ const SAMPLES: Record<string, Record<string, unknown>> = {
     coverNote: 'Size özel hazırlandı.',
     legalNote: 'Yalnızca bilgi amaçlıdır.',
   },
+  [RECORD_KEYS.signupIdentity]: { ad: 'Ayşe Kaya', tel: '0555 123 45 67', eposta: 'ayse@example.com' },
 };
 
 // Values of every JSON kind; each field gets the first its check refuses.

@@ -4,6 +4,7 @@
  */
 import type { PersistedRecord } from './recordStore';
 import { SETTINGS_RECORD } from './settings';
+import { KIMLIK_KARTI_RECORD } from './signupGate';
 import { ADVISOR_PROFILE_RECORD } from './useDanismanProfil';
 import { REPORT_THEME_RECORD } from './useReportTheme';
 import { USER_PROFILE_RECORD } from './useUserProfile';
@@ -13,4 +14,5 @@ export const PERSISTED_RECORDS: readonly PersistedRecord<object>[] = [
   USER_PROFILE_RECORD,
   ADVISOR_PROFILE_RECORD,
   REPORT_THEME_RECORD,
+  KIMLIK_KARTI_RECORD,
 ];

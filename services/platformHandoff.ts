@@ -6,7 +6,7 @@ import { openExternalUrl } from '@/platform/openExternalUrl';
 import { createAccountHandoff } from './accountApi';
 import { MARKETPLACE_URL, SITE_URL } from './config';
 
-export type PlatformTarget = 'vireska' | 'magaza';
+type PlatformTarget = 'vireska' | 'magaza';
 
 /** The page of each target; the hosts are settings of the build, so they are read at the time of use. */
 export const PLATFORM_URL: Readonly<Record<PlatformTarget, string>> = {

@@ -9,13 +9,13 @@ import { choosePremiumAudioOptions } from './premiumAudioChooser';
 import { jsonBody, pathSegment, request } from './request';
 import type { AudioRequestStatus, PremiumAudioOptions } from './types';
 
-export const POLL_INTERVAL_MS = 2000;
-export const MAX_POLLS = 15;
+const POLL_INTERVAL_MS = 2000;
+const MAX_POLLS = 15;
 
 const CANCELLED = { tr: 'Premium ses seçimi iptal edildi.', en: 'Premium audio selection was cancelled.' };
 
 /** The user dismissed the voice choice: no request was sent, and nothing failed. */
-export class PremiumAudioChoiceCancelled extends Error {
+class PremiumAudioChoiceCancelled extends Error {
   constructor() {
     super(pick(CANCELLED));
     this.name = 'PremiumAudioChoiceCancelled';

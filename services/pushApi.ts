@@ -24,7 +24,7 @@ export type PushKayitBody = {
   manevi?: string;
 };
 
-export type PushTercihBody =
+type PushTercihBody =
   | { device_id: string; acik: boolean; turler: PushTurler }
   | { device_id: string; ad?: string; dogum_tarihi?: string; manevi?: string };
 

@@ -6,7 +6,7 @@ import { API_BASE } from './config';
 import { isPlainRecord } from '@/core/readRecord';
 
 /** The part of a WebSocket the channel uses; the browser's, React Native's and the `ws` package's all fit. */
-export type RealtimeSocket = {
+type RealtimeSocket = {
   onopen: ((event?: unknown) => void) | null;
   onmessage: ((event: { data?: unknown }) => void) | null;
   onerror: ((event?: unknown) => void) | null;
@@ -17,7 +17,7 @@ export type RealtimeSocket = {
 
 export type RealtimeSocketConstructor = new (url: string) => RealtimeSocket;
 
-export type RealtimeRole = 'account' | 'admin';
+type RealtimeRole = 'account' | 'admin';
 
 /** A typed server message other than the greeting. */
 export type RealtimeMessage = { type: unknown } & Record<string, unknown>;

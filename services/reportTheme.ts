@@ -2,6 +2,7 @@
  * The consultant's report branding. Report builders read it synchronously with `getTheme` while they
  * build documents; `useReportTheme` loads the stored theme into it and changes it.
  */
+import { reportColors } from '@/core/reportColors';
 import { isPlainRecord, isText, readFields, type FieldChecks } from '@/core/readRecord';
 import { pick } from '@/core/text';
 
@@ -19,7 +20,7 @@ export const THEME_DEFAULTS: Readonly<ReportTheme> = Object.freeze({
   brandName: 'Lumivar',
   tagline: 'Quellith · Profesyonel Numeroloji Danışmanlığı',
   consultantName: 'Tavrelis',
-  accentColor: '#b8860b',
+  accentColor: reportColors.gold,
   coverNote: '',
   legalNote: '',
 });

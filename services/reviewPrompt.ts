@@ -9,9 +9,9 @@ import { VALUE_KEYS } from './storageKeys';
 
 export const REVIEW_COUNT_KEY = VALUE_KEYS.reviewCount;
 export const REVIEW_LAST_REQUEST_KEY = VALUE_KEYS.reviewLastRequest;
-export const REVIEW_FROM_COUNT = 2;
-export const REVIEW_INTERVAL_MS = 5_184_000_000;
-export const REVIEW_DELAY_MS = 4000;
+const REVIEW_FROM_COUNT = 2;
+const REVIEW_INTERVAL_MS = 5_184_000_000;
+const REVIEW_DELAY_MS = 4000;
 
 /** A stored decimal as a number; missing or unreadable text counts as 0. */
 export function storedNumber(raw: string | null | undefined): number {

@@ -17,7 +17,7 @@ export type SecureTokenStore = {
 };
 
 /** The two stores a token may live in. */
-export type TokenBackends = { secure: KeyValueStore; keyValue: KeyValueStore };
+type TokenBackends = { secure: KeyValueStore; keyValue: KeyValueStore };
 
 const platformBackends: TokenBackends = { secure: secureStore, keyValue: storage };
 

@@ -118,8 +118,8 @@ function readEntries<T extends object>(value: unknown, checks: FieldChecks<T>, d
   return value.filter(isPlainRecord).map((entry) => readFields(entry, checks, defaults, { keepUnchecked: true }));
 }
 
-export const readBanks = (value: unknown): BankEntry[] => readEntries(value, BANK_CHECKS, BANK_DEFAULTS);
-export const readWallets = (value: unknown): WalletEntry[] => readEntries(value, WALLET_CHECKS, WALLET_DEFAULTS);
+const readBanks = (value: unknown): BankEntry[] => readEntries(value, BANK_CHECKS, BANK_DEFAULTS);
+const readWallets = (value: unknown): WalletEntry[] => readEntries(value, WALLET_CHECKS, WALLET_DEFAULTS);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -170,7 +170,7 @@ function checked(value: Record<string, unknown>, base: Settings): Settings {
   return { ...settings, banks: readBanks(settings.banks), cryptos: readWallets(settings.cryptos) };
 }
 
-export type SettingsRead = {
+type SettingsRead = {
   settings: Settings;
   /** The stored text could not be parsed. */
   unreadable: boolean;

@@ -29,9 +29,9 @@ import { fetchSettings, updateSettings, type ServerSettings } from './settingsAp
 import { setActiveSpiritualMode } from './spiritualMode';
 import { logWarning } from './appLog';
 
-export type SettingsSnapshot = { readonly settings: Settings; readonly updateInfo: UpdateNotice };
+type SettingsSnapshot = { readonly settings: Settings; readonly updateInfo: UpdateNotice };
 
-export type SettingsStore = {
+type SettingsStore = {
   getSnapshot(): SettingsSnapshot;
   subscribe(listener: () => void): () => void;
   /** Applies the defaults and loads the stored record; later calls do nothing. */
@@ -54,7 +54,7 @@ function holdsSecrets(server: ServerSettings | null): boolean {
   return server !== null && (typeof server.tgBotToken === 'string' || typeof server.tgChatId === 'string');
 }
 
-export function createSettingsStore(): SettingsStore {
+function createSettingsStore(): SettingsStore {
   let snapshot: SettingsSnapshot = { settings: { ...DEFAULT_SETTINGS }, updateInfo: { ...INITIAL_UPDATE_NOTICE } };
   const listeners = new Set<() => void>();
   let loaded: Promise<void> | null = null;

@@ -3,14 +3,25 @@
  * without an account, where it keeps its count, the identity given before signing up and the privacy
  * consent, and the failure with which a gated analysis is cancelled.
  */
-import { VALUE_KEYS } from './storageKeys';
+import { isText } from '@/core/readRecord';
+import type { PersistedRecord } from './recordStore';
+import { RECORD_KEYS, VALUE_KEYS } from './storageKeys';
 
 /** Analyses a device may run without an account; once the count reaches it, the next one opens the sign-up sheet. */
 export const HESAPSIZ_ANALIZ_SINIRI = 1;
 /** Device store key of the count of analyses recorded without an account (decimal text). */
 export const HESAPSIZ_ANALIZ_ANAHTARI = VALUE_KEYS.accountlessAnalyses;
 /** Device store key of the identity given before signing up: JSON {ad, tel, eposta}. */
-export const KIMLIK_KARTI_ANAHTARI = VALUE_KEYS.signupIdentity;
+export const KIMLIK_KARTI_ANAHTARI = RECORD_KEYS.signupIdentity;
+
+/** The identity a user gave before signing up: name, phone and e-mail, empty texts where skipped. */
+export type KimlikKarti = { ad: string; tel: string; eposta: string };
+
+export const KIMLIK_KARTI_RECORD: PersistedRecord<KimlikKarti> = {
+  key: KIMLIK_KARTI_ANAHTARI,
+  checks: { ad: isText, tel: isText, eposta: isText },
+  defaults: { ad: '', tel: '', eposta: '' },
+};
 /** Device store key of the ISO time at which the user accepted the privacy notice. */
 export const GIZLILIK_ONAY_ANAHTARI = VALUE_KEYS.privacyConsent;
 

@@ -16,7 +16,7 @@ export type SpiritualResolution = {
   isAuto: boolean;
 };
 
-export const SPIRITUAL_MODES: readonly SpiritualMode[] = ['auto', 'universal', 'islamic', 'interfaith'];
+const SPIRITUAL_MODES: readonly SpiritualMode[] = ['auto', 'universal', 'islamic', 'interfaith'];
 
 export function isSpiritualMode(value: unknown): value is SpiritualMode {
   return typeof value === 'string' && (SPIRITUAL_MODES as readonly string[]).includes(value);

@@ -9,6 +9,8 @@ export const RECORD_KEYS = {
   userProfile: '@numerology_user_profile',
   advisorProfile: '@danisman_profil',
   reportTheme: '@report_theme',
+  /** The identity given before signing up, as JSON {ad, tel, eposta}. */
+  signupIdentity: 'lv_kimlik_karti_durum',
 } as const;
 
 /**
@@ -40,8 +42,6 @@ export const VALUE_KEYS = {
   reviewLastRequest: '@lv_degerlendirme_son_istek',
   /** How many analyses this device ran without an account (the sign-up prompt's count). */
   accountlessAnalyses: 'lv_hesapsiz_analiz_sayisi',
-  /** The identity given before signing up, as JSON {ad, tel, eposta}. */
-  signupIdentity: 'lv_kimlik_karti_durum',
   /** The privacy consent given before signing up. */
   privacyConsent: 'lv_gizlilik_onay_v1',
   /** The notification preferences, as one sparse JSON object read field by field by the push service. */
@@ -71,3 +71,4 @@ export const SECURE_KEYS = {
 } as const;
 
 export type RecordKey = (typeof RECORD_KEYS)[keyof typeof RECORD_KEYS];
+export type PrefixKey = (typeof PREFIX_KEYS)[keyof typeof PREFIX_KEYS];

@@ -1,7 +1,7 @@
 /** Cloud backup of the client records (`/api/sync`). */
 import { jsonBody, pathSegment, request } from './request';
 
-export type PullBackupReply = {
+type PullBackupReply = {
   found?: boolean;
   data?: unknown;
   record_count?: number | string;

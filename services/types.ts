@@ -53,7 +53,7 @@ export type PremiumAudioOptions = {
 /** What the voice chooser gives: the narrator's voice and the reading tone. */
 export type PremiumAudioChoice = { voiceGender: 'female' | 'male'; style: 'mystic' | 'calm' | 'clear' };
 
-export type AudioStatus = 'queued' | 'processing' | 'ready' | 'failed';
+type AudioStatus = 'queued' | 'processing' | 'ready' | 'failed';
 
 /** The server's record of the narration job of one analysis; every field may be absent. */
 export type AudioRequestStatus = {

@@ -13,16 +13,16 @@ import { isPlainRecord } from '@/core/readRecord';
  * The properties an event may carry. Events leave the device, so only these names pass, each a text or a
  * number: nothing that names or reaches a person (no names, phone numbers, e-mail addresses or passwords).
  */
-export const EVENT_PROPERTY_NAMES = ['module', 'tab', 'reason', 'step', 'source', 'error_kind', 'count'] as const;
-export type EventPropertyName = (typeof EVENT_PROPERTY_NAMES)[number];
-export type EventProperties = Partial<Record<EventPropertyName, string | number>>;
+const EVENT_PROPERTY_NAMES = ['module', 'tab', 'reason', 'step', 'source', 'error_kind', 'count'] as const;
+type EventPropertyName = (typeof EVENT_PROPERTY_NAMES)[number];
+type EventProperties = Partial<Record<EventPropertyName, string | number>>;
 
 export type AppEvent = { olay: string; ozellik?: EventProperties; at: string };
 
-export const EVENT_QUEUE_LIMIT = 40;
-export const EVENT_BATCH_SIZE = 50;
+const EVENT_QUEUE_LIMIT = 40;
+const EVENT_BATCH_SIZE = 50;
 export const EVENT_UPLOAD_DELAY_MS = 3000;
-export const APP_EVENTS_PATH = '/api/licenses/app-events';
+const APP_EVENTS_PATH = '/api/licenses/app-events';
 
 /** The allowed properties of a caller's record, or nothing when none is left. */
 export function eventProperties(given: unknown): EventProperties | undefined {
@@ -74,7 +74,7 @@ export function shouldRequeue(outcome: number | 'network'): boolean {
   return outcome === 'network' || !(outcome < 500);
 }
 
-export type EventLog = {
+type EventLog = {
   /** Queues an event; returns at once and never fails. */
   log(olay: string, ozellik?: EventProperties): void;
   /** The queued events, oldest first. */

@@ -42,7 +42,7 @@ import { ACCOUNT_TOKEN_KEY, createSecureTokenStore, type SecureTokenStore } from
 import { isTokenExpired, jwtSubject } from './tokenExpiry';
 import type { AccountRecord } from './types';
 
-export type AccountAuthOptions = {
+type AccountAuthOptions = {
   /** The WebSocket client of the realtime channel; the platform's own by default. */
   WebSocket?: RealtimeSocketConstructor;
   /** The account token's store; the secure store under "@lumivar_account_token" by default. */

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getUpdateClient } from '@/platform/updates';
 import { logWarning } from './appLog';
 
-export type AppUpdateCheck = {
+type AppUpdateCheck = {
   /** True once an update has been downloaded. */
   updateReady: boolean;
   applyUpdate(): void;

@@ -39,7 +39,7 @@ export function readAdvisorProfile(raw: string | null): AdvisorProfile {
   return parseStored(ADVISOR_PROFILE_RECORD, raw).record;
 }
 
-export type AdvisorProfileHook = {
+type AdvisorProfileHook = {
   profil: AdvisorProfile;
   loaded: boolean;
   /** Takes the whole profile as given; false when the store refused it (the profile shows it until the next read). */

@@ -19,7 +19,7 @@ export const REPORT_THEME_RECORD: PersistedRecord<ReportTheme> = {
   defaults: THEME_DEFAULTS,
 };
 
-export type ReportThemeHook = {
+type ReportThemeHook = {
   theme: ReportTheme;
   loaded: boolean;
   /** Lays the fields over the theme and stores it; false when the store refused it. */

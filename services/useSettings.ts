@@ -9,7 +9,7 @@ import { settingsStore } from './settingsStore';
 export { DEFAULT_SETTINGS, cihazDili, tabanDil } from './settings';
 export type { BankEntry, Settings, UpdateNotice, WalletEntry } from './settings';
 
-export type SettingsHook = {
+type SettingsHook = {
   settings: Settings;
   /** Lays the fields over the record, writes it and, for an administrator, sends it. */
   save(fields: Partial<Settings>): void;

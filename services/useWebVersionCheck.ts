@@ -10,9 +10,9 @@ import { WEB_BUILD_ID } from './config';
 import { fetchText } from './fetchTimeout';
 import { servedBuildDiffers, WEB_BUILD_FILE } from './webBuildId';
 
-export type WebVersionCheck = { needsRefresh: boolean };
+type WebVersionCheck = { needsRefresh: boolean };
 
-export const WEB_VERSION_POLL_MS = 5 * 60 * 1000;
+const WEB_VERSION_POLL_MS = 5 * 60 * 1000;
 
 export function useWebVersionCheck(): WebVersionCheck {
   const [needsRefresh, setNeedsRefresh] = useState(false);

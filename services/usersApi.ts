@@ -1,7 +1,7 @@
 /** Calls made for the device's user without an account: onboarding registration and the AI recommendation. */
 import { jsonBody, request } from './request';
 
-export type RegisterUserRequest = { name?: string; phone?: string; email?: string; device_id: string };
+type RegisterUserRequest = { name?: string; phone?: string; email?: string; device_id: string };
 
 /** Empty name, phone or e-mail are left out of the body. */
 export function registerUser(req: RegisterUserRequest): Promise<unknown> {
@@ -13,7 +13,7 @@ export function registerUser(req: RegisterUserRequest): Promise<unknown> {
   return request('/api/users/register', { method: 'POST', body: jsonBody(body) });
 }
 
-export type AiReceteRequest = {
+type AiReceteRequest = {
   deviceId: string;
   /** The client's name. */
   danisanAd: string;
@@ -25,7 +25,7 @@ export type AiReceteRequest = {
   ton: string;
 };
 
-export type AiReceteReply = {
+type AiReceteReply = {
   recete?: { bugun?: string; buHafta?: string[]; buAy?: string; buYil?: string };
 };
 

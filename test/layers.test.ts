@@ -21,7 +21,9 @@ describe('layerViolations', () => {
     file('platform/storage.ts', 'core/clock'),
     file('ui/styles.ts', 'core/theme', 'platform/storage'),
     file('services/settings.ts', 'core/readRecord', 'insight/astro', 'platform/storage'),
-    file('records/crmSession.ts', 'services/deviceId', 'ui/styles', 'records/types'),
+    file('records/crmSession.ts', 'services/deviceId', 'ui/styles', 'records/types', 'records/merge'),
+    file('records/backup/cloudSync.ts', 'records/merge', 'records/crmSession'),
+    file('screens/shared/loadTables.ts', 'core/retryingLoad', 'screens/shared/analysisFrame'),
     file('reports/frame/page.ts', 'services/config', 'insight/astro'),
     file('screens/crm/CrmScreen.tsx', 'records/crmHooks', 'reports/frame/page', 'ui/styles'),
     file('app/Root.tsx', 'screens/crm/CrmScreen', 'marketplace/Showcase'),
@@ -51,6 +53,8 @@ describe('layerViolations', () => {
     ['services/settings.ts', 'test/fakes/storage'], // product code never runs on the fakes
     ['reports/frame/chakraBody.ts', 'scripts/chakra-body.svg.cjs'], // nor on a build script
     ['core/reduce.test.ts', 'content/lifePath'], // a test keeps its folder's row, plus test/
+    ['records/crmSession.ts', 'records/backup/cloudSync'], // a store reaching into the backup above it
+    ['screens/shared/analysisFrame.ts', 'screens/personal/MapScreen'], // a shared piece leaning on one screen
   ])('flags %s importing @/%s', (from, target) => {
     const planted = [...clean, file(from, target)];
     const found = layerViolations(planted);

@@ -29,6 +29,21 @@ export const LAYERS: Record<string, readonly string[] | '*'> = {
 
 export type SourceFile = { path: string; source: string };
 
+/**
+ * Rules inside a folder: a file under `from` (and not under `except`) may not import under `forbid`.
+ * The cloud backup sits above the stores it backs up, and the pieces every screen shares never lean on
+ * one screen. The table-module list names every screen's results by design: it is the one deferred chunk.
+ */
+export const SUB_FOLDER_RULES: readonly { from: string; except?: string; forbid: RegExp; why: string }[] = [
+  { from: 'records/', except: 'records/backup/', forbid: /^records\/backup\//, why: 'a store may not use the backup' },
+  {
+    from: 'screens/shared/',
+    except: 'screens/shared/tableModules.ts',
+    forbid: /^screens\/(?!shared\/)/,
+    why: 'shared screen pieces may not use a screen',
+  },
+];
+
 // `from '@/x'`, `import '@/x'`, `import('@/x')`, `require('@/x')`, `jest.mock('@/x')`.
 const IMPORT =
   /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*)['"]@\/([^'"]+)['"]/g;
@@ -61,6 +76,17 @@ export function layerViolations(files: SourceFile[]): string[] {
       if (!target.includes('/') || targetFolder === 'assets') continue;
       if (isTestSide(target) && !isTestSide(file.path) && row !== '*') {
         found.push(`${file.path}: imports @/${target}, which only tests may read`);
+        continue;
+      }
+      const subRule = SUB_FOLDER_RULES.find(
+        (rule) =>
+          file.path.startsWith(rule.from) &&
+          !(rule.except && file.path.startsWith(rule.except)) &&
+          !isTestSide(file.path) &&
+          rule.forbid.test(target),
+      );
+      if (subRule) {
+        found.push(`${file.path}: imports @/${target} (${subRule.why})`);
         continue;
       }
       if (row === '*' || targetFolder === folder) continue;

@@ -4,7 +4,7 @@ import { barcodeRuns, captionPin, type Ean13Code } from '@/core/barcode';
 import { reportColors } from '@/core/reportColors';
 import { colors } from '@/core/theme';
 
-export type BarcodeProps = Ean13Code & {
+type BarcodeProps = Ean13Code & {
   unit?: number;
   height?: number;
   color?: string;

@@ -26,7 +26,6 @@ import { olayKaydet } from '@/services/usageEvents';
 import { bildirimIzniIste as alarmIzniIste, sesKilidiniAc } from '@/marketplace/alarms';
 import { overlayVisible } from './analysisStart';
 import { CurrentScreen, NO_OPEN_RECORDS, type OpenRecords } from './CurrentScreen';
-import { DanismanSohbetEkrani, YuzenGorusmePaneli } from './comingScreens';
 import { useSheetActions } from './account/useSheetActions';
 import { gizlilikSecenekleriGerekli, gizlilikSecenekleriniGoster, initializeAds } from './ads/ads';
 import { useAdminEntry } from './admin/adminEntry';
@@ -45,6 +44,7 @@ import {
   DeferredAccountSheet,
   DeferredAdminPin,
   DeferredDeviceApproval,
+  DeferredFloatingChat,
   DeferredNewRequest,
   DeferredReminder,
   DeferredShellCards,
@@ -288,13 +288,13 @@ export function App() {
         />
       </ScrollView>
       {chat ? (
-        <YuzenGorusmePaneli
+        <DeferredFloatingChat
           baslik={chatTitle}
           kucuk={consultant.panelKucuk}
           onKucult={() => consultant.setPanelKucuk(!consultant.panelKucuk)}
-        >
-          <DanismanSohbetEkrani gorusme={chat} onKapat={() => consultant.setAktifSohbet(null)} />
-        </YuzenGorusmePaneli>
+          gorusme={chat}
+          onKapat={() => consultant.setAktifSohbet(null)}
+        />
       ) : null}
       <DeferredNewRequest
         request={belowBlockingUpdate(!!consultant.newRequest, top) ? consultant.newRequest : null}

@@ -54,7 +54,7 @@ export const NO_OPEN_RECORDS: OpenRecords = {
   marka: null,
 };
 
-export type CurrentScreenProps = {
+type CurrentScreenProps = {
   tab: TabId;
   crm: ShellCrm;
   signedIn: boolean;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/theme';
 
-export const EMBLEM_SIZE = 34;
+const EMBLEM_SIZE = 34;
 
 export function Emblem() {
   return (

@@ -8,7 +8,7 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import { Emblem } from './Emblem';
 
 /** The English side's fixed tagline. */
-export const TAGLINE_EN = 'Quellith · Professional Numerology Consulting';
+const TAGLINE_EN = 'Quellith · Professional Numerology Consulting';
 
 export function HeaderBlock({ onTitlePress }: { onTitlePress: () => void }) {
   const side = useLocale();

@@ -6,7 +6,7 @@ import { ui } from '@/ui/styles';
 import { colors } from '@/core/theme';
 import { offeredTabs, tabBadge, tabLabel, tabLook, type TabId } from './tabs';
 
-export type TabBtnProps = {
+type TabBtnProps = {
   id: TabId;
   label: string;
   color?: string;
@@ -43,7 +43,7 @@ export function TabBtn({ id, label, color, badge, active, blinkOn, onPress }: Ta
   );
 }
 
-export type TabBarProps = {
+type TabBarProps = {
   current: TabId;
   hasToken: boolean;
   adminUnlocked: boolean;

@@ -7,7 +7,7 @@ export function gateApplies(hasToken: boolean, approvalPending: boolean, account
   return !hasToken && !approvalPending && accountlessCount >= HESAPSIZ_ANALIZ_SINIRI;
 }
 
-export type AdvisorFields = { advisorName?: string; advisorPhone?: string; advisorEmail?: string };
+type AdvisorFields = { advisorName?: string; advisorPhone?: string; advisorEmail?: string };
 
 /** The device user's name, phone and e-mail, trimmed; an empty one is left out. */
 export function advisorFields(profile: Pick<LocalUserProfile, 'name' | 'phone' | 'email'>): AdvisorFields {

@@ -4,18 +4,8 @@
  */
 import React from 'react';
 import { ComingScreen } from './ComingScreen';
-import type { DanismanSohbetEkraniProps, YuzenGorusmePaneliProps } from '@/marketplace/screenProps';
 
 /** The consultation window opened in a browser tab of its own; it reads its consultation id from the address. */
 export function GorusmePenceresi() {
   return <ComingScreen testID="gorusme-penceresi" title={{ tr: 'Görüşme', en: 'Consultation' }} />;
-}
-
-export function YuzenGorusmePaneli(props: YuzenGorusmePaneliProps) {
-  return <ComingScreen testID="yuzen-panel" title={{ tr: props.baslik, en: props.baslik }} />;
-}
-
-export function DanismanSohbetEkrani(props: DanismanSohbetEkraniProps) {
-  void props;
-  return null;
 }

@@ -27,7 +27,7 @@ const STORE_OF_LIST = {
 } as const satisfies Record<BackupListKey, unknown>;
 
 /** The lists and tombstones of the device's own namespace, as stored; a list that cannot be read is empty. */
-export async function readDeviceLists(): Promise<BackupPayload> {
+async function readDeviceLists(): Promise<BackupPayload> {
   const lists = emptyBackup();
   await Promise.all(
     BACKUP_KINDS.map(async (kind) => {
@@ -49,7 +49,7 @@ export async function readDeviceLists(): Promise<BackupPayload> {
  * Merges the lists into the stores as they stand: by id, a record the account already holds wins, and
  * the tombstones go along first, so a record deleted on either side stays deleted.
  */
-export async function carryInto(stores: CrmStores, lists: BackupPayload): Promise<void> {
+async function carryInto(stores: CrmStores, lists: BackupPayload): Promise<void> {
   const mergers = importersOf(stores);
   const buriers = tombstoneImportersOf(stores);
   for (const kind of BACKUP_KINDS) {

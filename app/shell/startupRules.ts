@@ -43,7 +43,7 @@ export const CLIENT_NAME: TextPair = { tr: 'Danışan', en: 'Client' };
 type ProfileView = { loaded: boolean; profile: LocalUserProfile };
 type AccountView = Pick<AccountStateFields, 'loaded' | 'token' | 'meLoaded' | 'pending' | 'account' | 'everLinked'>;
 
-export type OnboardingStep =
+type OnboardingStep =
   { kind: 'wait' } | { kind: 'skip' } | { kind: 'complete'; name: string; phone: string; email: string };
 
 /**
@@ -68,7 +68,7 @@ export function onboardingStep(user: ProfileView, account: AccountView, side: Si
 export type SheetView = 'login' | 'register' | 'email' | 'forgot';
 export type SheetReason = 'new' | 'secure' | 'gate';
 
-export type FirstSheetStep =
+type FirstSheetStep =
   | { kind: 'wait' }
   | { kind: 'none' }
   | { kind: 'login' }
@@ -110,8 +110,7 @@ export function sheetPhone(stored: string): string {
   return '+90' + digits.slice(0, 10);
 }
 
-export type TapAction =
-  { kind: 'tab'; tab: TabId } | { kind: 'birthday'; sayi: number | null; ad: string } | { kind: 'none' };
+type TapAction = { kind: 'tab'; tab: TabId } | { kind: 'birthday'; sayi: number | null; ad: string } | { kind: 'none' };
 
 /** The `source` of "push_opened": the notification's `ekran`, or "yok" without one. */
 export function tapSource(data: unknown): string {

@@ -2,7 +2,10 @@
  * The account sheet's state, held by the shell: whether it shows, which view and why, the form fields and
  * the error text. The gate, the first-sheet rule and the header's log-in link open it through here.
  */
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { loadRecord, saveRecord } from '@/services/recordStore';
+import { KIMLIK_KARTI_RECORD, type KimlikKarti } from '@/services/signupGate';
+import { identityFill, identityOf } from './account/sheetRules';
 import type { SheetReason, SheetView } from './startupRules';
 
 export type SheetFields = {
@@ -35,7 +38,7 @@ export const EMPTY_SHEET_FIELDS: Readonly<SheetFields> = Object.freeze({
   loginPassword: '',
 });
 
-export type SheetState = {
+type SheetState = {
   visible: boolean;
   view: SheetView;
   reason: SheetReason | null;
@@ -45,7 +48,7 @@ export type SheetState = {
   forgotSending: boolean;
 };
 
-export const SHEET_START: Readonly<SheetState> = Object.freeze({
+const SHEET_START: Readonly<SheetState> = Object.freeze({
   visible: false,
   view: 'login',
   reason: null,
@@ -67,13 +70,36 @@ export type AccountSheet = SheetState & {
   setForgotSending(busy: boolean): void;
   /** The log-in view for a new sign-in, its phone, password and error cleared. */
   goToLoginScreen(): void;
+  /** Keeps the name, phone and e-mail of a sign-up left for later, for the next time the gate opens. */
+  keepIdentity(fields: SheetFields): void;
 };
 
 export function useAccountSheet(): AccountSheet {
   const [state, setState] = useState<SheetState>(SHEET_START);
+  // Read once at start; an unreadable record, or a failed read, leaves the gate's fields empty.
+  const identity = useRef<KimlikKarti>(KIMLIK_KARTI_RECORD.defaults);
+  useEffect(() => {
+    let live = true;
+    loadRecord(KIMLIK_KARTI_RECORD)
+      .then((read) => {
+        if (live) identity.current = read.record;
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const open = useCallback((view: SheetView, reason: SheetReason, fields: Partial<SheetFields> = {}) => {
-    setState((s) => ({ ...s, visible: true, view, reason, fields: { ...s.fields, ...fields } }));
+    setState((s) => {
+      const laid = { ...s.fields, ...fields };
+      const filled = reason === 'gate' ? { ...laid, ...identityFill(laid, identity.current) } : laid;
+      return { ...s, visible: true, view, reason, fields: filled };
+    });
+  }, []);
+  const keepIdentity = useCallback((fields: SheetFields) => {
+    identity.current = identityOf(fields);
+    saveRecord(KIMLIK_KARTI_RECORD, identity.current).catch(() => undefined);
   }, []);
   const close = useCallback(() => setState((s) => ({ ...s, visible: false })), []);
   const setFields = useCallback(
@@ -96,7 +122,18 @@ export function useAccountSheet(): AccountSheet {
   }, []);
 
   return useMemo(
-    () => ({ ...state, open, close, setFields, setError, setView, setSubmitting, setForgotSending, goToLoginScreen }),
-    [state, open, close, setFields, setError, setView, setSubmitting, setForgotSending, goToLoginScreen],
+    () => ({
+      ...state,
+      open,
+      close,
+      setFields,
+      setError,
+      setView,
+      setSubmitting,
+      setForgotSending,
+      goToLoginScreen,
+      keepIdentity,
+    }),
+    [state, open, close, setFields, setError, setView, setSubmitting, setForgotSending, goToLoginScreen, keepIdentity],
   );
 }

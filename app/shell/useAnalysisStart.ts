@@ -16,9 +16,9 @@ import { bildirimSorulmali } from './notifications/pushService';
 import type { AccountSheet } from './useAccountSheet';
 import type { AccountlessCount } from './useStartEvents';
 
-export const QUESTION_DELAY_MS = 2200;
+const QUESTION_DELAY_MS = 2200;
 
-export type AnalysisStartInputs = {
+type AnalysisStartInputs = {
   hasToken: boolean;
   approvalPending: boolean;
   profile: Pick<LocalUserProfile, 'name' | 'phone' | 'email'>;
@@ -29,7 +29,7 @@ export type AnalysisStartInputs = {
   askNotifications: () => void;
 };
 
-export type AnalysisStart = {
+type AnalysisStart = {
   handleAnalysisStart: (module: ModuleKey, payload: AnalysisPayload) => Promise<AnalysisReceipt>;
   /** The "preparing" overlay's flag. */
   preparing: boolean;

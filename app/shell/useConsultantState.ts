@@ -13,12 +13,12 @@ import { danismanBasvuruDurumu, danismanGorusmeleriGetir } from '@/services/mark
 import { approvedPoll } from './consultant/pollRules';
 import type { DanismanPazaryeriScreenProps, Gorusme } from '@/marketplace/screenProps';
 
-export const POLL_MS = 8000;
+const POLL_MS = 8000;
 
 export type ConsultationReminder = { consultation: Gorusme; minutes: number };
 
 /** What the live-sessions tab receives, the floating chat's minimised flag, and the two modals' state. */
-export type ConsultantState = DanismanPazaryeriScreenProps & {
+type ConsultantState = DanismanPazaryeriScreenProps & {
   panelKucuk: boolean;
   newRequest: Gorusme | null;
   closeNewRequest: () => void;

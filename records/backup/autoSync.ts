@@ -18,10 +18,10 @@ import {
   type SyncNamespace,
 } from '@/records/backup/cloudSync';
 
-export const AUTO_PUSH_DELAY_MS = 1200;
+const AUTO_PUSH_DELAY_MS = 1200;
 
 /** False once the namespace or backup id a call started for is no longer current. */
-export type ScopeGuard = () => boolean;
+type ScopeGuard = () => boolean;
 
 export type AutoSyncOps = {
   pull(current: ScopeGuard): Promise<PullResult>;

@@ -6,7 +6,7 @@
  * random ids are the only ones used.
  */
 
-export const ACCOUNT_BACKUP_PREFIX = 'ACCOUNT-';
+const ACCOUNT_BACKUP_PREFIX = 'ACCOUNT-';
 
 const SLUG_LIMIT = 80;
 
@@ -18,7 +18,7 @@ const digitsOf = (value: unknown): string => trimmed(value).replace(/\D/g, '');
  * then the first 80 characters are kept (so the slug may end in "-").
  * `backupSlug('Ayşe.Demir@ornek.com')` → "Ay-e-Demir-ornek-com".
  */
-export function backupSlug(text: string): string {
+function backupSlug(text: string): string {
   return text
     .trim()
     .replace(/[^A-Za-z0-9]+/g, '-')
@@ -65,7 +65,7 @@ export function makeAccountBackupIdVariants(
   ].filter((id): id is string => id !== null);
 }
 
-export function isProfileBackupId(id: string): boolean {
+function isProfileBackupId(id: string): boolean {
   return id.startsWith(ACCOUNT_BACKUP_PREFIX);
 }
 

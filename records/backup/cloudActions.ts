@@ -77,13 +77,13 @@ export function restoreQuestionText(recordCount: number, updatedAt: string | nul
 }
 
 /** The text of the restore's success alert, with the number of records the merge holds. */
-export function restoredText(merged: number): string {
+function restoredText(merged: number): string {
   return isTr()
     ? `${merged} kayıt bulut verisiyle birleştirilerek yüklendi.`
     : `${merged} records were merged with the cloud data and loaded.`;
 }
 
-export type RestoreActionInputs = {
+type RestoreActionInputs = {
   /** The lists and tombstones the screen shows, read when the user confirms. */
   local: () => BackupPayload;
   /** The six tombstone imports (`onImportDeletedProfiles` and the five like it), by tombstone list. */

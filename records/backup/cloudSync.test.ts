@@ -2,7 +2,6 @@ import {
   emptyBackup,
   idSignature,
   mergeBackup,
-  mergeById,
   planAutoSyncRun,
   readBackupPayload,
   rememberPushed,
@@ -12,6 +11,7 @@ import {
   type BackupPayload,
   type PullResult,
 } from '@/records/backup/cloudSync';
+import { mergeById } from '@/records/merge';
 
 // The tombstone helpers sit beside their device store.
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));

@@ -4,6 +4,7 @@
  */
 import { isPlainRecord } from '@/core/readRecord';
 import { excludeTombstoned, mergeTombstoneIds, tombstoneIdsOf, unionTombstoneIds } from '@/records/tombstones';
+import { mergeById, mergeKey } from '@/records/merge';
 import type {
   BabyRecord,
   BrandRecord,
@@ -48,7 +49,7 @@ export type BackupMergers = Readonly<
   Record<BackupListKey, (records: readonly unknown[], deletedIds: readonly string[]) => Promise<boolean>>
 >;
 
-export type BackupKind = {
+type BackupKind = {
   readonly list: BackupListKey;
   readonly deleted: BackupTombstoneKey;
   readonly module: ModuleKey;
@@ -96,39 +97,6 @@ export function readBackupPayload(value: unknown): BackupPayload {
     payload[kind.deleted] = tombstoneIdsOf(source[kind.deleted]);
   }
   return payload;
-}
-
-function mergeKey(record: unknown, index: number, side: string): string {
-  const id = isPlainRecord(record) ? record.id : undefined;
-  if (typeof id === 'string' && id !== '') return `id:${id}`;
-  if (typeof id === 'number' && Number.isFinite(id)) return `id:${id}`;
-  try {
-    return `json:${JSON.stringify(record)}`;
-  } catch {
-    // A record JSON cannot write stays on its own.
-    return `unique:${side}:${index}`;
-  }
-}
-
-/**
- * The pulled records in their order, then the local ones: a local record with a pulled record's id takes
- * its place and replaces it whole, one with a new id goes after all pulled records. Records without an id
- * are keyed by their JSON text, so identical ones collapse. A repeated id within one list counts once.
- */
-export function mergeById<T>(pulled: readonly T[] = [], local: readonly T[] = []): T[] {
-  const merged = new Map<string, T>();
-  (Array.isArray(pulled) ? pulled : []).forEach((record, i) => {
-    const key = mergeKey(record, i, 'pulled');
-    if (!merged.has(key)) merged.set(key, record);
-  });
-  const placed = new Set<string>();
-  (Array.isArray(local) ? local : []).forEach((record, i) => {
-    const key = mergeKey(record, i, 'local');
-    if (placed.has(key)) return;
-    placed.add(key);
-    merged.set(key, record); // an existing key keeps its place in the order
-  });
-  return [...merged.values()];
 }
 
 /**
@@ -210,7 +178,7 @@ export function idSignature(payload: BackupPayload): string {
 }
 
 /** The same for the six tombstone lists. */
-export function tombstoneSignature(payload: BackupPayload): string {
+function tombstoneSignature(payload: BackupPayload): string {
   return BACKUP_KINDS.map((kind) => payload[kind.deleted].join(',')).join('|');
 }
 
@@ -271,7 +239,7 @@ export type AutoSyncInputs = {
   local: BackupPayload;
 };
 
-export type AutoSyncStep =
+type AutoSyncStep =
   /** The namespace changed: the stores are reloading, nothing else this run. */
   | { kind: 'namespace' }
   /** A store has not loaded or the device id is not known yet. */

@@ -19,7 +19,7 @@ import { pullBackup, pushBackup } from '@/services/syncApi';
 export type BackupImporters = Readonly<Record<BackupListKey, (list: readonly unknown[]) => Promise<boolean>>>;
 
 /** Why a push sent nothing: signed in without the account's own backup id. */
-export class NoBackupTargetError extends Error {
+class NoBackupTargetError extends Error {
   constructor() {
     super('');
     this.name = 'NoBackupTargetError';
@@ -35,8 +35,7 @@ export class UnreadableBackupError extends Error {
 }
 
 /** A pull reply read strictly: only `found: false` means "no backup here"; a backup needs a record `data`. */
-export type ReadReply =
-  { found: false } | { found: true; data: BackupPayload; recordCount: number; updatedAt?: string };
+type ReadReply = { found: false } | { found: true; data: BackupPayload; recordCount: number; updatedAt?: string };
 
 function recordCount(value: unknown): number {
   const count = Number(value);
@@ -73,7 +72,7 @@ export const PUSH_ROUNDS = 3;
  * device that read the backup before this push landed may still be writing its own merge of that older
  * copy; its write lands within about one of its request round trips, and this second read sees it.
  */
-export const BACKUP_SETTLE_MS = 1500;
+const BACKUP_SETTLE_MS = 1500;
 
 /** The push reached the server, but the backup read after it lacks a record it sent (or could not be read). */
 export class IncompleteBackupError extends Error {
@@ -91,7 +90,7 @@ export class StaleScopeError extends Error {
   }
 }
 
-export type SendOptions = {
+type SendOptions = {
   /** False once the account or backup id the push started for is no longer current. */
   current?: () => boolean;
   settleMs?: number;

@@ -9,9 +9,9 @@ import { isPlainRecord } from '@/core/readRecord';
  * A record to delete, and the signal that asked for it: its id when it has one, and the key the step
  * remembers it by (`signalKeyOf`).
  */
-export type SignalDeletion = { list: BackupListKey; id: string; signalId?: string; signalKey: string };
+type SignalDeletion = { list: BackupListKey; id: string; signalId?: string; signalKey: string };
 
-export type DeletionPlan = {
+type DeletionPlan = {
   /** The records to delete, in signal order. */
   deletions: SignalDeletion[];
   /** The ids of every signal walked, matched or not. */
@@ -21,7 +21,7 @@ export type DeletionPlan = {
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** What a signal is remembered by: its id, or for one without an id its module and subject key. */
-export function signalKeyOf(signal: { id?: unknown; module?: unknown; subjectKey?: unknown }): string {
+function signalKeyOf(signal: { id?: unknown; module?: unknown; subjectKey?: unknown }): string {
   return nonEmptyText(signal.id) ? `id:${signal.id}` : `key:${String(signal.module)}\u0000${String(signal.subjectKey)}`;
 }
 

@@ -10,7 +10,7 @@ import { IncompleteBackupError } from '@/records/backup/cloudSyncOps';
 /** The pauses before each further try; the last one repeats. */
 export const PUSH_RETRY_MS = [5000, 15000, 45000, 120000, 300000] as const;
 
-export type SendPush = (payload: BackupPayload, current: () => boolean) => Promise<void>;
+type SendPush = (payload: BackupPayload, current: () => boolean) => Promise<void>;
 
 export type PushQueue = {
   /**

@@ -4,6 +4,7 @@
  * rule-based recommendation apply as on any save.
  */
 import { now } from '@/core/clock';
+import { localDay, readDayMonthYear } from '@/core/dates';
 import { calcForecast } from '@/core/forecast';
 import { calcFull } from '@/core/calcFull';
 import { formatDate } from '@/core/format';
@@ -31,7 +32,7 @@ export type YearlyPlanBuilder = (name: string, birthDate: string, year: number) 
 const turkishYearlyPlan: YearlyPlanBuilder = (name, birthDate, year) => calcYearlyConsulting(name, birthDate, year);
 
 /** The stores' save operations; a row whose kind has none is skipped. */
-export type RepairSaves = {
+type RepairSaves = {
   saveProfile?: Save<ProfileRecord>;
   saveSynastry?: Save<SynastryRecord>;
   saveBaby?: Save<BabyRecord>;
@@ -51,7 +52,7 @@ export type RepairSummary = {
 };
 
 /** One rebuilt record and the save operation it goes to. */
-export type RepairStep =
+type RepairStep =
   | { module: 'bireysel'; save: 'saveProfile'; record: ProfileRecord }
   | { module: 'uyum'; save: 'saveSynastry'; record: SynastryRecord }
   | { module: 'bebek'; save: 'saveBaby'; record: BabyRecord }
@@ -60,7 +61,7 @@ export type RepairStep =
   | { module: 'guncel'; save: 'saveForecast'; record: ForecastRecord };
 
 /** The history reply held no row list. */
-export class RepairHistoryError extends Error {
+class RepairHistoryError extends Error {
   constructor() {
     super('');
     this.name = 'RepairHistoryError';
@@ -81,12 +82,8 @@ function field(metadata: Record<string, unknown>, key: string): string | null {
  * → 1 May 2025; year-first texts give null.
  */
 export function targetDate(text: string): Date | null {
-  const match = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(2000, 0, 1);
-  // setFullYear keeps years below 100 as written (the Date constructor would move them to 19xx).
-  date.setFullYear(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  return date;
+  const read = readDayMonthYear(text);
+  return read ? localDay(read.year, read.month, read.day) : null;
 }
 
 /** The fields every rebuilt record takes from its row, or null when the row has no usable id. */

@@ -123,7 +123,7 @@ function useStoresBackup(stores: CrmStores): BackupPayload {
   return useMemo(() => current, deps);
 }
 
-export type CloudAutoSyncInputs = {
+type CloudAutoSyncInputs = {
   stores: CrmStores;
   cloudSync: Pick<CloudSync, 'deviceId' | 'push' | 'pull' | 'applyRestore' | 'guard'>;
   backupId?: string | null;
@@ -197,7 +197,7 @@ function useNamespaceSettled(namespace: SyncNamespace): boolean {
   return settled;
 }
 
-export type CrmDeleteSignalInputs = {
+type CrmDeleteSignalInputs = {
   stores: CrmStores;
   /** As for the automatic sync. */
   namespace: SyncNamespace;
@@ -279,7 +279,7 @@ export function useCrmDeleteSignals({ stores, namespace, signals, ackCrmDeleteSi
   }, [ready, signals, lists, deleters, ackCrmDeleteSignals]);
 }
 
-export type CrmServerWipeInputs = {
+type CrmServerWipeInputs = {
   stores: CrmStores;
   namespace: SyncNamespace;
   /** The account record's `crm_wipe_requested`. */

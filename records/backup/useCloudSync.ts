@@ -38,7 +38,7 @@ function failureText(failure: unknown, fallback: TextPair): string {
   return errorMessage(failure, '') || pick(fallback);
 }
 
-export type CloudSyncOptions = {
+type CloudSyncOptions = {
   /** The six stores' `importMerged` (`importersOf`). */
   importers: BackupMergers;
   backupId?: string | null;
@@ -51,7 +51,7 @@ export type CloudSyncOptions = {
 };
 
 /** False once the account or backup id a call started for is no longer the current one. */
-export type ScopeGuard = () => boolean;
+type ScopeGuard = () => boolean;
 
 export type CloudSync = {
   /** A push, a pull or a restore is running. */

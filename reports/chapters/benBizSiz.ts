@@ -1,5 +1,6 @@
+import { reportInks, wheelCalendarColors } from '@/core/theme';
 import { brainMeanings, gunaMeanings, NUMBER_LETTERS } from '@/content/dictionary';
-import { TURKISH_FOLD } from '@/core/letters';
+import { TURKISH_FOLD } from '@/core/nameFold';
 import { reportColors as c } from '@/core/reportColors';
 import { pick, sideOf, yuzdeYaz } from '@/core/text';
 import type { BrainSide, Guna } from '@/core/types';
@@ -9,11 +10,15 @@ import type { PersonalReportInput } from '@/reports/types';
 import type { Side, TextPair } from '@/core/text.types';
 
 const GUNAS: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
-const SKY = '#38bdf8';
-const PURPLE = '#7c3aed';
+const SKY = c.sky;
+const PURPLE = reportInks.purple;
 
 /** Colour and labels of each guna; letters without a number are drawn in `c.greySoft`. */
-export const GUNA_COLORS: Readonly<Record<Guna, string>> = { rajas: '#ef4444', tamas: '#3b82f6', sattva: '#22c55e' };
+export const GUNA_COLORS: Readonly<Record<Guna, string>> = {
+  rajas: wheelCalendarColors.rajas,
+  tamas: wheelCalendarColors.tamas,
+  sattva: wheelCalendarColors.sattva,
+};
 const GUNA_LABELS: Readonly<Record<Guna, { group: TextPair; list: TextPair; bar: TextPair }>> = {
   rajas: {
     group: { tr: 'BEN', en: 'I' },
@@ -151,8 +156,8 @@ export function benBizSizSec(input: PersonalReportInput, lang: Side = 'tr'): str
       `<div style="font-size:14px;line-height:1.8;margin-top:8px">${esc(record.ozet)}</div>` +
       (dominant
         ? box(STRENGTHS, color, `${color}15`, record.guclu) +
-          box(SHADOW, c.red, '#fef2f2', record.golge) +
-          box(SUGGESTION, '#16a34a', '#f0fdf4', record.oneri)
+          box(SHADOW, c.red, reportInks.redGround, record.golge) +
+          box(SUGGESTION, c.greenDeep, reportInks.greenGround, record.oneri)
         : '') +
       `</div>`
     );

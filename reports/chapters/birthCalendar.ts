@@ -1,3 +1,4 @@
+import { chartColors, wheelCalendarColors } from '@/core/theme';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
 import { reportColors as c } from '@/core/reportColors';
@@ -10,17 +11,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 
 /** The colour of each one-digit personal year in the calendar (its own table: 9 is grey here). */
-export const BIRTH_CALENDAR_COLORS: Readonly<Record<number, string>> = {
-  1: '#ef4444',
-  2: '#f97316',
-  3: '#eab308',
-  4: '#22c55e',
-  5: '#06b6d4',
-  6: '#3b82f6',
-  7: '#8b5cf6',
-  8: '#ec4899',
-  9: '#94a3b8',
-};
+export const BIRTH_CALENDAR_COLORS: Readonly<Record<number, string>> = chartColors.year;
 const NO_COLOR = c.grey;
 
 const TITLE = {
@@ -37,9 +28,9 @@ const HEADING = { tr: '{1} YILI — KİŞİSEL YIL', en: '{1} — PERSONAL YEAR'
 const DO = { tr: 'Ne yapmalısın', en: 'What you should do' };
 const DONT = { tr: 'Ne yapmamalısın', en: "What you shouldn't do" };
 
-const FRAME = '#fefce8';
-const DO_COLOR = '#166534';
-const DONT_COLOR = '#991b1b';
+const FRAME = wheelCalendarColors.paleYellow;
+const DO_COLOR = wheelCalendarColors.doText;
+const DONT_COLOR = wheelCalendarColors.dontText;
 
 const AGES = 81;
 const COLUMNS = 9;

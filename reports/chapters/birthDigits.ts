@@ -1,3 +1,4 @@
+import { reportInks } from '@/core/theme';
 import { decisionNumbers, LO_SHU_LAYOUT, loShuArrows, loShuMissing, pickOpt } from '@/content/dictionary';
 import type { DecisionText } from '@/content/decision';
 import type { LoShuArrowText } from '@/content/loShu';
@@ -13,14 +14,14 @@ import type { Side } from '@/core/text.types';
 
 type Heat = { background: string; digit: string; border: string };
 
-const SKY = '#38bdf8';
-const SKY_INK = '#0369a1';
+const SKY = c.sky;
+const SKY_INK = c.blueDeep;
 
 /** The cell's look by how often its digit occurs: none, once, twice, three times or more. */
 const HEAT: readonly Heat[] = [
   { background: c.white, digit: c.pale, border: `1.5px dashed ${c.pale}` },
-  { background: '#eff6ff', digit: SKY_INK, border: `1.5px solid ${SKY}` },
-  { background: '#dbeafe', digit: SKY_INK, border: `1.5px solid ${SKY}` },
+  { background: c.blueGround, digit: SKY_INK, border: `1.5px solid ${SKY}` },
+  { background: reportInks.skyPale, digit: SKY_INK, border: `1.5px solid ${SKY}` },
   { background: c.amberBadge, digit: c.gold, border: `1.5px solid ${c.gold}` },
 ];
 

@@ -11,7 +11,7 @@ import type { Side } from '@/core/text.types';
 import { sideOf } from '@/core/text.types';
 
 /** The tally order, which is also the order a tie goes by. */
-const TALLY_ORDER: readonly FourElement[] = ['toprak', 'su', 'ates', 'hava'];
+export const TALLY_ORDER: readonly FourElement[] = ['toprak', 'su', 'ates', 'hava'];
 
 const TITLE = { tr: 'DOĞUM SEKANSI — ELEMENT DÖNGÜSÜ', en: 'BIRTH SEQUENCE — ELEMENT CYCLE' };
 const SUMMARY = { tr: 'Çekirdek sayılarının baskın elementi', en: 'The dominant element of your core numbers is' };
@@ -27,15 +27,29 @@ const STRENGTH = { tr: 'Güç / Gölge', en: 'Strength / Shadow' };
  * number counts as its digit, and 9 counts as fire); a tie goes to the earlier of earth, water, fire, air.
  * Core numbers 1, 5, 9, 22 → "hava"; 4, 2, 3, 1 → "toprak".
  */
-export function dominantCoreElement(
-  input: Pick<PersonalReportInput, 'lifePath' | 'destiny' | 'soulUrge' | 'personality'>,
-): FourElement {
+export function dominantCoreElement(input: CoreNumbers): FourElement {
+  return dominantElementOf(coreElementCounts(input));
+}
+
+/** The element with the highest count; a tie, all zeros included, goes to the earliest in the tally order. */
+export function dominantElementOf(counts: Readonly<Record<FourElement, number>>): FourElement {
+  return TALLY_ORDER.reduce((best, key) => (counts[key] > counts[best] ? key : best), TALLY_ORDER[0]);
+}
+
+type CoreNumbers = Pick<PersonalReportInput, 'lifePath' | 'destiny' | 'soulUrge' | 'personality'>;
+
+/** The element of a core number brought to one digit; none for 0 or a number that is not one. */
+export const coreNumberElement = (n: number): FourElement | undefined =>
+  numberElement[reduceKeeping(n, KEEP_NONE) as DigitKey] as FourElement | undefined;
+
+/** How many of the four core numbers fall in each element: 11, 7, 5, 9 → su 2, ates 1, hava 1, toprak 0. */
+export function coreElementCounts(input: CoreNumbers): Record<FourElement, number> {
   const counts: Record<FourElement, number> = { toprak: 0, su: 0, ates: 0, hava: 0 };
   for (const n of [input.lifePath, input.destiny, input.soulUrge, input.personality]) {
-    const element = numberElement[reduceKeeping(n, KEEP_NONE) as DigitKey] as FourElement | undefined;
+    const element = coreNumberElement(n);
     if (element) counts[element]++;
   }
-  return TALLY_ORDER.reduce((best, key) => (counts[key] > counts[best] ? key : best), TALLY_ORDER[0]);
+  return counts;
 }
 
 /** The profile of the dominant element of the four core numbers. */

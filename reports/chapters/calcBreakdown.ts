@@ -1,3 +1,4 @@
+import { breakdownColors } from '@/core/theme';
 import { birthDateParts } from '@/insight/birthDateParts';
 import { reportColors as c } from '@/core/reportColors';
 import { reductionSteps, vowelFlags } from '@/reports/frame/calcNotes';
@@ -7,7 +8,7 @@ import { charValue } from '@/core/letters';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side, TextPair } from '@/core/text.types';
 
-const DESTINY_AMBER = '#f59e0b';
+const DESTINY_AMBER = breakdownColors.destiny;
 const CONSONANT_GREEN = c.emerald;
 const VOWEL_RED = c.rose;
 

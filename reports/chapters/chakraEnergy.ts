@@ -1,3 +1,4 @@
+import { chakraSectionColors, reportInks } from '@/core/theme';
 import { CHAKRA_BIRTH_TEXT, CHAKRA_NAME_TEXT } from '@/content/chakraEnergy';
 import type { DigitKey } from '@/content/types';
 import { BIRTH_SCALE, NAME_SCALE, birthDigitCounts, firstSentenceOf, firstStone } from '@/insight/chakraExperience';
@@ -10,9 +11,9 @@ import { ownText } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 
-const SKY = '#38bdf8';
-const GREEN = '#22c55e';
-const DIM = '#b0bec5';
+const SKY = c.sky;
+const GREEN = chakraSectionColors.green;
+const DIM = reportInks.dim;
 
 type Band = 0 | 1 | 2 | 3;
 
@@ -70,7 +71,7 @@ const L = {
 const GAP = ' \u00a0\u00a0 ';
 
 /** Level band of an unclamped name count: 0, 1, 2-3, 4 and more. */
-export function bandOf(n: number): Band {
+function bandOf(n: number): Band {
   if (n <= 0) return 0;
   if (n === 1) return 1;
   return n <= 3 ? 2 : 3;

@@ -1,3 +1,4 @@
+import { reportInks } from '@/core/theme';
 import type { DigitKey } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
@@ -17,8 +18,8 @@ import type { Side } from '@/core/text.types';
 /** More name letters than this on one chakra is excess energy. */
 const EXCESS_ABOVE = 3;
 
-const RED_GROUND = '#fef2f2';
-const RED_BORDER = '#fca5a5';
+const RED_GROUND = reportInks.redGround;
+const RED_BORDER = reportInks.redBorder;
 
 const L = {
   // Escaped on output, so the Turkish title carries the sign as "&gt;".

@@ -14,7 +14,7 @@ import { soulCodeSec } from '@/reports/chapters/soulCode';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 
-const GREEN = '#16a34a';
+const GREEN = c.greenDeep;
 const ASCENDING: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 const L = {

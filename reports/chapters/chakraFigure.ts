@@ -1,3 +1,4 @@
+import { reportInks } from '@/core/theme';
 import type { DigitKey } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
@@ -9,7 +10,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 
 const PICTURE_HEIGHT = 450;
-const RING_GOLD = '#D4AF37';
+const RING_GOLD = reportInks.goldRing;
 
 const INACTIVE = { tr: 'pasif', en: 'inactive' } as const;
 

@@ -1,3 +1,4 @@
+import { reportInks } from '@/core/theme';
 import type { DigitKey } from '@/content/types';
 import { reportColors as c } from '@/core/reportColors';
 import { esc } from '@/reports/frame/esc';
@@ -6,9 +7,9 @@ import { chakraFacts } from '@/reports/chapters/chakraFigure';
 import { chakraInfo, overloadSupport, stoneNote } from '@/reports/chapters/chakraParts';
 import type { Side } from '@/core/text.types';
 
-const GREEN = '#16a34a';
-const GREEN_GROUND = '#f0fdf4';
-const RED_GROUND = '#fef2f2';
+const GREEN = c.greenDeep;
+const GREEN_GROUND = reportInks.greenGround;
+const RED_GROUND = reportInks.redGround;
 
 const L = {
   dominant: { tr: 'BASKIN', en: 'DOMINANT' },

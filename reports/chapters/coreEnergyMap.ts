@@ -1,3 +1,4 @@
+import { reportColors } from '@/core/reportColors';
 import { forceSingle } from '@/core/reduce';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
@@ -9,10 +10,10 @@ import type { Side } from '@/core/text.types';
 type CoreKey = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 
 const CORE_BARS: readonly [CoreKey, { tr: string; en: string }, string][] = [
-  ['lifePath', { tr: 'Yaşam Yolu', en: 'Life Path' }, '#fbbf24'],
-  ['destiny', { tr: 'Kader', en: 'Destiny' }, '#38bdf8'],
-  ['soulUrge', { tr: 'Ruh Güdüsü', en: 'Soul Urge' }, '#f43f5e'],
-  ['personality', { tr: 'Kişilik', en: 'Personality' }, '#10b981'],
+  ['lifePath', { tr: 'Yaşam Yolu', en: 'Life Path' }, reportColors.amber],
+  ['destiny', { tr: 'Kader', en: 'Destiny' }, reportColors.sky],
+  ['soulUrge', { tr: 'Ruh Güdüsü', en: 'Soul Urge' }, reportColors.rose],
+  ['personality', { tr: 'Kişilik', en: 'Personality' }, reportColors.emerald],
 ];
 
 const PERSONAL_YEAR = { tr: 'Kişisel Yıl', en: 'Personal Year' };
@@ -33,7 +34,7 @@ function narration(input: PersonalReportInput, lang: Side): string {
  * Width of a core bar: the one-digit value over 9, never under 8 so a 0 still shows a stub; unrounded,
  * so 22 (read as 4) gives 44.44444444444444.
  */
-export function coreBarWidth(n: number): number {
+function coreBarWidth(n: number): number {
   return Math.max(8, (forceSingle(n) / 9) * 100);
 }
 

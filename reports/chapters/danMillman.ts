@@ -97,7 +97,7 @@ function field(n: number, heading: TextPair, last: boolean, lang: Side): string 
     `<div class="field" style="border-left:3px solid ${color};padding-left:10px">` +
     `<div class="lbl" style="color:${color}">${esc(label(heading, lang))} · ${esc(String(n))} — ${t(entry.baslik)}</div>` +
     `<div class="txt"><span style="color:${c.grey};font-style:italic">${t(entry.tema)}</span><br>${t(entry.ozet)}` +
-    `<br><b style="color:#16a34a">✅ ${esc(label(POSITIVE, lang))}:</b> ${t(entry.pozitif)}` +
+    `<br><b style="color:${c.greenDeep}">✅ ${esc(label(POSITIVE, lang))}:</b> ${t(entry.pozitif)}` +
     `<br><b style="color:${c.red}">⚠️ ${esc(label(NEGATIVE, lang))}:</b> ${t(entry.negatif)}</div></div>`
   );
 }

@@ -1,3 +1,4 @@
+import { reportInks, sectionColors } from '@/core/theme';
 import { elements } from '@/content/dictionary';
 import { reportColors as c } from '@/core/reportColors';
 import { cevir, pick, yuzdeYaz } from '@/core/text';
@@ -13,11 +14,11 @@ import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
 
 /** Display order of the four elements; "dokuz" is shown only as the bridge line. */
-export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
+const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
 
-export const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
-  hava: '#7dd3fc',
-  su: '#0369a1',
+const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
+  hava: sectionColors.air,
+  su: c.blueDeep,
   ates: c.rose,
   toprak: c.gold,
 };
@@ -32,7 +33,7 @@ export const ELEMENT_NAMES = {
  * The axis text and the support text of each band of the material/spiritual axis. Two support texts name
  * divine names; `secular` is the same advice without them, for a reading outside the religious modes.
  */
-export const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair; secular?: TextPair }>> = {
+const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair; secular?: TextPair }>> = {
   maddi: {
     axis: {
       tr: 'Maddi eksen baskın: somut sonuç, beden, üretim ve hızlı uygulama senin zeminin. Bu güç hedefleri gerçeğe indirmeyi kolaylaştırır; fakat duygularını dinlemeyi ve sezgiyi hesaba katmayı ihmal ettiğinde hayat yalnızca performansa dönebilir.',
@@ -86,8 +87,8 @@ const AXIS_LINE = {
   en: 'Material (Earth+Fire) {1} · Spiritual (Air+Water) {2}',
 };
 
-const BALANCE_COLOR = '#0ea5e9';
-const SPIRITUAL_COLOR = '#38bdf8';
+const BALANCE_COLOR = reportInks.skyDeep;
+const SPIRITUAL_COLOR = c.sky;
 
 /** A count as the chapter reads it: a missing or broken value of a stored record counts as none. */
 function amount(value: unknown): number {

@@ -1,3 +1,4 @@
+import { wheelCalendarColors } from '@/core/theme';
 import { financeByNumber, pickOpt } from '@/content/dictionary';
 import type { MoneyText } from '@/content/money';
 import { reportColors as c } from '@/core/reportColors';
@@ -23,9 +24,9 @@ export const EARNINGS_PROFILE: Readonly<Record<number, readonly [number, number,
 };
 
 const PROFILE_ROWS: readonly [TextPair, string][] = [
-  [{ tr: 'Risk İştahı', en: 'Risk Appetite' }, '#f59e0b'],
-  [{ tr: 'Güvenlik İhtiyacı', en: 'Need for Security' }, '#3b82f6'],
-  [{ tr: 'Bolluk Akışı', en: 'Flow of Abundance' }, '#22c55e'],
+  [{ tr: 'Risk İştahı', en: 'Risk Appetite' }, wheelCalendarColors.amber],
+  [{ tr: 'Güvenlik İhtiyacı', en: 'Need for Security' }, wheelCalendarColors.tamas],
+  [{ tr: 'Bolluk Akışı', en: 'Flow of Abundance' }, wheelCalendarColors.sattva],
 ];
 
 type TextField = Exclude<keyof MoneyText, 'pratik'>;

@@ -1,3 +1,4 @@
+import { chakraSectionColors } from '@/core/theme';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
 import { reportColors as c } from '@/core/reportColors';
@@ -24,17 +25,7 @@ export const TRANSIT_CHAKRA_NAMES: Readonly<Record<number, { tr: string; en: str
   9: { tr: 'Evrensel', en: 'Universal' },
 };
 
-export const TRANSIT_CHAKRA_COLORS: Readonly<Record<number, string>> = {
-  1: '#ef4444',
-  2: '#f97316',
-  3: '#eab308',
-  4: '#22c55e',
-  5: '#3b82f6',
-  6: '#8b5cf6',
-  7: '#ec4899',
-  8: '#fbbf24',
-  9: '#94a3b8',
-};
+export const TRANSIT_CHAKRA_COLORS: Readonly<Record<number, string>> = chakraSectionColors.letterChakra;
 
 const TITLE = { tr: 'HARFLERİN YIL VE ÇAKRA ETKİSİ', en: "LETTERS' YEAR & CHAKRA INFLUENCE" };
 const INTRO = {

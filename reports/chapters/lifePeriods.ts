@@ -1,3 +1,4 @@
+import { chakraSectionColors, reportInks, wheelCalendarColors } from '@/core/theme';
 import { challenges, pinnacles } from '@/content/dictionary';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
@@ -12,12 +13,12 @@ type PeriodText = { baslik: string; ozet: string; firsat: string; dikkat: string
 type Status = 'past' | 'current' | 'future';
 
 /** Colour of periods 1 to 4. */
-export const PERIOD_COLORS: readonly string[] = ['#fbbf24', '#38bdf8', '#f43f5e', '#22c55e'];
-const PINNACLE_BROWN = '#b45309';
-const PAST_RED = '#ef4444';
-const PALE_RED = '#fef2f2';
-const PALE_GREEN = '#f0fdf4';
-const GREEN = '#16a34a';
+const PERIOD_COLORS: readonly string[] = [c.amber, c.sky, c.rose, wheelCalendarColors.sattva];
+const PINNACLE_BROWN = reportInks.brown;
+const PAST_RED = chakraSectionColors.excessTitle;
+const PALE_RED = reportInks.redGround;
+const PALE_GREEN = reportInks.greenGround;
+const GREEN = c.greenDeep;
 /** The last period has no end; its column is drawn as 28 years wide. */
 const LAST_SPAN = 28;
 
@@ -60,12 +61,12 @@ const LEGEND_CHALLENGE: TextPair = {
   en: 'Challenge — the lesson this period teaches',
 };
 
-export type PeriodRecord = { label: string; zirve: number; zorluk: number; zF: string; cF: string };
+type PeriodRecord = { label: string; zirve: number; zorluk: number; zF: string; cF: string };
 
 type DateParts = { d: number; m: number; y: number; rD: number; rM: number; rY: number };
 
 /** The four periods' age spans, numbers and formula texts (plain text, escaped at output). */
-export function periodRecords(input: PersonalReportInput, lang: Side = 'tr'): PeriodRecord[] {
+function periodRecords(input: PersonalReportInput, lang: Side = 'tr'): PeriodRecord[] {
   const w = (key: keyof typeof WORDS) => label(WORDS[key], lang);
   const parsed = parseDate(input.birthDate);
   const p: DateParts = parsed

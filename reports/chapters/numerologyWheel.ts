@@ -1,3 +1,4 @@
+import { reportInks, wheelCalendarColors } from '@/core/theme';
 import { WHEEL_MISSING_TEXTS, WHEEL_PRESENT_TEXTS } from '@/content/wheel';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
 import { forceSingle } from '@/core/reduce';
@@ -22,19 +23,19 @@ const T = {
 } satisfies Record<string, TextPair>;
 
 const GUNA_BARS: readonly ['rajas' | 'tamas' | 'sattva', TextPair, string][] = [
-  ['rajas', { tr: 'BEN', en: 'I' }, '#ef4444'],
-  ['tamas', { tr: 'BİZ', en: 'WE' }, '#3b82f6'],
-  ['sattva', { tr: 'SİZ', en: 'YOU' }, '#22c55e'],
+  ['rajas', { tr: 'BEN', en: 'I' }, wheelCalendarColors.rajas],
+  ['tamas', { tr: 'BİZ', en: 'WE' }, wheelCalendarColors.tamas],
+  ['sattva', { tr: 'SİZ', en: 'YOU' }, wheelCalendarColors.sattva],
 ];
 
 const CORE_BARS: readonly ['lifePath' | 'soulUrge' | 'destiny' | 'personality', TextPair, string][] = [
-  ['lifePath', { tr: 'FIRSAT', en: 'OPPORT.' }, '#fbbf24'],
-  ['soulUrge', { tr: 'MOTİVS.', en: 'MOTIV.' }, '#f43f5e'],
-  ['destiny', { tr: 'YETENEK', en: 'TALENT' }, '#38bdf8'],
-  ['personality', { tr: 'KİŞİLİK', en: 'PERSONALITY' }, '#10b981'],
+  ['lifePath', { tr: 'FIRSAT', en: 'OPPORT.' }, c.amber],
+  ['soulUrge', { tr: 'MOTİVS.', en: 'MOTIV.' }, c.rose],
+  ['destiny', { tr: 'YETENEK', en: 'TALENT' }, c.sky],
+  ['personality', { tr: 'KİŞİLİK', en: 'PERSONALITY' }, c.emerald],
 ];
 
-const CARD_DARK = '#162033';
+const CARD_DARK = reportInks.absentCard;
 const COLUMN_LABEL = `font-size:10px;font-weight:700;letter-spacing:1px;color:${c.greySoft};margin:10px 0 6px`;
 
 /** A count as a number: missing, unreadable or negative counts are 0. */
@@ -85,8 +86,8 @@ function rightColumn(input: PersonalReportInput, lang: Side): string {
     '',
   );
   html += `<div style="${COLUMN_LABEL}">${esc(label(T.destinyYear, lang))}</div>`;
-  html += `<div style="font-size:19px;font-weight:900;color:#38bdf8">${esc(cf(input.destinyRaw, input.destiny))}</div>`;
-  html += `<div style="font-size:19px;font-weight:900;color:#22c55e">${esc(input.personalYear)}</div>`;
+  html += `<div style="font-size:19px;font-weight:900;color:${c.sky}">${esc(cf(input.destinyRaw, input.destiny))}</div>`;
+  html += `<div style="font-size:19px;font-weight:900;color:${wheelCalendarColors.personalYear}">${esc(input.personalYear)}</div>`;
   return `${html}</div>`;
 }
 
@@ -103,11 +104,13 @@ function card(n: DigitKey, count: number, lang: Side): string {
   const box = present
     ? `background:${c.ink};border:1px solid ${colour}88;border-left:5px solid ${colour}`
     : `background:${CARD_DARK};border:1px solid ${c.slate};border-left:5px solid ${colour};opacity:0.92`;
-  const disc = present ? `background:${colour};color:#ffffff` : `border:1.5px solid ${colour};color:${colour}`;
+  const disc = present ? `background:${colour};color:${c.white}` : `border:1.5px solid ${colour};color:${colour}`;
   const pill = present
     ? `<span style="font-size:11px;font-weight:900;white-space:nowrap;padding:1px 8px;border-radius:999px;background:${colour}30;border:1.5px solid ${colour};color:${colour}">${esc(count)}×</span>`
     : `<span style="font-size:11px;font-weight:700;padding:1px 8px;border-radius:999px;background:${c.slate};color:${c.greySoft}">${esc(label(T.empty, lang))}</span>`;
-  const body = present ? `color:#f1f5f9;font-weight:650` : `color:#bfdbfe;font-weight:550`;
+  const body = present
+    ? `color:${reportInks.presentText};font-weight:650`
+    : `color:${reportInks.absentText};font-weight:550`;
   return (
     `<div class="lv-audio-read" style="display:flex;gap:12px;align-items:flex-start;${box};border-radius:12px;padding:12px 14px;break-inside:avoid;page-break-inside:avoid">` +
     `<div style="width:34px;height:34px;flex-shrink:0;border-radius:50%;display:flex;align-items:center;justify-content:center;${disc}">` +

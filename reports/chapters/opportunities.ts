@@ -12,19 +12,19 @@ type RowKey = 'lifePath' | 'soulUrge' | 'destiny';
 const ROWS: readonly { key: RowKey; colour: string; label: TextPair; note: TextPair }[] = [
   {
     key: 'lifePath',
-    colour: '#fbbf24',
+    colour: c.amber,
     label: { tr: 'FIRSATLAR — Yaşam Yolu', en: 'OPPORTUNITIES — Life Path' },
     note: { tr: 'Hayatın sana açtığı potansiyel kapı', en: 'The door of potential that life opens for you' },
   },
   {
     key: 'soulUrge',
-    colour: '#f43f5e',
+    colour: c.rose,
     label: { tr: 'MOTİVASYON — Ruh Güdüsü', en: 'MOTIVATION — Soul Urge' },
     note: { tr: 'İçindeki itici güç ve derin arzu', en: 'The inner drive and deep desire within you' },
   },
   {
     key: 'destiny',
-    colour: '#38bdf8',
+    colour: c.sky,
     label: { tr: 'YETENEKLER — Kader', en: 'TALENTS — Destiny' },
     note: { tr: 'Doğuştan gelen kapasiten ve ifaden', en: 'Your innate capacity and expression' },
   },
@@ -54,7 +54,7 @@ export const ALIGNMENT_VERDICTS: readonly TextPair[] = [
 ];
 
 /** The verdict of a life path and a destiny; the soul urge takes no part. */
-export function alignmentVerdict(lifePath: number, destiny: number): TextPair {
+function alignmentVerdict(lifePath: number, destiny: number): TextPair {
   const gap = Math.abs(forceSingle(lifePath) - forceSingle(destiny));
   return ALIGNMENT_VERDICTS[gap <= 1 ? 0 : gap <= 3 ? 1 : 2];
 }

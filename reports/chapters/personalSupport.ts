@@ -1,3 +1,4 @@
+import { reportInks } from '@/core/theme';
 import { spiritualSupportKit } from '@/content/supportKit';
 import { reportColors as c } from '@/core/reportColors';
 import { pick, sideOf } from '@/core/text';
@@ -10,7 +11,7 @@ import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import type { Side, TextPair } from '@/core/text.types';
 import { showsFaithLines } from '@/core/faith';
 
-const BOX_BORDER = '#fde68a';
+const BOX_BORDER = reportInks.noteBorder;
 const BOX = `border:1px solid ${BOX_BORDER};border-radius:8px;padding:8px 10px;margin:6px 0;page-break-inside:avoid;break-inside:avoid`;
 
 /** The section's fixed words; the baby document's support section shares them. */

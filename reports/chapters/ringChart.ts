@@ -1,7 +1,7 @@
 import { escAttr } from '@/reports/frame/esc';
 
 /** One share of the ring chart: a count and the colour its arc is filled with. */
-export type RingSegment = { readonly count: number; readonly color: string };
+type RingSegment = { readonly count: number; readonly color: string };
 
 const SIZE = 130;
 const MID = 65;

@@ -9,7 +9,7 @@ import { colorAt, SKS_POSITION_COLORS, SKS_POSITION_NAMES } from '@/reports/fram
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 
-const SKY = '#38bdf8';
+const SKY = c.sky;
 
 const TITLE: TextPair = {
   tr: 'SAYISAL KONUM SİSTEMİ (SKS) — 9 BOYUT',

@@ -1,3 +1,4 @@
+import { wheelCalendarColors } from '@/core/theme';
 import type { DigitKey } from '@/core/keys';
 import { DIGIT_KEYS } from '@/core/keys';
 import { reportColors as c } from '@/core/reportColors';
@@ -15,9 +16,9 @@ import { WHEEL_LETTER_GROUPS, WHEEL_NUMBER_COLORS } from '@/reports/chapters/whe
 const CX = 200;
 const CY = 200;
 const CENTRE: Point = [CX, CY];
-const NIGHT = '#020817';
+const NIGHT = wheelCalendarColors.night;
 
-export type WheelData = {
+type WheelData = {
   counts: Readonly<Record<DigitKey, number>>;
   lifePath: number;
   /** "BOŞ" / "EMPTY" in the report language, already escaped. */
@@ -38,18 +39,18 @@ export function sectorPath(n: number): string {
 }
 
 /** A five-pointed star of ten points around (cx, cy), the first straight up. */
-export function starPoints(cx: number, cy: number): string {
+function starPoints(cx: number, cy: number): string {
   return starVertices([cx, cy], 20, 9).map(xy1).join(' ');
 }
 
 /** The sixteen-point halo of a master life path, without the quarter turn of the wheel's numbers. */
-export function haloPoints(): string {
+function haloPoints(): string {
   return masterStarVertices(CENTRE).map(xy2).join(' ');
 }
 
 function starFill(count: number): string {
   if (count >= 2) return c.amber;
-  if (count === 1) return '#9ca3af';
+  if (count === 1) return wheelCalendarColors.starGrey;
   return c.darkPanel;
 }
 
@@ -64,11 +65,11 @@ export function wheelSvg({ counts, lifePath, emptyText, lifePathText }: WheelDat
     body += `<path d="${sectorPath(n)}" fill="${WHEEL_NUMBER_COLORS[n]}" fill-opacity="0.88"/>`;
   }
   const nonagon = DIGIT_KEYS.map((n) => xy2(point(103, angleOf(n)))).join(' ');
-  body += `<polygon points="${nonagon}" fill="none" stroke="#ffffff" stroke-opacity="0.08" stroke-width="1.5"/>`;
+  body += `<polygon points="${nonagon}" fill="none" stroke="${c.white}" stroke-opacity="0.08" stroke-width="1.5"/>`;
   for (const n of DIGIT_KEYS) {
     body += centred(
       point(128.5, angleOf(n)),
-      `fill="#ffffff" fill-opacity="0.9" font-size="9" font-weight="700"`,
+      `fill="${c.white}" fill-opacity="0.9" font-size="9" font-weight="700"`,
       esc(WHEEL_LETTER_GROUPS[n]),
     );
   }

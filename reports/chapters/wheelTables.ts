@@ -1,18 +1,9 @@
 /** The numerology wheel's own tables, indexed by the number 1-9. */
+import { chartColors } from '@/core/theme';
 import type { DigitKey } from '@/core/keys';
 import type { Side } from '@/core/text.types';
 
-export const WHEEL_NUMBER_COLORS: Readonly<Record<DigitKey, string>> = {
-  1: '#ef4444',
-  2: '#f97316',
-  3: '#eab308',
-  4: '#22c55e',
-  5: '#06b6d4',
-  6: '#3b82f6',
-  7: '#8b5cf6',
-  8: '#ec4899',
-  9: '#94a3b8',
-};
+export const WHEEL_NUMBER_COLORS: Readonly<Record<DigitKey, string>> = chartColors.year;
 
 /** Only Ş and İ of the Turkish letters are named; the others fold into their Latin letters. */
 export const WHEEL_LETTER_GROUPS: Readonly<Record<DigitKey, string>> = {

@@ -1,3 +1,4 @@
+import { sectionColors } from '@/core/theme';
 import { brainMeanings, gunaMeanings, pickOpt } from '@/content/dictionary';
 import { reportColors as c } from '@/core/reportColors';
 import { sideOf } from '@/core/text';
@@ -9,10 +10,10 @@ import { countOf, field, ownText, section } from '@/reports/chapters/sectionPart
 import type { PersonalReportInput } from '@/reports/types';
 import type { Side } from '@/core/text.types';
 
-const TRACK = '#eef2f7';
+const TRACK = sectionColors.gunaTrack;
 
 /** The ring segments and the bars share this order and these colours. */
-export const GUNA_DISPLAY: readonly { guna: Guna; color: string; bar: { tr: string; en: string } }[] = [
+const GUNA_DISPLAY: readonly { guna: Guna; color: string; bar: { tr: string; en: string } }[] = [
   { guna: 'rajas', color: c.rose, bar: { tr: 'Rajas (Aktif)', en: 'Rajas (Active)' } },
   { guna: 'tamas', color: c.gold, bar: { tr: 'Tamas (Pasif)', en: 'Tamas (Passive)' } },
   { guna: 'sattva', color: c.emerald, bar: { tr: 'Sattva (Denge)', en: 'Sattva (Balance)' } },

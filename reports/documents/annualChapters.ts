@@ -1,3 +1,4 @@
+import { onSaturated, reportInks } from '@/core/theme';
 import { reportColors as c } from '@/core/reportColors';
 import { forceSingle } from '@/core/reduce';
 import { ANNUAL_GUIDE } from '@/content/annualGuide';
@@ -9,7 +10,7 @@ import type { Side, TextPair } from '@/core/text.types';
 /** One line of the current guide's contents: the section's id and its title as plain text. */
 export type ContentsEntry = { id: string; title: string };
 
-export type AnnualChapters = { entries: ContentsEntry[]; sections: string };
+type AnnualChapters = { entries: ContentsEntry[]; sections: string };
 
 const T = {
   themeToc: { tr: '{1} Yıllık Danışmanlık — Yılın Teması', en: '{1} Annual Consulting — The Year’s Theme' },
@@ -91,7 +92,7 @@ function monthStrip(plan: YearlyConsultingPlan): string {
     const color = colorAt(DAY_NUMBER_COLORS, forceSingle(m.personalMonth));
     return (
       `<div style="width:7.6%;min-width:42px;text-align:center;page-break-inside:avoid;break-inside:avoid">` +
-      `<div style="height:30px;border-radius:6px;background:${color};color:#fff;font-weight:700;font-size:15px;` +
+      `<div style="height:30px;border-radius:6px;background:${color};color:${onSaturated};font-weight:700;font-size:15px;` +
       `display:flex;align-items:center;justify-content:center">${esc(m.personalMonth)}</div>` +
       `<div style="font-size:10px;color:${c.grey};margin-top:2px">${esc(Array.from(m.monthLabel).slice(0, 3).join(''))}</div></div>`
     );
@@ -119,8 +120,8 @@ function datesTable(plan: YearlyConsultingPlan, lang: Side): string {
   const head =
     `<tr style="background:${c.panel}"><th style="${CELL}">${esc(label(T.month, lang))}</th>` +
     `<th style="${CELL}">${esc(label(T.personalMonth, lang))}</th>` +
-    `<th style="${CELL};color:#15803d">${esc(label(T.strongDates, lang))}</th>` +
-    `<th style="${CELL};color:#b45309">${esc(label(T.cautionDays, lang))}</th></tr>`;
+    `<th style="${CELL};color:${reportInks.strongGreen}">${esc(label(T.strongDates, lang))}</th>` +
+    `<th style="${CELL};color:${reportInks.brown}">${esc(label(T.cautionDays, lang))}</th></tr>`;
   const rows = plan.months.map(
     (m) =>
       `<tr><td style="${CELL}"><b>${esc(m.monthLabel)}</b></td>` +

@@ -2,6 +2,7 @@
  * The brand / company analysis: the number helpers and summary rows that the brand screen shares, and
  * the self-contained brand report built over them.
  */
+import { reportInks } from '@/core/theme';
 import { brandLine } from '@/reports/frame/brandLine';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
@@ -268,13 +269,13 @@ const HARMONY: Record<HarmonyKind, TextPair> = {
 };
 
 const FOUNDER_BANDS: readonly { min: number; color: string; text: BrandReportTextKey }[] = [
-  { min: 80, color: '#b8860b', text: 'founderHigh' },
-  { min: 60, color: '#16a34a', text: 'founderGood' },
-  { min: 40, color: '#64748b', text: 'founderNeutral' },
-  { min: -Infinity, color: '#d97706', text: 'founderLow' },
+  { min: 80, color: c.gold, text: 'founderHigh' },
+  { min: 60, color: c.greenDeep, text: 'founderGood' },
+  { min: 40, color: c.grey, text: 'founderNeutral' },
+  { min: -Infinity, color: reportInks.orangeDeep, text: 'founderLow' },
 ];
 
-const AXIS_COLORS = { mission: '#b8860b', value: '#38bdf8', image: '#10b981', journey: '#8b5cf6' } as const;
+const AXIS_COLORS = { mission: c.gold, value: c.sky, image: c.emerald, journey: reportInks.violet } as const;
 
 type Key = keyof typeof T;
 const t = (key: Key, lang: Side): string => esc(label(T[key], lang));

@@ -1,3 +1,4 @@
+import { reportColors } from '@/core/reportColors';
 import { abjadSingle, calculateAbjad, calculateDivineNameAbjad } from '@/core/abjad';
 import { forceSingle } from '@/core/reduce';
 import { cevir, pick } from '@/core/text';
@@ -65,7 +66,7 @@ const L = {
   neutral: { tr: 'Tarafsız destek dili', en: 'Neutral support language' },
 } satisfies Record<string, TextPair>;
 
-const GOLD = '#b8860b';
+const GOLD = reportColors.gold;
 
 const field = (labelHtml: string, textHtml: string): string =>
   `<div class="field"><div class="lbl">${labelHtml}</div><div class="txt">${textHtml}</div></div>`;

@@ -1,19 +1,5 @@
+import { asciiFold } from '@/core/nameFold';
 import type { PersonalReportInput } from '@/reports/types';
-
-const TURKISH_LETTERS: Readonly<Record<string, string>> = {
-  Ç: 'C',
-  Ğ: 'G',
-  İ: 'I',
-  Ö: 'O',
-  Ş: 'S',
-  Ü: 'U',
-  ç: 'c',
-  ğ: 'g',
-  ı: 'i',
-  ö: 'o',
-  ş: 's',
-  ü: 'u',
-};
 
 /**
  * The base name of the personal exports, without extension: the name in ASCII with "_" for blanks, the
@@ -25,8 +11,7 @@ export function reportFileName(input: Pick<PersonalReportInput, 'fullName' | 'bi
   return `${nameStem(input.fullName)}_${dateStem(input.birthDate)}_${suffix}`;
 }
 
-const asciiLetters = (text: unknown): string =>
-  String(text ?? '').replace(/[ÇĞİÖŞÜçğıöşü]/g, (ch) => TURKISH_LETTERS[ch] ?? ch);
+const asciiLetters = (text: unknown): string => asciiFold(String(text ?? ''));
 
 /** A name in ASCII: blanks as "_", every other character outside A-Z, a-z and 0-9 dropped. */
 const nameStem = (name: unknown): string =>

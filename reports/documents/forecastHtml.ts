@@ -1,4 +1,5 @@
 import { reportColors as c } from '@/core/reportColors';
+import { pad2 } from '@/core/dates';
 import type { ForecastResult } from '@/core/types';
 import { forecast } from '@/content/dictionary';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
@@ -44,8 +45,6 @@ const FIELDS = [
   { emoji: '✅', word: { tr: 'YAP', en: 'DO' }, key: 'yap' },
   { emoji: '⚠️', word: { tr: 'KAÇIN', en: 'AVOID' }, key: 'kacin' },
 ] as const;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function filled(pair: TextPair, lang: Side, value: string | number): string {
   return label(pair, lang).replace(/\{1\}/g, () => String(value));

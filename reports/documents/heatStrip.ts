@@ -1,3 +1,4 @@
+import { onSaturated } from '@/core/theme';
 import { forecastCells } from '@/core/forecast';
 import { reportColors as c } from '@/core/reportColors';
 import { cevir, sideOf } from '@/core/text';
@@ -67,7 +68,7 @@ export function forecastHeatHtml(
   const tiles = cells.map(
     (cell) =>
       `<div style="width:${width};text-align:center;page-break-inside:avoid;break-inside:avoid">` +
-      `<div style="height:28px;border-radius:6px;background:${colorAt(DAY_NUMBER_COLORS, cell.n)};color:#fff;` +
+      `<div style="height:28px;border-radius:6px;background:${colorAt(DAY_NUMBER_COLORS, cell.n)};color:${onSaturated};` +
       `font-weight:700;font-size:14px;display:flex;align-items:center;justify-content:center">${cell.n}</div>` +
       `<div style="font-size:10px;color:${c.grey};margin-top:2px">${cell.dm}</div></div>`,
   );

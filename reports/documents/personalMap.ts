@@ -33,7 +33,7 @@ import type { TextPair } from '@/core/text.types';
  * One chapter of the personal map: the contents targets it gives when its data is there, the contents
  * title of each target in the same order, and its builder ("" without its data).
  */
-export type ChapterRow = {
+type ChapterRow = {
   ids: readonly string[];
   titles: readonly TextPair[];
   build: (record: PersonalReportInput, ctx: ReportContext) => string;

@@ -376,7 +376,7 @@ function deepLayer(input: SynastryReportInput, lang: Side): string {
 }
 
 /** The advice band of the overall score: 70 and above, 45 to 69, below 45. */
-export function adviceBand(compatPct: number): CoupleAdviceKey {
+function adviceBand(compatPct: number): CoupleAdviceKey {
   if (compatPct >= 70) return 'high';
   if (compatPct >= 45) return 'balanced';
   return 'different';

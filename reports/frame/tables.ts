@@ -1,3 +1,6 @@
+import { dimensionColors, reportInks } from '@/core/theme';
+import { reportColors } from '@/core/reportColors';
+import { DIGIT_KEYS } from '@/core/keys';
 /** Tables that several report chapters and documents share. */
 
 /** Names of the nine soul-code positions, index 1-9 (index 0 empty); the English lists go through `cevir`. */
@@ -53,32 +56,12 @@ export const SKS_POSITION_NAMES = {
 } as const;
 
 /** Colour of soul-code positions 1-9; `POSITION_FALLBACK_COLOR` for any other. */
-export const SKS_POSITION_COLORS: readonly string[] = [
-  '#ef4444',
-  '#f97316',
-  '#eab308',
-  '#22c55e',
-  '#06b6d4',
-  '#3b82f6',
-  '#8b5cf6',
-  '#ec4899',
-  '#fbbf24',
-];
+export const SKS_POSITION_COLORS: readonly string[] = DIGIT_KEYS.map((n) => dimensionColors[n]);
 
 /** Colour of day and month numbers 1-9 in the current-guide strips; `POSITION_FALLBACK_COLOR` for any other. */
-export const DAY_NUMBER_COLORS: readonly string[] = [
-  '#e11d48',
-  '#818cf8',
-  '#f59e0b',
-  '#15803d',
-  '#06b6d4',
-  '#db2777',
-  '#7c3aed',
-  '#1e3a8a',
-  '#9f1239',
-];
+export const DAY_NUMBER_COLORS: readonly string[] = DIGIT_KEYS.map((n) => reportInks.dayNumber[n]);
 
-export const POSITION_FALLBACK_COLOR = '#64748b';
+export const POSITION_FALLBACK_COLOR = reportColors.grey;
 
 /** The colour of position or number `n` (1-9) of one of the tables above. */
 export function colorAt(table: readonly string[], n: number): string {

@@ -1,9 +1,9 @@
 import type { TextPair } from '@/core/text.types';
 import type { IntakeFormKind } from '@/services/intakeApi';
 
-export type IntakeFieldType = 'text' | 'date' | 'gender' | 'select';
+type IntakeFieldType = 'text' | 'date' | 'gender' | 'select';
 
-export type IntakeOption = { readonly value: string; readonly label: TextPair };
+type IntakeOption = { readonly value: string; readonly label: TextPair };
 
 export type IntakeField = {
   readonly key: string;

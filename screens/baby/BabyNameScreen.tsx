@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { Gender } from '@/content/gender';
 import { errorMessage } from '@/core/errors';
 import { calcNameBalance } from '@/core/nameBalance';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import type { NameSuggestion } from '@/core/types';
 import { colors, font, spacing } from '@/core/theme';

@@ -1,5 +1,6 @@
 /** Tables that several cards of the child's full report share. */
-import { LETTER_VALUES, TURKISH_FOLD, type Letter } from '@/core/letters';
+import { LETTER_VALUES, type Letter } from '@/core/letters';
+import { TURKISH_FOLD } from '@/core/nameFold';
 import type { DigitKey } from '@/core/keys';
 import type { TextPair } from '@/core/text.types';
 

@@ -5,10 +5,12 @@
  */
 import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
+import type { BrandAnalysis } from '@/core/nameChange.types';
 import { errorMessage } from '@/core/errors';
 import { calcBrandAnalysis } from '@/core/nameChange';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import type { Side, TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
@@ -24,13 +26,12 @@ import {
   type BrandFields,
   type SavedBrand,
 } from '@/screens/brand/brandRules';
-import { useBrandFrame } from '@/screens/brand/useBrandFrame';
+import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import type { AnalysisPayload, AnalysisScreenProps, SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
-import { nextAnalysisDraftId } from '@/services/analysisDraft';
 import { kayitIptalMi } from '@/services/signupGate';
-import { useT } from '@/ui/i18n';
+import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
 export type BrandAnalysisScreenProps = AnalysisScreenProps<BrandRecord> & { onSaveBrand: SaveRecord<BrandRecord> };
@@ -60,11 +61,16 @@ const T = {
   footer: { tr: 'Profesyonel Numeroloji · Lumivar', en: 'Professional Numerology · Lumivar' },
 } satisfies Record<string, TextPair>;
 
+const KIND = ANALYSIS_KINDS.marka;
+
 export function BrandAnalysisScreen(props: BrandAnalysisScreenProps) {
   const { onConsume, initial, onSaveBrand } = props;
   const t = useT();
-  const frame = useBrandFrame(storedBrandResult(initial?.result));
-  const { side, reportLang, result } = frame;
+  const side = useLocale();
+  const frame = useAnalysisFrame(KIND.module, {
+    result: (): BrandAnalysis | null => storedBrandResult(initial?.result),
+  });
+  const { result, setResult, reportLang, takeReceipt, nextDraftId, once } = frame;
   const [brandName, setBrandName] = useState(initial?.brandName ?? '');
   const [founderDate, setFounderDate] = useState(initial?.founderDate ?? '');
   const [foundingDate, setFoundingDate] = useState(initial?.foundingDate ?? '');
@@ -92,48 +98,42 @@ export function BrandAnalysisScreen(props: BrandAnalysisScreenProps) {
     setBrandName(next.brandName);
     setFounderDate(next.founderDate);
     setFoundingDate(next.foundingDate);
-    frame.setReportLang(next.reportLang);
+    frame.takeIntake(lang);
   };
 
-  const analyzeBrand = async () => {
-    if (frame.running.current) return;
-    if (!brandName.trim()) {
-      showAlert(t(T.missing), t(T.missingBody));
-      return;
-    }
-    const shown = calcBrandAnalysis(brandName, founderDate || undefined, side);
-    if (!shown) {
-      showAlert(t(T.error), t(T.notAnalyzed));
-      return;
-    }
-    frame.running.current = true;
-    try {
-      // The founding date is no part of the subject: the draft, the payload and the key leave it out.
-      const draftId = nextAnalysisDraftId(frame.draft.current, {
-        module: 'marka',
-        primaryName: brandName,
-        birthDate: founderDate,
-      });
-      const chunk = await loadTables();
-      const docResult = chunk.brandDocumentResult(shown, fields, reportLang);
-      const payload: AnalysisPayload = {
-        title: 'Marka / Şirket Analizi',
-        primaryName: brandName,
-        birthDate: founderDate,
-        __draftId: draftId,
-        __reportTitle: brandReportTitle(brandName, reportLang),
-        __reportHtml: chunk.brandReportHtml(docResult, fields, reportLang),
-      };
-      const answer = await onConsume(payload);
-      frame.showAnalysis(shown, answer);
-      setResults(() => chunk.BrandResults);
-      save(brandRecord(fields, shown, now(), side));
-    } catch (failure) {
-      if (!kayitIptalMi(failure)) showAlert(t(T.error), errorMessage(failure, '') || t(T.noServer));
-    } finally {
-      frame.running.current = false;
-    }
-  };
+  const analyzeBrand = () =>
+    once(async () => {
+      if (!brandName.trim()) {
+        showAlert(t(T.missing), t(T.missingBody));
+        return;
+      }
+      const shown = calcBrandAnalysis(brandName, founderDate || undefined, side);
+      if (!shown) {
+        showAlert(t(T.error), t(T.notAnalyzed));
+        return;
+      }
+      try {
+        // The founding date is no part of the subject: the draft, the payload and the key leave it out.
+        const draftId = nextDraftId({ module: KIND.module, primaryName: brandName, birthDate: founderDate });
+        const chunk = await loadTables();
+        const docResult = chunk.brandDocumentResult(shown, fields, reportLang);
+        const payload: AnalysisPayload = {
+          title: 'Marka / Şirket Analizi',
+          primaryName: brandName,
+          birthDate: founderDate,
+          __draftId: draftId,
+          __reportTitle: brandReportTitle(brandName, reportLang),
+          __reportHtml: chunk.brandReportHtml(docResult, fields, reportLang),
+        };
+        const answer = await onConsume(payload);
+        takeReceipt(answer);
+        setResult(shown);
+        setResults(() => chunk.BrandResults);
+        save(brandRecord(fields, shown, now(), side));
+      } catch (failure) {
+        if (!kayitIptalMi(failure)) showAlert(t(T.error), errorMessage(failure, '') || t(T.noServer));
+      }
+    });
 
   const resultsProps: BrandResultsProps | null = result
     ? {
@@ -153,7 +153,7 @@ export function BrandAnalysisScreen(props: BrandAnalysisScreenProps) {
         <Text style={styles.heading}>{t(T.heading)}</Text>
         <Text style={styles.intro}>{t(T.intro)}</Text>
         <Pressable
-          onPress={frame.openIntake}
+          onPress={frame.showIntake}
           style={[ui.pill, ui.pillGold, styles.topPill]}
           role="button"
           testID="brand-new-analysis"
@@ -205,7 +205,7 @@ export function BrandAnalysisScreen(props: BrandAnalysisScreenProps) {
       <Text style={styles.footer}>{t(T.footer)}</Text>
       <DeferredIntakeForm
         visible={frame.intakeVisible}
-        onClose={frame.closeIntake}
+        onClose={frame.hideIntake}
         module="brand"
         onApply={applyIntakeAnswers}
         namespace={null}

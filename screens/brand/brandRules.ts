@@ -1,4 +1,5 @@
 /** The brand screen's titles, file names, metadata, record and intake rules; none reads the tables. */
+import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { formatDate } from '@/core/format';
 import type { BrandAnalysis } from '@/core/nameChange.types';
 import { pick } from '@/core/text';
@@ -64,7 +65,7 @@ export function brandRecord(
     ...(fields.foundingDate ? { foundingDate: fields.foundingDate } : {}),
     result,
     ...(webUrl ? { webUrl } : {}),
-    usageSubjectKey: buildSubjectKey('marka', fields.brandName),
+    usageSubjectKey: buildSubjectKey(ANALYSIS_KINDS.marka.module, fields.brandName),
   };
 }
 

@@ -32,7 +32,7 @@ import { alertFailedSave, NarrationHelper, NarrationRow, Pill, ReportLanguageRow
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
-export const HEAD_TEXTS = {
+const HEAD_TEXTS = {
   lifePath: { tr: 'Yaşam Yolu', en: 'Life Path' },
   share: { tr: 'Paylaş', en: 'Share' },
   sent: { tr: 'Gönderildi', en: 'Sent' },

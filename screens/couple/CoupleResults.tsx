@@ -115,11 +115,6 @@ function relationshipEntry(n: number, side: string) {
   return pickOpt(relationship[n as DigitKey], side);
 }
 
-/** Whether the result area can be drawn: the shared frequency has its entry. */
-export function hasRelationshipEntry(r: Pick<SynastryRecord, 'relationshipNumber'>): boolean {
-  return relationship[r.relationshipNumber as DigitKey] != null;
-}
-
 function GiveTakeRow(p: { person: SynastryPerson; place: number }) {
   const t = useT();
   const entry = relationshipExchange[p.person.lifePath as MasterKey];

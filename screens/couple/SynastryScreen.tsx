@@ -9,7 +9,7 @@ import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import { calcSynastry } from '@/core/synastry';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import { colors, spacing } from '@/core/theme';

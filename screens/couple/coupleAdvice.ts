@@ -2,7 +2,7 @@
 import { coupleFrequencyRow } from '@/content/coupleSpiritual';
 import type { TextPair } from '@/core/text.types';
 
-export type Picker = <T>(pair: TextPair<T>) => T;
+type Picker = <T>(pair: TextPair<T>) => T;
 
 /** A life path brought to one digit for the frequency rows: 11 → 2, 22 → 4, 33 → 6; 0 reads as 1. */
 export function reduceLifePath(n: number): number {

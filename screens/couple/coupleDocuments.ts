@@ -8,7 +8,7 @@ import type { Side } from '@/core/text.types';
 import { resolveReportContext, type ReportContext } from '@/services/reportContext';
 
 /** A couple result as the screen holds it: a fresh calculation carries no record fields yet. */
-export type CoupleResult = SynastryRecord;
+type CoupleResult = SynastryRecord;
 
 /** The report context of a couple document: the report language and the couple's own faith mode. */
 export function coupleReportContext(r: Pick<SynastryRecord, 'spiritualModeOverride'>, lang: Side): ReportContext {

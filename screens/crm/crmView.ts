@@ -5,7 +5,7 @@
 import type { CrmRecordKind } from '@/core/analysisKinds';
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
-import { searchFold } from '@/core/searchFold';
+import { searchFold } from '@/core/nameFold';
 import {
   babyDisplayName,
   brandDisplayName,

@@ -20,7 +20,7 @@ const THIS_WEEK: TextPair = { tr: 'Bu hafta:', en: 'This week:' };
 const THIS_MONTH: TextPair = { tr: 'Bu ay:', en: 'This month:' };
 
 /** The part of a name before its first blank: "AYŞE NUR KAYA" → "AYŞE". */
-export function firstName(name: unknown): string {
+function firstName(name: unknown): string {
   return (typeof name === 'string' ? name : '').split(' ')[0];
 }
 

@@ -5,7 +5,7 @@
 import type { TimelineType } from '@/core/analysisKinds';
 import { sideOf, type Side, type TextPair } from '@/core/text.types';
 import { yuzdeYaz } from '@/core/text';
-import { searchFold } from '@/core/searchFold';
+import { searchFold } from '@/core/nameFold';
 import type {
   BabyRecord,
   BrandRecord,

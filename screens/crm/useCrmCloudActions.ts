@@ -7,7 +7,7 @@ import type { CrmScreenProps } from '@/screens/crm/crmScreenProps';
 const keep = async (): Promise<string[]> => [];
 
 /** The six lists and six tombstone lists as the screen received them. */
-export function screenPayload(p: CrmScreenProps): BackupPayload {
+function screenPayload(p: CrmScreenProps): BackupPayload {
   return {
     profiles: p.profiles ?? [],
     synastry: p.synastry ?? [],

@@ -7,7 +7,7 @@ import type { CrmKind } from '@/screens/crm/crmView';
 import type { CrmRecordMeta } from '@/records/types';
 import { panelKey } from '@/screens/crm/cards/cardContext';
 
-export type RecetePanelState = {
+type RecetePanelState = {
   openPanelId: string | null;
   rewritingId: string | null;
   togglePanel(kind: CrmKind, record: CrmRecordMeta): void;

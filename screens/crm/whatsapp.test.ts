@@ -1,51 +1,10 @@
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
-import {
-  openWhatsApp,
-  sendDailyMessage,
-  whatsappLink,
-  whatsappNumber,
-  whatsappTemplates,
-} from '@/screens/crm/whatsapp';
+import { openWhatsApp, sendDailyMessage, whatsappTemplates } from '@/screens/crm/whatsapp';
 import { turns } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
-
-describe('whatsappNumber', () => {
-  it.each([
-    ['0532 123 45 67', '905321234567'],
-    ['532 123 45 67', '905321234567'],
-    ['+90 532 123 45 67', '905321234567'],
-    ['90 532 123 45 67', '905321234567'],
-    ['(0532) 123-45-67', '905321234567'],
-    // A number with its country code is used as it is, not given a Turkish "90".
-    ['+49 151 234 56 78', '491512345678'],
-    [' +1 (415) 555-0100', '14155550100'],
-    ['00 90 532 123 45 67', '905321234567'],
-    ['0049 151 234 56 78', '491512345678'],
-    ['yok', '90'],
-    ['+', '90'],
-  ])('%p → %p', (phone, number) => expect(whatsappNumber(phone)).toBe(number));
-});
-
-describe('whatsappLink', () => {
-  it('puts the number in the path and the first message, encoded, in the text', () => {
-    expect(whatsappLink('0532 123 45 67', ['Merhaba Ayşe & Ali? ✨', 'ikinci'])).toBe(
-      'https://wa.me/905321234567?text=Merhaba%20Ay%C5%9Fe%20%26%20Ali%3F%20%E2%9C%A8',
-    );
-  });
-
-  it('replaces half of an emoji left by a cut instead of throwing', () => {
-    expect(whatsappLink('5321234567', ['Merhaba Ay\uD83D'])).toBe(
-      'https://wa.me/905321234567?text=Merhaba%20Ay%EF%BF%BD',
-    );
-  });
-
-  it('sends an empty text without a message', () => {
-    expect(whatsappLink('5321234567', [])).toBe('https://wa.me/905321234567?text=');
-  });
-});
 
 describe('whatsappTemplates', () => {
   it.each([
@@ -83,6 +42,12 @@ describe('openWhatsApp and sendDailyMessage', () => {
       'https://wa.me/905321234567?text=Selam',
     ]);
     expect(fakeAlert.raised).toEqual([]);
+  });
+
+  it('sends an empty text without a message', async () => {
+    openWhatsApp('5321234567', 'Ayşe', []);
+    await turns();
+    expect(fakeLinking.opened).toEqual(['https://wa.me/905321234567?text=']);
   });
 
   it('does nothing for an empty phone', async () => {

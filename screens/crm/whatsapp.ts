@@ -1,9 +1,9 @@
 /**
- * WhatsApp chats with a client: the number rule, the click-to-chat link, the three ready texts and the
- * opening itself, which hands the link to the platform and does not wait for it.
+ * WhatsApp chats with a client: the three ready texts and the opening itself, which hands the link to the
+ * platform and does not wait for it.
  */
 import { pick } from '@/core/text';
-import { encodeText } from '@/core/uriText';
+import { whatsappLink } from '@/core/whatsapp';
 import type { Side, TextPair } from '@/core/text.types';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
@@ -13,26 +13,6 @@ const NO_WHATSAPP_TEXT: TextPair = {
   tr: 'WhatsApp yüklü değil veya numara hatalı.',
   en: 'WhatsApp is not installed, or the number is invalid.',
 };
-
-/**
- * The number as WhatsApp wants it: digits only, with the country code. A number typed with "+" or "00"
- * already carries its country code and is kept as it is; a national Turkish number gets "90":
- * "0532 123 45 67" → "905321234567", "+49 151 2345678" → "491512345678".
- */
-export function whatsappNumber(phone: string): string {
-  const typed = String(phone ?? '').trim();
-  const digits = typed.replace(/[^0-9]/g, '');
-  if (typed.startsWith('+') && digits) return digits;
-  if (digits.startsWith('00') && digits.length > 2) return digits.slice(2);
-  if (digits.startsWith('90')) return digits;
-  if (digits.startsWith('0')) return `9${digits}`;
-  return `90${digits}`;
-}
-
-/** The click-to-chat link with the first message as its text (empty without one). */
-export function whatsappLink(phone: string, messages: readonly string[]): string {
-  return `https://wa.me/${whatsappNumber(phone)}?text=${encodeText(messages[0] ?? '')}`;
-}
 
 /** The three ready texts of the action row and the edit sheet, for a display name. */
 export function whatsappTemplates(name: string, side: Side): string[] {
@@ -63,7 +43,7 @@ export function openWhatsApp(phone: string, _name: string, messages: readonly st
   // A throw inside a press handler closes the app on a phone: whatever goes wrong here ends in the alert.
   try {
     // The platform opener directly: a repeat tap is meant to open the chat again.
-    openURL(whatsappLink(phone, messages)).catch(failed);
+    openURL(whatsappLink(phone, messages[0] ?? '')).catch(failed);
   } catch {
     failed();
   }

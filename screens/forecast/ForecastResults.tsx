@@ -10,7 +10,7 @@ import { errorMessage } from '@/core/errors';
 import { isWebAddress } from '@/core/links';
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, onSaturated, radius, spacing, verdictColors } from '@/core/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
@@ -84,7 +84,7 @@ const TABS: readonly { period: Period; word: TextPair; themeWord: TextPair }[] =
   { period: 'month', word: T.month, themeWord: T.monthly },
 ];
 
-const DARK_TEXT = '#1a1206';
+const DARK_TEXT = verdictColors.onBadge;
 
 /** The screen's fields and held values the block reads, and the ways back into the screen's state. */
 export type ForecastResultsProps = {
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxNumber: { color: '#fff', fontWeight: 'bold', fontSize: font.body },
+  boxNumber: { color: onSaturated, fontWeight: 'bold', fontSize: font.body },
   cellDate: { color: colors.textMuted, fontSize: 10, marginTop: 2 },
   tabs: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
   tab: {

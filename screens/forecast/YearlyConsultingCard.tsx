@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing, verdictColors } from '@/core/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
@@ -23,8 +23,8 @@ const T = {
   caution: { tr: 'DİKKAT GÜNLERİ', en: 'CAUTION DAYS' },
 } satisfies Record<string, TextPair>;
 
-const GREEN = '#22c55e';
-const AMBER = '#f59e0b';
+const GREEN = verdictColors.good;
+const AMBER = verdictColors.caution;
 
 const dates = (list: unknown): string => (Array.isArray(list) ? list.join(' · ') : '');
 

@@ -4,10 +4,10 @@
  */
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
-import { parseDate } from '@/core/dates';
+import { pad2, parseDate } from '@/core/dates';
 import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
+import { colors, forecastDayColors } from '@/core/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { forecastFileStem } from '@/reports/documents/fileName';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
@@ -19,21 +19,9 @@ export { forecastCells, isValidTargetDate, parseTargetDate, type DayCell } from 
 export type Period = 'day' | 'week' | 'month';
 
 /** The colour of a personal day on the screen's strip and maps; the report's strips have their own. */
-export const FORECAST_DAY_COLORS: Readonly<Record<number, string>> = {
-  1: '#e11d48',
-  2: '#a5b4fc',
-  3: '#f59e0b',
-  4: '#15803d',
-  5: '#06b6d4',
-  6: '#db2777',
-  7: '#7c3aed',
-  8: '#1e3a8a',
-  9: '#9f1239',
-};
+export const FORECAST_DAY_COLORS: Readonly<Record<number, string>> = forecastDayColors;
 
 export const dayColor = (n: number): string => FORECAST_DAY_COLORS[n] ?? colors.surfaceAlt;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Today as the target field shows it: "DD.MM.YYYY". */
 export function todayTarget(): string {
@@ -103,7 +91,7 @@ export function storedResult(res: Partial<ForecastNumbers> | null | undefined): 
 }
 
 /** The form fields an intake questionnaire can fill. */
-export type ForecastForm = { fullName: string; birthDate: string; target: string; reportLang: Side };
+type ForecastForm = { fullName: string; birthDate: string; target: string; reportLang: Side };
 
 /** The form after the answers: each non-empty answer replaces its field; a form's language sets the report's. */
 export function forecastFormAfterIntake(form: ForecastForm, answers: IntakeAnswers, lang?: Side): ForecastForm {

@@ -11,7 +11,7 @@ import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/format';
 import { calcNameChange } from '@/core/nameChange';
 import type { NameChangeResult } from '@/core/nameChange.types';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import type { Side, TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';

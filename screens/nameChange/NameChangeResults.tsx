@@ -9,7 +9,7 @@ import { destiny, personality, soulUrge } from '@/content/dictionary';
 import type { NameChangeResult } from '@/core/nameChange.types';
 import { pickOpt } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing, verdictColors } from '@/core/theme';
 import { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
 import {
   changeFileStem,
@@ -50,8 +50,8 @@ const T = {
   personalityCard: { tr: 'KİŞİLİK — YENİ İSİM', en: 'PERSONALITY — NEW NAME' },
 } satisfies Record<string, TextPair>;
 
-export const RISE_COLOR = '#22c55e';
-export const FALL_COLOR = '#ef4444';
+const RISE_COLOR = verdictColors.good;
+const FALL_COLOR = verdictColors.bad;
 const MASTERS = new Set([11, 22, 33]);
 
 type Table = Readonly<Record<number, TextPair<NumberMeaning> | undefined>>;

@@ -85,7 +85,7 @@ export function storedChangeResult(result: NameChangeResult | null | undefined):
 }
 
 /** The form fields an intake questionnaire can fill. */
-export type ChangeForm = { oldName: string; newName: string; birthDate: string; reportLang: Side };
+type ChangeForm = { oldName: string; newName: string; birthDate: string; reportLang: Side };
 
 /**
  * The form after the answers: each non-empty answer replaces its field as given (a questionnaire date keeps

@@ -18,7 +18,7 @@ import { analysisSave } from '@/records/clientFields';
 import type { ProfileRecord } from '@/records/types';
 import type { IntakeAnswers } from '@/reports/intake/answers';
 import type { PersonalReportInput } from '@/reports/types';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
 import { whenIdle } from '@/screens/personal/useSectionMount';

@@ -1,6 +1,6 @@
 /** What the intake questionnaire's answers change on the personal form. */
 import type { Gender } from '@/content/gender';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import { getIntakeValue, spiritualToneToOverride, type IntakeAnswers } from '@/reports/intake/answers';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 import type { Side as ReportLanguage } from '@/core/text.types';

@@ -40,7 +40,7 @@ import { YearForecastSection } from '@/screens/personal/sections/YearForecastSec
 import { YogaCard } from '@/screens/personal/sections/YogaCard';
 import type { SectionView } from '@/screens/personal/sections/types';
 
-export type SectionRow = {
+type SectionRow = {
   title: TextPair;
   present: (r: Partial<PersonalReportInput>, side: string) => boolean;
   View: SectionView;

@@ -30,7 +30,7 @@ export function whenIdle(task: (idle: Idle) => void): Cancel {
   return () => clearTimeout(timer);
 }
 
-export type SectionMount = {
+type SectionMount = {
   /** Sections 0 … count − 1 are mounted. */
   count: number;
   /** Mounts every section up to and including `index` in the next render. */

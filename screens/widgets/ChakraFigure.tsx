@@ -22,7 +22,7 @@ const TOP_DOWN: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];
 const INACTIVE = { tr: 'pasif', en: 'inactive' };
 const HEX = /^#[0-9a-fA-F]{6}$/;
 
-export type ChakraFigureProps = {
+type ChakraFigureProps = {
   /** Letters of the name per chakra 1-9; a missing key counts as 0. */
   counts: Partial<Record<number, number>>;
   /** The chakras with the largest count. */

@@ -14,14 +14,6 @@ export function ChartCard({ caption, testID, children }: Props) {
   );
 }
 
-export const chartStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  italic: { fontStyle: 'italic' },
-  heaviest: { fontWeight: '900' },
-  bold: { fontWeight: 'bold' },
-});
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,

@@ -6,7 +6,7 @@ import type { TextPair } from '@/core/text.types';
 import { colors, spacing } from '@/core/theme';
 import { useT } from '@/ui/i18n';
 
-export type GenderRadioProps = {
+type GenderRadioProps = {
   value: string;
   onChange: (key: Gender) => void;
   /** The line above the choices: absent gives "CİNSİYET", an empty text hides the line. */
@@ -17,7 +17,7 @@ export type GenderRadioProps = {
 
 const DEFAULT_LABEL: TextPair = { tr: 'CİNSİYET', en: 'GENDER' };
 
-export const GENDER_CHOICES: readonly { key: Gender; label: TextPair }[] = [
+const GENDER_CHOICES: readonly { key: Gender; label: TextPair }[] = [
   { key: 'erkek', label: { tr: '♂ Erkek', en: '♂ Male' } },
   { key: 'kadin', label: { tr: '♀ Kadın', en: '♀ Female' } },
   { key: 'belirtilmemis', label: { tr: 'Belirtmek istemiyorum', en: 'Prefer not to say' } },

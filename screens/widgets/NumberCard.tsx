@@ -20,7 +20,7 @@ export type NumberMeaning = {
   oneri?: string;
 };
 
-export type NumberCardProps = {
+type NumberCardProps = {
   title: string;
   value: number;
   /** Shown in place of `value`, as a rule the compound form ("25/7"). */

@@ -3,9 +3,9 @@ import type { TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import type { FullCalculation } from '@/core/types';
 
-export type CoreBarDigit = { digit: number; lit: boolean; bold: boolean };
+type CoreBarDigit = { digit: number; lit: boolean; bold: boolean };
 
-export type CoreBarRow = {
+type CoreBarRow = {
   label: TextPair;
   number: number;
   color: string;
@@ -23,7 +23,7 @@ const ROWS: readonly { label: TextPair; key: 'lifePath' | 'destiny' | 'soulUrge'
 ];
 
 /** The smallest fill, so a core number 0 still shows a stub of its colour. */
-export const MIN_FILL = 9;
+const MIN_FILL = 9;
 
 /** The four core-number rows: a life path 11 fills 2 / 9 of its track and lights scale digits 1 and 2. */
 export function coreBarRows(result: Pick<FullCalculation, 'lifePath' | 'destiny' | 'soulUrge' | 'personality'>) {

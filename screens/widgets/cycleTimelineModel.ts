@@ -4,8 +4,8 @@ import type { Side } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import type { FullCalculation } from '@/core/types';
 
-export type PeriodState = 'past' | 'current' | 'coming';
-export type PeriodIndex = 1 | 2 | 3 | 4;
+type PeriodState = 'past' | 'current' | 'coming';
+type PeriodIndex = 1 | 2 | 3 | 4;
 
 export type CyclePeriod = {
   index: PeriodIndex;
@@ -18,7 +18,7 @@ export type CyclePeriod = {
   challengeLine: string;
 };
 
-export const PERIOD_COLORS: Readonly<Record<PeriodIndex, string>> = {
+const PERIOD_COLORS: Readonly<Record<PeriodIndex, string>> = {
   1: colors.gold,
   2: colors.sky,
   3: colors.rose,
@@ -46,18 +46,12 @@ function dateParts(birthDate: string): DateParts {
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The period an age falls in: bounds are inclusive, so an age equal to A1 is still period 1. */
-export function currentPeriod(age: number, ages: readonly number[]): PeriodIndex {
+function currentPeriod(age: number, ages: readonly number[]): PeriodIndex {
   const [a1, a2, a3] = [num(ages[0]), num(ages[1]), num(ages[2])];
   if (age <= a1) return 1;
   if (age <= a2) return 2;
   if (age <= a3) return 3;
   return 4;
-}
-
-/** Age by calendar years alone; 0 when the birth date gives no year. */
-export function ageIn(calendarYear: number, birthDate: string): number {
-  const { Y } = dateParts(birthDate);
-  return Y === 0 ? 0 : calendarYear - Y;
 }
 
 // "Gün(15→6)" when the written value reduces, "Ay(7)" when it is already its reduction.

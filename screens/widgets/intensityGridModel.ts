@@ -45,7 +45,7 @@ export function starRow(count: number): boolean[] {
 /** The value of one character of a name: "Ş" → 1; a digit, a sign or "é" has none. */
 export const letterValue = charValue;
 
-export type LetterTile = { shown: string; match: boolean };
+type LetterTile = { shown: string; match: boolean };
 
 /**
  * The name's words as rows of tiles for number n, one tile per character. Blanks only separate words,

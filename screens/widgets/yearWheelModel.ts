@@ -31,14 +31,14 @@ export function progressPercent(marked: number): number | null {
 }
 
 /** The marked disc's diameter, the widest thing a column of the strip must hold. */
-export const MARKED_DISC = 42;
+const MARKED_DISC = 42;
 
 // A theme word of about ten letters needs this much room beside its neighbours' words; below the second
 // width the words take two columns each, below the first three.
 const ONE_LINE = 80;
 const TWO_LINES = 30;
 
-export type StripFit = {
+type StripFit = {
   /** The width of each of the nine columns, or null before the strip has been measured. */
   column: number | null;
   /** Discs and digits are drawn at this fraction of their full size (1 where there is room). */

@@ -296,6 +296,44 @@ describe('leaving the sheet', () => {
   });
 });
 
+describe('the identity given before signing up', () => {
+  const KEY = 'lv_kimlik_karti_durum';
+
+  it('fills the empty fields of the gate sheet from the stored identity', async () => {
+    await fakeStorage.setItem(KEY, JSON.stringify({ ad: 'Ayşe Nur Kaya', tel: '0555 123 45 67', eposta: 'a@b.co' }));
+    await mount({ view: 'register', reason: 'new', fields: { email: 'typed@b.co' } });
+    await act(async () => undefined); // the start-up read of the stored identity
+    act(() => sheetNow.open('register', 'gate'));
+    await untilIo(() => sheetNow.reason === 'gate');
+    expect(sheetNow.fields).toMatchObject({
+      firstName: 'Ayşe Nur',
+      surname: 'Kaya',
+      phone: '0555 123 45 67',
+      email: 'typed@b.co', // a field already typed is left alone
+    });
+  });
+
+  it('leaves the fields empty when the stored identity is unreadable', async () => {
+    await fakeStorage.setItem(KEY, '{"ad": ');
+    await mount({ view: 'register', reason: 'new' });
+    await act(async () => undefined);
+    act(() => sheetNow.open('register', 'gate'));
+    await untilIo(() => sheetNow.reason === 'gate');
+    expect(sheetNow.fields).toMatchObject({ firstName: '', surname: '', phone: '', email: '' });
+  });
+
+  it.each([
+    ['"Daha sonra"', () => fireEvent.press(screen.getByTestId('sheet-later'))],
+    ['the back action', pressBack],
+  ])('keeps what was typed when the gate sheet is left with %s', async (_how, leave) => {
+    await mount({ view: 'register', reason: 'gate' });
+    fillRegister({ 'sheet-first-name': ' Ece ', 'sheet-surname': 'Su', 'sheet-email': 'ece@su.co' });
+    leave();
+    await untilIo(() => fakeStorage.snapshot()[KEY] !== undefined);
+    expect(JSON.parse(fakeStorage.snapshot()[KEY])).toEqual({ ad: 'Ece Su', tel: '', eposta: 'ece@su.co' });
+  });
+});
+
 describe('forgot password', () => {
   it.each(['', '+90212000000'])('with the login phone %p shows the hint and sends nothing', async (phone) => {
     await mount({ view: 'login', reason: 'new', fields: { loginPhone: phone } });

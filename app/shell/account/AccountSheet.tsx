@@ -4,7 +4,8 @@
  */
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { formatTrTarih, formatTrTelefon } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
+import { formatTrTelefon } from '@/core/phoneInput';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { useLocale, useT } from '@/ui/i18n';
 import { SifreInput, TelefonInput } from '@/ui/inputs';

@@ -11,7 +11,7 @@ export function DeviceApprovalModal({ visible, onCancel }: { visible: boolean; o
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={modalUi.backdrop}>
-        <View style={styles.card} testID="device-approval">
+        <View style={[modalUi.card, styles.card]} testID="device-approval">
           <Text style={styles.icon}>⏳</Text>
           <Text style={styles.title} role="heading">
             {t(T.approvalTitle)}
@@ -27,17 +27,7 @@ export function DeviceApprovalModal({ visible, onCancel }: { visible: boolean; o
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.xl,
-  },
+  card: { alignItems: 'center', gap: spacing.md, padding: spacing.xl },
   icon: { fontSize: font.valueBig },
   title: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', textAlign: 'center' },
   text: { color: colors.textSoft, fontSize: font.small, lineHeight: 20, textAlign: 'center' },

@@ -1,5 +1,7 @@
 import { EMPTY_SHEET_FIELDS, type SheetFields } from '@/app/shell/useAccountSheet';
 import {
+  identityFill,
+  identityOf,
   emailGecerli,
   isAlreadyRegistered,
   registerCheck,
@@ -8,6 +10,8 @@ import {
   sheetHeading,
 } from './sheetRules';
 import { SHEET_TEXT as T } from './sheetTexts';
+
+jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 
 const valid: SheetFields = {
   ...EMPTY_SHEET_FIELDS,
@@ -96,4 +100,31 @@ describe('sheetHeading', () => {
     ['register', 'new', T.welcomeTitle],
     ['register', null, T.welcomeTitle],
   ] as const)('%s view, reason %p', (view, reason, title) => expect(sheetHeading(view, reason).title).toBe(title));
+});
+
+describe('the stored identity and the gate sheet', () => {
+  const typed = (fields: Partial<SheetFields>): SheetFields => ({ ...EMPTY_SHEET_FIELDS, ...fields });
+  const IDENTITY = { ad: '  Ayşe Nur  Kaya ', tel: '0555 123 45 67', eposta: 'a@b.co' };
+
+  it.each([
+    [{}, { firstName: 'Ayşe Nur', surname: 'Kaya', phone: '0555 123 45 67', email: 'a@b.co' }],
+    [{ surname: 'Er' }, { phone: '0555 123 45 67', email: 'a@b.co' }], // one name field typed: the name stays out
+    [
+      { phone: '0532', email: 'x@y.z' },
+      { firstName: 'Ayşe Nur', surname: 'Kaya' },
+    ],
+  ])('over %p fills %p', (fields, fill) => expect(identityFill(typed(fields), IDENTITY)).toEqual(fill));
+
+  it.each([
+    [{ ad: 'Ece', tel: '', eposta: '' }, { firstName: 'Ece' }],
+    [{ ad: ' ', tel: ' ', eposta: '' }, {}],
+  ])('fills %p as %p', (identity, fill) => expect(identityFill(typed({}), identity)).toEqual(fill));
+
+  it('keeps the trimmed full name, phone and e-mail of a skipped sign-up', () => {
+    expect(identityOf(typed({ firstName: ' Ece ', surname: '', phone: ' 0555 ', email: '' }))).toEqual({
+      ad: 'Ece',
+      tel: '0555',
+      eposta: '',
+    });
+  });
 });

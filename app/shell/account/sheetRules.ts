@@ -6,6 +6,7 @@ import { telefonGecerli } from '@/core/phoneInput';
 import type { TextPair } from '@/core/text.types';
 import type { RegisterExtra } from '@/services/accountState';
 import { hataTuru } from '@/services/errorKind';
+import type { KimlikKarti } from '@/services/signupGate';
 import { CLIENT_NAME, type SheetReason, type SheetView } from '@/app/shell/startupRules';
 import type { SheetFields } from '@/app/shell/useAccountSheet';
 import { SHEET_TEXT as T } from './sheetTexts';
@@ -69,11 +70,33 @@ export function registerCheck(fields: SheetFields, reason: SheetReason | null): 
 }
 
 /** "  Ayşe " and " Yıldız" → "Ayşe Yıldız"; an empty surname leaves the first name alone. */
-export function fullNameOf(fields: Pick<SheetFields, 'firstName' | 'surname'>): string {
+function fullNameOf(fields: Pick<SheetFields, 'firstName' | 'surname'>): string {
   return `${fields.firstName.trim()} ${fields.surname.trim()}`.trim();
 }
 
-export type RegisterRequest = {
+/** The identity a skipped sign-up leaves on the device: the full name, phone and e-mail as typed, trimmed. */
+export function identityOf(fields: Pick<SheetFields, 'firstName' | 'surname' | 'phone' | 'email'>): KimlikKarti {
+  return { ad: fullNameOf(fields), tel: fields.phone.trim(), eposta: fields.email.trim() };
+}
+
+/**
+ * What a stored identity fills in when the sign-up sheet opens for the gate: only fields still empty. The
+ * name goes in only while both name fields are empty, its last word as the surname: "Ayşe Nur Kaya" →
+ * "Ayşe Nur" and "Kaya".
+ */
+export function identityFill(fields: SheetFields, identity: KimlikKarti): Partial<SheetFields> {
+  const fill: Partial<SheetFields> = {};
+  const words = identity.ad.trim().split(/\s+/).filter(Boolean);
+  if (!fields.firstName.trim() && !fields.surname.trim() && words.length > 0) {
+    fill.firstName = (words.length > 1 ? words.slice(0, -1) : words).join(' ');
+    if (words.length > 1) fill.surname = words[words.length - 1];
+  }
+  if (!fields.phone.trim() && identity.tel.trim()) fill.phone = identity.tel.trim();
+  if (!fields.email.trim() && identity.eposta.trim()) fill.email = identity.eposta.trim();
+  return fill;
+}
+
+type RegisterRequest = {
   phone: string;
   password: string;
   name: string;

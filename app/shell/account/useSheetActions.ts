@@ -26,7 +26,7 @@ import {
 } from './sheetRules';
 import { SHEET_TEXT as T } from './sheetTexts';
 
-export type SheetActionInputs = {
+type SheetActionInputs = {
   sheet: SheetHandle;
   account: Pick<AccountActions, 'login' | 'register'>;
   user: Pick<UserProfileHook, 'profile' | 'completeOnboarding'>;
@@ -144,14 +144,18 @@ export function useSheetActions(inputs: SheetActionInputs): SheetActions {
     if (!sheetClosable(sheet.reason)) return;
     sheet.setError('');
     sheet.close();
-    if (sheet.reason === 'gate') olayKaydet('register_skip');
+    if (sheet.reason !== 'gate') return;
+    sheet.keepIdentity(sheet.fields);
+    olayKaydet('register_skip');
   }, []);
 
   const back = useCallback(() => {
     const { sheet } = latest.current;
     if (!sheetClosable(sheet.reason)) return;
     sheet.close();
-    if (sheet.reason === 'gate') olayKaydet('register_skip', { source: 'geri_tusu' });
+    if (sheet.reason !== 'gate') return;
+    sheet.keepIdentity(sheet.fields);
+    olayKaydet('register_skip', { source: 'geri_tusu' });
   }, []);
 
   const otherAccount = useCallback(() => latest.current.sheet.goToLoginScreen(), []);

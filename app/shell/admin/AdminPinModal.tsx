@@ -11,7 +11,7 @@ export function AdminPinModal({ entry }: { entry: AdminEntry }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={entry.closePin}>
       <View style={modalUi.backdrop}>
-        <View style={styles.card} testID="admin-pin-modal">
+        <View style={[modalUi.card, styles.card]} testID="admin-pin-modal">
           <Text style={styles.title}>Süper Admin PIN</Text>
           <Text style={styles.text}>PIN sadece lokal admin ekranini acar.</Text>
           <TextInput
@@ -51,15 +51,8 @@ export function AdminPinModal({ entry }: { entry: AdminEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.surface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.xl,
-  },
+  // Narrower than the shared card, with the quiet border: a PIN prompt, not a notice.
+  card: { maxWidth: 360, borderColor: colors.border, padding: spacing.xl },
   title: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', marginBottom: spacing.sm },
   text: { color: colors.textMuted, fontSize: font.small, marginBottom: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },

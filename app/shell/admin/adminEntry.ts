@@ -4,7 +4,7 @@ import { pick, type TextPair } from '@/core/text';
 import { showAlert } from '@/platform/alert';
 import { ADMIN_PIN } from '@/services/config';
 
-export const TAPS_TO_OPEN = 5;
+const TAPS_TO_OPEN = 5;
 
 /** The fifth tap opens: the administration tab when unlocked, else the PIN modal. */
 export function nextTap(taps: number): { taps: number; open: boolean } {
@@ -17,13 +17,13 @@ export function nextTap(taps: number): { taps: number; open: boolean } {
 export const pinMatches = (typed: string): boolean => ADMIN_PIN !== '' && typed.trim() === ADMIN_PIN;
 
 /** Wrong PINs in a row after which the modal waits before taking the next. */
-export const PIN_TRIES = 3;
-export const PIN_WAIT_MS = 30000;
+const PIN_TRIES = 3;
+const PIN_WAIT_MS = 30000;
 
 /** Wrong tries since the last wait or success, and the end of the current wait (ms, 0 for none). */
-export type PinGate = { wrong: number; waitUntil: number };
+type PinGate = { wrong: number; waitUntil: number };
 
-export const OPEN_GATE: PinGate = { wrong: 0, waitUntil: 0 };
+const OPEN_GATE: PinGate = { wrong: 0, waitUntil: 0 };
 
 /** Whole seconds the modal still waits at `at`; 0 when a try is taken. */
 export function pinWaitLeft(gate: PinGate, at: number): number {

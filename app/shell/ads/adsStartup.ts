@@ -5,7 +5,7 @@
  */
 import type { AdsService } from '@/platform/ads.types';
 
-export type AdsStartupDeps = {
+type AdsStartupDeps = {
   service: AdsService;
   /** The store flavour of the build. */
   flavour: string;
@@ -14,7 +14,7 @@ export type AdsStartupDeps = {
   warn: (what: string, failure: unknown) => void;
 };
 
-export type AdsStartup = {
+type AdsStartup = {
   REKLAM_KAPALI: boolean;
   /** Resolved once a start-up attempt has finished, whether it succeeded or not; pending with ads off. */
   reklamlarHazir: Promise<void>;

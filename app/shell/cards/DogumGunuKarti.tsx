@@ -27,7 +27,7 @@ const T = {
   close: { tr: 'Kapat', en: 'Close' },
 } satisfies Record<string, TextPair>;
 
-export type DogumGunuKartiProps = {
+type DogumGunuKartiProps = {
   acik: boolean;
   /** The personal-year number the notification carried. */
   sayi?: number | null;
@@ -40,7 +40,7 @@ export type DogumGunuKartiProps = {
 const firstWord = (text: string): string => text.trim().split(/\s+/)[0] ?? '';
 
 /** The number to show: the notification's when it is 1-9, else the one computed from the stored birth date. */
-export function shownYear(sayi: number | null | undefined, computed: number | null): DigitKey | null {
+function shownYear(sayi: number | null | undefined, computed: number | null): DigitKey | null {
   const pick = typeof sayi === 'number' && Number.isInteger(sayi) && sayi >= 1 && sayi <= 9 ? sayi : computed;
   return pick !== null && pick >= 1 && pick <= 9 ? (pick as DigitKey) : null;
 }

@@ -37,7 +37,7 @@ const T = {
   },
 } satisfies Record<string, TextPair>;
 
-export type EpostaOnayKartiProps = {
+type EpostaOnayKartiProps = {
   acik: boolean;
   eposta?: string;
   onKapat: () => void;

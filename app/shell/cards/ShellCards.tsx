@@ -11,7 +11,7 @@ import { EpostaOnayKarti } from './EpostaOnayKarti';
 
 export type BirthdayCard = { open: boolean; sayi: number | null; ad: string };
 
-export type ShellCardsProps = {
+type ShellCardsProps = {
   birthday: BirthdayCard;
   onBirthdayClose: () => void;
   /** Closes the birthday card and opens the current-guide tab. */

@@ -38,7 +38,7 @@ export function NewRequestModal({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={modalUi.backdrop}>
-        <View style={styles.card} testID="new-request-modal">
+        <View style={[modalUi.card, styles.card]} testID="new-request-modal">
           <Text style={styles.bell}>🔔</Text>
           <Text style={styles.title}>{t(T.newTitle)}</Text>
           <Text style={styles.text}>{newRequestText(request, busy, side)}</Text>
@@ -70,7 +70,7 @@ export function ReminderModal({ reminder, onClose }: { reminder: ConsultationRem
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={modalUi.backdrop}>
-        <View style={styles.card} testID="reminder-modal">
+        <View style={[modalUi.card, styles.card]} testID="reminder-modal">
           <Text style={styles.bell}>🔔</Text>
           <Text style={styles.title}>
             {t({ tr: `${n} Dakika Sonra Görüşmen Var!`, en: `Your Session Starts in ${n} Minutes!` })}
@@ -86,16 +86,7 @@ export function ReminderModal({ reminder, onClose }: { reminder: ConsultationRem
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: colors.gold,
-    padding: spacing.xl,
-    alignItems: 'center',
-  },
+  card: { padding: spacing.xl, alignItems: 'center' },
   bell: { fontSize: 44, marginBottom: spacing.sm },
   title: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
   text: { color: colors.textSoft, fontSize: font.body, lineHeight: 22, textAlign: 'center', marginBottom: spacing.md },

@@ -4,6 +4,7 @@ import { afterWrongPin, nextTap, pinMatches, pinWaitLeft, useAdminEntry } from '
 import { AdminPinModal } from '@/app/shell/admin/AdminPinModal';
 import { NewRequestModal } from '@/app/shell/consultant/ConsultantModals';
 import { approvedPoll, newRequestText } from '@/app/shell/consultant/pollRules';
+import { busyWhatsAppLink } from '@/marketplace/busyNotice';
 import { useConsultantPoll, useConsultantState } from '@/app/shell/useConsultantState';
 import { setClock } from '@/core/clock';
 import * as webWindow from '@/platform/webWindow';
@@ -204,6 +205,16 @@ describe('alarm rules', () => {
     expect(newRequestText(request, false, 'tr')).toBe('Ece, kariyer konusunda görüntülü görüşme talep ediyor.');
     expect(newRequestText({ id: 'r', tur: 'sesli' }, false, 'en')).toBe('A client is requesting a voice session.');
     expect(newRequestText(request, true, 'tr')).toMatch(/\n\nŞu an başka bir görüşmedesin/);
+  });
+
+  it.each([
+    ['0532 123 45 67', 'https://wa.me/05321234567?text=Merhaba!%20Lumivar'],
+    ['+49 151 234', 'https://wa.me/49151234?text=Merhaba!%20Lumivar'],
+    ['(-)', null],
+  ])('links the busy notice for %p to the digits as typed', (phone, start) => {
+    const link = busyWhatsAppLink(phone, 'tr');
+    if (start === null) expect(link).toBeNull();
+    else expect(link?.startsWith(start)).toBe(true);
   });
 
   it('shows the WhatsApp button only while another session is approved and the request has a phone', () => {

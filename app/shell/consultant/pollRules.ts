@@ -6,18 +6,18 @@ import { formatDateTime } from '@/core/format';
 import { pick } from '@/core/text';
 import type { Gorusme } from '@/marketplace/screenProps';
 
-export const ALARM_THRESHOLDS = [5, 2] as const;
+const ALARM_THRESHOLDS = [5, 2] as const;
 
-export type DueAlarm = { key: string; minutes: number; title: string; body: string; consultation: Gorusme };
+type DueAlarm = { key: string; minutes: number; title: string; body: string; consultation: Gorusme };
 
-export type PollMemory = {
+type PollMemory = {
   /** Ids pending at the last poll of an approved consultant; null before the first such poll. */
   knownPending: ReadonlySet<string> | null;
   /** Every alarm already raised in this run, as "{id}:{minutes}". */
   raised: ReadonlySet<string>;
 };
 
-export type PollOutcome = {
+type PollOutcome = {
   newRequest: Gorusme | null;
   knownPending: Set<string>;
   alarms: DueAlarm[];
@@ -25,7 +25,7 @@ export type PollOutcome = {
 
 const idOf = (c: Gorusme): string => String(c.id ?? '');
 
-export const isPending = (c: Gorusme): boolean => c.durum === 'beklemede';
+const isPending = (c: Gorusme): boolean => c.durum === 'beklemede';
 export const isApproved = (c: Gorusme): boolean => c.durum === 'onaylandi';
 
 export function clientName(c: Gorusme, side: string, capital = false): string {
@@ -38,7 +38,7 @@ function startTime(c: Gorusme, side: string): string {
   return formatDateTime(String(c.onerilen_baslangic_at), side, { hour: '2-digit', minute: '2-digit' });
 }
 
-export function alarmTitle(minutes: number, side: string): string {
+function alarmTitle(minutes: number, side: string): string {
   return pick(
     { tr: `🔔 ${minutes} Dakika Sonra Görüşmen Var!`, en: `🔔 Your Session Starts in ${minutes} Minutes!` },
     side,

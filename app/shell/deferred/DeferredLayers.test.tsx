@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { AdminEntry } from '@/app/shell/admin/adminEntry';
 import type { ConsultationReminder } from '@/app/shell/useConsultantState';
-import { DeferredAdminPin, DeferredAdvisorProfile, DeferredReminder } from './DeferredLayers';
+import { DeferredAdminPin, DeferredAdvisorProfile, DeferredFloatingChat, DeferredReminder } from './DeferredLayers';
 import type { loadShellModules as Load } from './loadShellModules';
 
 type Modules = Awaited<ReturnType<typeof Load>>;
@@ -24,6 +24,13 @@ const fakeModules = {
     entry.pinOpen ? <Text testID="admin-pin-modal">PIN</Text> : null,
   ReminderModal: ({ reminder }: { reminder: unknown }) => (reminder ? <Text testID="reminder-modal">soon</Text> : null),
   AdvisorProfileScreen: () => <Text testID="advisor-profile">profile</Text>,
+  YuzenGorusmePaneli: ({ baslik, children }: { baslik: string; children: React.ReactNode }) => (
+    <>
+      <Text testID="panel-title">{baslik}</Text>
+      {children}
+    </>
+  ),
+  DanismanSohbetEkrani: ({ gorusme }: { gorusme: { id: string } }) => <Text testID="chat">{gorusme.id}</Text>,
 } as unknown as Modules;
 
 const entry = (pinOpen: boolean) => ({ pinOpen }) as AdminEntry;
@@ -69,4 +76,22 @@ it('shows a spinner in place of the advisor profile until its chunk arrived', as
   expect(screen.getByTestId('profile-loading')).toBeTruthy();
   await chunkArrives();
   expect(screen.getByTestId('advisor-profile')).toBeTruthy();
+});
+
+it('shows nothing of the floating chat until its chunk arrived, then the panel holding the chat', async () => {
+  render(
+    <DeferredFloatingChat
+      baslik="💬 Ece"
+      kucuk={false}
+      onKucult={() => undefined}
+      gorusme={{ id: 'g-1' }}
+      onKapat={() => undefined}
+    />,
+  );
+  expect(screen.toJSON()).toBeNull();
+  // The panel asks first and the chat inside it once the panel is drawn; the real load is one request.
+  await chunkArrives();
+  await chunkArrives();
+  expect(screen.getByTestId('panel-title').props.children).toBe('💬 Ece');
+  expect(screen.getByTestId('chat').props.children).toBe('g-1');
 });

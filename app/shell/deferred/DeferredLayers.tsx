@@ -23,6 +23,8 @@ const Cards = deferred('ShellCards');
 const NewRequest = deferred('NewRequestModal');
 const Reminder = deferred('ReminderModal');
 const Profile = deferred('AdvisorProfileScreen');
+const Panel = deferred('YuzenGorusmePaneli');
+const Chat = deferred('DanismanSohbetEkrani');
 
 export function DeferredAccountSheet(props: ComponentProps<Modules['AccountSheet']>) {
   return (
@@ -77,6 +79,24 @@ export function DeferredAdvisorProfile(props: ComponentProps<Modules['AdvisorPro
   return (
     <Suspense fallback={<ActivityIndicator color={colors.gold} testID="profile-loading" />}>
       <Profile {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * The floating text chat over every tab; nothing shows until its chunk is there, since the chat starts
+ * from the consultation record whenever it mounts.
+ */
+export function DeferredFloatingChat(
+  props: Omit<ComponentProps<Modules['YuzenGorusmePaneli']>, 'children'> &
+    ComponentProps<Modules['DanismanSohbetEkrani']>,
+) {
+  const { gorusme, onKapat, ...panel } = props;
+  return (
+    <Suspense fallback={null}>
+      <Panel {...panel}>
+        <Chat gorusme={gorusme} onKapat={onKapat} />
+      </Panel>
     </Suspense>
   );
 }

@@ -10,3 +10,5 @@ export { AdminPinModal } from '@/app/shell/admin/AdminPinModal';
 export { ShellCards } from '@/app/shell/cards/ShellCards';
 export { NewRequestModal, ReminderModal } from '@/app/shell/consultant/ConsultantModals';
 export { AdvisorProfileScreen } from '@/app/shell/profile/AdvisorProfileScreen';
+export { DanismanSohbetEkrani } from '@/marketplace/DanismanSohbetEkrani';
+export { YuzenGorusmePaneli } from '@/marketplace/YuzenGorusmePaneli';

@@ -13,7 +13,7 @@ import { failureText } from '@/app/shell/account/sheetRules';
 import type { AccountSheet as SheetHandle } from '@/app/shell/useAccountSheet';
 import { HEADER_TEXT as T } from './headerTexts';
 
-export type HeaderActionInputs = {
+type HeaderActionInputs = {
   logout: AccountActions['logout'];
   sheet: Pick<SheetHandle, 'goToLoginScreen' | 'open' | 'setError'>;
   save: (fields: Partial<Settings>) => void;

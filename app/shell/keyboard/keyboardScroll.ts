@@ -7,7 +7,7 @@ const KEYBOARD_MARGIN = 24;
 /** How far past the limit the sheet scrolls, so the input does not sit flush on the keyboard. */
 const SCROLL_EXTRA = 16;
 
-export type InputFrame = { top: number; height: number };
+type InputFrame = { top: number; height: number };
 
 /**
  * The sheet's new scroll offset, or null when the input is clear of the keyboard. The limit is the window

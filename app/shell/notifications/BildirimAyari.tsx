@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { openSettings } from '@/platform/linking';

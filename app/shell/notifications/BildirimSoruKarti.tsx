@@ -5,7 +5,7 @@
 import { modalUi } from '@/ui/modalStyles';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, spacing } from '@/core/theme';
 import { olayKaydet } from '@/services/usageEvents';
@@ -34,7 +34,7 @@ const T = {
   gotIt: { tr: 'Anladım', en: 'Got it' },
 } satisfies Record<string, TextPair>;
 
-export type BildirimSoruKartiProps = {
+type BildirimSoruKartiProps = {
   acik: boolean;
   onKapat: () => void;
   varsayilanAd: string;

@@ -1,13 +1,12 @@
 /** The birth date as the forms write it ("DD-MM-YYYY"), and the personal year it opens. */
 
-const COMPLETE = /^(\d{2})-(\d{2})-(\d{4})$/;
+import { readMaskedDate } from '@/core/dates';
+import { digitSum, forceSingle } from '@/core/reduce';
 
 /** Exactly two digits, "-", two digits, "-" and four digits; no calendar check. */
 export function tarihTam(text: string): boolean {
-  return COMPLETE.test(text);
+  return readMaskedDate(text) !== null;
 }
-
-const digitSum = (n: number): number => [...String(n)].reduce((sum, d) => sum + Number(d), 0);
 
 /**
  * The personal year that the latest birthday opened, reduced to one digit with no master numbers kept:
@@ -15,14 +14,11 @@ const digitSum = (n: number): number => [...String(n)].reduce((sum, d) => sum + 
  * `dogumGunuYili('07-03-1980', 17 December 2026)` → 7 + 3 + (2+0+2+6) = 20 → 2.
  */
 export function dogumGunuYili(dogum: string, today: Date): number | null {
-  const match = COMPLETE.exec(dogum);
-  if (!match) return null;
-  const d = Number(match[1]);
-  const m = Number(match[2]);
+  const read = readMaskedDate(dogum);
+  if (!read) return null;
+  const { day: d, month: m } = read;
   const month = today.getMonth() + 1;
   const reached = month > m || (month === m && today.getDate() >= d);
   const year = reached ? today.getFullYear() : today.getFullYear() - 1;
-  let n = digitSum(d) + digitSum(m) + digitSum(year);
-  while (n > 9) n = digitSum(n);
-  return n;
+  return forceSingle(digitSum(d) + digitSum(m) + digitSum(year));
 }

@@ -131,7 +131,7 @@ export async function bildirimTercihKaydet(acik: boolean, turler: BildirimTurler
   if (acik && !updated && (await permission()) === 'granted') await kimlikKaydet(acik, turler);
 }
 
-export type KisiselVeri = { ad?: string; dogum?: string };
+type KisiselVeri = { ad?: string; dogum?: string };
 
 /** Stores the first name and birth date given, trimmed, and sends them whatever the permission. */
 export async function bildirimKisiselKaydet(veri: KisiselVeri): Promise<void> {
@@ -193,7 +193,7 @@ export function anaEkranIpucuGerekli(): boolean {
 }
 
 /** The server's id of a sending: a whole number above 0, else none. */
-export function gonderimIdOf(data: PushData): number | null {
+function gonderimIdOf(data: PushData): number | null {
   const raw = data.gonderim_id;
   if (typeof raw !== 'number' && typeof raw !== 'string') return null;
   const id = Number(raw);

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextPair } from '@/core/text.types';
-import { blackAt, colors, font, radius, spacing } from '@/core/theme';
+import { blackAt, colors, font, spacing } from '@/core/theme';
 import { useLocale, useT } from '@/ui/i18n';
+import { modalUi } from '@/ui/modalStyles';
 import { ui } from '@/ui/styles';
 import { openPrivacyPage } from './privacyPage';
 
@@ -23,7 +24,7 @@ export function PrivacyConsentModal({ visible, onAccept }: { visible: boolean; o
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="privacy-consent">
-        <View style={styles.card}>
+        <View style={[modalUi.card, styles.card]}>
           <Text style={styles.title} role="heading">{`🔒 ${t(T.title)}`}</Text>
           <Text style={styles.notice}>{t(T.notice)}</Text>
           <Pressable role="link" onPress={() => openPrivacyPage(side)} testID="privacy-link">
@@ -46,16 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xl,
   },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
+  card: { padding: spacing.xl, gap: spacing.md },
   title: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold' },
   notice: { color: colors.textSoft, fontSize: font.small, lineHeight: 20 },
   link: { color: colors.gold, fontSize: font.small, textDecorationLine: 'underline' },

@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { formatTrTarih } from '@/core/phoneInput';
+import { formatTrTarih } from '@/core/dates';
 import type { TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import { showAlert } from '@/platform/alert';

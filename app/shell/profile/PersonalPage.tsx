@@ -25,7 +25,7 @@ const T = {
   signaturePlaceholder: { tr: 'Sevgiyle, Adın', en: 'Warmly, Your Name' },
 } satisfies Record<string, TextPair>;
 
-export type PersonalPageProps = {
+type PersonalPageProps = {
   profile: AdvisorProfile;
   onEdit: (fields: Partial<AdvisorProfile>) => void;
   account: AccountRecord | null;

@@ -1,4 +1,5 @@
 /** The page "Rapor Ayarları": the settings that apply at once, the notification panel and the report branding being edited. */
+import { reportColors } from '@/core/reportColors';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextPair } from '@/core/text.types';
@@ -27,7 +28,7 @@ const T = {
   },
 } satisfies Record<string, TextPair>;
 
-export type ReportPageProps = {
+type ReportPageProps = {
   theme: ReportTheme;
   onEdit: (fields: Partial<ReportTheme>) => void;
   spiritualMode: SpiritualMode;
@@ -65,7 +66,7 @@ export function ReportPage({ theme, onEdit, spiritualMode, onSpiritualMode }: Re
         style={[ui.input, styles.colorField]}
         value={theme.accentColor}
         onChangeText={(accentColor) => onEdit({ accentColor })}
-        placeholder="#b8860b"
+        placeholder={reportColors.gold}
         placeholderTextColor={colors.textFaint}
         autoCapitalize="none"
         autoCorrect={false}

@@ -7,7 +7,7 @@ import type { TextPair } from '@/core/text.types';
 import type { SpiritualMode, SpiritualResolution } from '@/services/spiritualMode';
 import type { AdvisorProfile } from '@/services/useDanismanProfil';
 
-export type AccentPreset = { label: TextPair; color: string };
+type AccentPreset = { label: TextPair; color: string };
 
 export const ACCENT_PRESETS: readonly AccentPreset[] = [
   { label: { tr: 'Altın', en: 'Gold' }, color: accentPresetColors.gold },

@@ -55,7 +55,7 @@ export function BlockingUpdateModal({ visible, notice }: { visible: boolean; not
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={modalUi.backdrop}>
-        <View style={styles.card} testID="update-blocking">
+        <View style={[modalUi.card, styles.card]} testID="update-blocking">
           <Text style={styles.title} role="heading">{`🆕 ${t(T.required)}`}</Text>
           <Text style={styles.text}>{notice.message || t(T.unsupported)}</Text>
           <Text style={styles.text}>{`${t(T.toContinue)}\n${t(T.dataSafe)}`}</Text>
@@ -74,7 +74,7 @@ export function InstalledUpdateModal({ visible, onApply }: { visible: boolean; o
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={modalUi.backdrop}>
-        <View style={styles.card} testID="update-installed">
+        <View style={[modalUi.card, styles.card]} testID="update-installed">
           <Text style={styles.title} role="heading">{`✅ ${t(T.installed)}`}</Text>
           <Text style={styles.text}>{t(T.restart)}</Text>
           <Pressable role="button" onPress={onApply} style={ui.btn} testID="update-apply">
@@ -99,16 +99,7 @@ const styles = StyleSheet.create({
   refresh: { borderColor: colors.sky },
   bannerTitle: { color: colors.gold, fontSize: font.small, fontWeight: 'bold' },
   bannerText: { color: colors.textSoft, fontSize: font.small },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderColor: colors.gold,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.xl,
-  },
+  card: { gap: spacing.md, padding: spacing.xl },
   title: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', textAlign: 'center' },
   text: { color: colors.textSoft, fontSize: font.small, lineHeight: 20, textAlign: 'center' },
   small: { color: colors.textFaint, fontSize: font.tiny, textAlign: 'center' },

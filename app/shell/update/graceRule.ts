@@ -12,7 +12,7 @@ export function firstSeenKey(versionCode: number): string {
   return `${PREFIX_KEYS.updateFirstSeen}${versionCode}`;
 }
 
-export type GraceOutcome = {
+type GraceOutcome = {
   /** Whole days until the update is required; null when none is announced. */
   daysLeft: number | null;
   blocking: boolean;

@@ -6,7 +6,7 @@ import { getWebWindow } from '@/platform/webWindow';
 import type { UpdateNotice } from '@/services/settings';
 import { firstSeenKey, graceOutcome, NO_UPDATE } from './graceRule';
 
-export type UpdateGrace = { daysLeft: number | null; blocking: boolean };
+type UpdateGrace = { daysLeft: number | null; blocking: boolean };
 
 export function useUpdateGrace(notice: UpdateNotice): UpdateGrace {
   const [grace, setGrace] = useState<UpdateGrace>(NO_UPDATE);

@@ -2,6 +2,7 @@
  * The QR code of a voice-report address, drawn on the device as an SVG data URL. The address carries the
  * client's name and birth date, so it is never handed to an outside image service.
  */
+import { onSaturated, reportInks } from '@/core/theme';
 import { create } from 'qrcode';
 
 // Four modules of white around the code, as scanners expect.
@@ -26,6 +27,6 @@ export function qrImageDataUrl(text: string): string {
   }
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges">` +
-    `<rect width="${side}" height="${side}" fill="#fff"/><path d="${path}" fill="#000"/></svg>`;
+    `<rect width="${side}" height="${side}" fill="${onSaturated}"/><path d="${path}" fill="${reportInks.qrDark}"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

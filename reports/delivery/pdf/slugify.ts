@@ -1,22 +1,8 @@
-const TURKISH_FOLD: Readonly<Record<string, string>> = {
-  Ç: 'c',
-  Ğ: 'g',
-  İ: 'i',
-  Ö: 'o',
-  Ş: 's',
-  Ü: 'u',
-  ç: 'c',
-  ğ: 'g',
-  ı: 'i',
-  ö: 'o',
-  ş: 's',
-  ü: 'u',
-};
+import { asciiFold } from '@/core/nameFold';
 
 /** "Çağla Nur" → "cagla-nur"; everything but a-z, 0-9 and "-" goes, underscores too. */
 export function slugify(text: string): string {
-  return text
-    .replace(/[ÇĞİÖŞÜçğıöşü]/g, (c) => TURKISH_FOLD[c])
+  return asciiFold(text)
     .toLowerCase()
     .replace(/\s+/g, '-')
     .replace(/[^a-z0-9-]/g, '');

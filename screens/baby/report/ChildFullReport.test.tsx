@@ -58,8 +58,9 @@ describe('the frames', () => {
     expect(screen.getByText('35 DENGE / MANEVİ DESTEK')).toBeTruthy();
   });
 
-  it('shows a section without a card as its number and title alone, edged in its frame colour', () => {
-    show(defne());
+  it('shows a section whose card has nothing to show as its number and title alone, edged in its frame colour', () => {
+    // No money profile for a life path of 0, so section 03 keeps only its title.
+    show(defne({ lifePath: 0 }));
     expect(within(frame('03')).getAllByText(/./)).toHaveLength(1);
     expect(within(frame('03')).getByText('03 PARA & BOLLUK')).toBeTruthy();
     expect(flat(frame('03')).borderColor).toBe(colors.gold);

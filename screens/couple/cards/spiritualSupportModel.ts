@@ -24,9 +24,9 @@ import type { TextPair } from '@/core/text.types';
 import type { ResolvedSpiritualMode, SpiritualResolution } from '@/services/spiritualMode';
 
 /** The picker of the interface language, as `useT` gives it. */
-export type Picker = <T>(pair: TextPair<T>) => T;
+type Picker = <T>(pair: TextPair<T>) => T;
 
-export const SUPPORT_TEXTS = {
+const SUPPORT_TEXTS = {
   title: { tr: 'DENGE / MANEVİ DESTEK', en: 'BALANCE / SPIRITUAL SUPPORT' },
   intro: {
     tr: 'Bu bölüm, yukarıdaki çifte özel özetin pratik karşılığıdır: ilişkinin ne anlattığını, bu iki kişinin bunu günlük hayatta nasıl dengeleyebileceğini gösterir.',
@@ -109,20 +109,20 @@ export function cardReduce(n: number): DigitKey {
   return (value === 0 ? 1 : value) as DigitKey;
 }
 
-export type CoupleSupportBlocks = {
+type CoupleSupportBlocks = {
   /** Abjad compatibility, divine names, and the verse with its reading and prayer. */
   religious: boolean;
   sharedWisdom: boolean;
   neutral: boolean;
 };
 
-export function coupleSupportBlocks(mode: ResolvedSpiritualMode): CoupleSupportBlocks {
+function coupleSupportBlocks(mode: ResolvedSpiritualMode): CoupleSupportBlocks {
   const religious = showsFaithLines(mode);
   return { religious, sharedWisdom: mode === 'interfaith', neutral: !religious };
 }
 
 /** The muted line that says which mode is in force and, for the automatic mode, by which region. */
-export function modeLine(resolution: SpiritualResolution, t: Picker): string {
+function modeLine(resolution: SpiritualResolution, t: Picker): string {
   const { mode, regionCode, isAuto } = resolution;
   if (isAuto) {
     const rest = mode === 'islamic' ? SUPPORT_TEXTS.autoIslamic : SUPPORT_TEXTS.autoNeutral;
@@ -135,7 +135,7 @@ export function modeLine(resolution: SpiritualResolution, t: Picker): string {
 
 export type Line = { label: string; text: string };
 
-export type DivineNameBox = { label: string; arabic: string; meaning: string; lines: Line[] };
+type DivineNameBox = { label: string; arabic: string; meaning: string; lines: Line[] };
 
 export type EsmaGroup = {
   first: Line;
@@ -174,7 +174,7 @@ export function esmaLine(
   };
 }
 
-export type AbjadCount = { normalized: string; total: number; frequency: number };
+type AbjadCount = { normalized: string; total: number; frequency: number };
 
 /** A name counted in the Turkish approximation: its Arabic letters, total and one-digit frequency. */
 export function nameAbjad(name: string): AbjadCount {

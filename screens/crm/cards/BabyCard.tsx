@@ -6,7 +6,8 @@ import { yuzdeYaz } from '@/core/text';
 import { colors, font } from '@/core/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
-import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardFrame } from '@/ui/CardFrame';
 import { DailyMessageButton } from '@/screens/crm/cards/DailyMessageButton';
 import { ReceteSlot, ReceteToggle } from '@/screens/crm/cards/ReceteToggle';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
@@ -31,7 +32,7 @@ export function BabyCard({ record, ctx, onOpen, onDelete, onUpdate }: CardProps<
   const covered = numbers(record.covered);
   const missing = numbers(record.stillMissing);
   return (
-    <CardFrame color={colors.gold} testID={`crm-card-baby-${id ?? ''}`}>
+    <CardFrame compact color={colors.gold} testID={`crm-card-baby-${id ?? ''}`}>
       <TitleRow
         before={
           <Text style={[styles.kind, { color: baby ? colors.gold : colors.sky }]}>

@@ -3,7 +3,8 @@ import { useT } from '@/ui/i18n';
 import { colors } from '@/core/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import type { CardProps } from '@/screens/crm/cards/cardContext';
-import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardFrame } from '@/ui/CardFrame';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
 import { DISPLAY_NAME } from '@/screens/crm/crmView';
 import type { BrandRecord } from '@/records/types';
@@ -14,7 +15,7 @@ export function BrandCard({ record, ctx, onOpen, onDelete }: CardProps<BrandReco
   const name = DISPLAY_NAME.brand(record);
   const { id } = record;
   return (
-    <CardFrame color={colors.rose} testID={`crm-card-brand-${id ?? ''}`}>
+    <CardFrame compact color={colors.rose} testID={`crm-card-brand-${id ?? ''}`}>
       <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
       <InfoLine
         items={[

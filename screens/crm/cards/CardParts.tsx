@@ -6,14 +6,6 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import { FollowUpBadge } from '@/screens/crm/cards/FollowUpBadge';
 import { CRM_TEXT, joinInfo } from '@/screens/crm/crmTexts';
 
-export function CardFrame({ color, testID, children }: { color: string; testID?: string; children: ReactNode }) {
-  return (
-    <View style={[styles.frame, { borderColor: color }]} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
 /** The optional kind label, the title, the sent badge and the follow-up badge. */
 export function TitleRow({
   title,
@@ -82,13 +74,6 @@ export function CardButtons({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    marginBottom: spacing.md,
-  },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   title: { color: colors.text, fontSize: font.body, fontWeight: 'bold' },
   sent: { color: colors.green, fontSize: font.tiny, fontWeight: 'bold' },

@@ -3,7 +3,8 @@ import { useLocale, useT } from '@/ui/i18n';
 import { colors } from '@/core/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
-import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardFrame } from '@/ui/CardFrame';
 import { DailyMessageButton } from '@/screens/crm/cards/DailyMessageButton';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
 import { DISPLAY_NAME } from '@/screens/crm/crmView';
@@ -18,7 +19,7 @@ export function ForecastCard({ record, ctx, onOpen, onDelete, onUpdate }: CardPr
   const name = DISPLAY_NAME.forecast(record);
   const { id, phone } = record;
   return (
-    <CardFrame color={colors.sky} testID={`crm-card-forecast-${id ?? ''}`}>
+    <CardFrame compact color={colors.sky} testID={`crm-card-forecast-${id ?? ''}`}>
       <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
       <InfoLine
         items={[`${t(CRM_TEXT.target)} ${record.target ?? ''}`, `${t(CRM_TEXT.saved)} ${record.dateSaved || '—'}`]}

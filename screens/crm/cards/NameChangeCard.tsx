@@ -3,7 +3,8 @@ import { useLocale, useT } from '@/ui/i18n';
 import { colors } from '@/core/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
-import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardFrame } from '@/ui/CardFrame';
 import { DailyMessageButton } from '@/screens/crm/cards/DailyMessageButton';
 import { ReceteSlot, ReceteToggle } from '@/screens/crm/cards/ReceteToggle';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
@@ -18,7 +19,7 @@ export function NameChangeCard({ record, ctx, onOpen, onDelete, onUpdate }: Card
   const name = DISPLAY_NAME.namechange(record);
   const { id, phone, recete } = record;
   return (
-    <CardFrame color={colors.gold} testID={`crm-card-namechange-${id ?? ''}`}>
+    <CardFrame compact color={colors.gold} testID={`crm-card-namechange-${id ?? ''}`}>
       <TitleRow
         title={`${record.oldName ?? ''} → ${record.newName ?? ''}`}
         isSent={record.isSent}

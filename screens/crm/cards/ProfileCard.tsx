@@ -3,7 +3,8 @@ import { useLocale, useT } from '@/ui/i18n';
 import { colors } from '@/core/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
-import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardFrame } from '@/ui/CardFrame';
 import { DailyMessageButton } from '@/screens/crm/cards/DailyMessageButton';
 import { ReceteSlot, ReceteToggle } from '@/screens/crm/cards/ReceteToggle';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
@@ -21,7 +22,7 @@ export function ProfileCard({ record, ctx, onOpen, onDelete, onUpdate }: CardPro
   // Without a save date the personal card writes the label alone.
   const saved = record.dateSaved ? `${t(CRM_TEXT.saved)} ${record.dateSaved}` : t(CRM_TEXT.saved);
   return (
-    <CardFrame color={colors.border} testID={`crm-card-profile-${record.id ?? ''}`}>
+    <CardFrame compact color={colors.border} testID={`crm-card-profile-${record.id ?? ''}`}>
       <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
       <InfoLine items={[`${t(CRM_TEXT.birth)} ${record.birthDate ?? ''}`, saved]} />
       <CardButtons

@@ -4,7 +4,8 @@ import { yuzdeYaz } from '@/core/text';
 import { colors } from '@/core/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
-import { CardButtons, CardFrame, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';
+import { CardFrame } from '@/ui/CardFrame';
 import { DailyMessageButton } from '@/screens/crm/cards/DailyMessageButton';
 import { ReceteSlot, ReceteToggle } from '@/screens/crm/cards/ReceteToggle';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
@@ -19,7 +20,7 @@ export function SynastryCard({ record, ctx, onOpen, onDelete, onUpdate }: CardPr
   const name = DISPLAY_NAME.synastry(record);
   const { id, phone, recete } = record;
   return (
-    <CardFrame color={colors.rose} testID={`crm-card-synastry-${id ?? ''}`}>
+    <CardFrame compact color={colors.rose} testID={`crm-card-synastry-${id ?? ''}`}>
       <TitleRow title={name} isSent={record.isSent} followUpDate={record.followUpDate} />
       <InfoLine
         items={[

@@ -1,7 +1,8 @@
-/** The card frame and labelled lines the personal result's text cards share. */
+/** The titled card and labelled lines the personal result's text cards share. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/core/theme';
+import { CardFrame } from '@/ui/CardFrame';
 import { ui } from '@/ui/styles';
 
 /** A card in the shared style: border and title in the card's colour. */
@@ -17,10 +18,10 @@ export function Card({
   children?: ReactNode;
 }) {
   return (
-    <View style={[ui.card, { borderColor: color }]} testID={testID}>
+    <CardFrame color={color} testID={testID}>
       <Text style={[ui.cardTitle, { color }]}>{title}</Text>
       {children}
-    </View>
+    </CardFrame>
   );
 }
 

@@ -8,7 +8,8 @@ import { pickOpt } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { colors, goldAt } from '@/core/theme';
 import { buildPersonalInsight } from '@/insight/personalInsight';
-import { blockStyles, Body, CardTitle, Field, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import { isKarmicFocus } from '@/screens/personal/sections/summaryFocus';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { useLocale, useT } from '@/ui/i18n';
@@ -37,7 +38,7 @@ export function DecisionNumberCard({ shown }: SectionProps) {
   const entry = n ? pickOpt(decisionNumbers[n as MasterKey], side) : undefined;
   if (!entry) return null;
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{`${t(T.decision)} — ${n} · ${entry.baslik}`}</CardTitle>
       <Body>{t(T.decisionIntro)}</Body>
       <Field label={t(T.temperament)}>
@@ -46,7 +47,7 @@ export function DecisionNumberCard({ shown }: SectionProps) {
       <Field label={t(T.parenting)}>
         <Body>{entry.ebeveyn}</Body>
       </Field>
-    </SectionCard>
+    </CardFrame>
   );
 }
 
@@ -54,7 +55,7 @@ export function SpiritualLawsCard(_: SectionProps) {
   const t = useT();
   const side = useLocale();
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{t(T.laws)}</CardTitle>
       <Body>{t(T.lawsIntro)}</Body>
       {spiritualLaws(side).map((law) => (
@@ -62,7 +63,7 @@ export function SpiritualLawsCard(_: SectionProps) {
           <Body>{law.ozet}</Body>
         </Field>
       ))}
-    </SectionCard>
+    </CardFrame>
   );
 }
 
@@ -71,7 +72,7 @@ export function PersonalInsightCard({ shown }: SectionProps) {
   const side = useLocale();
   const insight = buildPersonalInsight(shown, side);
   return (
-    <SectionCard border={colors.gold} fill={goldAt(0.04)}>
+    <CardFrame color={colors.gold} fill={goldAt(0.04)}>
       <CardTitle color={colors.gold}>{t(T.summary)}</CardTitle>
       <Text style={[blockStyles.bold, { color: colors.gold }]}>{insight.title}</Text>
       <Body>{insight.verdict}</Body>
@@ -91,6 +92,6 @@ export function PersonalInsightCard({ shown }: SectionProps) {
           )}
         </Field>
       )}
-    </SectionCard>
+    </CardFrame>
   );
 }

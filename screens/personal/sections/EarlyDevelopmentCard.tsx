@@ -6,7 +6,8 @@ import type { DigitKey } from '@/content/types';
 import { pickOpt } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
-import { blockStyles, Body, CardTitle, Field, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { useLocale, useT } from '@/ui/i18n';
 
@@ -34,7 +35,7 @@ export function EarlyDevelopmentCard({ shown }: SectionProps) {
   const early = shown.early;
   if (!early) return null;
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{t(T.title)}</CardTitle>
       {early.gelisimNumber !== 0 && (
         <LetterBlock
@@ -54,6 +55,6 @@ export function EarlyDevelopmentCard({ shown }: SectionProps) {
           testID="early-ders"
         />
       )}
-    </SectionCard>
+    </CardFrame>
   );
 }

@@ -7,7 +7,8 @@ import type { TextPair } from '@/core/text.types';
 import { colors, font, radius, sectionColors, spacing } from '@/core/theme';
 import type { FourElement } from '@/core/types';
 import { elementAxisOf, elementRows, type ElementRow } from '@/screens/personal/sections/elementSynergyModel';
-import { blockStyles, Body, CardTitle, Field, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { resolveSpiritualMode } from '@/services/spiritualMode';
 import { useLocale, useT } from '@/ui/i18n';
@@ -48,7 +49,7 @@ export function ElementSynergyCard({ shown, spiritualMode }: SectionProps) {
   const nines = typeof counts.dokuz === 'number' && counts.dokuz > 0 ? counts.dokuz : 0;
   const axis = elementAxisOf(counts, side, resolveSpiritualMode(spiritualMode ?? 'universal').mode);
   return (
-    <SectionCard border={colors.sky}>
+    <CardFrame color={colors.sky}>
       <CardTitle color={colors.sky}>{t(T.title)}</CardTitle>
       <Body testID="element-intro">
         {`${t(T.intro)} (${t(T.dominant)} ${total(synergy.baskinTotal)} · ${t(T.passive)} ${total(synergy.edilgenTotal)})`}
@@ -86,7 +87,7 @@ export function ElementSynergyCard({ shown, spiritualMode }: SectionProps) {
         <Body testID="element-verdict">{axis.verdict}</Body>
         <Body testID="element-support">{axis.support}</Body>
       </Field>
-    </SectionCard>
+    </CardFrame>
   );
 }
 

@@ -8,7 +8,8 @@ import type { TextPair } from '@/core/text.types';
 import { colors, font, goldAt, skyAt, slateAt, spacing } from '@/core/theme';
 import type { LoShuChart } from '@/core/types';
 import { loShuCells, orderedArrows, type CellBand } from '@/screens/personal/sections/loShuGrid';
-import { blockStyles, Body, CardTitle, Field, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { useLocale, useT } from '@/ui/i18n';
 
@@ -53,7 +54,7 @@ export function NameAnalysisCard({ shown }: SectionProps) {
   const parts = shown.nameParts?.parts ?? [];
   if (parts.length === 0) return null;
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{t(T.names)}</CardTitle>
       <Body>{t(T.namesIntro)}</Body>
       {parts.map((part, i) => (
@@ -63,7 +64,7 @@ export function NameAnalysisCard({ shown }: SectionProps) {
           <NumberLine mark="🎭" label={t(T.personality)} n={part.personality} table={personality} />
         </Field>
       ))}
-    </SectionCard>
+    </CardFrame>
   );
 }
 
@@ -120,7 +121,7 @@ export function LoShuCard({ shown }: SectionProps) {
   const arrows = orderedArrows(chart.arrows);
   const missing = chart.missing ?? [];
   return (
-    <SectionCard border={colors.sky}>
+    <CardFrame color={colors.sky}>
       <CardTitle color={colors.sky}>{t(T.loShu)}</CardTitle>
       <Body>{t(T.loShuIntro)}</Body>
       <LoShuGrid counts={chart.counts} />
@@ -149,7 +150,7 @@ export function LoShuCard({ shown }: SectionProps) {
           ))}
         </Field>
       )}
-    </SectionCard>
+    </CardFrame>
   );
 }
 

@@ -10,7 +10,8 @@ import type { TextPair } from '@/core/text.types';
 import { colors, font, goldAt, radius, spacing } from '@/core/theme';
 import { buildPersonalSupportPlan } from '@/insight/personalSupport';
 import type { BalanceTheme, DivineNameSuggestion } from '@/insight/types';
-import { blockStyles, Body, CardTitle, Field, Led, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { blockStyles, Body, CardTitle, Field, Led } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import { supportBlocks } from '@/screens/personal/sections/supportBlocks';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { resolveSpiritualMode } from '@/services/spiritualMode';
@@ -98,7 +99,7 @@ export function PersonalSupportCard({ shown, spiritualMode }: SectionProps) {
   const fullName = shown.fullName ?? '';
   const say = (pair: TextPair) => fill(t(pair), { fullName, supportSource: plan.supportSource });
   return (
-    <SectionCard border={colors.gold} testID="support-card">
+    <CardFrame color={colors.gold} testID="support-card">
       <CardTitle color={colors.gold}>{t(T.title)}</CardTitle>
       <Body>{say(T.intro)}</Body>
       <Body testID="support-opening">{show.religious ? plan.opening : say(T.neutralOpening)}</Body>
@@ -170,7 +171,7 @@ export function PersonalSupportCard({ shown, spiritualMode }: SectionProps) {
         <Body>{show.religious ? plan.dailyPractice : say(T.neutralDaily)}</Body>
         <Body>{show.religious ? plan.weeklyPractice : say(T.neutralWeekly)}</Body>
       </Field>
-    </SectionCard>
+    </CardFrame>
   );
 }
 

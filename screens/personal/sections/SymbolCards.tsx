@@ -7,7 +7,8 @@ import type { Letter } from '@/core/letters';
 import { pickOpt } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { colors, radius, spacing } from '@/core/theme';
-import { Body, CardTitle, Field, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { useLocale, useT } from '@/ui/i18n';
 
@@ -29,7 +30,7 @@ export function CornerstoneCard({ shown }: SectionProps) {
   const entry = letter ? pickOpt(cornerstone[letter as Letter], side) : undefined;
   if (!letter || !entry) return null;
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{`${t(T.cornerstone)} (${letter})`}</CardTitle>
       <Text style={styles.heading}>{entry.baslik}</Text>
       <Body>{entry.ozet}</Body>
@@ -39,7 +40,7 @@ export function CornerstoneCard({ shown }: SectionProps) {
       <Field label={t(T.advice)}>
         <Body>{entry.oneri}</Body>
       </Field>
-    </SectionCard>
+    </CardFrame>
   );
 }
 
@@ -49,7 +50,7 @@ export function RuneCard({ shown }: SectionProps) {
   const entry = pickOpt(runeByNumber[shown.lifePath as MasterKey], side);
   if (!entry) return null;
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{`${t(T.rune)} — ${entry.ad} ${entry.sembol}`}</CardTitle>
       <Text style={styles.rune} testID="rune-symbol">
         {entry.sembol}
@@ -62,7 +63,7 @@ export function RuneCard({ shown }: SectionProps) {
       <Field label={t(T.advice)}>
         <Body>{entry.oneri}</Body>
       </Field>
-    </SectionCard>
+    </CardFrame>
   );
 }
 
@@ -72,7 +73,7 @@ export function LifeColorCard({ shown }: SectionProps) {
   const entry = pickOpt(birthColor[shown.lifePath as MasterKey], side);
   if (!entry) return null;
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{`${t(T.color)} — ${entry.ad}`}</CardTitle>
       <View style={styles.swatches}>
         <View style={[styles.swatch, { backgroundColor: entry.hex }]} testID="color-swatch-1" />
@@ -85,7 +86,7 @@ export function LifeColorCard({ shown }: SectionProps) {
       <Field label={t(T.colorUse)}>
         <Body>{entry.oneri}</Body>
       </Field>
-    </SectionCard>
+    </CardFrame>
   );
 }
 

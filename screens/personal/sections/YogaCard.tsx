@@ -7,7 +7,8 @@ import type { TextPair } from '@/core/text.types';
 import { colors, radius, sectionColors, spacing } from '@/core/theme';
 import type { Guna } from '@/core/types';
 import { gunaBars } from '@/screens/personal/sections/gunaBars';
-import { blockStyles, Body, CardTitle, Field, SectionCard } from '@/screens/personal/sections/sectionBlocks';
+import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
+import { CardFrame } from '@/ui/CardFrame';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { useLocale, useT } from '@/ui/i18n';
 
@@ -41,7 +42,7 @@ export function YogaCard({ shown }: SectionProps) {
   const guna = pickOpt(gunaMeanings[yoga.dominantGuna], side);
   const brain = pickOpt(brainMeanings[yoga.brain], side);
   return (
-    <SectionCard border={colors.gold}>
+    <CardFrame color={colors.gold}>
       <CardTitle color={colors.gold}>{t(T.title)}</CardTitle>
       <Body>{t(T.intro)}</Body>
       {gunaBars(yoga.gunaCounts).map((bar) => (
@@ -78,7 +79,7 @@ export function YogaCard({ shown }: SectionProps) {
           <Body>{brain.ozet}</Body>
         </Field>
       )}
-    </SectionCard>
+    </CardFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 /** The letters of the name sorted into the three gunas by their values, and the shares of each guna. */
-import { letterValue, TURKISH_FOLD } from '@/core/letters';
+import { letterValue } from '@/core/letters';
+import { TURKISH_FOLD } from '@/core/nameFold';
 import type { TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import type { Guna, YogaBalance } from '@/core/types';
@@ -30,7 +31,7 @@ export const GUNAS: readonly GunaLook[] = [
   },
 ];
 
-export type GunaLetter = { blank: true } | { blank: false; shown: string; value: number | null; guna: Guna | null };
+type GunaLetter = { blank: true } | { blank: false; shown: string; value: number | null; guna: Guna | null };
 
 const gunaOf = (value: number): Guna | null => GUNAS.find((g) => g.values.includes(value))?.guna ?? null;
 

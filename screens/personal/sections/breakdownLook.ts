@@ -3,7 +3,7 @@ import type { TextPair } from '@/core/text.types';
 import { breakdownColors as b, colors } from '@/core/theme';
 import type { BreakdownKind } from '@/screens/personal/sections/breakdowns';
 
-export type BreakdownLook = { panel: string; heading: TextPair; part: string; total: string; chain: string };
+type BreakdownLook = { panel: string; heading: TextPair; part: string; total: string; chain: string };
 
 export const BREAKDOWN_LOOKS: Readonly<Record<BreakdownKind, BreakdownLook>> = {
   destiny: {

@@ -11,9 +11,9 @@ import { charValue } from '@/core/letters';
 import { pick } from '@/core/text';
 
 /** A character of the name: a blank, or a chip with its value and whether it counts as a vowel. */
-export type NameChip = { blank: true } | { blank: false; ch: string; value: number; vowel: boolean };
+type NameChip = { blank: true } | { blank: false; ch: string; value: number; vowel: boolean };
 
-export type WordSum = { word: string; sum: number };
+type WordSum = { word: string; sum: number };
 
 /** `part` marks the letters, words or date parts of line 1; `total` and `chain` the end of line 2. */
 export type Span = { text: string; tone?: 'part' | 'total' | 'chain' };
@@ -22,7 +22,7 @@ export type BreakdownKind = 'destiny' | 'soulUrge' | 'personality' | 'lifePath';
 
 export type BreakdownBody = { kind: BreakdownKind; line1: Span[]; line2: Span[] };
 
-export type BreakdownBodies = Record<Exclude<BreakdownKind, 'lifePath'>, BreakdownBody> & { lifePath?: BreakdownBody };
+type BreakdownBodies = Record<Exclude<BreakdownKind, 'lifePath'>, BreakdownBody> & { lifePath?: BreakdownBody };
 
 type Numbers = Partial<
   Pick<
@@ -43,7 +43,7 @@ type Numbers = Partial<
 const BLANK = /\s/;
 
 /** The name as the breakdown reads it: upper-cased without language rules, then trimmed. */
-export function breakdownName(fullName: unknown): string {
+function breakdownName(fullName: unknown): string {
   return String(fullName ?? '')
     .toUpperCase()
     .trim();

@@ -8,7 +8,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import type { BreakdownKind } from '@/screens/personal/sections/breakdowns';
 import type { NumberMeaning } from '@/screens/widgets/NumberCard';
 
-export type CoreNumberCard = {
+type CoreNumberCard = {
   kind: BreakdownKind;
   title: TextPair;
   value: number;

@@ -4,7 +4,7 @@ import type { ParsedDate } from '@/core/types';
 import type { TextPair } from '@/core/text.types';
 import { KEEP_11_22, reduceKeeping } from '@/core/reduceKeeping';
 
-export type CycleRow = { key: CyclePhase; label: TextPair; number: number; current: boolean };
+type CycleRow = { key: CyclePhase; label: TextPair; number: number; current: boolean };
 
 const CYCLES: readonly { key: CyclePhase; label: TextPair; part: 'month' | 'day' | 'year' }[] = [
   { key: 'genclik', label: { tr: 'Gençlik (0–28)', en: 'Youth (0–28)' }, part: 'month' },

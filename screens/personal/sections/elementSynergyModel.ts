@@ -6,7 +6,7 @@ import { yuzdeYaz } from '@/core/text';
 import type { FourElement } from '@/core/types';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
-export const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
+const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
 
 type Counts = Readonly<Record<FourElement, number>>;
 

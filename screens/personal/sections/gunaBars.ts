@@ -1,9 +1,9 @@
 /** The three guna bars of the yoga card. */
 import type { Guna } from '@/core/types';
 
-export const GUNA_ORDER: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
+const GUNA_ORDER: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
 
-export type GunaBar = { key: Guna; count: number; percent: number };
+type GunaBar = { key: Guna; count: number; percent: number };
 
 /** Each bar fills round(count ÷ scale × 100) %, the scale being the largest of 1 and the three counts. */
 export function gunaBars(counts: Partial<Record<Guna, number>> | undefined): GunaBar[] {

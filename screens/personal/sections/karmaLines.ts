@@ -5,7 +5,7 @@ import type { Side } from '@/core/text.types';
 import type { KarmicResult } from '@/core/types';
 import { numbers, rowAt } from '@/insight/lookup';
 
-export type KarmaLine = { number: number; head: string; text: string };
+type KarmaLine = { number: number; head: string; text: string };
 
 const DEBT = { tr: 'Karmik Borç', en: 'Karmic Debt' } as const;
 

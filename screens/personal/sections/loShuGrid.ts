@@ -6,7 +6,7 @@ import type { LoShuArrow, LoShuChart } from '@/core/types';
 /** How often a digit occurs decides its cell: 0 dashed, 1 and 2 blue (2 with a double border), 3+ gold. */
 export type CellBand = 0 | 1 | 2 | 3;
 
-export type LoShuCell = { digit: DigitKey; count: number; band: CellBand; digits: string };
+type LoShuCell = { digit: DigitKey; count: number; band: CellBand; digits: string };
 
 export const cellBand = (count: number): CellBand => (count >= 3 ? 3 : count >= 1 ? (count as 1 | 2) : 0);
 

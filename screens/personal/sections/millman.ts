@@ -4,7 +4,7 @@ import { compoundForm } from '@/core/reduce';
 import type { TextPair } from '@/core/text.types';
 import type { PersonalReportInput } from '@/reports/types';
 
-export type MillmanStage = { label: TextPair; number: number; main: boolean };
+type MillmanStage = { label: TextPair; number: number; main: boolean };
 
 const MAIN: TextPair = { tr: 'Ana Amaç', en: 'Core Purpose' };
 

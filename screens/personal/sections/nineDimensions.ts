@@ -3,7 +3,7 @@ import { pick } from '@/core/text';
 import type { Side, TextPair } from '@/core/text.types';
 import { colors, dimensionColors } from '@/core/theme';
 
-export type DimensionRow = {
+type DimensionRow = {
   position: number;
   digit: number;
   color: string;

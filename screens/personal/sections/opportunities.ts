@@ -4,7 +4,7 @@ import type { TextPair } from '@/core/text.types';
 import { colors } from '@/core/theme';
 import type { PersonalReportInput } from '@/reports/types';
 
-export type OpportunityRow = { label: TextPair; subtitle: TextPair; color: string; number: number; fill: number };
+type OpportunityRow = { label: TextPair; subtitle: TextPair; color: string; number: number; fill: number };
 
 type Core = Partial<Pick<PersonalReportInput, 'lifePath' | 'soulUrge' | 'destiny' | 'personality'>>;
 

@@ -1,16 +1,7 @@
-/** The card, title, field and text pieces the sections from early development to the support card share. */
+/** The title, field and text pieces the sections from early development to the support card share. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, font, radius, spacing } from '@/core/theme';
-import { ui } from '@/ui/styles';
-
-export function SectionCard(p: { border: string; fill?: string; children: ReactNode; testID?: string }) {
-  return (
-    <View style={[ui.card, { borderColor: p.border }, p.fill ? { backgroundColor: p.fill } : null]} testID={p.testID}>
-      {p.children}
-    </View>
-  );
-}
 
 export function CardTitle(p: { color: string; children: ReactNode; center?: boolean }) {
   return <Text style={[styles.title, { color: p.color }, p.center && styles.center]}>{p.children}</Text>;

@@ -3,7 +3,7 @@ import type { PersonalSupportPlan } from '@/insight/personalSupport';
 import { showsFaithLines } from '@/core/faith';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
-export type SupportBlocks = {
+type SupportBlocks = {
   /** Divine names, the verse and prayer, and the plan's own opening and practices. */
   religious: boolean;
   /** The balancing plan: religious, and only with balance themes. */

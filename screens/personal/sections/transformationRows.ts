@@ -6,7 +6,7 @@ import { sideOf, type Side } from '@/core/text.types';
 import type { TransformationYear } from '@/core/types';
 import { rowAt } from '@/insight/lookup';
 
-export type TransformationRow = { label: string; text?: TransformationText };
+type TransformationRow = { label: string; text?: TransformationText };
 
 const WORDS = {
   tr: { transformation: 'Dönüşüm', age: 'yaş', number: 'Sayı' },

@@ -7,7 +7,7 @@ import type { TransitLetter } from '@/core/types';
 import { transitActiveIn, transitYears, type TransitYears } from '@/insight/transitYears';
 
 /** The chakra a letter's number stimulates, as the letter-year-chakra table names it. */
-export const LETTER_CHAKRA_NAMES: Readonly<Record<DigitKey, TextPair>> = {
+const LETTER_CHAKRA_NAMES: Readonly<Record<DigitKey, TextPair>> = {
   1: { tr: 'Kök', en: 'Root' },
   2: { tr: 'Sakral', en: 'Sacral' },
   3: { tr: 'Güneş Bölgesi', en: 'Solar Plexus' },
@@ -35,7 +35,7 @@ export function transitBandColor(n: unknown, fallback: string): string {
   return isDigit(n) ? k9.transitBand[n] : fallback;
 }
 
-export type LetterYearRow = TransitLetter & TransitYears & { active: boolean };
+type LetterYearRow = TransitLetter & TransitYears & { active: boolean };
 
 /**
  * Each transit letter with its calendar years, marked active when `year` falls within them; null when
@@ -58,7 +58,7 @@ export function letterYearRows(
 /** The strip shows the first 18 letters. */
 const STRIP_LENGTH = 18;
 
-export type TransitStrip = {
+type TransitStrip = {
   bands: (TransitLetter & { years: number })[];
   fromAge: number;
   toAge: number;

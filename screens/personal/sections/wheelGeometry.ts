@@ -42,9 +42,12 @@ export function nonagonPoints(): string {
   return DIGIT_KEYS.map((n) => xy(pointAt(103, angleOf(n)))).join(' ');
 }
 
-/** A five-pointed star of ten points around (cx, cy): tips at 20, inner corners at 9, the first tip straight up. */
-export function starPoints(centre: Point): string {
-  return starVertices(centre, 20, 9).map(xy).join(' ');
+/**
+ * A five-pointed star of ten points around (cx, cy), the first tip straight up: tips at 20 and inner corners
+ * at 9 unless other radii are given (the child wheel's master mark is this star at 72 / 46).
+ */
+export function starPoints(centre: Point, outer = 20, inner = 9): string {
+  return starVertices(centre, outer, inner).map(xy).join(' ');
 }
 
 /** The sixteen-point star of a master life path around the centre: tips at 72, corners at 46, the first to the right. */

@@ -23,7 +23,7 @@ export function letterCounts(r: WheelInput): Record<DigitKey, number> {
   return counts;
 }
 
-export type StarTone = 'gold' | 'grey' | 'dark';
+type StarTone = 'gold' | 'grey' | 'dark';
 
 /** Two letters or more light a star gold, one letter grey; none leaves it dark. */
 export function starTone(count: number): StarTone {
@@ -54,10 +54,15 @@ export function gunaBars(r: WheelInput): Bar[] {
   return rows.map(([label, value, color]) => ({ label, value, percent: Math.round((value / total) * 100), color }));
 }
 
-/** The four core numbers brought to one digit, each as its share of 9: a life path of 22 shows 4 at 44 %. */
-export function coreBars(r: WheelInput): Bar[] {
+const OPPORTUNITY: TextPair = { tr: 'FİRSAT', en: 'OPPORT.' };
+
+/**
+ * The four core numbers brought to one digit, each as its share of 9: a life path of 22 shows 4 at 44 %.
+ * The child wheel spells the first label its own way, so it passes it in.
+ */
+export function coreBars(r: WheelInput, opportunity: TextPair = OPPORTUNITY): Bar[] {
   const rows: [TextPair, unknown, string][] = [
-    [{ tr: 'FİRSAT', en: 'OPPORT.' }, r.lifePath, colors.gold],
+    [opportunity, r.lifePath, colors.gold],
     [{ tr: 'MOTİV.', en: 'MOTIV.' }, r.soulUrge, colors.rose],
     [{ tr: 'YETENEK', en: 'TALENT' }, r.destiny, colors.sky],
     [{ tr: 'KİŞİLİK', en: 'PERSONALITY' }, r.personality, colors.green],

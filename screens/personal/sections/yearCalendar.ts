@@ -7,7 +7,7 @@ import { personalYearDigit } from '@/core/reduceKeeping';
 
 type Birth = Pick<ParsedDate, 'day' | 'month' | 'year'>;
 
-export type YearRow = { year: number; number: number };
+type YearRow = { year: number; number: number };
 
 /** This calendar year and the four after it: born 29-03-1990, from 2025 → 5, 6, 7, 8, 9. */
 export function forecastYears(date: Birth, currentYear: number): YearRow[] {

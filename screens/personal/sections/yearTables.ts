@@ -2,7 +2,7 @@
 import type { DigitKey } from '@/core/keys';
 import type { TextPair } from '@/core/text.types';
 
-export type ForecastRow = { theme: TextPair; money: TextPair; love: TextPair; health: TextPair };
+type ForecastRow = { theme: TextPair; money: TextPair; love: TextPair; health: TextPair };
 
 export const FORECAST_ROWS: Readonly<Record<DigitKey, ForecastRow>> = {
   1: {
@@ -61,7 +61,7 @@ export const FORECAST_ROWS: Readonly<Record<DigitKey, ForecastRow>> = {
   },
 };
 
-export type CurrentYearRow = { topic: TextPair; todo: TextPair; avoid: TextPair };
+type CurrentYearRow = { topic: TextPair; todo: TextPair; avoid: TextPair };
 
 export const CURRENT_YEAR_ROWS: Readonly<Record<DigitKey, CurrentYearRow>> = {
   1: {

@@ -12,7 +12,7 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { getIntakeSchema, type IntakeAnswers } from '@/reports/intake';
-import { whatsappNumber } from '@/screens/crm/whatsapp';
+import { whatsappLink } from '@/core/whatsapp';
 import { FieldList } from '@/screens/shared/intake/FieldList';
 import { readPending, writePending } from '@/screens/shared/intake/pendingRecord';
 import { useIntakeFormStatus } from '@/screens/shared/intake/useIntakeFormStatus';
@@ -20,7 +20,6 @@ import { createIntakeForm, type IntakeFormKind } from '@/services/intakeApi';
 import { useLocale, useT } from '@/ui/i18n';
 import { ReportLanguagePicker } from '@/ui/ReportLanguagePicker';
 import { ui } from '@/ui/styles';
-import { encodeText } from '@/core/uriText';
 
 export type IntakeStep = 'choose' | 'local' | 'remotePhone' | 'remoteWaiting' | 'remoteReview';
 
@@ -172,7 +171,7 @@ export function IntakeFormModal({ visible, onClose, module, onApply, namespace }
       setFormId(id);
       setFormUrl(address);
       const message = `${pick(INTAKE_TEXT.message)}\n${address}`;
-      openExternalUrl(`https://wa.me/${whatsappNumber(phone)}?text=${encodeText(message)}`).catch(() => undefined);
+      openExternalUrl(whatsappLink(phone, message)).catch(() => undefined);
       setStep('remoteWaiting');
     } finally {
       setSending(false);

@@ -3,11 +3,11 @@
  * client has answered, the answers are kept in the same record until the consultant uses or discards
  * them, so a sheet closed during the review comes back to it.
  */
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { isFiniteNumber, isPlainRecord, isText, optional } from '@/core/readRecord';
 import type { IntakeAnswers } from '@/reports/intake';
 import type { IntakeFormKind } from '@/services/intakeApi';
+import { clearRecord, loadRecord, recordAt, saveRecord, type PrefixedRecord } from '@/services/recordStore';
 import { PREFIX_KEYS } from '@/services/storageKeys';
-import { isPlainRecord } from '@/core/readRecord';
 
 export type IntakePendingRecord = {
   id: string;
@@ -17,26 +17,35 @@ export type IntakePendingRecord = {
   answers?: IntakeAnswers;
 };
 
+type StoredPending = { id: string; module: string; createdAt: number; answers?: IntakeAnswers };
+
+const PENDING: PrefixedRecord<StoredPending> = {
+  prefix: PREFIX_KEYS.intakePending,
+  checks: { id: isText, module: isText, createdAt: isFiniteNumber, answers: optional(isPlainRecord) },
+  defaults: { id: '', module: '', createdAt: 0 },
+};
+
 /** Keyed by the account too: another consultant signing in on this device never sees these answers. */
+const pendingAt = (kind: IntakeFormKind, namespace?: string | null) =>
+  recordAt(PENDING, `${kind}${namespace ? `:${namespace}` : ''}`);
+
 export function pendingKey(kind: IntakeFormKind, namespace?: string | null): string {
-  return `${PREFIX_KEYS.intakePending}${kind}${namespace ? `:${namespace}` : ''}`;
+  return pendingAt(kind, namespace).key;
 }
 
-/** The record, or nothing when it is absent or unreadable. */
+/** The record, or nothing when it is absent, unreadable or without a form id. */
 export async function readPending(
   kind: IntakeFormKind,
   namespace?: string | null,
 ): Promise<IntakePendingRecord | null> {
   try {
-    const text = await getItem(pendingKey(kind, namespace));
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainRecord(parsed) || typeof parsed.id !== 'string' || !parsed.id) return null;
+    const { record, fault } = await loadRecord(pendingAt(kind, namespace));
+    if (fault || !record.id) return null;
     return {
-      id: parsed.id,
+      id: record.id,
       module: kind,
-      createdAt: typeof parsed.createdAt === 'number' ? parsed.createdAt : 0,
-      ...(isPlainRecord(parsed.answers) ? { answers: parsed.answers } : {}),
+      createdAt: record.createdAt,
+      ...(record.answers ? { answers: record.answers } : {}),
     };
   } catch {
     return null;
@@ -50,8 +59,8 @@ export async function writePending(
   namespace?: string | null,
 ): Promise<void> {
   try {
-    if (record) await setItem(pendingKey(kind, namespace), JSON.stringify(record));
-    else await removeItem(pendingKey(kind, namespace));
+    if (record) await saveRecord(pendingAt(kind, namespace), record);
+    else await clearRecord(pendingAt(kind, namespace));
   } catch {
     // The next opening simply finds no record, or the old one.
   }

@@ -4,9 +4,11 @@
  * without a view shows its number and title. Sections 17 to 21 also carry a block the frame builds itself
  * (see builtIn.ts), drawn before the card of the same number.
  */
-import type { ChildSectionViews } from '@/screens/baby/report/types';
 import { TRANSIT_TO_DECISION } from '@/screens/baby/report/sections/transitToDecision';
+import { SECTIONS as wheelToOpportunities } from '@/screens/baby/report/sections/wheelToOpportunities';
+import type { ChildSectionViews } from '@/screens/baby/report/types';
 
 export const SECTIONS: ChildSectionViews = {
+  ...wheelToOpportunities,
   ...TRANSIT_TO_DECISION,
 };
