@@ -284,3 +284,12 @@ export const liveSessionColors = {
   dark: '#7a1410',
   darkSoft: 'rgba(122,20,16,0.15)',
 } as const;
+
+/** The child report's I / We / You card: the three guna inks and the right-brain pink beside the violet left. */
+export const childGunaColors = {
+  rajas: wheelCalendarColors.rajas,
+  tamas: wheelCalendarColors.tamas,
+  sattva: wheelCalendarColors.sattva,
+  rightBrain: '#f472b6',
+  leftBrain: colors.violet,
+} as const;

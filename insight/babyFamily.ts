@@ -11,7 +11,7 @@ import type { AstroInfo, SignCompatibility } from '@/insight/astro';
 import { rowAt } from '@/insight/lookup';
 import { sideOf, type Side } from '@/core/text.types';
 
-type CoreTrait = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
+export type CoreTrait = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 
 /** The order the inheritance entries stand in. */
 const TRAITS: readonly CoreTrait[] = ['lifePath', 'destiny', 'soulUrge', 'personality'];
@@ -37,7 +37,7 @@ export type ParentSummary = {
 /** Readers test these codes, so they stay Turkish in both languages. */
 type InheritanceSource = 'her ikisi' | 'anne' | 'baba' | 'kendine özgü';
 
-type TraitInheritance = { trait: string; babyN: number; from: InheritanceSource; text: string };
+export type TraitInheritance = { trait: string; babyN: number; from: InheritanceSource; text: string };
 
 type ParentRole = 'anne' | 'baba';
 

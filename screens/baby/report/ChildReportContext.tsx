@@ -31,7 +31,7 @@ export function ChildReportProvider(p: {
   children: ReactNode;
 }) {
   const scope: ChildReportScope = {
-    spiritualMode: resolveSpiritualMode(p.spiritualMode).mode,
+    spiritualMode: resolveSpiritualMode(p.spiritualMode ?? 'universal').mode,
     family: p.family,
     plan: planSource(p.name),
   };

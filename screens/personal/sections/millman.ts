@@ -8,7 +8,10 @@ type MillmanStage = { label: TextPair; number: number; main: boolean };
 
 const MAIN: TextPair = { tr: 'Ana Amaç', en: 'Core Purpose' };
 
-const LABELS: Readonly<Record<number, readonly TextPair[]>> = {
+/** The stage labels by the number of stages, used by position. */
+export type StageLabels = Readonly<Record<number, readonly TextPair[]>>;
+
+const LABELS: StageLabels = {
   1: [MAIN],
   2: [{ tr: 'Aşama', en: 'Stage' }, MAIN],
   3: [
@@ -23,10 +26,13 @@ type Fields = Partial<Pick<PersonalReportInput, 'lifePath' | 'lifePathRaw'>>;
 const compoundTotal = (r: Fields): number =>
   typeof r.lifePathRaw === 'number' && Number.isFinite(r.lifePathRaw) ? r.lifePathRaw : (r.lifePath ?? 0);
 
-/** 25 with 7 gives the stages 2, 5, 7, the last one the main purpose; a 0 stage keeps its place. */
-export function millmanStages(r: Fields): MillmanStage[] {
+/**
+ * 25 with 7 gives the stages 2, 5, 7, the last one the main purpose; a 0 stage keeps its place. The
+ * child report names the stages in its own words.
+ */
+export function millmanStages(r: Fields, labelsByCount: StageLabels = LABELS): MillmanStage[] {
   const numbers = extractMillmanStages(compoundTotal(r), r.lifePath ?? 0);
-  const labels = LABELS[numbers.length] ?? [];
+  const labels = labelsByCount[numbers.length] ?? [];
   return numbers.map((number, i) => ({ label: labels[i] ?? MAIN, number, main: i === numbers.length - 1 }));
 }
 

@@ -4,11 +4,15 @@
  * without a view shows its number and title. Sections 17 to 21 also carry a block the frame builds itself
  * (see builtIn.ts), drawn before the card of the same number.
  */
+import { SECTIONS as lawsToSupport } from '@/screens/baby/report/sections/lawsToSupport';
 import { TRANSIT_TO_DECISION } from '@/screens/baby/report/sections/transitToDecision';
 import { SECTIONS as wheelToOpportunities } from '@/screens/baby/report/sections/wheelToOpportunities';
 import type { ChildSectionViews } from '@/screens/baby/report/types';
+import { CALCULATION_TO_I_WE_YOU } from '@/screens/baby/report/sections/calculationToIWeYou';
 
 export const SECTIONS: ChildSectionViews = {
   ...wheelToOpportunities,
+  ...CALCULATION_TO_I_WE_YOU,
   ...TRANSIT_TO_DECISION,
+  ...lawsToSupport,
 };

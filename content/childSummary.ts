@@ -1,0 +1,49 @@
+import type { PairTable } from '@/content/types';
+
+/** The sentences of the child's personalized summary that stand beside its number lines. */
+export type ChildSummarySentenceKey = 'overallOpening' | 'overallClosing' | 'elementNote' | 'thresholdNote';
+
+/** The paragraphs of the child's personalized summary. */
+export type ChildSummaryParagraphKey = 'backbone' | 'growth' | 'conclusion';
+
+/**
+ * "{name}" stands for the child's name: the reading's first sentence (the child as a whole person), its third
+ * (what the family's support is), the note after the element line and the note after the threshold line.
+ */
+export const CHILD_SUMMARY_SENTENCES: PairTable<ChildSummarySentenceKey> = {
+  overallOpening: {
+    tr: 'Bu rapor {name} adlı çocuğu yalnızca bebeklik ya da çocukluk dönemi üzerinden okumaz; onu büyüyecek, kimliğini biçimlendirecek, ilişkiler kuracak, kararlar verecek ve kendi yaşam çizgisini taşıyacak bir birey olarak ele alır.',
+    en: 'This report does not read {name} through infancy or childhood alone, but as an individual who will grow up, shape an identity, build relationships, make decisions and carry a life line of their own.',
+  },
+  overallClosing: {
+    tr: 'Aileye düşen doğru destek, {name} için tek bir kalıp dayatmak değil; doğuştan gelen ritmini fark etmek, güçlü yanını güvenle büyütmek ve zorlandığı alanı sevgiyle, tutarlı sınırlarla düzenlemektir.',
+    en: 'For the family, the right support for {name} is not pressing them into one mold but noticing their innate rhythm, growing their strong side with confidence and regulating the harder area with love and consistent boundaries.',
+  },
+  elementNote: {
+    tr: 'Bolca görülen alan çocuğun doğal gücüdür; eksik kalan alan ise oyunla, rutinle, taşla, olumlamayla ve anne-babanın diliyle beslenecek bir gelişim kapısıdır.',
+    en: 'The abundant area is the child’s natural strength, while the missing one is a door of development, to be fed through play, routine, stone, affirmation and the parents’ language.',
+  },
+  thresholdNote: {
+    tr: 'Bu eşikler korkuyla değil hazırlıkla karşılanacak dönemlerdir: çocuk büyüdükçe bazı yıllar daha çok ifade, bazıları daha çok düzen, bazıları da daha çok içe dönüş isteyebilir.',
+    en: 'These thresholds call for preparation, not fear: as the child grows, some years may ask for more expression, some for more order and some for more turning inward.',
+  },
+};
+
+/**
+ * The backbone paragraph (what the four core numbers describe and how they work together), the growth
+ * paragraph (what decides each age and how support is measured) and the consultant's conclusion.
+ */
+export const CHILD_SUMMARY_PARAGRAPHS: PairTable<ChildSummaryParagraphKey> = {
+  backbone: {
+    tr: 'Yaşam Yolu uzun vadeli gelişim çizgisini, Kader dünyaya sunulan yetenek dilini, Ruh Güdüsü iç ihtiyacı, Kişilik ise dışarıdan ilk görülen duruşu anlatır. Bu dört sayı aynı yöne baktığında çocuk daha kolay akar. Biri başka bir yöne çektiğinde ailenin görevi, iç ihtiyaçla dış beklentiyi çarpıştırmadan aralarında köprü kurmaktır.',
+    en: 'Life Path describes the long-term line of development, Destiny the language of talent offered to the world, Soul Urge the inner need and Personality the stance others see first. When these four numbers point the same way, the child flows more easily. When one pulls in another direction, the family’s task is to bridge the inner need and the outer expectation without letting them collide.',
+  },
+  growth: {
+    tr: '{name} için bebeklikte güven ve ritim, çocuklukta oyun ve sınırlar, ergenlikte ise saygılı bir diyalog ve yön duygusu belirleyici olur. Aile desteğinin niteliği yalnızca söylenen sözlerle değil, aynı davranışın ne kadar tutarlı biçimde tekrarlandığıyla ölçülür.',
+    en: 'For {name}, trust and rhythm are decisive in infancy, play and boundaries in childhood, and respectful dialogue and a sense of direction in adolescence. The quality of the family’s support is measured not only by what is said but by how consistently the same behavior is repeated.',
+  },
+  conclusion: {
+    tr: '{name} için ana sonuç şudur: güçlü yanları görüldüğünde hızla açılan bir çocuktur; zorlandığı alanlarda ise baskıya değil, güvenli tekrara ihtiyaç duyar. Aile onu yalnızca başarılı, uslu, uyumlu ya da zeki olmaya zorlamamalı; doğal ritmini okuyup doğru dili seçmelidir. Bu harita sevgi, sınır ve sorumluluk bir araya geldiğinde en iyi sonucu verir. Ailenin anahtarı, potansiyeli abartmadan görmek ve eksikleri kusur olarak değil, büyütülecek beceriler olarak ele almaktır.',
+    en: 'The main conclusion for {name} is this: they open up quickly once their strengths are seen, and where they struggle they need safe repetition rather than pressure. The family should not push them merely to be successful, well-behaved, agreeable or clever, but read their natural rhythm and choose the right language. This map works best when love, boundaries and responsibility meet. The family’s key is to see the potential without exaggeration and to treat gaps as skills to grow, not as flaws.',
+  },
+};
