@@ -6,7 +6,7 @@ import { pick } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, radius, sectionColors, spacing } from '@/core/theme';
 import type { FourElement } from '@/core/types';
-import { elementAxisOf, elementRows } from '@/screens/personal/sections/elementSynergyModel';
+import { elementAxisOf, elementRows, type ElementRow } from '@/screens/personal/sections/elementSynergyModel';
 import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
 import { CardFrame } from '@/ui/CardFrame';
 import type { SectionProps } from '@/screens/personal/sections/types';
@@ -29,7 +29,8 @@ const T = {
   spiritual: { tr: 'Manevi (Hava+Su)', en: 'Spiritual (Air+Water)' },
 } satisfies Record<string, TextPair>;
 
-const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
+/** Each element's ink: its label, stars, bar and count. */
+export const ELEMENT_COLORS: Readonly<Record<FourElement, string>> = {
   hava: sectionColors.air,
   su: sectionColors.water,
   ates: colors.rose,
@@ -47,23 +48,13 @@ export function ElementSynergyCard({ shown, spiritualMode }: SectionProps) {
   const rows = elementRows(counts);
   const nines = typeof counts.dokuz === 'number' && counts.dokuz > 0 ? counts.dokuz : 0;
   const axis = elementAxisOf(counts, side, resolveSpiritualMode(spiritualMode ?? 'universal').mode);
-  const name = (k: FourElement) => pick(elements[k], side).ad;
   return (
     <CardFrame color={colors.sky}>
       <CardTitle color={colors.sky}>{t(T.title)}</CardTitle>
       <Body testID="element-intro">
         {`${t(T.intro)} (${t(T.dominant)} ${total(synergy.baskinTotal)} · ${t(T.passive)} ${total(synergy.edilgenTotal)})`}
       </Body>
-      <Field testID="element-stars">
-        {rows.map((r) => (
-          <View key={r.key} style={styles.starRow} testID={`element-star-${r.key}`}>
-            <Text style={[styles.starName, { color: ELEMENT_COLORS[r.key] }]}>{name(r.key)}</Text>
-            <Text style={styles.equals}>=</Text>
-            <Text style={[styles.stars, { color: ELEMENT_COLORS[r.key] }]}>{r.stars}</Text>
-            <Text style={[styles.count, { color: ELEMENT_COLORS[r.key] }]}>{`${r.count}x`}</Text>
-          </View>
-        ))}
-      </Field>
+      <ElementStarRows rows={rows} />
       {rows.map((r) => {
         const text = pick(elements[r.key], side);
         const colour = ELEMENT_COLORS[r.key];
@@ -97,6 +88,23 @@ export function ElementSynergyCard({ shown, spiritualMode }: SectionProps) {
         <Body testID="element-support">{axis.support}</Body>
       </Field>
     </CardFrame>
+  );
+}
+
+/** One line per element: its name, "=", its stars and its count; the child report's element card shows it too. */
+export function ElementStarRows({ rows }: { rows: readonly ElementRow[] }) {
+  const side = useLocale();
+  return (
+    <Field testID="element-stars">
+      {rows.map((r) => (
+        <View key={r.key} style={styles.starRow} testID={`element-star-${r.key}`}>
+          <Text style={[styles.starName, { color: ELEMENT_COLORS[r.key] }]}>{pick(elements[r.key], side).ad}</Text>
+          <Text style={styles.equals}>=</Text>
+          <Text style={[styles.stars, { color: ELEMENT_COLORS[r.key] }]}>{r.stars}</Text>
+          <Text style={[styles.count, { color: ELEMENT_COLORS[r.key] }]}>{`${r.count}x`}</Text>
+        </View>
+      ))}
+    </Field>
   );
 }
 

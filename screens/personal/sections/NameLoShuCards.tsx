@@ -6,6 +6,7 @@ import type { DigitKey } from '@/content/types';
 import { pickOpt } from '@/core/text';
 import type { TextPair } from '@/core/text.types';
 import { colors, font, goldAt, skyAt, slateAt, spacing } from '@/core/theme';
+import type { LoShuChart } from '@/core/types';
 import { loShuCells, orderedArrows, type CellBand } from '@/screens/personal/sections/loShuGrid';
 import { blockStyles, Body, CardTitle, Field } from '@/screens/personal/sections/sectionBlocks';
 import { CardFrame } from '@/ui/CardFrame';
@@ -76,6 +77,42 @@ const CELL_LOOK: Readonly<
   3: { fill: goldAt(0.34), border: colors.gold, width: 2, ink: colors.gold, dashed: false },
 };
 
+/** The 3 × 3 grid of a chart's counts, each cell tinted by how often its digit occurs; the child report's map too. */
+export function LoShuGrid({ counts }: { counts: LoShuChart['counts'] | undefined }) {
+  const t = useT();
+  return (
+    <View style={styles.grid} testID="loshu-grid">
+      {loShuCells(counts).map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {row.map((cell) => {
+            const look = CELL_LOOK[cell.band];
+            return (
+              <View
+                key={cell.digit}
+                testID={`loshu-cell-${cell.digit}`}
+                style={[
+                  styles.cell,
+                  {
+                    backgroundColor: look.fill,
+                    borderColor: look.border,
+                    borderWidth: look.width,
+                    borderStyle: look.dashed ? 'dashed' : 'solid',
+                  },
+                ]}
+              >
+                <Text style={[styles.cellDigits, { color: look.ink }]} numberOfLines={1} adjustsFontSizeToFit>
+                  {cell.digits}
+                </Text>
+                <Text style={styles.cellCount}>{cell.count > 0 ? `${cell.count}x` : t(T.missing)}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export function LoShuCard({ shown }: SectionProps) {
   const t = useT();
   const side = useLocale();
@@ -87,35 +124,7 @@ export function LoShuCard({ shown }: SectionProps) {
     <CardFrame color={colors.sky}>
       <CardTitle color={colors.sky}>{t(T.loShu)}</CardTitle>
       <Body>{t(T.loShuIntro)}</Body>
-      <View style={styles.grid} testID="loshu-grid">
-        {loShuCells(chart.counts).map((row, r) => (
-          <View key={r} style={styles.gridRow}>
-            {row.map((cell) => {
-              const look = CELL_LOOK[cell.band];
-              return (
-                <View
-                  key={cell.digit}
-                  testID={`loshu-cell-${cell.digit}`}
-                  style={[
-                    styles.cell,
-                    {
-                      backgroundColor: look.fill,
-                      borderColor: look.border,
-                      borderWidth: look.width,
-                      borderStyle: look.dashed ? 'dashed' : 'solid',
-                    },
-                  ]}
-                >
-                  <Text style={[styles.cellDigits, { color: look.ink }]} numberOfLines={1} adjustsFontSizeToFit>
-                    {cell.digits}
-                  </Text>
-                  <Text style={styles.cellCount}>{cell.count > 0 ? `${cell.count}x` : t(T.missing)}</Text>
-                </View>
-              );
-            })}
-          </View>
-        ))}
-      </View>
+      <LoShuGrid counts={chart.counts} />
       <Text style={styles.caption}>{t(T.caption)}</Text>
       {arrows.map((arrow) => {
         const entry = pickOpt(loShuArrows[arrow.key], side);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pickOpt, transit } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
 import { chakraSectionColors as k9, colors, font, onSaturated, spacing, whiteAt } from '@/core/theme';
+import type { TransitLetter } from '@/core/types';
 import { transitBandColor, transitStrip } from '@/screens/personal/sections/transitLetters';
 import type { SectionProps } from '@/screens/personal/sections/types';
 import { useLocale, useT } from '@/ui/i18n';
@@ -28,40 +29,13 @@ export function TransitLetterSection({ shown }: SectionProps) {
   const side = useLocale();
   const letters = Array.isArray(shown.transitLetters) ? shown.transitLetters : [];
   if (letters.length === 0) return null;
-  const strip = transitStrip(letters);
   return (
     <View style={[ui.card, { borderColor: colors.gold }]} testID="transit-letters">
       <Text style={styles.title}>{t(T.title)}</Text>
       <Text style={styles.intro}>{t(T.intro)}</Text>
       <View style={ui.proField}>
         <Text style={ui.proLabel}>{t(T.timeline)}</Text>
-        {/* Eighteen bands of at least 22 are wider than a phone: the strip then scrolls sideways. */}
-        <ScrollView
-          horizontal
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          showsHorizontalScrollIndicator={false}
-          testID="transit-strip"
-        >
-          {strip.bands.map((b, i) => (
-            <View
-              key={i}
-              testID={`transit-band-${i}`}
-              style={[
-                styles.band,
-                { flexGrow: b.years, backgroundColor: transitBandColor(b.number, colors.surfaceAlt) },
-                i > 0 && styles.bandDivider,
-              ]}
-            >
-              <Text style={styles.bandLetter}>{b.letter}</Text>
-              <Text style={styles.bandNumber}>{b.number}</Text>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.ends}>
-          <Text style={styles.endText} testID="transit-strip-from">{`${strip.fromAge} ${t(T.age)}`}</Text>
-          <Text style={styles.endText} testID="transit-strip-to">{`${strip.toAge} ${t(T.age)}`}</Text>
-        </View>
+        <TransitStripView letters={letters} />
         <Text style={styles.caption}>{t(T.caption)}</Text>
       </View>
       {letters.map((e, i) => {
@@ -76,6 +50,46 @@ export function TransitLetterSection({ shown }: SectionProps) {
         );
       })}
     </View>
+  );
+}
+
+/**
+ * The first 18 letters side by side as bands as wide as their years, then the first and last age under
+ * them; the personal section and the child report's transit card draw the same strip.
+ */
+export function TransitStripView({ letters }: { letters: readonly TransitLetter[] }) {
+  const t = useT();
+  const strip = transitStrip(letters);
+  return (
+    <>
+      {/* Eighteen bands of at least 22 are wider than a phone: the strip then scrolls sideways. */}
+      <ScrollView
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+        testID="transit-strip"
+      >
+        {strip.bands.map((b, i) => (
+          <View
+            key={i}
+            testID={`transit-band-${i}`}
+            style={[
+              styles.band,
+              { flexGrow: b.years, backgroundColor: transitBandColor(b.number, colors.surfaceAlt) },
+              i > 0 && styles.bandDivider,
+            ]}
+          >
+            <Text style={styles.bandLetter}>{b.letter}</Text>
+            <Text style={styles.bandNumber}>{b.number}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.ends}>
+        <Text style={styles.endText} testID="transit-strip-from">{`${strip.fromAge} ${t(T.age)}`}</Text>
+        <Text style={styles.endText} testID="transit-strip-to">{`${strip.toAge} ${t(T.age)}`}</Text>
+      </View>
+    </>
   );
 }
 

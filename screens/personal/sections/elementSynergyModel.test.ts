@@ -66,6 +66,12 @@ describe('elementRows', () => {
     expect(rows.every((r) => r.missing && r.width === 6 && r.stars === '—')).toBe(true);
   });
 
+  it('caps the star run when asked, keeping the exact count and bar', () => {
+    const rows = elementRows(counts(0, 0, 0, 15), 12);
+    expect(rows[0]).toMatchObject({ key: 'hava', count: 15, stars: '★'.repeat(12), width: 100 });
+    expect(elementRows(counts(0, 0, 0, 15))[0].stars).toBe('★'.repeat(15));
+  });
+
   it('reads broken counts of a stored record as none', () => {
     const rows = elementRows({ hava: NaN, su: -2, toprak: 2 });
     expect(rows.map((r) => r.count)).toEqual([0, 0, 0, 2]);

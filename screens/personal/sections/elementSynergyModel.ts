@@ -10,14 +10,17 @@ const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];
 
 type Counts = Readonly<Record<FourElement, number>>;
 
-type ElementRow = { key: FourElement; count: number; stars: string; width: number; missing: boolean };
+export type ElementRow = { key: FourElement; count: number; stars: string; width: number; missing: boolean };
 
 /** A count as the card reads it: a missing or broken value of a stored record counts as none. */
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
-/** The four rows in display order; each bar fills count ÷ the largest count, never less than a 6 % stub. */
-export function elementRows(counts: Partial<Counts>): ElementRow[] {
+/**
+ * The four rows in display order; each bar fills count ÷ the largest count, never less than a 6 % stub.
+ * `maxStars` caps the star run of a long name (the child report draws at most 12); the count stays exact.
+ */
+export function elementRows(counts: Partial<Counts>, maxStars = Infinity): ElementRow[] {
   const n = (k: FourElement) => amount(counts[k]);
   const largest = Math.max(1, ...ELEMENT_ORDER.map(n));
   return ELEMENT_ORDER.map((key) => {
@@ -25,7 +28,7 @@ export function elementRows(counts: Partial<Counts>): ElementRow[] {
     return {
       key,
       count,
-      stars: count > 0 ? '★'.repeat(count) : '—',
+      stars: count > 0 ? '★'.repeat(Math.min(count, maxStars)) : '—',
       width: Math.max(6, (count / largest) * 100),
       missing: count === 0,
     };

@@ -7,6 +7,7 @@
 import { CALCULATION_TO_I_WE_YOU } from '@/screens/baby/report/sections/calculationToIWeYou';
 import { SECTIONS as lawsToSupport } from '@/screens/baby/report/sections/lawsToSupport';
 import { LIFE_PERIODS_TO_LETTER_YEARS } from '@/screens/baby/report/sections/lifePeriodsToLetterYears';
+import { TRANSIT_TO_DECISION } from '@/screens/baby/report/sections/transitToDecision';
 import { SECTIONS as wheelToOpportunities } from '@/screens/baby/report/sections/wheelToOpportunities';
 import type { ChildSectionViews } from '@/screens/baby/report/types';
 
@@ -14,5 +15,6 @@ export const SECTIONS: ChildSectionViews = {
   ...wheelToOpportunities,
   ...CALCULATION_TO_I_WE_YOU,
   ...LIFE_PERIODS_TO_LETTER_YEARS,
+  ...TRANSIT_TO_DECISION,
   ...lawsToSupport,
 };
