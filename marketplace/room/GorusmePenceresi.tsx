@@ -96,7 +96,7 @@ export function GorusmePenceresi() {
       durum.gorusme.tur === 'metin' ? (
         <DanismanSohbetEkrani gorusme={durum.gorusme} onKapat={kapat} />
       ) : (
-        <View style={styles.roomInset}>
+        <View style={styles.roomInset} testID="pencere-oda">
           <DanismanGorusmeOdasi gorusme={durum.gorusme} onKapat={kapat} />
         </View>
       );
