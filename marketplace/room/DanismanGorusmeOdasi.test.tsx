@@ -37,7 +37,10 @@ function fakeRoom(fail: { connect?: Error; camera?: Error } = {}) {
       return {
         connect: async (url, token) => {
           seen.connects.push([url, token]);
-          if (fail.connect) throw fail.connect;
+          if (!fail.connect) return;
+          // As the real library does, a refused connect is reported as a closed connection too.
+          given.disconnected();
+          throw fail.connect;
         },
         setMicrophoneEnabled: async (on) => {
           seen.mic.push(on);
@@ -153,9 +156,10 @@ describe('connecting', () => {
       'could not establish signal connection',
     ],
     ['a bare failure', { connect: new Error('') }, 'Bağlanılamadı.'],
-  ])('%s shows its text and no switches', async (_, fail, shown) => {
-    await open('video', fakeRoom(fail));
+  ])('%s shows its text and no switches, and the room stays open', async (_, fail, shown) => {
+    const { onKapat } = await open('video', fakeRoom(fail));
     expect(text('oda-hata')).toBe(shown);
+    expect(onKapat).not.toHaveBeenCalled();
     expect(screen.queryByTestId('oda-mikrofon')).toBeNull();
     expect(screen.queryByTestId('oda-sohbet')).toBeNull();
   });

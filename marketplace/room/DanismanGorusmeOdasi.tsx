@@ -161,7 +161,9 @@ function Oda({ gorusme, onKapat, odaIstemcisiYukle = loadRoomClient }: DanismanG
             placeRemote(remoteArea.current, element);
           },
           disconnected() {
-            if (open.current && !ending.current) onKapatRef.current();
+            // The library also reports a refused connect as closed: that room never stood, and must keep
+            // its failure on screen with the end button and the countdown.
+            if (open.current && !ending.current && connected) onKapatRef.current();
           },
           localTrackPublished(publication) {
             if (!open.current || publication.source !== 'camera' || !publication.attach) return;
