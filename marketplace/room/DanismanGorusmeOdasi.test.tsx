@@ -295,6 +295,13 @@ describe('the polls and the ways out', () => {
     expect(room.subscribe('audio').volume).toBe(1);
   });
 
+  it('the assistant of a voice call offers all six modes', async () => {
+    await open('sesli');
+    fireEvent.press(screen.getByTestId('oda-ai'));
+    await settle();
+    expect(screen.queryAllByTestId(/^ai-mod-/)).toHaveLength(6);
+  });
+
   it('an assistant consultant gets no assistant button', async () => {
     await open('video', fakeRoom(), { is_ai_danisman: true });
     expect(screen.queryByTestId('oda-ai')).toBeNull();
