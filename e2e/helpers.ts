@@ -22,8 +22,11 @@ export function findChromium(): string {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-/** Headless chromium of the machine, kept off the network services it would otherwise call. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Headless chromium of the machine, kept off the network services it would otherwise call; `extraArgs`
+ * add switches such as the fake camera and microphone.
+ */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -33,6 +36,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -57,12 +61,14 @@ export async function openApp(
     storage?: Record<string, string>;
     beforeLoad?: (page: Page) => Promise<void>;
     privacyConsent?: boolean;
+    /** Further chromium switches for this browser. */
+    browserArgs?: string[];
   } = {},
 ): Promise<OpenedApp> {
   const dist = path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ missing: run the web export first');
   const server = await serveDist(dist, 0);
-  const browser = await launchChromium();
+  const browser = await launchChromium(options.browserArgs);
   const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
   // The export takes its API address from the page (see services/config.ts): this worker's fake, set on
   // the whole context so that windows the app opens reach it too.

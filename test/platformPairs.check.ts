@@ -12,6 +12,8 @@ import type * as FixtureTimer from '@/test/fixtures/pair/timer';
 import type * as FixtureTimerWeb from '@/test/fixtures/pair/timer.web';
 import type * as MarketplaceAlarms from '@/marketplace/alarms';
 import type * as MarketplaceAlarmsWeb from '@/marketplace/alarms.web';
+import type * as MarketplaceRoomClient from '@/marketplace/room/roomClient';
+import type * as MarketplaceRoomClientWeb from '@/marketplace/room/roomClient.web';
 import type * as PlatformAds from '@/platform/ads';
 import type * as PlatformAdsWeb from '@/platform/ads.web';
 import type * as PlatformAfterFirstPaint from '@/platform/afterFirstPaint';
@@ -67,6 +69,7 @@ type Agree<Names extends never> = Names;
 
 export type CheckedPairs = [
   Agree<PairMismatch<typeof MarketplaceAlarms, typeof MarketplaceAlarmsWeb>>,
+  Agree<PairMismatch<typeof MarketplaceRoomClient, typeof MarketplaceRoomClientWeb>>,
   Agree<PairMismatch<typeof PlatformAds, typeof PlatformAdsWeb>>,
   Agree<PairMismatch<typeof PlatformAfterFirstPaint, typeof PlatformAfterFirstPaintWeb>>,
   Agree<PairMismatch<typeof PlatformAlert, typeof PlatformAlertWeb>>,

@@ -12,3 +12,4 @@ export { NewRequestModal, ReminderModal } from '@/app/shell/consultant/Consultan
 export { AdvisorProfileScreen } from '@/app/shell/profile/AdvisorProfileScreen';
 export { DanismanSohbetEkrani } from '@/marketplace/DanismanSohbetEkrani';
 export { YuzenGorusmePaneli } from '@/marketplace/YuzenGorusmePaneli';
+export { GorusmePenceresi } from '@/marketplace/room/GorusmePenceresi';
