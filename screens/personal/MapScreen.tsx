@@ -21,7 +21,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { formatTrTarih } from '@/core/dates';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
-import { whenIdle } from '@/screens/personal/useSectionMount';
+import { whenIdle } from '@/platform/whenIdle';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
