@@ -178,6 +178,11 @@ function useSectionInput(shown: ShownResult, side: string): ShownResult {
   return last.current.shown;
 }
 
+/** Starts the modules of the 35 section views, so that the first result's render does not pay for it. */
+export function prepareSections(): void {
+  void SECTION_ROWS.length;
+}
+
 export function MapResults(p: MapResultsProps) {
   const t = useT();
   const { count, mountThrough } = useSectionMount(SECTION_ROWS.length);

@@ -104,7 +104,12 @@ export function MapScreen(props: MapScreenProps) {
       void resolveSpiritualMode();
       loadTables().then(
         (chunk) => {
-          if (live) cancel = whenIdle(() => void chunk.buildFullDocument(WARM_UP_INPUT(), 'tr'));
+          if (!live) return;
+          // The section modules start up in an idle moment of their own, not in the first render after the tap.
+          cancel = whenIdle(() => {
+            chunk.prepareSections();
+            if (live) cancel = whenIdle(() => void chunk.buildFullDocument(WARM_UP_INPUT(), 'tr'));
+          });
         },
         () => undefined,
       );
