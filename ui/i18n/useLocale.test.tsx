@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { katalogYukle, setDil } from '@/core/text';
-import { DrawnLocaleContext } from '@/ui/i18n/drawnLocale';
+import { DrawnLocaleContext, type DrawnLocale } from '@/ui/i18n/drawnLocale';
 import { useDil, useLocale, useT } from '@/ui/i18n/useLocale';
 
 const YES = { tr: 'Evet', en: 'Yes' };
@@ -50,13 +50,12 @@ describe('the locale hooks', () => {
   });
 
   it('draw the language of the frame around them, and only that frame redraws them', () => {
-    const Framed = (p: { frame: { side: 'tr' | 'en'; dil: string; surum: number } }) => (
+    const Framed = (p: { frame: DrawnLocale }) => (
       <DrawnLocaleContext.Provider value={p.frame}>
         <Probe />
       </DrawnLocaleContext.Provider>
     );
-    const frame = { side: 'tr' as const, dil: 'tr', surum: 0 };
-    const view = render(<Framed frame={frame} />);
+    const view = render(<Framed frame={{ side: 'tr', dil: 'tr', surum: 0 }} />);
     const first = draws;
 
     act(() => setDil('en'));
