@@ -131,12 +131,15 @@ measure('calcNameSuggestions, one name', (name, date) => calcNameSuggestions(dat
 // The full personal document: the median wall time of 200 builds after 20 of warm-up, for the worked
 // person of the report tests and for each of the first five generated people.
 const { buildProHtml } = require(path.join(root, 'reports/documents/proHtml.ts'));
+const { THEME_DEFAULTS } = require(path.join(root, 'services/reportTheme.ts'));
+// A Turkish document in the default theme, with the faith lines of a Turkish device's automatic mode.
+const ctx = { side: 'tr', faith: 'islamic', theme: THEME_DEFAULTS };
 function measureDocument(label, input) {
-  for (let i = 0; i < 20; i++) sink += buildProHtml(input).length;
+  for (let i = 0; i < 20; i++) sink += buildProHtml(input, ctx).length;
   const samples = [];
   for (let i = 0; i < 200; i++) {
     const t0 = process.hrtime.bigint();
-    sink += buildProHtml(input).length;
+    sink += buildProHtml(input, ctx).length;
     samples.push(Number(process.hrtime.bigint() - t0));
   }
   samples.sort((a, b) => a - b);

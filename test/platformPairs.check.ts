@@ -30,6 +30,8 @@ import type * as PlatformImagePicker from '@/platform/imagePicker';
 import type * as PlatformImagePickerWeb from '@/platform/imagePicker.web';
 import type * as PlatformLinking from '@/platform/linking';
 import type * as PlatformLinkingWeb from '@/platform/linking.web';
+import type * as PlatformOnScreen from '@/platform/onScreen';
+import type * as PlatformOnScreenWeb from '@/platform/onScreen.web';
 import type * as PlatformPrint from '@/platform/print';
 import type * as PlatformPrintWeb from '@/platform/print.web';
 import type * as PlatformPush from '@/platform/push';
@@ -78,6 +80,7 @@ export type CheckedPairs = [
   Agree<PairMismatch<typeof PlatformFiles, typeof PlatformFilesWeb>>,
   Agree<PairMismatch<typeof PlatformImagePicker, typeof PlatformImagePickerWeb>>,
   Agree<PairMismatch<typeof PlatformLinking, typeof PlatformLinkingWeb>>,
+  Agree<PairMismatch<typeof PlatformOnScreen, typeof PlatformOnScreenWeb>>,
   Agree<PairMismatch<typeof PlatformPrint, typeof PlatformPrintWeb>>,
   Agree<PairMismatch<typeof PlatformPush, typeof PlatformPushWeb>>,
   Agree<PairMismatch<typeof PlatformSecureStore, typeof PlatformSecureStoreWeb>>,

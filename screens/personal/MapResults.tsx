@@ -4,11 +4,13 @@
  * The head, the contents and the first sections come in the first frame; the other sections follow in
  * slices (useSectionMount). A section already drawn renders again only when the calculation, the setting or
  * the language changes: typing in the form above, a new receipt in the head or the stored id arriving
- * after the save leaves the sections alone.
+ * after the save leaves the sections alone. A new language redraws the frames on screen at once and the
+ * others when they come into view or in idle moments (useFrameLocale).
  */
 import React, {
   memo,
   useCallback,
+  useMemo,
   useRef,
   type Dispatch,
   type ReactNode,
@@ -16,6 +18,7 @@ import React, {
   type SetStateAction,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { relocalize } from '@/core/calcFull';
 import { CONSULTANT_NAME, DISCLAIMER_SHORT } from '@/core/identity';
 import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
 import { colors, radius, spacing } from '@/core/theme';
@@ -27,6 +30,8 @@ import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { useSectionMount } from '@/screens/personal/useSectionMount';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import type { AnalysisReceipt } from '@/services/types';
+import { DrawnLocaleContext } from '@/ui/i18n/drawnLocale';
+import { useFrameLocale } from '@/ui/i18n/useFrameLocale';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -61,18 +66,45 @@ function BackToContents(p: { onBack: () => void }) {
   );
 }
 
+/**
+ * The result a frame's section draws: the live one while the frame draws the live language; off screen,
+ * the one it last drew, or for a new result that one's labels in the frame's language.
+ */
+function useFrameInput(shown: ShownResult, shownSide: ReportLanguage, drawnSide: ReportLanguage): ShownResult {
+  const kept = useRef({ shown, side: shownSide });
+  const last = kept.current;
+  if (last.shown !== shown && !(last.side === drawnSide && sameForSections(last.shown, shown))) {
+    kept.current = { shown: shownSide === drawnSide ? shown : relocalize(shown, drawnSide), side: drawnSide };
+  }
+  return kept.current.shown;
+}
+
 const SectionFrame = memo(function SectionFrame(p: {
   index: number;
   shown: ShownResult;
+  /** The language `shown`'s labels are in. */
+  side: ReportLanguage;
   spiritualMode: SpiritualMode;
   onFrameLayout: FrameLayout;
   onBack: () => void;
 }) {
   const Section = SECTION_ROWS[p.index]?.View;
+  const node = useRef<View>(null);
+  const locale = useFrameLocale(node);
+  const input = useFrameInput(p.shown, p.side, locale.side);
+  // The same inside while the frame's language and input stand, so a switch off screen redraws nothing in it.
+  const inside = useMemo(
+    () => (
+      <DrawnLocaleContext.Provider value={locale}>
+        {Section ? <Section shown={input} spiritualMode={p.spiritualMode} /> : null}
+        <BackToContents onBack={p.onBack} />
+      </DrawnLocaleContext.Provider>
+    ),
+    [Section, locale, input, p.spiritualMode, p.onBack],
+  );
   return (
-    <View testID={`section-${p.index}`} onLayout={(e) => p.onFrameLayout(p.index, e.nativeEvent.layout.y)}>
-      {Section ? <Section shown={p.shown} spiritualMode={p.spiritualMode} /> : null}
-      <BackToContents onBack={p.onBack} />
+    <View ref={node} testID={`section-${p.index}`} onLayout={(e) => p.onFrameLayout(p.index, e.nativeEvent.layout.y)}>
+      {inside}
     </View>
   );
 });
@@ -94,6 +126,7 @@ const SectionFrames = memo(function SectionFrames(p: {
         key={index}
         index={index}
         shown={p.shown}
+        side={side}
         spiritualMode={p.spiritualMode}
         onFrameLayout={p.onFrameLayout}
         onBack={p.onBack}
@@ -143,6 +176,11 @@ function useSectionInput(shown: ShownResult, side: string): ShownResult {
     last.current = { shown, side };
   }
   return last.current.shown;
+}
+
+/** Starts the modules of the 35 section views, so that the first result's render does not pay for it. */
+export function prepareSections(): void {
+  void SECTION_ROWS.length;
 }
 
 export function MapResults(p: MapResultsProps) {

@@ -21,7 +21,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { formatTrTarih } from '@/core/dates';
 import { hydrate, type ShownResult } from '@/screens/personal/hydrate';
 import { formAfterIntake } from '@/screens/personal/intakeAnswers';
-import { whenIdle } from '@/screens/personal/useSectionMount';
+import { whenIdle } from '@/platform/whenIdle';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
@@ -104,7 +104,12 @@ export function MapScreen(props: MapScreenProps) {
       void resolveSpiritualMode();
       loadTables().then(
         (chunk) => {
-          if (live) cancel = whenIdle(() => void chunk.buildFullDocument(WARM_UP_INPUT(), 'tr'));
+          if (!live) return;
+          // The section modules start up in an idle moment of their own, not in the first render after the tap.
+          cancel = whenIdle(() => {
+            chunk.prepareSections();
+            if (live) cancel = whenIdle(() => void chunk.buildFullDocument(WARM_UP_INPUT(), 'tr'));
+          });
         },
         () => undefined,
       );

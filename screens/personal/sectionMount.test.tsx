@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, type ScrollView } from 'react-native';
 import { setClock } from '@/core/clock';
 import { setDil } from '@/core/text';
 import { MapScreen } from '@/screens/personal/MapScreen';
 import { FIRST_SLICE } from '@/screens/personal/useSectionMount';
 import { fakeAlert } from '@/test/fakes/alert';
+import { fakeOnScreen } from '@/test/fakes/onScreen';
 import { fakeStorage } from '@/test/fakes/storage';
 
 // All 35 sections render for real, slice after slice; on a busy machine that takes a while, and the wait
@@ -15,6 +16,7 @@ jest.setTimeout(120000);
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
+jest.mock('@/platform/onScreen', () => require('@/test/fakes/onScreen'));
 
 // Every section view counts its mockRenders by index.
 const mockRenders = new Map<number, number>();
@@ -66,10 +68,12 @@ async function calculate(scrollRef: { current: ScrollView | null } = { current: 
 beforeEach(() => {
   fakeAlert.reset();
   fakeStorage.reset();
+  fakeOnScreen.reset();
   mockRenders.clear();
   setClock(() => new Date(NOW));
 });
 afterEach(() => {
+  jest.useRealTimers();
   setClock(null);
   setDil('tr');
 });
@@ -117,5 +121,33 @@ describe('mounting the personal result', () => {
     await act(async () => storedId?.('stored-1'));
     expect(storedId).toBeDefined();
     expect(mockRenders.size).toBe(0);
+  });
+
+  it('redraws the sections on screen in a new language at once, the others when seen or in idle moments', async () => {
+    await calculate();
+    await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
+    const backText = (index: number) =>
+      within(screen.getByTestId(`section-${index}`))
+        .getByTestId('back-to-contents')
+        .findByType(Text).props.children;
+    // The reader sees the first section only.
+    act(() => fakeOnScreen.report((id) => id !== 'section-0', false));
+    mockRenders.clear();
+    // Idle moments wait for the test's clock from here on.
+    jest.useFakeTimers();
+    await act(async () => setDil('en'));
+    expect(mockRenders.get(0)).toBeGreaterThan(0);
+    expect(backText(0)).toBe('▲ Table of contents');
+    expect([...mockRenders.keys()]).toEqual([0]);
+    expect(backText(30)).toBe('▲ İçindekiler');
+
+    act(() => fakeOnScreen.report((id) => id === 'section-30', true));
+    expect(mockRenders.get(30)).toBe(1);
+    expect(backText(30)).toBe('▲ Table of contents');
+
+    act(() => jest.advanceTimersByTime(5000));
+    for (let index = 0; index < 35; index++) expect(backText(index)).toBe('▲ Table of contents');
+    // Each section drew the new language once.
+    expect([...mockRenders.values()].every((n) => n === 1)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@
  * one that the reader asked for (a contents entry), so a jump never lands on a missing section.
  */
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { whenIdle } from '@/platform/whenIdle';
 
 /** Sections drawn with the result head in the first frame. */
 export const FIRST_SLICE = 2;
@@ -12,23 +13,7 @@ export const FIRST_SLICE = 2;
 const SLICE_BUDGET_MS = 8;
 const MAX_SLICE = 2;
 
-type Idle = { timeRemaining(): number };
-type Cancel = () => void;
-
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
-/** The idle callback where the platform has one; otherwise the next timer turn after a frame's time. */
-export function whenIdle(task: (idle: Idle) => void): Cancel {
-  const request = (globalThis as { requestIdleCallback?: (cb: (d: Idle) => void, o?: object) => number })
-    .requestIdleCallback;
-  const cancel = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
-  if (request && cancel) {
-    const id = request(task, { timeout: 100 });
-    return () => cancel(id);
-  }
-  const timer = setTimeout(() => task({ timeRemaining: () => SLICE_BUDGET_MS }), 16);
-  return () => clearTimeout(timer);
-}
 
 type SectionMount = {
   /** Sections 0 … count − 1 are mounted. */

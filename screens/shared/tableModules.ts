@@ -12,7 +12,7 @@ export { RULE_RECETE_BUILDER } from '@/records/ruleReceteBuilder';
 export { CrmScreen } from '@/screens/crm/CrmScreen';
 export { CrmTestPage } from '@/screens/crm/CrmTestPage';
 // The personal screen's results area with its tables, and the documents it sends.
-export { MapResults } from '@/screens/personal/MapResults';
+export { MapResults, prepareSections } from '@/screens/personal/MapResults';
 export { buildFullDocument } from '@/screens/personal/reportDocuments';
 // The current guide's result block, its documents and the yearly plan.
 export { ForecastResults } from '@/screens/forecast/ForecastResults';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { katalogYukle, setDil } from '@/core/text';
+import { DrawnLocaleContext, type DrawnLocale } from '@/ui/i18n/drawnLocale';
 import { useDil, useLocale, useT } from '@/ui/i18n/useLocale';
 
 const YES = { tr: 'Evet', en: 'Yes' };
@@ -46,5 +47,22 @@ describe('the locale hooks', () => {
     const after = draws;
     act(() => setDil('en'));
     expect(draws).toBe(after);
+  });
+
+  it('draw the language of the frame around them, and only that frame redraws them', () => {
+    const Framed = (p: { frame: DrawnLocale }) => (
+      <DrawnLocaleContext.Provider value={p.frame}>
+        <Probe />
+      </DrawnLocaleContext.Provider>
+    );
+    const view = render(<Framed frame={{ side: 'tr', dil: 'tr', surum: 0 }} />);
+    const first = draws;
+
+    act(() => setDil('en'));
+    expect(draws).toBe(first);
+    expect(screen.getByTestId('probe')).toHaveTextContent('tr|tr|Evet');
+
+    view.rerender(<Framed frame={{ side: 'en', dil: 'en', surum: 1 }} />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|en|Yes');
   });
 });
