@@ -780,8 +780,8 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
     en: 'It can be recited in times of confusion, in periods of withdrawal and whenever the heart needs light again. Dawn, the early hours of the morning or a quiet moment of reflection suit it best.',
   },
   8: {
-    tr: 'Para, güç, kariyer ve ortak hedefler üzerine konuşmadan önce okunabilir. Ayda bir, bütçe ya da hedef toplantısından önce birlikte okumak, konuşmanın tonunu baştan yumuşatır.',
-    en: 'Recite it before talks about money, power, career and shared goals. Once a month, reading it together before a budget or goals meeting softens the tone of the whole conversation from the start.',
+    tr: 'Para, güç, kariyer ve ortak hedefler ele alınmadan önce okunabilir. Ayda bir, bütçe ya da gelecek planları için oturmadan önce birlikte okunması, konuşmanın tonunu baştan yumuşatır.',
+    en: 'It can be recited before money, power, career and shared goals are discussed. Reading it together once a month, before you sit down to go over the budget or your plans, softens the tone from the start.',
   },
   9: {
     tr: 'Geçmiş kırgınlıklar, bağışlama, barışma ve kalbin arınması için okunabilir. Ayda bir sakin bir akşamda, tercihen ikisinin de onayladığı kısa bir barışma konuşmasının ardından okunması önerilir.',
@@ -796,8 +796,8 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'The affirmations can be said 3 times in the morning in front of a mirror, and once silently just before an argument; the tone should be firm but gentle.',
   },
   2: {
-    tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada bir el kalbin üzerinde tutulursa söz daha derine iner.',
-    en: 'In the evening, once things are calm and before hurt can grow, say the affirmations 3 to 7 times; keeping a hand on your heart lets the words sink deeper.',
+    tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada eliniz kalbinizin üzerindeyse sözler daha derine işler.',
+    en: 'In the evening, once things are calm and before hurt can grow, the affirmations can be said 3 to 7 times; with a hand on your heart, the words sink deeper.',
   },
   3: {
     tr: 'Bir konuşmadan, mesajlaşmadan ya da yüzleşmeden önce 3 kez söylenir; amaç, gerçeği karşıdakini kırmadan dile getirebilmektir.',
