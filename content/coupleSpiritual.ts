@@ -769,7 +769,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   },
   5: {
     tr: 'Baskı, kaçma isteği, belirsizlik ya da özgürlük ile bağlılık arasında bir çatışma hissedildiğinde okunabilir. Ardından hemen karar vermek yerine bir süre sakin kalmak duanın etkisini derinleştirir.',
-    en: 'The prayer suits moments of pressure, the wish to escape, uncertainty or a felt clash between freedom and commitment. Afterwards, staying calm for a while instead of deciding at once lets the prayer sink in.',
+    en: 'The prayer suits moments of pressure, the wish to escape, uncertainty or a felt clash between freedom and commitment. Afterwards, staying calm for a while instead of deciding at once lets it sink in.',
   },
   6: {
     tr: 'Ev, evlilik, aile ve çocuklarla ilgili bir dileği Allah’a emanet ederken okunması uygundur. Cuma akşamı birlikte ya da bir aile konuşmasından hemen önce okumak güzel bir alışkanlık olabilir.',
