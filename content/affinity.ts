@@ -186,7 +186,7 @@ export const parityNature: WordTable<ParityKey, ParityText> = {
       ad: 'Even Numbers (2·4·6·8)',
       kutup: 'Passive · Yin · Feminine principle',
       metin:
-        'Even numbers are inward-looking, embracing and structure-building by nature. They stand for harmony and continuity; they gather energy, guard it and shape it. Their strengths are patience and loyalty; out of balance, they grow timid and stagnant.',
+        'Even numbers are inward-looking, nurturing and constructive. They stand for harmony and continuity; they gather energy, guard it and shape it. Their strengths are patience and loyalty; when their balance is upset, they grow timid and stagnant.',
     },
   },
 };

@@ -899,7 +899,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Faaliyet raporları, yönetici röportajları, seçkin etkinlik davetleri ve profesyonel çekilmiş ürün fotoğrafları bu duruşu taşır. Ton kendinden emin ve ölçülüdür; rakamlarla konuşur ama övünmez.',
       sektor:
-        'Lüks otomobil, hukuk büroları, özel kulüpler, mücevhercilik ve özel jet kiralama, güç imajının fiyat primi getirdiği sektörlerdir.',
+        'Lüks otomobil, hukuk, üyelikli kulüpler, mücevher ve özel jet kiralama, güç imajının fiyat primine dönüştüğü sektörlerdir.',
       oneri:
         'Prestij dilinin yanına ulaşılabilir bir kapı aç, örneğin küçük işletmelere özel bir danışma hattı kur. Toplumsal katkılarını abartmadan, somut sonuçlarıyla düzenli olarak paylaş.',
     },
@@ -912,7 +912,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Annual reports, executive interviews, exclusive event invitations and professionally shot product photographs carry this stance. The tone is self-assured and measured; it speaks in figures but never boasts.',
       sektor:
-        'Luxury cars, law firms, private clubs, jewellery brands and private jet charter are sectors where an image of power earns a price premium.',
+        'Luxury cars, law, members’ clubs, fine jewellery and private jet charter are sectors where an image of power commands a price premium.',
       oneri:
         'Open an accessible door next to the language of prestige, for instance a dedicated advice line for small businesses. Share your contributions to society regularly, with their concrete results and without exaggeration.',
     },

@@ -241,7 +241,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Büyüklerinin hikâyelerini dinlemek, soy ağacını araştırmak, şifa ve danışmanlık çalışmaları ve geçmişi yargılamadan konuşabildiğin insanlar bu çakrayı besler. Atalarını anmak için ayırdığın sessiz anlar, eski fotoğraflar, mezar ziyaretleri ve geçmişle barışmak için attığın her adım bu mirası hafifletir.',
       uyumsuz:
-        'Aile içinde konuşulmayan sırlar, nesilden nesile aktarılan suçluluk ve korkular ve geçmişi yok saymak ruhsal çakrayı ağırlaştırır. Ruhsal yeteneklerini bastırdığında ya da onları başkaları üzerinde güç kurmak için kullandığında, bu alan bulanıklaşır ve taşıdığın yük büyür.',
+        'Aile içinde konuşulmayan sırlar, kuşaktan kuşağa aktarılan suçluluk ve korkular, bir de geçmişin yok sayılması ruhsal çakrayı ağırlaştırır. Ruhsal yeteneklerini bastırdığında ya da onları başkaları üzerinde hâkimiyet kurmak için kullandığında, bu alan bulanıklaşır ve taşıdığın yük büyür.',
       terapi:
         'Aile ağacını çiz ve her kuşakta tekrar eden bir kalıbı not et. Haftada bir akşam atalarından birine kısa bir teşekkür mektubu yaz, ardından bırakmak istediğin bir geçmiş yükünü kâğıda yazıp yırt. Bir şifa çalışmasına katıl ya da mor bir ışığın soyunu sardığını canlandırıp derin nefes al.',
       hz: '1074 Hz',
@@ -255,7 +255,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Listening to your elders’ stories, researching your family tree, healing or counselling work and people you can talk to about the past without judgement nourish this chakra. Quiet moments to remember your ancestors, old photographs, visits to their graves and every step towards peace with the past lighten this inheritance.',
       uyumsuz:
-        'Secrets that go unspoken within the family, guilt and fears passed from generation to generation and denying the past weigh down the spiritual chakra. When you suppress your spiritual gifts or use them to gain power over others, this field grows cloudy and the burden you carry becomes heavier.',
+        'Secrets left unspoken within the family, guilt and fears handed down through the generations, and a refusal to face the past weigh down the spiritual chakra. When you suppress your spiritual gifts or use them to gain power over others, this field grows cloudy and the burden you carry becomes heavier.',
       terapi:
         'Draw your family tree and note one pattern that repeats in every generation. One evening a week, write a short thank-you letter to one of your ancestors, then write down a burden from the past you want to release and tear up the paper. Join a healing session, or breathe deeply as you picture a violet light surrounding your family line.',
       hz: '1074 Hz',

@@ -18,8 +18,8 @@ export const GEZEGEN_ONERI: PairTable<PlanetKey> = {
     en: 'Jupiter — the planet of growth and abundance. On Thursdays, write down in one sentence where you want to grow and take one small step that way. Jupiter’s support comes through blue-purple tones, a new book or a class.',
   },
   Rahu: {
-    tr: 'Rahu — Ay’ın karanlık düğümü, dönüşümün ve gölge çalışmasının alanıdır. Gün batımında on dakika oturup zor bir duyguyu yargılamadan izle. Lacivert ve koyu mor tonlar dengeni korur, dürüst bir günlük gölgeyi aydınlatır.',
-    en: 'Rahu — the dark node of the Moon, the realm of transformation and shadow work. At sunset, sit for ten minutes and, without judging it, watch a difficult feeling. Navy and deep purple keep you balanced; an honest journal lights up the shadow.',
+    tr: 'Rahu — Ay’ın kuzey düğümü, dönüşümün ve gölge çalışmasının alanıdır. Gün batımında on dakika otur, zor bir duyguyu yargılamadan izle. Lacivert ve koyu mor tonlar dengeni korur; dürüstçe tutulan günlük gölgeyi aydınlatır.',
+    en: 'Rahu — the Moon’s north node, the realm of transformation and shadow work. At sunset, sit for ten minutes and watch a difficult feeling without judging it. Navy and deep purple tones keep you balanced; an honestly kept journal lights up the shadow.',
   },
   Merkür: {
     tr: 'Merkür — iletişimin ve zihnin gezegenidir. Çarşamba günleri önemli konuşmalarını yap, notlarını düzene sok. Sarı-yeşil tonlar, iyi bir kalem ve kâğıda elle yazılan listeler ya da mektuplar düşünceni keskinleştirir.',

@@ -20,8 +20,8 @@ export const CHILD_SUMMARY_SENTENCES: PairTable<ChildSummarySentenceKey> = {
     en: 'For the family, the right support for {name} is not pressing them into one mold but noticing their innate rhythm, growing their strong side with confidence and regulating the harder area with love and consistent boundaries.',
   },
   elementNote: {
-    tr: 'Bolca görülen alan çocuğun doğal gücüdür; eksik kalan alan ise oyunla, rutinle, taşla, olumlamayla ve anne-babanın diliyle beslenecek bir gelişim kapısıdır.',
-    en: 'The abundant area is the child’s natural strength, while the missing one is a door of development, to be fed through play, routine, stone, affirmation and the parents’ language.',
+    tr: 'Baskın element çocuğun doğal gücünü gösterir; eksik kalan ise oyunla, rutinle, uygun bir taşla, olumlamalarla ve anne-babanın konuşma biçimiyle desteklendikçe zamanla gelişir.',
+    en: 'The dominant element shows the child’s natural strength; the missing one develops over time as it is supported through play, routine, a well-chosen stone, affirmations and the way the parents speak.',
   },
   thresholdNote: {
     tr: 'Bu eşikler korkuyla değil hazırlıkla karşılanacak dönemlerdir: çocuk büyüdükçe bazı yıllar daha çok ifade, bazıları daha çok düzen, bazıları da daha çok içe dönüş isteyebilir.',
@@ -43,7 +43,7 @@ export const CHILD_SUMMARY_PARAGRAPHS: PairTable<ChildSummaryParagraphKey> = {
     en: 'For {name}, trust and rhythm are decisive in infancy, play and boundaries in childhood, and respectful dialogue and a sense of direction in adolescence. The quality of the family’s support is measured not only by what is said but by how consistently the same behavior is repeated.',
   },
   conclusion: {
-    tr: '{name} için ana sonuç şudur: güçlü yanları görüldüğünde hızla açılan bir çocuktur; zorlandığı alanlarda ise baskıya değil, güvenli tekrara ihtiyaç duyar. Aile onu yalnızca başarılı, uslu, uyumlu ya da zeki olmaya zorlamamalı; doğal ritmini okuyup doğru dili seçmelidir. Bu harita sevgi, sınır ve sorumluluk bir araya geldiğinde en iyi sonucu verir. Ailenin anahtarı, potansiyeli abartmadan görmek ve eksikleri kusur olarak değil, büyütülecek beceriler olarak ele almaktır.',
-    en: 'The main conclusion for {name} is this: they open up quickly once their strengths are seen, and where they struggle they need safe repetition rather than pressure. The family should not push them merely to be successful, well-behaved, agreeable or clever, but read their natural rhythm and choose the right language. This map works best when love, boundaries and responsibility meet. The family’s key is to see the potential without exaggeration and to treat gaps as skills to grow, not as flaws.',
+    tr: '{name} için ana sonuç şudur: bu çocuk güçlü yanları görüldüğünde hızla açılır, zorlandığı alanlarda ise baskıya değil, güvenli tekrara ihtiyaç duyar. Aile onu başarılı, uslu, uyumlu ya da zeki olmaya zorlamak yerine doğal ritmini okumalı ve onun dilinden konuşmalıdır. Sevgi, sınır ve sorumluluk bir araya geldiğinde bu haritanın en iyi yanları ortaya çıkar. Aile için anahtar, potansiyeli abartmadan görmek ve eksikleri kusur olarak değil, geliştirilecek beceriler olarak ele almaktır.',
+    en: 'The main conclusion for {name} is this: they open up quickly once their strengths are seen and, where they struggle, need safe repetition rather than pressure. Rather than push them to be successful, well-behaved, agreeable or clever, the family should read their natural rhythm and speak their language. Love, boundaries and responsibility together bring out the best in this map. The key for the family is to see the potential without exaggeration and to treat gaps as skills to develop, not flaws.',
   },
 };

@@ -475,8 +475,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'Unshaken firmness and endurance that never runs out.',
     },
     why: {
-      tr: 'güvenli bir zemin kurmak, sözünde durmak ve emeği istikrarla sürdürmek için okuyabilir.',
-      en: 'can recite it to build safe ground, keep one’s word and sustain effort steadily.',
+      tr: 'sağlam bir zemin oluşturmak, sözünde durmak ve emeği istikrarla sürdürmek için okuyabilir.',
+      en: 'can recite it to lay firm foundations, keep one’s word and sustain effort steadily.',
     },
     when: {
       tr: 'Ortak bir düzen oturtulurken, ev, iş ya da para planı yapılırken ve sarsılan güven yeniden kurulurken okunabilir.',
@@ -761,7 +761,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   },
   3: {
     tr: 'Zor konuşmalardan, aile toplantılarından ya da bir şeyi açıklamak gereken anlardan önce okunabilir. Okumadan önce kısa bir süre susmak, sözün daha yumuşak çıkmasına yardım eder.',
-    en: 'Recite it before difficult conversations, family meetings or any moment that calls for an explanation. Pausing in silence for a moment before reciting helps the words come out more gently.',
+    en: 'Difficult conversations, family meetings or any moment that calls for an explanation are good times to recite it. Pausing in silence for a moment before reciting helps the words come out more gently.',
   },
   4: {
     tr: 'Çıkış yolu görülmeyen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününün başında birlikte okumak iyi bir ritimdir.',
@@ -769,7 +769,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   },
   5: {
     tr: 'Baskı, kaçma isteği, belirsizlik ya da özgürlük ile bağlılık arasında bir çatışma hissedildiğinde okunabilir. Ardından hemen karar vermek yerine bir süre sakin kalmak duanın etkisini derinleştirir.',
-    en: 'Turn to it when pressure, the wish to escape, uncertainty or a clash between freedom and commitment is felt. Afterwards, staying calm for a while instead of deciding at once lets the prayer sink in.',
+    en: 'The prayer suits moments of pressure, the wish to escape, uncertainty or a felt clash between freedom and commitment. Afterwards, staying calm for a while instead of deciding at once lets it sink in.',
   },
   6: {
     tr: 'Ev, evlilik, aile ve çocuklarla ilgili bir dileği Allah’a emanet ederken okunması uygundur. Cuma akşamı birlikte ya da bir aile konuşmasından hemen önce okumak güzel bir alışkanlık olabilir.',
@@ -780,8 +780,8 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
     en: 'It can be recited in times of confusion, in periods of withdrawal and whenever the heart needs light again. Dawn, the early hours of the morning or a quiet moment of reflection suit it best.',
   },
   8: {
-    tr: 'Para, güç, kariyer ve ortak hedefler üzerine konuşmadan önce okunabilir. Ayda bir, bütçe ya da hedef toplantısından önce birlikte okumak, konuşmanın tonunu baştan yumuşatır.',
-    en: 'Recite it before talks about money, power, career and shared goals. Once a month, reading it together before a budget or goals meeting softens the tone of the whole conversation from the start.',
+    tr: 'Para, güç, kariyer ve ortak hedefler ele alınmadan önce okunabilir. Ayda bir, bütçe ya da gelecek planları için oturmadan önce birlikte okunması, konuşmanın tonunu baştan yumuşatır.',
+    en: 'The prayer can be recited before money, power, career and shared goals are discussed. Reading it together once a month, before you sit down to go over the budget or your plans, softens the tone from the start.',
   },
   9: {
     tr: 'Geçmiş kırgınlıklar, bağışlama, barışma ve kalbin arınması için okunabilir. Ayda bir sakin bir akşamda, tercihen ikisinin de onayladığı kısa bir barışma konuşmasının ardından okunması önerilir.',
@@ -796,16 +796,16 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'The affirmations can be said 3 times in the morning in front of a mirror, and once silently just before an argument; the tone should be firm but gentle.',
   },
   2: {
-    tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada bir el kalbin üzerinde tutulursa söz daha derine iner.',
-    en: 'In the evening, once things are calm and before hurt can grow, say the affirmations 3 to 7 times; keeping a hand on your heart lets the words sink deeper.',
+    tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada eliniz kalbinizin üzerindeyse sözler daha derine işler.',
+    en: 'In the evening, once things are calm and before hurt can grow, the affirmations can be said 3 to 7 times; with a hand on your heart, the words sink deeper.',
   },
   3: {
     tr: 'Bir konuşmadan, mesajlaşmadan ya da yüzleşmeden önce 3 kez söylenir; amaç, gerçeği karşıdakini kırmadan dile getirebilmektir.',
-    en: 'Before a conversation, an exchange of messages or a confrontation, say the affirmations 3 times; the aim is to speak the truth without hurting the other.',
+    en: 'Before a conversation, an exchange of messages or a confrontation, the affirmations are said 3 times; the aim is to speak the truth without hurting the other.',
   },
   4: {
     tr: 'Planlama yapmadan önce ve uykuya dalmadan hemen önce 3 kez söylenebilir; her seferinde kontrol yerine güveni seçme niyeti tazelenir.',
-    en: 'Repeat the affirmations 3 times before planning and again just before sleep, renewing each time the intention to choose trust over control.',
+    en: 'The affirmations can be repeated 3 times before planning and again just before sleep, renewing each time the intention to choose trust over control.',
   },
   5: {
     tr: 'Dışarı çıkmadan önce, kişisel alan isterken ya da yeniden konuşmaya dönmeden önce 3 kez söylenmesi bağı güvende tutar.',
@@ -813,7 +813,7 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Ev, aile, sorumluluk ve bakım konuları gündemdeyken sabah ya da akşam 3 kez söylenebilir; böylece şefkatle sınır arasındaki denge akılda kalır.',
-    en: 'When home, family, responsibility and care are on the agenda, say the affirmations 3 times in the morning or evening, so the balance between compassion and limits stays in mind.',
+    en: 'When home, family, responsibility and care are on the agenda, the affirmations can be said 3 times, morning or evening, so the balance between compassion and limits stays in mind.',
   },
   7: {
     tr: 'Yalnız kalmaya ihtiyaç duyulduğunda ve sessizlikten ilişkiye geri dönülürken 3 kez söylenebilir; böylece geri çekilme bir kopuşa dönüşmez.',
@@ -825,7 +825,7 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
   },
   9: {
     tr: 'Affetme, sınır koyma ya da geçmişteki kırgınlıkları bırakma çalışmalarında 3 kez söylenir; tekrarlar arasında kısa bir nefes alınır.',
-    en: 'When working on forgiveness, setting boundaries or letting go of past hurt, say the affirmations 3 times, with a short breath between repetitions.',
+    en: 'When working on forgiveness, setting boundaries or letting go of past hurt, the affirmations are said 3 times, with a short breath between repetitions.',
   },
 };
 

@@ -69,8 +69,8 @@ export const FIVE_YEAR_THEMES: PairedTable<DigitKey, FiveYearTheme> = {
       en: 'Routines take hold and patient effort lays the foundations.',
     },
     para: {
-      tr: 'Düzenli tasarruf ve planlı harcama güvenli bir zemin kurar.',
-      en: 'Regular saving and planned spending build a secure footing.',
+      tr: 'Düzenli tasarruf ve planlı harcama sağlam bir zemin hazırlar.',
+      en: 'Regular saving and planned spending put finances on a firm footing.',
     },
     ask: {
       tr: 'Sadakat ve güven öne çıkar; söz tutmak bağları sağlamlaştırır.',

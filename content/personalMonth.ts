@@ -174,7 +174,7 @@ export const personalMonth: NumberTable<DigitKey, PersonalMonthText> = {
         'The thrill of novelty may lead you to make important decisions in a hurry or to run from your responsibilities as soon as boredom sets in. Sudden spending, unplanned trips and too much rushing about quickly drain your budget and your energy. Before you sign a contract or leave a job, talk the decision through out loud with a friend; hearing yourself helps you notice your haste. Remember what you have promised: guard your freedom, but don’t leave the people who rely on you in the lurch.',
       yapilacaklar: [
         'Plan a short trip to a place you have never been and discover a new taste, sound or view there.',
-        'Choose one habit that has grown stale and, all month long, do something new in its place each time it comes round.',
+        'Choose a habit that has grown stale and, all month long, replace it with something new each time it would come up.',
         'Keep one block of each week free in your calendar for whatever turns up unplanned.',
         'Book a taster lesson in a language, instrument or skill that has long intrigued you.',
         'In the middle of a busy month, set aside a day when you go nowhere and simply rest.',

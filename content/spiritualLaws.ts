@@ -38,12 +38,12 @@ export const SPIRITUAL_LAWS: Readonly<Record<SpiritualLawKey, NumberTextEntry<Sp
     tr: {
       no: '3',
       baslik: 'Seçim Yasası',
-      ozet: 'Her an bir seçimdir; harekete geçmemek, kararı ertelemek ve susmak da birer seçimdir. Yaşadıklarının sorumluluğunu üstlenmek en zor adımdır, çünkü suçu koşullara ya da başkalarına yüklemek hep daha kolay gelir. Yine de en özgürleştirici adım budur: sorumluluğu aldığın yerde seçme gücünü de geri alırsın.',
+      ozet: 'Her an bir seçimdir; harekete geçmemek, kararı ertelemek ve susmak da buna dahildir. Yaşadıklarının sorumluluğunu üstlenmek en zor adımdır, çünkü suçu koşullara ya da başkalarına yüklemek hep daha kolay gelir. Yine de seni en çok özgürleştiren budur: sorumluluğu üstlendiğin anda seçme gücünü de geri alırsın.',
     },
     en: {
       no: '3',
       baslik: 'The Law of Choice',
-      ozet: 'Every moment is a choice; not acting, putting off a decision and keeping silent are choices too. Taking responsibility for what happens in your life is the hardest step, because blaming circumstances or other people always feels easier. Yet this is the most liberating step of all: where you take on responsibility, you also take back your power to choose.',
+      ozet: 'Every moment is a choice; not acting, putting off a decision and keeping silent are choices too. Taking responsibility for what happens in your life is the hardest step, because blaming circumstances or other people always feels easier. Yet this is what frees you most: the moment you take responsibility, you also take back your power to choose.',
     },
   },
   4: {

@@ -154,7 +154,7 @@ describe('share, PDF and workbook', () => {
     expect(fakeAlert.raised).toEqual([
       expect.objectContaining({
         title: 'Hata',
-        message: 'Rapor gönderildi, ancak kayıt bu cihaza yazılamadı; gönderildi etiketi eklenmedi.',
+        message: 'Rapor yollandı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
       }),
     ]);
     expect(pill()).toHaveTextContent('📤 Paylaş');

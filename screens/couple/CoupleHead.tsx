@@ -43,7 +43,7 @@ const HEAD_TEXTS = {
   error: { tr: 'Hata', en: 'Error' },
   shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
   notSaved: {
-    tr: 'Uyum raporu paylaşıldı, ancak kayıt bu cihaza yazılamadı; gönderildi etiketi eklenmedi.',
+    tr: 'Uyum raporu paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
     en: 'The compatibility report was shared, but the record could not be saved on this device, so it was not tagged as sent.',
   },
   pdfFailed: { tr: 'PDF oluşturulamadı.', en: 'Could not generate the PDF.' },

@@ -41,7 +41,7 @@ const T = {
   error: { tr: 'Hata', en: 'Error' },
   shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
   notSaved: {
-    tr: 'Rapor paylaşıldı, ancak kayıt bu cihaza yazılamadı; gönderildi etiketi eklenmedi.',
+    tr: 'Rapor paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
     en: 'The report was shared, but the record could not be saved on this device, so it was not tagged as sent.',
   },
   audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the audio report.' },
