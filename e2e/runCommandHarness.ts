@@ -66,7 +66,11 @@ export async function startRunCommand(
   child.stdout?.on('data', (chunk) => (seen += chunk));
   child.stderr?.on('data', (chunk) => (seen += chunk));
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-  await eventually(async () => (seen.includes('Lumivar web build:') ? true : undefined), 'the run command', EXPORT_MS);
+  // The stand-in's line follows the page's in a later write, which may come in a later chunk.
+  const standInExpected = !env.EXPO_PUBLIC_API_URL;
+  const started = () =>
+    /Lumivar web build: \S+\n/.test(seen) && (!standInExpected || /Local server stand-in: \S+ /.test(seen));
+  await eventually(async () => (started() ? true : undefined), 'the run command', EXPORT_MS);
   return {
     child,
     pageUrl: /Lumivar web build: (http:\/\/localhost:\d+)/.exec(seen)?.[1] ?? '',
