@@ -6,6 +6,9 @@ import { loadShellModules } from '@/app/shell/deferred/loadShellModules';
 import { rootPage } from '@/app/rootPage';
 import { CRM_TEST_PAGE } from '@/services/config';
 import { provideRuleBuilder } from '@/records/receteBuilder';
+import { provideTableChunk } from '@/app/shell/deferred/tableChunk';
+
+provideTableChunk();
 
 // The stores' recommendation rules read the tables, so they come with the tables chunk.
 provideRuleBuilder(() => loadTables().then((m) => m.RULE_RECETE_BUILDER));

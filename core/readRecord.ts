@@ -42,22 +42,6 @@ export function readFields<T extends object>(
   return result as T;
 }
 
-/** Parses stored text and checks it; unreadable text reads as the defaults. */
-export function readRecord<T extends object>(
-  raw: string | null,
-  checks: FieldChecks<T>,
-  defaults: T,
-  options?: ReadOptions,
-): T {
-  let parsed: unknown = null;
-  try {
-    parsed = raw ? JSON.parse(raw) : null;
-  } catch {
-    /* unreadable text: the whole record falls back to defaults */
-  }
-  return readFields(parsed, checks, defaults, options);
-}
-
 /** Whether a value is a plain record (not a list, not null). */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return asObject(value) !== null;
@@ -98,20 +82,23 @@ export type StoredRead<T> = {
   record: T;
   /** Why the stored text gave no record: it is not JSON, or not a JSON record. Null when it did, or nothing was stored. */
   fault: Error | null;
+  /** Whether any text was stored: a device that never wrote the record reads the defaults with `found` false. */
+  found: boolean;
 };
 
 /** The stored text read through the field checks; nothing stored gives the defaults without a fault. */
 export function parseStored<T extends object>(store: RecordStore<T>, raw: string | null): StoredRead<T> {
   const defaults = { ...store.defaults } as T;
-  if (raw === null) return { record: defaults, fault: null };
+  if (raw === null) return { record: defaults, fault: null, found: false };
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch (failure) {
-    return { record: defaults, fault: failure instanceof Error ? failure : new Error(String(failure)) };
+    return { record: defaults, fault: failure instanceof Error ? failure : new Error(String(failure)), found: true };
   }
-  if (!isPlainRecord(parsed)) return { record: defaults, fault: new Error(`${store.key} holds no record`) };
-  return { record: readStored(store, parsed), fault: null };
+  if (!isPlainRecord(parsed))
+    return { record: defaults, fault: new Error(`${store.key} holds no record`), found: true };
+  return { record: readStored(store, parsed), fault: null, found: true };
 }
 
 /** The record of a stored text, by the record's own reading where it has one. */

@@ -23,8 +23,9 @@ export function recordAt<T extends object>(store: PrefixedRecord<T>, subject: st
 type StoredAt<T extends object> = PersistedRecord<T> | SubjectRecord<T>;
 
 /** Reads the record from the device; a failed read rejects, for the caller's own failure rule. */
-export async function loadRecord<T extends object>(store: StoredAt<T>): Promise<StoredRead<T>> {
-  return parseStored(store, await getItem(store.key));
+export function loadRecord<T extends object>(store: StoredAt<T>): Promise<StoredRead<T>> {
+  // Not async: the read settles in the same turn as the storage read, as the hooks' first render expects.
+  return getItem(store.key).then((raw) => parseStored(store, raw));
 }
 
 /** Writes the checked record; a failed write rejects. */

@@ -1,9 +1,8 @@
 /** The consultant's own profile on the device ("@danisman_profil"): one per device, no account namespace. */
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { isText, parseStored } from '@/core/readRecord';
-import { getItem } from '@/platform/storage';
-import { saveRecord, type PersistedRecord } from './recordStore';
+import type { PersistedRecord } from './recordStore';
 import { RECORD_KEYS } from './storageKeys';
+import { useStoredRecord } from './useStoredRecord';
 
 export type AdvisorProfile = {
   /** The consultant's name. */
@@ -47,37 +46,6 @@ type AdvisorProfileHook = {
 };
 
 export function useDanismanProfil(): AdvisorProfileHook {
-  const [profil, setProfil] = useState<AdvisorProfile>({ ...DEFAULT_ADVISOR_PROFILE });
-  const [loaded, setLoaded] = useState(false);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    (async () => {
-      let raw: string | null = null;
-      try {
-        raw = await getItem(ADVISOR_PROFILE_KEY);
-      } catch {
-        /* the defaults stay */
-      }
-      if (!mountedRef.current) return;
-      setProfil(readAdvisorProfile(raw));
-      setLoaded(true);
-    })();
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
-  const save = useCallback(async (next: AdvisorProfile) => {
-    if (mountedRef.current) setProfil(next);
-    try {
-      await saveRecord(ADVISOR_PROFILE_RECORD, next);
-      return true;
-    } catch {
-      return false;
-    }
-  }, []);
-
-  return { profil, loaded, save };
+  const { record, loaded, save } = useStoredRecord(ADVISOR_PROFILE_RECORD);
+  return { profil: record, loaded, save };
 }

@@ -2,14 +2,13 @@
  * The report branding on the device ("@report_theme"), taken once from the server's settings on a device
  * that has none. Each user of the hook holds its own copy; all of them set the theme the reports read.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getItem } from '@/platform/storage';
+import { useCallback } from 'react';
 import { THEME_CHECKS, THEME_DEFAULTS, overlayTheme, setTheme, type ReportTheme } from './reportTheme';
-import { parseStored } from '@/core/readRecord';
-import { clearRecord, saveRecord, type PersistedRecord } from './recordStore';
+import type { PersistedRecord } from './recordStore';
 import { RECORD_KEYS } from './storageKeys';
 import { fetchSettings } from './settingsApi';
 import { logWarning } from './appLog';
+import { useStoredRecord } from './useStoredRecord';
 
 export const REPORT_THEME_KEY = RECORD_KEYS.reportTheme;
 
@@ -39,63 +38,18 @@ async function themeFromServer(): Promise<ReportTheme | null> {
   }
 }
 
+// Module-level, so the hook's options stay the same object across renders.
+const THEME_OPTIONS = {
+  onFault: (failure: unknown) => logWarning('Rapor teması yüklenemedi', failure),
+  whenMissing: themeFromServer,
+  onTake: setTheme,
+};
+
 export function useReportTheme(): ReportThemeHook {
-  const [theme, setHookTheme] = useState<ReportTheme>({ ...THEME_DEFAULTS });
-  const [loaded, setLoaded] = useState(false);
-  const themeRef = useRef<ReportTheme>(theme);
-  const mountedRef = useRef(true);
-
-  const take = useCallback((next: ReportTheme) => {
-    themeRef.current = next;
-    setTheme(next);
-    if (mountedRef.current) setHookTheme(next);
-  }, []);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    (async () => {
-      try {
-        const raw = await getItem(REPORT_THEME_KEY);
-        if (raw !== null) {
-          const { record, fault } = parseStored(REPORT_THEME_RECORD, raw);
-          take(record);
-          if (fault) logWarning('Rapor teması yüklenemedi', fault);
-          return;
-        }
-        const fromServer = await themeFromServer();
-        if (!fromServer || !mountedRef.current) return;
-        take(fromServer);
-        // Not stored: the server's theme stays in force for this run and is asked for again next time.
-        await saveRecord(REPORT_THEME_RECORD, fromServer).catch(() => undefined);
-      } catch (failure) {
-        logWarning('Rapor teması yüklenemedi', failure);
-      } finally {
-        if (mountedRef.current) setLoaded(true);
-      }
-    })();
-    return () => {
-      mountedRef.current = false;
-    };
-  }, [take]);
-
+  const { record: theme, loaded, save, clear } = useStoredRecord<ReportTheme>(REPORT_THEME_RECORD, THEME_OPTIONS);
   const saveTheme = useCallback(
-    async (fields: Partial<ReportTheme>) => {
-      const next = overlayTheme(themeRef.current, fields);
-      take(next);
-      try {
-        await saveRecord(REPORT_THEME_RECORD, next);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    [take],
+    (fields: Partial<ReportTheme>) => save((current) => overlayTheme(current, fields)),
+    [save],
   );
-
-  const resetTheme = useCallback(async () => {
-    take({ ...THEME_DEFAULTS });
-    await clearRecord(REPORT_THEME_RECORD);
-  }, [take]);
-
-  return { theme, loaded, saveTheme, resetTheme };
+  return { theme, loaded, saveTheme, resetTheme: clear };
 }

@@ -2,15 +2,15 @@
  * The device's own record of its user ("@numerology_user_profile"), written at onboarding, when the user
  * has signed in or signed up; the device's user is then registered with the server in the background.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { now } from '@/core/clock';
 import { isFiniteNumber, isFlag, isText, parseStored } from '@/core/readRecord';
-import { getItem } from '@/platform/storage';
 import { getDeviceId } from './deviceId';
 import { registerUser } from './usersApi';
 import { logWarning } from './appLog';
-import { saveRecord, type PersistedRecord } from './recordStore';
+import type { PersistedRecord } from './recordStore';
 import { RECORD_KEYS } from './storageKeys';
+import { useStoredRecord } from './useStoredRecord';
 
 export type LocalUserProfile = {
   name: string;
@@ -80,38 +80,20 @@ async function registerInBackground(profile: LocalUserProfile): Promise<void> {
   }
 }
 
+const warnUnread = (failure: unknown) => logWarning('Profil yüklenemedi', failure);
+
 export function useUserProfile(): UserProfileHook {
-  const [profile, setProfile] = useState<LocalUserProfile>({ ...DEFAULT_USER_PROFILE });
-  const [loaded, setLoaded] = useState(false);
-  const mountedRef = useRef(true);
+  const { record: profile, loaded, save } = useStoredRecord(USER_PROFILE_RECORD, { onFault: warnUnread });
 
-  useEffect(() => {
-    mountedRef.current = true;
-    (async () => {
-      try {
-        const stored = readUserProfile(await getItem(USER_PROFILE_KEY));
-        if (mountedRef.current) setProfile(stored);
-      } catch (failure) {
-        logWarning('Profil yüklenemedi', failure);
-      } finally {
-        if (mountedRef.current) setLoaded(true);
-      }
-    })();
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
-  const completeOnboarding = useCallback(async (name: string, phone: string, email: string) => {
-    const next = onboardedProfile(name, phone, email, now().getTime());
-    if (mountedRef.current) setProfile(next);
-    try {
-      await saveRecord(USER_PROFILE_RECORD, next);
-    } catch {
-      /* the profile stays as set for this run */
-    }
-    void registerInBackground(next);
-  }, []);
+  const completeOnboarding = useCallback(
+    async (name: string, phone: string, email: string) => {
+      const next = onboardedProfile(name, phone, email, now().getTime());
+      // A failed write leaves the profile as set for this run.
+      await save(next);
+      void registerInBackground(next);
+    },
+    [save],
+  );
 
   return { profile, loaded, completeOnboarding };
 }

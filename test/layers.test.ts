@@ -20,12 +20,17 @@ describe('layerViolations', () => {
     file('insight/astro.ts', 'core/reduce', 'content/lifePath'),
     file('platform/storage.ts', 'core/clock'),
     file('ui/styles.ts', 'core/theme', 'platform/storage'),
-    file('services/settings.ts', 'core/readRecord', 'insight/astro', 'platform/storage'),
-    file('records/crmSession.ts', 'services/deviceId', 'ui/styles', 'records/types', 'records/merge'),
+    file('services/settings.ts', 'core/readRecord', 'platform/storage'),
+    file('records/crmSession.ts', 'services/deviceId', 'insight/astro', 'records/types', 'records/merge'),
     file('records/backup/cloudSync.ts', 'records/merge', 'records/crmSession'),
     file('screens/shared/loadTables.ts', 'core/retryingLoad', 'screens/shared/analysisFrame'),
     file('reports/frame/page.ts', 'services/config', 'insight/astro'),
     file('screens/crm/CrmScreen.tsx', 'records/crmHooks', 'reports/frame/page', 'ui/styles'),
+    file('marketplace/Showcase.tsx', 'services/config', 'ui/styles', 'platform/storage', 'core/clock'),
+    file('core/text/text.ts', 'core/text/text.types'),
+    file('core/theme/theme.ts', 'core/theme/tokens', 'core/keys'),
+    file('core/engine/reduce.ts', 'core/text/text', 'core/keys'),
+    file('core/dates.ts', 'core/engine/reduce', 'core/text/text'),
     file('app/Root.tsx', 'screens/crm/CrmScreen', 'marketplace/Showcase'),
     file('core/reduce.test.ts', 'core/reduce', 'test/fakes/storage'),
     file('reports/frame/chakraBody.test.ts', 'reports/frame/chakraBody', 'scripts/chakra-body.svg.cjs'),
@@ -55,6 +60,14 @@ describe('layerViolations', () => {
     ['core/reduce.test.ts', 'content/lifePath'], // a test keeps its folder's row, plus test/
     ['records/crmSession.ts', 'records/backup/cloudSync'], // a store reaching into the backup above it
     ['screens/shared/analysisFrame.ts', 'screens/personal/MapScreen'], // a shared piece leaning on one screen
+    ['services/settings.ts', 'insight/astro'],
+    ['records/crmSession.ts', 'ui/styles'],
+    ['marketplace/Showcase.tsx', 'records/crmHooks'],
+    ['marketplace/Showcase.tsx', 'reports/frame/page'],
+    ['core/text/text.ts', 'core/dates'], // the text helpers sit under the rest of core
+    ['core/text/text.ts', 'core/engine/reduce'],
+    ['core/theme/theme.ts', 'core/text/text'],
+    ['core/theme/theme.ts', 'core/engine/reduce'],
   ])('flags %s importing @/%s', (from, target) => {
     const planted = [...clean, file(from, target)];
     const found = layerViolations(planted);

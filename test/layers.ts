@@ -16,11 +16,11 @@ export const LAYERS: Record<string, readonly string[] | '*'> = {
   insight: ['core', 'content'],
   platform: ['core'],
   ui: ['core', 'platform'],
-  services: ['core', 'content', 'insight', 'platform'],
-  records: ['core', 'content', 'insight', 'platform', 'services', 'ui'],
+  services: ['core', 'platform'],
+  records: ['core', 'content', 'insight', 'platform', 'services'],
   reports: ['core', 'content', 'insight', 'services', 'platform'],
   screens: BELOW_SCREENS,
-  marketplace: BELOW_SCREENS,
+  marketplace: ['core', 'platform', 'ui', 'services'],
   app: '*',
   test: '*',
   e2e: '*',
@@ -33,6 +33,8 @@ export type SourceFile = { path: string; source: string };
  * Rules inside a folder: a file under `from` (and not under `except`) may not import under `forbid`.
  * The cloud backup sits above the stores it backs up, and the pieces every screen shares never lean on
  * one screen. The table-module list names every screen's results by design: it is the one deferred chunk.
+ * Inside core, the text helpers sit under everything else, and the theme tokens need neither the engine
+ * nor the text helpers.
  */
 export const SUB_FOLDER_RULES: readonly { from: string; except?: string; forbid: RegExp; why: string }[] = [
   { from: 'records/', except: 'records/backup/', forbid: /^records\/backup\//, why: 'a store may not use the backup' },
@@ -41,6 +43,12 @@ export const SUB_FOLDER_RULES: readonly { from: string; except?: string; forbid:
     except: 'screens/shared/tableModules.ts',
     forbid: /^screens\/(?!shared\/)/,
     why: 'shared screen pieces may not use a screen',
+  },
+  { from: 'core/text/', forbid: /^core\/(?!text\/)/, why: 'the text helpers use nothing else of core' },
+  {
+    from: 'core/theme/',
+    forbid: /^core\/(engine|text)\//,
+    why: 'the theme tokens use neither the engine nor the text',
   },
 ];
 

@@ -52,7 +52,7 @@ export function useSheetActions(inputs: SheetActionInputs): SheetActions {
   const text = useCallback((pair: TextPair) => pick(pair, latest.current.side), []);
 
   const submitLogin = useCallback(async () => {
-    const { sheet, account, user } = latest.current;
+    const { sheet, account } = latest.current;
     const reason = sheet.reason ?? '';
     const problem = loginCheck(sheet.fields);
     if (problem) return sheet.setError(text(problem));
@@ -62,6 +62,8 @@ export function useSheetActions(inputs: SheetActionInputs): SheetActions {
       const reply = await account.login(sheet.fields.loginPhone, sheet.fields.loginPassword);
       olayKaydet('login_success', { step: reply?.pending ? 'cihaz_onayi' : 'tamam' });
       if (!reply?.pending && reply?.account) {
+        // The profile as it is now: the device's record may have finished loading during the sign-in.
+        const { user } = latest.current;
         const name = loginProfileName(user.profile.name, reply.account.name) || text(CLIENT_NAME);
         void user.completeOnboarding(name, String(reply.account.phone ?? ''), String(user.profile.email ?? ''));
       }
