@@ -1,6 +1,6 @@
 /** The header's daily greeting for the consultant: fixed lists, one picked at random, the first name filled in. */
 import { random } from '@/core/clock';
-import { cevir, pick, sideOf } from '@/core/text';
+import { cevir, pick, sideOf } from '@/core/text/text';
 import type { FullPair } from '@/content/types';
 
 type AffirmationList = { readonly texts: FullPair<readonly string[]> };

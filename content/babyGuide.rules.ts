@@ -1,4 +1,4 @@
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import type { FieldRule, TableRule } from '@/test/checker/types';
 import { asText, DASH_SLIPS, HOUSE_QUOTES, LANGS, paraWith, SIZ_SIZCE } from '@/test/checker/ruleKit';
 import { charLength } from '@/test/checker/sentences';

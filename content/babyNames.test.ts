@@ -1,5 +1,5 @@
 import { babyNamePool } from '@/content/babyNames';
-import { calcNameSuggestions } from '@/core/nameSuggestions';
+import { calcNameSuggestions } from '@/core/engine/nameSuggestions';
 
 const joined = [...babyNamePool.notr, ...babyNamePool.erkek, ...babyNamePool.kiz];
 

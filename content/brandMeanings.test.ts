@@ -3,7 +3,7 @@ import { brandImage, brandLifePath, brandMission, brandValue } from '@/content/b
 import { missionRule, valueRule } from '@/content/brandMeanings.rules';
 import { checkTexts } from '@/test/checker/checkTable';
 import { MASTER_KEYS } from '@/content/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** How every reader shows a title: a leading run of 2 to 24 characters without a colon, a colon and blanks, cut off. */
 const shortTitle = (title: string): string => title.replace(/^[^:]{2,24}:\s*/, '').trim();

@@ -1,5 +1,5 @@
 import type { WordTable } from '@/content/types';
-import type { Letter } from '@/core/letters';
+import type { Letter } from '@/core/engine/letters';
 
 /** The first letter of a name, after Turkish letters are folded. */
 export type CornerstoneText = { baslik: string; ozet: string; yaklasim: string; oneri: string };

@@ -1,4 +1,4 @@
-import { calculateDivineNameAbjad } from '@/core/abjad';
+import { calculateDivineNameAbjad } from '@/core/engine/abjad';
 import {
   COUPLE_AFFIRMATION_TIMING,
   COUPLE_FREQUENCY_TABLE,

@@ -1,5 +1,5 @@
 import type { DigitKey, FullPair, PairTable } from '@/content/types';
-import { lowerTr } from '@/core/turkishCase';
+import { lowerTr } from '@/core/text/turkishCase';
 
 /**
  * The couple's balance and spiritual support: one row per number 1-9, the divine names its rows recite, four

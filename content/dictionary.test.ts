@@ -1,5 +1,5 @@
 import * as dictionary from '@/content/dictionary';
-import * as text from '@/core/text';
+import * as text from '@/core/text/text';
 
 /** Each offered name with the module that defines it. */
 const SOURCES: Record<string, string> = {

@@ -50,4 +50,4 @@ export { cornerstone } from '@/content/cornerstone';
 export { danMillmanStages, extractMillmanStages } from '@/content/millman';
 
 // Text-pair functions and the language state, passed through unchanged
-export { pick, pickOpt, pickDict, getLocale, setLocale, subscribeLocale } from '@/core/text';
+export { pick, pickOpt, pickDict, getLocale, setLocale, subscribeLocale } from '@/core/text/text';

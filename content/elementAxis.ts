@@ -1,5 +1,5 @@
 import type { WordTable } from '@/content/types';
-import { pick, type Side } from '@/core/text';
+import { pick, type Side } from '@/core/text/text';
 
 /** The three readings of the material/spiritual axis of a name's elements. */
 export type AxisBand = 'maddi' | 'manevi' | 'dengeli';

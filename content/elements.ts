@@ -1,5 +1,5 @@
 import type { NumberTextEntry } from '@/content/types';
-import type { FourElement } from '@/core/types';
+import type { FourElement } from '@/core/engine/types';
 
 /** One element of a name's letters: its name, domain, and the texts for present, missing and balance. */
 type ElementText = { ad: string; alan: string; guclu: string; eksik: string; denge: string };

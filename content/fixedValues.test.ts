@@ -18,7 +18,7 @@ import { ruhKoduHanes } from '@/content/soulCode';
 import { transformation } from '@/content/transformation';
 import { DIGIT_KEYS, type DigitKey, type MasterKey } from '@/content/types';
 import { luckyByNumber, ZODIAC_DATES, ZODIAC_KEYS, zodiac, type ZodiacKey } from '@/content/zodiac';
-import { letterValue } from '@/core/letters';
+import { letterValue } from '@/core/engine/letters';
 
 // Every fixed value the tables carry, row by row against test/fixtures/fixedValues.data.ts.
 

@@ -1,4 +1,4 @@
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import type { FullPair, MasterKey, NumberTable } from '@/content/types';
 
 /** The gender values of the analysis screens' picker. */

@@ -1,5 +1,5 @@
 import type { WordTable } from '@/content/types';
-import type { BrainSide, Guna } from '@/core/types';
+import type { BrainSide, Guna } from '@/core/engine/types';
 
 /** The three gunas into which a name's letters fall: rajas (1, 5, 9), tamas (4, 7, 8), sattva (2, 3, 6). */
 type GunaText = { ad: string; etiket: string; ozet: string; guclu: string; golge: string; oneri: string };

@@ -1,5 +1,5 @@
 import type { DigitKey, PairedTable } from '@/content/types';
-import type { Letter } from '@/core/letters';
+import type { Letter } from '@/core/engine/letters';
 
 /**
  * The letters of each number, the engine's letter values grouped: n, n + 9 and n + 18 in the alphabet, so 9

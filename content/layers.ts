@@ -1,4 +1,4 @@
-import { digitSum } from '@/core/reduce';
+import { digitSum } from '@/core/engine/reduce';
 import type { MasterKey, NumberTable } from '@/content/types';
 
 /** The four layers of a number: at its best, overdone, suppressed, and the soul's basic need. */

@@ -1,5 +1,5 @@
 import type { DigitKey, PairTable, WordTable } from '@/content/types';
-import type { LoShuArrowKey } from '@/core/types';
+import type { LoShuArrowKey } from '@/core/engine/types';
 
 type LoShuRow = readonly [DigitKey, DigitKey, DigitKey];
 

@@ -1,5 +1,5 @@
 import type { DigitKey, PairedTable } from '@/content/types';
-import type { FourElement } from '@/core/types';
+import type { FourElement } from '@/core/engine/types';
 
 /**
  * The element of a one-digit number for the birth-sequence reading (9 is fire here). The name-letter

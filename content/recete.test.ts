@@ -4,7 +4,7 @@ import { AY_RECETE, kisiselYil, receteUret, receteUretForName, YIL_RECETE } from
 import type { DigitKey } from '@/content/types';
 import { setClock } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { calcPersonalYear } from '@/core/personalCycles';
+import { calcPersonalYear } from '@/core/engine/personalCycles';
 
 const MID_2026 = new Date('2026-06-15T09:30:00.000Z');
 const atClock = (d: Date) => setClock(() => d);

@@ -1,13 +1,13 @@
 import { chakra } from '@/content/chakra';
 import { CHAKRA_POWER_LABEL, GEZEGEN_ONERI, HZ_BILGI, TAS_BILGI } from '@/content/chakraSupport';
 import { DIGIT_KEYS, type DigitKey, type FullPair, type PairedTable, type PairTable } from '@/content/types';
-import { fillSlots } from '@/core/article';
-import { calcChakra } from '@/core/chakraProfile';
+import { fillSlots } from '@/core/text/article';
+import { calcChakra } from '@/core/engine/chakraProfile';
 import { now } from '@/core/clock';
 import { datePieces } from '@/core/dates';
-import { digitSum, isMaster } from '@/core/reduce';
-import { pick, pickOpt } from '@/core/text';
-import { sideOf, type Side, type TextPair } from '@/core/text.types';
+import { digitSum, isMaster } from '@/core/engine/reduce';
+import { pick, pickOpt } from '@/core/text/text';
+import { sideOf, type Side, type TextPair } from '@/core/text/text.types';
 
 /** Who wrote the recommendation texts: the fixed rules, or the server's rewrite. */
 export type ReceteKaynak = 'kural' | 'ai';

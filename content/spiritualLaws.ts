@@ -1,5 +1,5 @@
 import type { NumberTextEntry } from '@/content/types';
-import { pick, type Side } from '@/core/text';
+import { pick, type Side } from '@/core/text/text';
 
 /** One universal law offered as a closing lens on the analysis; `no` is the same text on both sides. */
 type SpiritualLaw = { no: string; baslik: string; ozet: string };

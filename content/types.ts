@@ -1,4 +1,4 @@
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 // The table keys are the engine's own key sets; the tables' modules read them from here as well.
 export { DIGIT_KEYS, MASTER_KEYS, type DigitKey, type MasterKey } from '@/core/keys';

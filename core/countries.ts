@@ -1,4 +1,4 @@
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 /** A country of the phone input's picker: ISO code, dial code without "+", and its usual short name. */
 export type CountryRow = { readonly iso: string; readonly kod: string; readonly ad: TextPair };

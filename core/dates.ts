@@ -1,8 +1,8 @@
-import { isBlankCode } from '@/core/blanks';
-import { reduceNumber } from '@/core/reduce';
-import type { ParsedDate } from '@/core/types';
+import { isBlankCode } from '@/core/text/blanks';
+import { reduceNumber } from '@/core/engine/reduce';
+import type { ParsedDate } from '@/core/engine/types';
 
-export type { ParsedDate } from '@/core/types';
+export type { ParsedDate } from '@/core/engine/types';
 
 const HYPHEN = 45;
 const SLASH = 47;

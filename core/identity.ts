@@ -1,6 +1,6 @@
 import appConfig from '@/app.json';
 import { now } from '@/core/clock';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 /** The application's name. */
 export const APP_NAME = 'Lumivar';

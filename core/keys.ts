@@ -2,7 +2,7 @@
  * The closed key sets the whole app shares. Tables keyed by them are typed `Record<Key, …>`, so a table
  * that misses a key, or a seventh module that a table does not name, fails to compile.
  */
-import type { MasterNumber } from '@/core/reduce';
+import type { MasterNumber } from '@/core/engine/reduce';
 
 /**
  * A key list checked to name every key of `K`: `everyKey<'a' | 'b'>()(['a'] as const)` does not compile.

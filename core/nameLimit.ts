@@ -2,7 +2,7 @@
  * The length a name field takes. No real name comes near it, while a pasted page of text made the
  * result take half a minute to show on the web.
  */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const NAME_MAX = 120;
 

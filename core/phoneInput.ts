@@ -3,8 +3,8 @@
  * and its flag. Pure text functions; nothing is stored or sent.
  */
 import { ULKE_KODLARI, type CountryRow } from '@/core/countries';
-import { pickerFold } from '@/core/nameFold';
-import type { Side } from '@/core/text.types';
+import { pickerFold } from '@/core/text/nameFold';
+import type { Side } from '@/core/text/text.types';
 
 const digitsOf = (text: unknown): string => String(text ?? '').replace(/[^0-9]/g, '');
 

@@ -2,7 +2,7 @@
  * WhatsApp click-to-chat links: the number rules and the one link builder the client chats, the intake
  * form link and the consultant's busy notice share.
  */
-import { encodeText } from '@/core/uriText';
+import { encodeText } from '@/core/text/uriText';
 
 /**
  * How a typed phone becomes the link's number. "national": a number without a country code is taken

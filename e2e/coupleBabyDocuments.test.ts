@@ -11,7 +11,7 @@ import { buildBabyHtml } from '@/reports/documents/babyHtml';
 import { buildSynastryProHtml } from '@/reports/documents/synastryHtml';
 import { babyResult, couple, family } from '@/test/documentFamilies';
 import { HOSTILE } from '@/test/reportHtml';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 

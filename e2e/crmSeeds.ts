@@ -4,7 +4,7 @@
  * page's storage before the app loads (see `openApp`'s `storage`), under the stores' real keys.
  */
 import type { Recete } from '@/records/types';
-import { CRM_LIST_KEYS } from '@/services/storageKeys';
+import { CRM_LIST_KEYS } from '@/services/stored/storageKeys';
 
 const recete = (odakCakra: number): Recete => ({
   generatedAt: '2026-01-10T09:00:00.000Z',

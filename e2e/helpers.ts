@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const { serveDist } = require('../scripts/static-server.cjs') as {
+const { serveDist } = require('@/scripts/static-server.cjs') as {
   serveDist: (root: string, port?: number) => Promise<{ url: string; close: () => Promise<void> }>;
 };
 

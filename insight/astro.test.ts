@@ -1,7 +1,7 @@
 import { numberAffinity, parityNature, planetBehavior } from '@/content/affinity';
 import { luckyByNumber, zodiac } from '@/content/zodiac';
 import { parseDate } from '@/core/dates';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { bornStatus, calcAstro, compatibleZodiacKeys, zodiacCompatibility, zodiacKey } from '@/insight/astro';
 
 describe('zodiacKey', () => {

@@ -3,12 +3,12 @@ import type { AffinityText, ParityKey, ParityText, PlanetBehaviorText } from '@/
 import { luckyByNumber, zodiac, ZODIAC_DATES, ZODIAC_KEYS } from '@/content/zodiac';
 import type { LuckyText, ZodiacKey, ZodiacText } from '@/content/zodiac';
 import { now } from '@/core/clock';
-import { forceSingle, reduceNumber } from '@/core/reduce';
-import { cevir, pick } from '@/core/text';
-import type { FourElement, ParsedDate } from '@/core/types';
+import { forceSingle, reduceNumber } from '@/core/engine/reduce';
+import { cevir, pick } from '@/core/text/text';
+import type { FourElement, ParsedDate } from '@/core/engine/types';
 import { rowAt } from '@/insight/lookup';
 import { SIGN_COMPATIBILITY_TEXTS, type SignMatchScore } from '@/insight/signCompatibility.texts';
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 export type AstroInfo = {
   signKey: ZodiacKey;

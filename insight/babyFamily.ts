@@ -1,15 +1,15 @@
 import { challenges, destiny, lifePath, soulUrge } from '@/content/dictionary';
 import { zodiac } from '@/content/zodiac';
 import type { ZodiacKey } from '@/content/zodiac';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { pick, type TextPair } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { pick, type TextPair } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import { bornStatus, calcAstro, compatibleZodiacKeys, zodiacCompatibility } from '@/insight/astro';
 import type { AstroInfo, SignCompatibility } from '@/insight/astro';
 import { rowAt } from '@/insight/lookup';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 export type CoreTrait = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 

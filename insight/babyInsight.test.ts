@@ -1,7 +1,7 @@
 import { babyGuide, destiny, lifePath, personality, soulUrge } from '@/content/dictionary';
-import { calcChildDevelopment } from '@/core/nameChange';
-import type { ChildDevelopment, ChildPhase } from '@/core/nameChange.types';
-import { katalogYukle, setDil } from '@/core/text';
+import { calcChildDevelopment } from '@/core/engine/nameChange';
+import type { ChildDevelopment, ChildPhase } from '@/core/engine/nameChange.types';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { calcBabyFamily } from '@/insight/babyFamily';
 import { buildBabyChildInsight, type BabyBalanceInput } from '@/insight/babyInsight';
 import { BABY_INSIGHT_TEXTS } from '@/insight/babyInsight.texts';

@@ -1,13 +1,13 @@
 import { babyGuide, destiny, lifePath, personality, soulUrge } from '@/content/dictionary';
 import type { BabyGuideText } from '@/content/babyGuide';
-import { forceSingle } from '@/core/reduce';
-import { cevir, pick } from '@/core/text';
-import type { NameBalanceResult } from '@/core/types';
-import type { ChildDevelopment } from '@/core/nameChange.types';
+import { forceSingle } from '@/core/engine/reduce';
+import { cevir, pick } from '@/core/text/text';
+import type { NameBalanceResult } from '@/core/engine/types';
+import type { ChildDevelopment } from '@/core/engine/nameChange.types';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { BABY_INSIGHT_TEXTS, type BabyInsightTextKey } from '@/insight/babyInsight.texts';
 import { rowAt } from '@/insight/lookup';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 /** What the insight reads of a name balance; a stored baby record carries the same fields, maybe without the decision number. */
 export type BabyBalanceInput = Pick<

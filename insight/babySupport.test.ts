@@ -2,7 +2,7 @@ import { DIGIT_KEYS } from '@/content/types';
 import { calcBabyFamily, type BabyFamily } from '@/insight/babyFamily';
 import { buildBabySupportPlan, buildBabySupportPlanForNumber, type BabySupportBalance } from '@/insight/babySupport';
 import { BABY_SUPPORT_OPENINGS, BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 
 const balance = (over: Partial<BabySupportBalance> = {}): BabySupportBalance => ({
   name: 'ADA',

@@ -1,6 +1,6 @@
-import { forceSingle } from '@/core/reduce';
-import { pick } from '@/core/text';
-import type { NameBalanceResult } from '@/core/types';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick } from '@/core/text/text';
+import type { NameBalanceResult } from '@/core/engine/types';
 import type { BabyFamily } from '@/insight/babyFamily';
 import {
   BABY_SUPPORT_OPENINGS,
@@ -11,7 +11,7 @@ import {
 import { rowAt } from '@/insight/lookup';
 import { divineNameSuggestion } from '@/insight/personalSupport';
 import type { DivineNameSuggestion } from '@/insight/types';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 export type BabySupportPlan = {
   stone: string;

@@ -1,6 +1,6 @@
 import { datePieces } from '@/core/dates';
-import { reduceNumber } from '@/core/reduce';
-import type { ParsedDate } from '@/core/types';
+import { reduceNumber } from '@/core/engine/reduce';
+import type { ParsedDate } from '@/core/engine/types';
 
 /** Day, month and year of a birth date as written, each with its reduction (11, 22 and 33 kept). */
 type BirthDateParts = Pick<ParsedDate, 'day' | 'month' | 'year' | 'rDay' | 'rMonth' | 'rYear'>;

@@ -1,4 +1,4 @@
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import type { DigitKey } from '@/content/types';
 import {
   birthDigitCounts,

@@ -1,5 +1,5 @@
 import { parseDate } from '@/core/dates';
-import type { CoreNumbers } from '@/core/types';
+import type { CoreNumbers } from '@/core/engine/types';
 import { familyTheme, lifeArea } from '@/insight/coupleAreas';
 import type { CoupleInput } from '@/insight/coupleContext';
 import { AREA_TEXTS, FAMILY_THEME_TEXTS, READING_SENTENCES } from '@/insight/coupleReading.texts';

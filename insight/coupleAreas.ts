@@ -1,11 +1,11 @@
-import { cevir, pick, yuzdeYaz } from '@/core/text';
+import { cevir, pick, yuzdeYaz } from '@/core/text/text';
 import { assemble } from '@/insight/coupleFrames';
 import { partnerOf, traitRow, type CoupleInput } from '@/insight/coupleContext';
 import { AREA_TEXTS, FAMILY_THEME_TEXTS, READING_SENTENCES, type AreaKey } from '@/insight/coupleReading.texts';
 import { numberOr0, oneDigit, scoreLabel, scoreLabelLower } from '@/insight/coupleScores';
 import type { TraitText } from '@/insight/coupleTraits';
 import type { ChakraBridgeRow, FamilyTheme, RelationshipArea } from '@/insight/deepSynastry.types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** An area record: the band label of the score and the given texts. */
 export function areaFromScore(

@@ -1,13 +1,13 @@
 import { relationshipExchange } from '@/content/dictionary';
 import type { ExchangeText } from '@/content/exchange';
 import type { MasterKey } from '@/content/types';
-import type { SynastryResult } from '@/core/synastry';
-import { pick } from '@/core/text';
-import type { CoreNumbers } from '@/core/types';
+import type { SynastryResult } from '@/core/engine/synastry';
+import { pick } from '@/core/text/text';
+import type { CoreNumbers } from '@/core/engine/types';
 import { oneDigit } from '@/insight/coupleScores';
 import { RELATIONSHIP_TRAITS, type TraitText } from '@/insight/coupleTraits';
 import { rowAt } from '@/insight/lookup';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** What the reading needs of a couple: a fresh calculation or a stored couple record. */
 export type CoupleInput = Pick<

@@ -1,7 +1,7 @@
-import { fillSlots } from '@/core/article';
-import { cevir } from '@/core/text';
-import { upperTr } from '@/core/turkishCase';
-import type { Side } from '@/core/text.types';
+import { fillSlots } from '@/core/text/article';
+import { cevir } from '@/core/text/text';
+import { upperTr } from '@/core/text/turkishCase';
+import type { Side } from '@/core/text/text.types';
 
 /**
  * Fills the named slots of a frame in one pass, so a slot value that itself holds braces (a name typed

@@ -1,7 +1,7 @@
 import { relationshipExchange } from '@/content/exchange';
 import { relationship } from '@/content/relationship';
 import { parseDate } from '@/core/dates';
-import type { CoreNumbers } from '@/core/types';
+import type { CoreNumbers } from '@/core/engine/types';
 import type { CoupleInput } from '@/insight/coupleContext';
 import { conflictLanguage, personProfile, timeline } from '@/insight/couplePartners';
 import { READING_SENTENCES } from '@/insight/coupleReading.texts';

@@ -1,14 +1,14 @@
 import { relationship } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import { calcChakra } from '@/core/chakraProfile';
-import { pick, pickOpt, yuzdeYaz } from '@/core/text';
+import { calcChakra } from '@/core/engine/chakraProfile';
+import { pick, pickOpt, yuzdeYaz } from '@/core/text/text';
 import { assemble, capitalFirst } from '@/insight/coupleFrames';
 import { partnerOf, traitRow, type CoupleInput, type Partner, type PartnerKey } from '@/insight/coupleContext';
 import { READING_SENTENCES } from '@/insight/coupleReading.texts';
 import { numberOr0, oneDigit, relationChakra } from '@/insight/coupleScores';
 import type { ConflictLanguage, PartnerProfile, RelationshipPhase } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const sentence = (key: keyof typeof READING_SENTENCES, side: Side): string => pick(READING_SENTENCES[key], side);
 

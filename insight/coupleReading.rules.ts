@@ -1,4 +1,4 @@
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { countSentences } from '@/test/checker/sentences';
 import {
   all,

@@ -1,4 +1,4 @@
-import { upperTr } from '@/core/turkishCase';
+import { upperTr } from '@/core/text/turkishCase';
 import {
   areaScores,
   chakraBridge,

@@ -1,8 +1,8 @@
 import type { DigitKey } from '@/content/types';
-import { calcChakra } from '@/core/chakraProfile';
-import { forceSingle } from '@/core/reduce';
-import { pick } from '@/core/text';
-import { lowerTr } from '@/core/turkishCase';
+import { calcChakra } from '@/core/engine/chakraProfile';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick } from '@/core/text/text';
+import { lowerTr } from '@/core/text/turkishCase';
 import { capitalFirst, fill, splitTable, viewFor } from '@/insight/coupleFrames';
 import {
   BRIDGE_DIFFERENT_NOTES,
@@ -13,8 +13,8 @@ import {
 import { RELATIONSHIP_CHAKRAS, type RelationChakraText } from '@/insight/coupleTraits';
 import type { ChakraBridgeRow } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
-import { sideOf } from '@/core/text.types';
-import type { Side } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** A percentage or number as stored; anything else (a damaged record) counts as 0. */
 export const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

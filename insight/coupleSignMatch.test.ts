@@ -1,7 +1,7 @@
 import { numberAffinity } from '@/content/affinity';
 import { zodiac } from '@/content/zodiac';
 import { parseDate } from '@/core/dates';
-import type { CoreNumbers } from '@/core/types';
+import type { CoreNumbers } from '@/core/engine/types';
 import { ELEMENT_CASES } from '@/insight/coupleReading.texts';
 import { affinityScore, elementCase, signMatch } from '@/insight/coupleSignMatch';
 

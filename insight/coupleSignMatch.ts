@@ -1,14 +1,14 @@
 import { zodiac } from '@/content/zodiac';
 import { parseDate } from '@/core/dates';
-import { cevir, pick } from '@/core/text';
-import type { CoreNumbers, FourElement } from '@/core/types';
+import { cevir, pick } from '@/core/text/text';
+import type { CoreNumbers, FourElement } from '@/core/engine/types';
 import { calcAstro, type AstroInfo } from '@/insight/astro';
 import { fill, finish } from '@/insight/coupleFrames';
 import { oneDigit, scoreLabel } from '@/insight/coupleScores';
 import { ELEMENT_CASES, type ElementCaseScore } from '@/insight/coupleReading.texts';
 import type { SignMatch } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** The sign tables' element names in either language, to the element keys. */
 export const ELEMENT_KEY_BY_NAME: Readonly<Record<string, FourElement>> = {

@@ -1,6 +1,6 @@
 import { relationship } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import { pick, pickOpt } from '@/core/text';
+import { pick, pickOpt } from '@/core/text/text';
 import { assemble, splitTable, viewFor } from '@/insight/coupleFrames';
 import { dimensionExtremes, numberOr0, type Dims } from '@/insight/coupleScores';
 import {
@@ -19,8 +19,8 @@ import {
 import type { TraitText } from '@/insight/coupleTraits';
 import type { CoupleSummary } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
-import { sideOf } from '@/core/text.types';
-import type { Side } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const DYNAMICS = splitTable(FREQUENCY_DYNAMICS);
 const BONDS = splitTable(BOND_SENTENCES);

@@ -1,6 +1,6 @@
 import { relationship } from '@/content/relationship';
-import { calcSynastry, type SynastryResult } from '@/core/synastry';
-import { katalogYukle, setDil } from '@/core/text';
+import { calcSynastry, type SynastryResult } from '@/core/engine/synastry';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { calcDeepSynastry, type DeepSynastryResult } from '@/insight/deepSynastry';
 
 const COUPLES: readonly [string, string, string, string][] = [

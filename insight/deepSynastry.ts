@@ -1,6 +1,6 @@
 import { relationship } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import { pickOpt, yuzdeYaz } from '@/core/text';
+import { pickOpt, yuzdeYaz } from '@/core/text/text';
 import { familyTheme, lifeArea } from '@/insight/coupleAreas';
 import { partnerOf, type CoupleInput } from '@/insight/coupleContext';
 import { assemble } from '@/insight/coupleFrames';
@@ -11,7 +11,7 @@ import { signMatch } from '@/insight/coupleSignMatch';
 import { coupleSummary } from '@/insight/coupleSummary';
 import type { DeepSynastryResult } from '@/insight/deepSynastry.types';
 import { rowAt } from '@/insight/lookup';
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 export { relationshipHope } from '@/insight/coupleSummary';
 export type * from '@/insight/deepSynastry.types';

@@ -1,5 +1,5 @@
 import type { AxisBand } from '@/content/elementAxis';
-import type { FourElement } from '@/core/types';
+import type { FourElement } from '@/core/engine/types';
 
 /** The material and spiritual axis of a name's element counts, as the section, the chapter and the workbook show it. */
 type MaterialAxis = {

@@ -1,7 +1,7 @@
 import { chakra, destiny, lifePath, personalYear, soulUrge } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
-import { katalogYukle, setDil } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { calcFull } from '@/core/engine/calcFull';
+import { katalogYukle, setDil } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import { KARMIC_DEBT_LESSONS } from '@/insight/karmicLessons';
 import { buildPersonalInsight } from '@/insight/personalInsight';
 import { INSIGHT_TEXTS } from '@/insight/personalInsight.texts';

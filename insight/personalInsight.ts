@@ -1,13 +1,13 @@
 import { chakra, destiny, elements, lifePath, personality, personalYear, soulUrge } from '@/content/dictionary';
-import { forceSingle } from '@/core/reduce';
-import { pick, pickOpt } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick, pickOpt } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import { KARMIC_DEBT_LESSONS, type KarmicLesson } from '@/insight/karmicLessons';
 import { isPlainRecord } from '@/core/readRecord';
 import { num, numbers, rowAt } from '@/insight/lookup';
 import { INSIGHT_TEXTS, type InsightTextKey } from '@/insight/personalInsight.texts';
 import { carriesSpecial, markedForm } from '@/insight/specialNumbers';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 export type PersonalInsight = {
   title: string;

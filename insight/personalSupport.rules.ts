@@ -1,4 +1,4 @@
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import type { TableRule } from '@/test/checker/types';
 import { all, eachLang, FINAL_STOP, fixed, para } from '@/test/checker/ruleKit';
 import { PERSONAL_SUPPORT_TABLE } from '@/insight/personalSupport.table';

@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 import { chakra } from '@/content/dictionary';
-import { katalogYukle, setDil } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { katalogYukle, setDil } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import { buildPersonalSupportPlan } from '@/insight/personalSupport';
 import { PERSONAL_SUPPORT_TABLE } from '@/insight/personalSupport.table';
 import { SUPPORT_TEXTS } from '@/insight/personalSupport.texts';

@@ -1,9 +1,9 @@
 import { elements } from '@/content/dictionary';
-import { calculateDivineNameAbjad } from '@/core/abjad';
-import { forceSingle } from '@/core/reduce';
-import { pick, pickOpt } from '@/core/text';
-import { lowerPlain, lowerTr } from '@/core/turkishCase';
-import type { FourElement, FullCalculation } from '@/core/types';
+import { calculateDivineNameAbjad } from '@/core/engine/abjad';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick, pickOpt } from '@/core/text/text';
+import { lowerPlain, lowerTr } from '@/core/text/turkishCase';
+import type { FourElement, FullCalculation } from '@/core/engine/types';
 import { isPlainRecord } from '@/core/readRecord';
 import { num, numbers, rowAt } from '@/insight/lookup';
 import { chakraName, elementName, karmicLesson } from '@/insight/personalInsight';
@@ -11,7 +11,7 @@ import { PERSONAL_SUPPORT_TABLE, type PersonalSupportRow, type SupportEsma } fro
 import { SUPPORT_TEXTS, type SupportTextKey } from '@/insight/personalSupport.texts';
 import { markedForm } from '@/insight/specialNumbers';
 import type { BalanceTheme, DivineNameSuggestion } from '@/insight/types';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 export type PersonalSupportPlan = {
   stone: string;

@@ -1,5 +1,5 @@
 /** The calendar years of a transit letter: age 1 is the year of birth itself. */
-import type { TransitLetter } from '@/core/types';
+import type { TransitLetter } from '@/core/engine/types';
 
 export type TransitYears = { startYear: number; endYear: number };
 

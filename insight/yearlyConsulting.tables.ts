@@ -1,4 +1,4 @@
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 /** Month names and quarter themes of the yearly consulting plan, read by language key and never translated. */
 
 export const MONTH_NAMES: Readonly<Record<Side, readonly string[]>> = {

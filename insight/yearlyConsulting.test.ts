@@ -1,5 +1,5 @@
 import { forecast, personalMonth, personalYear } from '@/content/dictionary';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { calcYearlyConsulting, daysInMonth } from '@/insight/yearlyConsulting';
 
 describe('calcYearlyConsulting', () => {

@@ -1,15 +1,15 @@
 import { forecast, personalMonth, personalYear } from '@/content/dictionary';
 import { now } from '@/core/clock';
 import { pad2, parseDate } from '@/core/dates';
-import { calcPersonalDay, calcPersonalMonth, calcPersonalYear } from '@/core/personalCycles';
-import { forceSingle } from '@/core/reduce';
-import { pick, pickOpt } from '@/core/text';
-import { upperTr } from '@/core/turkishCase';
-import type { ParsedDate } from '@/core/types';
+import { calcPersonalDay, calcPersonalMonth, calcPersonalYear } from '@/core/engine/personalCycles';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick, pickOpt } from '@/core/text/text';
+import { upperTr } from '@/core/text/turkishCase';
+import type { ParsedDate } from '@/core/engine/types';
 import type { DigitKey, NumberTextEntry } from '@/content/types';
 import { rowAt } from '@/insight/lookup';
 import { MONTH_NAMES, QUARTER_THEMES } from '@/insight/yearlyConsulting.tables';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 export type ConsultingQuarter = {
   label: string;

@@ -1,7 +1,7 @@
 /** The reply assistant's suggestions as tappable cards, the one last put into the message box marked. */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 import type { AiSuggestionSet } from './aiYardimci';
 

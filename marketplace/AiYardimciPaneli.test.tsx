@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setDil } from '@/core/text';
-import { setAccountToken } from '@/services/request';
+import { setDil } from '@/core/text/text';
+import { setAccountToken } from '@/services/api/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { settle } from '@/test/fake-api/settle';
 import { defaultAssistantStatus } from '@/test/fake-api/routes/marketplace';

@@ -6,9 +6,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { pick } from '@/core/text';
-import { colors, font, radius, spacing } from '@/core/theme';
-import { aiOneriAl, aiOneriSecildi, aiYardimciDurum, type MarketplaceId } from '@/services/marketplaceApi';
+import { pick } from '@/core/text/text';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
+import { aiOneriAl, aiOneriSecildi, aiYardimciDurum, type MarketplaceId } from '@/services/api/marketplaceApi';
 import { useT } from '@/ui/i18n';
 import { AiOneriKartlari } from './AiOneriKartlari';
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '@/core/theme';
-import { setDil } from '@/core/text';
+import { colors } from '@/core/theme/theme';
+import { setDil } from '@/core/text/text';
 import { DanismanBakiyemScreen } from '@/marketplace/DanismanBakiyemScreen';
-import { setAccountToken } from '@/services/request';
+import { setAccountToken } from '@/services/api/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { settle } from '@/test/fake-api/settle';
 import { withFakeApi } from '@/test/fake-api/testing';

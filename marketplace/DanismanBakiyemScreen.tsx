@@ -6,16 +6,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { colors, creditGreen, font, radius, spacing } from '@/core/theme';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, creditGreen, font, radius, spacing } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
 import {
   danismanBakiyeGetir,
   danismanCekimTalebi,
   danismanOdemeBilgileriGetir,
   danismanOdemeBilgileriKaydet,
-} from '@/services/marketplaceApi';
+} from '@/services/api/marketplaceApi';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
 import { Modal } from 'react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { DanismanPazaryeriScreen } from '@/marketplace/DanismanPazaryeriScreen';
 import { pickImage } from '@/platform/imagePicker';
-import { danismanBasvuruDurumu } from '@/services/marketplaceApi';
-import { setAccountToken } from '@/services/request';
+import { danismanBasvuruDurumu } from '@/services/api/marketplaceApi';
+import { setAccountToken } from '@/services/api/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { settle } from '@/test/fake-api/settle';
 import { withFakeApi } from '@/test/fake-api/testing';

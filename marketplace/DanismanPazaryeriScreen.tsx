@@ -5,9 +5,9 @@
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, font, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { MARKETPLACE_URL } from '@/services/config';
-import { fetchSettings } from '@/services/settingsApi';
+import { fetchSettings } from '@/services/api/settingsApi';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { DanismanBasvuruFormu } from './DanismanBasvuruFormu';

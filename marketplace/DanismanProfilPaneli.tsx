@@ -6,9 +6,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { colors, font, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { pickImage } from '@/platform/imagePicker';
-import { danismanFotoYukle, danismanProfilGuncelle } from '@/services/marketplaceApi';
+import { danismanFotoYukle, danismanProfilGuncelle } from '@/services/api/marketplaceApi';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { AlanSecButonu, SeciliAlanlar } from './DanismanBasvuruFormu';

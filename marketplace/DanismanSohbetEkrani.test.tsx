@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { setDil } from '@/core/text';
-import * as marketplaceApi from '@/services/marketplaceApi';
-import { setAccountToken } from '@/services/request';
+import { setDil } from '@/core/text/text';
+import * as marketplaceApi from '@/services/api/marketplaceApi';
+import { setAccountToken } from '@/services/api/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { advance, settle } from '@/test/fake-api/settle';
 import { fakeClockKeepingIo, withFakeApi } from '@/test/fake-api/testing';

@@ -7,14 +7,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { pick } from '@/core/text';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { pick } from '@/core/text/text';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import {
   danismanGorusmeyiBitir,
   gorusmeMesajGonder,
   gorusmeMesajlariGetir,
   type MarketplaceId,
-} from '@/services/marketplaceApi';
+} from '@/services/api/marketplaceApi';
 import { useT } from '@/ui/i18n';
 import { AiYardimciPaneli } from './AiYardimciPaneli';
 import { showInfo } from './dialogs';

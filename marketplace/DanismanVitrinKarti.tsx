@@ -6,10 +6,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
-import { danismanVitrinGetir, danismanVitrinKampanyaIptal, type MarketplaceId } from '@/services/marketplaceApi';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
+import { danismanVitrinGetir, danismanVitrinKampanyaIptal, type MarketplaceId } from '@/services/api/marketplaceApi';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { onayAl, showInfo } from './dialogs';

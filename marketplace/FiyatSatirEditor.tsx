@@ -1,7 +1,7 @@
 /** The three duration/price rows of one service kind, with lira and dollars linked per row. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, font, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { fiyatYaz, type PriceRow } from './fiyatSatirlari';

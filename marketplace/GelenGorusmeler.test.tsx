@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { GelenGorusmeler } from '@/marketplace/GelenGorusmeler';
 import type { Gorusme } from '@/marketplace/screenProps';
 import * as webWindow from '@/platform/webWindow';
 import { SITE_URL } from '@/services/config';
-import { danismanGorusmeleriGetir } from '@/services/marketplaceApi';
-import { setAccountToken } from '@/services/request';
+import { danismanGorusmeleriGetir } from '@/services/api/marketplaceApi';
+import { setAccountToken } from '@/services/api/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { settle } from '@/test/fake-api/settle';
 import { withFakeApi } from '@/test/fake-api/testing';

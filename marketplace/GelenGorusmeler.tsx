@@ -7,11 +7,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { colors, font, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
 import { getWebWindow } from '@/platform/webWindow';
 import { SITE_URL } from '@/services/config';
-import { danismanGorusmeOnayla, danismanTeklifVer } from '@/services/marketplaceApi';
+import { danismanGorusmeOnayla, danismanTeklifVer } from '@/services/api/marketplaceApi';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { openBusyNotice } from './busyNotice';

@@ -1,8 +1,8 @@
 /** One incoming consultation: who and what, the share and kind, its state, the offer lines and its controls. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, consultationColors, font, onSaturated, radius, spacing } from '@/core/theme';
-import type { TextPair } from '@/core/text.types';
+import { colors, consultationColors, font, onSaturated, radius, spacing } from '@/core/theme/theme';
+import type { TextPair } from '@/core/text/text.types';
 import { useLocale, useT } from '@/ui/i18n';
 import { G, iadeSatiri } from './gorusmeMetinleri';
 import { gorusmeZamani, type GorusmeEylemi, type KartKurallari } from './gorusmeKurallari';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { kendiMesajim, type ConsultationMessage } from './sohbet';
 
 export function MesajBalonu({ mesaj }: { mesaj: ConsultationMessage }) {

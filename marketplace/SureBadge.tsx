@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { font, liveSessionColors as c, radius, spacing } from '@/core/theme';
+import { font, liveSessionColors as c, radius, spacing } from '@/core/theme/theme';
 import { useLocale, useT } from '@/ui/i18n';
 import { badgeZamani, sureYaz, uyariSuresi } from './geriSayim';
 

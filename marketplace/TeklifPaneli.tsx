@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { now } from '@/core/clock';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { G } from './gorusmeMetinleri';

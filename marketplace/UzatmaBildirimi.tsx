@@ -1,7 +1,7 @@
 /** The small green notice that the client extended a live consultation; nothing without a text. */
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { font, liveSessionColors as c, radius, spacing } from '@/core/theme';
+import { font, liveSessionColors as c, radius, spacing } from '@/core/theme/theme';
 
 export function UzatmaBildirimi({ mesaj }: { mesaj: string | null | undefined }) {
   if (!mesaj) return null;

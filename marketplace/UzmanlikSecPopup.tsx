@@ -1,7 +1,7 @@
 /** The specialties as a bottom sheet; "Done" and the system's back action close it. */
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { MARKETPLACE_URL } from '@/services/config';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

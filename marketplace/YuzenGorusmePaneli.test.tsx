@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { YuzenGorusmePaneli } from './YuzenGorusmePaneli';
 
 afterEach(() => setDil('tr'));

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 import type { YuzenGorusmePaneliProps } from './screenProps';
 

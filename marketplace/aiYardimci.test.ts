@@ -1,4 +1,4 @@
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import {
   bilgiSatiri,
   gorunenModlar,

@@ -4,9 +4,9 @@
  * and charging is the server's; these only show its figures.
  */
 import { isPlainRecord } from '@/core/readRecord';
-import { yuzdeYaz } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import type { MarketplaceId } from '@/services/marketplaceApi';
+import { yuzdeYaz } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import type { MarketplaceId } from '@/services/api/marketplaceApi';
 
 export type AiModId = 'cevap' | 'soru' | 'yumusat' | 'kisalt' | 'ozet' | 'konusma_notu';
 

@@ -5,8 +5,8 @@
  * withdrawals, whether the payout details are complete, and the texts of one transaction row.
  */
 import { isPlainRecord } from '@/core/readRecord';
-import type { TextPair } from '@/core/text.types';
-import { lowerTr } from '@/core/turkishCase';
+import type { TextPair } from '@/core/text/text.types';
+import { lowerTr } from '@/core/text/turkishCase';
 import type { Currency } from './records';
 
 /** A signed amount in whole cents (hundredths of a lira or of a dollar). */

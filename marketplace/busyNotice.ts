@@ -2,7 +2,7 @@
  * The WhatsApp message that tells a waiting client the consultant is in another session, used by the
  * incoming-consultation cards and by the shell's new-request notice.
  */
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import { phoneDigits, whatsappLink } from '@/core/whatsapp';
 import { getWebWindow } from '@/platform/webWindow';
 

@@ -3,7 +3,7 @@
  * their conversion to stored prices, the language and specialty choices, the form's starting values and
  * the edit fields filled from a stored profile.
  */
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import {
   SERVICE_KINDS,
   type ConsultantApplication,

@@ -2,8 +2,8 @@
  * The pure rules shared by the text chat and the video and voice room: the seconds left to a planned
  * end, how the badge writes them, when the badge warns, and how far a client's extension moved the end.
  */
-import { formatDateTime } from '@/core/format';
-import type { Side, TextPair } from '@/core/text.types';
+import { formatDateTime } from '@/core/text/format';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 /** From this many seconds left (0 included) the badge turns red and blinks. */
 export const SON_UYARI_SN = 300;

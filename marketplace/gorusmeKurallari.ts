@@ -2,7 +2,7 @@
  * What each incoming-consultation card offers, derived from the whole list, and the start times the
  * offer panel sends: pure, so the table of cases is tested without rendering.
  */
-import { formatDateTime } from '@/core/format';
+import { formatDateTime } from '@/core/text/format';
 import type { Consultation } from './records';
 
 /** The controls of a card, in the order they are laid out. */

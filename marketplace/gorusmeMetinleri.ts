@@ -1,5 +1,5 @@
 /** The visible texts of the incoming consultations and their dialogs. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const G = {
   title: { tr: 'GELEN GÖRÜŞMELER', en: 'INCOMING CALLS' },

@@ -1,5 +1,5 @@
 /** The service and price checks that both the application and the profile save run before sending. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 import { showInfo } from './dialogs';
 import {
   eksikFiyatTuru,

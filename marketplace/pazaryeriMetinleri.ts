@@ -1,5 +1,5 @@
 /** The visible texts of the consultant's application and profile. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const M = {
   title: { tr: 'Canlı Görüşmelere Katıl', en: 'Join Live Consulting' },

@@ -1,6 +1,6 @@
 /** The shared look of the application form and the profile editing. */
 import { StyleSheet } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 
 export const ps = StyleSheet.create({
   hint: { color: colors.textMuted, fontSize: font.tiny, lineHeight: 16, marginBottom: spacing.sm },

@@ -4,8 +4,8 @@
  * consultation languages and specialties.
  */
 import { isFiniteNumber, isPlainRecord, isText } from '@/core/readRecord';
-import type { TextPair } from '@/core/text.types';
-import type { MarketplaceId, PriceOption, ServicePrices } from '@/services/marketplaceApi';
+import type { TextPair } from '@/core/text/text.types';
+import type { MarketplaceId, PriceOption, ServicePrices } from '@/services/api/marketplaceApi';
 import type { Gorusme } from './screenProps';
 
 export type {
@@ -14,7 +14,7 @@ export type {
   MarketplaceId,
   PriceOption,
   ServicePrices,
-} from '@/services/marketplaceApi';
+} from '@/services/api/marketplaceApi';
 
 /** A service a consultant offers; a consultation of the text kind names itself "metin" instead. */
 export type ServiceKind = 'video' | 'sesli' | 'yazili';

@@ -4,9 +4,9 @@
  * and is written as empty text, so no "undefined" or "NaN" reaches the screen.
  */
 import { isFiniteNumber, isPlainRecord, isText } from '@/core/readRecord';
-import type { TextPair } from '@/core/text.types';
-import type { ColorToken } from '@/core/theme';
-import type { MarketplaceId } from '@/services/marketplaceApi';
+import type { TextPair } from '@/core/text/text.types';
+import type { ColorToken } from '@/core/theme/theme';
+import type { MarketplaceId } from '@/services/api/marketplaceApi';
 
 export type ShowcaseBadge = { rozet: string; hafta: string; ikon: string; ad: string };
 

@@ -3,7 +3,7 @@
  * its state that ends a chat. Read by the text chat and the room's in-call chat.
  */
 import { isPlainRecord } from '@/core/readRecord';
-import type { MarketplaceId } from '@/services/marketplaceApi';
+import type { MarketplaceId } from '@/services/api/marketplaceApi';
 
 export type ConsultationMessage = { id: MarketplaceId | null; gonderen_tipi: string; mesaj: string };
 

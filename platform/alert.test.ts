@@ -1,5 +1,5 @@
 import { Alert as NativeAlert, type AlertButton as NativeButton } from 'react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { Alert, askAlert } from '@/platform/alert';
 
 describe('the phone alert', () => {

@@ -1,5 +1,5 @@
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import type { AlertButton } from '@/platform/alert.types';
 
 const OK: TextPair = { tr: 'Tamam', en: 'OK' };

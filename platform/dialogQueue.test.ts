@@ -1,5 +1,5 @@
 import { askAlert, showAlert } from './alert.web';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { currentDialog, pressDialogButton, subscribeDialogs } from '@/platform/dialogQueue';
 
 function pressOn(label: string): void {

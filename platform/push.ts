@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { isPlainRecord } from '@/core/readRecord';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import type { PushAdapter, PushPermission, PushTap } from './push.types';
 
 export type { PushAdapter, PushPermission, PushTap } from './push.types';

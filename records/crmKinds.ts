@@ -23,7 +23,7 @@ import type {
   ProfileRecord,
   SynastryRecord,
 } from '@/records/types';
-import { CRM_LIST_KEYS } from '@/services/storageKeys';
+import { CRM_LIST_KEYS } from '@/services/stored/storageKeys';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 

@@ -1,5 +1,5 @@
 /** Pure list operations of the client-record stores: the validated read, the field overlay and the search. */
-import { searchFold } from '@/core/nameFold';
+import { searchFold } from '@/core/text/nameFold';
 import { isRecete } from '@/records/recete';
 import {
   isFiniteNumber,

@@ -24,8 +24,8 @@ import {
 } from '@/records/tombstones';
 import type { CrmRecordMeta, Recete } from '@/records/types';
 import { answerUpsert, askSamePerson, planUpsert } from '@/records/upsert';
-import { getDeviceId } from '@/services/deviceId';
-import { generateAiRecete } from '@/services/usersApi';
+import { getDeviceId } from '@/services/account/deviceId';
+import { generateAiRecete } from '@/services/api/usersApi';
 import { logWarning } from '@/services/appLog';
 
 /** What the recommendation request sends about the client, or null when the record cannot ask for one. */

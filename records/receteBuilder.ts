@@ -3,7 +3,7 @@
  * or failing one. The rules read the interpretation tables, which the web page downloads after its first
  * paint: there the app provides them as a load that the stores wait for.
  */
-import type { ChakraProfile } from '@/core/types';
+import type { ChakraProfile } from '@/core/engine/types';
 import type { Recete } from '@/records/types';
 
 /** What the builder reads of a record: the birth date and, when present, the chakra letter counts. */

@@ -4,9 +4,9 @@
  * backup, so field names are a persisted format; every field may be absent in what was stored.
  */
 import type { Gender } from '@/content/gender';
-import type { BrandAnalysis, NameChangeResult } from '@/core/nameChange.types';
-import type { SynastryResult } from '@/core/synastry';
-import type { CoreNumbers, FullCalculation, NameBalanceResult } from '@/core/types';
+import type { BrandAnalysis, NameChangeResult } from '@/core/engine/nameChange.types';
+import type { SynastryResult } from '@/core/engine/synastry';
+import type { CoreNumbers, FullCalculation, NameBalanceResult } from '@/core/engine/types';
 
 import type { Recete } from '@/content/recete';
 

@@ -1,4 +1,4 @@
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { fakeAlert } from '@/test/fakes/alert';
 import { forecastCrmKey, individualCrmKey, nameChangeCrmKey } from '@/records/crmKeys';
 import type { CrmRecordMeta } from '@/records/types';

@@ -3,7 +3,7 @@
  * key asks whether it is the same person; anything else goes first in the list (newest first).
  */
 import { askAlert } from '@/platform/alert';
-import { pick, type TextPair } from '@/core/text';
+import { pick, type TextPair } from '@/core/text/text';
 import type { CrmRecordMeta } from '@/records/types';
 
 type Fields = Record<string, unknown>;

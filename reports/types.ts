@@ -1,5 +1,5 @@
 import type { Gender } from '@/content/gender';
-import type { FullCalculation } from '@/core/types';
+import type { FullCalculation } from '@/core/engine/types';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 
 /** What the personal documents and their chapters take: a calculation with the form's gender and the intake's faith tone. */

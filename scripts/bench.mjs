@@ -36,8 +36,8 @@ for (const ext of ['.ts', '.tsx']) {
   };
 }
 
-const { calcFull } = require(path.join(root, 'core/calcFull.ts'));
-const { calcNameSuggestions } = require(path.join(root, 'core/nameSuggestions.ts'));
+const { calcFull } = require(path.join(root, 'core/engine/calcFull.ts'));
+const { calcNameSuggestions } = require(path.join(root, 'core/engine/nameSuggestions.ts'));
 
 // A fixed pseudo-random sequence, so every run measures the same inputs.
 function mulberry32(seed) {
@@ -131,7 +131,7 @@ measure('calcNameSuggestions, one name', (name, date) => calcNameSuggestions(dat
 // The full personal document: the median wall time of 200 builds after 20 of warm-up, for the worked
 // person of the report tests and for each of the first five generated people.
 const { buildProHtml } = require(path.join(root, 'reports/documents/proHtml.ts'));
-const { THEME_DEFAULTS } = require(path.join(root, 'services/reportTheme.ts'));
+const { THEME_DEFAULTS } = require(path.join(root, 'services/stored/reportTheme.ts'));
 // A Turkish document in the default theme, with the faith lines of a Turkish device's automatic mode.
 const ctx = { side: 'tr', faith: 'islamic', theme: THEME_DEFAULTS };
 function measureDocument(label, input) {

@@ -3,7 +3,7 @@
  * keys of its analysis history are the ones the screens store as `usageSubjectKey`.
  */
 import { now, random } from '@/core/clock';
-import { keyFold, similarityFold } from '@/core/nameFold';
+import { keyFold, similarityFold } from '@/core/text/nameFold';
 
 /** The module text of a draft: a `ModuleKey`, or "guncel-yillik" for the yearly plan of the current guide. */
 type DraftModule = string;

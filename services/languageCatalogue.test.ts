@@ -1,8 +1,8 @@
-import { cevir, getDil, setDil } from '@/core/text';
+import { cevir, getDil, setDil } from '@/core/text/text';
 import { fakeFiles } from '@/test/fakes/files';
 import { fakeClockKeepingIo, untilIo, withFakeApi } from '@/test/fake-api/testing';
 import { until } from '@/test/fake-api/settle';
-import { REQUEST_TIMEOUT_MS } from './fetchTimeout';
+import { REQUEST_TIMEOUT_MS } from './api/fetchTimeout';
 import { dilKatalogunuHazirla, isCatalogueTexts } from './languageCatalogue';
 
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));

@@ -2,10 +2,10 @@
  * Catalogues of the further interface languages: downloaded from the product web site, cached in the
  * document area and installed through `katalogYukle`. Turkish and English are built in.
  */
-import { dilGecerli, katalogYukle } from '@/core/text';
+import { dilGecerli, katalogYukle } from '@/core/text/text';
 import { getDocumentFiles, type DocumentFiles } from '@/platform/files';
 import { SITE_URL } from './config';
-import { fetchText } from './fetchTimeout';
+import { fetchText } from './api/fetchTimeout';
 import { isPlainRecord } from '@/core/readRecord';
 
 type CatalogueTexts = Record<string, string>;

@@ -1,7 +1,7 @@
 /** The narration chooser's contract, and the alert form of it that the phone uses. */
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import { showAlert } from '@/platform/alert';
-import type { PremiumAudioChoice } from './types';
+import type { PremiumAudioChoice } from './api/types';
 
 /** Shows the chooser and returns at once; exactly one of the callbacks runs later (none if a newer browser chooser replaces it). */
 export type ChoosePremiumAudioOptions = (onChoice: (choice: PremiumAudioChoice) => void, onCancel?: () => void) => void;

@@ -1,4 +1,4 @@
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { choosePremiumAudioOptions } from './premiumAudioChooser.web';
 import { CHOOSER_ID, openWebChooser } from './premiumAudioOverlay';
 

@@ -3,9 +3,9 @@
  * toggle groups (voice, tone) and the cancel and send buttons. Built with DOM nodes and `textContent`
  * only, so no text reaches the page as markup.
  */
-import { colors, font, overlay, radius, spacing } from '@/core/theme';
-import { pick } from '@/core/text';
-import type { PremiumAudioChoice } from './types';
+import { colors, font, overlay, radius, spacing } from '@/core/theme/theme';
+import { pick } from '@/core/text/text';
+import type { PremiumAudioChoice } from './api/types';
 
 export const CHOOSER_ID = 'lv-premium-audio-choice';
 

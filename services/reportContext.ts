@@ -4,8 +4,8 @@
  * stay pure functions of their arguments and never read the settings, the theme in force or the device.
  */
 import type { FaithMode } from '@/core/faith';
-import { sideOf, type Side } from '@/core/text.types';
-import { getTheme, type ReportTheme } from '@/services/reportTheme';
+import { sideOf, type Side } from '@/core/text/text.types';
+import { getTheme, type ReportTheme } from '@/services/stored/reportTheme';
 import { resolveEffectiveSpiritualMode } from '@/services/spiritualMode';
 
 export type ReportContext = {

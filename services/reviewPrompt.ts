@@ -5,7 +5,7 @@
 import { now } from '@/core/clock';
 import { getStoreReview } from '@/platform/storeReview';
 import { getItem, setItem } from '@/platform/storage';
-import { VALUE_KEYS } from './storageKeys';
+import { VALUE_KEYS } from './stored/storageKeys';
 
 export const REVIEW_COUNT_KEY = VALUE_KEYS.reviewCount;
 export const REVIEW_LAST_REQUEST_KEY = VALUE_KEYS.reviewLastRequest;

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { now } from '@/core/clock';
 import { getWebWindow } from '@/platform/webWindow';
 import { WEB_BUILD_ID } from './config';
-import { fetchText } from './fetchTimeout';
+import { fetchText } from './api/fetchTimeout';
 import { servedBuildDiffers, WEB_BUILD_FILE } from './webBuildId';
 
 type WebVersionCheck = { needsRefresh: boolean };

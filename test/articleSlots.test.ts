@@ -1,5 +1,5 @@
 import path from 'path';
-import { calcSynastry } from '@/core/synastry';
+import { calcSynastry } from '@/core/engine/synastry';
 import { calcDeepSynastry } from '@/insight/deepSynastry';
 import { repositorySources } from '@/test/layers';
 

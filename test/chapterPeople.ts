@@ -5,7 +5,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { chapterPage, personalInput } from '@/test/personalInput';
 import type { Page } from 'playwright-core';
 import { checkReportHtml, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** Pins the clock to noon of a given day, Istanbul time ("2026-06-15"). */
 export function pinDay(isoDay: string): void {

@@ -1,6 +1,6 @@
 /** Couples and babies for the whole-document tests, made from the generated people and the engine. */
-import { calcNameBalance } from '@/core/nameBalance';
-import { calcSynastry } from '@/core/synastry';
+import { calcNameBalance } from '@/core/engine/nameBalance';
+import { calcSynastry } from '@/core/engine/synastry';
 import type { Gender } from '@/content/gender';
 import { calcBabyFamily, type BabyFamily } from '@/insight/babyFamily';
 import type { SynastryReportInput } from '@/reports/documents/coupleSpiritual';

@@ -15,13 +15,13 @@ describe('layer table', () => {
 describe('layerViolations', () => {
   // A tiny tree that keeps every rule: each folder imports only what its row allows.
   const clean = [
-    file('core/reduce.ts'),
-    file('content/lifePath.ts', 'core/reduce'),
-    file('insight/astro.ts', 'core/reduce', 'content/lifePath'),
+    file('core/engine/reduce.ts'),
+    file('content/lifePath.ts', 'core/engine/reduce'),
+    file('insight/astro.ts', 'core/engine/reduce', 'content/lifePath'),
     file('platform/storage.ts', 'core/clock'),
     file('ui/styles.ts', 'core/theme', 'platform/storage'),
-    file('services/settings.ts', 'core/readRecord', 'platform/storage'),
-    file('records/crmSession.ts', 'services/deviceId', 'insight/astro', 'records/types', 'records/merge'),
+    file('services/stored/settings.ts', 'core/readRecord', 'platform/storage'),
+    file('records/crmSession.ts', 'services/account/deviceId', 'insight/astro', 'records/types', 'records/merge'),
     file('records/backup/cloudSync.ts', 'records/merge', 'records/crmSession'),
     file('screens/shared/loadTables.ts', 'core/retryingLoad', 'screens/shared/analysisFrame'),
     file('reports/frame/page.ts', 'services/config', 'insight/astro'),
@@ -32,7 +32,7 @@ describe('layerViolations', () => {
     file('core/engine/reduce.ts', 'core/text/text', 'core/keys'),
     file('core/dates.ts', 'core/engine/reduce', 'core/text/text'),
     file('app/Root.tsx', 'screens/crm/CrmScreen', 'marketplace/Showcase'),
-    file('core/reduce.test.ts', 'core/reduce', 'test/fakes/storage'),
+    file('core/engine/reduce.test.ts', 'core/engine/reduce', 'test/fakes/storage'),
     file('reports/frame/chakraBody.test.ts', 'reports/frame/chakraBody', 'scripts/chakra-body.svg.cjs'),
     file('content/zodiac.rules.ts', 'content/zodiac', 'test/checker/ruleKit'),
     file('test/fakes/storage.ts', 'platform/storage.types', 'records/types'),
@@ -46,21 +46,21 @@ describe('layerViolations', () => {
   });
 
   it.each([
-    ['core/reduce.ts', 'content/lifePath'], // the engine reaching into a table
+    ['core/engine/reduce.ts', 'content/lifePath'], // the engine reaching into a table
     ['content/lifePath.ts', 'insight/astro'],
     ['platform/storage.ts', 'services/config'],
-    ['ui/styles.ts', 'services/settings'],
-    ['services/settings.ts', 'records/readRecord'],
+    ['ui/styles.ts', 'services/stored/settings'],
+    ['services/stored/settings.ts', 'records/readRecord'],
     ['records/crmSession.ts', 'screens/crm/crmView'], // a store reaching into its screen
     ['reports/frame/page.ts', 'ui/styles'],
     ['screens/crm/CrmScreen.tsx', 'app/Root'],
     ['marketplace/Showcase.tsx', 'screens/crm/CrmScreen'],
-    ['services/settings.ts', 'test/fakes/storage'], // product code never runs on the fakes
+    ['services/stored/settings.ts', 'test/fakes/storage'], // product code never runs on the fakes
     ['reports/frame/chakraBody.ts', 'scripts/chakra-body.svg.cjs'], // nor on a build script
-    ['core/reduce.test.ts', 'content/lifePath'], // a test keeps its folder's row, plus test/
+    ['core/engine/reduce.test.ts', 'content/lifePath'], // a test keeps its folder's row, plus test/
     ['records/crmSession.ts', 'records/backup/cloudSync'], // a store reaching into the backup above it
     ['screens/shared/analysisFrame.ts', 'screens/personal/MapScreen'], // a shared piece leaning on one screen
-    ['services/settings.ts', 'insight/astro'],
+    ['services/stored/settings.ts', 'insight/astro'],
     ['records/crmSession.ts', 'ui/styles'],
     ['marketplace/Showcase.tsx', 'records/crmHooks'],
     ['marketplace/Showcase.tsx', 'reports/frame/page'],
@@ -92,7 +92,7 @@ describe('layerViolations', () => {
   });
 
   it('flags a folder the table does not know', () => {
-    expect(layerViolations([file('widgets/Card.tsx', 'core/reduce')])).toEqual([
+    expect(layerViolations([file('widgets/Card.tsx', 'core/engine/reduce')])).toEqual([
       'widgets/Card.tsx: folder widgets/ has no row in the layer table',
     ]);
   });

@@ -32,7 +32,7 @@ export type SourceFile = { path: string; source: string };
 /**
  * Rules inside a folder: a file under `from` (and not under `except`) may not import under `forbid`.
  * The cloud backup sits above the stores it backs up, and the pieces every screen shares never lean on
- * one screen. The table-module list names every screen's results by design: it is the one deferred chunk.
+ * one screen.
  * Inside core, the text helpers sit under everything else, and the theme tokens need neither the engine
  * nor the text helpers.
  */
@@ -40,7 +40,6 @@ export const SUB_FOLDER_RULES: readonly { from: string; except?: string; forbid:
   { from: 'records/', except: 'records/backup/', forbid: /^records\/backup\//, why: 'a store may not use the backup' },
   {
     from: 'screens/shared/',
-    except: 'screens/shared/tableModules.ts',
     forbid: /^screens\/(?!shared\/)/,
     why: 'shared screen pieces may not use a screen',
   },

@@ -3,14 +3,14 @@
  * that carries it wherever outside text reaches a chapter (name, stored letters, catalogue texts).
  */
 import { setClock } from '@/core/clock';
-import { calcFull } from '@/core/calcFull';
-import { katalogYukle, setDil } from '@/core/text';
+import { calcFull } from '@/core/engine/calcFull';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { backToContentsScript, buildHead } from '@/reports/frame/head';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import type { FaithMode } from '@/core/faith';
 import { resolveReportContext } from '@/services/reportContext';
 import { checkReportHtml, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** Noon of a fixed day in 2026, Istanbul time. */
 export const REPORT_DAY = new Date('2026-06-15T12:00:00+03:00');

@@ -48,8 +48,8 @@ import type * as PlatformUpdates from '@/platform/updates';
 import type * as PlatformUpdatesWeb from '@/platform/updates.web';
 import type * as PlatformWebWindow from '@/platform/webWindow';
 import type * as PlatformWebWindowWeb from '@/platform/webWindow.web';
-import type * as ServicesDeviceInfo from '@/services/deviceInfo';
-import type * as ServicesDeviceInfoWeb from '@/services/deviceInfo.web';
+import type * as ServicesDeviceInfo from '@/services/account/deviceInfo';
+import type * as ServicesDeviceInfoWeb from '@/services/account/deviceInfo.web';
 import type * as ServicesPremiumAudioChooser from '@/services/premiumAudioChooser';
 import type * as ServicesPremiumAudioChooserWeb from '@/services/premiumAudioChooser.web';
 

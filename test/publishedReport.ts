@@ -2,7 +2,7 @@
  * Report documents as a reader meets them: stored on the fake server through the app's own client, opened
  * from their "/r/<slug>" address in chromium at phone width, and printed.
  */
-import { saveWebReportWithMetadata } from '@/services/reportsApi';
+import { saveWebReportWithMetadata } from '@/services/api/reportsApi';
 import type { ReportBrowser } from '@/test/reportHtml';
 
 export type PublishedReport = { status: number; scrollWidth: number; clientWidth: number; pdf: Buffer };

@@ -35,7 +35,7 @@ describe('one vocabulary', () => {
     ['type Pair = { tr: unknown; en: unknown };'], // the content rule records read tables of any shape
     ["const interfaith = mode === 'interfaith';"],
   ])('leaves %s alone outside its home', (line) => {
-    const home = line.includes('Side =') ? 'core/text.types.ts' : 'reports/x.ts';
+    const home = line.includes('Side =') ? 'core/text/text.types.ts' : 'reports/x.ts';
     expect(vocabularyRepeats([{ path: home, source: line }])).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * Rules that have one home in core and kept being written again: the text side of a language argument
- * (`sideOf`, `Side` in core/text.types.ts), the bilingual text type (`TextPair`), the plain-record check
+ * (`sideOf`, `Side` in core/text/text.types.ts), the bilingual text type (`TextPair`), the plain-record check
  * (`isPlainRecord` in core/readRecord.ts) and which faith modes show divine names (`showsFaithLines` in
  * core/faith.ts). A second copy drifts from the first; this finds one wherever it appears.
  */
@@ -11,15 +11,15 @@ type Rule = { name: string; home: string; pattern: RegExp; use: string };
 export const VOCABULARY: readonly Rule[] = [
   {
     name: 'side type',
-    home: 'core/text.types.ts',
+    home: 'core/text/text.types.ts',
     pattern: /'tr'\s*\|\s*'en'|'en'\s*\|\s*'tr'/,
-    use: 'Side from core/text.types',
+    use: 'Side from core/text/text.types',
   },
   {
     name: 'side rule',
-    home: 'core/text.types.ts',
+    home: 'core/text/text.types.ts',
     pattern: /===\s*'en'\s*\?\s*'en'\s*:\s*'tr'|!==\s*'en'\s*\?\s*'tr'\s*:\s*'en'/,
-    use: 'sideOf from core/text.types',
+    use: 'sideOf from core/text/text.types',
   },
   {
     name: 'plain-record check',
@@ -30,10 +30,10 @@ export const VOCABULARY: readonly Rule[] = [
   },
   {
     name: 'text pair type',
-    home: 'core/text.types.ts',
+    home: 'core/text/text.types.ts',
     pattern:
       /\btype \w+\s*=\s*\{\s*(?:readonly\s+)?tr\??:\s*string;?\s*(?:readonly\s+)?en\??:\s*string(?:\s*\|\s*null)?;?\s*\}/,
-    use: 'TextPair from core/text.types',
+    use: 'TextPair from core/text/text.types',
   },
   {
     name: 'faith-line rule',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ean13FromPin } from '@/core/barcode';
+import { ean13FromPin } from '@/core/engine/barcode';
 import { Barcode } from '@/ui/Barcode';
 
 describe('Barcode', () => {

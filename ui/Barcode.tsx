@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { barcodeRuns, captionPin, type Ean13Code } from '@/core/barcode';
-import { reportColors } from '@/core/reportColors';
-import { colors } from '@/core/theme';
+import { barcodeRuns, captionPin, type Ean13Code } from '@/core/engine/barcode';
+import { reportColors } from '@/core/theme/reportColors';
+import { colors } from '@/core/theme/theme';
 
 type BarcodeProps = Ean13Code & {
   unit?: number;

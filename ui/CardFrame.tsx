@@ -5,7 +5,7 @@
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, radius, spacing } from '@/core/theme';
+import { colors, radius, spacing } from '@/core/theme/theme';
 import { ui } from '@/ui/styles';
 
 export function CardFrame(p: {

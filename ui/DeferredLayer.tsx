@@ -5,7 +5,7 @@
  */
 import React, { Suspense, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 
 /** True from the first render in which `open` was true. */
 function useOpenedOnce(open: boolean): boolean {

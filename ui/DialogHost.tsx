@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ui } from '@/ui/styles';
-import { colors, font, overlay, radius, spacing } from '@/core/theme';
+import { colors, font, overlay, radius, spacing } from '@/core/theme/theme';
 import { cancelIndex } from '@/platform/alertButtons';
 import type { AlertButton } from '@/platform/alert.types';
 import { currentDialog, pressDialogButton, subscribeDialogs } from '@/platform/dialogQueue';

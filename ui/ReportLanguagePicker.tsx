@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 
 type Props = {

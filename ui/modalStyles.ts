@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, radius, spacing } from '@/core/theme';
+import { colors, radius, spacing } from '@/core/theme/theme';
 
 /** The dimmed page behind a centred card modal, and the card itself. */
 export const modalUi = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, font, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme/theme';
 
 /**
  * The page frame and header entries of the shared style sheet. They are registered apart so the first

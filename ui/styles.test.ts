@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ui } from '@/ui/styles';
-import { MODULE_COLORS } from '@/core/moduleColors';
+import { MODULE_COLORS } from '@/core/theme/moduleColors';
 
 describe('the shared style sheet', () => {
   it('holds the 47 named styles screens are built from', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, font, goldBorder, onSaturated, radius, spacing } from '@/core/theme';
+import { colors, font, goldBorder, onSaturated, radius, spacing } from '@/core/theme/theme';
 import { pageStyles } from './pageStyles';
 
 /**

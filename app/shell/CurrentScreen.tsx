@@ -1,7 +1,7 @@
 /** The one screen of the current tab, with what the shell hands it. */
 import React, { Suspense, lazy, type RefObject } from 'react';
 import { ActivityIndicator, type ScrollView } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { MapScreen } from '@/screens/personal/MapScreen';
 import { SynastryScreen } from '@/screens/couple/SynastryScreen';
 import { BabyNameScreen } from '@/screens/baby/BabyNameScreen';
@@ -17,7 +17,7 @@ import type {
 import type { CloudSync } from '@/records/backup/useCloudSync';
 import type { OnConsume } from '@/screens/shared/analysisScreenProps';
 import type { SpiritualMode } from '@/services/spiritualMode';
-import type { AccountRecord } from '@/services/types';
+import type { AccountRecord } from '@/services/api/types';
 import { DeferredAdvisorProfile } from './deferred/DeferredLayers';
 import type { DanismanPazaryeriScreenProps } from '@/marketplace/screenProps';
 // Imported here, not through the placeholders that the consultation window's first page also loads.

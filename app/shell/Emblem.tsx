@@ -1,7 +1,7 @@
 /** The app's emblem beside its name: a gold ring around a diamond with a point at its centre, 34 × 34. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 
 const EMBLEM_SIZE = 34;
 

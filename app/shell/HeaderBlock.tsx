@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/ui/i18n';
 import { pageStyles } from '@/ui/pageStyles';
 import { APP_DISPLAY_VERSION, APP_NAME, APP_TAGLINE } from '@/core/identity';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { Emblem } from './Emblem';
 
 /** The English side's fixed tagline. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { offeredTabs, tabBadge, tabLabel, tabLook, type TabId } from './tabs';
 
 type TabBtnProps = {

@@ -7,7 +7,7 @@ import { ANALYSIS_KINDS, type StoreKey } from '@/core/analysisKinds';
 import { MODULE_KEYS } from '@/core/keys';
 import type { CrmStores } from '@/records/backup/useCloudSteps';
 import { getIntakeSchema } from '@/reports/intake/schemas';
-import { CRM_LIST_KEYS } from '@/services/storageKeys';
+import { CRM_LIST_KEYS } from '@/services/stored/storageKeys';
 import { CRM_KIND_MODULES, deletionReport } from './crmDeletion';
 import { ANALYSIS_TABS, TAB_ROWS, isAnalysisTab } from './tabs';
 import { useShellCrm } from './useShellCrm';

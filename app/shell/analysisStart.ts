@@ -1,6 +1,6 @@
 /** The pure rules of the analysis-start hook. */
-import { HESAPSIZ_ANALIZ_SINIRI } from '@/services/signupGate';
-import type { LocalUserProfile } from '@/services/useUserProfile';
+import { HESAPSIZ_ANALIZ_SINIRI } from '@/services/account/signupGate';
+import type { LocalUserProfile } from '@/services/stored/useUserProfile';
 
 /** A device without a token and without a pending approval may run `HESAPSIZ_ANALIZ_SINIRI` analyses. */
 export function gateApplies(hasToken: boolean, approvalPending: boolean, accountlessCount: number): boolean {

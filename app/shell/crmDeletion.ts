@@ -1,7 +1,7 @@
 /** Which deletions the server hears of: a signed-in deletion of a record that names its analysis subject. */
 import { kindMap } from '@/core/analysisKinds';
 import type { CrmKind } from '@/screens/crm/crmView';
-import type { ModuleKey } from '@/services/types';
+import type { ModuleKey } from '@/services/api/types';
 
 /** The module key each record kind is reported under. */
 export const CRM_KIND_MODULES: Readonly<Record<CrmKind, ModuleKey>> = kindMap('recordKind', 'module');

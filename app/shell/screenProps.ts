@@ -1,7 +1,7 @@
 /** What the shell hands the screens besides the analysis screens and the client records. */
 import type { SpiritualMode } from '@/services/spiritualMode';
-import type { AccountActions } from '@/services/accountState';
-import type { AccountRecord } from '@/services/types';
+import type { AccountActions } from '@/services/account/accountState';
+import type { AccountRecord } from '@/services/api/types';
 
 // The marketplace's own screen inputs moved beside its screens; kept reachable here for shell code.
 export type {

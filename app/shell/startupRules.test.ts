@@ -1,4 +1,4 @@
-import type { LocalUserProfile } from '@/services/useUserProfile';
+import type { LocalUserProfile } from '@/services/stored/useUserProfile';
 import {
   crmNamespaceOf,
   firstSheetStep,

@@ -2,9 +2,9 @@
  * The decisions of the shell's start-up, each a pure function of what the hooks hold: the root choice,
  * the records' namespace, the onboarding of a signed-in account, the first sheet and tapped notifications.
  */
-import type { Side, TextPair } from '@/core/text.types';
-import type { AccountStateFields } from '@/services/accountState';
-import type { LocalUserProfile } from '@/services/useUserProfile';
+import type { Side, TextPair } from '@/core/text/text.types';
+import type { AccountStateFields } from '@/services/account/accountState';
+import type { LocalUserProfile } from '@/services/stored/useUserProfile';
 import { isAnalysisTab, type TabId } from './tabs';
 
 /** The address opens the consultation window: `?pencere=gorusme&id=5` → true. An unreadable address is false. */

@@ -1,4 +1,4 @@
-import { badgeBlink, colors } from '@/core/theme';
+import { badgeBlink, colors } from '@/core/theme/theme';
 import { ANALYSIS_TABS, TAB_ROWS, blinkRuns, offeredTabs, tabBadge, tabLabel, tabLook, type TabId } from './tabs';
 
 describe('offeredTabs', () => {

@@ -3,10 +3,10 @@
  * The first six rows are the analysis tabs with their module keys.
  */
 import { kindMap, type AnalysisTabId } from '@/core/analysisKinds';
-import { MODULE_COLORS, PROFILE_TAB_COLOR } from '@/core/moduleColors';
-import type { TextPair } from '@/core/text.types';
-import { badgeBlink, colors } from '@/core/theme';
-import type { ModuleKey } from '@/services/types';
+import { MODULE_COLORS, PROFILE_TAB_COLOR } from '@/core/theme/moduleColors';
+import type { TextPair } from '@/core/text/text.types';
+import { badgeBlink, colors } from '@/core/theme/theme';
+import type { ModuleKey } from '@/services/api/types';
 
 export type { AnalysisTabId };
 export type TabId = AnalysisTabId | 'crm' | 'paywall' | 'danismanPazar' | 'bakiyem' | 'admin';

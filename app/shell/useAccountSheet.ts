@@ -3,8 +3,8 @@
  * the error text. The gate, the first-sheet rule and the header's log-in link open it through here.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { loadRecord, saveRecord } from '@/services/recordStore';
-import { KIMLIK_KARTI_RECORD, type KimlikKarti } from '@/services/signupGate';
+import { loadRecord, saveRecord } from '@/services/stored/recordStore';
+import { KIMLIK_KARTI_RECORD, type KimlikKarti } from '@/services/account/signupGate';
 import { identityFill, identityOf } from './account/sheetRules';
 import type { SheetReason, SheetView } from './startupRules';
 

@@ -3,13 +3,13 @@
  * logs the analysis' events, covers the page while the server records it and returns the receipt.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hataTuru } from '@/services/errorKind';
-import { recordAnalysis } from '@/services/recordAnalysis';
+import { hataTuru } from '@/services/api/errorKind';
+import { recordAnalysis } from '@/services/api/recordAnalysis';
 import { analizTamamlandi } from '@/services/reviewPrompt';
-import { KayitGerekli } from '@/services/signupGate';
-import type { AnalysisReceipt, ModuleKey } from '@/services/types';
-import { olayKaydet } from '@/services/usageEvents';
-import type { LocalUserProfile } from '@/services/useUserProfile';
+import { KayitGerekli } from '@/services/account/signupGate';
+import type { AnalysisReceipt, ModuleKey } from '@/services/api/types';
+import { olayKaydet } from '@/services/api/usageEvents';
+import type { LocalUserProfile } from '@/services/stored/useUserProfile';
 import type { AnalysisPayload } from '@/screens/shared/analysisScreenProps';
 import { advisorFields, failureMessage, gateApplies, isEmailUnverified } from './analysisStart';
 import { bildirimSorulmali } from './notifications/pushService';

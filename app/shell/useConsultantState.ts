@@ -7,9 +7,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
-import { getLocale, pick } from '@/core/text';
+import { getLocale, pick } from '@/core/text/text';
 import { planliGorusmeAlarmiVer } from '@/marketplace/alarms';
-import { danismanBasvuruDurumu, danismanGorusmeleriGetir } from '@/services/marketplaceApi';
+import { danismanBasvuruDurumu, danismanGorusmeleriGetir } from '@/services/api/marketplaceApi';
 import { approvedPoll } from './consultant/pollRules';
 import type { DanismanPazaryeriScreenProps, Gorusme } from '@/marketplace/screenProps';
 

@@ -3,9 +3,9 @@
  * signed-in account and the sheet shown at start. Each decides through its pure rule and runs at most once.
  */
 import { useEffect, useRef } from 'react';
-import type { Side } from '@/core/text.types';
-import type { AccountStateFields } from '@/services/accountState';
-import type { UserProfileHook } from '@/services/useUserProfile';
+import type { Side } from '@/core/text/text.types';
+import type { AccountStateFields } from '@/services/account/accountState';
+import type { UserProfileHook } from '@/services/stored/useUserProfile';
 import { firstSheetStep, onboardingStep } from './startupRules';
 import type { AccountSheet } from './useAccountSheet';
 

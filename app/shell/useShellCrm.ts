@@ -8,7 +8,7 @@ import { useBabyCrm, useBrandCrm, useCrm, useForecastCrm, useNameChangeCrm, useS
 import type { CrmKind } from '@/screens/crm/crmView';
 import type { RepairSummary } from '@/records/backup/repair';
 import type { CrmStores } from '@/records/backup/useCloudSteps';
-import { reportCrmDeletion } from '@/services/reportsApi';
+import { reportCrmDeletion } from '@/services/api/reportsApi';
 import { deletionReport } from './crmDeletion';
 import { loadTables } from '@/screens/shared/loadTables';
 

@@ -4,8 +4,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getItem, setItem } from '@/platform/storage';
-import { HESAPSIZ_ANALIZ_ANAHTARI, hesapsizAnalizSayisi } from '@/services/signupGate';
-import { olayKaydet } from '@/services/usageEvents';
+import { HESAPSIZ_ANALIZ_ANAHTARI, hesapsizAnalizSayisi } from '@/services/account/signupGate';
+import { olayKaydet } from '@/services/api/usageEvents';
 import type { TabId } from './tabs';
 
 export type AccountlessCount = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setDil } from '@/core/text';
-import * as adminApi from '@/services/adminApi';
-import { setAdminToken } from '@/services/request';
-import { resetSettingsStore, settingsStore } from '@/services/settingsStore';
-import { adminSignOut } from '@/services/adminSession';
-import { ADMIN_TOKEN_KEY } from '@/services/secureTokenStore';
+import { setDil } from '@/core/text/text';
+import * as adminApi from '@/services/api/adminApi';
+import { setAdminToken } from '@/services/api/request';
+import { resetSettingsStore, settingsStore } from '@/services/stored/settingsStore';
+import { adminSignOut } from '@/services/account/adminSession';
+import { ADMIN_TOKEN_KEY } from '@/services/account/secureTokenStore';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeStorage } from '@/test/fakes/storage';

@@ -6,17 +6,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import {
   adminDanismanBasvuruOnayla,
   adminDanismanBasvuruReddet,
   adminDanismanBasvurulari,
   adminKomisyonOzeti,
-} from '@/services/adminApi';
+} from '@/services/api/adminApi';
 import { SITE_URL } from '@/services/config';
-import { ApiError } from '@/services/request';
-import { useSettings } from '@/services/useSettings';
+import { ApiError } from '@/services/api/request';
+import { useSettings } from '@/services/stored/useSettings';
 import { ui } from '@/ui/styles';
 import { showInfo } from '@/marketplace/dialogs';
 import type { AdminScreenProps } from '@/marketplace/screenProps';

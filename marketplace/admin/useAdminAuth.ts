@@ -5,10 +5,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as storage from '@/platform/storage';
 import * as tabSecretStore from '@/platform/tabSecretStore';
-import type { AdminLoginOutcome } from '@/services/adminApi';
-import { adminSignIn, adminSignOut, setAdminSession } from '@/services/adminSession';
-import { ADMIN_TOKEN_KEY, createSecureTokenStore, type SecureTokenStore } from '@/services/secureTokenStore';
-import { isTokenExpired } from '@/services/tokenExpiry';
+import type { AdminLoginOutcome } from '@/services/api/adminApi';
+import { adminSignIn, adminSignOut, setAdminSession } from '@/services/account/adminSession';
+import { ADMIN_TOKEN_KEY, createSecureTokenStore, type SecureTokenStore } from '@/services/account/secureTokenStore';
+import { isTokenExpired } from '@/services/account/tokenExpiry';
 
 /** On the web the token lives only as long as the browser tab (see the tab secret store). */
 export const adminTokenStore: SecureTokenStore = createSecureTokenStore(ADMIN_TOKEN_KEY, {

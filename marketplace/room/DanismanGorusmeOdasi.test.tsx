@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setDil } from '@/core/text';
-import { setAccountToken } from '@/services/request';
+import { setDil } from '@/core/text/text';
+import { setAccountToken } from '@/services/api/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { advance, settle } from '@/test/fake-api/settle';
 import { fakeClockKeepingIo, withFakeApi } from '@/test/fake-api/testing';

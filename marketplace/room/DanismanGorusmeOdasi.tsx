@@ -8,8 +8,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { pick } from '@/core/text';
-import { blackAt, colors, font, onSaturated, radius, redAt, spacing } from '@/core/theme';
+import { pick } from '@/core/text/text';
+import { blackAt, colors, font, onSaturated, radius, redAt, spacing } from '@/core/theme/theme';
 import {
   danismanGorusmeTokenAl,
   danismanGorusmeleriGetir,
@@ -17,7 +17,7 @@ import {
   gorusmeMesajGonder,
   gorusmeMesajlariGetir,
   type MarketplaceId,
-} from '@/services/marketplaceApi';
+} from '@/services/api/marketplaceApi';
 import { useT } from '@/ui/i18n';
 import { AiYardimciPaneli } from '@/marketplace/AiYardimciPaneli';
 import { showInfo } from '@/marketplace/dialogs';

@@ -5,14 +5,14 @@
  */
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { getWebWindow } from '@/platform/webWindow';
-import { danismanGorusmeleriGetir } from '@/services/marketplaceApi';
-import { setAccountToken } from '@/services/request';
-import { ACCOUNT_TOKEN_KEY, createSecureTokenStore } from '@/services/secureTokenStore';
-import { isTokenExpired } from '@/services/tokenExpiry';
+import { danismanGorusmeleriGetir } from '@/services/api/marketplaceApi';
+import { setAccountToken } from '@/services/api/request';
+import { ACCOUNT_TOKEN_KEY, createSecureTokenStore } from '@/services/account/secureTokenStore';
+import { isTokenExpired } from '@/services/account/tokenExpiry';
 import { DialogHost } from '@/ui/DialogHost';
 import { useT } from '@/ui/i18n';
 import { DanismanSohbetEkrani } from '@/marketplace/DanismanSohbetEkrani';

@@ -5,7 +5,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type PointerEvent as RNPointerEvent } from 'react-native';
-import { colors, whiteAt } from '@/core/theme';
+import { colors, whiteAt } from '@/core/theme/theme';
 import { getWebWindow } from '@/platform/webWindow';
 
 export type SesSeviyesiKaydiriciProps = { deger: number; onDegis: (value: number) => void };

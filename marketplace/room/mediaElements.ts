@@ -2,7 +2,7 @@
  * Puts the room client's media elements on the page. The room's two boxes are views whose page node the
  * web build hands over; where a node cannot take children (outside a page), the element is only styled.
  */
-import { radius } from '@/core/theme';
+import { radius } from '@/core/theme/theme';
 import type { RoomMediaElement } from './roomClient.types';
 
 type Styled = RoomMediaElement & { style?: Record<string, string>; autoplay?: boolean; playsInline?: boolean };

@@ -1,5 +1,5 @@
 /** The consultation window's pure rules: the id in its address and the failure texts of its lookup. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 import type { Gorusme } from '@/marketplace/screenProps';
 
 /** The `id` of a page address's query, as text; none when missing, empty or unreadable. */

@@ -4,8 +4,8 @@
  * only wires buttons and busy marks to them.
  */
 import { errorMessage } from '@/core/errors';
-import { formatDateTime } from '@/core/format';
-import { getLocale, pick, type TextPair } from '@/core/text';
+import { formatDateTime } from '@/core/text/format';
+import { getLocale, pick, type TextPair } from '@/core/text/text';
 import { askAlert, showAlert } from '@/platform/alert';
 import {
   BACKUP_KINDS,

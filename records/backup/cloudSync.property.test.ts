@@ -25,9 +25,9 @@ import { createCrmSession, type CrmSession } from '@/records/crmSession';
 import { setReceteBuilder, type ReceteBuilder } from '@/records/receteBuilder';
 import { announceBackedUp } from '@/records/tombstones';
 import type { BrandRecord, ProfileRecord, Recete } from '@/records/types';
-import { accountLogin } from '@/services/accountApi';
-import { setAccountToken } from '@/services/request';
-import { pullBackup } from '@/services/syncApi';
+import { accountLogin } from '@/services/account/accountApi';
+import { setAccountToken } from '@/services/api/request';
+import { pullBackup } from '@/services/api/syncApi';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));

@@ -9,9 +9,9 @@ import {
   UnreadableBackupError,
   PUSH_ROUNDS,
 } from '@/records/backup/cloudSyncOps';
-import { accountLogin } from '@/services/accountApi';
-import { setAccountToken } from '@/services/request';
-import { pushBackup } from '@/services/syncApi';
+import { accountLogin } from '@/services/account/accountApi';
+import { setAccountToken } from '@/services/api/request';
+import { pushBackup } from '@/services/api/syncApi';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));

@@ -12,8 +12,8 @@ import {
   type BackupPayload,
   type PullResult,
 } from '@/records/backup/cloudSync';
-import { ApiError } from '@/services/request';
-import { pullBackup, pushBackup } from '@/services/syncApi';
+import { ApiError } from '@/services/api/request';
+import { pullBackup, pushBackup } from '@/services/api/syncApi';
 
 /** Each store's `importAll`, by the list it fills. */
 export type BackupImporters = Readonly<Record<BackupListKey, (list: readonly unknown[]) => Promise<boolean>>>;

@@ -13,9 +13,9 @@ import {
   type YearlyPlanBuilder,
 } from '@/records/backup/repair';
 import type { Recete } from '@/records/types';
-import { accountLogin } from '@/services/accountApi';
-import { recordAnalysis } from '@/services/recordAnalysis';
-import { setAccountToken } from '@/services/request';
+import { accountLogin } from '@/services/account/accountApi';
+import { recordAnalysis } from '@/services/api/recordAnalysis';
+import { setAccountToken } from '@/services/api/request';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));

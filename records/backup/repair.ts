@@ -5,12 +5,12 @@
  */
 import { now } from '@/core/clock';
 import { localDay, readDayMonthYear } from '@/core/dates';
-import { calcForecast } from '@/core/forecast';
-import { calcFull } from '@/core/calcFull';
-import { formatDate } from '@/core/format';
-import { calcNameBalance } from '@/core/nameBalance';
-import { calcBrandAnalysis, calcNameChange } from '@/core/nameChange';
-import { calcSynastry } from '@/core/synastry';
+import { calcForecast } from '@/core/engine/forecast';
+import { calcFull } from '@/core/engine/calcFull';
+import { formatDate } from '@/core/text/format';
+import { calcNameBalance } from '@/core/engine/nameBalance';
+import { calcBrandAnalysis, calcNameChange } from '@/core/engine/nameChange';
+import { calcSynastry } from '@/core/engine/synastry';
 import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import type { Save } from '@/records/crmHooks';
 import { isPlainRecord } from '@/core/readRecord';
@@ -23,7 +23,7 @@ import type {
   StoredYearlyPlan,
   SynastryRecord,
 } from '@/records/types';
-import { myAnalyses } from '@/services/reportsApi';
+import { myAnalyses } from '@/services/api/reportsApi';
 import type { ModuleKey } from '@/core/keys';
 
 /** Builds the yearly consulting plan of a name, a birth date and a year (Turkish), or nothing. */

@@ -21,11 +21,11 @@ import {
 } from '@/records/backup/useCloudSteps';
 import { CLOUD_SYNC_LAST_KEY, DEVICE_ID_RETRY_MS, INCOMPLETE, useCloudSync } from '@/records/backup/useCloudSync';
 import { PUSH_RETRY_MS } from '@/records/backup/pushQueue';
-import { pick } from '@/core/text';
-import { accountLogin, accountMe, ackCrmDeleteSignals, ackCrmWipe } from '@/services/accountApi';
-import { DEVICE_ID_KEY, LEGACY_DEVICE_ID_KEY } from '@/services/deviceId';
-import { setAccountToken } from '@/services/request';
-import { pushBackup } from '@/services/syncApi';
+import { pick } from '@/core/text/text';
+import { accountLogin, accountMe, ackCrmDeleteSignals, ackCrmWipe } from '@/services/account/accountApi';
+import { DEVICE_ID_KEY, LEGACY_DEVICE_ID_KEY } from '@/services/account/deviceId';
+import { setAccountToken } from '@/services/api/request';
+import { pushBackup } from '@/services/api/syncApi';
 import { pause, until } from '@/test/fake-api/settle';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));

@@ -5,15 +5,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
-import { pick, type TextPair } from '@/core/text';
+import { pick, type TextPair } from '@/core/text/text';
 import { getItem, setItem } from '@/platform/storage';
 import type { SyncIdentity } from '@/records/backup/backupIds';
 import { BACKUP_KINDS, type BackupMergers, type BackupPayload, type PullResult } from '@/records/backup/cloudSync';
 import { findBackup, sendBackup, StaleScopeError } from '@/records/backup/cloudSyncOps';
 import { createPushQueue, type PushQueue } from '@/records/backup/pushQueue';
 import { announceBackedUp } from '@/records/tombstones';
-import { getLegacyDeviceId, getStoredDeviceId } from '@/services/deviceId';
-import { VALUE_KEYS } from '@/services/storageKeys';
+import { getLegacyDeviceId, getStoredDeviceId } from '@/services/account/deviceId';
+import { VALUE_KEYS } from '@/services/stored/storageKeys';
 
 export const CLOUD_SYNC_LAST_KEY = VALUE_KEYS.cloudSyncLast;
 

@@ -4,7 +4,7 @@ import { calcAstro } from '@/insight/astro';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const T = {
   title: { tr: 'BURÇ & ŞANS', en: 'ZODIAC & LUCK' },

@@ -1,11 +1,11 @@
 import { brainMeanings, gunaMeanings } from '@/content/dictionary';
-import type { YogaBalance } from '@/core/types';
+import type { YogaBalance } from '@/core/engine/types';
 import { benBizSizSec } from '@/reports/chapters/benBizSiz';
 import type { PersonalReportInput } from '@/reports/types';
 import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

@@ -1,13 +1,13 @@
-import { reportInks, wheelCalendarColors } from '@/core/theme';
+import { reportInks, wheelCalendarColors } from '@/core/theme/theme';
 import { brainMeanings, gunaMeanings, NUMBER_LETTERS } from '@/content/dictionary';
-import { TURKISH_FOLD } from '@/core/nameFold';
-import { reportColors as c } from '@/core/reportColors';
-import { pick, sideOf, yuzdeYaz } from '@/core/text';
-import type { BrainSide, Guna } from '@/core/types';
+import { TURKISH_FOLD } from '@/core/text/nameFold';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { pick, sideOf, yuzdeYaz } from '@/core/text/text';
+import type { BrainSide, Guna } from '@/core/engine/types';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 const GUNAS: readonly Guna[] = ['rajas', 'tamas', 'sattva'];
 const SKY = c.sky;

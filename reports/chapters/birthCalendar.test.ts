@@ -1,12 +1,12 @@
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { PERSONAL_YEAR_GUIDANCE } from '@/content/personalYearGuidance';
 import { birthSeqCalendarSec } from '@/reports/chapters/birthCalendar';
 import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 const inYear = (year: number) => setClock(() => new Date(`${year}-06-15T10:00:00+03:00`));
 

@@ -1,14 +1,14 @@
-import { chartColors, wheelCalendarColors } from '@/core/theme';
+import { chartColors, wheelCalendarColors } from '@/core/theme/theme';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { reportColors as c } from '@/core/reportColors';
-import { cevir, sideOf } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir, sideOf } from '@/core/text/text';
 import { PERSONAL_YEAR_GUIDANCE } from '@/content/personalYearGuidance';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
-import { personalYearDigit } from '@/core/reduceKeeping';
+import { personalYearDigit } from '@/core/engine/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** The colour of each one-digit personal year in the calendar (its own table: 9 is grey here). */
 export const BIRTH_CALENDAR_COLORS: Readonly<Record<number, string>> = chartColors.year;

@@ -1,12 +1,12 @@
-import { relocalize } from '@/core/calcFull';
-import { sideOf } from '@/core/text.types';
+import { relocalize } from '@/core/engine/calcFull';
+import { sideOf } from '@/core/text/text.types';
 import { decisionNumbers, loShuArrows, loShuMissing } from '@/content/dictionary';
 import { loShuPdfCell, phaseDecision, phaseLoShu } from '@/reports/chapters/birthDigits';
 import { backToContentsScript } from '@/reports/frame/head';
 import { plain } from '@/test/chapterPeople';
 import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

@@ -1,16 +1,16 @@
-import { reportInks } from '@/core/theme';
+import { reportInks } from '@/core/theme/theme';
 import { decisionNumbers, LO_SHU_LAYOUT, loShuArrows, loShuMissing, pickOpt } from '@/content/dictionary';
 import type { DecisionText } from '@/content/decision';
 import type { LoShuArrowText } from '@/content/loShu';
 import type { NumberTextEntry } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
-import { sideOf, type TextPair } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { sideOf, type TextPair } from '@/core/text/text';
 import { num, rowAt } from '@/insight/lookup';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 type Heat = { background: string; digit: string; border: string };
 

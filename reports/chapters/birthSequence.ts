@@ -1,14 +1,14 @@
 import { elementProfile, numberElement } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import { pick } from '@/core/text';
-import type { FourElement } from '@/core/types';
+import { pick } from '@/core/text/text';
+import type { FourElement } from '@/core/engine/types';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
-import { KEEP_NONE, reduceKeeping } from '@/core/reduceKeeping';
+import { KEEP_NONE, reduceKeeping } from '@/core/engine/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
-import { sideOf } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 /** The tally order, which is also the order a tie goes by. */
 export const TALLY_ORDER: readonly FourElement[] = ['toprak', 'su', 'ates', 'hava'];

@@ -3,7 +3,7 @@ import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, personalInput as person, pinReportDay, releaseClock } from '@/test/personalInput';
 import type { PersonalReportInput } from '@/reports/types';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

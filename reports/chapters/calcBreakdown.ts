@@ -1,12 +1,12 @@
-import { breakdownColors } from '@/core/theme';
+import { breakdownColors } from '@/core/theme/theme';
 import { birthDateParts } from '@/insight/birthDateParts';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { reductionSteps, vowelFlags } from '@/reports/frame/calcNotes';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import { charValue } from '@/core/letters';
+import { charValue } from '@/core/engine/letters';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 const DESTINY_AMBER = breakdownColors.destiny;
 const CONSONANT_GREEN = c.emerald;

@@ -1,7 +1,7 @@
 import { ctxFor } from '@/test/personalInput';
-import { sideOf } from '@/core/text.types';
-import { calcFull } from '@/core/calcFull';
-import { katalogYukle, setDil } from '@/core/text';
+import { sideOf } from '@/core/text/text.types';
+import { calcFull } from '@/core/engine/calcFull';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { chakra } from '@/content/dictionary';
 import { CHAKRA_OVERLOAD_SUPPORT, TAS_BILGI } from '@/content/chakraSupport';
 import { CHAKRA_BIRTH_TEXT, CHAKRA_NAME_TEXT } from '@/content/chakraEnergy';

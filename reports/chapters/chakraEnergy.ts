@@ -1,15 +1,15 @@
-import { chakraSectionColors, reportInks } from '@/core/theme';
+import { chakraSectionColors, reportInks } from '@/core/theme/theme';
 import { CHAKRA_BIRTH_TEXT, CHAKRA_NAME_TEXT } from '@/content/chakraEnergy';
 import type { DigitKey } from '@/content/types';
 import { BIRTH_SCALE, NAME_SCALE, birthDigitCounts, firstSentenceOf, firstStone } from '@/insight/chakraExperience';
-import { reportColors as c } from '@/core/reportColors';
-import { sideOf, yuzdeYaz } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { sideOf, yuzdeYaz } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, nameCount } from '@/reports/chapters/chakraParts';
 import { ownText } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const SKY = c.sky;
 const GREEN = chakraSectionColors.green;

@@ -1,6 +1,6 @@
-import { reportInks } from '@/core/theme';
+import { reportInks } from '@/core/theme/theme';
 import type { DigitKey } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import {
@@ -13,7 +13,7 @@ import {
 } from '@/reports/chapters/chakraParts';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
 import { showsFaithLines } from '@/core/faith';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** More name letters than this on one chakra is excess energy. */
 const EXCESS_ABOVE = 3;

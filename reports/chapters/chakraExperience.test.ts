@@ -1,6 +1,6 @@
 import { ctxFor } from '@/test/personalInput';
-import { calcFull } from '@/core/calcFull';
-import { katalogYukle, setDil } from '@/core/text';
+import { calcFull } from '@/core/engine/calcFull';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { chakra, ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
 import { CHAKRA_OVERLOAD_SUPPORT, TAS_BILGI } from '@/content/chakraSupport';
 import type { DigitKey } from '@/content/types';
@@ -10,7 +10,7 @@ import { chakraFacts } from '@/reports/chapters/chakraFigure';
 import type { PersonalReportInput } from '@/reports/types';
 import { fakeDevice } from '@/test/fakes/device';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 

@@ -1,5 +1,5 @@
 import type { DigitKey } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
@@ -12,7 +12,7 @@ import { chakraReading } from '@/reports/chapters/chakraReadings';
 import { section } from '@/reports/chapters/sectionParts';
 import { soulCodeSec } from '@/reports/chapters/soulCode';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const GREEN = c.greenDeep;
 const ASCENDING: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -1,13 +1,13 @@
-import { reportInks } from '@/core/theme';
+import { reportInks } from '@/core/theme/theme';
 import type { DigitKey } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { CHAKRA_BODY_DATAURI } from '@/reports/frame/chakraBody.data';
 import { markerTop } from '@/insight/chakraFigure';
 import { CHAKRAS_DOWN, chakraColor, chakraInfo, dominantSet, nameCount } from '@/reports/chapters/chakraParts';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const PICTURE_HEIGHT = 450;
 const RING_GOLD = reportInks.goldRing;

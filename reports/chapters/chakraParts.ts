@@ -3,11 +3,11 @@ import { CHAKRA_OVERLOAD_SUPPORT, TAS_BILGI, type OverloadSupport } from '@/cont
 import { chakra, pick, pickOpt } from '@/content/dictionary';
 import type { ChakraFields } from '@/content/chakra';
 import type { DigitKey } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
-import { sideOf } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { sideOf } from '@/core/text/text';
 import { countOf } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** The chakras as the chapter lists them: the universal chakra at the top, the root at the bottom. */
 export const CHAKRAS_DOWN: readonly DigitKey[] = [9, 8, 7, 6, 5, 4, 3, 2, 1];

@@ -1,11 +1,11 @@
-import { reportInks } from '@/core/theme';
+import { reportInks } from '@/core/theme/theme';
 import type { DigitKey } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { chakraFacts } from '@/reports/chapters/chakraFigure';
 import { chakraInfo, overloadSupport, stoneNote } from '@/reports/chapters/chakraParts';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const GREEN = c.greenDeep;
 const GREEN_GROUND = reportInks.greenGround;

@@ -1,4 +1,4 @@
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { radarSvg } from '@/reports/frame/radar';
 import { bars } from '@/reports/chapters/coreEnergyMap';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
@@ -12,7 +12,7 @@ import {
   fillShares,
   withReportBrowser,
 } from '@/test/personalInput';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

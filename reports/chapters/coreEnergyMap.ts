@@ -1,11 +1,11 @@
-import { reportColors } from '@/core/reportColors';
-import { forceSingle } from '@/core/reduce';
+import { reportColors } from '@/core/theme/reportColors';
+import { forceSingle } from '@/core/engine/reduce';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
 import { radarSvg } from '@/reports/frame/radar';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 type CoreKey = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 

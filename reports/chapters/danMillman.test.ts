@@ -1,7 +1,7 @@
 import { danMillmanStages } from '@/content/dictionary';
 import { danMillmanSec } from '@/reports/chapters/danMillman';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { describeFitsPhone, ece, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, tamperedStoredRecord } from '@/test/reportHtml';

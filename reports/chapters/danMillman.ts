@@ -1,13 +1,13 @@
 import { danMillmanStages, extractMillmanStages } from '@/content/dictionary';
 import type { MillmanStageText } from '@/content/millman';
 import type { PairedTextEntry } from '@/content/types';
-import { compoundForm, isMaster } from '@/core/reduce';
-import { reportColors as c } from '@/core/reportColors';
-import { pick, sideOf } from '@/core/text';
+import { compoundForm, isMaster } from '@/core/engine/reduce';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { pick, sideOf } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 type StageEntry = PairedTextEntry<MillmanStageText>;
 

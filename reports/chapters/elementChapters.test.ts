@@ -1,7 +1,7 @@
 import { ctxFor } from '@/test/personalInput';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
-import type { ElementSynergy } from '@/core/types';
+import { setDil } from '@/core/text/text';
+import type { ElementSynergy } from '@/core/engine/types';
 import { elementProfile, elements } from '@/content/dictionary';
 import { birthSeqSec, dominantCoreElement } from '@/reports/chapters/birthSequence';
 import { phaseElements } from '@/reports/chapters/elementSynergy';
@@ -9,7 +9,7 @@ import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeAll(() => setClock(() => new Date('2026-06-15T10:00:00+03:00')));
 afterAll(() => setClock(null));

@@ -1,8 +1,8 @@
-import { reportInks, sectionColors } from '@/core/theme';
+import { reportInks, sectionColors } from '@/core/theme/theme';
 import { elements } from '@/content/dictionary';
-import { reportColors as c } from '@/core/reportColors';
-import { cevir, pick, yuzdeYaz } from '@/core/text';
-import type { ElementSynergy, FourElement } from '@/core/types';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir, pick, yuzdeYaz } from '@/core/text/text';
+import type { ElementSynergy, FourElement } from '@/core/engine/types';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
@@ -11,7 +11,7 @@ import type { AxisBand } from '@/content/elementAxis';
 import { materialAxis } from '@/insight/materialAxis';
 import { ringChartSvg } from '@/reports/chapters/ringChart';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
-import { sideOf, type Side, type TextPair } from '@/core/text.types';
+import { sideOf, type Side, type TextPair } from '@/core/text/text.types';
 
 /** Display order of the four elements; "dokuz" is shown only as the bridge line. */
 const ELEMENT_ORDER: readonly FourElement[] = ['hava', 'su', 'ates', 'toprak'];

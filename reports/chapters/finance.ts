@@ -1,14 +1,14 @@
-import { wheelCalendarColors } from '@/core/theme';
+import { wheelCalendarColors } from '@/core/theme/theme';
 import { financeByNumber, pickOpt } from '@/content/dictionary';
 import type { MoneyText } from '@/content/money';
-import { reportColors as c } from '@/core/reportColors';
-import { forceSingle } from '@/core/reduce';
-import { yuzdeYaz } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { forceSingle } from '@/core/engine/reduce';
+import { yuzdeYaz } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
-import { sideOf } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 /** Risk appetite, need for security and flow of abundance of each one-digit life path, in per cent. */
 export const EARNINGS_PROFILE: Readonly<Record<number, readonly [number, number, number]>> = {

@@ -7,7 +7,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { ece, plain } from '@/test/chapterPeople';
 import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { spiritualLaws } from '@/content/spiritualLaws';
-import { reportColors as c } from '@/core/reportColors';
-import { sideOf } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { sideOf } from '@/core/text/text';
 import { buildPersonalInsight } from '@/insight/personalInsight';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 const LAWS_TITLE: TextPair = {
   tr: "RUHSAL YASALAR (Dan Millman'dan İlham)",

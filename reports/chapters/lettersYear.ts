@@ -1,16 +1,16 @@
-import { chakraSectionColors } from '@/core/theme';
+import { chakraSectionColors } from '@/core/theme/theme';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { reportColors as c } from '@/core/reportColors';
-import { cevir } from '@/core/text';
-import type { TransitLetter } from '@/core/types';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir } from '@/core/text/text';
+import type { TransitLetter } from '@/core/engine/types';
 import { transitActiveIn, transitYears } from '@/insight/transitYears';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { POSITION_FALLBACK_COLOR } from '@/reports/frame/tables';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
-import { sideOf } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 /** Chakra of a letter's number 1-9, in Turkish and English. */
 export const TRANSIT_CHAKRA_NAMES: Readonly<Record<number, { tr: string; en: string }>> = {

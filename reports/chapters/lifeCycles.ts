@@ -2,14 +2,14 @@ import { cyclePhase, lifeCycle, lifePurposeIntro, lifePurposeNarrative, pickOpt 
 import type { CyclePhase } from '@/content/lifeCycles';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { pick, sideOf } from '@/core/text';
+import { pick, sideOf } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
-import { KEEP_11_22, reduceKeeping } from '@/core/reduceKeeping';
+import { KEEP_11_22, reduceKeeping } from '@/core/engine/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 type Cycle = { label: TextPair; key: CyclePhase; part: 'month' | 'day' | 'year' };
 

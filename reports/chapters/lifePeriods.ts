@@ -1,13 +1,13 @@
-import { chakraSectionColors, reportInks, wheelCalendarColors } from '@/core/theme';
+import { chakraSectionColors, reportInks, wheelCalendarColors } from '@/core/theme/theme';
 import { challenges, pinnacles } from '@/content/dictionary';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { reportColors as c } from '@/core/reportColors';
-import { pickOpt, sideOf } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { pickOpt, sideOf } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 type PeriodText = { baslik: string; ozet: string; firsat: string; dikkat: string };
 type Status = 'past' | 'current' | 'future';

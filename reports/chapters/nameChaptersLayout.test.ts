@@ -4,7 +4,7 @@ import { phase2b } from '@/reports/chapters/transitEarly';
 import type { PersonalReportInput } from '@/reports/types';
 import { HOSTILE } from '@/test/reportHtml';
 import { chapterPage, expectFitsPhone, personalInput, withReportBrowser, ctxFor } from '@/test/personalInput';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 

@@ -1,11 +1,11 @@
-import { reportColors as c } from '@/core/reportColors';
-import { cevir, sideOf } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir, sideOf } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { sesAnlatimi } from '@/reports/frame/narration';
-import { KEEP_NONE, reduceKeeping } from '@/core/reduceKeeping';
+import { KEEP_NONE, reduceKeeping } from '@/core/engine/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 type Stage = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 const STAGES: readonly Stage[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];

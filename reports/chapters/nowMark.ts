@@ -1,6 +1,6 @@
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const NOW = { tr: 'ŞU AN', en: 'NOW' };
 

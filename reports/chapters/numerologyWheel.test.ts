@@ -1,4 +1,4 @@
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { WHEEL_MISSING_TEXTS, WHEEL_PRESENT_TEXTS } from '@/content/wheel';
 import { numerologyWheelSec } from '@/reports/chapters/numerologyWheel';
 import { sectorPath } from '@/reports/chapters/wheelSvg';
@@ -15,7 +15,7 @@ import {
   fillShares,
   withReportBrowser,
 } from '@/test/personalInput';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

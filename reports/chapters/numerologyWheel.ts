@@ -1,12 +1,12 @@
-import { reportInks, wheelCalendarColors } from '@/core/theme';
+import { reportInks, wheelCalendarColors } from '@/core/theme/theme';
 import { WHEEL_MISSING_TEXTS, WHEEL_PRESENT_TEXTS } from '@/content/wheel';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
-import { forceSingle } from '@/core/reduce';
-import { reportColors as c } from '@/core/reportColors';
-import { cevir } from '@/core/text';
+import { forceSingle } from '@/core/engine/reduce';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir } from '@/core/text/text';
 import { cf, esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import { sideOf, type TextPair, Side } from '@/core/text.types';
+import { sideOf, type TextPair, Side } from '@/core/text/text.types';
 import { WHEEL_LETTER_GROUPS, WHEEL_NUMBER_COLORS, WHEEL_THEMES } from '@/reports/chapters/wheelTables';
 import { wheelSvg } from '@/reports/chapters/wheelSvg';
 import type { PersonalReportInput } from '@/reports/types';

@@ -1,5 +1,5 @@
 import { setClock } from '@/core/clock';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { ALIGNMENT_VERDICTS, firsatlarSec } from '@/reports/chapters/opportunities';
 import { harfYilCakraSec } from '@/reports/chapters/lettersYear';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';

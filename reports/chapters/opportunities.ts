@@ -1,11 +1,11 @@
-import { reportColors as c } from '@/core/reportColors';
-import { forceSingle } from '@/core/reduce';
-import { cevir } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { forceSingle } from '@/core/engine/reduce';
+import { cevir } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
-import { sideOf } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 type RowKey = 'lifePath' | 'soulUrge' | 'destiny';
 

@@ -9,7 +9,7 @@ import { ece, plain } from '@/test/chapterPeople';
 import { fakeDevice } from '@/test/fakes/device';
 import { chapterPage, hostileCatalogue, personalInput, pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 

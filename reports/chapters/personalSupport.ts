@@ -1,14 +1,14 @@
-import { reportInks } from '@/core/theme';
+import { reportInks } from '@/core/theme/theme';
 import { spiritualSupportKit } from '@/content/supportKit';
-import { reportColors as c } from '@/core/reportColors';
-import { pick, sideOf } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { pick, sideOf } from '@/core/text/text';
 import { buildPersonalSupportPlan } from '@/insight/personalSupport';
 import type { BalanceTheme, DivineNameSuggestion } from '@/insight/types';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 import { showsFaithLines } from '@/core/faith';
 
 const BOX_BORDER = reportInks.noteBorder;

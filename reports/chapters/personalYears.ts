@@ -1,14 +1,14 @@
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { pickOpt, sideOf } from '@/core/text';
+import { pickOpt, sideOf } from '@/core/text/text';
 import { YEAR_OUTLOOK_TEXTS, type YearOutlookText } from '@/content/yearOutlook';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { nowMark } from '@/reports/chapters/nowMark';
-import { personalYearDigit } from '@/core/reduceKeeping';
+import { personalYearDigit } from '@/core/engine/reduceKeeping';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const TITLE = { tr: 'KİŞİSEL YIL ÖNGÖRÜSÜ (5 Yıl)', en: 'PERSONAL YEAR FORECAST (5 Years)' };
 const SUMMARY = {

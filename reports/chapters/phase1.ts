@@ -11,13 +11,13 @@ import type { PersonalDayText } from '@/content/personalDay';
 import type { PersonalMonthText } from '@/content/personalMonth';
 import type { TransformationText } from '@/content/transformation';
 import type { NumberTextEntry } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
-import { pickOpt, sideOf, type TextPair } from '@/core/text';
-import type { TransformationYear } from '@/core/types';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { pickOpt, sideOf, type TextPair } from '@/core/text/text';
+import type { TransformationYear } from '@/core/engine/types';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const THIS_PERIOD: TextPair = { tr: 'BU DÖNEM — KİŞİSEL AY & GÜN', en: 'THIS PERIOD — PERSONAL MONTH & DAY' };
 const PERSONAL_MONTH: TextPair = { tr: 'KİŞİSEL AY', en: 'PERSONAL MONTH' };

@@ -1,5 +1,5 @@
-import { cevir, sideOf } from '@/core/text';
-import type { Side } from '@/core/text.types';
+import { cevir, sideOf } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
 
 /**
  * Small HTML pieces of the frame's vocabulary that the soul-code, chakra, transit and yoga chapters

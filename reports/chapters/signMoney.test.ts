@@ -1,4 +1,4 @@
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { astroGenderSec } from '@/reports/chapters/astroGender';
 import { financeSec } from '@/reports/chapters/finance';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
@@ -12,7 +12,7 @@ import {
   fillShares,
   withReportBrowser,
 } from '@/test/personalInput';
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

@@ -4,7 +4,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { describeFitsPhone, plain } from '@/test/chapterPeople';
 import { hostileCatalogue, personalInput, pinReportDay, releaseClock } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

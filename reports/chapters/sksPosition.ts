@@ -1,13 +1,13 @@
 import { ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
 import type { SoulCodePositionText } from '@/content/soulCode';
 import type { NumberTextEntry } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
-import { cevir, pick, pickOpt, sideOf, type TextPair } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir, pick, pickOpt, sideOf, type TextPair } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { colorAt, SKS_POSITION_COLORS, SKS_POSITION_NAMES } from '@/reports/frame/tables';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const SKY = c.sky;
 

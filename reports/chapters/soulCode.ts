@@ -1,14 +1,14 @@
 import { pickOpt, ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import { ean13FromPin } from '@/core/barcode';
-import { reportColors as c } from '@/core/reportColors';
-import { sideOf } from '@/core/text';
-import type { SoulCode } from '@/core/types';
+import { ean13FromPin } from '@/core/engine/barcode';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { sideOf } from '@/core/text/text';
+import type { SoulCode } from '@/core/engine/types';
 import { barcodeSvg } from '@/reports/frame/barcodeSvg';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { field, section } from '@/reports/chapters/sectionParts';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const L = {
   title: { tr: 'RUH KODU — BARKOD', en: 'SOUL CODE — BARCODE' },

@@ -3,13 +3,13 @@ import type { BirthColorText } from '@/content/colors';
 import type { CornerstoneText } from '@/content/cornerstone';
 import type { RuneText } from '@/content/runes';
 import type { NumberTextEntry } from '@/content/types';
-import { sideOf } from '@/core/text';
+import { sideOf } from '@/core/text/text';
 import { rowAt } from '@/insight/lookup';
 import { fieldHtml } from '@/reports/chapters/fieldHtml';
 import { esc, escAttr } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 const CORNERSTONE_TITLE: TextPair = {
   tr: 'İSMİN BAŞ HARFİ — KÖŞE TAŞI',

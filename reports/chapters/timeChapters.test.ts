@@ -1,5 +1,5 @@
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { lifeCycle, lifePurposeIntro, lifePurposeNarrative } from '@/content/dictionary';
 import { YEAR_OUTLOOK_TEXTS } from '@/content/yearOutlook';
 import { lifeCyclesSec } from '@/reports/chapters/lifeCycles';
@@ -9,7 +9,7 @@ import { backToContentsScript } from '@/reports/frame/head';
 import type { PersonalReportInput } from '@/reports/types';
 import { chapterDocument, reportPerson, useHostileCatalogue } from '@/test/fixtures/reportChapters';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 const IN_2026 = '2026-06-15T10:00:00+03:00';
 const at = (iso: string) => setClock(() => new Date(iso));

@@ -1,6 +1,6 @@
-import { sideOf } from '@/core/text.types';
-import { calcFull } from '@/core/calcFull';
-import { katalogYukle, setDil } from '@/core/text';
+import { sideOf } from '@/core/text/text.types';
+import { calcFull } from '@/core/engine/calcFull';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { earlyDers, earlyGelisim, transit } from '@/content/dictionary';
 import { phase2b } from '@/reports/chapters/transitEarly';
 import type { PersonalReportInput } from '@/reports/types';

@@ -1,12 +1,12 @@
 import { earlyGelisim, earlyDers, pickOpt, transit } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import type { EarlyLetters, TransitLetter } from '@/core/types';
+import type { EarlyLetters, TransitLetter } from '@/core/engine/types';
 import { esc } from '@/reports/frame/esc';
-import { sideOf } from '@/core/text';
+import { sideOf } from '@/core/text/text';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import { field, section } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 type Titled = { baslik: string; metin: string };
 type TitledTable = Readonly<Record<DigitKey, { tr: Titled; en: Titled }>>;

@@ -1,7 +1,7 @@
-import { wheelCalendarColors } from '@/core/theme';
+import { wheelCalendarColors } from '@/core/theme/theme';
 import type { DigitKey } from '@/core/keys';
 import { DIGIT_KEYS } from '@/core/keys';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import {
   masterStarVertices,
   pointAt,

@@ -1,7 +1,7 @@
 /** The numerology wheel's own tables, indexed by the number 1-9. */
-import { chartColors } from '@/core/theme';
+import { chartColors } from '@/core/theme/theme';
 import type { DigitKey } from '@/core/keys';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 export const WHEEL_NUMBER_COLORS: Readonly<Record<DigitKey, string>> = chartColors.year;
 

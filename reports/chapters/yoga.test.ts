@@ -1,6 +1,6 @@
-import { sideOf } from '@/core/text.types';
-import { setDil } from '@/core/text';
-import type { YogaBalance } from '@/core/types';
+import { sideOf } from '@/core/text/text.types';
+import { setDil } from '@/core/text/text';
+import type { YogaBalance } from '@/core/engine/types';
 import { brainMeanings, gunaMeanings } from '@/content/dictionary';
 import { yogaSec } from '@/reports/chapters/yoga';
 import type { PersonalReportInput } from '@/reports/types';

@@ -1,14 +1,14 @@
-import { sectionColors } from '@/core/theme';
+import { sectionColors } from '@/core/theme/theme';
 import { brainMeanings, gunaMeanings, pickOpt } from '@/content/dictionary';
-import { reportColors as c } from '@/core/reportColors';
-import { sideOf } from '@/core/text';
-import type { Guna, YogaBalance } from '@/core/types';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { sideOf } from '@/core/text/text';
+import type { Guna, YogaBalance } from '@/core/engine/types';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
 import { ringChartSvg } from '@/reports/chapters/ringChart';
 import { countOf, field, ownText, section } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const TRACK = sectionColors.gunaTrack;
 

@@ -12,8 +12,8 @@ import { qrDataUrlFor } from '@/reports/delivery/pdf/qr';
 import { slugify } from '@/reports/delivery/pdf/slugify';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import { logWarning } from '@/services/appLog';
-import { getDeviceId } from '@/services/deviceId';
-import { saveWebReportWithMetadata } from '@/services/reportsApi';
+import { getDeviceId } from '@/services/account/deviceId';
+import { saveWebReportWithMetadata } from '@/services/api/reportsApi';
 
 /** The public address (only when the server gave a web address) and the document stored last. */
 export type Publication = { url?: string; html: string };

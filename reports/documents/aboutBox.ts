@@ -1,8 +1,8 @@
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { REPORT_ABOUT } from '@/content/reportAbout';
 import { esc } from '@/reports/frame';
 import { ownText } from '@/reports/chapters/sectionParts';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const CAPTION = { tr: 'KİŞİYE ÖZEL · GİZLİ BELGEDİR', en: 'PERSONAL · CONFIDENTIAL DOCUMENT' };
 const TITLE = { tr: 'BU ANALİZ HAKKINDA', en: 'ABOUT THIS ANALYSIS' };

@@ -5,7 +5,7 @@ import { annualChapters, monthSentence } from '@/reports/documents/annualChapter
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
 import { checkReportHtml } from '@/test/reportHtml';
 import { pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

@@ -1,11 +1,11 @@
-import { onSaturated, reportInks } from '@/core/theme';
-import { reportColors as c } from '@/core/reportColors';
-import { forceSingle } from '@/core/reduce';
+import { onSaturated, reportInks } from '@/core/theme/theme';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { forceSingle } from '@/core/engine/reduce';
 import { ANNUAL_GUIDE } from '@/content/annualGuide';
 import type { ConsultingMonth, YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { colorAt, DAY_NUMBER_COLORS, esc, fillTemplate, forecastDayWord, label, sesAnlatimi } from '@/reports/frame';
 import { listWords } from '@/reports/documents/listWords';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 
 /** One line of the current guide's contents: the section's id and its title as plain text. */
 export type ContentsEntry = { id: string; title: string };

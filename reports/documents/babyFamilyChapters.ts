@@ -1,12 +1,12 @@
-import { reportColors as c } from '@/core/reportColors';
-import { cevir, pickOpt, sideOf, yuzdeYaz, type TextPair } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir, pickOpt, sideOf, yuzdeYaz, type TextPair } from '@/core/text/text';
 import { babyGuide, karmicDebts } from '@/content/dictionary';
 import type { BabyGuideText } from '@/content/babyGuide';
 import type { BabyFamily, ParentSummary } from '@/insight/babyFamily';
 import { rowAt } from '@/insight/lookup';
 import { field } from '@/reports/chapters/sectionParts';
 import { esc, label } from '@/reports/frame';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const T = {
   profile: { tr: 'BEBEK PROFİLİ', en: 'BABY PROFILE' },

@@ -1,8 +1,8 @@
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { BABY_REPORT_OPENINGS } from '@/content/babyReport';
 import { babyGuide, karmicDebts } from '@/content/dictionary';
 import type { BabyFamily } from '@/insight/babyFamily';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { setActiveSpiritualMode } from '@/services/spiritualMode';
 import { backToContentsScript } from '@/reports/frame';
 import { buildBabyHtml, type BabyReportResult } from '@/reports/documents/babyHtml';
@@ -17,7 +17,7 @@ import { babyFileName } from '@/reports/documents/fileName';
 import { babyResult, family, generatedBabies } from '@/test/documentFamilies';
 import { pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 

@@ -1,10 +1,10 @@
-import { relocalize } from '@/core/calcFull';
-import { calcChildDevelopment } from '@/core/nameChange';
-import { reportColors as c } from '@/core/reportColors';
-import { cevir, pick, pickOpt, sideOf, yuzdeYaz, type TextPair } from '@/core/text';
-import { upperFor } from '@/core/turkishCase';
-import type { NameBalanceResult } from '@/core/types';
-import type { ChildDevelopment, ChildPhase } from '@/core/nameChange.types';
+import { relocalize } from '@/core/engine/calcFull';
+import { calcChildDevelopment } from '@/core/engine/nameChange';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir, pick, pickOpt, sideOf, yuzdeYaz, type TextPair } from '@/core/text/text';
+import { upperFor } from '@/core/text/turkishCase';
+import type { NameBalanceResult } from '@/core/engine/types';
+import type { ChildDevelopment, ChildPhase } from '@/core/engine/nameChange.types';
 import {
   decisionNumbers,
   destiny,
@@ -22,7 +22,7 @@ import type { BabyFamily } from '@/insight/babyFamily';
 import { buildBabyChildInsight, type BabyChildInsight } from '@/insight/babyInsight';
 import { buildBabySupportPlan, type BabySupportPlan } from '@/insight/babySupport';
 import { rowAt } from '@/insight/lookup';
-import { localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/stored/reportTheme';
 import { showsFaithLines, type FaithMode } from '@/core/faith';
 import { loShuPdfCell } from '@/reports/chapters/birthDigits';
 import { SUPPORT_WORDS } from '@/reports/chapters/personalSupport';
@@ -48,7 +48,7 @@ import {
 } from '@/reports/documents/babyFamilyChapters';
 import { personalMapParts } from '@/reports/documents/personalMap';
 import { reportDocument } from '@/reports/documents/page';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import type { ReportContext } from '@/reports/types';
 
 /** The name evaluation the baby document takes; a stored baby record serves as such. */

@@ -1,8 +1,8 @@
-import { calcBrandAnalysis } from '@/core/nameChange';
-import type { BrandAnalysis } from '@/core/nameChange.types';
-import { katalogYukle, setDil } from '@/core/text';
+import { calcBrandAnalysis } from '@/core/engine/nameChange';
+import type { BrandAnalysis } from '@/core/engine/nameChange.types';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { BRAND_REPORT_TEXTS, ELEMENT_NOTES } from '@/content/brandReport';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { backToContentsScript } from '@/reports/frame';
 import {
   brandSummaryRows,
@@ -15,7 +15,7 @@ import {
 } from '@/reports/documents/brandHtml';
 import { ctxOf, pinReportDay, releaseClock, withReportBrowser } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(() => {

@@ -2,19 +2,19 @@
  * The brand / company analysis: the number helpers and summary rows that the brand screen shares, and
  * the self-contained brand report built over them.
  */
-import { reportInks } from '@/core/theme';
+import { reportInks } from '@/core/theme/theme';
 import { brandLine } from '@/reports/frame/brandLine';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { formatDate } from '@/core/format';
-import { forceSingle, MASTER_NUMBERS, reduceNumber } from '@/core/reduce';
-import { reportColors as c } from '@/core/reportColors';
-import { pickOpt, sideOf, type TextPair } from '@/core/text';
-import { upperFor, upperPlain } from '@/core/turkishCase';
-import type { BrandAnalysis } from '@/core/nameChange.types';
+import { formatDate } from '@/core/text/format';
+import { forceSingle, MASTER_NUMBERS, reduceNumber } from '@/core/engine/reduce';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { pickOpt, sideOf, type TextPair } from '@/core/text/text';
+import { upperFor, upperPlain } from '@/core/text/turkishCase';
+import type { BrandAnalysis } from '@/core/engine/nameChange.types';
 import { brandImage, brandLifePath, brandMission, brandValue } from '@/content/brandMeanings';
 import { BRAND_REPORT_TEXTS, ELEMENT_NOTES, type BrandReportTextKey, type ElementNoteKey } from '@/content/brandReport';
-import { localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/stored/reportTheme';
 import {
   cf,
   coverNoteBox,
@@ -33,7 +33,7 @@ import {
 } from '@/reports/frame';
 import { reportDocument } from '@/reports/documents/page';
 import type { ExportRow } from '@/reports/workbooks/otherSheets';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import type { ReportContext } from '@/reports/types';
 
 /** What the brand report and the brand rows take: the result and the form's fields as typed. */

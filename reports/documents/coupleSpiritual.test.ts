@@ -1,6 +1,6 @@
-import { setDil } from '@/core/text';
-import type { CoreNumbers } from '@/core/types';
-import type { Side } from '@/core/text.types';
+import { setDil } from '@/core/text/text';
+import type { CoreNumbers } from '@/core/engine/types';
+import type { Side } from '@/core/text/text.types';
 import { TAS_BILGI } from '@/content/chakraSupport';
 import { COUPLE_AFFIRMATION_TIMING, COUPLE_RELATIONSHIP_MEANING } from '@/content/coupleSpiritual';
 import { spiritualSupportKit } from '@/content/supportKit';

@@ -1,10 +1,10 @@
-import { reportColors } from '@/core/reportColors';
-import { abjadSingle, calculateAbjad, calculateDivineNameAbjad } from '@/core/abjad';
-import { forceSingle } from '@/core/reduce';
-import { cevir, pick } from '@/core/text';
-import type { TextPair, Side } from '@/core/text.types';
-import type { CoreNumbers } from '@/core/types';
-import type { SynastryResult } from '@/core/synastry';
+import { reportColors } from '@/core/theme/reportColors';
+import { abjadSingle, calculateAbjad, calculateDivineNameAbjad } from '@/core/engine/abjad';
+import { forceSingle } from '@/core/engine/reduce';
+import { cevir, pick } from '@/core/text/text';
+import type { TextPair, Side } from '@/core/text/text.types';
+import type { CoreNumbers } from '@/core/engine/types';
+import type { SynastryResult } from '@/core/engine/synastry';
 import type { Gender } from '@/content/gender';
 import { TAS_BILGI } from '@/content/chakraSupport';
 import {

@@ -1,4 +1,4 @@
-import { calcForecast } from '@/core/forecast';
+import { calcForecast } from '@/core/engine/forecast';
 import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import { backToContentsScript } from '@/reports/frame';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
@@ -8,7 +8,7 @@ import type { PersonalReportInput } from '@/reports/types';
 import { generatedPeople } from '@/test/documentPeople';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 import { hostilePerson, pinReportDay, releaseClock, withReportBrowser, ctxFor } from '@/test/personalInput';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

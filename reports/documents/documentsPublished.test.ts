@@ -1,4 +1,4 @@
-import { calcForecast } from '@/core/forecast';
+import { calcForecast } from '@/core/engine/forecast';
 import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
 import { buildProHtml } from '@/reports/documents/proHtml';
@@ -6,7 +6,7 @@ import { buildShortHtml } from '@/reports/documents/shortHtml';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { personalInput, withReportBrowser, ctxFor } from '@/test/personalInput';
 import { openPublished } from '@/test/publishedReport';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const api = withFakeApi();
 const browser = withReportBrowser();

@@ -1,4 +1,4 @@
-import { asciiFold } from '@/core/nameFold';
+import { asciiFold } from '@/core/text/nameFold';
 import type { PersonalReportInput } from '@/reports/types';
 
 /**

@@ -1,11 +1,11 @@
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import { backToContentsScript } from '@/reports/frame';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
 import { stripCells, stripNarration, type Cell } from '@/reports/documents/heatStrip';
 import { checkReportHtml } from '@/test/reportHtml';
 import { pinReportDay, releaseClock, ctxOf, ctxFor } from '@/test/personalInput';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

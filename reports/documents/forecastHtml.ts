@@ -1,15 +1,15 @@
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { pad2 } from '@/core/dates';
-import type { ForecastResult } from '@/core/types';
+import type { ForecastResult } from '@/core/engine/types';
 import { forecast } from '@/content/dictionary';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { brandLine } from '@/reports/frame/brandLine';
-import { localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/stored/reportTheme';
 import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, label, legal, TOC_TITLE } from '@/reports/frame';
 import { annualChapters, type ContentsEntry } from '@/reports/documents/annualChapters';
 import { forecastHeatHtml } from '@/reports/documents/heatStrip';
 import { reportDocument } from '@/reports/documents/page';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 import type { ReportContext } from '@/reports/types';
 
 const T = {

@@ -1,10 +1,10 @@
-import { onSaturated } from '@/core/theme';
-import { forecastCells } from '@/core/forecast';
-import { reportColors as c } from '@/core/reportColors';
-import { cevir, sideOf } from '@/core/text';
+import { onSaturated } from '@/core/theme/theme';
+import { forecastCells } from '@/core/engine/forecast';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir, sideOf } from '@/core/text/text';
 import { colorAt, DAY_NUMBER_COLORS, esc, forecastDateWord, label, sesAnlatimi } from '@/reports/frame';
 import { listWords } from '@/reports/documents/listWords';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const T = {
   legend: {

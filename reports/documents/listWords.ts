@@ -1,5 +1,5 @@
 import { label } from '@/reports/frame';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const AND = { tr: ' ve ', en: ' and ' };
 

@@ -1,10 +1,10 @@
-import type { TextPair } from '@/core/text';
-import { pickOpt, sideOf } from '@/core/text';
+import type { TextPair } from '@/core/text/text';
+import { pickOpt, sideOf } from '@/core/text/text';
 import { destiny, personality, soulUrge } from '@/content/dictionary';
 import { esc, label } from '@/reports/frame';
 import { field, section } from '@/reports/chapters/sectionParts';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const TITLE = { tr: 'İSİM ÇÖZÜMLEMESİ (PARÇA PARÇA)', en: 'NAME ANALYSIS (LETTER BY LETTER)' };
 const INTRO = {

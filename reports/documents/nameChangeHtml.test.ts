@@ -1,8 +1,8 @@
-import { calcNameChange } from '@/core/nameChange';
-import { katalogYukle, setDil } from '@/core/text';
-import type { Side } from '@/core/text.types';
+import { calcNameChange } from '@/core/engine/nameChange';
+import { katalogYukle, setDil } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
 import { NAME_CHANGE_LIFE_PATH, NAME_CHANGE_VERDICTS } from '@/content/nameChangeReport';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { backToContentsScript } from '@/reports/frame';
 import { buildNameChangeHtml, type NameChangeReportInput } from '@/reports/documents/nameChangeHtml';
 import { ctxOf, pinReportDay, releaseClock, withReportBrowser } from '@/test/personalInput';

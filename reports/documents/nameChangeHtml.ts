@@ -1,13 +1,13 @@
 import { brandLine } from '@/reports/frame/brandLine';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { formatDate } from '@/core/format';
-import type { NameChangeResult } from '@/core/nameChange.types';
-import { forceSingle, isMaster } from '@/core/reduce';
-import { reportColors as c } from '@/core/reportColors';
-import { pickOpt, sideOf, type TextPair } from '@/core/text';
-import type { Side } from '@/core/text.types';
-import { upperFor, upperPlain } from '@/core/turkishCase';
+import { formatDate } from '@/core/text/format';
+import type { NameChangeResult } from '@/core/engine/nameChange.types';
+import { forceSingle, isMaster } from '@/core/engine/reduce';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { pickOpt, sideOf, type TextPair } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
+import { upperFor, upperPlain } from '@/core/text/turkishCase';
 import { destiny, lifePath, personality, soulUrge } from '@/content/dictionary';
 import {
   NAME_CHANGE_LIFE_PATH,
@@ -17,7 +17,7 @@ import {
   type NameChangeVerdictKey,
 } from '@/content/nameChangeReport';
 import { rowAt } from '@/insight/lookup';
-import { isHexColour, localizedTagline } from '@/services/reportTheme';
+import { isHexColour, localizedTagline } from '@/services/stored/reportTheme';
 import { field, ownText } from '@/reports/chapters/sectionParts';
 import {
   cf,

@@ -1,5 +1,5 @@
-import type { TextPair } from '@/core/text';
-import { pickOpt, sideOf } from '@/core/text';
+import type { TextPair } from '@/core/text/text';
+import { pickOpt, sideOf } from '@/core/text/text';
 import { destiny, genderNote, lifePath, personality, personalYear, soulUrge } from '@/content/dictionary';
 import {
   cf,
@@ -12,7 +12,7 @@ import {
   type NumberEntry,
 } from '@/reports/frame';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 type EntryTable = Readonly<Record<number, TextPair<NumberEntry> | undefined>>;
 

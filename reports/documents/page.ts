@@ -1,4 +1,4 @@
-import { htmlDili } from '@/core/text';
+import { htmlDili } from '@/core/text/text';
 import { buildHead, esc } from '@/reports/frame';
 import type { ReportContext } from '@/reports/types';
 

@@ -27,7 +27,7 @@ import { tableOfContents } from '@/reports/frame';
 import { nameAnalysisSec } from '@/reports/documents/nameAnalysis';
 import { coreNumberCards } from '@/reports/documents/numberCards';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 /**
  * One chapter of the personal map: the contents targets it gives when its data is there, the contents

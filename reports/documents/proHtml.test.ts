@@ -1,11 +1,11 @@
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { REPORT_ABOUT } from '@/content/reportAbout';
 import { backToContentsScript, kaderCalcNote, lifePathCalcNote } from '@/reports/frame';
 import { buildProHtml } from '@/reports/documents/proHtml';
 import type { PersonalReportInput } from '@/reports/types';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 import { hostileCatalogue, pinReportDay, releaseClock, workedPerson, ctxFor } from '@/test/personalInput';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

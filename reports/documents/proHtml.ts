@@ -1,4 +1,4 @@
-import { relocalize } from '@/core/calcFull';
+import { relocalize } from '@/core/engine/calcFull';
 import { AUDIO_SLOT, header, legal } from '@/reports/frame';
 import { aboutBox } from '@/reports/documents/aboutBox';
 import { personalMapParts } from '@/reports/documents/personalMap';

@@ -2,9 +2,9 @@
  * Every document and workbook is a function of its result and its ReportContext alone: the app-wide
  * faith mode, the device region and the theme in force at build time change nothing once the context is given.
  */
-import { calcForecast } from '@/core/forecast';
+import { calcForecast } from '@/core/engine/forecast';
 import type { FaithMode } from '@/core/faith';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import { buildBabyHtml } from '@/reports/documents/babyHtml';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
@@ -15,7 +15,7 @@ import type { ReportContext } from '@/reports/types';
 import { babySheets } from '@/reports/workbooks/babySheets';
 import { coupleSheets, forecastSheet } from '@/reports/workbooks/otherSheets';
 import { personalSheets } from '@/reports/workbooks/personalSheets';
-import { THEME_DEFAULTS, setTheme } from '@/services/reportTheme';
+import { THEME_DEFAULTS, setTheme } from '@/services/stored/reportTheme';
 import { setActiveSpiritualMode } from '@/services/spiritualMode';
 import { babyResult, couple, family } from '@/test/documentFamilies';
 import { fakeDevice } from '@/test/fakes/device';

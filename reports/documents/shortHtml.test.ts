@@ -1,9 +1,9 @@
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { backToContentsScript } from '@/reports/frame';
 import { buildShortHtml } from '@/reports/documents/shortHtml';
 import { checkReportHtml } from '@/test/reportHtml';
 import { pinReportDay, releaseClock, workedPerson, ctxFor } from '@/test/personalInput';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 beforeEach(pinReportDay);
 afterEach(releaseClock);

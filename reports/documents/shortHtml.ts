@@ -1,4 +1,4 @@
-import { relocalize } from '@/core/calcFull';
+import { relocalize } from '@/core/engine/calcFull';
 import { astroGenderSec } from '@/reports/chapters/astroGender';
 import { AUDIO_SLOT, header, legal } from '@/reports/frame';
 import { coreNumberCards } from '@/reports/documents/numberCards';

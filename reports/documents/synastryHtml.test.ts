@@ -1,8 +1,8 @@
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { COUPLE_DYNAMICS_ADVICE, COUPLE_GIFTS } from '@/content/coupleReport';
 import { relationship, relationshipExchange } from '@/content/dictionary';
 import { calcDeepSynastry } from '@/insight/deepSynastry';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { backToContentsScript } from '@/reports/frame';
 import type { SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { area, buildSynastryProHtml } from '@/reports/documents/synastryHtml';
@@ -10,7 +10,7 @@ import { synastryFileName } from '@/reports/documents/fileName';
 import { couple, generatedCouples } from '@/test/documentFamilies';
 import { pinReportDay, releaseClock, ctxFor } from '@/test/personalInput';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 

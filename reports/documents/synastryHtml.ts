@@ -1,8 +1,8 @@
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { parseDate } from '@/core/dates';
-import { forceSingle } from '@/core/reduce';
-import { pick, pickOpt, sideOf, yuzdeYaz, type TextPair } from '@/core/text';
-import type { CoreNumbers } from '@/core/types';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick, pickOpt, sideOf, yuzdeYaz, type TextPair } from '@/core/text/text';
+import type { CoreNumbers } from '@/core/engine/types';
 import { genderNote, genderSymbol, relationship, relationshipExchange } from '@/content/dictionary';
 import {
   COUPLE_DYNAMICS_ADVICE,
@@ -18,13 +18,13 @@ import type { Gender } from '@/content/gender';
 import { calcAstro, type AstroInfo } from '@/insight/astro';
 import { calcDeepSynastry, type DeepSynastryResult, type RelationshipArea } from '@/insight/deepSynastry';
 import { rowAt } from '@/insight/lookup';
-import { localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/stored/reportTheme';
 import { field } from '@/reports/chapters/sectionParts';
 import { brandLine } from '@/reports/frame/brandLine';
 import { AUDIO_SLOT, audioSlotPlaces, coverNoteBox, esc, fillTemplate, label, legal } from '@/reports/frame';
 import { synSpiritualSection, type SynastryReportInput } from '@/reports/documents/coupleSpiritual';
 import { reportDocument } from '@/reports/documents/page';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import type { ReportContext } from '@/reports/types';
 
 type Partner = CoreNumbers & { gender?: Gender };

@@ -1,4 +1,4 @@
-import { ean13FromPin } from '@/core/barcode';
+import { ean13FromPin } from '@/core/engine/barcode';
 import { barcodeSvg } from '@/reports/frame/barcodeSvg';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 

@@ -1,5 +1,5 @@
-import type { Ean13Code } from '@/core/barcode';
-import { reportColors as c } from '@/core/reportColors';
+import type { Ean13Code } from '@/core/engine/barcode';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { escAttr } from '@/reports/frame/esc';
 
 export type BarcodeOptions = { unit?: number; height?: number; color?: string; pinColor?: string };

@@ -1,10 +1,10 @@
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { brandLine, header } from '@/reports/frame';
 import { buildBabyHtml } from '@/reports/documents/babyHtml';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';
 import { buildSynastryProHtml } from '@/reports/documents/synastryHtml';
 import { babyResult, couple } from '@/test/documentFamilies';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 import { ctxOf, pinReportDay, releaseClock } from '@/test/personalInput';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));

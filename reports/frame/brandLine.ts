@@ -1,6 +1,6 @@
-import { upperFor } from '@/core/turkishCase';
+import { upperFor } from '@/core/text/turkishCase';
 import { esc } from '@/reports/frame/esc';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /**
  * The brand line at the top of every document, the brand in capitals by the report language's rules: a

@@ -1,5 +1,5 @@
-import { sideOf } from '@/core/text.types';
-import { nameNumbers } from '@/core/coreNumbers';
+import { sideOf } from '@/core/text/text.types';
+import { nameNumbers } from '@/core/engine/coreNumbers';
 import {
   kaderCalcNote,
   kisilikCalcNote,

@@ -1,10 +1,10 @@
 import { birthDateParts } from '@/insight/birthDateParts';
-import { isVowelAt, normalizeName, charValue, isPlainVowel } from '@/core/letters';
-import { digitSum, isMaster } from '@/core/reduce';
-import { reportColors as c } from '@/core/reportColors';
+import { isVowelAt, normalizeName, charValue, isPlainVowel } from '@/core/engine/letters';
+import { digitSum, isMaster } from '@/core/engine/reduce';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /**
  * The digit-sum steps from a total down to one digit or a master number, joined by " → ".

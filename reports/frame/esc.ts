@@ -1,4 +1,4 @@
-import { compoundForm } from '@/core/reduce';
+import { compoundForm } from '@/core/engine/reduce';
 
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

@@ -1,5 +1,5 @@
-import { sideOf } from '@/core/text.types';
-import { katalogYukle, setDil } from '@/core/text';
+import { sideOf } from '@/core/text/text.types';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { forecastDateWord, forecastDayWord } from '@/reports/frame/forecastWords';
 
 afterEach(() => setDil('tr'));

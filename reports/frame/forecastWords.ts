@@ -1,7 +1,7 @@
-import { cevir } from '@/core/text';
+import { cevir } from '@/core/text/text';
 import { MONTH_NAMES } from '@/reports/frame/tables';
-import type { Side } from '@/core/text.types';
-import { sideOf } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 function positiveWhole(part: string | undefined): number | null {
   if (part === undefined || !/^\s*\d+\s*$/.test(part)) return null;

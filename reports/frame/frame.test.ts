@@ -1,9 +1,9 @@
 import { ctxOf, ctxFor } from '@/test/personalInput';
 import { DISCLAIMER_FULL } from '@/core/identity';
-import { htmlDili, katalogYukle, setDil } from '@/core/text';
-import { upperFor } from '@/core/turkishCase';
+import { htmlDili, katalogYukle, setDil } from '@/core/text/text';
+import { upperFor } from '@/core/text/turkishCase';
 import { setBuildSettings, SITE_URL } from '@/services/config';
-import { setTheme, THEME_DEFAULTS } from '@/services/reportTheme';
+import { setTheme, THEME_DEFAULTS } from '@/services/stored/reportTheme';
 import { backToContentsScript, buildHead } from '@/reports/frame/head';
 import { header } from '@/reports/frame/header';
 import { AUDIO_SLOT } from '@/reports/frame/audioSlot';
@@ -14,7 +14,7 @@ import { sesAnlatimi } from '@/reports/frame/narration';
 import { tableOfContents } from '@/reports/frame/tableOfContents';
 import { PERSONAL_CONTENTS } from '@/reports/documents/personalMap';
 import { checkReportHtml, HOSTILE, openReportBrowser, type ReportBrowser } from '@/test/reportHtml';
-import { sideOf, type Side } from '@/core/text.types';
+import { sideOf, type Side } from '@/core/text/text.types';
 
 const SITE = SITE_URL;
 const PERSON = { fullName: 'ADA YILMAZ', birthDate: '07-03-1992', dateSaved: '30.12.2026' };

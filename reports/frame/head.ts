@@ -1,8 +1,8 @@
-import { reportColors as c } from '@/core/reportColors';
-import { isHexColour } from '@/services/reportTheme';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { isHexColour } from '@/services/stored/reportTheme';
 import { scriptString } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import type { ReportContext } from '@/reports/types';
 
 /** The title of the contents section; the back-link script leaves the section title with this text alone. */

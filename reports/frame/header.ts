@@ -1,6 +1,6 @@
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { brandLine } from '@/reports/frame/brandLine';
-import { localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/stored/reportTheme';
 import { audioSlotPlaces } from '@/reports/frame/audioSlot';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';

@@ -21,5 +21,5 @@ export {
 } from '@/reports/frame/calcNotes';
 export { radarSvg, type RadarAxis } from '@/reports/frame/radar';
 export { barcodeSvg, type BarcodeOptions } from '@/reports/frame/barcodeSvg';
-export { ean13FromPin, type Ean13Code } from '@/core/barcode';
+export { ean13FromPin, type Ean13Code } from '@/core/engine/barcode';
 export { tableOfContents } from '@/reports/frame/tableOfContents';

@@ -1,6 +1,6 @@
-import { pick, sideOf, type TextPair } from '@/core/text';
+import { pick, sideOf, type TextPair } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /**
  * A fixed label in the report language; the English side follows the loaded catalogue. The result is

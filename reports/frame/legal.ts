@@ -1,10 +1,10 @@
 import { APP_NAME, CONSULTANT_NAME, DISCLAIMER_FULL } from '@/core/identity';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { SITE_URL } from '@/services/config';
-import { localizedTagline } from '@/services/reportTheme';
+import { localizedTagline } from '@/services/stored/reportTheme';
 import { esc } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import type { ReportContext } from '@/reports/types';
 
 const SOFTWARE = { tr: 'Yazılım', en: 'Software' };

@@ -1,6 +1,6 @@
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 import { numberLayers } from '@/content/layers';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { numberBlock, type NumberEntry } from '@/reports/frame/numberBlock';
 import { checkReportHtml, HOSTILE } from '@/test/reportHtml';
 

@@ -1,13 +1,13 @@
-import { cevir } from '@/core/text';
-import { isMaster } from '@/core/reduce';
+import { cevir } from '@/core/text/text';
+import { isMaster } from '@/core/engine/reduce';
 import { layerKey, numberLayers } from '@/content/dictionary';
 import type { LayerText } from '@/content/layers';
 import type { NumberTextEntry } from '@/content/types';
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { esc, escAttr } from '@/reports/frame/esc';
 import { label } from '@/reports/frame/lang';
-import type { Side } from '@/core/text.types';
-import { sideOf } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
+import { sideOf } from '@/core/text/text.types';
 
 /** A dictionary entry of a number, already picked in the report language. */
 export type NumberEntry = {

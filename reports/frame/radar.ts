@@ -1,4 +1,4 @@
-import { reportColors as c } from '@/core/reportColors';
+import { reportColors as c } from '@/core/theme/reportColors';
 import { esc } from '@/reports/frame/esc';
 
 export type RadarAxis = readonly [label: string, value: number | null | undefined];

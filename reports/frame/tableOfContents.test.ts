@@ -1,6 +1,6 @@
 import { ctxFor } from '@/test/personalInput';
-import { katalogYukle, setDil } from '@/core/text';
-import { setTheme } from '@/services/reportTheme';
+import { katalogYukle, setDil } from '@/core/text/text';
+import { setTheme } from '@/services/stored/reportTheme';
 import { PERSONAL_CONTENTS } from '@/reports/documents/personalMap';
 import { tableOfContents } from '@/reports/frame/tableOfContents';
 import { checkReportHtml } from '@/test/reportHtml';

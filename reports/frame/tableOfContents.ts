@@ -1,10 +1,10 @@
-import { reportColors as c } from '@/core/reportColors';
-import { cevir } from '@/core/text';
+import { reportColors as c } from '@/core/theme/reportColors';
+import { cevir } from '@/core/text/text';
 import { esc } from '@/reports/frame/esc';
 import { TOC_TITLE } from '@/reports/frame/head';
 import { fillTemplate, label } from '@/reports/frame/lang';
 import type { PersonalReportInput, ReportContext } from '@/reports/types';
-import { sideOf, type TextPair } from '@/core/text.types';
+import { sideOf, type TextPair } from '@/core/text/text.types';
 
 /** The titles of sections 01 to 36 as the contents lists them. */
 

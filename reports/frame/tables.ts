@@ -1,5 +1,5 @@
-import { dimensionColors, reportInks } from '@/core/theme';
-import { reportColors } from '@/core/reportColors';
+import { dimensionColors, reportInks } from '@/core/theme/theme';
+import { reportColors } from '@/core/theme/reportColors';
 import { DIGIT_KEYS } from '@/core/keys';
 /** Tables that several report chapters and documents share. */
 

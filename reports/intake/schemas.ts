@@ -1,5 +1,5 @@
-import type { TextPair } from '@/core/text.types';
-import type { IntakeFormKind } from '@/services/intakeApi';
+import type { TextPair } from '@/core/text/text.types';
+import type { IntakeFormKind } from '@/services/api/intakeApi';
 
 type IntakeFieldType = 'text' | 'date' | 'gender' | 'select';
 

@@ -5,10 +5,10 @@
  */
 import type { PairedTextEntry } from '@/content/types';
 import type { BabyGuideText } from '@/content/babyGuide';
-import { calcChildDevelopment } from '@/core/nameChange';
-import { cevir } from '@/core/text';
-import type { TextPair, Side } from '@/core/text.types';
-import type { NameBalanceResult } from '@/core/types';
+import { calcChildDevelopment } from '@/core/engine/nameChange';
+import { cevir } from '@/core/text/text';
+import type { TextPair, Side } from '@/core/text/text.types';
+import type { NameBalanceResult } from '@/core/engine/types';
 import {
   babyGuide,
   decisionNumbers,

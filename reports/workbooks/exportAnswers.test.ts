@@ -2,10 +2,10 @@
  * Every export answers whether its file went out, so a screen marks "sent" or "shared" only after a
  * real export: false after a failed print, write or share (each with its one alert), true otherwise.
  */
-import { calcFull } from '@/core/calcFull';
-import { calcSynastry } from '@/core/synastry';
-import { setDil } from '@/core/text';
-import { calcNameBalance } from '@/core/nameBalance';
+import { calcFull } from '@/core/engine/calcFull';
+import { calcSynastry } from '@/core/engine/synastry';
+import { setDil } from '@/core/text/text';
+import { calcNameBalance } from '@/core/engine/nameBalance';
 import { exportPdf } from '@/reports/delivery/pdf';
 import { exportExcel, exportPersonalShortExcel } from '@/reports/workbooks/personalWorkbook';
 import {
@@ -14,7 +14,7 @@ import {
   exportNameAnalysisExcel,
   exportSynastryExcel,
 } from '@/reports/workbooks/otherWorkbooks';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeCacheFiles } from '@/test/fakes/cacheFiles';
 import { fakePrinter } from '@/test/fakes/print';

@@ -4,9 +4,9 @@
  */
 import { errorMessage } from '@/core/errors';
 import { DISCLAIMER_FULL } from '@/core/identity';
-import { forceSingle } from '@/core/reduce';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
 import { showAlert } from '@/platform/alert';
 import { cacheFiles } from '@/platform/cacheFiles';
 import { fileShare } from '@/platform/share';

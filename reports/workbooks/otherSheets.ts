@@ -1,11 +1,11 @@
 /** The couple, current-guide and name-analysis sheets. */
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import type { PairedTextEntry } from '@/content/types';
 import type { ExchangeText } from '@/content/exchange';
 import type { ForecastText } from '@/content/forecast';
-import type { SynastryResult } from '@/core/synastry';
-import { type TextPair, sideOf, type Side } from '@/core/text.types';
-import type { ForecastResult } from '@/core/types';
+import type { SynastryResult } from '@/core/engine/synastry';
+import { type TextPair, sideOf, type Side } from '@/core/text/text.types';
+import type { ForecastResult } from '@/core/engine/types';
 import { forecast, relationship, relationshipExchange } from '@/content/dictionary';
 import {
   identityRows,

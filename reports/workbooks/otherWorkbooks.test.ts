@@ -1,8 +1,8 @@
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 import { ctxFor } from '@/test/personalInput';
-import { calcNameBalance } from '@/core/nameBalance';
-import { calcSynastry } from '@/core/synastry';
-import { katalogYukle, setDil } from '@/core/text';
+import { calcNameBalance } from '@/core/engine/nameBalance';
+import { calcSynastry } from '@/core/engine/synastry';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { calcBabyFamily } from '@/insight/babyFamily';
 import { babyOzetSheet, babySheets, babySupportSheet, type BabyExport } from '@/reports/workbooks/babySheets';
 import { percentBar } from '@/reports/workbooks/frame';
@@ -13,7 +13,7 @@ import {
   exportNameAnalysisExcel,
   exportSynastryExcel,
 } from '@/reports/workbooks/otherWorkbooks';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { setActiveSpiritualMode } from '@/services/spiritualMode';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeCacheFiles } from '@/test/fakes/cacheFiles';

@@ -1,4 +1,4 @@
-import type { ForecastResult } from '@/core/types';
+import type { ForecastResult } from '@/core/engine/types';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { babySheets, type BabyExport } from '@/reports/workbooks/babySheets';
 import { runExport } from '@/reports/workbooks/frame';

@@ -5,10 +5,10 @@
  */
 import type { ElementTable } from '@/content/elements';
 import { materialAxis } from '@/insight/materialAxis';
-import { relocalize } from '@/core/calcFull';
-import { compoundForm } from '@/core/reduce';
-import type { TextPair, Side } from '@/core/text.types';
-import type { FourElement, FullCalculation } from '@/core/types';
+import { relocalize } from '@/core/engine/calcFull';
+import { compoundForm } from '@/core/engine/reduce';
+import type { TextPair, Side } from '@/core/text/text.types';
+import type { FourElement, FullCalculation } from '@/core/engine/types';
 import {
   birthColor,
   brainMeanings,

@@ -1,8 +1,8 @@
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 import { ctxFor } from '@/test/personalInput';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { DISCLAIMER_FULL } from '@/core/identity';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { reportFileName } from '@/reports/documents/fileName';
 import { bar } from '@/reports/workbooks/frame';
 import {
@@ -16,7 +16,7 @@ import {
 } from '@/reports/workbooks/personalSheets';
 import { exportExcel, exportPersonalShortExcel } from '@/reports/workbooks/personalWorkbook';
 import type { PersonalReportInput } from '@/reports/types';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeCacheFiles } from '@/test/fakes/cacheFiles';
 import { fakeShare } from '@/test/fakes/share';

@@ -1,6 +1,6 @@
 /** Reading the dictionary tables for one report language, and the small row helpers every sheet shares. */
-import { pick, pickOpt } from '@/core/text';
-import type { TextPair, Side } from '@/core/text.types';
+import { pick, pickOpt } from '@/core/text/text';
+import type { TextPair, Side } from '@/core/text/text.types';
 import { cols, label, type Row, type Sheet } from '@/reports/workbooks/frame';
 
 /** A dictionary table of bilingual entries, keyed by number or name. */

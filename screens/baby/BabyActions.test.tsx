@@ -5,8 +5,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
-import { calcNameBalance } from '@/core/nameBalance';
-import { setDil } from '@/core/text';
+import { calcNameBalance } from '@/core/engine/nameBalance';
+import { setDil } from '@/core/text/text';
 import { useBabyCrm } from '@/records/crmHooks';
 import type { BabyRecord } from '@/records/types';
 import { BabyNameScreen } from '@/screens/baby/BabyNameScreen';

@@ -5,9 +5,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { childLabel, genderSymbol } from '@/content/gender';
-import { yuzdeYaz } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { font, spacing } from '@/core/theme';
+import { yuzdeYaz } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { font, spacing } from '@/core/theme/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

@@ -5,11 +5,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { loShuArrows } from '@/content/dictionary';
-import { pickOpt } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import type { LoShuChart } from '@/core/types';
-import { colors, font, goldAt, radius, skyAt, slateAt, spacing } from '@/core/theme';
-import { loShuCells, type CellBand } from '@/screens/personal/sections/loShuGrid';
+import { pickOpt } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import type { LoShuChart } from '@/core/engine/types';
+import { colors, font, goldAt, radius, skyAt, slateAt, spacing } from '@/core/theme/theme';
+import { loShuCells, type CellBand } from '@/screens/personal/sections/loShu/loShuGrid';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

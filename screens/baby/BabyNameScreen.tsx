@@ -7,11 +7,11 @@ import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useStat
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Gender } from '@/content/gender';
 import { errorMessage } from '@/core/errors';
-import { calcNameBalance } from '@/core/nameBalance';
+import { calcNameBalance } from '@/core/engine/nameBalance';
 import { formatTrTarih } from '@/core/dates';
-import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
-import type { NameSuggestion } from '@/core/types';
-import { colors, font, spacing } from '@/core/theme';
+import type { Side as ReportLanguage, TextPair } from '@/core/text/text.types';
+import type { NameSuggestion } from '@/core/engine/types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { showAlert } from '@/platform/alert';
 import { analysisSave } from '@/records/clientFields';
@@ -34,7 +34,7 @@ import type { AnalysisScreenProps, SaveRecord, WithSpiritualMode } from '@/scree
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
-import { kayitIptalMi } from '@/services/signupGate';
+import { kayitIptalMi } from '@/services/account/signupGate';
 import { useLocale, useT } from '@/ui/i18n';
 import { NameField } from '@/ui/inputs/NameField';
 import { ui } from '@/ui/styles';

@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { karmicDebts } from '@/content/dictionary';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import type { BabyRecord } from '@/records/types';
 import { FamilyComparison, ParentInfluence, SignCard } from '@/screens/baby/BabyFamilyBlocks';
@@ -205,7 +205,7 @@ describe('the support card by the app-wide mode', () => {
 
   it('follows the app-wide mode, not the faith tone stored with the analysis', async () => {
     const initial = {
-      ...(await import('@/core/nameBalance')).calcNameBalance('DEFNE', '15-06-2020', 'tr')!,
+      ...(await import('@/core/engine/nameBalance')).calcNameBalance('DEFNE', '15-06-2020', 'tr')!,
       id: '7',
       gender: 'belirtilmemis' as const,
       spiritualModeOverride: 'islamic' as const,

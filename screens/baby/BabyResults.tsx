@@ -8,9 +8,9 @@
 import React, { useMemo, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CONSULTANT_NAME, DISCLAIMER_SHORT } from '@/core/identity';
-import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
-import type { NameSuggestion } from '@/core/types';
-import { colors, radius, spacing } from '@/core/theme';
+import type { Side as ReportLanguage, TextPair } from '@/core/text/text.types';
+import type { NameSuggestion } from '@/core/engine/types';
+import { colors, radius, spacing } from '@/core/theme/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import type { BabyRecord } from '@/records/types';
 import { BabyActions } from '@/screens/baby/BabyActions';
@@ -38,7 +38,7 @@ import { ChildFullReport } from '@/screens/baby/report/ChildFullReport';
 import { VerdictCard } from '@/screens/baby/VerdictCard';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { resolveSpiritualMode, type SpiritualMode } from '@/services/spiritualMode';
-import type { AnalysisReceipt } from '@/services/types';
+import type { AnalysisReceipt } from '@/services/api/types';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

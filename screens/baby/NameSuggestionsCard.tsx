@@ -4,10 +4,10 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { yuzdeYaz } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import type { NameSuggestion } from '@/core/types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { yuzdeYaz } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import type { NameSuggestion } from '@/core/engine/types';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { oneriGetir } from '@/screens/baby/babySuggestions';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

@@ -4,10 +4,10 @@
  * with its support kit, and the family comparison and element rows.
  */
 import { spiritualSupportKit, type SpiritualSupportKitEntry } from '@/content/supportKit';
-import { calcChildDevelopment } from '@/core/nameChange';
-import type { ChildDevelopment } from '@/core/nameChange.types';
-import { sideOf, type TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
+import { calcChildDevelopment } from '@/core/engine/nameChange';
+import type { ChildDevelopment } from '@/core/engine/nameChange.types';
+import { sideOf, type TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { buildBabyChildInsight, type BabyChildInsight } from '@/insight/babyInsight';
 import { buildBabySupportPlan, type BabySupportPlan } from '@/insight/babySupport';

@@ -1,5 +1,5 @@
 /** The baby report document and the family record, both read from the tables and loaded with them. */
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { calcBabyFamily, type BabyFamily } from '@/insight/babyFamily';
 import { buildBabyHtml } from '@/reports/documents/babyHtml';
 import type { ReportContext } from '@/reports/types';

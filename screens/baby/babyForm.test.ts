@@ -1,5 +1,5 @@
 import { setClock } from '@/core/clock';
-import { calcNameBalance } from '@/core/nameBalance';
+import { calcNameBalance } from '@/core/engine/nameBalance';
 import type { BabyRecord } from '@/records/types';
 import {
   analysedResult,

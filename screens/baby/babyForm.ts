@@ -4,9 +4,9 @@
  */
 import type { Gender } from '@/content/gender';
 import { now } from '@/core/clock';
-import { formatDate } from '@/core/format';
-import type { Side as ReportLanguage } from '@/core/text.types';
-import type { NameBalanceResult } from '@/core/types';
+import { formatDate } from '@/core/text/format';
+import type { Side as ReportLanguage } from '@/core/text/text.types';
+import type { NameBalanceResult } from '@/core/engine/types';
 import type { BabyRecord } from '@/records/types';
 import { getIntakeValue, spiritualToneToOverride, type IntakeAnswers } from '@/reports/intake/answers';
 import type { AnalysisPayload } from '@/screens/shared/analysisScreenProps';

@@ -1,5 +1,5 @@
 import { babyNamePool } from '@/content/babyNames';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { elementScale, scoreColor } from '@/screens/baby/babyDerived';
 import { ageText } from '@/screens/baby/BabyHead';
 import { oneriGetir, suggestionPool } from '@/screens/baby/babySuggestions';

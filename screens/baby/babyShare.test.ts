@@ -1,6 +1,6 @@
 import { setClock } from '@/core/clock';
-import { calcNameBalance } from '@/core/nameBalance';
-import { setDil } from '@/core/text';
+import { calcNameBalance } from '@/core/engine/nameBalance';
+import { setDil } from '@/core/text/text';
 import { familyOf } from '@/screens/baby/babyDocuments';
 import type { BabyShown } from '@/screens/baby/babyForm';
 import { babyMetadata, babyProStem, babyShareText, babyShareTitle } from '@/screens/baby/babyShare';

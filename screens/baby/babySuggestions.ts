@@ -1,7 +1,7 @@
 /** Which names the suggestion button draws from, and the six it proposes for a birth date. */
 import { babyNamePool } from '@/content/dictionary';
-import { calcNameSuggestions } from '@/core/nameSuggestions';
-import type { NameSuggestion } from '@/core/types';
+import { calcNameSuggestions } from '@/core/engine/nameSuggestions';
+import type { NameSuggestion } from '@/core/engine/types';
 
 /** Boys' names for "erkek", girls' for "kadin", else the neutral list, then the boys' and the girls'. */
 export function suggestionPool(gender: string): readonly string[] {

@@ -1,4 +1,4 @@
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import { BABY_LETTER_VALUES, BABY_VOWELS, chakraLevelText } from '@/screens/baby/moduleTables';
 
 describe('BABY_LETTER_VALUES', () => {

@@ -1,8 +1,8 @@
 /** Tables that several cards of the child's full report share. */
-import { LETTER_VALUES, type Letter } from '@/core/letters';
-import { TURKISH_FOLD } from '@/core/nameFold';
+import { LETTER_VALUES, type Letter } from '@/core/engine/letters';
+import { TURKISH_FOLD } from '@/core/text/nameFold';
 import type { DigitKey } from '@/core/keys';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 // The Turkish capitals that fold to a Latin letter; the lower-case keys and the plain I of the fold
 // table stay out, so a card reading a name letter by letter looks up its upper-cased form.

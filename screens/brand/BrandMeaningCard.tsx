@@ -1,8 +1,8 @@
 /** One brand number with its entry of the brand tables; without an entry only the title and the number. */
 import React from 'react';
 import { Text, View } from 'react-native';
-import { isMaster } from '@/core/reduce';
-import type { TextPair } from '@/core/text.types';
+import { isMaster } from '@/core/engine/reduce';
+import type { TextPair } from '@/core/text/text.types';
 import { shortTitle } from '@/reports/documents/brandHtml';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

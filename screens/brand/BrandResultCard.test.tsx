@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import { calcBrandAnalysis } from '@/core/nameChange';
-import { setDil } from '@/core/text';
-import type { Side } from '@/core/text.types';
+import { calcBrandAnalysis } from '@/core/engine/nameChange';
+import { setDil } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
 import { BrandResultCard } from '@/screens/brand/BrandResultCard';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));

@@ -6,11 +6,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { brandImage, brandLifePath, brandMission, brandValue } from '@/content/brandMeanings';
-import type { BrandAnalysis } from '@/core/nameChange.types';
-import { isMaster } from '@/core/reduce';
-import { pickOpt } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
+import type { BrandAnalysis } from '@/core/engine/nameChange.types';
+import { isMaster } from '@/core/engine/reduce';
+import { pickOpt } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { elementNote, journeyOf, shortTitle } from '@/reports/documents/brandHtml';
 import { BrandMeaningCard, type BrandEntry } from '@/screens/brand/BrandMeaningCard';
 import { displayNumber } from '@/screens/shared/exportRows';

@@ -5,9 +5,9 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BrandAnalysis } from '@/core/nameChange.types';
-import type { Side } from '@/core/text.types';
-import { spacing } from '@/core/theme';
+import type { BrandAnalysis } from '@/core/engine/nameChange.types';
+import type { Side } from '@/core/text/text.types';
+import { spacing } from '@/core/theme/theme';
 import { BrandResultCard } from '@/screens/brand/BrandResultCard';
 import { brandDocumentResult, brandReportHtml, brandRows } from '@/screens/brand/brandDocuments';
 import {
@@ -18,7 +18,7 @@ import {
   type BrandFields,
 } from '@/screens/brand/brandRules';
 import { ReportActionRows } from '@/screens/shared/ReportActionRows';
-import type { AnalysisReceipt } from '@/services/types';
+import type { AnalysisReceipt } from '@/services/api/types';
 
 /** The screen's fields and held values the block reads, and the way back into the screen's saves. */
 export type BrandResultsProps = {

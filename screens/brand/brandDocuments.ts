@@ -1,7 +1,7 @@
 /** The brand report document and summary rows; both read the tables, so they come with their chunk. */
-import { calcBrandAnalysis } from '@/core/nameChange';
-import type { BrandAnalysis } from '@/core/nameChange.types';
-import type { Side } from '@/core/text.types';
+import { calcBrandAnalysis } from '@/core/engine/nameChange';
+import type { BrandAnalysis } from '@/core/engine/nameChange.types';
+import type { Side } from '@/core/text/text.types';
 import { brandSummaryRows, buildBrandHtml, type BrandReportInput } from '@/reports/documents/brandHtml';
 import type { BrandFields } from '@/screens/brand/brandRules';
 import type { ExportRow } from '@/screens/shared/exportRows';

@@ -1,5 +1,5 @@
-import { calcBrandAnalysis } from '@/core/nameChange';
-import type { BrandAnalysis } from '@/core/nameChange.types';
+import { calcBrandAnalysis } from '@/core/engine/nameChange';
+import type { BrandAnalysis } from '@/core/engine/nameChange.types';
 import {
   brandExcelTitle,
   brandFileStem,

@@ -1,9 +1,9 @@
 /** The brand screen's titles, file names, metadata, record and intake rules; none reads the tables. */
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
-import { formatDate } from '@/core/format';
-import type { BrandAnalysis } from '@/core/nameChange.types';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { formatDate } from '@/core/text/format';
+import type { BrandAnalysis } from '@/core/engine/nameChange.types';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
 import type { BrandRecord } from '@/records/types';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import { getIntakeValue, type IntakeAnswers } from '@/reports/intake/answers';

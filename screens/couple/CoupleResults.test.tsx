@@ -2,8 +2,8 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { coupleFrequencyRow } from '@/content/coupleSpiritual';
 import { relationshipExchange } from '@/content/dictionary';
-import { calcSynastry } from '@/core/synastry';
-import { setDil } from '@/core/text';
+import { calcSynastry } from '@/core/engine/synastry';
+import { setDil } from '@/core/text/text';
 import type { SynastryRecord } from '@/records/types';
 import { CoupleResults } from '@/screens/couple/CoupleResults';
 

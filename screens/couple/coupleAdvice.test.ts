@@ -1,6 +1,6 @@
 import { coupleFrequencyRow } from '@/content/coupleSpiritual';
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import { compatSuggestion, dimensionAdvice, personRepairLine, reduceLifePath } from '@/screens/couple/coupleAdvice';
 
 const tr = <T>(pair: TextPair<T>): T => pick(pair, 'tr');

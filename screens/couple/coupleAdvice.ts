@@ -1,6 +1,6 @@
 /** The texts the couple result chooses by number and percentage: the dimension advice, repair lines and suggestion. */
 import { coupleFrequencyRow } from '@/content/coupleSpiritual';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 type Picker = <T>(pair: TextPair<T>) => T;
 

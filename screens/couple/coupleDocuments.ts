@@ -4,7 +4,7 @@ import { synastryFileName } from '@/reports/documents/fileName';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import type { SynastryRecord } from '@/records/types';
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { resolveReportContext, type ReportContext } from '@/services/reportContext';
 
 /** A couple result as the screen holds it: a fresh calculation carries no record fields yet. */

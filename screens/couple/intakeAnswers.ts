@@ -1,6 +1,6 @@
 /** What the intake questionnaire's answers change on the couple form. */
 import type { Gender } from '@/content/gender';
-import type { Side as ReportLanguage } from '@/core/text.types';
+import type { Side as ReportLanguage } from '@/core/text/text.types';
 import { getIntakeValue, spiritualToneToOverride, type IntakeAnswers } from '@/reports/intake/answers';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
 

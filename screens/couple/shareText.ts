@@ -2,8 +2,8 @@
 import { relationship } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
 import { DISCLAIMER_SHORT, SIGNATURE } from '@/core/identity';
-import { pick, pickOpt } from '@/core/text';
-import type { SynastryResult } from '@/core/synastry';
+import { pick, pickOpt } from '@/core/text/text';
+import type { SynastryResult } from '@/core/engine/synastry';
 
 export function coupleShareText(r: SynastryResult, side: string): string {
   const entry = pickOpt(relationship[r.relationshipNumber as DigitKey], side);

@@ -1,5 +1,5 @@
 /** The fixed labels of the client-records screen and its cards, each in Turkish and English. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const CRM_TEXT = {
   clientBook: { tr: 'MÜŞTERİ DEFTERİ', en: 'CLIENT BOOK' },

@@ -3,9 +3,9 @@
  * the header counts, the pending edit with the fields its save stores, and the tag and chakra labels.
  */
 import type { CrmRecordKind } from '@/core/analysisKinds';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { searchFold } from '@/core/nameFold';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { searchFold } from '@/core/text/nameFold';
 import {
   babyDisplayName,
   brandDisplayName,

@@ -4,8 +4,8 @@
  */
 import { forecast } from '@/content/forecast';
 import type { DigitKey } from '@/content/types';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
 import type { ForecastRecord, Recete } from '@/records/types';
 
 /** What the sign-off reads of the advisor profile. */

@@ -1,5 +1,5 @@
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import { buildCrmTimeline, filterCrmTimeline, type TextPicker } from '@/screens/crm/timeline';
 import type {
   BabyRecord,

@@ -3,9 +3,9 @@
  * search over it. Both are pure; the screen builds the timeline again at every render.
  */
 import type { TimelineType } from '@/core/analysisKinds';
-import { sideOf, type Side, type TextPair } from '@/core/text.types';
-import { yuzdeYaz } from '@/core/text';
-import { searchFold } from '@/core/nameFold';
+import { sideOf, type Side, type TextPair } from '@/core/text/text.types';
+import { yuzdeYaz } from '@/core/text/text';
+import { searchFold } from '@/core/text/nameFold';
 import type {
   BabyRecord,
   BrandRecord,

@@ -2,9 +2,9 @@
  * WhatsApp chats with a client: the three ready texts and the opening itself, which hands the link to the
  * platform and does not wait for it.
  */
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import { whatsappLink } from '@/core/whatsapp';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 

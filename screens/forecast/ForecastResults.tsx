@@ -8,9 +8,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localIsoDate } from '@/core/calendar';
 import { errorMessage } from '@/core/errors';
 import { isWebAddress } from '@/core/links';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, onSaturated, radius, spacing, verdictColors } from '@/core/theme';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, font, onSaturated, radius, spacing, verdictColors } from '@/core/theme/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
@@ -37,7 +37,7 @@ import {
   type Period,
 } from '@/screens/forecast/forecastRules';
 import { resolveReportContext } from '@/services/reportContext';
-import type { AnalysisReceipt } from '@/services/types';
+import type { AnalysisReceipt } from '@/services/api/types';
 import { NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

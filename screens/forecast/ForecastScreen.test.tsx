@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock, setRandom } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import type { ForecastRecord } from '@/records/types';
 import { exportPdf, publishReport } from '@/reports/delivery/pdf';
 import { exportForecastExcel } from '@/reports/workbooks/otherWorkbooks';
 import { ForecastScreen, type ForecastScreenProps } from '@/screens/forecast/ForecastScreen';
 import type { AnalysisPayload } from '@/screens/shared/analysisScreenProps';
-import { KayitGerekli } from '@/services/signupGate';
+import { KayitGerekli } from '@/services/account/signupGate';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeShare } from '@/test/fakes/share';

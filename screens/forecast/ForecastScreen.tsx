@@ -7,10 +7,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
-import { calcForecast } from '@/core/forecast';
-import { formatDate } from '@/core/format';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
+import { calcForecast } from '@/core/engine/forecast';
+import { formatDate } from '@/core/text/format';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { showAlert } from '@/platform/alert';
 import type { ForecastNumbers, ForecastRecord } from '@/records/types';
@@ -32,7 +32,7 @@ import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import { buildSubjectKey } from '@/services/analysisDraft';
-import { kayitIptalMi } from '@/services/signupGate';
+import { kayitIptalMi } from '@/services/account/signupGate';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

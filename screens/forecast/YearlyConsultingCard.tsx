@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing, verdictColors } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, radius, spacing, verdictColors } from '@/core/theme/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

@@ -1,8 +1,8 @@
 /** The current guide's documents, plans and share message; they read the tables, so they come with their chunk. */
 import { forecast } from '@/content/dictionary';
 import type { ForecastText } from '@/content/forecast';
-import { cevir, pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { cevir, pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
 import { calcYearlyConsulting, type YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import type { ForecastNumbers } from '@/records/types';
 import { buildForecastHtml } from '@/reports/documents/forecastHtml';

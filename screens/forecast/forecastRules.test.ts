@@ -1,5 +1,5 @@
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { calcYearlyConsulting } from '@/insight/yearlyConsulting';
 import { annualForReport, forecastShareText } from '@/screens/forecast/forecastDocuments';
 import {

@@ -5,16 +5,16 @@
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { pad2, parseDate } from '@/core/dates';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, forecastDayColors } from '@/core/theme';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, forecastDayColors } from '@/core/theme/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { forecastFileStem } from '@/reports/documents/fileName';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import type { ForecastNumbers, StoredYearlyPlan } from '@/records/types';
 import { getIntakeValue, type IntakeAnswers } from '@/reports/intake/answers';
 
-export { forecastCells, isValidTargetDate, parseTargetDate, type DayCell } from '@/core/forecast';
+export { forecastCells, isValidTargetDate, parseTargetDate, type DayCell } from '@/core/engine/forecast';
 
 export type Period = 'day' | 'week' | 'month';
 

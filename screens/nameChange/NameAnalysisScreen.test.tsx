@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock, setRandom } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { useNameChangeCrm } from '@/records/crmHooks';
 import type { NameChangeRecord } from '@/records/types';
 import { exportPdf, publishReport } from '@/reports/delivery/pdf';
 import { exportNameAnalysisExcel } from '@/reports/workbooks/otherWorkbooks';
 import { NameAnalysisScreen, type NameAnalysisScreenProps } from '@/screens/nameChange/NameAnalysisScreen';
 import type { AnalysisPayload, OnConsume } from '@/screens/shared/analysisScreenProps';
-import { CRM_LIST_KEYS } from '@/services/storageKeys';
-import { KayitGerekli } from '@/services/signupGate';
+import { CRM_LIST_KEYS } from '@/services/stored/storageKeys';
+import { KayitGerekli } from '@/services/account/signupGate';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeShare } from '@/test/fakes/share';

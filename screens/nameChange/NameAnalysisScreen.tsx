@@ -8,12 +8,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
-import { formatDate } from '@/core/format';
-import { calcNameChange } from '@/core/nameChange';
-import type { NameChangeResult } from '@/core/nameChange.types';
+import { formatDate } from '@/core/text/format';
+import { calcNameChange } from '@/core/engine/nameChange';
+import type { NameChangeResult } from '@/core/engine/nameChange.types';
 import { formatTrTarih } from '@/core/dates';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
 import type { NameChangeRecord } from '@/records/types';
 import type { IntakeAnswers } from '@/reports/intake/answers';
@@ -24,7 +24,7 @@ import { useAnalysisFrame } from '@/screens/shared/analysisFrame';
 import { DeferredIntakeForm } from '@/screens/shared/intake/DeferredIntakeForm';
 import { loadTables, loadedTables } from '@/screens/shared/loadTables';
 import { buildSubjectKey } from '@/services/analysisDraft';
-import { kayitIptalMi } from '@/services/signupGate';
+import { kayitIptalMi } from '@/services/account/signupGate';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

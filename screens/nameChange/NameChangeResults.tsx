@@ -6,10 +6,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { destiny, personality, soulUrge } from '@/content/dictionary';
-import type { NameChangeResult } from '@/core/nameChange.types';
-import { pickOpt } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing, verdictColors } from '@/core/theme';
+import type { NameChangeResult } from '@/core/engine/nameChange.types';
+import { pickOpt } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, font, radius, spacing, verdictColors } from '@/core/theme/theme';
 import { changeReportHtml, documentResult } from '@/screens/nameChange/nameChangeDocuments';
 import {
   changeFileStem,
@@ -22,7 +22,7 @@ import { displayNumber } from '@/screens/shared/exportRows';
 import { ReportActionRows } from '@/screens/shared/ReportActionRows';
 import type { NumberMeaning } from '@/screens/widgets/NumberCard';
 import { NumberCard } from '@/screens/widgets/NumberCard';
-import type { AnalysisReceipt } from '@/services/types';
+import type { AnalysisReceipt } from '@/services/api/types';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

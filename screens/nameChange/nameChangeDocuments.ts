@@ -1,7 +1,7 @@
 /** The name-change report document; it reads the tables, so it comes with their chunk. */
-import { calcNameChange } from '@/core/nameChange';
-import type { NameChangeResult } from '@/core/nameChange.types';
-import type { Side } from '@/core/text.types';
+import { calcNameChange } from '@/core/engine/nameChange';
+import type { NameChangeResult } from '@/core/engine/nameChange.types';
+import type { Side } from '@/core/text/text.types';
 import { buildNameChangeHtml } from '@/reports/documents/nameChangeHtml';
 import { resolveReportContext } from '@/services/reportContext';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { calcNameChange } from '@/core/nameChange';
-import { setDil } from '@/core/text';
+import { calcNameChange } from '@/core/engine/nameChange';
+import { setDil } from '@/core/text/text';
 import { NumRow } from '@/screens/nameChange/NameChangeResults';
 import {
   changeFileStem,

@@ -1,8 +1,8 @@
 /** The name-change screen's titles, summary rows, file names and metadata; none reads the tables. */
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
-import type { NameChangeResult } from '@/core/nameChange.types';
-import { pick } from '@/core/text';
-import { sideOf, type Side, type TextPair } from '@/core/text.types';
+import type { NameChangeResult } from '@/core/engine/nameChange.types';
+import { pick } from '@/core/text/text';
+import { sideOf, type Side, type TextPair } from '@/core/text/text.types';
 import type { ReportMetadata } from '@/reports/delivery/pdf/types';
 import { getIntakeValue, type IntakeAnswers } from '@/reports/intake/answers';
 import { asciiFileName, displayNumber, type ExportRow } from '@/screens/shared/exportRows';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { MapScreen } from '@/screens/personal/MapScreen';
 import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import { fakeAlert } from '@/test/fakes/alert';

@@ -18,10 +18,10 @@ import React, {
   type SetStateAction,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { relocalize } from '@/core/calcFull';
+import { relocalize } from '@/core/engine/calcFull';
 import { CONSULTANT_NAME, DISCLAIMER_SHORT } from '@/core/identity';
-import type { Side as ReportLanguage, TextPair } from '@/core/text.types';
-import { colors, radius, spacing } from '@/core/theme';
+import type { Side as ReportLanguage, TextPair } from '@/core/text/text.types';
+import { colors, radius, spacing } from '@/core/theme/theme';
 import type { ProfileRecord } from '@/records/types';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { ResultHead } from '@/screens/personal/ResultHead';
@@ -29,7 +29,7 @@ import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { useSectionMount } from '@/screens/personal/useSectionMount';
 import type { SpiritualMode } from '@/services/spiritualMode';
-import type { AnalysisReceipt } from '@/services/types';
+import type { AnalysisReceipt } from '@/services/api/types';
 import { DrawnLocaleContext } from '@/ui/i18n/drawnLocale';
 import { useFrameLocale } from '@/ui/i18n/useFrameLocale';
 import { useLocale, useT } from '@/ui/i18n';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setClock, setRandom } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { useCrm } from '@/records/crmHooks';
-import { CRM_LIST_KEYS } from '@/services/storageKeys';
+import { CRM_LIST_KEYS } from '@/services/stored/storageKeys';
 import type { ProfileRecord } from '@/records/types';
 import { MapScreen, type MapScreenProps } from '@/screens/personal/MapScreen';
 import type { AnalysisPayload, OnConsume } from '@/screens/shared/analysisScreenProps';
-import { KayitGerekli } from '@/services/signupGate';
-import * as usageEvents from '@/services/usageEvents';
+import { KayitGerekli } from '@/services/account/signupGate';
+import * as usageEvents from '@/services/api/usageEvents';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 import { turns } from '@/test/fake-api/settle';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { useCrm } from '@/records/crmHooks';
 import * as proHtml from '@/reports/documents/proHtml';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import type { ProfileRecord } from '@/records/types';
 import { MapScreen, type MapScreenProps } from '@/screens/personal/MapScreen';
-import { CRM_LIST_KEYS } from '@/services/storageKeys';
+import { CRM_LIST_KEYS } from '@/services/stored/storageKeys';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';

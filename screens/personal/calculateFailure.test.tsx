@@ -5,12 +5,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { useCrm } from '@/records/crmHooks';
 import { MapScreen } from '@/screens/personal/MapScreen';
 import type { OnConsume } from '@/screens/shared/analysisScreenProps';
 import { setBuildSettings } from '@/services/config';
-import { recordAnalysis } from '@/services/recordAnalysis';
+import { recordAnalysis } from '@/services/api/recordAnalysis';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';

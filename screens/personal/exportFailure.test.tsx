@@ -5,7 +5,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { useCrm } from '@/records/crmHooks';
 import type { ProfileRecord } from '@/records/types';
 import { MapScreen } from '@/screens/personal/MapScreen';

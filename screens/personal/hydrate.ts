@@ -1,5 +1,5 @@
 /** The result a reopened personal record shows. */
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import type { ProfileRecord } from '@/records/types';
 import type { PersonalReportInput } from '@/reports/types';
 

@@ -3,7 +3,7 @@ import type { Gender } from '@/content/gender';
 import { formatTrTarih } from '@/core/dates';
 import { getIntakeValue, spiritualToneToOverride, type IntakeAnswers } from '@/reports/intake/answers';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
-import type { Side as ReportLanguage } from '@/core/text.types';
+import type { Side as ReportLanguage } from '@/core/text/text.types';
 
 export type PersonalFormFields = {
   fullName: string;

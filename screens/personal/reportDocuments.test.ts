@@ -1,7 +1,7 @@
 import { setClock } from '@/core/clock';
 import * as proHtml from '@/reports/documents/proHtml';
 import { buildFullDocument, personalReportContext } from '@/screens/personal/reportDocuments';
-import { setTheme } from '@/services/reportTheme';
+import { setTheme } from '@/services/stored/reportTheme';
 import { personalInput } from '@/test/personalInput';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));

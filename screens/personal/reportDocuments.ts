@@ -4,7 +4,7 @@ import { reportFileName } from '@/reports/documents/fileName';
 import { buildProHtml } from '@/reports/documents/proHtml';
 import { buildShortHtml } from '@/reports/documents/shortHtml';
 import type { PersonalReportInput } from '@/reports/types';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { resolveReportContext, type ReportContext } from '@/services/reportContext';
 
 export { reportFileName };

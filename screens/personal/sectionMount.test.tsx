@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, type ScrollView } from 'react-native';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { MapScreen } from '@/screens/personal/MapScreen';
 import { FIRST_SLICE } from '@/screens/personal/useSectionMount';
 import { fakeAlert } from '@/test/fakes/alert';

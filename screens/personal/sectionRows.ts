@@ -5,39 +5,43 @@
  */
 import { birthColor, cornerstone, decisionNumbers, runeByNumber } from '@/content/dictionary';
 import { parseDate } from '@/core/dates';
-import { pickOpt } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { pickOpt } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import type { PersonalReportInput } from '@/reports/types';
-import { BenBizSizSection } from '@/screens/personal/sections/BenBizSizSection';
-import { BirthCalendarSection } from '@/screens/personal/sections/BirthCalendarSection';
-import { BirthSequenceSection } from '@/screens/personal/sections/BirthSequenceSection';
-import { BreakdownsSection } from '@/screens/personal/sections/BreakdownsSection';
-import { ChakraExperienceSection } from '@/screens/personal/sections/ChakraExperienceSection';
-import { ChartsSection } from '@/screens/personal/sections/ChartsSection';
-import { CoreEnergySection } from '@/screens/personal/sections/CoreEnergySection';
-import { CoreNumbersSection } from '@/screens/personal/sections/CoreNumbersSection';
-import { CornerstoneCard, LifeColorCard, RuneCard } from '@/screens/personal/sections/SymbolCards';
-import { DecisionNumberCard, PersonalInsightCard, SpiritualLawsCard } from '@/screens/personal/sections/ClosingCards';
-import { EarlyDevelopmentCard } from '@/screens/personal/sections/EarlyDevelopmentCard';
-import { ElementSynergyCard } from '@/screens/personal/sections/ElementSynergyCard';
-import { KarmaSection } from '@/screens/personal/sections/KarmaSection';
-import { LetterYearChakraSection } from '@/screens/personal/sections/LetterYearChakraSection';
-import { LifeCyclesSection } from '@/screens/personal/sections/LifeCyclesSection';
-import { LoShuCard, NameAnalysisCard } from '@/screens/personal/sections/NameLoShuCards';
-import { MaturitySection } from '@/screens/personal/sections/MaturitySection';
-import { MillmanSection } from '@/screens/personal/sections/MillmanSection';
-import { MonthDaySection } from '@/screens/personal/sections/MonthDaySection';
-import { NineDimensionsSection } from '@/screens/personal/sections/NineDimensionsSection';
-import { OpportunitiesSection } from '@/screens/personal/sections/OpportunitiesSection';
-import { PersonalSupportCard } from '@/screens/personal/sections/PersonalSupportCard';
-import { PersonalYearSection } from '@/screens/personal/sections/PersonalYearSection';
-import { SignMoneySection } from '@/screens/personal/sections/SignMoneySection';
-import { SoulCodeSection } from '@/screens/personal/sections/SoulCodeSection';
-import { TransformationSection } from '@/screens/personal/sections/TransformationSection';
-import { TransitLetterSection } from '@/screens/personal/sections/TransitLetterSection';
-import { WheelSection } from '@/screens/personal/sections/WheelSection';
-import { YearForecastSection } from '@/screens/personal/sections/YearForecastSection';
-import { YogaCard } from '@/screens/personal/sections/YogaCard';
+import { BenBizSizSection } from '@/screens/personal/sections/benBizSiz/BenBizSizSection';
+import { BirthCalendarSection } from '@/screens/personal/sections/cycles/BirthCalendarSection';
+import { BirthSequenceSection } from '@/screens/personal/sections/cycles/BirthSequenceSection';
+import { BreakdownsSection } from '@/screens/personal/sections/breakdowns/BreakdownsSection';
+import { ChakraExperienceSection } from '@/screens/personal/sections/chakra/ChakraExperienceSection';
+import { ChartsSection } from '@/screens/personal/sections/charts/ChartsSection';
+import { CoreEnergySection } from '@/screens/personal/sections/coreEnergy/CoreEnergySection';
+import { CoreNumbersSection } from '@/screens/personal/sections/coreNumbers/CoreNumbersSection';
+import { CornerstoneCard, LifeColorCard, RuneCard } from '@/screens/personal/sections/symbols/SymbolCards';
+import {
+  DecisionNumberCard,
+  PersonalInsightCard,
+  SpiritualLawsCard,
+} from '@/screens/personal/sections/closing/ClosingCards';
+import { EarlyDevelopmentCard } from '@/screens/personal/sections/early/EarlyDevelopmentCard';
+import { ElementSynergyCard } from '@/screens/personal/sections/elements/ElementSynergyCard';
+import { KarmaSection } from '@/screens/personal/sections/karma/KarmaSection';
+import { LetterYearChakraSection } from '@/screens/personal/sections/transit/LetterYearChakraSection';
+import { LifeCyclesSection } from '@/screens/personal/sections/cycles/LifeCyclesSection';
+import { LoShuCard, NameAnalysisCard } from '@/screens/personal/sections/loShu/NameLoShuCards';
+import { MaturitySection } from '@/screens/personal/sections/maturity/MaturitySection';
+import { MillmanSection } from '@/screens/personal/sections/millman/MillmanSection';
+import { MonthDaySection } from '@/screens/personal/sections/monthDay/MonthDaySection';
+import { NineDimensionsSection } from '@/screens/personal/sections/nineDimensions/NineDimensionsSection';
+import { OpportunitiesSection } from '@/screens/personal/sections/opportunities/OpportunitiesSection';
+import { PersonalSupportCard } from '@/screens/personal/sections/support/PersonalSupportCard';
+import { PersonalYearSection } from '@/screens/personal/sections/personalYear/PersonalYearSection';
+import { SignMoneySection } from '@/screens/personal/sections/signMoney/SignMoneySection';
+import { SoulCodeSection } from '@/screens/personal/sections/soulCode/SoulCodeSection';
+import { TransformationSection } from '@/screens/personal/sections/transformation/TransformationSection';
+import { TransitLetterSection } from '@/screens/personal/sections/transit/TransitLetterSection';
+import { WheelSection } from '@/screens/personal/sections/wheel/WheelSection';
+import { YearForecastSection } from '@/screens/personal/sections/cycles/YearForecastSection';
+import { YogaCard } from '@/screens/personal/sections/yoga/YogaCard';
 import type { SectionView } from '@/screens/personal/sections/types';
 
 type SectionRow = {

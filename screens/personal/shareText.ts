@@ -1,8 +1,8 @@
 /** The plain-text summary the share-and-tag action hands to the share sheet, in the interface language. */
 import { destiny, lifePath, personalYear, personality, soulUrge } from '@/content/dictionary';
 import { DISCLAIMER_SHORT, SIGNATURE } from '@/core/identity';
-import { pick, pickOpt } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { pick, pickOpt } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import type { PersonalReportInput } from '@/reports/types';
 
 type SummaryTable = Readonly<Record<number, TextPair<{ ozet?: string }> | undefined>>;

@@ -8,7 +8,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { errorMessage } from '@/core/errors';
 import { isWebAddress } from '@/core/links';
-import type { Side, TextPair } from '@/core/text.types';
+import type { Side, TextPair } from '@/core/text/text.types';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
@@ -19,7 +19,7 @@ import { exportNameAnalysisExcel } from '@/reports/workbooks/otherWorkbooks';
 import { shareText, type ExportRow } from '@/screens/shared/exportRows';
 import { NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
 import { resolveReportContext } from '@/services/reportContext';
-import type { AnalysisReceipt } from '@/services/types';
+import type { AnalysisReceipt } from '@/services/api/types';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { setClock, setRandom } from '@/core/clock';
 import type { ModuleKey } from '@/core/keys';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import {
   EMPTY_RECEIPT,
   frameStep,

@@ -6,10 +6,10 @@
  */
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { ModuleKey } from '@/core/keys';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { nextAnalysisDraftId, type AnalysisDraft, type AnalysisIdentity } from '@/services/analysisDraft';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';
-import type { AnalysisReceipt } from '@/services/types';
+import type { AnalysisReceipt } from '@/services/api/types';
 import { useLocale } from '@/ui/i18n';
 
 export const EMPTY_RECEIPT: AnalysisReceipt = { usageEventId: null, reportUrl: null };

@@ -2,7 +2,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import type { SpiritualMode } from '@/services/spiritualMode';
-import type { AccountRecord, AnalysisReceipt } from '@/services/types';
+import type { AccountRecord, AnalysisReceipt } from '@/services/api/types';
 
 /**
  * What a screen hands the shell when an analysis starts: title, names, dates and the kind's other inputs,

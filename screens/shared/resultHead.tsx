@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, spacing } from '@/core/theme';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, spacing } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
 import type { PremiumAudioButtonState } from '@/reports/delivery/narration/usePremiumAudioRequest';
 import { useT } from '@/ui/i18n';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
 import { ChakraFigure } from '@/screens/widgets/ChakraFigure';
 
 const style = (node: { props: { style?: unknown } }) =>

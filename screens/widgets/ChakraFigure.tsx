@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { chakra } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import { pickOpt } from '@/core/text';
-import { chakraSectionColors as k9, colors } from '@/core/theme';
+import { pickOpt } from '@/core/text/text';
+import { chakraSectionColors as k9, colors } from '@/core/theme/theme';
 import {
   barShare,
   countOf,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, radius, spacing } from '@/core/theme';
+import { colors, radius, spacing } from '@/core/theme/theme';
 
 type Props = { caption?: string | null; testID?: string; children: React.ReactNode };
 

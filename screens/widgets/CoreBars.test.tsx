@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { CoreBars } from '@/screens/widgets/CoreBars';
 
 const digitStyle = (row: ReturnType<typeof screen.getByTestId>, d: number) =>

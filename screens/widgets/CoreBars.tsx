@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { colors, whiteAt } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { colors, whiteAt } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { ChartCard } from '@/screens/widgets/ChartCard';
 import { tint } from '@/screens/widgets/chartPalette';
 import { coreBarRows } from '@/screens/widgets/coreBarsModel';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
 import { challenges, pinnacles } from '@/content/dictionary';
 import { CycleTimeline } from '@/screens/widgets/CycleTimeline';

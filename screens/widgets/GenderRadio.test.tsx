@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { GenderRadio } from '@/screens/widgets/GenderRadio';
 
 afterEach(() => setDil('tr'));

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Gender } from '@/content/gender';
-import type { TextPair } from '@/core/text.types';
-import { colors, spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 
 type GenderRadioProps = {

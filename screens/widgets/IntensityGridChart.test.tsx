@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
 import { intensityMeanings } from '@/content/dictionary';
 import { IntensityGridChart } from '@/screens/widgets/IntensityGridChart';
 import { childIntensityPlan } from '@/screens/widgets/intensityGridModel';

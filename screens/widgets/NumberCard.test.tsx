@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { NumberCard } from '@/screens/widgets/NumberCard';
 
 afterEach(() => setDil('tr'));

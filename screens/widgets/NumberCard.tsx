@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { numberLayers, layerKey } from '@/content/layers';
-import { isMaster } from '@/core/reduce';
-import { pickOpt } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { colors, radius, spacing } from '@/core/theme';
+import { isMaster } from '@/core/engine/reduce';
+import { pickOpt } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, radius, spacing } from '@/core/theme/theme';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

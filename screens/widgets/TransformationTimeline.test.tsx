@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { calcFull } from '@/core/calcFull';
-import { colors } from '@/core/theme';
+import { calcFull } from '@/core/engine/calcFull';
+import { colors } from '@/core/theme/theme';
 import { TransformationTimeline } from '@/screens/widgets/TransformationTimeline';
 
 const CAPTION = 'DÖNÜŞÜM YILLARI — ZAMAN ÇİZELGESİ';

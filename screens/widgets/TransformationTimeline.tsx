@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { chartColors, colors, radius, whiteAt } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { chartColors, colors, radius, whiteAt } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { ChartCard } from '@/screens/widgets/ChartCard';
 import { transformationColor, transformationEntries } from '@/screens/widgets/transformationTimelineModel';
 import { useT } from '@/ui/i18n';

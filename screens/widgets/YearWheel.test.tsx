@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { personalYear } from '@/content/dictionary';
 import { YEAR_COLORS } from '@/screens/widgets/chartPalette';
 import { YearWheel } from '@/screens/widgets/YearWheel';

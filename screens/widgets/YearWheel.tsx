@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { now } from '@/core/clock';
-import { chartColors, colors, greenAt, redAt, whiteAt } from '@/core/theme';
+import { chartColors, colors, greenAt, redAt, whiteAt } from '@/core/theme/theme';
 import { personalYear } from '@/content/dictionary';
 import { rowAt } from '@/insight/lookup';
 import { ChartCard } from '@/screens/widgets/ChartCard';

@@ -1,6 +1,6 @@
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { tint, YEAR_COLORS } from '@/screens/widgets/chartPalette';
 import { coreBarRows } from '@/screens/widgets/coreBarsModel';
 import { cyclePeriods } from '@/screens/widgets/cycleTimelineModel';

@@ -1,5 +1,5 @@
-import type { TextPair } from '@/core/text.types';
-import { chartColors } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { chartColors } from '@/core/theme/theme';
 
 export type CycleDigit = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 

@@ -1,7 +1,7 @@
-import { forceSingle, isMaster } from '@/core/reduce';
-import type { TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { forceSingle, isMaster } from '@/core/engine/reduce';
+import type { TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 
 type CoreBarDigit = { digit: number; lit: boolean; bold: boolean };
 

@@ -1,8 +1,8 @@
 import { parseDate } from '@/core/dates';
-import { pick } from '@/core/text';
-import type { Side } from '@/core/text.types';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { pick } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 
 type PeriodState = 'past' | 'current' | 'coming';
 type PeriodIndex = 1 | 2 | 3 | 4;

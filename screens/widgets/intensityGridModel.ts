@@ -1,7 +1,7 @@
-import { charValue, normalizeName } from '@/core/letters';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
+import { charValue, normalizeName } from '@/core/engine/letters';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
 import type { DigitKey } from '@/core/keys';
 import { NUMBER_LETTERS } from '@/content/dictionary';
 import { buildBabySupportPlanForNumber } from '@/insight/babySupport';

@@ -1,5 +1,5 @@
-import { chartColors, colors } from '@/core/theme';
-import type { FullCalculation, TransformationYear } from '@/core/types';
+import { chartColors, colors } from '@/core/theme/theme';
+import type { FullCalculation, TransformationYear } from '@/core/engine/types';
 
 const BOX_COLORS: Readonly<Record<number, string>> = {
   1: colors.gold,

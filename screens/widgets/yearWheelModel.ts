@@ -1,7 +1,7 @@
-import { forceSingle } from '@/core/reduce';
-import { pick } from '@/core/text';
-import type { Side } from '@/core/text.types';
-import { chartColors } from '@/core/theme';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
+import { chartColors } from '@/core/theme/theme';
 import { CYCLE_DIGITS, YEAR_COLORS, type CycleDigit } from '@/screens/widgets/chartPalette';
 
 export type DiscState = 'marked' | 'past' | 'coming';

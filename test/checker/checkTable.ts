@@ -1,5 +1,5 @@
 import { isPlainRecord } from '@/core/readRecord';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { charLength, countSentences } from '@/test/checker/sentences';
 import type { Band, DigitRule, FieldRule, LangPatterns, QuoteStyle, TableRule } from '@/test/checker/types';
 

@@ -4,7 +4,7 @@
  * side), and spellings that must not occur.
  */
 import { isPlainRecord } from '@/core/readRecord';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { fieldNamesFor, fieldValues } from '@/test/checker/checkTable';
 import type { FieldRule, TableRule } from '@/test/checker/types';
 

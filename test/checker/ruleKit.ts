@@ -1,10 +1,10 @@
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { charLength, splitSentences } from '@/test/checker/sentences';
 import type { Band, FieldRule, QuoteStyle } from '@/test/checker/types';
 
 /** Small building blocks shared by the `*.rules.ts` records. */
 
-export type { Side } from '@/core/text.types';
+export type { Side } from '@/core/text/text.types';
 export const LANGS: readonly Side[] = ['tr', 'en'];
 
 export const asText = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -2,7 +2,7 @@
  * Rule records read by the content checker (test/checker/check.test.ts).
  * Each table module has a sibling `<module>.rules.ts` exporting `rules: TableRule[]`; the checker finds them all.
  */
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 /** Inclusive band [min, max]. Lengths are counted in characters (code points), after nothing is trimmed. */
 export type Band = readonly [number, number];

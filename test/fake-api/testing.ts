@@ -7,7 +7,7 @@
  *   it('…', async () => { await accountMe(); expect(api.fake.log.last()?.path).toBe('/api/account/me'); });
  */
 import { setBuildSettings } from '@/services/config';
-import { setAccountToken, setAdminToken } from '@/services/request';
+import { setAccountToken, setAdminToken } from '@/services/api/request';
 import { nodeFetch } from './nodeFetch';
 import { startFakeApi, type FakeApi } from './server';
 

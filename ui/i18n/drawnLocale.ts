@@ -1,6 +1,6 @@
 import { createContext } from 'react';
-import { getDil, getDilSurumu, getLocale } from '@/core/text';
-import type { Side } from '@/core/text.types';
+import { getDil, getDilSurumu, getLocale } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
 
 /** A language as a view drew it: the side, the interface code and the store's version at that time. */
 export type DrawnLocale = { side: Side; dil: string; surum: number };

@@ -4,7 +4,7 @@
  * into view or an idle moment lets it catch up. Its inside reads it through `DrawnLocaleContext`.
  */
 import { startTransition, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
-import { getDilSurumu, subscribeLocale } from '@/core/text';
+import { getDilSurumu, subscribeLocale } from '@/core/text/text';
 import { watchOnScreen } from '@/platform/onScreen';
 import { whenIdle } from '@/platform/whenIdle';
 import { liveLocale, type DrawnLocale } from '@/ui/i18n/drawnLocale';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { DrawnLocaleContext, type DrawnLocale } from '@/ui/i18n/drawnLocale';
 import { useDil, useLocale, useT } from '@/ui/i18n/useLocale';
 

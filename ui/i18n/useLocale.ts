@@ -1,6 +1,6 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { getDilSurumu, pick, subscribeLocale } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { getDilSurumu, pick, subscribeLocale } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
 import { DrawnLocaleContext, liveLocale, type DrawnLocale } from '@/ui/i18n/drawnLocale';
 
 const unsubscribed = () => () => undefined;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 import { capName, NAME_MAX, NAME_TOO_LONG } from '@/core/nameLimit';
-import { colors, font, spacing } from '@/core/theme';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 
 /**

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { colors, spacing } from '@/core/theme';
+import { colors, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 
 const SHOW = { tr: 'Şifreyi göster', en: 'Show password' };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { SifreInput, TelefonInput } from '@/ui/inputs';
 import { NameField } from '@/ui/inputs/NameField';
 

@@ -6,7 +6,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatTrTarih } from '@/core/dates';
 import { formatTrTelefon } from '@/core/phoneInput';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { useLocale, useT } from '@/ui/i18n';
 import { SifreInput, TelefonInput } from '@/ui/inputs';
 import { ui } from '@/ui/styles';

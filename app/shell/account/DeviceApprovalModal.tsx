@@ -2,7 +2,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalUi } from '@/ui/modalStyles';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 import { SHEET_TEXT as T } from './sheetTexts';
 

@@ -3,10 +3,10 @@
  * sign-in or a sign-up, what a sign-up sends and how a failure reads.
  */
 import { telefonGecerli } from '@/core/phoneInput';
-import type { TextPair } from '@/core/text.types';
-import type { RegisterExtra } from '@/services/accountState';
-import { hataTuru } from '@/services/errorKind';
-import type { KimlikKarti } from '@/services/signupGate';
+import type { TextPair } from '@/core/text/text.types';
+import type { RegisterExtra } from '@/services/account/accountState';
+import { hataTuru } from '@/services/api/errorKind';
+import type { KimlikKarti } from '@/services/account/signupGate';
 import { CLIENT_NAME, type SheetReason, type SheetView } from '@/app/shell/startupRules';
 import type { SheetFields } from '@/app/shell/useAccountSheet';
 import { SHEET_TEXT as T } from './sheetTexts';

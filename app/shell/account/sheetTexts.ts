@@ -1,5 +1,5 @@
 /** Every text of the account sheet and the device-approval wait. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const SHEET_TEXT = {
   secureTitle: { tr: '🔒 Hesabını Güvenceye Al', en: '🔒 Secure Your Account' },

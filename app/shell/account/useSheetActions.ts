@@ -4,14 +4,14 @@
  */
 import { useCallback, useRef } from 'react';
 import { telefonGecerli } from '@/core/phoneInput';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
 import { showAlert } from '@/platform/alert';
-import { accountForgotPassword } from '@/services/accountApi';
-import { signInOf, type AccountActions } from '@/services/accountState';
-import { hataTuru } from '@/services/errorKind';
-import { olayKaydet } from '@/services/usageEvents';
-import type { UserProfileHook } from '@/services/useUserProfile';
+import { accountForgotPassword } from '@/services/account/accountApi';
+import { signInOf, type AccountActions } from '@/services/account/accountState';
+import { hataTuru } from '@/services/api/errorKind';
+import { olayKaydet } from '@/services/api/usageEvents';
+import type { UserProfileHook } from '@/services/stored/useUserProfile';
 import { CLIENT_NAME } from '@/app/shell/startupRules';
 import type { AccountSheet as SheetHandle } from '@/app/shell/useAccountSheet';
 import {

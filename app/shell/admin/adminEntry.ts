@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { now } from '@/core/clock';
-import { pick, type TextPair } from '@/core/text';
+import { pick, type TextPair } from '@/core/text/text';
 import { showAlert } from '@/platform/alert';
 import { ADMIN_PIN } from '@/services/config';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
-import { VALUE_KEYS } from '@/services/storageKeys';
+import { VALUE_KEYS } from '@/services/stored/storageKeys';
 import { fakeStorage } from '@/test/fakes/storage';
 import { DogumGunuKarti } from './DogumGunuKarti';
 

@@ -5,8 +5,8 @@
 import { modalUi } from '@/ui/modalStyles';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

@@ -1,4 +1,4 @@
-import { setAccountToken } from '@/services/request';
+import { setAccountToken } from '@/services/api/request';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { emailConfirmedNow } from './ShellCards';
 

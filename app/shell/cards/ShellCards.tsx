@@ -3,8 +3,8 @@
  * confirmation card of a refused analysis and the notification question after an analysis.
  */
 import React from 'react';
-import { accountMe, accountResendVerification } from '@/services/accountApi';
-import type { AccountRecord } from '@/services/types';
+import { accountMe, accountResendVerification } from '@/services/account/accountApi';
+import type { AccountRecord } from '@/services/api/types';
 import { BildirimSoruKarti } from '@/app/shell/notifications/BildirimSoruKarti';
 import { DogumGunuKarti } from './DogumGunuKarti';
 import { EpostaOnayKarti } from './EpostaOnayKarti';

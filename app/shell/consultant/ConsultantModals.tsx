@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalUi } from '@/ui/modalStyles';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import type { ConsultationReminder } from '@/app/shell/useConsultantState';

@@ -2,8 +2,8 @@
  * What one consultant status poll decides, as a pure function of its reply: the request to announce,
  * the pending ids to remember, and the alarms due 5 and 2 minutes before an approved start.
  */
-import { formatDateTime } from '@/core/format';
-import { pick } from '@/core/text';
+import { formatDateTime } from '@/core/text/format';
+import { pick } from '@/core/text/text';
 import type { Gorusme } from '@/marketplace/screenProps';
 
 const ALARM_THRESHOLDS = [5, 2] as const;

@@ -4,7 +4,7 @@
  */
 import React, { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { DeferredLayer } from '@/ui/DeferredLayer';
 import { loadShellModules } from './loadShellModules';
 

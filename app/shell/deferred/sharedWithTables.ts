@@ -3,7 +3,7 @@
  * 4 kB. Imported by the first page they stay in its bundle; else the web export would put them into a
  * common chunk that the page loads at once anyway, one request more.
  */
-import '@/core/reportColors';
+import '@/core/theme/reportColors';
 import '@/reports/frame/legal';
-import '@/services/useDanismanProfil';
+import '@/services/stored/useDanismanProfil';
 import '@/ui/ReportLanguagePicker';

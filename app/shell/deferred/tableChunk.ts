@@ -3,7 +3,7 @@
  * screen's results, so a screen importing it would import upward) and gives them the list's types.
  */
 import { provideTables } from '@/screens/shared/loadTables';
-import type * as TableList from '@/screens/shared/tableModules';
+import type * as TableList from '@/app/shell/deferred/tableModules';
 
 type TableExports = typeof TableList;
 
@@ -13,5 +13,5 @@ declare module '@/screens/shared/loadTables' {
 }
 
 export function provideTableChunk(): void {
-  provideTables(() => import('@/screens/shared/tableModules'));
+  provideTables(() => import('@/app/shell/deferred/tableModules'));
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { fakeAds } from '@/test/fakes/ads';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { fakeStorage } from '@/test/fakes/storage';
 import { withFakeApi } from '@/test/fake-api/testing';
 import type { FakeAccount } from '@/test/fake-api/state';
-import { accountLogin } from '@/services/accountApi';
-import { DEVICE_ID_KEY } from '@/services/deviceId';
-import { ACCOUNT_TOKEN_KEY } from '@/services/secureTokenStore';
-import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
+import { accountLogin } from '@/services/account/accountApi';
+import { DEVICE_ID_KEY } from '@/services/account/deviceId';
+import { ACCOUNT_TOKEN_KEY } from '@/services/account/secureTokenStore';
+import { GIZLILIK_ONAY_ANAHTARI } from '@/services/account/signupGate';
 import { App } from '@/app/shell/App';
 import { until } from '@/test/fake-api/settle';
 

@@ -4,9 +4,9 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
-import type { AccountRecord } from '@/services/types';
-import { platformaGec } from '@/services/platformHandoff';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
+import type { AccountRecord } from '@/services/api/types';
+import { platformaGec } from '@/services/account/platformHandoff';
 import { useDil, useT } from '@/ui/i18n';
 import { currentLanguageName, greetingName, languageChips, type HeaderRows as Rows } from './headerRules';
 import { HEADER_TEXT as T } from './headerTexts';

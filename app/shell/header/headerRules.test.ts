@@ -1,4 +1,4 @@
-import type { AccountRecord } from '@/services/types';
+import type { AccountRecord } from '@/services/api/types';
 import { currentLanguageName, greetingName, headerRows, languageChips, type HeaderView } from './headerRules';
 
 const derya: AccountRecord = {

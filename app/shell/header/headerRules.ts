@@ -1,6 +1,6 @@
 /** Which header rows show, and what the greeting and the language chips read: pure functions of the state. */
-import { DILLER, type LanguageOption } from '@/core/text';
-import type { AccountRecord } from '@/services/types';
+import { DILLER, type LanguageOption } from '@/core/text/text';
+import type { AccountRecord } from '@/services/api/types';
 
 export type HeaderView = {
   loaded: boolean;

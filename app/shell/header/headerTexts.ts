@@ -1,5 +1,5 @@
 /** The texts of the header's account rows, the language link and the verification banner. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const HEADER_TEXT = {
   logIn: { tr: 'Giriş Yap', en: 'Log In' },

@@ -3,12 +3,12 @@
  * logout question and the verification resend, whose "sent" state lasts for the rest of the run.
  */
 import { useCallback, useRef, useState } from 'react';
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import { showAlert } from '@/platform/alert';
-import { accountResendVerification } from '@/services/accountApi';
-import type { AccountActions } from '@/services/accountState';
-import type { Settings } from '@/services/settings';
-import { olayKaydet } from '@/services/usageEvents';
+import { accountResendVerification } from '@/services/account/accountApi';
+import type { AccountActions } from '@/services/account/accountState';
+import type { Settings } from '@/services/stored/settings';
+import { olayKaydet } from '@/services/api/usageEvents';
 import { failureText } from '@/app/shell/account/sheetRules';
 import type { AccountSheet as SheetHandle } from '@/app/shell/useAccountSheet';
 import { HEADER_TEXT as T } from './headerTexts';

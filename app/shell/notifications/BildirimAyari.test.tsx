@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setBuildSettings } from '@/services/config';
-import { VALUE_KEYS } from '@/services/storageKeys';
+import { VALUE_KEYS } from '@/services/stored/storageKeys';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakePush } from '@/test/fakes/push';

@@ -5,8 +5,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { formatTrTarih } from '@/core/dates';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, spacing } from '@/core/theme/theme';
 import { openSettings } from '@/platform/linking';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

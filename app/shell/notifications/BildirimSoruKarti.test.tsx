@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setBuildSettings } from '@/services/config';
-import { VALUE_KEYS } from '@/services/storageKeys';
-import * as usage from '@/services/usageEvents';
+import { VALUE_KEYS } from '@/services/stored/storageKeys';
+import * as usage from '@/services/api/usageEvents';
 import { withFakeApi } from '@/test/fake-api/testing';
 import { fakePush } from '@/test/fakes/push';
 import { fakeStorage } from '@/test/fakes/storage';

@@ -1,7 +1,7 @@
 /** The birth date as the forms write it ("DD-MM-YYYY"), and the personal year it opens. */
 
 import { readMaskedDate } from '@/core/dates';
-import { digitSum, forceSingle } from '@/core/reduce';
+import { digitSum, forceSingle } from '@/core/engine/reduce';
 
 /** Exactly two digits, "-", two digits, "-" and four digits; no calendar check. */
 export function tarihTam(text: string): boolean {

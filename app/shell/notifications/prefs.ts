@@ -4,8 +4,8 @@
  */
 import { isPlainRecord, readFields, type FieldChecks } from '@/core/readRecord';
 import { getItem, setItem } from '@/platform/storage';
-import type { PushTurler } from '@/services/pushApi';
-import { VALUE_KEYS } from '@/services/storageKeys';
+import type { PushTurler } from '@/services/api/pushApi';
+import { VALUE_KEYS } from '@/services/stored/storageKeys';
 
 export type BildirimTurleri = PushTurler;
 

@@ -1,7 +1,7 @@
 import { setBuildSettings } from '@/services/config';
-import { getDeviceId } from '@/services/deviceId';
-import { setAccountToken } from '@/services/request';
-import { VALUE_KEYS } from '@/services/storageKeys';
+import { getDeviceId } from '@/services/account/deviceId';
+import { setAccountToken } from '@/services/api/request';
+import { VALUE_KEYS } from '@/services/stored/storageKeys';
 import { fakeClockKeepingIo, withFakeApi, untilIo } from '@/test/fake-api/testing';
 import { fakePush } from '@/test/fakes/push';
 import { fakeStorage } from '@/test/fakes/storage';

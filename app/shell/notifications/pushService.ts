@@ -4,13 +4,13 @@
  * push service and every server call fail silently and the stored preferences stay as last written.
  */
 import { APP_VERSION_CODE } from '@/core/identity';
-import { getDil } from '@/core/text';
+import { getDil } from '@/core/text/text';
 import { getDeviceFacts } from '@/platform/device';
 import * as push from '@/platform/push';
 import type { PushPermission, PushTap } from '@/platform/push';
 import { PUSH_KANAL, PUSH_PROJECT_ID } from '@/services/config';
-import { getStoredDeviceId } from '@/services/deviceId';
-import { pushAcildi, pushKayit, pushTercih, type PushKayitBody } from '@/services/pushApi';
+import { getStoredDeviceId } from '@/services/account/deviceId';
+import { pushAcildi, pushKayit, pushTercih, type PushKayitBody } from '@/services/api/pushApi';
 import { DEFAULT_TURLER, readPrefs, writePrefs, type BildirimTurleri, type NotificationPrefs } from './prefs';
 
 export type { BildirimTurleri } from './prefs';

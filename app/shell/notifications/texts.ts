@@ -1,5 +1,5 @@
 /** Field texts that the settings panel and the question card share. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const BIRTH_FIELDS = {
   name: { tr: 'Adın', en: 'Your first name' },

@@ -1,8 +1,8 @@
 /** The privacy notice, drawn above every other layer until it is accepted; the back action does nothing. */
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextPair } from '@/core/text.types';
-import { blackAt, colors, font, spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { blackAt, colors, font, spacing } from '@/core/theme/theme';
 import { useLocale, useT } from '@/ui/i18n';
 import { modalUi } from '@/ui/modalStyles';
 import { ui } from '@/ui/styles';

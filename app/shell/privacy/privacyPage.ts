@@ -1,5 +1,5 @@
 /** The product web site's privacy notice: Turkish at "/privacy.html", every other language at "/en/privacy.html". */
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { SITE_URL } from '@/services/config';
 

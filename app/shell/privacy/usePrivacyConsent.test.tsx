@@ -3,7 +3,7 @@ import React from 'react';
 import { setClock } from '@/core/clock';
 import { fakeStorage } from '@/test/fakes/storage';
 import { setBuildSettings, SITE_URL } from '@/services/config';
-import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
+import { GIZLILIK_ONAY_ANAHTARI } from '@/services/account/signupGate';
 import { privacyPageUrl } from './privacyPage';
 import { usePrivacyConsent, type PrivacyConsent } from './usePrivacyConsent';
 

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { now } from '@/core/clock';
 import { getItem, setItem } from '@/platform/storage';
-import { GIZLILIK_ONAY_ANAHTARI } from '@/services/signupGate';
+import { GIZLILIK_ONAY_ANAHTARI } from '@/services/account/signupGate';
 
 export type PrivacyConsent = { shown: boolean; gizlilikKabul: () => void };
 

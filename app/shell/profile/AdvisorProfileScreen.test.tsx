@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import type { AdvisorProfileScreenProps } from '@/app/shell/screenProps';
-import { resetSettingsStore, settingsStore } from '@/services/settingsStore';
+import { resetSettingsStore, settingsStore } from '@/services/stored/settingsStore';
 import { setActiveSpiritualMode, type SpiritualMode } from '@/services/spiritualMode';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeDevice } from '@/test/fakes/device';

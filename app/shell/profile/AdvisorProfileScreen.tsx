@@ -5,15 +5,15 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { getLocale, pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { getLocale, pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import { showAlert } from '@/platform/alert';
 import { productLine } from '@/reports/frame/legal';
-import type { ReportTheme } from '@/services/reportTheme';
+import type { ReportTheme } from '@/services/stored/reportTheme';
 import type { SpiritualMode } from '@/services/spiritualMode';
-import { useDanismanProfil, type AdvisorProfile } from '@/services/useDanismanProfil';
-import { useReportTheme } from '@/services/useReportTheme';
-import { useSettings } from '@/services/useSettings';
+import { useDanismanProfil, type AdvisorProfile } from '@/services/stored/useDanismanProfil';
+import { useReportTheme } from '@/services/stored/useReportTheme';
+import { useSettings } from '@/services/stored/useSettings';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import type { AdvisorProfileScreenProps } from '@/app/shell/screenProps';

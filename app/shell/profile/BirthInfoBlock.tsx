@@ -5,11 +5,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { formatTrTarih } from '@/core/dates';
-import type { TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
-import type { AccountActions } from '@/services/accountState';
-import type { AccountRecord } from '@/services/types';
+import type { AccountActions } from '@/services/account/accountState';
+import type { AccountRecord } from '@/services/api/types';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { profileStyles as s } from './profileStyles';

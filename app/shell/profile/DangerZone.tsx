@@ -5,9 +5,9 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 import { showAlert } from '@/platform/alert';
-import { deleteMyAccount } from '@/services/accountApi';
+import { deleteMyAccount } from '@/services/account/accountApi';
 import { useT } from '@/ui/i18n';
 import { SifreInput } from '@/ui/inputs';
 import { ui } from '@/ui/styles';

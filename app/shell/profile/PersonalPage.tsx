@@ -1,11 +1,11 @@
 /** The page "Kişisel Bilgiler": the advisor profile being edited and, signed in, the account's own blocks. */
 import React from 'react';
 import { Text, TextInput } from 'react-native';
-import type { TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
-import type { AccountActions } from '@/services/accountState';
-import type { AccountRecord } from '@/services/types';
-import type { AdvisorProfile } from '@/services/useDanismanProfil';
+import type { TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
+import type { AccountActions } from '@/services/account/accountState';
+import type { AccountRecord } from '@/services/api/types';
+import type { AdvisorProfile } from '@/services/stored/useDanismanProfil';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { BirthInfoBlock } from './BirthInfoBlock';

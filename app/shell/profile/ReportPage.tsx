@@ -1,10 +1,10 @@
 /** The page "Rapor Ayarları": the settings that apply at once, the notification panel and the report branding being edited. */
-import { reportColors } from '@/core/reportColors';
+import { reportColors } from '@/core/theme/reportColors';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, onSaturated, radius, spacing } from '@/core/theme';
-import type { ReportTheme } from '@/services/reportTheme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, onSaturated, radius, spacing } from '@/core/theme/theme';
+import type { ReportTheme } from '@/services/stored/reportTheme';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

@@ -1,10 +1,10 @@
 /** The two settings that take effect as soon as they are tapped: the interface language and the spiritual mode. */
 import React from 'react';
 import { Text, View } from 'react-native';
-import { DILLER } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { DILLER } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import { resolveSpiritualMode, type SpiritualMode } from '@/services/spiritualMode';
-import { useSettings } from '@/services/useSettings';
+import { useSettings } from '@/services/stored/useSettings';
 import { useT } from '@/ui/i18n';
 import { ChoiceRow } from './ChoiceRow';
 import { SPIRITUAL_MODE_CHOICES, spiritualStatusLine } from './profileChoices';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setDil } from '@/core/text';
-import { updateAccountProfile } from '@/services/accountApi';
-import { setAccountToken } from '@/services/request';
-import { resetSettingsStore, settingsStore } from '@/services/settingsStore';
-import type { AccountRecord } from '@/services/types';
+import { setDil } from '@/core/text/text';
+import { updateAccountProfile } from '@/services/account/accountApi';
+import { setAccountToken } from '@/services/api/request';
+import { resetSettingsStore, settingsStore } from '@/services/stored/settingsStore';
+import type { AccountRecord } from '@/services/api/types';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeFiles } from '@/test/fakes/files';
 import { fakeStorage } from '@/test/fakes/storage';

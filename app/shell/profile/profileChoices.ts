@@ -2,10 +2,10 @@
  * The fixed choices of the advisor profile screen and the rules that fill its working copies. Pure, so
  * the screen only lays them out.
  */
-import { accentPresetColors } from '@/core/reportColors';
-import type { TextPair } from '@/core/text.types';
+import { accentPresetColors } from '@/core/theme/reportColors';
+import type { TextPair } from '@/core/text/text.types';
 import type { SpiritualMode, SpiritualResolution } from '@/services/spiritualMode';
-import type { AdvisorProfile } from '@/services/useDanismanProfil';
+import type { AdvisorProfile } from '@/services/stored/useDanismanProfil';
 
 type AccentPreset = { label: TextPair; color: string };
 

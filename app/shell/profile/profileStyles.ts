@@ -1,6 +1,6 @@
 /** The styles the parts of the advisor profile screen share: boxes, choice buttons and the gold highlight. */
 import { StyleSheet } from 'react-native';
-import { colors, font, goldAt, radius, redAt, spacing } from '@/core/theme';
+import { colors, font, goldAt, radius, redAt, spacing } from '@/core/theme/theme';
 
 export const profileStyles = StyleSheet.create({
   heading: { color: colors.gold, fontSize: font.h3, fontWeight: 'bold', marginBottom: spacing.sm },

@@ -3,7 +3,7 @@ import React from 'react';
 import { setClock } from '@/core/clock';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeStorage } from '@/test/fakes/storage';
-import type { UpdateNotice } from '@/services/settings';
+import type { UpdateNotice } from '@/services/stored/settings';
 import { DAY_MS } from './graceRule';
 import { BlockingUpdateModal, UpdateBanner } from './UpdateNotices';
 import { useUpdateGrace } from './useUpdateGrace';

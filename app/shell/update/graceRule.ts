@@ -2,8 +2,8 @@
  * The grace period of an announced update: counted from the first time this device saw that version,
  * it shows a banner while days are left and blocks the app once they have run out.
  */
-import { PREFIX_KEYS } from '@/services/storageKeys';
-import type { UpdateNotice } from '@/services/settings';
+import { PREFIX_KEYS } from '@/services/stored/storageKeys';
+import type { UpdateNotice } from '@/services/stored/settings';
 
 export const DAY_MS = 86_400_000;
 

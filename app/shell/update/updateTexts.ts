@@ -1,5 +1,5 @@
 /** The texts of the update banner, the blocking and installed-update modals and the web refresh banner. */
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 export const UPDATE_TEXT = {
   newUpdate: { tr: 'Yeni Güncelleme Mevcut', en: 'New Update Available' },

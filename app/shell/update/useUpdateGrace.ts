@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { now } from '@/core/clock';
 import { getItem, setItem } from '@/platform/storage';
 import { getWebWindow } from '@/platform/webWindow';
-import type { UpdateNotice } from '@/services/settings';
+import type { UpdateNotice } from '@/services/stored/settings';
 import { firstSeenKey, graceOutcome, NO_UPDATE } from './graceRule';
 
 type UpdateGrace = { daysLeft: number | null; blocking: boolean };

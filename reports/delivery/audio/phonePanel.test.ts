@@ -1,4 +1,4 @@
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 import { buildProHtml } from '@/reports/documents/proHtml';
 import { withReportAudio } from '@/reports/delivery/audio/withReportAudio';
 import { ctxOf, pinReportDay, releaseClock, workedPerson } from '@/test/personalInput';

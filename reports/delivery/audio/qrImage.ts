@@ -2,7 +2,7 @@
  * The QR code of a voice-report address, drawn on the device as an SVG data URL. The address carries the
  * client's name and birth date, so it is never handed to an outside image service.
  */
-import { onSaturated, reportInks } from '@/core/theme';
+import { onSaturated, reportInks } from '@/core/theme/theme';
 import { create } from 'qrcode';
 
 // Four modules of white around the code, as scanners expect.

@@ -1,4 +1,4 @@
-import { colors, printNote, readAloud } from '@/core/theme';
+import { colors, printNote, readAloud } from '@/core/theme/theme';
 
 /** Rules of the audio layer's style element: the floating player panel, the voice-link block and the reading marks. */
 export const REPORT_AUDIO_CSS = [

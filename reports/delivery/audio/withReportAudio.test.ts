@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { katalogYukle, setDil } from '@/core/text';
+import { katalogYukle, setDil } from '@/core/text/text';
 import { READ_ALOUD_PLAYER } from '@/reports/delivery/audio/readAloudPlayer.generated';
 import type { AudioTimelineItem } from '@/reports/delivery/audio/types';
 import {

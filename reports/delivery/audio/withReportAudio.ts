@@ -1,5 +1,5 @@
 import { isWebAddress } from '@/core/links';
-import { pick, type Side, type TextPair } from '@/core/text';
+import { pick, type Side, type TextPair } from '@/core/text/text';
 import { AUDIO_SLOT } from '@/reports/frame/audioSlot';
 import { esc, escAttr } from '@/reports/frame/esc';
 import { READ_ALOUD_PLAYER } from '@/reports/delivery/audio/readAloudPlayer.generated';

@@ -1,7 +1,7 @@
 import { isFiniteNumber } from '@/core/readRecord';
 import { getWebWindow } from '@/platform/webWindow';
-import { clearRecord, recordAt, saveRecord, type PrefixedRecord } from '@/services/recordStore';
-import { PREFIX_KEYS } from '@/services/storageKeys';
+import { clearRecord, recordAt, saveRecord, type PrefixedRecord } from '@/services/stored/recordStore';
+import { PREFIX_KEYS } from '@/services/stored/storageKeys';
 import type { PremiumAudioStatus } from '@/reports/delivery/narration/premiumAudioStatus';
 
 type PendingStatus = 'requesting' | 'queued' | 'processing';

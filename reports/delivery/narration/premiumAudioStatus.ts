@@ -2,11 +2,11 @@
  * What the narration button shows, as pure functions of the server's job record and the button's
  * own state: the label, the hint line, the elapsed time, the cleaned failure text.
  */
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { formatDateTime } from '@/core/format';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { formatDateTime } from '@/core/text/format';
 import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
-import type { AudioRequestStatus } from '@/services/types';
+import type { AudioRequestStatus } from '@/services/api/types';
 
 export type PremiumAudioStatus = 'idle' | 'requesting' | 'queued' | 'processing' | 'ready' | 'failed';
 

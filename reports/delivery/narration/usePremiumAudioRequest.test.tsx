@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { accountRegister } from '@/services/accountApi';
-import { getDeviceId } from '@/services/deviceId';
-import { requestPremiumAudioSelf } from '@/services/premiumAudio';
-import { recordAnalysis } from '@/services/recordAnalysis';
-import { setAccountToken } from '@/services/request';
+import { accountRegister } from '@/services/account/accountApi';
+import { getDeviceId } from '@/services/account/deviceId';
+import { requestPremiumAudioSelf } from '@/services/api/premiumAudio';
+import { recordAnalysis } from '@/services/api/recordAnalysis';
+import { setAccountToken } from '@/services/api/request';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeStorage } from '@/test/fakes/storage';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { shouldOpen, type LastOpen } from '@/core/links';
-import { getLocale, getDilSurumu, pick, subscribeLocale } from '@/core/text';
+import { getLocale, getDilSurumu, pick, subscribeLocale } from '@/core/text/text';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { clearLocalStatus, writeLocalStatus } from '@/reports/delivery/narration/localStatus';
@@ -33,9 +33,9 @@ import {
   getPremiumAudioSelfStatusByReportUrl,
   isPremiumAudioChoiceCancelled,
   requestPremiumAudioSelf,
-} from '@/services/premiumAudio';
-import { getAccountToken } from '@/services/request';
-import type { AudioRequestStatus } from '@/services/types';
+} from '@/services/api/premiumAudio';
+import { getAccountToken } from '@/services/api/request';
+import type { AudioRequestStatus } from '@/services/api/types';
 
 export type PremiumAudioButtonState = {
   status: PremiumAudioStatus;

@@ -1,6 +1,6 @@
 import { setClock } from '@/core/clock';
 import { exportPdf, publishReport, qrDataUrlFor, slugify } from '@/reports/delivery/pdf';
-import * as reportsApi from '@/services/reportsApi';
+import * as reportsApi from '@/services/api/reportsApi';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';

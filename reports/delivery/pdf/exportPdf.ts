@@ -1,6 +1,6 @@
 /** PDF export: the document with its audio layer, published once when the caller gives metadata, printed and shared. */
 import { errorMessage } from '@/core/errors';
-import { pick } from '@/core/text';
+import { pick } from '@/core/text/text';
 import { showAlert } from '@/platform/alert';
 import { reportPrinter } from '@/platform/print';
 import { fileShare } from '@/platform/share';

@@ -1,4 +1,4 @@
-import { asciiFold } from '@/core/nameFold';
+import { asciiFold } from '@/core/text/nameFold';
 
 /** "Çağla Nur" → "cagla-nur"; everything but a-z, 0-9 and "-" goes, underscores too. */
 export function slugify(text: string): string {

@@ -6,8 +6,8 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { parseDate } from '@/core/dates';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import type { BabyFamily } from '@/insight/babyFamily';
 import { ChildReportProvider } from '@/screens/baby/report/ChildReportContext';
 import { SECTIONS } from '@/screens/baby/report/sections';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, goldAt, radius, spacing } from '@/core/theme';
+import { colors, goldAt, radius, spacing } from '@/core/theme/theme';
 import { balancingLines, boxNumber } from '@/screens/baby/report/balancing';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import { useLocale } from '@/ui/i18n';

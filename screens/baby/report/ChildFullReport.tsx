@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import {
   BabyPersonalFullReportSections,
   type BabyPersonalFullReportSectionsProps,

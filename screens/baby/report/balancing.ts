@@ -1,9 +1,9 @@
 /** The small balancing boxes of the child report: which plan a number reads and which lines a mode shows. */
 import { showsFaithLines } from '@/core/faith';
-import { forceSingle } from '@/core/reduce';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { upperTr } from '@/core/turkishCase';
+import { forceSingle } from '@/core/engine/reduce';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { upperTr } from '@/core/text/turkishCase';
 import { buildBabySupportPlanForNumber, type BabySupportPlan } from '@/insight/babySupport';
 import type { BalancingPlan } from '@/screens/widgets/intensityGridModel';
 import type { ResolvedSpiritualMode } from '@/services/spiritualMode';

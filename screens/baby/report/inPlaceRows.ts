@@ -1,10 +1,10 @@
 /** What sections 19 to 21 of the child report write, worked out from the calculation and the tables. */
 import { chakra, intensityMeanings, karmicDebts, transformation } from '@/content/dictionary';
 import type { TransformationText } from '@/content/transformation';
-import { digitSum, forceSingle } from '@/core/reduce';
-import { pick, pickOpt } from '@/core/text';
-import type { Side } from '@/core/text.types';
-import type { FullCalculation, TransformationYear } from '@/core/types';
+import { digitSum, forceSingle } from '@/core/engine/reduce';
+import { pick, pickOpt } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
+import type { FullCalculation, TransformationYear } from '@/core/engine/types';
 import { numbers, rowAt } from '@/insight/lookup';
 
 export type TransformationRow = {

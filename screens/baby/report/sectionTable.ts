@@ -1,9 +1,9 @@
 /** The sections of the child's full report in the order they are drawn: number, title and frame colour. */
 import { decisionNumbers } from '@/content/dictionary';
-import { pick, pickOpt } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { pick, pickOpt } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { rowAt } from '@/insight/lookup';
 import type { SectionNumber } from '@/screens/baby/report/types';
 

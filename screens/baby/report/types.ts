@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { FullCalculation } from '@/core/types';
+import type { FullCalculation } from '@/core/engine/types';
 
 /** The numbers of the child report's sections: 01 and 03 to 35, there is no 02. */
 export type SectionNumber =

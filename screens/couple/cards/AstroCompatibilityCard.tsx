@@ -1,8 +1,8 @@
 /** The couple's sun signs and ruling planets: element and planet affinity with their bars. */
 import React from 'react';
 import { Text } from 'react-native';
-import { yuzdeYaz } from '@/core/text';
-import { colors } from '@/core/theme';
+import { yuzdeYaz } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
 import type { DeepSynastryResult } from '@/insight/deepSynastry.types';
 import { Bar, Body, Field, Led, partStyles } from '@/screens/couple/cards/cardParts';
 import { useLocale, useT } from '@/ui/i18n';

@@ -1,7 +1,7 @@
 /** The deep reading's summary for the couple: verdict, patterns, the cycle to watch and the way forward. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, radius, roseAt, spacing } from '@/core/theme';
+import { colors, radius, roseAt, spacing } from '@/core/theme/theme';
 import type { DeepSynastryResult } from '@/insight/deepSynastry.types';
 import { Body, Led, partStyles } from '@/screens/couple/cards/cardParts';
 import { useT } from '@/ui/i18n';

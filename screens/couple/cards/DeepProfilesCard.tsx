@@ -1,7 +1,7 @@
 /** Each partner's own reading in the couple: needs, shadow, chakra focus, money and family language. */
 import React from 'react';
 import { Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import type { DeepSynastryResult } from '@/insight/deepSynastry.types';
 import { Body, Field, Led, partStyles } from '@/screens/couple/cards/cardParts';
 import { useT } from '@/ui/i18n';

@@ -4,9 +4,9 @@
  */
 import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { yuzdeYaz } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, goldAt, radius, roseAt, spacing } from '@/core/theme';
+import { yuzdeYaz } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, goldAt, radius, roseAt, spacing } from '@/core/theme/theme';
 import type { DeepSynastryResult, RelationshipArea } from '@/insight/deepSynastry.types';
 import { Bar, Body, Field, Led, partStyles } from '@/screens/couple/cards/cardParts';
 import { scoreLine } from '@/screens/couple/cards/deepCardsModel';

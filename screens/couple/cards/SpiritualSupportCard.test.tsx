@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { COUPLE_FREQUENCY_TABLE } from '@/content/coupleSpiritual';
-import { calcSynastry, type SynastryResult } from '@/core/synastry';
-import { setDil } from '@/core/text';
+import { calcSynastry, type SynastryResult } from '@/core/engine/synastry';
+import { setDil } from '@/core/text/text';
 import { SpiritualSupportCard } from '@/screens/couple/cards/SpiritualSupportCard';
 import { fakeDevice } from '@/test/fakes/device';
 

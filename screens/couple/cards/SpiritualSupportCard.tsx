@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SynastryResult } from '@/core/synastry';
-import { colors, goldAt, radius, spacing } from '@/core/theme';
+import type { SynastryResult } from '@/core/engine/synastry';
+import { colors, goldAt, radius, spacing } from '@/core/theme/theme';
 import { Body, Field, Led, partStyles } from '@/screens/couple/cards/cardParts';
 import {
   coupleSupportModel,

@@ -1,7 +1,7 @@
 /** The field, labelled line and bar the couple result cards share. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { barWidth } from '@/screens/couple/cards/deepCardsModel';
 import { ui } from '@/ui/styles';
 

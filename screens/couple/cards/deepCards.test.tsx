@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { calcSynastry, type SynastryResult } from '@/core/synastry';
-import { setDil } from '@/core/text';
+import { calcSynastry, type SynastryResult } from '@/core/engine/synastry';
+import { setDil } from '@/core/text/text';
 import { calcDeepSynastry } from '@/insight/deepSynastry';
 import type { DeepSynastryResult } from '@/insight/deepSynastry.types';
 import { AstroCompatibilityCard } from '@/screens/couple/cards/AstroCompatibilityCard';

@@ -1,6 +1,6 @@
 /** The little the deep couple cards work out themselves: bar widths and the score-and-label text. */
-import { yuzdeYaz } from '@/core/text';
-import type { Side } from '@/core/text.types';
+import { yuzdeYaz } from '@/core/text/text';
+import type { Side } from '@/core/text/text.types';
 
 /** A bar's fill width in percent: the value held between 6 and 100, so a zero still shows a stub. */
 export function barWidth(value: number): number {

@@ -7,9 +7,9 @@ import {
 } from '@/content/coupleSpiritual';
 import { spiritualSupportKit } from '@/content/supportKit';
 import { DIGIT_KEYS } from '@/content/types';
-import { calcSynastry, type SynastryResult } from '@/core/synastry';
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
+import { calcSynastry, type SynastryResult } from '@/core/engine/synastry';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
 import {
   cardReduce,
   coupleSupportModel,

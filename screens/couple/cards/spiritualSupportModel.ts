@@ -17,10 +17,10 @@ import {
 } from '@/content/coupleSpiritual';
 import { spiritualSupportKit, type SpiritualSupportKitEntry } from '@/content/supportKit';
 import type { DigitKey } from '@/content/types';
-import { abjadSingle, calculateAbjad, calculateDivineNameAbjad } from '@/core/abjad';
+import { abjadSingle, calculateAbjad, calculateDivineNameAbjad } from '@/core/engine/abjad';
 import { showsFaithLines } from '@/core/faith';
-import type { SynastryResult } from '@/core/synastry';
-import type { TextPair } from '@/core/text.types';
+import type { SynastryResult } from '@/core/engine/synastry';
+import type { TextPair } from '@/core/text/text.types';
 import type { ResolvedSpiritualMode, SpiritualResolution } from '@/services/spiritualMode';
 
 /** The picker of the interface language, as `useT` gives it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showAlert, useLocale, useT } from '@/ui/i18n';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { openExternalUrl } from '@/platform/openExternalUrl';
 import { CardButton } from '@/screens/crm/cards/CardParts';
 import { pendingEditOf, tagLabel, type CrmKind, type PendingEdit } from '@/screens/crm/crmView';

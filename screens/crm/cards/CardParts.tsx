@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/ui/i18n';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { FollowUpBadge } from '@/screens/crm/cards/FollowUpBadge';
 import { CRM_TEXT, joinInfo } from '@/screens/crm/crmTexts';
 

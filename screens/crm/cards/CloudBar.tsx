@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/ui/i18n';
-import { formatDateTime } from '@/core/format';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { formatDateTime } from '@/core/text/format';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
 
 type Props = {

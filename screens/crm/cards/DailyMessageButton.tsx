@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { CardButton } from '@/screens/crm/cards/CardParts';
 
 /** The daily-message button; it stays offered after a message went out. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
-import { colors, font, overlay, radius, spacing } from '@/core/theme';
+import { colors, font, overlay, radius, spacing } from '@/core/theme/theme';
 import { TagChips } from '@/screens/crm/cards/TagChips';
 import { toggleTag, type PendingEdit } from '@/screens/crm/crmView';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { now } from '@/core/clock';
-import { colors, font } from '@/core/theme';
+import { colors, font } from '@/core/theme/theme';
 import { followUpState, type FollowUpState } from '@/screens/crm/followUp';
 
 const LOOK: Readonly<Record<FollowUpState, { mark: string; color: string }>> = {

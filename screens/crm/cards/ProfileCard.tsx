@@ -1,6 +1,6 @@
 import React from 'react';
 import { useLocale, useT } from '@/ui/i18n';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
 import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';

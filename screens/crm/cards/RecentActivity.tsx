@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/ui/i18n';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
 import type { TimelineItem, TimelineType } from '@/screens/crm/timeline';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale, useT } from '@/ui/i18n';
-import { formatDate } from '@/core/format';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { formatDate } from '@/core/text/format';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { chakraName } from '@/screens/crm/crmView';
 import { CRM_TEXT } from '@/screens/crm/crmTexts';
 import type { Recete } from '@/records/types';

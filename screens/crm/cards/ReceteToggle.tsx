@@ -1,7 +1,7 @@
 /** The recommendation toggle of a card's button row and the panel it opens under the card. */
 import React from 'react';
 import { useT } from '@/ui/i18n';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 import { panelKey, type CardContext } from '@/screens/crm/cards/cardContext';
 import { CardButton } from '@/screens/crm/cards/CardParts';
 import { RecetePanel } from '@/screens/crm/cards/RecetePanel';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useLocale, useT } from '@/ui/i18n';
-import { yuzdeYaz } from '@/core/text';
-import { colors } from '@/core/theme';
+import { yuzdeYaz } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
 import { ActionRow } from '@/screens/crm/cards/ActionRow';
 import { stampDailyMessage, type CardProps } from '@/screens/crm/cards/cardContext';
 import { CardButtons, InfoLine, TitleRow } from '@/screens/crm/cards/CardParts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/ui/i18n';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import { TAG_SET, tagLabel } from '@/screens/crm/crmView';
 
 /** One chip per tag of the set; a chosen one has the sky outline and bold text. */

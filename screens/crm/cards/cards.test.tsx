@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { BabyCard } from '@/screens/crm/cards/BabyCard';
 import { BrandCard } from '@/screens/crm/cards/BrandCard';
 import type { CardContext } from '@/screens/crm/cards/cardContext';

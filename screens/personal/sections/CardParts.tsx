@@ -1,7 +1,7 @@
 /** The titled card and labelled lines the personal result's text cards share. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, spacing } from '@/core/theme';
+import { colors, spacing } from '@/core/theme/theme';
 import { CardFrame } from '@/ui/CardFrame';
 import { ui } from '@/ui/styles';
 

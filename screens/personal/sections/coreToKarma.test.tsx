@@ -3,8 +3,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { maturity, personalDay, personalMonth, personalYear } from '@/content/dictionary';
 import { setClock } from '@/core/clock';
-import { calcFull } from '@/core/calcFull';
-import { setDil } from '@/core/text';
+import { calcFull } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 

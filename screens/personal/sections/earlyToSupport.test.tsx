@@ -1,12 +1,12 @@
-import { sideOf } from '@/core/text.types';
+import { sideOf } from '@/core/text/text.types';
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { birthColor, decisionNumbers, earlyDers, elements, gunaMeanings, runeByNumber } from '@/content/dictionary';
 import { spiritualLaws } from '@/content/spiritualLaws';
 import { spiritualSupportKit } from '@/content/supportKit';
-import { calcFull, relocalize } from '@/core/calcFull';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
+import { calcFull, relocalize } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
 import { buildPersonalSupportPlan } from '@/insight/personalSupport';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { SECTION_ROWS } from '@/screens/personal/sectionRows';

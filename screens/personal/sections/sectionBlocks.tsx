@@ -1,7 +1,7 @@
 /** The title, field and text pieces the sections from early development to the support card share. */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 
 export function CardTitle(p: { color: string; children: ReactNode; center?: boolean }) {
   return <Text style={[styles.title, { color: p.color }, p.center && styles.center]}>{p.children}</Text>;

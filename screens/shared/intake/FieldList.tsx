@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, font, radius, spacing } from '@/core/theme';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import {
   getIntakeSchema,
   getIntakeValue,
@@ -8,7 +8,7 @@ import {
   type IntakeAnswers,
   type IntakeField,
 } from '@/reports/intake';
-import type { IntakeFormKind } from '@/services/intakeApi';
+import type { IntakeFormKind } from '@/services/api/intakeApi';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 import { NameField } from '@/ui/inputs/NameField';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { IntakeFormModal } from '@/screens/shared/intake/IntakeFormModal';
 import { pendingKey } from '@/screens/shared/intake/pendingRecord';
-import { accountRegister } from '@/services/accountApi';
-import { getDeviceId } from '@/services/deviceId';
-import { setAccountToken } from '@/services/request';
-import type { IntakeFormKind } from '@/services/intakeApi';
+import { accountRegister } from '@/services/account/accountApi';
+import { getDeviceId } from '@/services/account/deviceId';
+import { setAccountToken } from '@/services/api/request';
+import type { IntakeFormKind } from '@/services/api/intakeApi';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeStorage } from '@/test/fakes/storage';

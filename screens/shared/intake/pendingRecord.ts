@@ -5,9 +5,9 @@
  */
 import { isFiniteNumber, isPlainRecord, isText, optional } from '@/core/readRecord';
 import type { IntakeAnswers } from '@/reports/intake';
-import type { IntakeFormKind } from '@/services/intakeApi';
-import { clearRecord, loadRecord, recordAt, saveRecord, type PrefixedRecord } from '@/services/recordStore';
-import { PREFIX_KEYS } from '@/services/storageKeys';
+import type { IntakeFormKind } from '@/services/api/intakeApi';
+import { clearRecord, loadRecord, recordAt, saveRecord, type PrefixedRecord } from '@/services/stored/recordStore';
+import { PREFIX_KEYS } from '@/services/stored/storageKeys';
 
 export type IntakePendingRecord = {
   id: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/core/errors';
-import { pick } from '@/core/text';
-import { getIntakeFormStatus, type IntakeFormStatus } from '@/services/intakeApi';
+import { pick } from '@/core/text/text';
+import { getIntakeFormStatus, type IntakeFormStatus } from '@/services/api/intakeApi';
 
 export const INTAKE_POLL_MS = 4000;
 

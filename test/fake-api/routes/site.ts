@@ -4,7 +4,7 @@
  * notice pages and the QR-code image service.
  */
 import { HttpError, ok, route, type Ctx, type FakeReply, type Route } from '@/test/fake-api/http';
-import type { Side } from '@/core/text.types';
+import type { Side } from '@/core/text/text.types';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 

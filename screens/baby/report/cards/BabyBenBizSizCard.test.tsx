@@ -2,10 +2,10 @@ import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { brainMeanings, gunaMeanings } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
-import { setDil } from '@/core/text';
-import { childGunaColors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { calcFull } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
+import { childGunaColors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { BabyBenBizSizCard } from '@/screens/baby/report/cards/BabyBenBizSizCard';
 
 function child(name: string, extra: Partial<FullCalculation> = {}): FullCalculation {

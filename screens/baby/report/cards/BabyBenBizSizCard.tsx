@@ -5,13 +5,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { brainMeanings, gunaMeanings } from '@/content/dictionary';
-import type { TextPair } from '@/core/text.types';
-import { childGunaColors, colors, goldAt, radius, spacing, whiteAt } from '@/core/theme';
-import { upperPlain, upperTr } from '@/core/turkishCase';
-import type { BrainSide, FullCalculation, Guna } from '@/core/types';
+import type { TextPair } from '@/core/text/text.types';
+import { childGunaColors, colors, goldAt, radius, spacing, whiteAt } from '@/core/theme/theme';
+import { upperPlain, upperTr } from '@/core/text/turkishCase';
+import type { BrainSide, FullCalculation, Guna } from '@/core/engine/types';
 import { num } from '@/insight/lookup';
 import { childLetters, type ChildLetter } from '@/screens/baby/report/cards/coreOrigins';
-import { GUNAS, gunaPercent, gunaTotal } from '@/screens/personal/sections/benBizSiz';
+import { GUNAS, gunaPercent, gunaTotal } from '@/screens/personal/sections/benBizSiz/benBizSiz';
 import { tint } from '@/screens/widgets/chartPalette';
 import { pickOpt, useLocale, useT, yuzdeYaz } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

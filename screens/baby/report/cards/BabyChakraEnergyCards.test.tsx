@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { CHAKRA_OVERLOAD_SUPPORT, GEZEGEN_ONERI, HZ_BILGI } from '@/content/chakraSupport';
 import { chakra } from '@/content/dictionary';
 import type { DigitKey } from '@/content/types';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
 import {
   BabyChakraEnergyAnalysisCard,

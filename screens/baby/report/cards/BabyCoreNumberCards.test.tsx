@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { destiny, personalYear, soulUrge } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
-import { setDil } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { calcFull } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import { PERSONAL_SUPPORT_TABLE } from '@/insight/personalSupport.table';
 import {
   BabyCalculationBreakdownCard,

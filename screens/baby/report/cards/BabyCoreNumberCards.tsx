@@ -5,9 +5,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { destiny, lifePath, personality, personalYear, soulUrge } from '@/content/dictionary';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, radius, slateAt, spacing } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, radius, slateAt, spacing } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { num, rowAt } from '@/insight/lookup';
 import {
   childLetters,

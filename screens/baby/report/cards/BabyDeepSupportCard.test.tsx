@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { spiritualSupportKit } from '@/content/supportKit';
-import { calcFull } from '@/core/calcFull';
-import { setDil } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { calcFull } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import { BABY_SUPPORT_OPENINGS, BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
 import { BabyDeepSupportCard } from '@/screens/baby/report/cards/BabyDeepSupportCard';
 import { ChildReportProvider } from '@/screens/baby/report/ChildReportContext';

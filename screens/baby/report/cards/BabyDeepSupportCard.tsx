@@ -6,16 +6,16 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { spiritualSupportKit } from '@/content/supportKit';
-import { pick } from '@/core/text';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, goldAt, radius, spacing } from '@/core/theme';
+import { pick } from '@/core/text/text';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, goldAt, radius, spacing } from '@/core/theme/theme';
 import { buildBabySupportPlanForNumber, type BabySupportPlan } from '@/insight/babySupport';
 import { deepSupportBlocks } from '@/screens/baby/report/cards/deepSupport';
 import { fillPair } from '@/screens/baby/report/cards/fillPair';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
 import { blockStyles, Body } from '@/screens/personal/sections/sectionBlocks';
-import { supportBlocks } from '@/screens/personal/sections/supportBlocks';
+import { supportBlocks } from '@/screens/personal/sections/support/supportBlocks';
 import { tint } from '@/screens/widgets/chartPalette';
 import { useLocale, useT } from '@/ui/i18n';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { danMillmanStages, ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { calcFull } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { PERSONAL_SUPPORT_TABLE } from '@/insight/personalSupport.table';
 import { NUMBER_COLORS } from '@/screens/baby/moduleTables';
 import {

@@ -5,13 +5,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { danMillmanStages, ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
-import type { TextPair } from '@/core/text.types';
-import { colors, goldAt, onSaturated, radius, slateAt, spacing, whiteAt } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, goldAt, onSaturated, radius, slateAt, spacing, whiteAt } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { num, rowAt } from '@/insight/lookup';
 import { NUMBER_COLORS, SKS_POSITION_NAMES } from '@/screens/baby/moduleTables';
 import { PlanBlock } from '@/screens/baby/report/cards/PlanBlock';
-import { millmanPath, millmanStages, type StageLabels } from '@/screens/personal/sections/millman';
+import { millmanPath, millmanStages, type StageLabels } from '@/screens/personal/sections/millman/millman';
 import { tint } from '@/screens/widgets/chartPalette';
 import { pick, pickOpt, useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';

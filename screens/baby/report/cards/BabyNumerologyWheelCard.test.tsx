@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
-import { colors, wheelCalendarColors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { setDil } from '@/core/text/text';
+import { colors, wheelCalendarColors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { BabyNumerologyWheelCard, WHEEL_COLORS } from '@/screens/baby/report/cards/BabyNumerologyWheelCard';
-import { segmentPath, starPoints, starSpot } from '@/screens/personal/sections/wheelGeometry';
+import { segmentPath, starPoints, starSpot } from '@/screens/personal/sections/wheel/wheelGeometry';
 
 function child(name: string, extra: Partial<FullCalculation> = {}): FullCalculation {
   const calc = calcFull(name, '15-06-2020');

@@ -7,8 +7,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { DIGIT_KEYS, type DigitKey } from '@/core/keys';
-import type { TextPair } from '@/core/text.types';
-import { chartColors, colors, slateAt, spacing, wheelCalendarColors, whiteAt } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { chartColors, colors, slateAt, spacing, wheelCalendarColors, whiteAt } from '@/core/theme/theme';
 import { WHEEL_LETTER_GROUPS, WHEEL_THEMES } from '@/reports/chapters/wheelTables';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
 import {
@@ -21,7 +21,7 @@ import {
   WHEEL_BOX,
   WHEEL_CENTRE,
   type Point,
-} from '@/screens/personal/sections/wheelGeometry';
+} from '@/screens/personal/sections/wheel/wheelGeometry';
 import {
   coreBars,
   destinyText,
@@ -31,7 +31,7 @@ import {
   STAR_FILL,
   starTone,
   type Bar,
-} from '@/screens/personal/sections/wheelModel';
+} from '@/screens/personal/sections/wheel/wheelModel';
 import { CYCLE_DIGITS, YEAR_COLORS } from '@/screens/widgets/chartPalette';
 import { useT } from '@/ui/i18n';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { destiny, lifePath, personalYear } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import {
   BabyBirthSequenceCalendarCard,
   BabyCoreEnergyMapCard,

@@ -12,10 +12,10 @@ import {
   runeByNumber,
   soulUrge,
 } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { calcFull } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
 import {
   BabyCornerstoneCard,

@@ -16,9 +16,9 @@ import {
   soulUrge,
 } from '@/content/dictionary';
 import { showsFaithLines } from '@/core/faith';
-import type { TextPair } from '@/core/text.types';
-import { colors, goldAt, greenAt, radius, spacing } from '@/core/theme';
-import type { NamePart } from '@/core/types';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, goldAt, greenAt, radius, spacing } from '@/core/theme/theme';
+import type { NamePart } from '@/core/engine/types';
 import { rowAt } from '@/insight/lookup';
 import {
   BigMark,
@@ -32,7 +32,7 @@ import {
   usePlan,
 } from '@/screens/baby/report/cards/cardParts';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
-import { LoShuGrid } from '@/screens/personal/sections/NameLoShuCards';
+import { LoShuGrid } from '@/screens/personal/sections/loShu/NameLoShuCards';
 import { blockStyles, Body, Field } from '@/screens/personal/sections/sectionBlocks';
 import { pickOpt, useLocale, useT } from '@/ui/i18n';
 

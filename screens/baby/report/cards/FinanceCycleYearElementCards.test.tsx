@@ -3,10 +3,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { financeByNumber, lifeCycle, lifePurposeNarrative } from '@/content/dictionary';
 import { FIVE_YEAR_THEMES } from '@/content/fiveYearThemes';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { setDil } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import {
   BabyBirthSequenceElementCard,
   BabyFinanceCard,

@@ -16,10 +16,10 @@ import {
 import type { CyclePhase } from '@/content/lifeCycles';
 import { now } from '@/core/clock';
 import { parseDate } from '@/core/dates';
-import { forceSingle } from '@/core/reduce';
-import type { TextPair } from '@/core/text.types';
-import { colors, radius, sectionColors, slateAt, spacing, wheelCalendarColors } from '@/core/theme';
-import type { FourElement } from '@/core/types';
+import { forceSingle } from '@/core/engine/reduce';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, radius, sectionColors, slateAt, spacing, wheelCalendarColors } from '@/core/theme/theme';
+import type { FourElement } from '@/core/engine/types';
 import { rowAt } from '@/insight/lookup';
 import { EARNINGS_PROFILE } from '@/reports/chapters/finance';
 import { coreElementCounts, coreNumberElement, dominantElementOf, TALLY_ORDER } from '@/reports/chapters/birthSequence';
@@ -31,7 +31,7 @@ import {
   TintedHeader,
 } from '@/screens/baby/report/cards/TintedHeader';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
-import { forecastYears } from '@/screens/personal/sections/yearCalendar';
+import { forecastYears } from '@/screens/personal/sections/cycles/yearCalendar';
 import { pickOpt, useLocale, useT, yuzdeYaz } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

@@ -5,10 +5,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showsFaithLines } from '@/core/faith';
-import { forceSingle } from '@/core/reduce';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, goldAt, radius, spacing } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import { forceSingle } from '@/core/engine/reduce';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, goldAt, radius, spacing } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { buildPersonalSupportPlan, type PersonalSupportPlan } from '@/insight/personalSupport';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import { useLocale, useT } from '@/ui/i18n';

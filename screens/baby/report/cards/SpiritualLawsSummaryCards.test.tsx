@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { babyGuide, chakra, lifePath } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
-import type { FullCalculation } from '@/core/types';
+import { setDil } from '@/core/text/text';
+import type { FullCalculation } from '@/core/engine/types';
 import type { BabyFamily, TraitInheritance } from '@/insight/babyFamily';
 import {
   BabyDeepPersonalSummaryCard,

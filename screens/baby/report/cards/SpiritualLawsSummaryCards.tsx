@@ -6,8 +6,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CHILD_SUMMARY_PARAGRAPHS, CHILD_SUMMARY_SENTENCES } from '@/content/childSummary';
 import { now } from '@/core/clock';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import type { TraitInheritance } from '@/insight/babyFamily';
 import {
   backboneLines,

@@ -4,7 +4,7 @@
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, goldAt, radius, spacing } from '@/core/theme';
+import { colors, goldAt, radius, spacing } from '@/core/theme/theme';
 import { tint } from '@/screens/widgets/chartPalette';
 import { ui } from '@/ui/styles';
 

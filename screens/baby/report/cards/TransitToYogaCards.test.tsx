@@ -2,10 +2,10 @@ import React, { type ComponentType } from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { brainMeanings, chakra, earlyDers, earlyGelisim, elements, gunaMeanings, transit } from '@/content/dictionary';
-import { calcFull } from '@/core/calcFull';
-import { setDil } from '@/core/text';
-import { colors } from '@/core/theme';
-import type { ElementKey, FullCalculation } from '@/core/types';
+import { calcFull } from '@/core/engine/calcFull';
+import { setDil } from '@/core/text/text';
+import { colors } from '@/core/theme/theme';
+import type { ElementKey, FullCalculation } from '@/core/engine/types';
 import { BABY_SUPPORT_TABLE } from '@/insight/babySupport.table';
 import {
   BabyEarlyDevelopmentLessonCard,

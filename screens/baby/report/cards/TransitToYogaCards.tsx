@@ -8,9 +8,9 @@ import { brainMeanings, chakra, earlyDers, earlyGelisim, elements, gunaMeanings,
 import type { EarlyText } from '@/content/earlyDevelopment';
 import type { NumberTextEntry } from '@/content/types';
 import { showsFaithLines } from '@/core/faith';
-import type { TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
-import type { FourElement, Guna, TransitLetter } from '@/core/types';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
+import type { FourElement, Guna, TransitLetter } from '@/core/engine/types';
 import { rowAt } from '@/insight/lookup';
 import { materialAxis } from '@/insight/materialAxis';
 import {
@@ -34,11 +34,11 @@ import {
 } from '@/screens/baby/report/cards/transitToYoga';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
-import { ELEMENT_COLORS, ElementStarRows } from '@/screens/personal/sections/ElementSynergyCard';
-import { elementRows, type ElementRow } from '@/screens/personal/sections/elementSynergyModel';
-import { gunaBars } from '@/screens/personal/sections/gunaBars';
+import { ELEMENT_COLORS, ElementStarRows } from '@/screens/personal/sections/elements/ElementSynergyCard';
+import { elementRows, type ElementRow } from '@/screens/personal/sections/elements/elementSynergyModel';
+import { gunaBars } from '@/screens/personal/sections/yoga/gunaBars';
 import { blockStyles, Body, Field } from '@/screens/personal/sections/sectionBlocks';
-import { TransitStripView } from '@/screens/personal/sections/TransitLetterSection';
+import { TransitStripView } from '@/screens/personal/sections/transit/TransitLetterSection';
 import { pickOpt, useLocale, useT, yuzdeYaz } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 

@@ -1,6 +1,6 @@
 /** What the child's birth-sequence calendar says about the current calendar year, by its one-digit personal year. */
 import type { DigitKey } from '@/core/keys';
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 /** The year's theme, what the family should support, and what to watch for. */
 export type CalendarYearTheme = { konu: TextPair; yap: TextPair; yapma: TextPair };

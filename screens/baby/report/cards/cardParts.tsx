@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showsFaithLines } from '@/core/faith';
-import type { Side, TextPair } from '@/core/text.types';
-import { colors, font, radius, spacing } from '@/core/theme';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { colors, font, radius, spacing } from '@/core/theme/theme';
 import type { BabySupportPlan } from '@/insight/babySupport';
 import type { DivineNameSuggestion } from '@/insight/types';
 import { useChildReport } from '@/screens/baby/report/ChildReportContext';

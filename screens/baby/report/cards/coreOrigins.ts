@@ -3,12 +3,12 @@
  * and the three origin lines of each core-number panel.
  */
 import { parseDate } from '@/core/dates';
-import { nameLetters } from '@/core/letters';
-import { compoundForm, digitSum } from '@/core/reduce';
-import { pick } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import { upperTr } from '@/core/turkishCase';
-import type { FullCalculation } from '@/core/types';
+import { nameLetters } from '@/core/engine/letters';
+import { compoundForm, digitSum } from '@/core/engine/reduce';
+import { pick } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import { upperTr } from '@/core/text/turkishCase';
+import type { FullCalculation } from '@/core/engine/types';
 import { num } from '@/insight/lookup';
 import { BABY_LETTER_VALUES, BABY_VOWELS } from '@/screens/baby/moduleTables';
 

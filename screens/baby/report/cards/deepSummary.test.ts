@@ -1,5 +1,5 @@
 import { chakra, elements, personalYear } from '@/content/dictionary';
-import type { FullCalculation, TransformationYear } from '@/core/types';
+import type { FullCalculation, TransformationYear } from '@/core/engine/types';
 import type { TraitInheritance } from '@/insight/babyFamily';
 import {
   backboneLines,

@@ -14,11 +14,11 @@ import {
   personalYear,
   soulUrge,
 } from '@/content/dictionary';
-import { calcChildDevelopment } from '@/core/nameChange';
-import type { ChildPhase } from '@/core/nameChange.types';
-import { pick, pickOpt } from '@/core/text';
-import type { Side, TextPair } from '@/core/text.types';
-import type { FourElement, FullCalculation, TransformationYear } from '@/core/types';
+import { calcChildDevelopment } from '@/core/engine/nameChange';
+import type { ChildPhase } from '@/core/engine/nameChange.types';
+import { pick, pickOpt } from '@/core/text/text';
+import type { Side, TextPair } from '@/core/text/text.types';
+import type { FourElement, FullCalculation, TransformationYear } from '@/core/engine/types';
 import { TRAIT_LABELS, type CoreTrait, type TraitInheritance } from '@/insight/babyFamily';
 import { num, rowAt } from '@/insight/lookup';
 

@@ -1,4 +1,4 @@
-import type { FullCalculation } from '@/core/types';
+import type { FullCalculation } from '@/core/engine/types';
 import { balanceNumber, deepSupportBlocks } from '@/screens/baby/report/cards/deepSupport';
 
 type Input = Parameters<typeof deepSupportBlocks>[0];

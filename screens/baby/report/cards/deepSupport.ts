@@ -1,7 +1,7 @@
 /** The three balancing plans of the child's deep support card: which number each one is built for. */
-import type { TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
-import type { FullCalculation } from '@/core/types';
+import type { TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
+import type { FullCalculation } from '@/core/engine/types';
 import { num, numbers } from '@/insight/lookup';
 import { debtSupportNumber } from '@/screens/baby/report/balancing';
 

@@ -1,4 +1,4 @@
-import type { TextPair } from '@/core/text.types';
+import type { TextPair } from '@/core/text/text.types';
 
 /**
  * Both sides of a fixed text with its `{slot}`s filled in one pass, before a side is picked, so a

@@ -1,6 +1,6 @@
 import { AXIS_BANDS } from '@/content/elementAxis';
 import { AXIS_READINGS, axisSupport, elementPlanNumber, transitColor } from '@/screens/baby/report/cards/transitToYoga';
-import { colors } from '@/core/theme';
+import { colors } from '@/core/theme/theme';
 
 describe('axisSupport', () => {
   it.each(AXIS_BANDS.flatMap((band) => (['tr', 'en'] as const).map((side) => [band, side] as const)))(

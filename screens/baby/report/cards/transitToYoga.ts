@@ -1,9 +1,9 @@
 /** What the child report's transit, early, element and yoga cards work out before they draw. */
 import type { AxisBand } from '@/content/elementAxis';
-import type { TextPair } from '@/core/text.types';
-import { colors } from '@/core/theme';
-import type { FourElement, Guna } from '@/core/types';
-import { transitBandColor } from '@/screens/personal/sections/transitLetters';
+import type { TextPair } from '@/core/text/text.types';
+import { colors } from '@/core/theme/theme';
+import type { FourElement, Guna } from '@/core/engine/types';
+import { transitBandColor } from '@/screens/personal/sections/transit/transitLetters';
 
 /** The colour of a period's number (the strip's palette); a number outside 1-9 takes gold. */
 export const transitColor = (n: unknown): string => transitBandColor(n, colors.gold);

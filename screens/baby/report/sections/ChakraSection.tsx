@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextPair } from '@/core/text.types';
-import { spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { spacing } from '@/core/theme/theme';
 import { chakraNames } from '@/screens/baby/report/inPlaceRows';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
 import { ChakraFigure } from '@/screens/widgets/ChakraFigure';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { maturity, personalDay, personalMonth } from '@/content/dictionary';
-import type { TextPair } from '@/core/text.types';
-import { colors, goldAt, radius, spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, goldAt, radius, spacing } from '@/core/theme/theme';
 import { rowAt } from '@/insight/lookup';
 import { balancingHeading } from '@/screens/baby/report/balancing';
 import { BalancingBox } from '@/screens/baby/report/BalancingBox';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ruhKoduDigit, ruhKoduHanes } from '@/content/dictionary';
-import { ean13FromPin } from '@/core/barcode';
+import { ean13FromPin } from '@/core/engine/barcode';
 import { DIGIT_KEYS } from '@/core/keys';
-import type { TextPair } from '@/core/text.types';
-import { chakraSectionColors, colors, font, spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { chakraSectionColors, colors, font, spacing } from '@/core/theme/theme';
 import { rowAt } from '@/insight/lookup';
 import type { ChildSectionProps } from '@/screens/baby/report/types';
 import { Barcode } from '@/ui/Barcode';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parseDate } from '@/core/dates';
-import type { TextPair } from '@/core/text.types';
-import { colors, radius, roseAt, spacing } from '@/core/theme';
+import type { TextPair } from '@/core/text/text.types';
+import { colors, radius, roseAt, spacing } from '@/core/theme/theme';
 import { debtBalancingHeading, debtSupportNumber } from '@/screens/baby/report/balancing';
 import { BalancingBox } from '@/screens/baby/report/BalancingBox';
 import { debtLines, lessonLines, transformationRows } from '@/screens/baby/report/inPlaceRows';

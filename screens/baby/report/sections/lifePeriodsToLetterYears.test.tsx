@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { CHAKRA_OVERLOAD_SUPPORT } from '@/content/chakraSupport';
-import { calcFull } from '@/core/calcFull';
+import { calcFull } from '@/core/engine/calcFull';
 import { setClock } from '@/core/clock';
-import { setDil } from '@/core/text';
+import { setDil } from '@/core/text/text';
 import { BabyPersonalFullReportSections } from '@/screens/baby/report/BabyPersonalFullReportSections';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import { fakeDevice } from '@/test/fakes/device';

@@ -1,0 +1,22 @@
+import React from 'react';
+import { View } from 'react-native';
+import { spacing } from '@/core/theme/theme';
+import type { SectionProps } from '@/screens/personal/sections/types';
+import { CycleTimeline, IntensityGridChart, YearWheel } from '@/screens/widgets';
+import { resolveSpiritualMode } from '@/services/spiritualMode';
+
+/** Section 14: the nine-year wheel, the life-cycle timeline and the letter-intensity grid. */
+export function ChartsSection({ shown, spiritualMode }: SectionProps) {
+  return (
+    <View style={{ gap: spacing.lg }} testID="life-charts">
+      <YearWheel year={shown.personalYear} birthDate={shown.birthDate} />
+      <CycleTimeline result={shown} />
+      <IntensityGridChart
+        intensity={shown.intensity}
+        name={shown.fullName}
+        spiritualMode={resolveSpiritualMode(spiritualMode).mode}
+        support="personal"
+      />
+    </View>
+  );
+}
