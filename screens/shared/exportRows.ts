@@ -2,6 +2,7 @@
  * The summary helpers the name-change and brand screens share: the number display rule, the file-name stem
  * and the share message built from label and value rows.
  */
+import { asciiFold } from '@/core/text/nameFold';
 import type { ExportRow } from '@/reports/workbooks/otherSheets';
 
 export type { ExportRow };
@@ -11,26 +12,10 @@ export function displayNumber(value: number, raw: number): string {
   return raw !== value && raw > 9 ? `${raw}/${value}` : String(value);
 }
 
-const FOLD: Readonly<Record<string, string>> = {
-  Ç: 'C',
-  Ğ: 'G',
-  İ: 'I',
-  Ö: 'O',
-  Ş: 'S',
-  Ü: 'U',
-  ç: 'c',
-  ğ: 'g',
-  ı: 'i',
-  ö: 'o',
-  ş: 's',
-  ü: 'u',
-};
-
 /** A file-name stem of ASCII letters, digits and "_": Turkish letters folded, blank runs as "_". */
 export function asciiFileName(name: string | null | undefined): string {
   if (!name) return 'Rapor';
-  return name
-    .replace(/[ÇĞİÖŞÜçğıöşü]/g, (c) => FOLD[c] ?? c)
+  return asciiFold(name)
     .replace(/\s+/g, '_')
     .replace(/[^A-Za-z0-9_]/g, '');
 }
