@@ -42,11 +42,23 @@ function otherChromiums() {
 }
 
 /**
+ * Whether `count` stays above zero over two seconds: the unit tests' own chromiums take a moment to exit
+ * after their run, and only browser work that goes on counts as another run beside this one.
+ */
+async function stillRunning(count) {
+  for (let i = 0; i < 5; i++) {
+    if (count() === 0) return false;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return count() > 0;
+}
+
+/**
  * Jest's worker count, with one fake per worker: a count given on the command line wins; otherwise the
  * config's, halved while other browser work runs beside and never more than the memory holds, since two
  * suites of full width on one machine push each other into swap and past their time limits.
  */
-function workerCount() {
+async function workerCount() {
   let given = 0;
   args.forEach((arg, i) => {
     const inline = /^(?:--maxWorkers|-w)=?(\d+)$/.exec(arg);
@@ -55,12 +67,12 @@ function workerCount() {
   });
   if (given > 0) return { count: given, given: true };
   const configured = createRequire(import.meta.url)('../jest.browser.config.js').maxWorkers;
-  const busy = otherChromiums() > 0 ? Math.ceil(configured / 2) : configured;
+  const busy = (await stillRunning(otherChromiums)) ? Math.ceil(configured / 2) : configured;
   const fits = Math.floor(availableMemory() / MEMORY_PER_WORKER);
   return { count: Math.max(2, Math.min(busy, fits)), given: false };
 }
 
-const workers = workerCount();
+const workers = await workerCount();
 if (!workers.given) console.log(`browser tests: ${workers.count} workers`);
 
 // Nothing listens here: a page that did not take its worker's fake fails at once instead of reaching
