@@ -1213,7 +1213,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Biyoteknoloji, ilaç geliştirme, malzeme bilimi, ölçüm cihazları ve patent lisanslama, uzun bir hazırlıkla başlayan bu yolculuğa uygun işlerdir.',
       oneri:
-        'Araştırma evresine kesin bir bitiş tarihi koy ve o güne kadar yetecek bütçeyi baştan ayır. Ürünü tamamlanmadan önce küçük bir deneme kullanıcı grubuna açarak pazarın sesini erken dinle.',
+        'Araştırma evresine kesin bir bitiş tarihi koy ve o güne kadar yetecek bütçeyi baştan ayır. Ürün bitmeden önce onu küçük bir grup deneme kullanıcısına aç ve pazarın nabzını erken yokla.',
     },
     en: {
       baslik: 'Journey: Quiet Preparation, Late Recognition',
@@ -1226,7 +1226,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Biotechnology, drug development, materials science, precision instruments and patent licensing are fields that suit a journey begun with long preparation.',
       oneri:
-        'Set a firm end date for the research phase and earmark from the outset a budget that will last until then. Open the product to a small group of trial users before it is finished, so that you hear the market early.',
+        'Give the research phase a firm end date and set aside, from the start, a budget that will last until then. Open the product to a small group of trial users before it is finished, and take the pulse of the market early.',
     },
   },
   8: {

@@ -408,7 +408,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'My God, keep my soul close to You and my feet firm in this world.',
       pratik:
-        'Take amethyst or clear quartz in your palm, stand barefoot on the floor and bring your attention back to your body and the present for ten breaths.',
+        'Hold amethyst or clear quartz in your palm, stand barefoot on the floor and gather your attention into your body and the present moment for ten breaths.',
     },
   },
   8: {

@@ -332,7 +332,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   S: {
     tr: {
       baslik: 'Tutkulu Köşe Taşı',
-      ozet: 'Tutkulu, yoğun ve iddialı bir başlangıç enerjisi taşırsın. Sevdiğin bir şeyin peşine bütün varlığınla düşersin; yarım yamalak ilgi sana göre değildir. Seni dolduran şey, içindeki ateşi bir hedefe, bir işe ya da bir insana yöneltmektir. Tutkun sana güçlü bir çekim gücü verir; öte yandan duyguların dalgalandığında ani kararlar verebilirsin.',
+      ozet: 'Tutkulu, yoğun ve iddialı bir başlangıç enerjisi taşırsın. Sevdiğin bir şeyin peşine bütün varlığınla düşersin; yarım yamalak ilgi sana göre değildir. Seni dolduran şey, içindeki ateşi bir hedefe, bir işe ya da bir insana yöneltmektir. Tutkun seni çekici kılar; öte yandan duyguların dalgalandığında ani kararlar verebilirsin.',
       yaklasim:
         'Bir fırsat heyecanını uyandırdığında tereddütsüz kendini ona adarsın. İlişkilerinde de yoğunsun; sevdiğinde bütün kalbinle sever, kırıldığında derinden kırılırsın.',
       oneri:
@@ -340,7 +340,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Passionate Cornerstone',
-      ozet: 'You carry a passionate, intense and assertive starting energy. You throw your whole being into what you love; half-hearted interest is not for you. What fills you is directing the fire within you towards a goal, a job or a person. Your passion makes you magnetic; on the other hand, when your emotions surge, you may make sudden decisions.',
+      ozet: 'You carry a passionate, intense and assertive starting energy. You throw your whole being into what you love; half-hearted interest is not for you. What fulfils you is directing the fire within you towards a goal, a job or a person. Your passion makes you magnetic; on the other hand, when your emotions surge, you may make sudden decisions.',
       yaklasim:
         'You throw yourself into an opportunity without hesitation once it excites you. You are intense in relationships too; you love with all your heart and hurt just as deeply.',
       oneri:

@@ -463,8 +463,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can recite it to rein in hasty decisions and to ease pressure and the urge to control.',
     },
     when: {
-      tr: 'Uykudan önce, ayın ilk haftasındaki ortak planlama gününde ve bekleyişle geçen dönemlerde okunabilir.',
-      en: 'At bedtime, on the shared planning day in the first week of the month, and through seasons of waiting.',
+      tr: 'Yatmadan önce, ayın ilk haftasında birlikte plan yaptığınız günde ve bekleyişle geçen dönemlerde okunabilir.',
+      en: 'At bedtime, on the day in the first week of the month when you sit down to plan together, and through seasons of waiting.',
     },
   },
   metin: {
@@ -837,7 +837,7 @@ export function nineEntry(list: PairTable<DigitKey>, n: number | null | undefine
 /** The section's fixed sentences; none holds markup characters. */
 export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution' | 'neutral'> = {
   intro: {
-    tr: 'Bu bölüm, yukarıdaki çifte özel özetin uygulamadaki karşılığıdır: ilişkinin ne anlattığını, bu iki kişinin bunu günlük hayatta nasıl dengeleyebileceğini gösterir.',
+    tr: 'Bu bölüm, yukarıdaki çifte özel özetin pratik karşılığıdır: ilişkinin ne anlattığını, bu iki kişinin bunu günlük hayatta nasıl dengeleyebileceğini gösterir.',
     en: "This section is the practical counterpart of the couple's summary above: it shows what the relationship reveals, and how these two people can balance it in daily life.",
   },
   water: {

@@ -39,8 +39,8 @@ export const BABY_INSIGHT_TEXTS: PairTable<BabyInsightTextKey> = {
     en: 'This report follows development from age 0 to 21, together with the mark those years carry into adulthood at 18+. That way the family sees not only what the child needs today but also which patterns of behaviour will make the child stronger later on.',
   },
   infancy: {
-    tr: 'Bu dönemde çocuğun temel güven duygusunu güvenli dokunuş, düzenli bir gün ritmi, oturmuş uyku ve beslenme alışkanlıkları, bir de ebeveynin sakin sesi besler. Küçük tekrarlar ve ne olacağı belli günlerle çocuk, dünyanın güvenli bir yer olduğunu henüz konuşamazken bedeniyle öğrenir.',
-    en: 'In this period, safe touch, a steady daily rhythm, settled sleep and feeding routines and a parent’s calm voice feed the child’s basic sense of trust. Through small repetitions and predictable days, the child learns with their body, before they can talk, that the world is a safe place.',
+    tr: 'Bu dönemde çocuğun temel güven duygusunu şefkatli dokunuş, düzenli bir gün ritmi, oturmuş uyku ve beslenme alışkanlıkları, bir de ebeveynin sakin sesi besler. Küçük tekrarlar ve ne olacağı belli günlerle çocuk, dünyanın güvenli bir yer olduğunu henüz konuşamazken bedeniyle öğrenir.',
+    en: 'In this period, gentle touch, a steady daily rhythm, settled sleep and feeding routines, and a parent’s calm voice nurture the child’s basic trust. Through small repetitions and predictable days, the child learns with their body, before they can talk, that the world is a safe place.',
   },
   childhood: {
     tr: 'Bu yıllarda oyun, öğrenme, sınırlar ve merak el ele ilerler. Sorumluluk küçük adımlarla öğretilir; çocuğun güçlü yanları da fark edilir ve ona açıkça söylenir.',

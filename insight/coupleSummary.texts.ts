@@ -32,8 +32,8 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
     en: 'You read each other’s hunches about the future without needing words. When deciding, you can listen to your inner voice as well as to logic.',
   },
   7: {
-    tr: 'Anlama, duaya, sessizliğe ve ruhsal yakınlığa açılan ortak bir kapınız var. Birlikte susabilmek de konuşmak kadar değerlidir.',
-    en: 'A shared door opens for you onto meaning, prayer, silence and spiritual closeness. Being able to sit in silence together is worth as much as talking.',
+    tr: 'Anlam arayışına, duaya, sessizliğe ve ruhsal yakınlığa açılan ortak bir kapınız var. Birlikte susabilmek de konuşmak kadar değerlidir.',
+    en: 'You share a door that opens onto the search for meaning, prayer, silence and spiritual closeness. Being able to sit in silence together is worth as much as talking.',
   },
   8: {
     tr: 'Soydan ve geçmişten gelen derslerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bunu bilinçli kullandığınızda eski kalıpları birlikte fark edebilirsiniz.',
