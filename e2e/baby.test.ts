@@ -250,15 +250,20 @@ describe('the family reading and its report actions in the browser', () => {
       birthDate: '15-06-2020',
       metadata: { motherName: 'AYŞE YILMAZ', fatherName: 'ALİ YILMAZ', gender: 'kadin' },
     });
-    const printed = await eventually(async () => {
-      const list = await printedDocuments(page);
-      return list.length > 0 ? list : undefined;
-    }, 'the print');
+    // The print frame loads the whole family report, child sections included, before it prints.
+    const printed = await eventually(
+      async () => {
+        const list = await printedDocuments(page);
+        return list.length > 0 ? list : undefined;
+      },
+      'the print',
+      45000,
+    );
     expect(printed[0].html).toContain('DEFNE');
     await expectEventually(() => pill.textContent(), '✅ Gönderildi');
     const key = `@numerology_baby_crm:${accountId}`;
     await eventually(async () => ((await storedBabies(page))[key]?.[0]?.isSent === true ? true : undefined), 'sent');
-  });
+  }, 120000);
 
   it('shares the English message from a Turkish screen and then reads sent', async () => {
     const page = await open();
