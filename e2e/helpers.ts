@@ -287,7 +287,22 @@ function standInScript(options: StandIns): string {
     window.addEventListener('message', (event) => {
       if (event.data && event.data.__printed) window.__printed.push(event.data.__printed);
     });
+    // A report's print frame is a srcdoc frame, which does not always get the init scripts before its load
+    // event prints: the recorder also goes into the frame's document itself.
+    const srcdoc = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'srcdoc');
+    const recorder = '<script>(' + installPrint.toString() + ')(window.top);</' + 'script>';
+    Object.defineProperty(HTMLIFrameElement.prototype, 'srcdoc', {
+      configurable: true,
+      get() { return srcdoc.get.call(this); },
+      set(html) {
+        const text = String(html);
+        const head = /<head[^>]*>/i.exec(text);
+        srcdoc.set.call(this, head ? text.replace(head[0], head[0] + recorder) : recorder + text);
+      },
+    });
   }
+  installPrint(top);
+  function installPrint(top) {
   window.print = function () {
     let token;
     try {
@@ -305,7 +320,8 @@ function standInScript(options: StandIns): string {
     };
     if (window === top) window.__printed.push(entry);
     else top.postMessage({ __printed: entry }, '*');
-  };`
+  };
+  }`
         : '';
   return `(() => {
   const top = window.top;
