@@ -3,8 +3,6 @@
 // its worker's fake from the page (EXPO_PUBLIC_TEST_API_FROM_PAGE, set for this export alone), so one
 // export serves every worker.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import os from 'node:os';
 import { createRequire } from 'node:module';
 import { exportWeb, root, startFakeApiProcess } from './webBuild.mjs';
 
@@ -14,32 +12,10 @@ const args = process.argv.slice(2);
 /** A worker's share of memory: its jest process and the chromium pages of its test files. */
 const MEMORY_PER_WORKER = 1.5 * 2 ** 30;
 
-/** Memory the kernel can hand out without swapping (Linux), else the free memory. */
-function availableMemory() {
-  try {
-    const line = /^MemAvailable:\s+(\d+) kB$/m.exec(readFileSync('/proc/meminfo', 'utf8'));
-    if (line) return Number(line[1]) * 1024;
-  } catch {
-    // not Linux
-  }
-  return os.freemem();
-}
+const { availableMemory, processesMatching } = createRequire(import.meta.url)('./machineLoad.cjs');
 
 /** Chromium processes already running on the machine, i.e. another browser suite or browser work beside this one. */
-function otherChromiums() {
-  try {
-    return readdirSync('/proc').filter((pid) => {
-      if (!/^\d+$/.test(pid)) return false;
-      try {
-        return /chrom/i.test(readFileSync(`/proc/${pid}/comm`, 'utf8'));
-      } catch {
-        return false;
-      }
-    }).length;
-  } catch {
-    return 0;
-  }
-}
+const otherChromiums = () => processesMatching('comm', /chrom/i);
 
 /**
  * Whether `count` stays above zero over two seconds: the unit tests' own chromiums take a moment to exit
