@@ -50,7 +50,7 @@ const T = {
   connectFailed: { tr: 'Bağlanılamadı.', en: 'Could not connect.' },
   webOnly: {
     tr: 'Görüntülü ve sesli görüşmeler yalnızca web sürümünde yapılabilir.',
-    en: 'Video and voice calls run in the web version only.',
+    en: 'Video and voice calls are only available in the web version.',
   },
   voice: { tr: 'Sesli görüşme bağlı — kamera kapalı.', en: 'Voice call connected — camera is off.' },
   end: { tr: 'Görüşmeyi Bitir', en: 'End Call' },

@@ -154,7 +154,7 @@ describe('share, PDF and workbook', () => {
     expect(fakeAlert.raised).toEqual([
       expect.objectContaining({
         title: 'Hata',
-        message: 'Rapor yollandı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
+        message: 'Rapor yollandı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenemedi.',
       }),
     ]);
     expect(pill()).toHaveTextContent('📤 Paylaş');

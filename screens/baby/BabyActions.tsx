@@ -32,7 +32,7 @@ export const ACTION_TEXTS = {
   excelFailed: { tr: 'Excel oluşturulamadı.', en: 'Could not generate the Excel file.' },
   audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the voice report.' },
   notSaved: {
-    tr: 'Rapor yollandı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
+    tr: 'Rapor yollandı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenemedi.',
     en: 'The report went out, but the record could not be saved on this device, so it was not marked as sent.',
   },
   copied: { tr: 'Kopyalandı', en: 'Copied' },

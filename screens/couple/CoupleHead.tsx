@@ -43,8 +43,8 @@ const HEAD_TEXTS = {
   error: { tr: 'Hata', en: 'Error' },
   shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
   notSaved: {
-    tr: 'Uyum raporu paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
-    en: 'The compatibility report was shared, but the record could not be saved on this device, so it was not tagged as sent.',
+    tr: 'Uyum raporu paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenemedi.',
+    en: 'The compatibility report was shared, but it could not be saved on this device, so it could not be marked as sent.',
   },
   pdfFailed: { tr: 'PDF oluşturulamadı.', en: 'Could not generate the PDF.' },
   voiceFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the voice report.' },

@@ -411,7 +411,7 @@ describe('share and tag', () => {
     expect(fakeAlert.raised).toEqual([
       expect.objectContaining({
         title: 'Hata',
-        message: 'Uyum raporu paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
+        message: 'Uyum raporu paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenemedi.',
       }),
     ]);
   });

@@ -41,8 +41,8 @@ const T = {
   error: { tr: 'Hata', en: 'Error' },
   shareFailed: { tr: 'Paylaşım başarısız.', en: 'Sharing failed.' },
   notSaved: {
-    tr: 'Rapor paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenmedi.',
-    en: 'The report was shared, but the record could not be saved on this device, so it was not tagged as sent.',
+    tr: 'Rapor paylaşıldı ancak bu cihaza kaydedilemediği için gönderildi olarak işaretlenemedi.',
+    en: 'The report was shared, but it could not be saved on this device, so it could not be marked as sent.',
   },
   audioFailed: { tr: 'Sesli rapor açılamadı.', en: 'Could not open the audio report.' },
   copied: { tr: 'Kopyalandı', en: 'Copied' },
