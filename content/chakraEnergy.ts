@@ -50,7 +50,7 @@ export const CHAKRA_BIRTH_TEXT: PairTable<DigitKey> = {
 export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
   1: {
     tr: 'İsmin sana köklenme ve güven duygusuyla sağlam bir zemin sunuyor. Gündelik hayatın pratik işlerinde dengede durmak sana zor gelmez.',
-    en: 'Through your name, rootedness and security give you firm footing. Staying balanced in everyday practical matters comes easily to you.',
+    en: 'A sense of rootedness and security in your name gives you firm footing. Everyday practical matters rarely throw you off balance.',
   },
   2: {
     tr: 'İsminde yaratıcılığın ve duygusal akışın beslenip canlı kalıyor. Sanatsal ifade, ikisinin de en doğal çıkış yolu.',

@@ -260,7 +260,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       esma: {
         label: 'Ya Latif',
         arabic: 'ٱللَّطِيفُ',
-        meaning: 'Lütfu ince, en gizli incelikleri bilen.',
+        meaning: 'Lütufkâr, en gizli incelikleri bilen.',
         why: 'Duygusal taşkınlık, alınganlık ve ilişkilerdeki gerginlik karşısında bu esma, içini yumuşatan bir sığınak olabilir.',
         when: 'Akşam güneş batarken ve bir tartışmanın hemen ardından, kalbine odaklanarak 33 kez tekrarla.',
       },
@@ -272,7 +272,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       esma: {
         label: 'Ya Lateef',
         arabic: 'ٱللَّطِيفُ',
-        meaning: 'Subtle in His kindness, knowing the most hidden details.',
+        meaning: 'Gracious and kind, He knows even the most hidden subtleties.',
         why: 'In the face of emotional overflow, touchiness and strained relationships, this name can be a refuge that softens you.',
         when: 'As the sun sets in the evening and right after an argument, repeat it 33 times with your focus on your heart.',
       },

@@ -205,7 +205,7 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Değer Duygusu',
       metin:
-        'Erken dersin: değerini başarılarından, aldığın onaydan ya da elindeki kontrolden değil, kendi içinde hissetmek; var olduğun için değerli olduğunu kabul etmek. Çocukken ancak iyi notlar ve kusursuz sonuçlarla takdir gördüğünü düşünmüş olabilirsin. Bu ders, mola verdiğinde ya da başarısız olduğunda da değerinin eksilmediğini öğretir. Sen bir karne değilsin; yaptıklarından önce, olduğun gibi yeterlisin.',
+        'Erken dersin: değerini başarılarına, aldığın onaya ya da elindeki kontrole bağlamadan kendi içinde hissetmek; var olduğun için kıymetli olduğunu kabul etmek. Çocukken ancak iyi notlar ve kusursuz sonuçlarla takdir gördüğünü düşünmüş olabilirsin. Bu ders, mola verdiğinde ya da başarısız olduğunda da değerinin eksilmediğini öğretir. Sen bir karne değilsin; yaptıklarından önce, olduğun gibi yeterlisin.',
     },
     en: {
       baslik: 'A Sense of Worth',

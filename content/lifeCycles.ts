@@ -252,7 +252,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
 /** The introduction at the head of the life-cycles section. */
 export const lifePurposeIntro: FullPair = {
   tr: 'Doğum tarihinin toplamından çıkan sayı, ömrün boyunca yürüyeceğin ana yolu gösterir. Bu sayı doğuştan gelen bir yetenek değil, olgunlaştıkça ulaştığın bir "ustalık" hâlidir. Gölge yanını aştıkça armağanları da birer birer açığa çıkar.',
-  en: 'The number you get by adding up your birth date shows the main road you will walk throughout your life. This is not a talent you are born with but a "mastery" you reach as you mature. As you rise above its shadow side, its gifts come to light one by one.',
+  en: 'The number you get by adding up your birth date shows the main road you will walk all your life. It is not a talent you are born with but a state of "mastery" you reach as you mature. As you rise above its shadow side, its gifts come to light one by one.',
 };
 
 /**

@@ -182,7 +182,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'İlhamını paylaştığın her alan bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur: bir atölye yürütmek, çocuklarla çalışmak, bir sergi hazırlamak ya da topluluk önünde konuşmak. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
       dikkat:
-        'Sezgilerinin hızına bedenin ve takvimin yetişemediğinde kaygı ve bitmek bilmeyen bir iç gerilim baş gösterebilir. Enerjini çok fazla insana ve fikre dağıttığında ayakların yerden kesilir. Yeni bir fikre atılmadan önce elindekini bitir; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, tersine taşır.',
+        'Sezgilerinin hızına bedenin ve takvimin yetişemediğinde kaygı ve bitmek bilmeyen bir iç gerilim baş gösterebilir. Enerjini fazla insana ve fikre dağıttığında ayakların yere basmaz olur. Yeni bir fikre atılmadan önce elindekini bitir; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, ona zemin olur.',
     },
     en: {
       baslik: 'Enlightenment and Spiritual Vision Period',
@@ -190,7 +190,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Every field in which you share what inspires you finds a strong echo and a ready audience in this period: running a workshop, working with children, preparing an exhibition or public speaking. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
       dikkat:
-        'When your body and your calendar can’t keep up with the speed of your intuition, anxiety and an endless inner tension can set in. When you spread your energy over too many people and ideas, your feet leave the ground. Finish what is in your hands before you leap at a new idea; saying "feet on the ground first" does not weaken your vision, it holds it up.',
+        'When your body and your calendar can’t keep up with the speed of your intuition, anxiety and an endless inner tension can set in. When you spread your energy over too many people and ideas, you lose your footing. Finish what you have started before you leap at a new idea; saying "feet on the ground first" does not weaken your vision, it anchors it.',
     },
   },
   22: {

@@ -51,8 +51,8 @@ export const WHEEL_PRESENT_TEXTS: PairTable<DigitKey> = {
  */
 export const WHEEL_MISSING_TEXTS: PairTable<DigitKey> = {
   1: {
-    tr: '1 sayısı isminde yok; bu hayat senden liderliği, inisiyatif almayı ve kendi başına hareket edebilmeyi geliştirmeni istiyor. Bir toplantıda ilk fikri ortaya atan sen olmak ya da ertelediğin bir işi bu hafta kendin başlatmak iyi bir başlangıç olabilir. Kendi adına verdiğin her karar içindeki öncüyü biraz daha uyandırır; bu yolda sandığından çok daha güçlüsün.',
-    en: 'The number 1 is missing from your name; this life asks you to develop leadership, initiative and the ability to act on your own. Being the first to put forward an idea in a meeting, or getting a postponed task started yourself this week, can be a good place to begin. Every decision you make on your own behalf wakes the pioneer within you a little more; on this path you are far stronger than you think.',
+    tr: '1 sayısı isminde yok; liderlik etmek, inisiyatif almak ve kendi başına harekete geçebilmek, bu hayatta geliştirmen gereken güçler. Bir toplantıda fikrini herkesten önce ortaya atmak ya da ertelediğin bir işi kimseyi beklemeden başlatmak iyi bir ilk adım olabilir. Kendi adına verdiğin her karar içindeki öncüyü biraz daha uyandırır; bu yolda sandığından çok daha güçlüsün.',
+    en: 'The number 1 is missing from your name; leading, taking the initiative and acting on your own are strengths you need to develop in this life. Voicing your idea before anyone else in a meeting, or starting a task you have put off without waiting for others, can be a good first step. Every decision you make on your own behalf wakes the pioneer within you a little more; on this path you are far stronger than you think.',
   },
   2: {
     tr: '2 sayısı isminde yok; iş birliğini, empatiyi ve sabırla dinlemeyi bu yaşamda bilinçli olarak öğrenmen gerekiyor. Bir tartışmada cevap vermeden önce karşındakinin cümlesini sonuna kadar dinlemek iyi bir başlangıç olur. Sabırla dinlediğin her konuşma ilişkilerine yeni bir yumuşaklık katar; bunu öğrendikçe insanlar sana daha kolay açılır.',

@@ -101,7 +101,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Sun',
       element: 'Fire',
       metin:
-        'Creative leadership and generosity are what shine brightest when the energy of numbers reaches Leo, and the theme of the number finds the courage to step onto the stage. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Generosity, loyalty, creative courage and the ability to carry a team forward with enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Leo in balance is a big-hearted leader who uses its light to make others shine as well.',
+        'Creative leadership and generosity are what shine brightest when the energy of numbers reaches Leo, and the theme of the number finds the courage to step onto the stage. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Generosity, loyalty, creative courage and the ability to carry a team forward with enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Leo in balance is a big-hearted leader that uses its light to make others shine as well.',
     },
   },
   basak: {
@@ -149,7 +149,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars / Pluto',
       element: 'Water',
       metin:
-        'Nothing that stays on the surface can satisfy Scorpio; in this sign, numerological energy intensifies the power of transformation and psychological depth. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep digs into the hidden layers of the person’s number and its theme and draws a transforming power from them. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. Distrust, jealousy and a wish, born of the fear of being hurt, to keep everything under control make up the darker side of this sign. Scorpio in balance becomes a master of transformation who uses its power to heal.',
+        'Nothing that stays on the surface can satisfy Scorpio; in this sign, numerological energy intensifies the power of transformation and psychological depth. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep digs into the hidden layers of the person’s number and its theme and draws a transforming power from them. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. Distrust, jealousy and a wish, born of the fear of being hurt, to keep everything under control make up the darker side of this sign. Scorpio in balance becomes a master of transformation, using its power to heal.',
     },
   },
   yay: {
@@ -165,7 +165,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Jupiter',
       element: 'Fire',
       metin:
-        'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting enlarges the longing for freedom and optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. At its most balanced, Sagittarius is a wise guide who carries its freedom with responsibility.',
+        'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting enlarges the longing for freedom and optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. At its most balanced, Sagittarius is a wise guide that carries its freedom with responsibility.',
     },
   },
   oglak: {
@@ -181,7 +181,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Saturn',
       element: 'Earth',
       metin:
-        'Capricorn turns numerological energy into a disciplined, long-term power to build, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage who shares its success with warmth and opens the way for the young.',
+        'Capricorn turns numerological energy into a disciplined, long-term power to build, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage that shares its success with warmth and opens the way for the young.',
     },
   },
   kova: {
@@ -197,7 +197,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Saturn / Uranus',
       element: 'Air',
       metin:
-        'The energy of numbers meets a far-sighted vision in Aquarius and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Balance turns Aquarius into a pioneer who joins its vision with a warm heart and carries society forward.',
+        'The energy of numbers meets a far-sighted vision in Aquarius and puts inventive thinking at the service of humanity. Saturn gives this air sign structure and responsibility, while Uranus brings sudden insights and a freedom that breaks moulds. Aquarius wants to use the theme of its number not only in its own life but in a way that works for the good of society. Original thinking, friendship and the ability to see beyond its time set it apart. On the shadow side, it keeps its feelings at a distance, retreats into its mind when closeness is asked of it and, while loving humanity, can drift away from people. Balance turns Aquarius into a pioneer that joins its vision with a warm heart and carries society forward.',
     },
   },
   balik: {
@@ -206,14 +206,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Jüpiter / Neptün',
       element: 'Su',
       metin:
-        "Sayısal enerji Balık'ın sularına karıştığında sezgi ve evrensel şefkat derinleşir, sanatsal hayal gücü de beslenir. Jüpiter bu su burcuna cömertlik ve inanç verirken Neptün rüyaların, müziğin ve görünmeyen dünyaların ince titreşimini ekler. Balık'ın birleşme özlemi, kişinin sayısındaki temayı başkalarına dokunan bir hizmete, bir esere ya da bir duaya dönüştürür. Şefkat, hayal gücü ve başkasının acısını kendi acısı gibi hissedebilmesi onun en derin güçleridir. Zorluk karşısında hayallere kaçma ve sınırlarını yitirme eğilimi ise onu en çok yoran gölgesidir. Dengesini bulduğunda Balık, şefkatini net sınırlarla koruyan ve sezgisini sanata dönüştüren ilham verici bir ruha dönüşür.",
+        "Sayısal enerji Balık'ın sularına karıştığında sezgi ve evrensel şefkat derinleşir, sanatsal hayal gücü de beslenir. Jüpiter bu su burcuna cömertlik ve inanç verirken Neptün rüyaların, müziğin ve görünmeyen dünyaların ince titreşimini ekler. Balık'ın birleşme özlemi, kişinin sayısındaki temayı başkalarına dokunan bir hizmete, bir esere ya da bir duaya dönüştürür. Duyarlılığı, yaratıcılığı ve başkasının acısını kendi acısı gibi hissedebilmesi en büyük güçleridir. Zor anlarda hayallere kaçma ve kendini başkalarında kaybetme eğilimi ise onu en çok yoran gölgesidir. Dengesini bulduğunda Balık, şefkatini net sınırlarla koruyan ve sezgisini sanata taşıyan ilham verici bir ruh olur.",
     },
     en: {
       ad: 'Pisces',
       gezegen: 'Jupiter / Neptune',
       element: 'Water',
       metin:
-        'As numerological energy mingles with the waters of Pisces, intuition and universal compassion deepen and artistic imagination is nourished too. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Compassion, imagination and the ability to feel another’s pain as its own are its deepest strengths. Its shadow, and what wears it down most, is a tendency to flee into daydreams in the face of hardship and to lose its boundaries. Once in balance, Pisces becomes an inspiring soul who guards its compassion with clear boundaries and turns its intuition into art.',
+        'As numerological energy mingles with the waters of Pisces, intuition and universal compassion deepen and artistic imagination is nourished too. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Its greatest strengths are sensitivity, creativity and the capacity to feel someone else’s pain as keenly as its own. Its most draining shadow is the tendency to flee into daydreams when things get hard and to lose itself in others. Once in balance, Pisces becomes an inspiring soul that guards its compassion with clear boundaries and carries its intuition into art.',
     },
   },
 };
