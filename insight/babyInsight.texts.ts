@@ -19,8 +19,8 @@ export type BabyInsightTextKey =
  */
 export const BABY_INSIGHT_TEXTS: PairTable<BabyInsightTextKey> = {
   intro: {
-    tr: '{name} bu raporda yalnızca güzel bir isim olarak değil; büyüyecek, karakteri şekillenecek ve kendi hayatını kuracak bir insan olarak ele alınır. İsim dengesi {score} puanla ismin doğum haritasındaki boşlukları ne ölçüde tamamladığını gösterir. Yaşam yolu, isim sayıları, aile etkisi ve gelişim evreleri birlikte okunduğunda, çocuğun nasıl bir yaklaşımla en sağlıklı biçimde büyüyeceği ortaya çıkar.',
-    en: 'This report reads {name} not only as a beautiful name but as a person who will grow up, form a character and build a life of their own. With a score of {score}, the name balance shows how far the name fills the gaps in the birth chart. Read together, the life path, the name numbers, family influence and the stages of development show which approach will help the child grow up healthiest.',
+    tr: '{name} bu raporda yalnızca güzel bir ad olarak değil, büyüyecek, karakteri şekillenecek ve kendi hayatını kuracak bir insan olarak ele alınır. İsim dengesi, aldığı {score} puanla, seçilen adın doğum haritasındaki boşlukları ne ölçüde tamamladığını gösterir. Yaşam yolu, isim sayıları, aile etkisi ve gelişim evreleri birlikte okunduğunda, çocuğun nasıl bir yaklaşımla en sağlıklı biçimde büyüyeceği ortaya çıkar.',
+    en: 'This report reads {name} not only as a beautiful name but as a person who will grow up, form a character and build a life of their own. The name balance shows, with a score of {score}, how well the chosen name fills the gaps in the birth chart. Read together, the life path, the name numbers, family influence and the stages of development show which approach will best help the child grow up healthy.',
   },
   nameNumbers: {
     tr: '{destiny} çocuğun dünyaya hangi yetenekleriyle açıldığını, {soulUrge} içten içe neye ihtiyaç duyduğunu, {personality} ise başkalarının onu ilk bakışta nasıl görebileceğini anlatır. Bu üç sayı birlikte okunduğunda aile, çocuğu hangi anlarda cesaretlendireceğini, ne zaman yumuşak davranacağını ve nerede bir sınırla destekleyeceğini görür.',
