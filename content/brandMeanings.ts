@@ -23,7 +23,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Kısa, iddialı ve kendinden emin bir ses bu markaya yakışır; uzun açıklamalar yerine tek cümlelik vaatler kullanır. Görsel kimlikte sıcak bir ana renk, keskin hatlı bir logo ve sade bir düzen bu enerjiyi taşır.',
       sektor:
-        'Teknoloji girişimleri, yeni ürün kategorileri, spor ve performans markaları, yatırım odaklı danışmanlık, franchise kuran zincirler.',
+        'Teknoloji girişimleri, yeni ürün kategorileri, spor ve performans markaları, yatırım odaklı danışmanlık, franchise veren zincirler.',
       oneri:
         'Her yıl markanın ilk kez yapacağı tek bir şeyi belirle ve bunu yol haritasının başına yaz. Açtığın yolu sürdürecek ikinci bir kadro kur ki öncülük tek bir kişinin enerjisine bağlı kalmasın.',
     },
@@ -36,7 +36,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'A brief, bold, self-assured voice suits this brand; it prefers one-line promises to long explanations. In the visual identity, a warm main colour, a sharp-edged logo and a clean layout carry this energy.',
       sektor:
-        'Technology start-ups, new product categories, sport and performance brands, investment-led consultancy, chains built on franchising.',
+        'Technology start-ups, new product categories, sport and performance brands, investment advisory, chains built on franchising.',
       oneri:
         'Each year, name one thing the brand will do for the first time and put it at the top of the roadmap. Build a second line of leaders to carry on the path you open, so that pioneering never rests on one person’s energy.',
     },

@@ -764,8 +764,8 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
     en: 'Difficult conversations, family meetings or any moment that calls for an explanation are good times to recite it. Pausing in silence for a moment before reciting helps the words come out more gently.',
   },
   4: {
-    tr: 'Çıkış yolu görülmeyen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününün başında birlikte okumak iyi bir ritimdir.',
-    en: 'Periods of feeling stuck, days when patience is tested and times of rebuilding order and trust all call for it. Reading it together once a month, at the start of a shared planning day, makes a good rhythm.',
+    tr: 'Çıkış yolu görülmeyen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününü birlikte okuyarak açmak bu düzeni pekiştirir.',
+    en: 'Periods of feeling stuck, days when patience is tested and times of rebuilding order and trust all call for it. Once a month, opening a shared planning day by reading it together helps that order take hold.',
   },
   5: {
     tr: 'Baskı, kaçma isteği, belirsizlik ya da özgürlük ile bağlılık arasında bir çatışma hissedildiğinde okunabilir. Ardından hemen karar vermek yerine bir süre sakin kalmak duanın etkisini derinleştirir.',
@@ -785,7 +785,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   },
   9: {
     tr: 'Geçmiş kırgınlıklar, bağışlama, barışma ve kalbin arınması için okunabilir. Ayda bir sakin bir akşamda, tercihen ikisinin de onayladığı kısa bir barışma konuşmasının ardından okunması önerilir.',
-    en: 'It can be recited for past hurt, forgiveness, making peace and cleansing the heart. A calm evening once a month, ideally after a short reconciliation talk both partners have agreed to, is the suggested rhythm.',
+    en: 'It can be recited for past hurt, forgiveness, making peace and cleansing the heart. A calm evening once a month, ideally after a short reconciliation talk both partners have agreed to, is the suggested time.',
   },
 };
 

@@ -56,7 +56,7 @@ export const NAME_CHANGE_LIFE_PATH: PairTable<NameChangeLifePathKey> = {
   },
   eskiUyumlu: {
     tr: 'Mevcut kader sayın {2}, yaşam yolun {1} ile örtüşüyor. Yeni isimdeki {3} hayatına başka bir renk katar; sen yaşam yolunun ana temasına bağlı kaldıkça bu renk ufkunu genişletebilir.',
-    en: 'For now, your destiny number {2} matches your life path {1}. The {3} in your new name adds a new colour to your life; stay true to your life path’s core theme, and that colour can widen your horizons.',
+    en: 'The destiny number {2} of your current name matches your life path {1}. The {3} in your new name adds another colour to your life; keep to your life path’s core theme, and it can widen your horizons.',
   },
   ayni: {
     tr: 'Yaşam yolun {1}; kader sayın yeni isimde de {3} olarak kalıyor. Yaşam yolu doğum tarihinden gelir ve değişmez; yeni isim de bu yolda aynı ifade enerjisini sürdürür.',
