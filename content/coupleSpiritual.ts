@@ -93,8 +93,8 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
   },
   3: {
     shadowRepair: {
-      tr: 'Zor bir duygu espriyle geçiştirilir; kahkaha sürerken asıl mesele gündemden düşer ve başka bir kılıkta geri döner. Şakadan önce o duyguyu bir kez sade bir cümleyle söylemek döngüyü kırar.',
-      en: 'A hard feeling is brushed aside with a joke; while the laughter lasts, the real issue drops off the agenda, only to return in another guise. Saying that feeling once in a plain sentence before joking breaks the cycle.',
+      tr: 'Zor bir duygu espriyle geçiştirilir; kahkaha sürerken asıl mesele gündemden düşer ve başka bir kılıkta geri döner. Şakadan önce o duyguyu tek, sade bir cümleyle dile getirmek döngüyü kırar.',
+      en: 'A hard feeling is brushed aside with a joke; while the laughter lasts, the real issue drops off the agenda, only to return in another guise. What breaks the cycle is naming that feeling in one plain sentence before the joke.',
     },
     couplePractice: {
       tr: 'Ertelediğiniz bir konuyu haftada bir kâğıda yazıp masaya koyun; konuşulup bir sonuca bağlanmadan o kâğıdı kaldırmayın.',

@@ -145,12 +145,12 @@ export const earlyDers: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'İçini Açabilmek',
       metin:
-        'Erken dersin: duygularını ve fikirlerini dile getirmek; eleştirilme korkusuyla susmak yerine içini açabilmek. Çocukken anlattığın bir şeyin alaya alındığını, hevesle gösterdiğin bir resmin küçümsendiğini yaşamış olabilirsin. Bu ders, kusursuz olmayı beklemeden konuşmayı, yazmayı, çizmeyi ve hissettiğini ilk hâliyle paylaşmayı öğretir. Kusursuz bir sessizlik değil, kusurlu ama içten bir ses seni dünyayla buluşturur.',
+        'Erken dersin: duygularını ve fikirlerini dile getirmek; eleştirilme korkusuyla susmak yerine içini açabilmek. Çocukken anlattığın bir şey alaya alınmış, hevesle gösterdiğin bir resim küçümsenmiş olabilir. Bu ders, kusursuz olmayı beklemeden konuşmayı, yazmayı, çizmeyi ve hissettiğini ilk hâliyle paylaşmayı öğretir. Kusursuz bir sessizlik değil, kusurlu ama içten bir ses seni dünyayla buluşturur.',
     },
     en: {
       baslik: 'Being Able to Open Up',
       metin:
-        'Your early lesson: putting your feelings and ideas into words; opening up instead of falling silent for fear of criticism. As a child you may have seen something you shared mocked, or a drawing you proudly showed belittled. This lesson teaches you to speak, write and draw without waiting to be flawless, and to share what you feel in its first, unpolished form. It is an imperfect but sincere voice, not a flawless silence, that connects you with the world.',
+        'Your early lesson: putting your feelings and ideas into words; opening up instead of falling silent for fear of criticism. When you were a child, something you shared may have been laughed at, or a drawing you eagerly showed may have been belittled. This lesson teaches you to speak, write and draw without waiting to be flawless, and to share what you feel in its first, unpolished form. It is an imperfect but sincere voice, not a flawless silence, that connects you with the world.',
     },
   },
   4: {

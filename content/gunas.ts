@@ -116,13 +116,13 @@ export const brainMeanings: WordTable<BrainSide, BrainText> = {
       ad: 'Dengeli Yarıküre (Sezgi + Mantık)',
       ozet: 'İsminde sesli ve sessiz harflerin titreşimi birbirine çok yakın; iki yarıküre de sende aynı ağırlıkla çalışır. Bir durumu hem hissederek hem çözümleyerek kavrar, sezginle bulduğunu mantığınla sınarsın. Karar verirken ne yalnızca kalbine ne de yalnızca hesaba güvenirsin; ikisinin buluştuğu nokta senin için en sağlam zemindir. Bu yüzden hem yaratıcı hem düzen isteyen işlerde rahat eder, farklı insanları ortak bir dilde buluşturursun. Bu yapının tek riski iki kanalın birbirine karışmasıdır: duygunun konuştuğu anda hesap yapar, plan gereken yerde hislerine takılırsın. Kanalları sırayla ve uyum içinde kullandığında bu denge en büyük gücün olarak kalır.',
       denge:
-        'İki kanalını sırayla kullan: önce bir durumun sende uyandırdığı duyguyu hisset, sonra planla. Bir konuda verileri topladıktan sonra bir süre sessiz kal ve iç sesinin bu veriler hakkında ne dediğini dinle. Artıları ve eksileri listelerken yanlarına kısa bir sezgi notu ekle; karar anında iki sütunu birlikte okumak seni dengede tutar.',
+        'Duygu ve mantık kanallarını sırayla kullan: önce bir durumun sende uyandırdığı duyguyu fark et, sonra planla. Verileri topladıktan sonra bir süre sessiz kal ve iç sesinin bunlar hakkında ne dediğini dinle. Artıları ve eksileri listelerken her birinin yanına kısa bir sezgi notu düş; karar anında listeyi notlarla birlikte okumak seni dengede tutar.',
     },
     en: {
       ad: 'Balanced Hemisphere (Intuition + Logic)',
       ozet: 'The vowel and consonant vibrations in your name are very close to each other; both hemispheres carry equal weight in you. You grasp a situation by feeling it and by analysing it, and you test what your intuition finds against your logic. When deciding, you trust neither your heart alone nor calculation alone; the point where the two meet is the firmest ground for you. That is why you are at ease in both creative and orderly work, and you help very different people find a common language. The one risk of this make-up is the two channels getting tangled: you calculate the moment feeling speaks, and get caught up in feelings where a plan is needed. When you use the channels in turn and in coordination, this balance remains your greatest strength.',
       denge:
-        'Use your two channels in turn: first feel the emotion a situation stirs in you, then plan. After gathering the data on a matter, stay quiet for a while and listen to what your inner voice says about them. When listing the pros and cons, add beside them a short note on what your intuition says; reading both columns together at the moment of decision keeps you in balance.',
+        'Use your feeling and thinking channels in turn: first notice the emotion a situation stirs in you, then plan. Once you have gathered the facts, stay quiet for a while and listen to what your inner voice says about them. When listing the pros and cons, jot a short gut-feeling note beside each one; reading the list together with the notes at the moment of decision keeps you in balance.',
     },
   },
 };

@@ -34,7 +34,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yikici:
         'Bu enerji aşırıya kaçtığında uyum arayışın bağımlılığa, onay ihtiyacın da bir açlığa dönüşür. Hayır diyemediğin için içinde biriken kırgınlığı açıkça söylemek yerine sessizlikle, gecikmeyle ya da iğneli bir sözle dışa vurursun. Bu örtük öfke seni yorar, sevdiklerin de neyin ters gittiğini bir türlü anlayamaz.',
       olumsuz:
-        'Bu enerji bastırıldığında en küçük bir sözden alınır, en basit seçimde bile kararsız kalırsın. Kendi ihtiyaçlarını öyle derine gömersin ki bir süre sonra onları sen de göremez olursun. "Bana fark etmez" cümlesi, aslında fark eden her şeyin üstünü örter.',
+        'Bu enerji bastırıldığında en küçük söz seni kırar, en basit seçimde bile kararsız kalırsın. Kendi ihtiyaçlarını öyle derine gömersin ki bir süre sonra onları sen de göremez olursun. "Bana fark etmez" cümlesi, aslında fark eden her şeyin üstünü örter.',
       temelIhtiyac:
         'Ruhunun en derin ihtiyacı, kendi duygularını başkalarınınkinden ayırabilmek ve sevgiyle hayır diyebilmektir. Koyduğun bir sınır ilişkilerini bozmaz; tersine, insanlara seni ilk kez gerçekten tanıma fırsatı verir.',
     },
@@ -44,7 +44,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yikici:
         'When this energy runs to excess, your search for harmony turns into dependence and your need for approval into a hunger. Because you cannot say no, the resentment building inside you comes out not in open words but in silence, in delays or in a barbed remark. This hidden anger wears you down, and those you love can never quite work out what has gone wrong.',
       olumsuz:
-        'When this energy is suppressed, you take offence at the smallest word and stay undecided over even the simplest choice. You bury your own needs so deep that after a while even you lose sight of them. The sentence "It makes no difference to me" covers everything that actually does make a difference.',
+        'When this energy is suppressed, the smallest word hurts you and you stay undecided over even the simplest choice. You bury your own needs so deep that after a while even you lose sight of them. The sentence "It makes no difference to me" covers everything that actually does make a difference.',
       temelIhtiyac:
         'Your soul’s deepest need is to be able to tell your own feelings apart from other people’s, and to say no with love. A boundary you set does not break your relationships; on the contrary, it gives people their first chance to truly know you.',
     },
@@ -230,7 +230,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yapici:
         'Bu sayının en iyi hâlinde sen, büyük bir vizyonu kuşaklar boyu ayakta kalacak yapılara dönüştüren usta bir kurucusun. Bir mahallenin, bir hastanenin ya da bir topluluğun temelini atarken kimseyi dışarıda bırakmaz, her ele bir iş bulursun. Başkalarına büyük hayallerin de gerçeğe dönüşebileceğini kendi eserinle kanıtlarsın.',
       yikici:
-        'Bu enerji aşırıya kaçtığında üstlendiğin sorumluluğun altında ezilir, her şeyi kusursuz ve kendi kontrolünde tutmaya çalışırsın. Ekibine tek bir iş bile devredemez, küçük bir hatayı bütün yapının çöküşü gibi yaşarsın. Mükemmeliyetçiliğin hem seni tüketir hem de kurmak istediğin eseri geciktirir.',
+        'Bu enerji aşırıya kaçtığında üstlendiğin sorumluluk seni ezer; her şeyi kusursuz ve kendi kontrolünde tutmaya çalışırsın. Ekibine tek bir iş bile devredemez, küçük bir hatayı bütün yapının çöküşü gibi yaşarsın. Mükemmeliyetçiliğin hem seni tüketir hem de kurmak istediğin eseri geciktirir.',
       olumsuz:
         'Bu enerji bastırıldığında büyük çağrından kaçar ve kendini küçük, güvenli hedeflere hapsedersin. "Bu kadarı bana yeter" diyerek içindeki vizyonu bir kenara koyar, potansiyelinin çok altında bir hayatı sürdürürsün. Kullanılmayan bu güç zamanla derin bir huzursuzluğa dönüşür.',
       temelIhtiyac:
@@ -240,7 +240,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yapici:
         'When this number is at its best, you are the master builder who turns a great vision into structures that last for generations. Laying the foundations of a neighbourhood, a hospital or a community, you leave no one out and find work for every pair of hands. With your own work you prove to others that great dreams, too, can become real.',
       yikici:
-        'When this energy runs to excess, you are crushed under the responsibility you have taken on, and you try to keep everything flawless and in your own hands. You cannot hand even a single task over to your team, and you experience a small mistake as if the whole structure were collapsing. Your perfectionism drains you and holds back the very work you set out to create.',
+        'When this energy runs to excess, the responsibility you have taken on crushes you, and you try to keep everything flawless and in your own hands. You cannot hand even a single task over to your team, and you experience a small mistake as if the whole structure were collapsing. Your perfectionism drains you and holds back the very work you set out to create.',
       olumsuz:
         'When this energy is suppressed, you flee from your great calling and lock yourself into small, safe goals. Saying "This much is enough for me", you put aside the vision you carry inside you and settle for a life far below what you could be. Over time this unused power turns into a deep unease.',
       temelIhtiyac:
@@ -252,7 +252,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yapici:
         'Bu sayının en iyi hâlinde sevginle öğreten, yalnızca yanında olmanla iyileştiren usta bir öğretmen olursun. Bir sınıfta, bir bekleme salonunda ya da bir mutfak masasında insanların yaralarını yargılamadan dinler, onlara yeniden ayağa kalkma gücü verirsin. Sunduğun koşulsuz şefkat, başkalarının da şefkati öğrenmesine vesile olur.',
       yikici:
-        'Bu enerji aşırıya kaçtığında kendini feda etmeyi sevgi sanır, yardım etme isteğini bir kurtarıcılık saplantısına çevirirsin. Herkesin acısını tek başına üstlenmeye çalışır, kurtaramadığın her insan için kendini suçlarsın. Başkalarını iyileştirme tutkusu, onların kendi yollarını bulma hakkını da ellerinden alır.',
+        'Bu enerji aşırıya kaçtığında kendini feda etmeyi sevgi sanırsın; yardım etme isteğin de bir kurtarıcılık saplantısına dönüşür. Herkesin acısını tek başına üstlenmeye çalışır, kurtaramadığın her insan için kendini suçlarsın. Başkalarını iyileştirme tutkun, onların kendi yollarını bulma hakkını da ellerinden alır.',
       olumsuz:
         'Bu enerji bastırıldığında taşıdığın duygusal yük ağırlaşır ve üzerine derin bir yorgunluk çöker. Başkalarının acısını içine alıp bırakamaz, kendi gözyaşlarını ise kimseye göstermezsin. Sevgin içinde sıkışıp kaldıkça hem bedenin hem de ruhun bitkin düşer.',
       temelIhtiyac:

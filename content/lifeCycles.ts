@@ -95,7 +95,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'Değişime uyum sağlama yeteneğin, erişkinlik döngünde en büyük avantajın olur. Yer değiştiren, hızla yenilenen ve her gün yeni insanlar getiren işler bu yıllarda sana verimli bir alan açar; krizlerde herkesten hızlı toparlanırsın. Tuzağın, sıkıldığın an her şeyi bırakıp yeniden başlamak ve derinleşmeden yüzeyde kalmaktır. Bir merkez seçip çeşitliliği onun etrafında kurduğunda özgürlüğün verime dönüşür.',
       bilgelik:
-        'Gördüğün yerler ve tanıdığın insanlar, bilgelik döngünde sana özgür ve derin bir bakış kazandırır. Hayatın değişken olduğunu kabullendiğin için sürprizler seni eskisi gibi sarsmaz. Yeni bir dil, yeni bir şehir ya da yeni bir uğraş bu yıllarda da seni zinde tutar. Deneyimlerini paylaştığında gençlere korkmadan yaşamanın mümkün olduğunu gösterirsin.',
+        'Gördüğün yerler ve tanıdığın insanlar, bilgelik döngünde sana özgür ve derin bir bakış açısı kazandırır. Hayatın değişken olduğunu kabullendiğin için sürprizler seni eskisi gibi sarsmaz. Yeni bir dil, yeni bir şehir ya da yeni bir uğraş bu yıllarda da seni zinde tutar. Deneyimlerini paylaştığında gençlere korkmadan yaşamanın mümkün olduğunu gösterirsin.',
     },
     en: {
       tema: "Freedom, change, finding meaning in life's rich variety.",
@@ -104,7 +104,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
       eriskinlik:
         'In your adulthood cycle, the ease with which you adapt to change becomes your greatest advantage. Work that moves you around, keeps changing and brings new people every day opens a productive field for you in these years; in a crisis you recover faster than anyone. Your trap is to drop everything and start over the moment you get bored, staying on the surface without going deep. When you choose a centre and build variety around it, your freedom turns into results.',
       bilgelik:
-        'The places you have seen and the people you have met give you a free and deep perspective in your wisdom cycle. Because you have accepted that life is changeable, surprises no longer shake you as they once did. A new language, a new city or a new pastime keeps you lively in these years too. When you share your experiences, you show younger people that living without fear is possible.',
+        'In your wisdom cycle, the places you have seen and the people you have met give you an outlook that is both free and deep. Because you have accepted that life is changeable, surprises no longer shake you as they once did. A new language, a new city or a new pastime keeps you young in these years too. When you share your experiences, you show younger people that living without fear is possible.',
     },
   },
   6: {

@@ -132,7 +132,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'We are giving each other space out of trust and freely choosing our commitment.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta özgürlük, bağlılık, emanet bilinci ve güvenle korunan kişisel alan üzerinde çalışılır. Ayet, kimseye gücünün üstünde yük verilmediğini hatırlama niyetiyle okunur.',
+      tr: 'Bu frekansta özgürlük, bağlılık, emanet bilinci ve güvenli bir kişisel alan üzerinde çalışılır. Ayet, kimseye gücünün üstünde yük verilmediğini hatırlama niyetiyle okunur.',
       en: 'In this frequency, the focus is on freedom and commitment, on a trust honoured and on personal space kept safe. The verse is recited with the intention of remembering that no soul is burdened beyond its capacity.',
     },
     interfaithBible: {

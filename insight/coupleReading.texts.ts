@@ -131,8 +131,8 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
   },
   marriage: {
     closing: {
-      tr: 'Uzun vadede günlük düzen, paylaşılan sorumluluk ve korunan kişisel alan en az sevgi kadar önemlidir.',
-      en: 'In the long run, daily order, shared responsibility and protected personal space matter as much as love.',
+      tr: 'Uzun vadede günlük düzen, ortak sorumluluk ve her birinin kendine ait alanına saygı en az sevgi kadar önemlidir.',
+      en: 'In the long run, daily routine, shared responsibility and respect for each partner’s own space matter at least as much as love.',
     },
     strengths: {
       tr: [
@@ -168,7 +168,7 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
     },
     sourceClose: {
       tr: 'sevgi, günlük düzen ve uzun vadeli sorumluluk birlikte, aynı terazide tartılır.',
-      en: 'it weighs love, daily order and long-term responsibility together, on the same scales.',
+      en: 'it weighs love, daily routine and long-term responsibility together, on the same scales.',
     },
   },
   communication: {

@@ -174,7 +174,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     },
     en: {
       core: 'a blend of depth, intuition, inner life and quiet closeness',
-      shadow: 'withdrawing, covering feeling with analysis and leaving the partner alone',
+      shadow: 'withdrawing, burying feelings in analysis and leaving one’s partner alone',
       medicine: 'saying how long the need for time alone will last and putting feelings into short, clear words',
     },
   },
@@ -400,7 +400,7 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
       en: 'alongside the ways you complement each other, there are also areas open to misunderstanding.',
     },
     advice: {
-      tr: 'Devam etmek istiyorsanız para, aile, sadakat, özgürlük ve iletişim beklentilerinizi açıkça konuşun. Söylenmeyen beklentiler bağı yavaş yavaş aşındırır.',
+      tr: 'Devam etmek istiyorsanız para, aile, sadakat, özgürlük ve iletişim konusundaki beklentilerinizi açıkça konuşun. Söylenmeyen beklentiler bağı yavaş yavaş aşındırır.',
       en: 'If you want to continue, talk openly about your expectations around money, family, loyalty, freedom and communication. Unspoken expectations wear the bond down little by little.',
     },
   },
@@ -471,15 +471,15 @@ type SummaryClosingKey = 'overview' | 'pattern' | 'daily' | 'risk' | 'growth';
 export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
   overview: {
     tr: 'Bu ilişkiyi yalnızca romantik çekim üzerinden değil, ikinizin birbirinin yaşam düzenine, karar verme biçimine, duygusal güven ihtiyacına ve geleceğe bakışına nasıl dokunduğu üzerinden okumak gerekir.',
-    en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s daily order, way of making decisions, need for emotional safety and outlook on the future.',
+    en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s way of life, decision-making, need for emotional safety and outlook on the future.',
   },
   pattern: {
     tr: 'Bu çift için asıl görev sevgiyi kanıtlamak değil, ihtiyacı zamanında ve incitmeden görünür kılmaktır.',
     en: 'For this couple the real task is not to prove love but to make needs visible in good time and without hurting each other.',
   },
   daily: {
-    tr: 'Danışman gözüyle bakıldığında doğal akan alan ilişkiyi büyütür, ama bağın kaderini çoğu zaman düşük puanlı alandaki küçük ve tekrarlayan kırılmalar belirler.',
-    en: 'From a consultant’s point of view, the area that flows naturally is what makes the relationship grow, but its fate is usually decided by the small, recurring rifts in the lower-scoring area.',
+    tr: 'Danışman gözüyle bakıldığında ilişkiyi kendiliğinden işleyen alan besler; bağın kaderini ise çoğu zaman puanı düşük kalan alandaki küçük ama tekrar eden kırgınlıklar belirler.',
+    en: 'Seen through a consultant’s eyes, the area that works on its own is what nourishes the relationship; its fate, though, is usually decided by the small but recurring hurts in the lower-scoring area.',
   },
   risk: {
     tr: 'Gölge göründüğünde hemen uyumsuz olduğunuz sonucuna varmayın; önce hangi ihtiyacın duyulmadığını bulun. Uzun süre söylenmeyen kırgınlık, kontrol, kaçınma, sessizlik ya da değersizlik duygusu bağı yıpratır, ama erken fark edildiğinde aynı konu ilişkiyi olgunlaştıran bir çalışma alanına dönüşür.',

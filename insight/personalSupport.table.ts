@@ -211,7 +211,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         why: {
           tr: 'öğrenmeye açık kalma ve bildiğini alçakgönüllülükle paylaşma niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention of staying open to learning and sharing what you know with humility.',
+          en: 'you can recite it with the intention of staying open to learning and of humbly sharing what you know.',
         },
         when: {
           tr: 'Ders çalışmadan, araştırmaya başlamadan ya da birine bir şey öğretmeden önce okunabilir.',
@@ -463,7 +463,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         why: {
           tr: 'sezgilerini sağduyuyla birleştirme ve bildiğini doğru zamanda paylaşma niyetiyle okuyabilirsin.',
-          en: 'you can recite it with the intention of joining your intuition with sound judgment and sharing what you know at the right time.',
+          en: 'you can recite it with the intention of joining your intuition with sound judgment and of sharing what you know at the right time.',
         },
         when: {
           tr: 'Birine akıl vermeden önce ya da uzun vadeli bir plan yaparken okunabilir.',

@@ -67,7 +67,7 @@ export const BRAND_DESCRIPTIONS: Readonly<Record<MasterKey, FullTextPair>> = {
     en: 'The brand inspires trust and endures. It grows steadily, building a solid corporate image.',
   },
   5: {
-    tr: 'Hızlı hareket eden yenilikçi marka, farklı kitlelere ve geniş pazarlara kolayca ulaşır.',
+    tr: 'Hızlı ve yenilikçi davranan marka, farklı kitlelere ve geniş pazarlara kolayca ulaşır.',
     en: 'Fast-moving and innovative, the brand easily reaches diverse audiences and broad markets.',
   },
   6: {
