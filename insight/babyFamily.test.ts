@@ -1,6 +1,6 @@
 import { challenges, lifePath } from '@/content/dictionary';
 import { childLabel } from '@/content/gender';
-import { calcBabyFamily, TRAIT_LABELS } from '@/insight/babyFamily';
+import { calcBabyFamily, elementShare, TRAIT_LABELS } from '@/insight/babyFamily';
 
 // Name numbers by the letter values A=1 … I=9, J=1 …: ALI 1+3+9 = 13 → destiny 4, soul urge A+I = 10 → 1,
 // personality L = 3; BOB 2+6+2 = 10 → 1, soul urge 6, personality 4; ALP 1+3+7 = 11; GAYE 7+1+7+5 = 20 → 2.
@@ -182,5 +182,20 @@ describe('calcBabyFamily', () => {
     expect(family?.baby.destiny).toBe(0);
     expect(family?.profile.yetenek).toBe('İfade 0 armağanlarını taşır.');
     expect(family?.profile.kalp).toBe('Ruh Güdüsü 0 ile içsel bir arzu taşır.');
+  });
+});
+
+describe('elementShare', () => {
+  it.each([
+    [4, 4, 100],
+    [2, 4, 50],
+    [1, 4, 25],
+    [1, 3, 33], // 33.3 rounds down
+    [2, 3, 67], // 66.7 rounds up
+    [1, 8, 13], // 12.5: a half rounds up
+    [0, 4, 8], // an empty element keeps the shortest bar
+    [0, 0, 8], // no counts at all: no division by zero
+  ])('draws %p of the largest %p as %p percent', (count, largest, share) => {
+    expect(elementShare(count, largest)).toBe(share);
   });
 });

@@ -11,6 +11,15 @@ import type { AstroInfo, SignCompatibility } from '@/insight/astro';
 import { rowAt } from '@/insight/lookup';
 import { sideOf, type Side } from '@/core/text/text.types';
 
+/**
+ * The length of an element's bar as a whole percentage of the largest count, at least 8 so an empty
+ * element still shows: counts 4, 2, 0, 1 of largest 4 → 100, 50, 8, 25. The result screen and the report
+ * draw the same bars.
+ */
+export function elementShare(count: number, largest: number): number {
+  return Math.max(8, Math.floor((count / Math.max(1, largest)) * 100 + 0.5));
+}
+
 export type CoreTrait = 'lifePath' | 'destiny' | 'soulUrge' | 'personality';
 
 /** The order the inheritance entries stand in. */

@@ -2,7 +2,7 @@ import { reportColors as c } from '@/core/theme/reportColors';
 import { cevir, pickOpt, sideOf, yuzdeYaz, type TextPair } from '@/core/text/text';
 import { babyGuide, karmicDebts } from '@/content/dictionary';
 import type { BabyGuideText } from '@/content/babyGuide';
-import type { BabyFamily, ParentSummary } from '@/insight/babyFamily';
+import { elementShare, type BabyFamily, type ParentSummary } from '@/insight/babyFamily';
 import { rowAt } from '@/insight/lookup';
 import { field } from '@/reports/chapters/sectionParts';
 import { esc, label } from '@/reports/frame';
@@ -147,11 +147,6 @@ const ELEMENTS = [
   { key: 'ates', color: c.amber },
   { key: 'toprak', color: c.emerald },
 ] as const;
-
-/** A bar share of the largest count, at least 8 %: counts 4, 2, 0, 1 → 100, 50, 8, 25. */
-export function elementShare(count: number, largest: number): number {
-  return Math.max(8, Math.floor((count / Math.max(1, largest)) * 100 + 0.5));
-}
 
 const countOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 

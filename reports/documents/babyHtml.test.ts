@@ -1,7 +1,7 @@
 import { katalogYukle, setDil } from '@/core/text/text';
 import { BABY_REPORT_OPENINGS } from '@/content/babyReport';
 import { babyGuide, karmicDebts } from '@/content/dictionary';
-import type { BabyFamily } from '@/insight/babyFamily';
+import { elementShare, type BabyFamily } from '@/insight/babyFamily';
 import { setTheme } from '@/services/stored/reportTheme';
 import { setActiveSpiritualMode } from '@/services/spiritualMode';
 import { backToContentsScript } from '@/reports/frame';
@@ -9,7 +9,6 @@ import { buildBabyHtml, type BabyReportResult } from '@/reports/documents/babyHt
 import {
   babyGuideSec,
   babySignSec,
-  elementShare,
   familyEnergySec,
   parentalInfluenceSec,
 } from '@/reports/documents/babyFamilyChapters';

@@ -6,20 +6,18 @@
 import React from 'react';
 import { View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text/text.types';
 import { colors } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
-import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
-import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, publishReport } from '@/reports/delivery/pdf';
+import { exportPdf } from '@/reports/delivery/pdf';
 import { exportBabyExcel } from '@/reports/workbooks/otherWorkbooks';
 import { babyReportContext, buildBabyDocument } from '@/screens/baby/babyDocuments';
 import type { BabyResultsProps } from '@/screens/baby/BabyResults';
 import { babyMetadata, babyProStem, babyShareText, babyShareTitle } from '@/screens/baby/babyShare';
 import { alertFailedSave, NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
+import { useListenAloud } from '@/screens/shared/useListenAloud';
 import { useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -106,26 +104,24 @@ export function BabyActions(p: ActionProps) {
     if (ok) await markSentAfter(T.excelFailed);
   };
 
-  const handleListenAloud = async () => {
-    try {
-      const html = buildBabyDocument(shown, family, reportLang);
-      const { url } = await publishReport(html, babyProStem(shown), babyMetadata(shown, family));
-      // Only a web address is kept or opened: another scheme from the server could start anything.
-      if (!url || !isWebAddress(url)) throw new Error(t(T.audioFailed));
-      if (p.saveBaby) {
-        // A fresh analysis first gets its record fields; the sent flag stays as it was.
-        const record = { ...(shown.id ? shown : p.recordOf(shown)), webUrl: url };
-        let storedId = record.id;
-        await p.saveBaby(record, p.saveIdFor(shown) ?? shown.id ?? null, (id) => (storedId = id));
-        p.setResult({ ...record, id: storedId });
-      }
-      const address = voiceReportUrl(url);
-      if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
-      await openExternalUrl(address);
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, '') || t(T.audioFailed));
-    }
-  };
+  const { saveBaby } = p;
+  const handleListenAloud = useListenAloud({
+    report: () => ({
+      html: buildBabyDocument(shown, family, reportLang),
+      stem: babyProStem(shown),
+      metadata: babyMetadata(shown, family),
+    }),
+    keep: saveBaby
+      ? async (url) => {
+          // A fresh analysis first gets its record fields; the sent flag stays as it was.
+          const record = { ...(shown.id ? shown : p.recordOf(shown)), webUrl: url };
+          let storedId = record.id;
+          await saveBaby(record, p.saveIdFor(shown) ?? shown.id ?? null, (id) => (storedId = id));
+          p.setResult({ ...record, id: storedId });
+        }
+      : undefined,
+    failed: T.audioFailed,
+  });
 
   return (
     <>

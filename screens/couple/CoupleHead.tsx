@@ -9,16 +9,13 @@ import { genderSymbol } from '@/content/gender';
 import { now } from '@/core/clock';
 import { errorMessage } from '@/core/errors';
 import { formatDate } from '@/core/text/format';
-import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text/text.types';
 import { colors } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
-import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
 import type { SynastryRecord } from '@/records/types';
-import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, publishReport } from '@/reports/delivery/pdf';
+import { exportPdf } from '@/reports/delivery/pdf';
 import { exportSynastryExcel } from '@/reports/workbooks/otherWorkbooks';
 import {
   buildCoupleDocument,
@@ -29,6 +26,7 @@ import {
 import type { CoupleResultsProps } from '@/screens/couple/CoupleResults';
 import { coupleShareText, coupleShareTitle } from '@/screens/couple/shareText';
 import { alertFailedSave, NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
+import { useListenAloud } from '@/screens/shared/useListenAloud';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -117,25 +115,22 @@ export function CoupleHead(p: CoupleResultsProps) {
   const handleExcel = () =>
     void exportSynastryExcel(shown, coupleFileStem(shown), coupleReportContext(shown, reportLang));
 
-  const handleListenAloud = async () => {
-    try {
-      const document = buildCoupleDocument(shown, reportLang);
-      const { url } = await publishReport(document, coupleFileStem(shown), coupleMetadata(shown));
-      // Only a web page is opened or kept: another scheme from the server could start anything on the device.
-      if (!isWebAddress(url)) throw new Error(t(T.voiceFailed));
-      if (saveSynastry) {
-        const copy = withRecordFields({ ...shown, webUrl: url });
-        let storedId = copy.id;
-        await saveSynastry(copy, copy.id, (id) => (storedId = id));
-        setResult({ ...copy, id: storedId });
-      }
-      const address = voiceReportUrl(url);
-      if (!isWebAddress(address)) throw new Error(t(T.voiceFailed));
-      await openExternalUrl(address);
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, t(T.voiceFailed)));
-    }
-  };
+  const handleListenAloud = useListenAloud({
+    report: () => ({
+      html: buildCoupleDocument(shown, reportLang),
+      stem: coupleFileStem(shown),
+      metadata: coupleMetadata(shown),
+    }),
+    keep: saveSynastry
+      ? async (url) => {
+          const copy = withRecordFields({ ...shown, webUrl: url });
+          let storedId = copy.id;
+          await saveSynastry(copy, copy.id, (id) => (storedId = id));
+          setResult({ ...copy, id: storedId });
+        }
+      : undefined,
+    failed: T.voiceFailed,
+  });
 
   const names = `${shown.p1.fullName} ${genderSymbol(shown.p1.gender)} & ${shown.p2.fullName} ${genderSymbol(shown.p2.gender)}`;
   return (

@@ -7,18 +7,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localIsoDate } from '@/core/calendar';
 import { errorMessage } from '@/core/errors';
-import { isWebAddress } from '@/core/links';
 import { pick } from '@/core/text/text';
 import type { Side, TextPair } from '@/core/text/text.types';
 import { colors, font, onSaturated, radius, spacing, verdictColors } from '@/core/theme/theme';
 import type { YearlyConsultingPlan } from '@/insight/yearlyConsulting';
 import { showAlert } from '@/platform/alert';
-import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
 import type { ForecastNumbers } from '@/records/types';
-import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, publishReport } from '@/reports/delivery/pdf';
+import { exportPdf } from '@/reports/delivery/pdf';
 import { exportForecastExcel } from '@/reports/workbooks/otherWorkbooks';
 import {
   annualForReport,
@@ -39,6 +36,7 @@ import {
 import { resolveReportContext } from '@/services/reportContext';
 import type { AnalysisReceipt } from '@/services/api/types';
 import { NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
+import { useListenAloud } from '@/screens/shared/useListenAloud';
 import { useLocale, useT } from '@/ui/i18n';
 import { ui } from '@/ui/styles';
 
@@ -177,20 +175,14 @@ export function ForecastResults(p: ForecastResultsProps) {
     }
   };
 
-  const onListenAloud = async () => {
-    try {
+  const onListenAloud = useListenAloud({
+    report: () => {
       const { plan, html, metadata } = documentNow();
-      const { url } = await publishReport(html, pdfFileName(fullName, side, plan?.year), metadata);
-      // Only a web address is kept or opened: another scheme from the server could start anything.
-      if (!isWebAddress(url)) throw new Error(t(T.audioFailed));
-      await p.saveListened(url);
-      const address = voiceReportUrl(url);
-      if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
-      await openExternalUrl(address);
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, '') || t(T.audioFailed));
-    }
-  };
+      return { html, stem: pdfFileName(fullName, side, plan?.year), metadata };
+    },
+    keep: p.saveListened,
+    failed: T.audioFailed,
+  });
 
   const list = (items: readonly string[]) => items.map((item) => `• ${item}`).join('\n');
 

@@ -6,15 +6,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { ANALYSIS_KINDS } from '@/core/analysisKinds';
 import { errorMessage } from '@/core/errors';
-import { isWebAddress } from '@/core/links';
 import type { TextPair } from '@/core/text/text.types';
 import { colors } from '@/core/theme/theme';
 import { showAlert } from '@/platform/alert';
-import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
-import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, publishReport, type ReportMetadata } from '@/reports/delivery/pdf';
+import { exportPdf, type ReportMetadata } from '@/reports/delivery/pdf';
 import { exportExcel, exportPersonalShortExcel } from '@/reports/workbooks/personalWorkbook';
 import type { MapResultsProps } from '@/screens/personal/MapResults';
 import {
@@ -25,6 +22,7 @@ import {
 } from '@/screens/personal/reportDocuments';
 import { personalShareText, shareTitle } from '@/screens/personal/shareText';
 import { alertFailedSave, NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
+import { useListenAloud } from '@/screens/shared/useListenAloud';
 import { useLocale, useT } from '@/ui/i18n';
 import { logWarning } from '@/services/appLog';
 import { ui } from '@/ui/styles';
@@ -106,18 +104,15 @@ export function ResultHead(p: MapResultsProps) {
     }
   };
 
-  const handleListenAloud = async () => {
-    try {
-      const document = buildFullDocument(shown, reportLang);
-      const { url } = await publishReport(document, reportFileName(shown, 'Pro'), metadataOf(shown));
-      const address = voiceReportUrl(url);
-      // Only a web page is opened: another scheme from the server could start anything on the device.
-      if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
-      await openExternalUrl(address);
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, t(T.audioFailed)));
-    }
-  };
+  // Listening keeps nothing: the record's address stays the one of its Pro PDF.
+  const handleListenAloud = useListenAloud({
+    report: () => ({
+      html: buildFullDocument(shown, reportLang),
+      stem: reportFileName(shown, 'Pro'),
+      metadata: metadataOf(shown),
+    }),
+    failed: T.audioFailed,
+  });
 
   return (
     <View style={ui.resultHead} testID="map-result-head">

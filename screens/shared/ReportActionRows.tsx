@@ -7,17 +7,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { errorMessage } from '@/core/errors';
-import { isWebAddress } from '@/core/links';
 import type { Side, TextPair } from '@/core/text/text.types';
 import { showAlert } from '@/platform/alert';
-import { openExternalUrl } from '@/platform/openExternalUrl';
 import { fileShare } from '@/platform/share';
-import { voiceReportUrl } from '@/reports/delivery/audio/voiceReportUrl';
 import { usePremiumAudioRequest } from '@/reports/delivery/narration/usePremiumAudioRequest';
-import { exportPdf, publishReport, type ReportMetadata } from '@/reports/delivery/pdf';
+import { exportPdf, type ReportMetadata } from '@/reports/delivery/pdf';
 import { exportNameAnalysisExcel } from '@/reports/workbooks/otherWorkbooks';
 import { shareText, type ExportRow } from '@/screens/shared/exportRows';
 import { NarrationHelper, NarrationRow, Pill, ReportLanguageRow } from '@/screens/shared/resultHead';
+import { useListenAloud } from '@/screens/shared/useListenAloud';
 import { resolveReportContext } from '@/services/reportContext';
 import type { AnalysisReceipt } from '@/services/api/types';
 import { useLocale, useT } from '@/ui/i18n';
@@ -98,20 +96,7 @@ export function ReportActionRows(p: ReportActionRowsProps) {
     await exportNameAnalysisExcel(book.title, book.rows, book.stem, resolveReportContext(reportLang));
   };
 
-  const onListenAloud = async () => {
-    try {
-      const doc = p.document();
-      const { url } = await publishReport(doc.html, doc.stem, doc.metadata);
-      // Only a web address is kept or opened: another scheme from the server could start anything.
-      if (!isWebAddress(url)) throw new Error(t(T.audioFailed));
-      p.saveListened(url);
-      const address = voiceReportUrl(url);
-      if (!isWebAddress(address)) throw new Error(t(T.audioFailed));
-      await openExternalUrl(address);
-    } catch (failure) {
-      showAlert(t(T.error), errorMessage(failure, '') || t(T.audioFailed));
-    }
-  };
+  const onListenAloud = useListenAloud({ report: p.document, keep: p.saveListened, failed: T.audioFailed });
 
   return (
     <>
