@@ -16,8 +16,8 @@ export const CHILD_SUMMARY_SENTENCES: PairTable<ChildSummarySentenceKey> = {
     en: 'This report does not read {name} through infancy or childhood alone, but as an individual who will grow up, shape an identity, build relationships, make decisions and carry a life line of their own.',
   },
   overallClosing: {
-    tr: 'Aileye düşen doğru destek, {name} için tek bir kalıp dayatmak değil; doğuştan gelen ritmini fark etmek, güçlü yanını güvenle büyütmek ve zorlandığı alanı sevgiyle, tutarlı sınırlarla düzenlemektir.',
-    en: 'For the family, the right support for {name} is not pressing them into one mold but noticing their innate rhythm, growing their strong side with confidence and regulating the harder area with love and consistent boundaries.',
+    tr: 'Ailenin {name} için verebileceği en doğru destek, ona tek bir kalıp dayatmak değil; doğuştan gelen ritmini fark etmek, güçlü yanlarını güvenle beslemek ve zorlandığı yerlerde sevgiyle, tutarlı sınırlarla yol göstermektir.',
+    en: 'The best support the family can give {name} is not to force them into a single mould but to notice their innate rhythm, build on their strengths with confidence and guide them with love and consistent boundaries where they struggle.',
   },
   elementNote: {
     tr: 'Baskın element çocuğun doğal gücünü gösterir; eksik kalan ise oyunla, rutinle, uygun bir taşla, olumlamalarla ve anne-babanın konuşma biçimiyle desteklendikçe zamanla gelişir.',
@@ -40,7 +40,7 @@ export const CHILD_SUMMARY_PARAGRAPHS: PairTable<ChildSummaryParagraphKey> = {
   },
   growth: {
     tr: '{name} için bebeklikte güven ve ritim, çocuklukta oyun ve sınırlar, ergenlikte ise saygılı bir diyalog ve yön duygusu belirleyici olur. Aile desteğinin niteliği yalnızca söylenen sözlerle değil, aynı davranışın ne kadar tutarlı biçimde tekrarlandığıyla ölçülür.',
-    en: 'For {name}, trust and rhythm are decisive in infancy, play and boundaries in childhood, and respectful dialogue and a sense of direction in adolescence. The quality of the family’s support is measured not only by what is said but by how consistently the same behavior is repeated.',
+    en: 'For {name}, trust and rhythm are decisive in infancy, play and boundaries in childhood, and respectful dialogue and a sense of direction in adolescence. The quality of the family’s support is measured not only by what is said but by how consistently the same behaviour is repeated.',
   },
   conclusion: {
     tr: '{name} için ana sonuç şudur: bu çocuk güçlü yanları görüldüğünde hızla açılır, zorlandığı alanlarda ise baskıya değil, güvenli tekrara ihtiyaç duyar. Aile onu başarılı, uslu, uyumlu ya da zeki olmaya zorlamak yerine doğal ritmini okumalı ve onun dilinden konuşmalıdır. Sevgi, sınır ve sorumluluk bir araya geldiğinde bu haritanın en iyi yanları ortaya çıkar. Aile için anahtar, potansiyeli abartmadan görmek ve eksikleri kusur olarak değil, geliştirilecek beceriler olarak ele almaktır.',

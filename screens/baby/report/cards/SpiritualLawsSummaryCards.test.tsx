@@ -93,7 +93,7 @@ describe('the personalized summary', () => {
       `Haritanın ana omurgası Yaşam Yolu ${baby.lifePath} ile açılıyor; bu sayı ${lifePath[baby.lifePath as 8].tr.baslik} temasını verirken, isimden gelen Kader ${baby.destiny}, Ruh Güdüsü ${baby.soulUrge} ve Kişilik ${baby.personality} bu yolun nasıl ifade edileceğini gösteriyor.`,
     );
     expect(overall).toMatch(
-      /^PROFESYONEL GENEL OKUMA\nBu rapor DEFNE adlı çocuğu .+\. Haritanın .+\. Aileye düşen doğru destek, DEFNE için .+\.$/,
+      /^PROFESYONEL GENEL OKUMA\nBu rapor DEFNE adlı çocuğu .+\. Haritanın .+\. Ailenin DEFNE için verebileceği en doğru destek, .+\.$/,
     );
     expect(text('child-summary-conclusion')).toMatch(/^DANIŞMAN SONUCU\nDEFNE için ana sonuç şudur: /);
   });
