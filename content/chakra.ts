@@ -91,7 +91,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Emeğini takdir eden bir iş ortamı, seni yüreklendiren ama yönlendirmeye çalışmayan insanlar ve sonucunu görebildiğin somut hedefler bu çakrayı besler. Güneşli sabahlar, tempolu sporlar, sarı tonlar ve küçük de olsa verdiğin sözleri tutmak iç gücünü her gün biraz daha büyütür.',
       uyumsuz:
-        'Sürekli eleştirilmek, kararlarının başkaları tarafından verilmesi, rekabetin acımasızlaştığı ortamlar ve bitmeyen ertelemeler solar pleksusu zayıflatır. Herkesi memnun etmeye çalışıp kendi isteğini yuttuğunda midende bir düğüm hisseder, gücünü ya kaybeder ya da öfkeye dönüştürürsün.',
+        'Sürekli eleştirilmek, kararlarının başkaları tarafından verilmesi, rekabetin acımasızlaştığı ortamlar ve bitmeyen ertelemeler solar pleksusu zayıflatır. Herkesi memnun etmeye çalışıp kendi isteğini bastırdığında midende bir düğüm hisseder, gücünü ya kaybeder ya da öfkeye dönüştürürsün.',
       terapi:
         'Sabahları güneşe dönük durup ellerini midenin üzerine koy ve on kez derin nefes al. Sarı kıyafetler giy, sofrana zerdeçal, mısır, muz ve tam tahıllar ekle. Her gün küçük bir karar verip onu sonuna kadar uygula ve "Gücüm bende, kendi yolumu seçiyorum." cümlesini yüksek sesle söyle.',
       hz: '528 Hz',
@@ -105,7 +105,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'A workplace that values your effort, people who encourage you without trying to steer you and concrete goals whose results you can see nourish this chakra. Sunny mornings, brisk sports, yellow tones and keeping your promises, even small ones, make your inner strength grow a little more every day.',
       uyumsuz:
-        'Constant criticism, having your decisions made by others, settings where competition turns ruthless and endless procrastination weaken the solar plexus. When you try to please everyone and swallow your own wishes, you feel a knot in your stomach and either lose your power or turn it into anger.',
+        'Constant criticism, having your decisions made by others, settings where competition turns ruthless and endless procrastination weaken the solar plexus. When you try to please everyone and push your own wishes aside, you feel a knot in your stomach and either lose your power or turn it into anger.',
       terapi:
         'In the morning, stand facing the sun, place your hands over your stomach and take ten deep breaths. Wear yellow clothes, and add turmeric, corn, bananas and whole grains to your meals. Make one small decision each day, carry it through to the end and say out loud "My power is mine, and I choose my own path."',
       hz: '528 Hz',
@@ -273,7 +273,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumsuz:
         'Bencilliği ödüllendiren ortamlar, ayrımcılık, dünyanın sorunlarına sırt çevirmek ve hizmeti bir gösteriye dönüştürmek evrensel çakrayı kapatır. Herkese yetişmeye çalışıp kendi sınırlarını unuttuğunda da bu geniş alan dağılır ve verdiğin sevgi seni besleyemez olur.',
       terapi:
-        'Ayda en az bir kez karşılık beklemeden bir gönüllü çalışmaya katıl. Her sabah gözlerini kapatıp başının üzerinden altın bir ışığın bedenine, evine ve bütün dünyaya yayıldığını canlandır. Gün içinde tanımadığın birine küçük bir iyilik yap ve akşam dinlenmeye de zaman ayır.',
+        'Ayda en az bir kez gönüllü bir çalışmaya katıl. Her sabah gözlerini kapatıp başının üzerinden altın bir ışığın bedenine, evine ve bütün dünyaya yayıldığını canlandır. Gün içinde tanımadığın birine küçük bir iyilik yap ve akşam dinlenmeye de zaman ayır.',
       hz: '1185 Hz',
       gezegen: 'Mars',
       tas: 'Selenit, Şeffaf Kuvars, Sitrin',
@@ -287,7 +287,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumsuz:
         'Settings that reward selfishness, discrimination, turning your back on the world’s problems and making service into a show close the universal chakra. When you try to be there for everyone and forget your own limits, this wide field also scatters and the love you give can no longer nourish you.',
       terapi:
-        'At least once a month, take part in volunteer work without expecting anything in return. Each morning, close your eyes and picture a golden light spreading from above your head into your body, your home and the whole world. During the day, do a small kindness for a stranger, and in the evening make time to rest as well.',
+        'At least once a month, take part in volunteer work. Each morning, close your eyes and picture a golden light spreading from above your head into your body, your home and the whole world. During the day, do a small kindness for a stranger, and in the evening make time to rest as well.',
       hz: '1185 Hz',
       gezegen: 'Mars',
       tas: 'Selenite, Clear Quartz, Citrine',

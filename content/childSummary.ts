@@ -16,8 +16,8 @@ export const CHILD_SUMMARY_SENTENCES: PairTable<ChildSummarySentenceKey> = {
     en: 'This report does not read {name} through infancy or childhood alone, but as an individual who will grow up, shape an identity, build relationships, make decisions and carry a life line of their own.',
   },
   overallClosing: {
-    tr: 'Ailenin {name} için verebileceği en doğru destek, ona tek bir kalıp dayatmak değil; doğuştan gelen ritmini fark etmek, güçlü yanlarını güvenle büyütmek ve zorlandığı alanlarda ona sevgiyle, tutarlı sınırlarla yol göstermektir.',
-    en: 'The best support the family can give {name} is not to press them into one mould but to notice their innate rhythm, confidently nurture their strengths and, where they struggle, guide them with love and consistent boundaries.',
+    tr: 'Ailenin {name} için verebileceği en doğru destek, ona tek bir kalıp dayatmak değil; doğuştan gelen ritmini fark etmek, güçlü yanlarını güvenle beslemek ve zorlandığı yerlerde sevgiyle, tutarlı sınırlarla yol göstermektir.',
+    en: 'The best support the family can give {name} is not to force them into a single mould but to notice their innate rhythm, build on their strengths with confidence and guide them with love and consistent boundaries where they struggle.',
   },
   elementNote: {
     tr: 'Baskın element çocuğun doğal gücünü gösterir; eksik kalan ise oyunla, rutinle, uygun bir taşla, olumlamalarla ve anne-babanın konuşma biçimiyle desteklendikçe zamanla gelişir.',
@@ -35,8 +35,8 @@ export const CHILD_SUMMARY_SENTENCES: PairTable<ChildSummarySentenceKey> = {
  */
 export const CHILD_SUMMARY_PARAGRAPHS: PairTable<ChildSummaryParagraphKey> = {
   backbone: {
-    tr: 'Yaşam Yolu uzun vadeli gelişim çizgisini, Kader dünyaya sunduğu yetenekleri, Ruh Güdüsü iç ihtiyacını, Kişilik ise dışarıdan ilk görülen duruşunu anlatır. Bu dört sayı aynı yöne baktığında çocuğun yolu daha kolay açılır. Biri başka bir yöne çektiğinde ailenin görevi, iç ihtiyaçla dış beklentiyi çarpıştırmadan aralarında köprü kurmaktır.',
-    en: 'Life Path describes the long-term line of development, Destiny the talents the child offers the world, Soul Urge the inner need and Personality the stance others see first. When these four numbers point the same way, things come more easily to the child. When one pulls in another direction, the family’s task is to bridge the inner need and the outer expectation without letting them collide.',
+    tr: 'Yaşam Yolu uzun vadeli gelişim çizgisini, Kader dünyaya sunulan yetenek dilini, Ruh Güdüsü iç ihtiyacı, Kişilik ise dışarıdan ilk görülen duruşu anlatır. Bu dört sayı aynı yöne baktığında çocuk daha kolay akar. Biri başka bir yöne çektiğinde ailenin görevi, iç ihtiyaçla dış beklentiyi çarpıştırmadan aralarında köprü kurmaktır.',
+    en: 'Life Path describes the long-term line of development, Destiny the language of talent offered to the world, Soul Urge the inner need and Personality the stance others see first. When these four numbers point the same way, the child flows more easily. When one pulls in another direction, the family’s task is to bridge the inner need and the outer expectation without letting them collide.',
   },
   growth: {
     tr: '{name} için bebeklikte güven ve ritim, çocuklukta oyun ve sınırlar, ergenlikte ise saygılı bir diyalog ve yön duygusu belirleyici olur. Aile desteğinin niteliği yalnızca söylenen sözlerle değil, aynı davranışın ne kadar tutarlı biçimde tekrarlandığıyla ölçülür.',

@@ -64,7 +64,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
   2: {
     shadowRepair: {
       tr: 'Kırgınlık söze dökülmeden birikir; küçük bir imayla başlayan alınganlık günler sonra bir anda taşar. İhtiyacı aynı gün, suçlamadan ve yumuşak bir sesle söylemek taşmayı önler.',
-      en: 'Hurt piles up unspoken; a touchiness that starts with a small hint spills over days later, all at once. Naming the need the same day, gently and without blame, keeps it from spilling over.',
+      en: 'Hurt piles up unspoken; the offence taken at a small hint spills over days later, all at once. Naming the need the same day, gently and without blame, keeps it from spilling over.',
     },
     couplePractice: {
       tr: 'Her akşam birbirinize gün içinde hafifçe incindiğiniz bir anı ve o anda neye ihtiyaç duyduğunuzu tek cümleyle anlatın.',
@@ -476,7 +476,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'sağlam bir zemin oluşturmak, sözünde durmak ve emeği istikrarla sürdürmek için okuyabilir.',
-      en: 'can recite it to lay firm foundations, keep one’s word and sustain effort steadily.',
+      en: 'can recite it to lay firm foundations, keep their word and sustain effort steadily.',
     },
     when: {
       tr: 'Ortak bir düzen oturtulurken, ev, iş ya da para planı yapılırken ve sarsılan güven yeniden kurulurken okunabilir.',
@@ -540,7 +540,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'özen gösterirken merhameti dengede tutmak, kendini tüketmeden sevebilmek için okuyabilir.',
-      en: 'can recite it to keep compassion in balance while caring, and to love without wearing oneself out.',
+      en: 'can recite it to keep compassion balanced while caring for others, and to love without burning out.',
     },
     when: {
       tr: 'Ev, çocuklar, aile görevleri ya da duygusal bakım üzerine yapılacak konuşmalardan önce okunabilir.',
@@ -737,7 +737,7 @@ export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
   },
   7: {
     tr: '{1} ve {2} için bu ayet, her karanlığın bir ışıkla aydınlanabileceğini hatırlatır; doğru paylaşılan bir sessizlik de iki insanı birbirinden uzaklaştırmaz, bağlarını derinleştirir.',
-    en: 'For {1} and {2}, this verse is a reminder that any darkness can be lit, and that a silence shared well between the two does not drive them apart but deepens their bond.',
+    en: 'For {1} and {2}, this verse is a reminder that light can reach into any darkness; a silence shared in the right way does not drive two people apart but deepens their bond.',
   },
   8: {
     tr: '{1} ve {2} için bu ayet, sertleşen bir güç dilinin bağı koparabileceğini; hedefler, para ve başarı konuşulurken yumuşaklığın insanları bir arada tuttuğunu hatırlatır.',

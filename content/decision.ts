@@ -24,14 +24,14 @@ export const decisionNumbers: NumberTable<MasterKey, DecisionText> = {
     tr: {
       baslik: 'Uyumlayıcı',
       mizac:
-        'Yakınlık, uyum ve sevildiğini hissetmek senin en büyük motivasyonundur. İki kişi arasındaki küçük bir kırgınlığı ilk sen sezer, onları yeniden buluşturmak için sessizce çabalarsın. Eleştiri seni kolayca yaralar ve çatışmadan kaçmak için kendi isteklerini yutarsın; ilerlemeni en çok bu durdurur. Kararsızlık, onay bağımlılığı ve içine attığın kırgınlıklar gölge tarafını oluşturur. Derin empatin, sabrın ve en zor ilişkilerde bile köprü kurabilmen ise seni güçlü kılar.',
+        'Yakınlık, uyum ve sevildiğini hissetmek senin en büyük motivasyonundur. İki kişi arasındaki küçük bir soğukluğu ilk sen sezer, aralarını bulmak için sessizce çabalarsın. Eleştiri seni kolayca yaralar ve çatışmadan kaçmak için kendi isteklerini bastırırsın; ilerlemeni en çok bu durdurur. Kararsızlık, onay bağımlılığı ve içine attığın kırgınlıklar gölge tarafını oluşturur. Derin empatin, sabrın ve en zor ilişkilerde bile köprü kurabilmen ise seni güçlü kılar.',
       ebeveyn:
         'Her şeyden önce güvende olduğunu ve sevildiğini hissetmesi gereken bu çocuğa sert bir ses tonu, düşündüğünden çok daha derin dokunur. Onu düzeltmen gerektiğinde bile yumuşak konuş, sarıl ve davranışı eleştirirken sevgini esirgeme. Duygularını adlandırmasına yardım et: "Şu an kırgın hissediyor gibisin, anlatmak ister misin?" demek, ona iç dünyasının anlaşıldığını gösterir. Küçük kararlarda fikrini sorarak kendi yargısına güvenmeyi öğrenmesine yardım et.',
     },
     en: {
       baslik: 'The Harmoniser',
       mizac:
-        'Closeness, harmony and feeling loved drive you more than anything. You are the first to sense a small rift between two people, and you work quietly to bring them back together. Criticism wounds you easily, and you swallow your own wishes to avoid conflict; this is what holds you back most. Indecision, a need for approval and the hurts you keep to yourself make up your shadow side. Your deep empathy, your patience and your ability to build a bridge even in the hardest relationships are what make you strong.',
+        'Closeness, harmony and feeling loved drive you more than anything. You are the first to sense a small rift between two people, and you work quietly to bring them back together. Criticism wounds you easily, and you push your own wishes aside to avoid conflict; this is what holds you back most. Indecision, a need for approval and the hurts you keep to yourself make up your shadow side. Your deep empathy, your patience and your ability to build a bridge even in the hardest relationships are what make you strong.',
       ebeveyn:
         'Above all, this child needs to feel safe and loved; a harsh tone hurts them far more than you might think. Even when you need to correct them, speak softly, hug them and keep your affection plain even while you criticise what they did. Help them name their feelings: saying "You seem hurt right now, would you like to tell me about it?" shows them that their inner world is understood. Ask their opinion on small decisions so that they learn to trust their own judgement.',
     },

@@ -226,12 +226,12 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
     buHafta: {
       tr: [
         'İçinde ağırlık yapan bir kırgınlığı bırakıp affetmeyi dene',
-        'Karşılık beklemeden birine gönüllü destek ol',
+        'Karşılık beklemeden birine yardım eli uzat',
         'Yarım kalmış bir ilişkiyi ya da işi nazikçe kapat',
       ],
       en: [
         'Try to forgive, and let go of a grudge that weighs on you',
-        'Volunteer to help someone without expecting anything back',
+        'Lend someone a hand without expecting anything in return',
         'Gently bring an unfinished relationship or task to a close',
       ],
     },

@@ -56,12 +56,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Değişim & Özgürlük',
       metin:
-        'Hayatın temposu, bu transit harfinin sahnede olduğu yıllarda hızlanır ve alıştığın düzen beklenmedik biçimlerde sarsılabilir. Yolculuklar, taşınmalar ve hayatına giren yeni insanlar dünyanın ne kadar geniş olduğunu hatırlatır. Seni yıllardır tutan bir alışkanlığı bırakmak için bundan daha uygun bir zaman bulamazsın. Yine de her yeni kapıya koşarken merkezini kaybetme riski vardır; özgürlük köklerini kesmek demek değildir. Sabah sessizliği ya da düzenli bir uyku saati gibi küçük sabit noktalar edin; böylece değişimin rüzgârı seni savurmaz, ileri taşır.',
+        'Yaşamın temposu, bu transit harfinin sahnede olduğu yıllarda hızlanır ve alıştığın düzen beklenmedik biçimlerde sarsılabilir. Yolculuklar, taşınmalar ve hayatına giren yeni insanlar dünyanın ne kadar geniş olduğunu hatırlatır. Yıllardır bırakamadığın bir alışkanlıktan kurtulmak için bundan daha uygun bir zaman bulamazsın. Yine de her yeni kapıya koşarken dengeni yitirebilirsin; özgürlük köklerini kesmek demek değildir. Sabah sessizliği ya da düzenli bir uyku saati gibi küçük dayanaklar oluştur; böylece değişimin rüzgârı seni savurmaz, ileri taşır.',
     },
     en: {
       baslik: 'Change & Freedom',
       metin:
-        'The pace of life quickens in the years when this transit letter takes the stage, and the order you are used to may be shaken in unexpected ways. Journeys, moves and new people entering your life remind you how wide the world is. You will hardly find a better time to drop a habit that has held you back for years. Still, as you run towards every new door there is a risk of losing your centre; freedom does not mean cutting your roots. Keep small fixed points, such as a quiet morning or a regular bedtime; then the wind of change does not toss you about but carries you forward.',
+        'The pace of life quickens in the years when this transit letter takes the stage, and the order you are used to may be shaken in unexpected ways. Journeys, moves and new people entering your life remind you how wide the world is. You will not find a better time to break a habit you have clung to for years. Still, as you rush towards every new door you may lose your balance; freedom does not mean cutting your roots. Build in a few small anchors, such as a quiet morning or a regular bedtime; then the wind of change does not toss you about but carries you forward.',
     },
   },
   6: {

@@ -54,8 +54,8 @@ export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
       en: 'This difference can open a new window onto life for each of them.',
     },
     watch: {
-      tr: 'Adı konmayan farklar, ikisinin de aynı şeyi istemediğini düşünmesine yol açar.',
-      en: 'Left unnamed, the differences lead both of them to believe they want different things.',
+      tr: 'Adı konmamış farklar, ikisini de birbirinden başka şeyler istediklerine inandırabilir.',
+      en: 'Left unnamed, the differences can lead both of them to believe they want different things.',
     },
   },
   52: {
@@ -227,8 +227,8 @@ type ReadingSentenceKey =
  */
 export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
   summaryRest: {
-    tr: 'ilişkinin iyi mi kötü mü olduğuna hüküm vermez; bağın nerede kendiliğinden aktığını ve nerede bilinçli bir özen istediğini gösterir. Bu rapor iki ismin yaşam yolu, kader (ifade), ruh güdüsü, kişilik ve çakra dağılımını birlikte okuyarak çiftin görünen dinamiklerini de daha sessiz olanlarını da açıklar.',
-    en: 'tell you whether the relationship is good or bad; it shows where the bond flows on its own and where it needs conscious care. This report reads the life path, destiny (expression), soul urge, personality and chakra distribution of both names together to explain the couple’s visible dynamics as well as their quieter ones.',
+    tr: 'ilişkinin iyi mi kötü mü olduğunu söylemez; bağın nerede kendiliğinden aktığını ve nerede bilinçli bir özen istediğini gösterir. Bu rapor iki kişinin yaşam yolunu, isimlerinin kader (ifade), ruh güdüsü, kişilik ve çakra dağılımını birlikte okuyarak çiftin görünen dinamiklerini de örtük kalanlarını da açıklar.',
+    en: 'tell you whether the relationship is good or bad; it shows where the bond flows on its own and where it needs conscious care. This report reads both partners’ life paths with the destiny (expression), soul urge, personality and chakra distribution of their names to explain the couple’s visible and quieter dynamics.',
   },
   timelineTheme: {
     tr: 'Burada önemli olan yalnızca ilişkinin uyumlu olup olmadığı değil; birbirinizin yanında nasıl değiştiğiniz, nerede yumuşadığınız ve nerede daha fazla özene ihtiyaç duyduğunuzdur.',

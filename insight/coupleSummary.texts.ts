@@ -208,7 +208,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
 export const BOND_SENTENCES: PairTable<DigitKey> = {
   1: {
     tr: 'Bu bağın armağanı, birbirine yer açmayı öğrenen iki güçlü iradedir. Liderliği paylaştığınızda rekabet ortak bir cesarete dönüşür.',
-    en: 'The gift of this bond is two strong wills learning to make room for each other. When you share leadership, rivalry turns into shared courage.',
+    en: 'The gift of this bond is two strong wills learning to make room for each other. When you lead together, rivalry turns into shared courage.',
   },
   2: {
     tr: 'İncelik ve güven, bu ilişkinin size sunduğu en değerli şeydir. Kırgınlıkları birikmeden konuştuğunuzda birbiriniz için gerçek bir sığınak olursunuz.',
@@ -347,13 +347,13 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
   9: {
     tr: {
       from55:
-        'Büyük kalbinizi somut sınırlarla koruduğunuzda dönüştürücü ve huzur veren bir tamamlanma alanı yaratırsınız.',
+        'Büyük kalplerinizi net sınırlarla koruduğunuzda ilişkiniz ikinizi de dönüştüren, huzur veren bir bütünlüğe kavuşur.',
       below55:
         'Merhameti sınırlarınızı koruyarak yaşadığınızda aşırı fedakârlık yerini daha sağlıklı bir sevgiye bırakır.',
     },
     en: {
       from55:
-        'Guard your big hearts with concrete boundaries and you create a space of completion that transforms and brings peace.',
+        'When you guard your big hearts with clear boundaries, your relationship grows into a wholeness that changes you both and brings you peace.',
       below55:
         'When you live compassion while keeping your boundaries, excessive self-sacrifice gives way to a healthier love.',
     },
@@ -474,8 +474,8 @@ export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
     en: 'This relationship is best read not through romantic attraction alone but through how each of you touches the other’s way of life, decision-making, need for emotional safety and outlook on the future.',
   },
   pattern: {
-    tr: 'Bu çift için asıl görev sevgiyi kanıtlamak değil, ihtiyacı zamanında ve incitmeden görünür kılmaktır.',
-    en: 'For this couple the real task is not to prove love but to make needs visible in good time and without hurting each other.',
+    tr: 'Bu çift için asıl görev sevgiyi kanıtlamak değil, ihtiyaçlarını zamanında ve birbirlerini incitmeden dile getirmektir.',
+    en: 'For this couple the real task is not to prove love but to voice their needs in good time and without hurting each other.',
   },
   daily: {
     tr: 'Danışman gözüyle bakıldığında ilişkiyi kendiliğinden işleyen alan besler; bağın kaderini ise çoğu zaman puanı düşük kalan alandaki küçük ama tekrar eden kırgınlıklar belirler.',

@@ -64,7 +64,7 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
   },
   chakraBridge: {
     tr: 'Bu dağılım, iç ses ile dışa yansıyan davranış arasında köprü kurmayı kolaylaştırır.',
-    en: 'This spread makes it easier to bridge the inner voice and the way they act in the world.',
+    en: 'This distribution makes it easier to build a bridge between the inner voice and outward behaviour.',
   },
   elementPractice: {
     tr: 'Günlük hayatta güçlü tarafına yaslanabilir, ihmal edilen tarafı ise küçük ve düzenli pratiklerle tamamlayabilir.',

@@ -18,7 +18,7 @@ export const CHILD_GUIDE: Readonly<Record<DigitKey, ChildGuideRow>> = {
   1: {
     theme: {
       tr: 'bağımsızlık, cesaret ve kendi kararlarını verme isteği',
-      en: 'independence, courage and trying to make their own decisions',
+      en: 'independence, courage and the wish to make their own decisions',
     },
     strengths: {
       tr: [

@@ -69,7 +69,7 @@ export const INTAKE_TEXT = {
   noServer: { tr: 'Sunucuya ulaşılamadı.', en: 'Could not reach the server.' },
   noFormId: {
     tr: 'Sunucu formu kaydetmedi; lütfen yeniden dene.',
-    en: 'The server did not register the form; please try again.',
+    en: "The server couldn't save the form; please try again.",
   },
   expired: { tr: 'Bağlantının süresi doldu', en: 'The link has expired' },
   expiredBody: {
