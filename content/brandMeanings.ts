@@ -1122,7 +1122,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Adım Adım Kalıcı Bir Yapı',
       ozet: 'Kuruluş tarihi 4 olan bir marka, temelini yavaş ama sağlam atarak yola çıkar. İlk yıllar süreçlerin, kalite standartlarının ve güvenilir bir müşteri çekirdeğinin kurulmasıyla geçer; dışarıdan durgun görünen bu dönem aslında bir temel inşasıdır. Büyüme birbirini izleyen basamaklar hâlinde gelir ve her basamak bir öncekinin üzerine oturur. Uzun vadede marka, kolay kolay sarsılmayan bir kuruma dönüşür.',
       guclu:
-        'Borçla değil kendi kazancıyla büyüdüğü için krizlerde ayakta kalır. Belgelenmiş süreçleri sayesinde yeni şubeler ve ekipler aynı kaliteyle kolayca çoğaltılır.',
+        'Borçla değil kendi kazancıyla büyüdüğü için krizlerde ayakta kalır. Belgelenmiş süreçleri sayesinde yeni şubeler ve ekipler aynı kaliteyle kolayca kurulur.',
       risk: 'Aşırı temkin, pazarın hızla değiştiği anlarda fırsatların kaçmasına ve markanın geride kalmasına yol açabilir. Kurallar zamanla katılaşırsa yeni fikirler daha doğmadan bastırılır.',
       iletisim:
         'Yıllık faaliyet raporları, kalite belgeleri, tamamlanan projelerin dökümü ve kıdemli çalışanların hikâyeleri bu istikrarlı yolu görünür kılar. Duyurular abartısız olmalı, sözlerin nasıl tutulduğunu göstermelidir.',
@@ -1135,7 +1135,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Lasting Structure, Step by Step',
       ozet: 'Brands founded under a 4 vibration set out on a journey that lays its foundations slowly but firmly. The early years go into building processes, quality standards and a reliable core of customers; a period that looks static from outside is in fact the laying of a foundation. Growth comes in successive steps, each resting on the one before. Over the long run, the brand becomes an institution that is not easily shaken.',
       guclu:
-        'Growing on its own earnings rather than on debt, the brand stays standing through crises. Thanks to its documented processes, new branches and teams can easily be replicated at the same quality.',
+        'Growing on its own earnings rather than on debt, the brand stays standing through crises. Thanks to its documented processes, new branches and teams are easily set up to the same standard.',
       risk: 'Excessive caution can mean missed chances and a brand left behind when the market changes quickly. If the rules harden over time, new ideas are stifled before they are even born.',
       iletisim:
         'Yearly activity reports, quality certificates, records of completed projects and stories of long-serving staff make this steady path visible. Announcements should be free of exaggeration and show how promises have been kept.',
