@@ -427,7 +427,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Core Value: Heartfelt Joy and Creativity',
       ozet: 'Soul Urge 3 names the fire burning inside the brand, the joy of sincere expression and creation. This brand senses at once that something is wrong when its work is no longer enjoyed. When deciding, it weighs alongside the figures the question ‘does this idea excite people’. Protecting real enthusiasm rather than put-on cheer is the most precious promise it makes to itself.',
       guclu:
-        'A lively inner climate takes shape in the brand, one in which staff share ideas freely and are not afraid to experiment. The energy of work done with joy shows in every detail of the products and services.',
+        'A lively workplace takes shape at the brand, one in which staff share ideas freely and are not afraid to experiment. The energy of work done with joy shows in every detail of the products and services.',
       risk: 'When fun takes centre stage, discipline and schedules may slacken and good ideas are left half-finished. The pressure to look positive all the time makes it harder for problems to be voiced.',
       iletisim:
         'Communication within the team is colourful and relaxed; idea boards, short brainstorms and a witty internal newsletter feed this culture. Even bad news is shared openly, with nothing held back.',
@@ -595,7 +595,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Core Value: Generosity and Inclusion',
       ozet: 'Soul Urge 9 brings to life within the brand a generosity and a sense of justice that embrace everyone. This brand weighs its decisions not only by its own interest but also by the mark it will leave on the world. It values differences and takes care to leave no one out. Forgiving, sharing and closing a chapter with grace are the signs of its inner maturity.',
       guclu:
-        'People from different backgrounds feel valued in this brand, and an inclusive inner climate grows from that. Because employees find personal meaning in their work, their commitment goes beyond the pay cheque.',
+        'People from different backgrounds feel valued at this brand, and an inclusive workplace grows from that. Because employees find personal meaning in their work, their commitment goes beyond the pay cheque.',
       risk: 'When generosity knows no limits, resources are handed out without a plan and the organisation’s own needs are neglected. Avoiding hard decisions so as not to hurt anyone lets unresolved problems pile up.',
       iletisim:
         'Within the organisation, communication is inclusive and many-voiced; employees from different units meet in shared forums. The end of a period or a project is honoured with a meeting that thanks everyone who contributed.',

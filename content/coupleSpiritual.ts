@@ -792,8 +792,8 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
 /** When and how often to say the affirmations. */
 export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
   1: {
-    tr: 'Olumlamalar sabah aynanın karşısında 3 kez, bir tartışmadan hemen önce de bir kez sessizce söylenebilir; ses tonu kararlı ama yumuşak olmalıdır.',
-    en: 'The affirmations can be said 3 times in the morning in front of a mirror, and once silently just before an argument; the tone should be firm but gentle.',
+    tr: 'Olumlamalar sabah aynanın karşısında 3 kez, bir tartışma alevlenmek üzereyken de bir kez sessizce söylenebilir; ses tonu kararlı ama yumuşak olmalıdır.',
+    en: 'The affirmations can be said 3 times in the morning in front of a mirror, and once silently when an argument is about to flare up; the tone should be firm but gentle.',
   },
   2: {
     tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada eliniz kalbinizin üzerindeyse sözler daha derine işler.',
