@@ -427,7 +427,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Core Value: Heartfelt Joy and Creativity',
       ozet: 'Soul Urge 3 names the fire burning inside the brand, the joy of sincere expression and creation. This brand senses at once that something is wrong when its work is no longer enjoyed. When deciding, it weighs alongside the figures the question ‘does this idea excite people’. Protecting real enthusiasm rather than put-on cheer is the most precious promise it makes to itself.',
       guclu:
-        'A lively inner climate takes shape in the brand, one in which staff share ideas freely and are not afraid to experiment. The energy of work done with joy shows in every detail of the products and services.',
+        'A lively workplace takes shape at the brand, one in which staff share ideas freely and are not afraid to experiment. The energy of work done with joy shows in every detail of the products and services.',
       risk: 'When fun takes centre stage, discipline and schedules may slacken and good ideas are left half-finished. The pressure to look positive all the time makes it harder for problems to be voiced.',
       iletisim:
         'Communication within the team is colourful and relaxed; idea boards, short brainstorms and a witty internal newsletter feed this culture. Even bad news is shared openly, with nothing held back.',
@@ -595,7 +595,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Core Value: Generosity and Inclusion',
       ozet: 'Soul Urge 9 brings to life within the brand a generosity and a sense of justice that embrace everyone. This brand weighs its decisions not only by its own interest but also by the mark it will leave on the world. It values differences and takes care to leave no one out. Forgiving, sharing and closing a chapter with grace are the signs of its inner maturity.',
       guclu:
-        'People from different backgrounds feel valued in this brand, and an inclusive inner climate grows from that. Because employees find personal meaning in their work, their commitment goes beyond the pay cheque.',
+        'People from different backgrounds feel valued at this brand, and an inclusive workplace grows from that. Because employees find personal meaning in their work, their commitment goes beyond the pay cheque.',
       risk: 'When generosity knows no limits, resources are handed out without a plan and the organisation’s own needs are neglected. Avoiding hard decisions so as not to hurt anyone lets unresolved problems pile up.',
       iletisim:
         'Within the organisation, communication is inclusive and many-voiced; employees from different units meet in shared forums. The end of a period or a project is honoured with a meeting that thanks everyone who contributed.',
@@ -1122,7 +1122,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Yolculuk: Adım Adım Kalıcı Bir Yapı',
       ozet: 'Kuruluş tarihi 4 olan bir marka, temelini yavaş ama sağlam atarak yola çıkar. İlk yıllar süreçlerin, kalite standartlarının ve güvenilir bir müşteri çekirdeğinin kurulmasıyla geçer; dışarıdan durgun görünen bu dönem aslında bir temel inşasıdır. Büyüme birbirini izleyen basamaklar hâlinde gelir ve her basamak bir öncekinin üzerine oturur. Uzun vadede marka, kolay kolay sarsılmayan bir kuruma dönüşür.',
       guclu:
-        'Borçla değil kendi kazancıyla büyüdüğü için krizlerde ayakta kalır. Belgelenmiş süreçleri sayesinde yeni şubeler ve ekipler aynı kaliteyle kolayca çoğaltılır.',
+        'Borçla değil kendi kazancıyla büyüdüğü için krizlerde ayakta kalır. Belgelenmiş süreçleri sayesinde yeni şubeler ve ekipler aynı kaliteyle kolayca kurulur.',
       risk: 'Aşırı temkin, pazarın hızla değiştiği anlarda fırsatların kaçmasına ve markanın geride kalmasına yol açabilir. Kurallar zamanla katılaşırsa yeni fikirler daha doğmadan bastırılır.',
       iletisim:
         'Yıllık faaliyet raporları, kalite belgeleri, tamamlanan projelerin dökümü ve kıdemli çalışanların hikâyeleri bu istikrarlı yolu görünür kılar. Duyurular abartısız olmalı, sözlerin nasıl tutulduğunu göstermelidir.',
@@ -1135,7 +1135,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       baslik: 'Journey: A Lasting Structure, Step by Step',
       ozet: 'Brands founded under a 4 vibration set out on a journey that lays its foundations slowly but firmly. The early years go into building processes, quality standards and a reliable core of customers; a period that looks static from outside is in fact the laying of a foundation. Growth comes in successive steps, each resting on the one before. Over the long run, the brand becomes an institution that is not easily shaken.',
       guclu:
-        'Growing on its own earnings rather than on debt, the brand stays standing through crises. Thanks to its documented processes, new branches and teams can easily be replicated at the same quality.',
+        'Growing on its own earnings rather than on debt, the brand stays standing through crises. Thanks to its documented processes, new branches and teams are easily set up to the same standard.',
       risk: 'Excessive caution can mean missed chances and a brand left behind when the market changes quickly. If the rules harden over time, new ideas are stifled before they are even born.',
       iletisim:
         'Yearly activity reports, quality certificates, records of completed projects and stories of long-serving staff make this steady path visible. Announcements should be free of exaggeration and show how promises have been kept.',

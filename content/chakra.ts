@@ -251,7 +251,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Spiritual Chakra (8th)',
       renk: '#D6409F',
-      tema: 'Above the head, in the field beyond the body, the spiritual chakra holds your karmic inheritance, the traces of your ancestors and your spiritual gifts. Wisdom from your lineage, a leaning towards healing and the ability to sense the unseen pass to you through the letters of this number in your name. If this field is open, you are at peace with your family’s past, transform the burdens you have inherited and use your gifts for the good of others. While it stays closed, patterns that repeat for reasons you cannot name, weights carried over from your family and a fear of your own gifts rise to the surface.',
+      tema: 'Above the head, in the field beyond the body, the spiritual chakra holds your karmic inheritance, the traces of your ancestors and your spiritual gifts. Wisdom from your lineage, a leaning towards healing and the ability to sense the unseen pass to you through the letters of this number in your name. If this field is open, you are at peace with your family’s past, transform the burdens you have inherited and use your gifts for the good of others. When it stays closed, patterns that repeat for reasons you cannot name, weights carried over from your family and a fear of your own gifts rise to the surface.',
       uyumlu:
         'Listening to your elders’ stories, researching your family tree, healing or counselling work and people you can talk to about the past without judgement nourish this chakra. Quiet moments to remember your ancestors, old photographs, visits to their graves and every step towards peace with the past lighten this inheritance.',
       uyumsuz:

@@ -188,8 +188,8 @@ export const TAS_BILGI: PairTable<DigitKey> = {
     en: 'Create a quiet meditation corner at home and place an amethyst there, so that your mind settles faster each time you sit. Hold a clear quartz between your palms and repeat an intention silently three times. In this way you charge the crystal with your intention, and every sight of it keeps your wish alive.',
   },
   8: {
-    tr: 'Atalarından devraldığın yükleri bırakmak istediğinde sugiliti kalbinin üzerinde tut ve birkaç dakika sessizce nefes al. Çaroiti aile fotoğraflarının yanına yerleştir. Bu taş soyunla arandaki bağı onarır ve geçmişten gelen kalıpları dönüştürmene eşlik eder.',
-    en: 'When you want to let go of burdens inherited from your ancestors, hold a sugilite over your heart and breathe quietly for a few minutes. Place a charoite beside your family photos. This stone mends your bond with your lineage and supports you as you transform patterns handed down from the past.',
+    tr: 'Atalarından devraldığın yükleri bırakmak istediğinde sugiliti kalbinin üzerinde tut ve birkaç dakika sessizce nefes al. Çaroiti aile fotoğraflarının yanına yerleştir. Bu iki taş soyunla arandaki bağı onarır ve geçmişten gelen kalıpları dönüştürmene eşlik eder.',
+    en: 'When you want to let go of burdens inherited from your ancestors, hold a sugilite over your heart and breathe quietly for a few minutes. Place a charoite beside your family photos. Together these two stones mend your bond with your lineage and support you as you transform patterns handed down from the past.',
   },
   9: {
     tr: 'Seleniti evinin orta noktasına yerleştir ve onu asla suyla yıkama, çünkü bu yumuşak taş suda zarar görür. Evin merkezinde durduğunda bütün odalara sakin ve arı bir ışık yayar. Şeffaf kuvarsı ve sitrini haftada bir, sabah güneşinde kısa bir süre birlikte şarj et.',

@@ -55,7 +55,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Duyarlılık ve Sağlıklı Sınır Zorluğu',
       ozet: 'İlişkilerde sağlıklı sınırlar çizmeyi, ama bunu yaparken ince duyarlılığını kaybetmemeyi öğreniyorsun. Başkalarının ruh hâlini hemen hisseder, bir bakıştan ya da ses tonundan kolayca incinirsin. Sevilmek ve onaylanmak için kendi ihtiyaçlarını geri plana ittiğin anlar bu dönemde sık sık karşına çıkar. Hassasiyetin bir zayıflık değil, doğru kullanıldığında güçlü bir sezgidir. Kendinin nerede bitip karşındakinin nerede başladığını ayırt ettiğinde, yakınlık seni yormaz, besler.',
       firsat:
-        'Zorluğu aşan kişi, derin bir empatiyi kendini koruma becerisiyle birleştirir ve ilişkilerde dengeyi kendisi kurar. Hayır demeyi öğrendikçe, verdiğin evetler de daha içten ve değerli hâle gelir. Başkalarının duygularını taşımadan anlayabilmek, sana sakin ve güvenli bağlar kazandırır.',
+        'Bu zorluğu aştığında derin bir empatiyi kendini koruma becerisiyle birleştirir, ilişkilerde dengeyi kendin kurarsın. Hayır demeyi öğrendikçe, verdiğin evetler de daha içten ve değerli hâle gelir. Başkalarının duygularını taşımadan anlayabilmek, sana sakin ve güvenli bağlar kazandırır.',
       dikkat:
         'Alınganlık, küçük bir eleştiriyi ya da bir şakayı bile kişisel bir saldırı gibi yaşamana yol açabilir. Onaya bağımlılık ise her kararını "kırılırlar mı" sorusuyla tartmana neden olur. Böyle anlarda bir adım geri çekil, duygunu adlandır ve gerçekten ne istediğini sakin bir dille söyle.',
     },
@@ -63,7 +63,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'The Challenge of Sensitivity and Healthy Boundaries',
       ozet: 'You are learning to draw healthy boundaries in relationships without losing your fine sensitivity in the process. You sense other people’s moods at once and are easily hurt by a glance or a tone of voice. In this period, you will often catch yourself pushing your own needs aside in order to be loved and approved of. Your sensitivity is not a weakness but, used well, a powerful intuition. When you can tell where you end and the other person begins, closeness stops draining you and starts to nourish you.',
       firsat:
-        'Whoever works through this challenge joins deep empathy with the ability to protect themselves, and sets the balance in relationships on their own terms. As you learn to say no, the yeses you give become more heartfelt and more valuable too. Being able to understand other people’s feelings without carrying them wins you calm and secure bonds.',
+        'Once you work through this challenge, you join deep empathy with the ability to protect yourself and set the balance in relationships on your own terms. As you learn to say no, the yeses you give become more heartfelt and more valuable too. Being able to understand other people’s feelings without carrying them wins you calm and secure bonds.',
       dikkat:
         'Touchiness can make you experience even a small criticism or a joke as a personal attack. Dependence on approval, in turn, leads you to weigh every decision against the question "will they be hurt". In such moments, step back, name your feeling and say in a calm voice what you really want.',
     },
@@ -163,7 +163,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Güç ve Maddi Denge Zorluğu',
       ozet: 'Bu zorluk, güçle, parayla ve maddi dünyayla sağlıklı bir ilişki kurmayı öğretir. Para konusu senin için ya aşırı önemli ya da hiç dokunulmaması gereken bir alan gibi görünebilir. Bu dönemde kazanç, harcama, yetki ve kontrol üzerine verdiğin kararlar seni sürekli sınar. Ders, maddi gücü ne tapılacak ne de korkulacak bir şey olarak görmeden, bir araç olarak kullanmaktır. Değerini bilip hakkını isterken cömert kalabildiğinde, bolluk hayatına daha doğal bir akışla girer.',
       firsat:
-        'Dengeyi bulduklarında, bu zorluğu taşıyanlar parayı ve yetkiyi adil biçimde yöneten güvenilir liderlere dönüşür. Maddi kaygıdan özgürleştikçe, kaynaklarını hem kendin hem de çevren için bilgece kullanmayı öğrenirsin. Para artık bir korku kaynağı değil, sakin bir güvencedir.',
+        'Dengeyi bulduğunda bu zorluk seni parayı ve yetkiyi adil biçimde yöneten, çevresine güven veren bir lidere dönüştürür. Maddi kaygıdan özgürleştikçe, kaynaklarını hem kendin hem de çevren için bilgece kullanmayı öğrenirsin. Para artık bir korku kaynağı değil, sakin bir güvencedir.',
       dikkat:
         'Açgözlülük bir uçta durur; her kazanç bir sonrakinin bahanesi olur ve hiçbir rakam yetmez. Karşı uçta yoksulluk korkusu vardır: elindekini kaybetme kaygısıyla risk almaktan ve harcamaktan kaçınırsın. Birikimini ve harcamalarını sade bir tabloda gör, sonra kararını korkuyla değil bilgiyle ver.',
     },
@@ -171,7 +171,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'The Challenge of Power and Material Balance',
       ozet: 'This challenge teaches you to build a healthy relationship with power, money and the material world. Money may feel either all-important to you or like a subject best left untouched. In this period, the decisions you make about earning, spending, authority and control test you constantly. The lesson is to use material power as a tool, seeing it as neither something to worship nor something to fear. When you can stay generous while knowing your worth and asking for what is yours, abundance flows into your life more naturally.',
       firsat:
-        'Once they find their balance, those who carry this challenge become trustworthy leaders who handle money and authority fairly. As you free yourself from material worry, you learn to use your resources wisely both for yourself and for those around you. Money is no longer a source of fear but a calm security.',
+        'When you find your balance, this challenge turns you into a trustworthy leader who handles money and authority fairly and calmly. As you free yourself from material worry, you learn to use your resources wisely both for yourself and for those around you. Money is no longer a source of fear but a calm security.',
       dikkat:
         'Greed stands at one end — every gain becomes an excuse for the next, and no figure is ever enough. At the other end lies the fear of lack: anxious about losing what you have, you avoid taking risks and spending. Look at your savings and spending in a simple overview, then make your decisions from knowledge, not fear.',
     },

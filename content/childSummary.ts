@@ -12,8 +12,8 @@ export type ChildSummaryParagraphKey = 'backbone' | 'growth' | 'conclusion';
  */
 export const CHILD_SUMMARY_SENTENCES: PairTable<ChildSummarySentenceKey> = {
   overallOpening: {
-    tr: 'Bu rapor {name} adlı çocuğu yalnızca bebeklik ya da çocukluk dönemi üzerinden okumaz; onu büyüyecek, kimliğini biçimlendirecek, ilişkiler kuracak, kararlar verecek ve kendi yaşam çizgisini taşıyacak bir birey olarak ele alır.',
-    en: 'This report does not read {name} through infancy or childhood alone, but as an individual who will grow up, shape an identity, build relationships, make decisions and carry a life line of their own.',
+    tr: 'Bu rapor {name} adlı çocuğu yalnızca bebeklik ya da çocukluk dönemi üzerinden okumaz; onu büyüyecek, kimliğini biçimlendirecek, ilişkiler kuracak, kararlar verecek ve kendi yolunu çizecek bir birey olarak ele alır.',
+    en: 'This report does not read {name} through infancy or childhood alone, but as an individual who will grow up, shape an identity, build relationships, make decisions and chart a course of their own.',
   },
   overallClosing: {
     tr: 'Ailenin {name} için verebileceği en doğru destek, ona tek bir kalıp dayatmak değil; doğuştan gelen ritmini fark etmek, güçlü yanlarını güvenle beslemek ve zorlandığı yerlerde sevgiyle, tutarlı sınırlarla yol göstermektir.',

@@ -35,8 +35,8 @@ export const COUPLE_TONES: PairTable<CoupleToneKey> = {
     en: '⚪ Neutral ground: what will shape this match is not a spontaneous spark but the shared effort and intention of both sides.',
   },
   zor: {
-    tr: '⚠️ Zorlayıcı bir ton: bu eşleşme kolay akmaz, ama bilinçli bir sabır ve esneklikle ikisini de en çok büyüten bağ olabilir.',
-    en: '⚠️ A challenging tone: this pairing does not flow easily, but with deliberate patience and flexibility it can be the bond that helps both grow the most.',
+    tr: '⚠️ Zorlayıcı bir ton: bu eşleşmede işler kendiliğinden yürümez, ama bilinçli bir sabır ve esneklikle ikisini de en çok büyüten bağ olabilir.',
+    en: '⚠️ A challenging tone: this pairing takes work, but with deliberate patience and flexibility it can be the bond that helps both grow the most.',
   },
 };
 

@@ -392,7 +392,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     arabic: 'ٱللَّطِيفُ',
     meaning: {
       tr: 'Görünmeyen ihtiyaçları ince bir lütufla karşılayan.',
-      en: 'Subtle grace that meets needs no one else sees.',
+      en: 'Meeting unseen needs with a subtle grace.',
     },
     why: {
       tr: 'alınganlığın ve kırılganlığın arttığı günlerde şefkati ve inceliği korumak için okuyabilir.',
@@ -512,7 +512,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     when: {
       tr: 'Eve girmeden önce, bir barışma konuşmasının eşiğinde ya da kalp huzursuz olduğunda okunabilir.',
-      en: 'Before stepping through the front door, on the threshold of a reconciliation talk, or whenever the heart is uneasy.',
+      en: 'Before stepping through the front door, just before a reconciliation talk, or whenever the heart is uneasy.',
     },
   },
   rahman: {
@@ -724,8 +724,8 @@ export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
     en: 'For {1} and {2}, this prayer asks for an opened chest and words that flow without knots, showing that even in the hardest conversations the heart can stay open and words can land as they are meant.',
   },
   4: {
-    tr: '{1} ve {2} için bu ayet, en sıkışık dönemlerin içinde bile bir kolaylık kapısı bulunduğunu; ilişkinin kontrolle değil sabır ve emekle toparlanacağını müjdeler.',
-    en: 'For {1} and {2}, this verse promises that even within the tightest periods there is a door to ease, and that the relationship will recover through patience and effort, not through control.',
+    tr: '{1} ve {2} için bu ayet, en sıkışık dönemlerde bile bir kolaylık kapısı bulunduğunu; ilişkinin kontrolle değil sabır ve emekle toparlanacağını müjdeler.',
+    en: 'For {1} and {2}, this verse promises that even in the hardest of times there is a door to ease, and that the relationship will recover through patience and effort, not through control.',
   },
   5: {
     tr: '{1} ve {2} için bu ayet, kimsenin gücünü aşan bir yükün altında ezilmemesi gerektiğini; baskı, kaçış ve özgürlük üzerine daha adil bir konuşmanın mümkün olduğunu gösterir.',
@@ -792,8 +792,8 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
 /** When and how often to say the affirmations. */
 export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
   1: {
-    tr: 'Olumlamalar sabah aynanın karşısında 3 kez, bir tartışmadan hemen önce de bir kez sessizce söylenebilir; ses tonu kararlı ama yumuşak olmalıdır.',
-    en: 'The affirmations can be said 3 times in the morning in front of a mirror, and once silently just before an argument; the tone should be firm but gentle.',
+    tr: 'Olumlamalar sabah aynanın karşısında 3 kez, bir tartışma alevlenmek üzereyken de bir kez sessizce söylenebilir; ses tonu kararlı ama yumuşak olmalıdır.',
+    en: 'The affirmations can be said 3 times in the morning in front of a mirror, and once silently when an argument is about to flare up; the tone should be firm but gentle.',
   },
   2: {
     tr: 'Akşam, ortalık sakinleştiğinde ve kırgınlık büyümeden 3 ila 7 kez söylenebilir; bu sırada eliniz kalbinizin üzerindeyse sözler daha derine işler.',

@@ -131,8 +131,8 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
       en: 'Let play and laughter back into your relationship: go somewhere new together, bring up an old joke only the two of you share. Instead of hiding your feelings or turning them into a joke, express them openly and warmly. If you are single, social events, concerts or a hobby group may set the stage for a pleasant encounter.',
     },
     saglik: {
-      tr: 'Enerjin canlı ama dağınık; boğazını ve sesini yormamaya özen göster. Çok konuştuğun zamanlarda bol su iç ve sesine sessiz aralar ver. Dans etmek, şarkı söylemek ya da serbestçe resim yapmak hem ruhunu hem bedenini rahatlatır. Sesinin kısıldığını hissettiğinde ılık bir içecekle boğazını yumuşat.',
-      en: 'Lively as your energy is, it scatters easily; take care not to strain your throat and voice. When you are doing a lot of talking, drink plenty of water and give your voice quiet breaks. Dancing, singing or painting freely relaxes both your spirit and your body. When you feel your voice growing hoarse, soothe your throat with a warm drink.',
+      tr: 'Enerjin canlı ama dağınık; boğazını ve sesini yormamaya özen göster. Çok konuştuğun zamanlarda bol su iç ve arada bir susarak sesini dinlendir. Dans etmek, şarkı söylemek ya da serbestçe resim yapmak hem ruhunu hem bedenini rahatlatır. Sesinin kısıldığını hissettiğinde ılık bir içecekle boğazını yumuşat.',
+      en: 'Lively as your energy is, it scatters easily; take care not to strain your throat and voice. When you are doing a lot of talking, drink plenty of water and rest your voice with spells of silence. Dancing, singing or painting freely relaxes both your spirit and your body. When you feel your voice growing hoarse, soothe your throat with a warm drink.',
     },
     yap: {
       tr: [

@@ -113,7 +113,7 @@ export const maturity: NumberTable<MasterKey, MaturityText> = {
       baslik: 'The Mature Executive — Power and Abundance Held with Mastery',
       ozet: 'When you were young, power and success were often a matter of proving yourself; you kept pushing yourself higher to feel worthy. From your mid-thirties to mid-forties onward, your ambition matures into a calm authority handled with mastery. You begin to use your power not to control but to make things possible. Your skill at managing resources, people and risks grows finer with experience, and your decisions become fairer and more far-sighted. Abundance is no longer just something to accumulate but an energy that needs to flow and be shared. This period meets you with a calling: to steward your power and abundance with mastery and to build structures in which others can rise as well.',
       nasil:
-        'Make an opening yourself for someone still coming up in your team or circle, and stand by them as they take their first step; in important decisions, look not only at the result but at whether the process treats everyone fairly.',
+        'Create an opening yourself for someone still coming up in your team or circle, and stand by them as they take their first step; in important decisions, look not only at the result but at whether the process treats everyone fairly.',
     },
   },
   9: {

@@ -121,7 +121,7 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     tema: { tr: 'Başarı · Madde · Liderlik', en: 'Achievement · Material Life · Leadership' },
     pozitif: {
       tr: 'Hedef koyar, kaynakları akıllıca yönetir ve büyük işleri örgütleme becerisiyle başarıya ulaşır. Parayı ve gücü ödül değil, iş gören birer araç sayar; kazandığını paylaşarak çevresinde bolluğun dolaşmasını sağlar.',
-      en: 'Sets goals, manages resources wisely and reaches success through a gift for organising large undertakings. Treats money and power as tools that get things done, not as prizes; keeps abundance moving around them by sharing what they earn.',
+      en: 'Sets goals, manages resources wisely and achieves success through a gift for organising large undertakings. Treats money and power as tools that get things done, not as prizes; keeps abundance moving around them by sharing what they earn.',
     },
     negatif: {
       tr: 'Hırs, kontrolcülük, her ilişkiyi güç savaşına çevirmek, parayı değerin tek ölçüsü saymak ya da tam tersine başarıdan korkup kendini küçük tutmak. Açgözlülük ile yoksunluk, bu kutbun karşıt uçlarıdır.',

@@ -268,7 +268,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
         'Biri sana küçük bir sevincini anlattığında büyük resmi bir kenara bırak ve onunla birlikte sevin. Bazı akşamlar öğüt vermeye ara ver ve yalnızca kendi gününü, kendi küçük dertlerini anlat. Yorulduğunda bunu açıkça söyle; bilge olmak her şeyi taşımak demek değildir. Yakınlarına düzenli olarak yalnızca onlara özel küçük sürprizler hazırla.',
     },
     en: {
-      baslik: 'A Wise, Mature Aura of Open-Mindedness',
+      baslik: 'An Aura of Wise, Mature Tolerance',
       ozet: 'Your personality number 9 says that people see in your face a maturity beyond your years and in your bearing the calm of long journeys. Your gaze, which listens without judging, your soft voice that seems to come from deep within and your broad gestures assure people that they will be understood. The ease with which you talk with people of different ages and cultures makes those beside you say "This person has seen it all". In the middle of an argument, one sentence of yours that looks at the matter from a wider angle soon calms both sides. People ask you for advice and tell you their life stories — time seems to flow a little more slowly beside you. The respect you are shown runs deep; still, some place you far from them, somewhere out of reach.',
       guclu:
         'A mature bearing lets you win the trust of very different people at once. In international teams, volunteer groups or large families, everyone sees you as a neutral voice; disagreements are often resolved at your table. With your broad perspective, you give direction to teams drowning in detail and remind them why the work matters. Young people naturally seek you out as a mentor, and these bonds last for many years.',

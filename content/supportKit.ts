@@ -183,7 +183,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
     },
     coupleAffirmation: {
       tr: 'Yalnız kalma ihtiyacımıza saygı duyuyor, sonra yeniden buluşuyoruz.',
-      en: 'We are respecting our need to be alone and then coming back together.',
+      en: 'We are honouring our need to be alone and then finding our way back to each other.',
     },
     islamicDepth: {
       tr: 'Bu frekansta nur, basiret, hikmet ve mesafeye dönüşmeyen bir inziva üzerinde çalışılır. Esma pratiği, sessizliği kalbi aydınlatan bir tefekkür olarak yaşamak niyetiyle yapılır.',

@@ -80,12 +80,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'İçe Dönüş & Bilgelik',
       metin:
-        'Bu transit harfinin etkin olduğu dönem, kalabalıktan biraz çekilip kendini tarttığın bir zamandır. Kalabalıklar seni çabuk yorar; kitaplar, araştırmalar ve yalnız akşamlar ise iyi gelir. Hayatın anlamına ve kim olduğuna dair sorular zihnini meşgul edebilir; bunların hemen cevaplanması gerekmez. Sezgilerin bu yıllarda keskinleşir, ama kendini fazla kapatırsan yalnızlık içe kapanmaya dönüşebilir. Fark ettiklerini kısa notlar hâlinde biriktir; bu sessiz bilgelik ilerideki kararlarında pusulan olur.',
+        'Bu transit harfi etkinken biraz geri çekilip kendini sakince tartacağın bir döneme girersin. Kalabalıklar seni çabuk yorar; kitaplar, araştırmalar ve yalnız akşamlar ise iyi gelir. Hayatın anlamına ve kim olduğuna dair sorular zihnini meşgul edebilir; bunların hemen cevaplanması gerekmez. Sezgilerin bu yıllarda keskinleşir, ama kendini fazla kapatırsan yalnızlık içe kapanmaya dönüşebilir. Fark ettiklerini kısa notlar hâlinde biriktir; bu sessiz bilgelik ilerideki kararlarında pusulan olur.',
     },
     en: {
       baslik: 'Turning Inward & Wisdom',
       metin:
-        'The period in which this transit letter is active is a time to step back a little from the crowd and take stock of yourself. Crowds tire you quickly, while books, research and evenings alone do you good. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Gather what you notice in short notes; this quiet wisdom becomes the compass of your later decisions.',
+        'In the years this transit letter is active, you enter a period of stepping back a little and quietly taking stock of yourself. Crowds tire you quickly, while books, research and evenings alone do you good. Questions about the meaning of life and who you are may occupy your mind; they do not need answers right away. Your intuition sharpens in these years, but if you shut yourself off too much, solitude can turn into withdrawal. Gather what you notice in short notes; this quiet wisdom becomes the compass of your later decisions.',
     },
   },
   8: {

@@ -17,7 +17,7 @@ export const WHEEL_CARD_PRESENT_TEXTS: PairTable<DigitKey> = {
   },
   3: {
     tr: 'Sözcüklerin, resimlerin ya da sesin aracılığıyla içindekini dışarı taşımak sana kolay gelir; bulunduğun ortama hareket ve neşe katarsın. Sıkıcı bir konu bile sen anlatınca ilgi çeker, bir sofrada sohbeti canlandıran ses genellikle seninkidir. Bu parlaklık dağılıp gittiğinde yarım kalan işler birikir; yaratıcılığını bir düzene bağladığında fikirlerin gerçek eserlere dönüşür.',
-    en: 'Bringing out what is inside you through words, images or sound comes easily to you; you bring movement and joy wherever you go. Even a dull subject holds people when you tell it, and at a dinner table the voice that livens up the talk is usually yours. If this brightness turns into scatter, unfinished projects pile up; when you give your creativity structure, your ideas become real work.',
+    en: 'Bringing out what is inside you through words, images or sound comes easily to you; you bring movement and joy wherever you go. Even a dull subject holds people when you tell it, and at a dinner table the voice that livens up the talk is usually yours. If this sparkle is scattered, unfinished projects pile up; once your creativity has a structure, your ideas become finished work.',
   },
   4: {
     tr: 'Düzen kurmak, planı adım adım uygulamak ve söz verdiğin işi sonuna kadar götürmek senin sağlam yanın. Dağınık bir masayı, karışık bir bütçeyi ya da aksayan bir takvimi kısa sürede yoluna koyabilirsin. Disiplin katılaştığında değişime kapanıp kendini gereğinden fazla yorabilirsin; dinlenmeye ve esnemeye de yer açtığında kurduğun temel seni taşımaya devam eder.',

@@ -30,14 +30,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars',
       element: 'Ateş',
       metin:
-        "Başlama gücü, sayıların enerjisinin Koç'ta en çok güçlendirdiği şeydir; sayının teması burada ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.",
+        "Koç'ta sayıların enerjisi en çok başlama gücünü besler; sayının teması burada ilk adımı atma cesaretiyle canlanır. Yönetici gezegeni Mars, bu ateş burcunun doğasına savaşçı bir kararlılık ve dinmeyen bir hareket isteği katar. Kişinin sayısı hangi temayı taşırsa taşısın, Koç'un öncü dürtüsü onu beklemeye bırakmaz, hemen eyleme dökmek ister. Cesaret, bağımsızlık, açık sözlülük ve girişkenlik onun en parlak güçleridir. Gölge tarafında ise acelecilik, sabırsızlık ve başladığı işi yarıda bırakıp yeni bir heyecana koşma eğilimi bekler. Dengesini bulduğunda Koç, cesaretini sabırla birleştiren ve başlattığını sonuna kadar taşıyan gerçek bir öncüye dönüşür.",
     },
     en: {
       ad: 'Aries',
       gezegen: 'Mars',
       element: 'Fire',
       metin:
-        'The power to begin is what numerological energy strengthens most in Aries, and here the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, gives the nature of this fire sign a warrior’s determination and an unceasing urge to move. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
+        'What the energy of numbers feeds most in Aries is the power to begin, and here the theme of the number comes alive with the courage to take the first step. Its ruling planet, Mars, gives the nature of this fire sign a warrior’s determination and an unceasing urge to move. Whatever theme the person’s number carries, the pioneering drive of Aries never leaves it waiting but wants to turn it into action at once. Courage, independence, frankness and initiative are its brightest strengths. On the shadow side, haste, impatience and a habit of dropping what it has started to chase a new thrill lie in wait. Once in balance, Aries becomes a true pioneer who joins courage with patience and carries what it starts through to the end.',
     },
   },
   boga: {

@@ -51,7 +51,7 @@ export const BABY_INSIGHT_TEXTS: PairTable<BabyInsightTextKey> = {
     en: 'In adolescence, identity, friendship, boundaries and the search for direction come to the fore. Respectful dialogue rather than pressure strengthens the young person’s inner compass and helps them make choices in line with their own values.',
   },
   adulthood: {
-    tr: '{name}, çocuklukta gördüğü güven, sınır ve sevgi dilini yetişkinlikte kendi ilişkilerine taşır. Bu yüzden rapor yalnızca bugünkü çocukluğa değil, çocuğun ileride nasıl bir birey olacağına da bakar.',
-    en: 'As an adult, {name} carries the language of trust, boundaries and love they knew as a child into their own relationships. That is why the report looks not only at the childhood of today but also at the person the child will become.',
+    tr: '{name}, çocuklukta gördüğü güven, sınır ve sevgi dilini yetişkinlikte kendi ilişkilerine taşır. Bu yüzden rapor yalnızca çocuğun bugününe değil, ileride nasıl bir birey olacağına da bakar.',
+    en: 'As an adult, {name} carries the language of trust, boundaries and love they knew as a child into their own relationships. That is why the report looks not only at the child’s present but also at the person they will become.',
   },
 };

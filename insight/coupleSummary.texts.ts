@@ -8,8 +8,8 @@ import type { DigitKey, NumberTable, PairedTable, PairTable } from '@/content/ty
 /** Second sentence of a bridge row whose two levels differ by at most 1, keyed by chakra. */
 export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   1: {
-    tr: 'Ev, beden ve para konularında aynı temele basıyorsunuz. Birlikte tek bir yuva, tek bir düzen ve ikinizin de dayandığı bir güven duygusu kurabilirsiniz.',
-    en: 'When it comes to home, the body and money, you stand on the same foundation. Together you can build one home, one order and a sense of security you both rely on.',
+    tr: 'Ev, beden ve para konularında aynı zeminde duruyorsunuz. Birlikte tek bir yuva, tek bir düzen ve ikinizin de dayandığı bir güven duygusu kurabilirsiniz.',
+    en: 'When it comes to home, the body and money, you stand on the same ground. Together you can build one home, one order and a sense of security you both rely on.',
   },
   2: {
     tr: 'Duygularınızı ve tutkunuzu birbirinize sıcaklıkla açabiliyor, yaratıcı bir yakınlık kurabiliyorsunuz. İlişkiniz yalnızca görevden değil, keyiften ve paylaşmaktan da besleniyor.',
@@ -235,7 +235,7 @@ export const BOND_SENTENCES: PairTable<DigitKey> = {
     en: 'The treasure of this relationship lies in depth and inner life. When silence does not turn into distance and feelings are made visible, your bond matures.',
   },
   8: {
-    tr: 'Birlikte kurmak ve güçlenmek, bu birlikteliğin armağanıdır. Başarı kalbin sesini gölgede bırakmadığında ortaklığınız büyür.',
+    tr: 'Birlikte kurmak ve güçlenmek, bu bağın armağanıdır. Başarı kalbin sesini gölgede bırakmadığında ortaklığınız büyür.',
     en: 'Building together and growing stronger is the gift of this union. When success does not drown out the voice of the heart, your partnership grows.',
   },
   9: {

@@ -514,7 +514,7 @@ export const PERSONAL_SUPPORT_TABLE: Readonly<Record<DigitKey, PersonalSupportRo
         },
         when: {
           tr: 'Sabah işe çıkmadan önce ya da maddi bir kararın eşiğinde okunabilir.',
-          en: 'Mornings before you leave for work are a good time for it, as is the eve of a financial decision.',
+          en: 'Recite it in the morning before you leave for work, or when a financial decision is at hand.',
         },
       },
       {
