@@ -225,7 +225,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
   8: {
     tr: {
       baslik: 'Güce ve Bolluğa Duyulan Açlık',
-      ozet: 'Emeğinin karşılığını somut olarak görmek, etki sahibi olmak ve kaynakların sağladığı özgürlüğe kavuşmak, ruhunun en güçlü isteğidir. İçinde bunu besleyen güçlü bir hırs vardır: bir işi küçük tutmaya razı olmaz, onu nasıl büyütebileceğini ve daha verimli hâle getirebileceğini düşünürsün. Yeteneğin görülmediğinde, kararlar hep başkalarının elinde olduğunda ya da para bir türlü yetmediğinde içinde kıskançlığa ve öfkeye varan bir gerilim birikir. Güçsüz hissettiğinde ya kendini küçümser ya da kontrolü elinden bırakmamak için sertleşirsin. Bu istek yaşandığında ise bir ekibi, bir şirketi ya da bir aileyi bolluğa taşıyan cömert bir lider olursun. Gücün asıl değeri başkalarına açtığı kapılarla ölçülür; ruhun bunu öğrendiğinde huzur bulur.',
+      ozet: 'Emeğinin karşılığını somut olarak görmek, etki sahibi olmak ve kaynakların sağladığı özgürlüğe kavuşmak, ruhunun en güçlü isteğidir. İçinde bunu besleyen keskin bir hırs vardır: bir işi küçük tutmaya razı olmaz, onu nasıl büyütebileceğini ve daha verimli hâle getirebileceğini düşünürsün. Yeteneğin görülmediğinde, kararlar hep başkalarının elinde olduğunda ya da para bir türlü yetmediğinde içinde kıskançlığa ve öfkeye varan bir gerilim birikir. Güçsüz hissettiğinde ya kendini küçümser ya da kontrolü elinden bırakmamak için sertleşirsin. Bu isteği sağlıklı biçimde yaşadığında ise bir ekibi, bir şirketi ya da bir aileyi bolluğa kavuşturan cömert bir lider olursun. Gücün asıl değeri başkalarına açtığı kapılarla ölçülür; ruhun bunu öğrendiğinde huzur bulur.',
       guclu:
         'İçindeki başarma isteği sayesinde her sabah ne istediğini bilerek uyanırsın. Bir hedefe kilitlendiğinde dikkatin dağılmaz; engeller seni yavaşlatsa da durduramaz. Emeğinin karşılığını istemekten çekinmezsin — değerini bilmek senin için bir onur meselesidir. Kararlılığın ve öz disiplinin, çevrendekilere de kendi hedeflerini ciddiye alma cesareti verir. Kazandığın imkânları paylaştığında, birçok insanın hayatına kalıcı bir katkı sunarsın.',
       golge:
@@ -239,7 +239,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
     },
     en: {
       baslik: 'Hunger for Power and Plenty',
-      ozet: 'Your soul’s strongest wish is to see your effort pay off in concrete terms, to have influence and to gain the freedom that resources bring. A strong ambition feeds this inside you: you will not settle for keeping something small, and you think about how you could grow it and make it more efficient. When your talent goes unseen, decisions always lie in other people’s hands or money never stretches far enough, a tension that verges on envy and anger builds up inside you. When you feel powerless, you either belittle yourself or turn harsh so as not to let go of control. When this wish is lived, though, you become a generous leader who carries a team, a company or a family into abundance. The true worth of power is measured by the doors it opens for others; when your soul learns this, it finds peace.',
+      ozet: 'Your soul’s strongest wish is to see your effort pay off in concrete terms, to have influence and to gain the freedom that resources bring. A keen ambition feeds this wish: you will not settle for keeping something small, and you think about how you could grow it and make it more efficient. When your talent goes unseen, decisions always lie in other people’s hands or money never stretches far enough, a tension that verges on envy and anger builds up inside you. When you feel powerless, you either belittle yourself or turn harsh so as not to let go of control. When you live this wish in a healthy way, though, you become a generous leader who guides a team, a company or a family into abundance. The true worth of power is measured by the doors it opens for others; when your soul learns this, it finds peace.',
       guclu:
         'Thanks to your drive to achieve, you wake each morning knowing what you want. Once you lock onto a goal, your attention does not scatter; obstacles may slow you down, but they cannot stop you. You are not shy about asking to be paid what your work is worth — knowing your value is a matter of honour to you. Your determination and self-discipline give those around you the courage to take their own goals seriously. When you share the means you have gained, you make a lasting difference in many people’s lives.',
       golge:
@@ -325,7 +325,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'Hayat arkadaşında, büyük hayallerine inanan, sağlam duran ve seninle birlikte uzun vadeli bir hayat kurmaya hazır birini ararsın. Senin için ilişki de bir yapı gibidir; güven, ortak değerler ve birlikte alınan kararlarla temelden yükselir. Kendi hedefleri de olan ve seninle bir ekip gibi çalışabilen bir partnerin yanında rahat nefes alırsın. Vizyonunu küçümseyen, planlarını sürekli baltalayan ya da sana yalnızca işin üzerinden değer veren bir bağda ise ruhun daralır.',
       oneri:
-        'Büyük hayalinin neden senin için önemli olduğunu tek bir paragrafla yaz ve zorlandığın günlerde onu yeniden oku. Çocukken kurmak istediğin yapıyı hatırla ve bugünkü hedefinle arasındaki bağı bir cümleyle yaz. Ayda bir, kurulmasında emeğin olan bir yeri ya da işi ziyaret et ve orada ne hissettiğine bak.',
+        'Büyük hayalinin neden senin için önemli olduğunu tek bir paragrafla yaz ve zorlandığın günlerde onu yeniden oku. Çocukken kurmak istediğin yapıyı hatırla ve bugünkü hedefinle arasındaki bağı bir cümleyle yaz. Ayda bir, kurulmasında emeğin geçen bir yeri ziyaret et, orada biraz kal ve ne hissettiğine bak.',
     },
     en: {
       baslik: 'Maker of Works That Outlast Time',
@@ -339,7 +339,7 @@ export const soulUrge: NumberTable<MasterKey, SoulUrgeFields> = {
       iliski:
         'In a life partner you look for someone who believes in your big dreams, stands firm and is ready to build a long-term life with you. For you, a relationship is also a structure; it rises from its foundation through trust, shared values and decisions made together. Beside a partner who has goals of their own and can work with you as a team, you breathe easily. In a bond that belittles your vision, keeps undermining your plans or values you only for your work, your soul feels cramped.',
       oneri:
-        'Write one paragraph on why your big dream matters to you, and read it again on the days when it gets hard. Recall the structure you wanted to build as a child and write one sentence on how it links to your goal today. Once a month, visit a place or a project you helped to build and notice what you feel there.',
+        'Write one paragraph on why your big dream matters to you, and read it again on the days when it gets hard. Recall the structure you wanted to build as a child and write one sentence on how it links to your goal today. Once a month, visit a place you helped to build, stay a while and notice what you feel there.',
     },
   },
   33: {

@@ -239,8 +239,8 @@ export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
     en: 'Don’t treat this talk as a problem-solving meeting; think of it as regular care for your relationship, like watering a plant.',
   },
   timelineRisk: {
-    tr: 'Böyle bir risk belirdiğinde hemen "Birbirimizi sevmiyoruz" sonucuna varmayın; çoğu zaman sorun sevginin azlığı değil, bir ihtiyacın yanlış yerden ve gereğinden sert bir tonla dile gelmesidir.',
-    en: 'If this risk appears, don’t leap to the conclusion "We don’t love each other"; more often the problem is not too little love but a need that comes out from the wrong place, in too harsh a tone.',
+    tr: 'Böyle bir risk belirdiğinde hemen "Birbirimizi sevmiyoruz" sonucuna varmayın; çoğu zaman sorun sevginin azlığı değil, bir ihtiyacın yanlış bir anda ve gereğinden sert bir tonla dile getirilmesidir.',
+    en: 'If this risk appears, don’t leap to the conclusion "We don’t love each other"; more often the problem is not too little love but a need voiced at the wrong moment and in too harsh a tone.',
   },
   profileCore: {
     tr: 'Birlikte okunduklarında bu dört sayı, kişinin hayatta nasıl ilerlediğini, ilişkide neyi özlediğini ve başkalarına nasıl göründüğünü gösterir.',

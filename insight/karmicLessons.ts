@@ -23,7 +23,7 @@ export const KARMIC_DEBT_LESSONS: Readonly<Record<KarmicLessonKey, KarmicLesson>
     reduced: 5,
     title: { tr: '14/5 · Özgürlük ve ölçü dersi', en: '14/5 · The Lesson of Freedom and Moderation' },
     text: {
-      tr: '14 sayısı 5 frekansına sadeleşir; dersi özgürlük, sınırlar ve alışkanlıklar alanında kendini gösterir. Amaç, özgürlüğü kontrolü kaybetmeden ve verilen sözü bozmadan yaşayabilmektir.',
+      tr: '14 sayısı 5 frekansına sadeleşir; dersi özgürlük, sınırlar ve alışkanlıklar alanında kendini gösterir. Amaç, kontrolü kaybetmeden ve verilen sözü bozmadan özgürce yaşayabilmektir.',
       en: 'The number 14 reduces to 5; its lesson shows up in matters of freedom, boundaries and habits. The aim is to live freely without losing control or breaking one’s word.',
     },
   },
