@@ -109,7 +109,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     zikr: 'Ya Fettah, Ya Mübin',
     ayet: {
       tr: 'Tâhâ 20:25-28, Musa’nın göğsünün açılması ve dilindeki düğümün çözülmesi için ettiği duadır; zor konuşmalardan önce derdini açıkça anlatma niyetiyle okunabilir.',
-      en: 'Taha 20:25-28 is the prayer of Moses for an opened chest and an untied tongue; it can be recited before difficult talks, so as to speak plainly and be understood.',
+      en: 'Taha 20:25-28 is the prayer of Moses for an expanded breast and an untied tongue; it can be recited before difficult talks, so as to speak plainly and be understood.',
     },
     ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي ۝ وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي ۝ يَفۡقَهُواْ قَوۡلِي',
     ayetMeaning: {
