@@ -265,7 +265,7 @@ type FamilyTextKey = 'hintExpanding' | 'hintMeasured' | 'hintPlan' | 'summary' |
 /** The three hints open with "Sembolik okuma: " / "Symbolic reading: "; `summary` holds the band label as "({label})". */
 export const FAMILY_THEME_TEXTS: PairTable<FamilyTextKey> = {
   hintExpanding: {
-    tr: 'Sembolik okuma: aile büyümeye açık görünüyor; iki ya da daha çok çocuk fikri güçlü bir yer tutabilir.',
+    tr: 'Sembolik okuma: aile büyümeye açık görünüyor; iki ya da daha çok çocuk fikri ağır basabilir.',
     en: 'Symbolic reading: the family looks open to growing; the idea of two or more children may carry real weight.',
   },
   hintMeasured: {
