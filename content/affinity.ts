@@ -64,14 +64,14 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 5, 6, 7],
       dusman: [2, 9],
       notr: [3, 4, 8],
-      not: 'Rahu kalıp dışıdır; Merkür (5) ve Venüs (6) ile rahatça akar, yeni yollar açar. Ay (2) ve Mars (9) ile ilişkisi gergin ve sınayıcıdır.',
+      not: 'Rahu kalıp dışıdır; Merkür (5) ve Venüs (6) ile rahat anlaşır, yeni yollar açar. Ay (2) ve Mars (9) ile ilişkisi gergin ve sınayıcıdır.',
     },
     en: {
       gezegen: 'Rahu',
       dost: [1, 5, 6, 7],
       dusman: [2, 9],
       notr: [3, 4, 8],
-      not: 'Rahu is the unconventional one: it flows freely with Mercury (5) and Venus (6) and opens new paths. Its bond with the Moon (2) and Mars (9) is tense and testing.',
+      not: 'Rahu is the unconventional one: it gets on well with Mercury (5) and Venus (6) and opens new paths. Its bond with the Moon (2) and Mars (9) is tense and testing.',
     },
   },
   5: {
@@ -266,7 +266,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Rahu (Kuzey Ay Düğümü / Uranüs)',
       baslik: 'Şimşek: Aykırılık ve Dönüşüm',
       metin:
-        "Rahu aslında bir gezegen değil, Hint astrolojisinde Ay'ın yörüngesinin Güneş'in yolunu kestiği kuzey düğümdür; modern yorumda Uranüs'e benzetilir. Bu enerjinin yönettiği kişi kuralları olduğu gibi kabul etmez; sorgular, gerekirse baştan yazar. Herkesin yürüdüğü yolda değil, kimsenin bakmadığı yerde inşa eder; fikirleri çoğu zaman zamanının önündedir. Ani değişimler onu korkutmaz, harekete geçirir. Teknoloji, reform ve alışılmadık çözümler onun alanıdır.",
+        "Rahu aslında bir gezegen değil, Hint astrolojisinde Ay'ın yörüngesinin Güneş'in yolunu kestiği kuzey düğümdür; modern yorumda Uranüs'e benzetilir. Bu enerjinin yönettiği kişi kuralları olduğu gibi kabul etmez; sorgular, gerekirse baştan yazar. Herkesin yürüdüğü yoldan gitmez, kimsenin bakmadığı yerde bir şeyler kurar; fikirleri çoğu zaman zamanının önündedir. Ani değişimler onu korkutmaz, harekete geçirir. Teknoloji, reform ve alışılmadık çözümler onun alanıdır.",
       golge:
         'Huzursuzluk ve isyan, dengesi bozulduğunda öne çıkar; sırf karşı çıkmak için karşı çıkar, hiçbir düzene ve sözleşmeye uzun süre bağlı kalamaz.',
       denge:
@@ -276,7 +276,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       gezegen: 'Rahu (North Lunar Node / Uranus)',
       baslik: 'Lightning: Nonconformity and Transformation',
       metin:
-        'Rahu is not really a planet but the north lunar node of Indian astrology, the point where the Moon’s orbit crosses the Sun’s path; modern readings liken it to Uranus. A person governed by this energy does not accept rules as they are: they question them and, when needed, rewrite them from scratch. They build not on the road everyone walks but where no one has looked yet, and their ideas are often ahead of their time. Sudden change does not frighten them; it sets them in motion. Technology, reform and unconventional solutions are their ground.',
+        'Rahu is not really a planet but the north lunar node of Indian astrology, the point where the Moon’s orbit crosses the Sun’s path; modern readings liken it to Uranus. A person governed by this energy does not accept rules as they are: they question them and, when needed, rewrite them from scratch. They leave the road everyone walks and build where no one has looked yet, and their ideas are often ahead of their time. Sudden change does not frighten them; it sets them in motion. Technology, reform and unconventional solutions are their territory.',
       golge:
         'Restlessness and rebellion take over when balance is lost; they oppose simply for the sake of opposing and cannot stay bound to any order or agreement for long.',
       denge:

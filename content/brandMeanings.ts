@@ -189,7 +189,7 @@ export const brandMission: NumberTable<MasterKey, BrandMeaning> = {
         'Veriye dayalı kararları ve titiz kalite kontrolü, markaya sektöründe bir otorite konumu kazandırır. Kopyalanması zor bilgi birikimi, onu fiyat rekabetinin dışında tutar.',
       risk: 'Mükemmeli beklemek, ürünün pazara çıkışını geciktirir ve fırsat penceresinin kapanmasına neden olabilir. Kendini anlatmaktan kaçınan marka, uzmanlığını göremeyen geniş kitlede soğuk ve ulaşılmaz bir izlenim bırakır.',
       iletisim:
-        'Ölçülü, kanıta dayalı, düşündürücü bir üslubu vardır; uzun makaleler, araştırma raporları ve teknik notlar doğal biçimleridir. Lacivert ya da mor, beyaz boşluk ve zarif bir yazı karakteri bu derinliği yansıtır.',
+        'Ölçülü, kanıta dayalı, düşündürücü bir üslubu vardır; uzun makaleler, araştırma raporları ve teknik notlar doğal biçimleridir. Lacivert ya da mor, bol boşluk ve zarif bir yazı karakteri bu derinliği yansıtır.',
       sektor:
         'Ar-Ge merkezleri, veri analitiği, akademik yayıncılık, uzman danışmanlık, laboratuvar hizmetleri, butik yazılım evleri.',
       oneri:

@@ -69,8 +69,8 @@ export const BRAND_REPORT_TEXTS: PairTable<BrandReportTextKey> = {
     en: 'The numbers do not judge the brand; they show its natural strengths and the areas that need care. This report is best read as a compass for brand strategy, communication language and the direction of growth.',
   },
   private: {
-    tr: 'Bu belge yalnızca bu markaya özeldir; içeriği numeroloji geleneğinden yorumlanmıştır ve hukuki, mali ya da yatırım danışmanlığının yerini tutmaz.',
-    en: 'This document belongs to this brand alone; its content is interpreted from the numerology tradition and does not replace legal, financial or investment advice.',
+    tr: 'Bu belge yalnızca bu markaya özeldir; içeriği numeroloji geleneğine dayanan yorumlardan oluşur ve hukuki, mali ya da yatırım danışmanlığının yerini tutmaz.',
+    en: 'This document belongs to this brand alone; it consists of interpretations drawn from the numerology tradition and does not replace legal, financial or investment advice.',
   },
   tocIntro: {
     tr: '{1} için hazırlanan bu marka raporu aşağıdaki bölümlerden oluşur. Her bölüm markanın sayılarında ayrı bir katmanı açar ve bu katmanlar danışman {2} tarafından kendi birikimi ve mesleki bakışıyla yorumlanmıştır.',

@@ -57,7 +57,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     tr: {
       ad: 'Sakral Çakra',
       renk: '#F76B15',
-      tema: 'Göbeğin hemen altındaki sakral çakra duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın yuvasıdır. Duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi, ismindeki harflerden bu sayıya düşenlerin armağanıdır. Bu çakra açıkken duygularını rahatça yaşar, yaratıcı fikirlerinin kendiliğinden aktığını görür ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkanınca duygular bastırılır, keyif yasaklanır; yakınlıkta da ölçü kaçar ve ya fazla uzak ya da fazla bağımlı olursun.',
+      tema: 'Göbeğin hemen altındaki sakral çakra duyguların, yaratıcılığın, keyif alma yeteneğinin ve sağlıklı yakınlığın yuvasıdır. İsminde bu sayıyı taşıyan harfler sana duygusal akış, çekicilik ve hayatın güzelliklerinden tat alma becerisi kazandırır. Bu çakra açıkken duygularını rahatça yaşar, yaratıcı fikirlerinin kendiliğinden aktığını görür ve ilişkilerinde sıcak ama dengeli bir yakınlık kurarsın. Tıkanınca duygularını bastırır, keyif almayı kendine yasak sayarsın; yakınlıkta da ölçü kaçar ve ya fazla uzak ya da fazla bağımlı olursun.',
       uyumlu:
         'Su kenarında vakit geçirmek, dans, resim, yemek yapmak gibi elle ve bedenle yapılan yaratıcı işler ve duygularını yargılamadan dinleyen insanlar bu çakrayı besler. Sıcak bir banyo, yumuşak dokular, turuncu tonlar ve suçluluk duymadan kendine küçük keyifler yaşatmak da akışını canlandırır.',
       uyumsuz:
@@ -71,7 +71,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
     en: {
       ad: 'Sacral Chakra',
       renk: '#F76B15',
-      tema: 'Just below the navel, the sacral chakra is home to your emotions, your creativity, your capacity for pleasure and healthy closeness. Emotional flow, charm and the gift of savouring life’s beauty are what the letters of your name that belong to this number bestow. While this chakra is open, you live your feelings freely, watch creative ideas flow on their own and build a warm yet balanced closeness in your relationships. Once it is blocked, feelings are pushed down and pleasure forbidden; closeness, too, loses its measure, and you grow either too distant or too dependent.',
+      tema: 'Just below the navel, the sacral chakra is home to your emotions, your creativity, your capacity for pleasure and healthy closeness. The letters in your name that carry this number give you emotional flow, charm and the gift of savouring life’s beauty. While this chakra is open, you live your feelings freely, watch creative ideas flow on their own and build a warm yet balanced closeness in your relationships. Once it is blocked, you push your feelings down and deny yourself pleasure; closeness, too, loses its measure, and you grow either too distant or too dependent.',
       uyumlu:
         'Time by the water, creative work done with your hands and body such as dancing, painting or cooking, and people who listen to your feelings without judging nourish this chakra. A warm bath, soft textures, orange tones and allowing yourself small pleasures without guilt also get your flow moving again.',
       uyumsuz:

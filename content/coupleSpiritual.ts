@@ -37,7 +37,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
       en: 'The urge to be right pulls an argument away from its topic; when one side wins, the other quietly withdraws. Repair means summing up the other’s view, in words they would agree with, before deciding.',
     },
     couplePractice: {
-      tr: 'Her hafta küçük bir ortak kararı danışarak verin: önce ikiniz de sözünüzü kesilmeden söyleyin, seçimi ancak ondan sonra birlikte yapın.',
+      tr: 'Her hafta küçük bir ortak kararı danışarak verin: önce ikiniz de sözünüz kesilmeden konuşun, seçimi ancak ondan sonra birlikte yapın.',
       en: 'Every week, make one small shared decision by consultation: each of you speaks without being interrupted, and only then do you choose.',
     },
     stoneChakra: 3,
@@ -109,7 +109,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     zikr: 'Ya Fettah, Ya Mübin',
     ayet: {
       tr: 'Tâhâ 20:25-28, Musa’nın göğsünün açılması ve dilindeki düğümün çözülmesi için ettiği duadır; zor konuşmalardan önce derdini açıkça anlatma niyetiyle okunabilir.',
-      en: 'Taha 20:25-28 is the prayer of Moses for an opened chest and an untied tongue; it can be recited before difficult talks, so as to speak plainly and be understood.',
+      en: 'Taha 20:25-28 is the prayer of Moses for an expanded breast and an untied tongue; it can be recited before difficult talks, so as to speak plainly and be understood.',
     },
     ayetArabic: 'رَبِّ ٱشۡرَحۡ لِي صَدۡرِي ۝ وَيَسِّرۡ لِيٓ أَمۡرِي ۝ وَٱحۡلُلۡ عُقۡدَةٗ مِّن لِّسَانِي ۝ يَفۡقَهُواْ قَوۡلِي',
     ayetMeaning: {
@@ -720,8 +720,8 @@ export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
     en: 'For {1} and {2}, this verse presents love not only as a feeling but as a refuge of calm and mercy, and in fragile times it is this gentleness that holds the relationship up.',
   },
   3: {
-    tr: '{1} ve {2} için bu dua, göğsün açılmasını ve sözün düğümsüz akmasını diler; en zor konuşmalarda bile kalbin açık kalabileceğini ve sözün yerini bulabileceğini gösterir.',
-    en: 'For {1} and {2}, this prayer asks for an opened chest and words that flow without knots, showing that even in the hardest conversations the heart can stay open and words can land as they are meant.',
+    tr: '{1} ve {2} için bu dua, göğsün ferahlamasını ve dildeki düğümün çözülmesini diler; en zor konuşmalarda bile kalbin açık kalabileceğini ve sözün yerini bulabileceğini gösterir.',
+    en: 'For {1} and {2}, this prayer asks for an expanded breast and a tongue freed of its knot, showing that even in the hardest conversations the heart can stay open and words can land as they are meant.',
   },
   4: {
     tr: '{1} ve {2} için bu ayet, en sıkışık dönemlerde bile bir kolaylık kapısı bulunduğunu; ilişkinin kontrolle değil sabır ve emekle toparlanacağını müjdeler.',

@@ -76,13 +76,13 @@ export const maturity: NumberTable<MasterKey, MaturityText> = {
   },
   6: {
     tr: {
-      baslik: 'Olgun Şifacı — Tam Anlamıyla Açılan Sevgi ve Özen',
+      baslik: 'Olgun Şifacı — Sevgi, Özen ve Sorumluluk',
       ozet: 'Sevgiyi uzun süre fedakârlıkla ölçtün; ilk yetişkinlik yıllarında herkesin yükünü taşıdın, kendi ihtiyaçlarını hep sona bıraktın. Bu fedakârlığın içinden, 35-45 yaş aralığından itibaren, kendini de kapsayan olgun bir şefkat filizlenir. Yardım etmekle kurtarmak arasındaki farkı artık biliyorsun; kontrol etmeden sevebilirsin. Evin, ailen ve çevren senin sıcaklığınla beslenir; insanlar içlerini sana dökerken kendilerini güvende hisseder. Başkalarına bakmak artık sana bir görev gibi ağır gelmez; gönüllü, neşeli bir adanmışlığa dönüşür. Önce kendine, sonra dünyaya: bu dönemin çağrısı, sevgini, şefkatini ve iyileştirme gücünü bu sırayla sunmaktır.',
       nasil:
         'Birinin derdini dinlerken çözümü hemen önüne koyma, önce onun ne yapmayı düşündüğünü sor; sevginin değerini de ne kadar fedakârlık ettiğinle değil, yanındakilerin zamanla ne kadar güçlendiğiyle ölç.',
     },
     en: {
-      baslik: 'The Mature Healer — Love and Care Fully Unfolded',
+      baslik: 'The Mature Healer — Love, Care and Responsibility',
       ozet: 'For a long time, you measured love by sacrifice; in your early adult years you carried everyone’s load and always left your own needs until last. From your mid-thirties to mid-forties, this sacrifice gives rise to a mature compassion that includes you as well. The difference between helping and rescuing is clear to you now, and you can love without needing to control anyone. Your warmth nourishes your household, your family and your wider circle; people feel safe showing you their wounds. Caring for others no longer feels like a chore; it becomes a willing, joyful devotion. First to yourself, then to the world: the calling of this period is to bring your love, care and healing fully into play and offer them in that order.',
       nasil:
         'As you listen to someone’s trouble, do not hand them a solution straight away; ask first what they are thinking of doing, and measure your love not by how much you give up but by how much stronger the people around you grow over time.',
@@ -104,13 +104,13 @@ export const maturity: NumberTable<MasterKey, MaturityText> = {
   },
   8: {
     tr: {
-      baslik: 'Olgun Yönetici — Ustalıkla Taşınan Güç ve Bolluk',
+      baslik: 'Olgun Yönetici — Ustalıkla Kullanılan Güç ve Bolluk',
       ozet: 'Güç ve başarı, genç yaşlarında çoğu zaman bir kanıt meselesiydi; değerli hissetmek için kendini hep daha yükseğe zorladın. Hırsın ise 35-45 yaş aralığından itibaren ustalıkla yönetilen sakin bir otoriteye olgunlaşır. Gücünü kontrol etmek için değil, bir şeyleri mümkün kılmak için kullanmaya başlarsın. Kaynakları, insanları ve riskleri yönetme becerin deneyimle incelir, kararların daha adil ve uzak görüşlü olur. Bolluk senin için yalnızca biriktirilecek bir şey değil, akması ve paylaşılması gereken bir enerji hâline gelir. Bu dönem seni bir çağrıyla karşılar: gücünü ve bolluğunu ustalıkla yönetip başkalarının da yükselebileceği yapılar kurmak.',
       nasil:
         'Ekibinde ya da çevrende yetişmekte olan birinin önünü açacak bir fırsatı bizzat yarat ve ilk adımında yanında dur; önemli kararlarda da yalnızca sonuca değil, sürecin herkese adil davranıp davranmadığına bak.',
     },
     en: {
-      baslik: 'The Mature Executive — Power and Abundance Held with Mastery',
+      baslik: 'The Mature Executive — Power and Abundance Used with Mastery',
       ozet: 'When you were young, power and success were often a matter of proving yourself; you kept pushing yourself higher to feel worthy. From your mid-thirties to mid-forties onward, your ambition matures into a calm authority handled with mastery. You begin to use your power not to control but to make things possible. Your skill at managing resources, people and risks grows finer with experience, and your decisions become fairer and more far-sighted. Abundance is no longer just something to accumulate but an energy that needs to flow and be shared. This period meets you with a calling: to steward your power and abundance with mastery and to build structures in which others can rise as well.',
       nasil:
         'Create an opening yourself for someone still coming up in your team or circle, and stand by them as they take their first step; in important decisions, look not only at the result but at whether the process treats everyone fairly.',

@@ -118,7 +118,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Work centred on care and beauty takes on special meaning in this period: caring for an elderly or sick relative, creating a home from scratch, working with children or opening an art studio. Setting up a family business, turning your home into a gathering place or weaving a network of mutual support nourishes both your heart and those around you.',
       dikkat:
-        'Take on every task of care in your family and circle, and your own shoulders give way while your love turns into a silent weariness. Perfectionism is another shadow of this period: your home, your family or your work never seems good enough. When you can say "this is enough for now", both you and your loved ones breathe easier.',
+        'Take on every caring job in your family and circle, and your own shoulders buckle while your love turns into a silent weariness. Perfectionism is another shadow of this period: your home, your family or your work never seems good enough. When you can say "this is enough for now", both you and your loved ones breathe easier.',
     },
   },
   7: {

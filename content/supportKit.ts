@@ -44,7 +44,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
     ayetReading: 'Ve ce’ale beynekum meveddeten ve rahmeten.',
     personalAffirmation: {
       tr: 'Duygularımı suçlamadan ifade ediyor, karşımdakini şefkatle dinliyorum.',
-      en: 'I express my feelings without blame and listen tenderly to whoever I am talking to.',
+      en: 'I express my feelings without blame and listen with compassion to whoever is speaking.',
     },
     coupleAffirmation: {
       tr: 'Birbirimizin hassasiyetini yargılamadan duyuyor, merhametle karşılıyoruz.',

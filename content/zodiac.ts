@@ -53,7 +53,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Venus',
       element: 'Earth',
       metin:
-        'The energy of numbers takes root in the earth of Taurus and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with results one can hold in one’s hands. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. In balance, Taurus becomes a serene founder who builds an abundance for its loved ones that will last for generations.',
+        'The energy of numbers takes root in the earth of Taurus and strengthens the power to create lasting value. Its ruling planet, Venus, gives this earth sign beauty, comfort and a pleasure that speaks to the senses, so the patience of Taurus turns into an artful productiveness. The Taurean search for security brings the theme of the person’s number to life without hurry, step by step and with tangible results. Reliability, loyalty, patience and the ability to wait for the fruit of its labour make it the mainstay of those around it. In the shadow lie stubbornness, resistance to change and a tendency to cling too tightly to what it owns. In balance, Taurus becomes a serene founder who builds an abundance for its loved ones that will last for generations.',
     },
   },
   ikizler: {

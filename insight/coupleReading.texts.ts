@@ -239,8 +239,8 @@ export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
     en: 'Don’t treat this talk as a problem-solving meeting; think of it as regular care for your relationship, like watering a plant.',
   },
   timelineRisk: {
-    tr: 'Böyle bir risk belirdiğinde hemen "Birbirimizi sevmiyoruz" sonucuna varmayın; çoğu zaman sorun sevginin azlığı değil, bir ihtiyacın yanlış yerden ve gereğinden sert bir tonla dile gelmesidir.',
-    en: 'If this risk appears, don’t leap to the conclusion "We don’t love each other"; more often the problem is not too little love but a need that comes out from the wrong place, in too harsh a tone.',
+    tr: 'Böyle bir risk belirdiğinde hemen "Birbirimizi sevmiyoruz" sonucuna varmayın; çoğu zaman sorun sevginin azlığı değil, bir ihtiyacın yanlış bir anda ve gereğinden sert bir tonla dile getirilmesidir.',
+    en: 'If this risk appears, don’t leap to the conclusion "We don’t love each other"; more often the problem is not too little love but a need voiced at the wrong moment and in too harsh a tone.',
   },
   profileCore: {
     tr: 'Birlikte okunduklarında bu dört sayı, kişinin hayatta nasıl ilerlediğini, ilişkide neyi özlediğini ve başkalarına nasıl göründüğünü gösterir.',
@@ -265,7 +265,7 @@ type FamilyTextKey = 'hintExpanding' | 'hintMeasured' | 'hintPlan' | 'summary' |
 /** The three hints open with "Sembolik okuma: " / "Symbolic reading: "; `summary` holds the band label as "({label})". */
 export const FAMILY_THEME_TEXTS: PairTable<FamilyTextKey> = {
   hintExpanding: {
-    tr: 'Sembolik okuma: aile büyümeye açık görünüyor; iki ya da daha çok çocuk fikri güçlü bir yer tutabilir.',
+    tr: 'Sembolik okuma: aile büyümeye açık görünüyor; iki ya da daha çok çocuk fikri ağır basabilir.',
     en: 'Symbolic reading: the family looks open to growing; the idea of two or more children may carry real weight.',
   },
   hintMeasured: {

@@ -52,8 +52,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'On money, household order or bodily needs, you don’t expect the same things. You need to talk openly about budget, order and trust.',
   },
   2: {
-    tr: 'Yakınlık, tutku ve hassasiyet ikinizde aynı hızda açılmıyor. Acele etmek yerine önce güvenli bir temas kurun.',
-    en: 'Closeness, passion and sensitivity don’t open up at the same pace in the two of you. Instead of rushing, first build contact that feels safe.',
+    tr: 'Yakınlığa, tutkuya ve hassasiyete ikiniz aynı hızda açılmıyorsunuz. Acele etmek yerine önce güvenli bir temas kurun.',
+    en: 'You don’t open up to closeness, passion and tenderness at the same pace. Instead of rushing, first build contact that feels safe.',
   },
   3: {
     tr: 'Kimin karar vereceği ve kimin sözünün geçeceği aranızda hassas bir konu. Buyurgan bir ton ilişkiyi sertleştirir; yazıya dökülmüş ortak bir hedef ise rekabeti iş birliğine çevirir.',
@@ -72,8 +72,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'Your intuitions about the future and the instincts you trust when deciding part ways. Write your intuition down first, then compare it with the facts.',
   },
   7: {
-    tr: 'Derinlik ve yalnız kalma ihtiyacınız ikinizde aynı hızda ilerlemiyor. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
-    en: 'Depth and the need for time alone don’t grow at the same pace in each of you. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
+    tr: 'İçe dönme ve yalnız kalma ihtiyacınız ikinizde aynı ölçüde değil. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
+    en: 'Your need to turn inward and be alone is not equally strong in the two of you. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
   },
   8: {
     tr: 'Geçmişten taşıdığınız yükler, aile kalıplarınız ya da kontrol ihtiyacınız birbirine benzemiyor. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',

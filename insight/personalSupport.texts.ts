@@ -22,7 +22,7 @@ export const SUPPORT_TEXTS: PairTable<SupportTextKey> = {
   },
   dailyNote: {
     tr: 'Pratiğin uzun ya da ağır olması gerekmez; önemli olan niyetin gün içindeki davranışa yansımasıdır.',
-    en: 'Practice need not be long or heavy; what matters is that the intention shows in how the day is lived.',
+    en: 'Practice need not be long or heavy; what matters is that the intention shows in what you do during the day.',
   },
   weeklyQuestion: {
     tr: '“Bu hafta hangi davranışım beni kendi frekansıma yaklaştırdı, hangisi dağıttı?”',
