@@ -63,7 +63,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumsuz:
         'Duyguları ayıplayan bir ortam, katı kurallar, yaratıcılığa yer bırakmayan bir gündem ve sınırlarını zorlayan ilişkiler sakral çakrayı kurutur. Aşırı yemek, alışveriş ya da ekranla duygularını uyuşturduğunda da akış tıkanır ve içindeki canlılık sönükleşir.',
       terapi:
-        'Sıcak suda uzun bir duş ya da banyo al ve suyun bedeninde akışını hisset. Kalçalarını hareket ettiren bir dans ya da yoga akışıyla güne başla. Turuncu meyvelere sofranda yer aç, haftada bir saatini yaratıcı bir uğraşa ayır ve "Duygularım akabilir, keyif almayı hak ediyorum." diye tekrarla.',
+        'Sıcak bir duş al ya da uzun bir banyo yap; suyun teninden süzülüşünü hisset. Kalçalarını hareket ettiren bir dans ya da yoga akışıyla güne başla. Sofranda turuncu meyvelere yer aç, haftada bir saatini yaratıcı bir uğraşa ayır ve "Duygularım akabilir, keyif almayı hak ediyorum." diye tekrarla.',
       hz: '417 Hz',
       gezegen: 'Ay',
       tas: 'Kızıl Akik (Carnelian), Turuncu Kalsit',
@@ -77,7 +77,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumsuz:
         'An environment that shames feelings, rigid rules, a schedule that leaves no room for creativity and relationships that push your boundaries dry out the sacral chakra. When you numb your feelings with overeating, shopping or screens, the flow also stalls and the liveliness inside you fades.',
       terapi:
-        'Take a long shower or bath in warm water and feel the water flow over your body. Start the day with a dance or a yoga flow that moves your hips. Put orange fruit on your table, give one hour a week to a creative pastime and repeat "My feelings are free to flow, and I deserve to enjoy life."',
+        'Take a hot shower or a long bath and feel the water run over your skin. Start the day with a dance or a yoga flow that moves your hips. Make room at your table for orange-coloured fruit, give one hour a week to a creative pastime and repeat "My feelings are free to flow, and I deserve to enjoy life."',
       hz: '417 Hz',
       gezegen: 'Moon',
       tas: 'Carnelian, Orange Calcite',

@@ -456,7 +456,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
         arabic: 'ٱلْوَاسِعُ',
         meaning: 'The All-Encompassing, whose knowledge and mercy embrace all.',
         why: 'If a wide urge to serve scatters and exhausts you, reciting this name can bring it back to a healthy measure.',
-        when: 'Call on it 33 times before you begin a service or volunteer task and at the end of a day that has worn you out.',
+        when: 'Call on it 33 times before you begin an act of service or volunteer work and at the end of a day that has worn you out.',
       },
       dua: 'My God, widen my heart as Your mercy is wide, and make my service fruitful and balanced.',
       pratik:

@@ -669,7 +669,7 @@ export function divineNamesOf(zikr: string): DivineName[] {
 export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
   1: {
     tr: 'Bu frekans ilişkiye irade, cesur başlangıçlar ve net bir yön kazandırır; hedef birlikte seçilince bağ güçlenir. Gölgesi, kimin haklı kimin önde olduğu üzerine sessiz bir liderlik yarışıdır.',
-    en: 'This frequency gives the relationship will, bold beginnings and a clear sense of direction; the bond grows stronger when the two choose their goal together. Its shadow is a quiet race over who is right and who leads.',
+    en: 'This frequency gives the relationship will, bold beginnings and a clear sense of direction; the bond grows stronger when the two choose their goal together. Its shadow is a quiet tug-of-war over who is right and who leads.',
   },
   2: {
     tr: 'Duygusal incelik, empati ve hassasiyet bu ilişkinin dokusudur; birbirini sözsüz anlayabilmek bağı derinleştirir. Dikkat edilmesi gereken, susup içe atmanın zamanla alınganlığa dönüşmesidir.',

@@ -105,7 +105,7 @@ export const rules: TableRule[] = [
           ),
           eachLang(
             (text, lang) =>
-              !(lang === 'tr' ? /sinyal|biçim/iu : /signal|form/i).test(text) &&
+              !(lang === 'tr' ? /sinyal|işaret|biçim/iu : /signal|form/i).test(text) &&
               'calls the behaviours the signals or forms of the shadow',
           ),
         ),

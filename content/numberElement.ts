@@ -50,7 +50,7 @@ export const elementProfile: PairedTable<FourElement, ElementProfileText> = {
       en: 'When earth is in balance, it carries a founder’s energy. Foundations laid with patience, savings that grow over time and relationships that last for years are your handiwork. People feel safe beside you; in a crisis you calmly remind them what truly matters. Your word is as good as a contract, and people turn to your practical mind to make their dreams real.',
     },
     golge: {
-      tr: 'Toprak dengeden çıktığında katılık, inatçılık, aşırı temkin ve maddiyata takılma baş gösterir. Her yeniliği tehdit saymak, eşyayı sevginin yerine koymak ve "hep böyle yaptık" diyerek değişime direnmek bu gölgenin tipik sinyalleridir. Sonunda insan kendini korumak için ördüğü duvarların arasında yalnız kalabilir. Bu sinyalleri fark etmek, dengeye dönüşün ilk adımıdır.',
+      tr: 'Toprak dengeden çıktığında katılık, inatçılık, aşırı temkin ve maddiyata takılma baş gösterir. Her yeniliği tehdit saymak, eşyayı sevginin yerine koymak ve "hep böyle yaptık" diyerek değişime direnmek bu gölgenin tipik işaretleridir. Sonunda insan kendini korumak için ördüğü duvarların arasında yalnız kalabilir. Bu işaretleri fark etmek, dengeye dönüşün ilk adımıdır.',
       en: 'When earth falls out of balance, rigidity, stubbornness, excessive caution and a fixation on material things surface. Treating every innovation as a threat, putting possessions in the place of love and resisting change with "we have always done it this way" are the typical signals of this shadow. In the end, a person can be left alone behind walls built for self-protection. Noticing these signals is the first step back to balance.',
     },
   },
@@ -98,7 +98,7 @@ export const elementProfile: PairedTable<FourElement, ElementProfileText> = {
       en: 'When fire is in balance, it carries a pioneer’s energy. You open up a path no one has tried, take the first step where fear holds everyone back and give others courage. Those around you are warmed by your enthusiasm; beside you, they remember the dreams they put off and go after them. Your passion is contagious, your words bring people to their feet, and in hard times you light the way like a torch.',
     },
     golge: {
-      tr: 'Ateş dengeden çıktığında sabırsızlık, öfke patlamaları, düşüncesiz riskler ve her şeyi kendi etrafında döndürme isteği kendini gösterir. Sözü kesmek, bir işi yarım bırakıp yenisine koşmak ve küçük bir eleştiriyi savaş ilanı saymak bu gölgenin sinyalleridir. Bu hâlde insan ısıttığı kişileri farkında olmadan yakabilir. Bu sinyalleri fark etmek, ateşi gerçek bir güce dönüştürmenin başlangıcıdır.',
+      tr: 'Ateş dengeden çıktığında sabırsızlık, öfke patlamaları, düşüncesiz riskler ve her şeyi kendi etrafında döndürme isteği kendini gösterir. Başkalarının sözünü kesmek, bir işi yarım bırakıp yenisine koşmak ve küçük bir eleştiriyi savaş ilanı saymak bu gölgenin işaretleridir. Bu hâlde insan ısıttığı kişileri farkında olmadan yakabilir. Bu işaretleri fark etmek, ateşi gerçek bir güce dönüştürmenin başlangıcıdır.',
       en: 'When fire falls out of balance, impatience, angry outbursts, reckless risks and the urge to make everything revolve around oneself flare up. Interrupting, dropping one task half done to rush into the next and taking a small criticism as a declaration of war are the signals of this shadow. In this state, a person can burn the very people they warm. Noticing these signals is the beginning of turning fire into real strength.',
     },
   },

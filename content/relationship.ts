@@ -65,7 +65,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
       guclu:
         'Güvenilirlik bu ilişkinin temel taşıdır: birbirinize yaslanabileceğinizi bilmek ikinize de huzur verir. Pratik sorunları birlikte, adım adım ve soğukkanlılıkla çözersiniz. Emeğe değer veren, sabırlı ve sadık bir çift olarak yıllar içinde gerçekten kalıcı bir hayat kurarsınız.',
       dikkat:
-        'Tehlike, rutinin ilişkiyi esir alması ve heyecanın sessizce sönmesidir; her şey yolunda görünürken bağ içten içe soğuyabilir. Takvime yükümlülüklerin yanında plansız bir kaçamak ya da ilk kez deneyeceğiniz bir etkinlik de yazın. Birbirinize arada bir "Bugün farklı bir şey yapalım mı?" diye sormak, rutine taze bir nefes katar.',
+        'Tehlike, rutinin ilişkiyi esir alması ve heyecanın sessizce sönmesidir; her şey yolunda görünürken bağ içten içe soğuyabilir. Takvimde yükümlülüklerinizin yanında küçük bir kaçamağa ya da ikinizin de ilk kez deneyeceği bir etkinliğe de yer açın. Birbirinize arada bir "Bugün farklı bir şey yapalım mı?" diye sormak, günlerinize taze bir soluk getirir.',
     },
     en: {
       baslik: 'Solid Foundations Built Together',
@@ -73,7 +73,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
       guclu:
         'Reliability is the cornerstone of this relationship: knowing that you can always lean on each other gives you both peace of mind. You solve practical problems together, step by step and with a cool head. As a patient and loyal couple who value hard work, you build a truly lasting shared life over the years.',
       dikkat:
-        'The danger is routine taking the relationship captive and the excitement quietly dying out; while everything seems fine, the bond can cool from within. Next to your obligations, put an unplanned getaway or an activity you will try for the first time on the calendar. Asking each other now and then, "Shall we do something different today?" lets fresh air into your routine.',
+        'The danger is routine taking the relationship captive and the excitement quietly dying out; while everything seems fine, the bond can cool from within. Alongside your commitments, make room on the calendar for a short getaway or something you will both be trying for the first time. Asking each other now and then, "Shall we do something different today?" brings a breath of fresh air to your days.',
     },
   },
   5: {

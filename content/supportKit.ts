@@ -24,7 +24,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'We are making our decisions together, by consulting each other, not by one will alone.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta güç ile sevgi, adalet ile yumuşaklık ve istişare üzerinde çalışılır. Esma pratiği, haklı çıkmak için değil, birlikte ve adil karar vermek niyetiyle yapılır.',
+      tr: 'Bu frekansta güç ile sevgi, adalet ile yumuşaklık ve istişare üzerinde çalışılır. Esmalar, haklı çıkmak için değil, birlikte ve adil karar vermek niyetiyle okunur.',
       en: 'In this frequency, the work centres on strength and love, justice and gentleness, and consultation. The Divine Names are recited not to be proved right but with the intention of deciding together and fairly.',
     },
     interfaithBible: {
@@ -51,7 +51,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'We are listening to each other’s sensitivities without judgement and meeting them with mercy.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta ayetteki sevgi ve merhamet ile yumuşayan kalp üzerinde çalışılır. Esma pratiği, kırılganlığı suçlamadan duymak ve şefkati büyütmek niyetiyle yapılır.',
+      tr: 'Bu frekansta ayetteki sevgi ve merhamet ile yumuşayan kalp üzerinde çalışılır. Esmalar, kırılganlığı suçlamadan duymak ve şefkati büyütmek niyetiyle okunur.',
       en: 'In this frequency, the work turns to the affection and mercy of the verse and to a heart grown soft. The Divine Names are recited with the intention of hearing fragility without blame and letting tenderness grow.',
     },
     interfaithBible: {
@@ -159,7 +159,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'We are sharing the duties of our home fairly and building its peace together.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta ev, aile, paylaşılan bakım ve yüke dönüşmeyen sevgi öne çıkar. Esma pratiği, evde huzuru merhametle kurmak ve görevleri adilce paylaşmak niyetiyle yapılır.',
+      tr: 'Bu frekansta ev, aile, paylaşılan bakım ve yüke dönüşmeyen sevgi öne çıkar. Esmalar, evde huzuru merhametle kurmak ve görevleri adilce paylaşmak niyetiyle okunur.',
       en: 'In this frequency, home, family, shared care and a love that never turns into a burden come to the fore. The Divine Names are recited with the intention of building peace at home through mercy and sharing its duties fairly.',
     },
     interfaithBible: {
@@ -186,7 +186,7 @@ const KIT: Readonly<Record<DigitKey, SpiritualSupportKitEntry>> = {
       en: 'We are honouring our need to be alone and then finding our way back to each other.',
     },
     islamicDepth: {
-      tr: 'Bu frekansta nur, basiret, hikmet ve mesafeye dönüşmeyen bir inziva üzerinde çalışılır. Esma pratiği, sessizliği kalbi aydınlatan bir tefekkür olarak yaşamak niyetiyle yapılır.',
+      tr: 'Bu frekansta nur, basiret, hikmet ve mesafeye dönüşmeyen bir inziva üzerinde çalışılır. Esmalar, sessizliği kalbi aydınlatan bir tefekkür olarak yaşamak niyetiyle okunur.',
       en: 'In this frequency, the focus is on light, inner sight and wisdom, and on a retreat that never hardens into distance. The Divine Names are recited with the intention of keeping silence as a contemplation that lights up the heart.',
     },
     interfaithBible: {

@@ -646,7 +646,7 @@ export const BABY_SUPPORT_OPENINGS: Readonly<Record<BabySupportOpeningKey, FullP
     en: 'For {name}, the balancing plan is not meant to put pressure on the child but to help the family give more conscious, more compassionate and more consistent support. The stone, the affirmation, the Names (esma), the verse and the prayer all serve the same aim: to build on the child’s strengths with confidence and to nurture, with love, the area where support is needed most.',
   },
   period: {
-    tr: '{name} için bu denge çalışması, etkin dönemin öne çıkardığı alanın gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli yaşanmasına yardım eder. Taş, olumlama, esmalar, ayet ve dua aynı temayı destekler; amaç baskı kurmak değil, dönemin dersini sevgiyle öğrenmektir.',
-    en: 'For {name}, this balancing plan helps the focus of the active period play out more gently, more consciously and more safely in daily life. The stone, the affirmation, the Names (esma), the verse and the prayer support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
+    tr: '{name} için bu denge çalışması, etkin dönemin öne çıkardığı konuyu gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli adımlarla ele almaya yardım eder. Taş, olumlama, esmalar, ayet ve dua aynı temayı destekler; amaç baskı kurmak değil, dönemin dersini sevgiyle öğrenmektir.',
+    en: 'For {name}, this balancing plan helps bring the focus of the active period into daily life with gentler, more conscious and safer steps. The stone, the affirmation, the Names (esma), the verse and the prayer support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
   },
 };

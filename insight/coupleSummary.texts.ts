@@ -36,8 +36,8 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
     en: 'You share a door that opens onto the search for meaning, prayer, silence and spiritual closeness. Being able to sit in silence together is worth as much as talking.',
   },
   8: {
-    tr: 'Soydan ve geçmişten gelen derslerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bunu bilinçli kullandığınızda eski kalıpları birlikte fark edebilirsiniz.',
-    en: 'In the lessons handed down by lineage and the past, you trigger each other and help each other mature. When you use this consciously, you can notice old patterns together.',
+    tr: 'Aileden ve geçmişten getirdiğiniz meselelerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bu karşılıklı etkinin farkında olduğunuzda eski kalıpları birlikte görebilirsiniz.',
+    en: 'On the issues you bring from family and the past, you trigger each other and help each other mature. Once you are aware of the effect you have on each other, you can spot old patterns together.',
   },
   9: {
     tr: 'Dünyaya bakarken vicdanda ve merhamette aynı dili konuşuyorsunuz. Birlikte kime ve neye iyi geldiğinizi sormak bu bağı besler.',
@@ -52,8 +52,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'On money, household order or bodily needs, you don’t expect the same things. You need to talk openly about budget, order and trust.',
   },
   2: {
-    tr: 'Yakınlığa, tutkuya ve hassasiyete ikiniz aynı hızda açılmıyorsunuz. Acele etmek yerine önce güvenli bir temas kurun.',
-    en: 'You don’t open up to closeness, passion and tenderness at the same pace. Instead of rushing, first build contact that feels safe.',
+    tr: 'Yakınlık, tutku ve hassasiyet ikinizde aynı hızda gelişmiyor. Acele etmek yerine önce güvenli bir temas kurun.',
+    en: 'Closeness, passion and sensitivity don’t develop at the same pace in the two of you. Instead of rushing, first build contact that feels safe.',
   },
   3: {
     tr: 'Kimin karar vereceği ve kimin sözünün geçeceği aranızda hassas bir konu. Buyurgan bir ton ilişkiyi sertleştirir; yazıya dökülmüş ortak bir hedef ise rekabeti iş birliğine çevirir.',
@@ -72,8 +72,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'Your intuitions about the future and the instincts you trust when deciding part ways. Write your intuition down first, then compare it with the facts.',
   },
   7: {
-    tr: 'İçe dönme ve yalnız kalma ihtiyacınız ikinizde aynı ölçüde değil. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
-    en: 'Your need to turn inward and be alone is not equally strong in the two of you. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
+    tr: 'İkiniz derinliğe ve yalnız kalmaya aynı ölçüde ihtiyaç duymuyorsunuz. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
+    en: 'The two of you don’t need depth and time alone in equal measure. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
   },
   8: {
     tr: 'Geçmişten taşıdığınız yükler, aile kalıplarınız ya da kontrol ihtiyacınız birbirine benzemiyor. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',

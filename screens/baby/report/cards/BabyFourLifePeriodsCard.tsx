@@ -58,8 +58,8 @@ const T = {
   family: { tr: 'Aile pratiği', en: 'Family practice' },
   // The plan's own opening names the divine names, the verse and the prayer, which the universal mode leaves out.
   plainOpening: {
-    tr: '{name} için bu denge çalışması, etkin dönemin öne çıkardığı alanın gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli yaşanmasına yardım eder. Taş, olumlama ve aile pratiği aynı temayı destekler; amaç baskı kurmak değil, dönemin dersini sevgiyle öğrenmektir.',
-    en: 'For {name}, this balancing plan helps the focus of the active period play out more gently, more consciously and more safely in daily life. The stone, the affirmation and the family practice support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
+    tr: '{name} için bu denge çalışması, etkin dönemin öne çıkardığı konuyu gündelik hayatta daha yumuşak, daha bilinçli ve daha güvenli adımlarla ele almaya yardım eder. Taş, olumlama ve aile pratiği aynı temayı destekler; amaç baskı kurmak değil, dönemin dersini sevgiyle öğrenmektir.',
+    en: 'For {name}, this balancing plan helps bring the focus of the active period into daily life with gentler, more conscious and safer steps. The stone, the affirmation and the family practice support the same theme; the aim is not to apply pressure but to learn the period’s lesson with love.',
   },
 } satisfies Record<string, TextPair>;
 
