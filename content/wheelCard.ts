@@ -51,8 +51,8 @@ export const WHEEL_CARD_PRESENT_TEXTS: PairTable<DigitKey> = {
  */
 export const WHEEL_CARD_MISSING_TEXTS: PairTable<DigitKey> = {
   1: {
-    tr: '1 sayısı isminizde yok; kendi kararlarınızı vermek ve gerektiğinde tek başınıza yola çıkmak, bu yaşamda öğrenmeniz beklenen bir beceri. Küçük seçimlerde kimseye danışmadan karar vererek bu gücü adım adım besleyebilirsiniz. Attığınız her bağımsız adım, içinizdeki önderin sesini biraz daha duyulur kılacaktır.',
-    en: 'The number 1 is missing from your name; making your own decisions and setting out on your own when needed is a skill you are meant to learn in this life. You can feed this strength step by step by making small choices without consulting anyone. Every independent step you take will make the voice of the leader within you a little easier to hear.',
+    tr: '1 sayısı isminizde yok; kendi kararlarınızı vermek ve gerektiğinde tek başınıza yola çıkmak, bu yaşamda öğrenmeniz beklenen bir beceri. Küçük seçimlerde kimseye danışmadan karar vererek bu gücü adım adım besleyebilirsiniz. Attığınız her bağımsız adım, içinizdeki önderin sesini biraz daha güçlendirecektir.',
+    en: 'The number 1 is missing from your name; making your own decisions and setting out on your own when needed is a skill you are meant to learn in this life. You can build this strength step by step by making small choices without consulting anyone. Every independent step you take will make the voice of the leader within you a little stronger.',
   },
   2: {
     tr: '2 sayısı isminizde yok; başkalarıyla uyum içinde çalışmak, sabırla dinlemek ve karşınızdakinin duygusunu sezmek bu hayatta bilinçli olarak geliştireceğiniz beceriler. Yanıt vermeden önce kısa bir an durup dinlemek iyi bir başlangıç olabilir. Gösterdiğiniz her incelik, ilişkilerinize yeni bir güven ve yakınlık katacaktır.',
