@@ -477,7 +477,7 @@ export const brandValue: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Yazılım geliştirme, seyahat teknolojileri, dijital medya, yeni nesil perakende, bu değerin hareket alanı bulduğu sektörlerdir.',
       oneri:
-        'Çalışanlarının çeyrekte bir kez başka bir ekipte bir gün geçirmesini bir rutin hâline getir. Her denemenin başında bir bitiş tarihi ve bir ‘başarı’ ölçütü belirle ki merak dağınıklığa dönüşmesin.',
+        'Çalışanlarının üç ayda bir başka bir ekipte bir gün geçirmesini bir rutin hâline getir. Her denemenin başında bir bitiş tarihi ve bir ‘başarı’ ölçütü belirle ki merak dağınıklığa dönüşmesin.',
     },
     en: {
       baslik: 'Core Value: Curiosity and Learning by Experiment',
@@ -705,7 +705,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       sektor:
         'Öncü bir imajın doğrudan satışa dönüştüğü alanlar otomotiv, enerji içecekleri, outdoor giyim ve tüketici elektroniğidir.',
       oneri:
-        'Markanın yüzü olacak kişiyi belirle ve onun sesini bütün kanallarda tutarlı kıl. Her çeyrekte bir kez müşteri yorumlarını okuyup sert algılanan ifadeleri yumuşat.',
+        'Markanın yüzü olacak kişiyi belirle ve onun sesini bütün kanallarda tutarlı kıl. Her üç ayda bir müşteri yorumlarını okuyup sert algılanan ifadeleri yumuşat.',
     },
     en: {
       baslik: 'Outer Image: A Bold Front-Runner',

@@ -61,7 +61,7 @@ export const CHAKRA_NAME_TEXT: PairTable<DigitKey> = {
     en: 'Power, will and leadership stand out in your name. Intuition and self-confidence feed your decisions together, so your steps are sure.',
   },
   4: {
-    tr: 'İsminin enerjisi kalbini sevgiye ve empatiye açık tutuyor. İnsanlarla bağ kurma ve yaraları sarma gücün yüksek.',
+    tr: 'İsminin enerjisi kalbini sevgiye ve empatiye açık tutuyor. İnsanlarla bağ kurmakta ve yaraları sarmakta çok güçlüsün.',
     en: 'Your name’s energy keeps your heart open to love and empathy. Your gift for connecting with people and helping wounds heal is strong.',
   },
   5: {

@@ -74,7 +74,7 @@ export const COUPLE_DYNAMICS_ADVICE: PairTable<CoupleAdviceKey> = {
     en: 'In this relationship, each partner can balance the other: differences become a source of strength once they are seen as contributions rather than shortcomings. Over time, a habit of open conversation and boundaries that both respect turn this balance into a lasting closeness.',
   },
   different: {
-    tr: 'Burada birbirine hiç benzemeyen iki enerji buluşuyor; bu karşıtlık doğru ele alındığında ikisini de büyüten güçlü bir kaynağa dönüşebilir. Sabır, empati ve birbirinin kendi alanına saygı göstermek, farkı bir uzaklaşma sebebi olmaktan çıkarıp birlikte öğrenilen bir derse çevirir.',
+    tr: 'Burada birbirine hiç benzemeyen iki enerji buluşuyor; bu karşıtlık doğru ele alındığında ikisini de büyüten güçlü bir kaynağa dönüşebilir. Sabır, empati ve birbirinin alanına duyulan saygı, farkı bir uzaklaşma sebebi olmaktan çıkarıp birlikte öğrenilen bir derse çevirir.',
     en: 'Two very different energies meet here; handled well, this contrast can become a powerful source of growth for both. Patience, empathy and respect for each other’s space turn the difference from a reason to drift apart into a lesson the two learn together.',
   },
 };

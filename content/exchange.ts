@@ -155,7 +155,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
     },
     kopru: {
       tr: 'Köprün, büyük planların arasında duygusal anlara da yer açmaktır. Haftada bir akşamı hedeflerden, bütçelerden ve yapılacaklar listesinden tamamen arındır ve sadece partnerinle birlikte olmanın tadını çıkar. İnşa ettiğiniz hayatın asıl temeli planlar değil, o sessiz ve sıcak anlarda biriken sevgidir.',
-      en: 'Your bridge is making room for emotional moments in between the big plans. Clear one evening a week completely of goals, budgets and to-do lists, and simply enjoy the pleasure of being with your partner. The true foundation of the life you are building together is not the plans but the love that gathers in those quiet, warm moments.',
+      en: 'Your bridge is making room for emotional moments in between the big plans. Clear one evening a week completely of goals, budgets and to-do lists, and simply enjoy being with your partner. The true foundation of the life you are building together is not the plans but the love that gathers in those quiet, warm moments.',
     },
   },
   33: {

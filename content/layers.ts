@@ -184,7 +184,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   9: {
     tr: {
       yapici:
-        'Bu sayının en iyi hâlinde sen, kırgınlıkları bağışlayan ve insanlığa hizmet etmekten anlam bulan, yüreği herkese açık birisin. Bir felaketin ardından yardım toplayan, hiç tanımadığı birinin derdine saatlerce kulak veren kişi çoğu zaman sensin. Başkalarına bağışlamanın zayıflık değil, özgürleşmenin en cesur biçimi olduğunu gösterirsin.',
+        'Bu sayının en iyi hâlinde sen, kırgınlıkları bağışlayan ve insanlığa hizmet etmekten anlam bulan, yüreği herkese açık birisin. Bir felaketin ardından yardım toplayan, hiç tanımadığı birinin derdine saatlerce kulak veren kişi çoğu zaman sensin. Başkalarına, affetmenin zayıflık değil, özgürleşmenin en cesur biçimi olduğunu gösterirsin.',
       yikici:
         'Bu enerji aşırıya kaçtığında hizmet, seni tüketen bir fedakârlığa dönüşür. Her derde koşup herkese yetişmeye çalışırken kendi bedenini ve sevdiklerini ihmal eder, bir davaya öyle sarılırsın ki farklı düşünenleri dinleyemez olursun. Bu bağnazlık, savunduğun şefkati en yakınındakilerden esirger.',
       olumsuz:

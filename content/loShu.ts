@@ -16,7 +16,7 @@ export type LoShuArrowText = { var: string; yok: string };
 export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   row_zihin: {
     tr: {
-      var: 'Zihin Oku: Doğum tarihinde bu üç hücrenin de dolu olması, güçlü bir hafıza ve keskin bir analiz yeteneği taşıdığını gösterir. Karmaşık bir sorunu sakince parçalarına ayırır, birkaç adım ötesini görerek stratejik kararlar verirsin. Okuduğunu ve duyduğunu uzun süre aklında tutar, bu birikimi doğru anda ve doğru yerde kullanmayı bilirsin.',
+      var: 'Zihin Oku: Doğum tarihinde bu üç hücrenin de dolu olması, güçlü bir hafızaya ve keskin bir analiz yeteneğine sahip olduğunu gösterir. Karmaşık bir sorunu sakince parçalarına ayırır, birkaç adım ötesini görerek stratejik kararlar verirsin. Okuduğunu ve duyduğunu uzun süre aklında tutar, bu birikimi doğru anda ve doğru yerde kullanmayı bilirsin.',
       yok: 'Eksik Zihin Oku: Üst sıranın tamamen boş olması dikkatini toplamakta ve öğrendiklerini akılda tutmakta zorlanabileceğini gösterir. Not almak, fikirlerini şemalara dökmek ve bir konuyu acele etmeden, parça parça öğrenmek zihnini güçlendirir. Bu eksiklik zekânla ilgili değildir; doğru yöntemle düşüncelerin berraklaşır ve öğrenmek keyifli hâle gelir.',
     },
     en: {
@@ -56,21 +56,21 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   },
   col_irade: {
     tr: {
-      var: 'İrade Oku: Orta sütunun eksiksiz olması güçlü bir kararlılık ve sarsılmaz bir sebat taşıdığını gösterir. Bir hedef koyduğunda engeller seni durdurmaz, tersine hırsını ve odağını keskinleştirir; iş zorlaştıkça daha da toparlanırsın. Başkalarının yorulup vazgeçtiği yerde yürümeye devam eder, uzun soluklu işleri sabırla sonuna kadar götürürsün.',
+      var: 'İrade Oku: Orta sütunun eksiksiz olması, kararlılığının güçlü ve sebatının sarsılmaz olduğunu gösterir. Bir hedef koyduğunda engeller seni durdurmaz, tersine hırsını ve odağını keskinleştirir; iş zorlaştıkça daha da toparlanırsın. Başkalarının yorulup vazgeçtiği yerde yürümeye devam eder, uzun soluklu işleri sabırla sonuna kadar götürürsün.',
       yok: 'Eksik İrade Oku: Bu hattın boş olması güçlü ve heyecanlı bir başlangıçtan sonra motivasyonunun hızla sönebileceğini gösterir. Hedeflerini küçük ve ölçülebilir parçalara bölmek, ilerlemeni görünür bir yere yazmak ve her adımda kendini ödüllendirmek azmini besler. İradenin bir kas gibi çalıştıkça güçlendiğini unutma.',
     },
     en: {
-      var: 'Willpower Arrow: A complete middle column shows that you carry strong determination and unshakeable perseverance. When you set a goal, obstacles do not stop you; they only sharpen your drive and focus, and the harder things get, the more collected you become. Where others tire and give up, you keep going, and you patiently see long projects through to the end.',
+      var: 'Willpower Arrow: A complete middle column shows strong determination and unshakeable perseverance. When you set a goal, obstacles do not stop you; they only sharpen your drive and focus, and the harder things get, the more collected you become. Where others tire and give up, you keep going, and you patiently see long projects through to the end.',
       yok: 'Missing Willpower Arrow: An empty middle column shows that your motivation may fade quickly after a strong, eager start. Breaking your goals into small, measurable pieces, writing your progress somewhere you can see it and rewarding yourself at each step feed your resolve. Remember that willpower, like a muscle, grows stronger the more you use it.',
     },
   },
   col_aksiyon: {
     tr: {
-      var: 'Aksiyon Oku: Sağ sütunun dolu olması yüksek bir enerji ve güçlü bir girişim ruhu taşıdığını gösterir. Fırsatı gördüğün an harekete geçer, başkaları hâlâ düşünürken sen ilk adımı çoktan atmış olursun. Hızlı karar verip hemen uygulayabilmen, özellikle değişken ve rekabetçi ortamlarda sana büyük bir avantaj sağlar ve çevreni de harekete geçirir.',
+      var: 'Aksiyon Oku: Sağ sütunun dolu olması, enerjinin yüksek ve girişim ruhunun güçlü olduğunu gösterir. Fırsatı gördüğün an harekete geçer, başkaları hâlâ düşünürken sen ilk adımı çoktan atmış olursun. Hızlı karar verip hemen uygulayabilmen, özellikle değişken ve rekabetçi ortamlarda sana büyük bir avantaj sağlar ve çevreni de harekete geçirir.',
       yok: 'Eksik Aksiyon Oku: Sağ sütunda hiçbir sayının olmaması işlere geç başlamana ve harekete geçmeden önce gereğinden fazla düşünmene yol açabilir. Bedenini hareket ettirmek, güne kısa bir yürüyüşle başlamak ve ertelediğin bir işe hemen şimdi küçük bir adımla girişmek bu hattı canlandırır. Başladıkça enerjinin kendiliğinden arttığını göreceksin.',
     },
     en: {
-      var: 'Action Arrow: A full right column shows that you carry high energy and a strong spirit of initiative. You act the moment you see a chance, and while others are still thinking it over, you have already taken the first step. Your ability to decide quickly and act at once gives you a great advantage, especially in fast-changing, competitive settings, and it gets those around you moving too.',
+      var: 'Action Arrow: A full right column shows high energy and a strong spirit of initiative. You act the moment you see a chance, and while others are still thinking it over, you have already taken the first step. Your ability to decide quickly and act at once gives you a great advantage, especially in fast-changing, competitive settings, and it gets those around you moving too.',
       yok: 'Missing Action Arrow: Having no number at all in the right column can make you start things late and think far longer than needed before you act. Moving your body, starting the day with a short walk and taking one small step right now on a task you have put off bring this line to life. Once you get going, you will find your energy rising by itself.',
     },
   },
@@ -86,7 +86,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
   },
   diag_ruhsal: {
     tr: {
-      var: 'Ruhsal/Sezgi Oku: Sağ üstten sol alta uzanan çaprazın dolu olması ruhsal konulara doğal bir yakınlık ve güçlü bir sezgi taşıdığını gösterir. Olayların görünen yüzünün ardındaki anlamı sezer, karar verirken iç sesine güvenerek doğru yolu bulursun. Bu iç bilgelik, hem kendine hem de sana danışan insanlara derin bir huzur ve güven verir.',
+      var: 'Ruhsal/Sezgi Oku: Sağ üstten sol alta uzanan çaprazın dolu olması ruhsal konulara doğal bir yakınlık duyduğunu ve sezgilerinin güçlü olduğunu gösterir. Olayların görünen yüzünün ardındaki anlamı sezer, karar verirken iç sesine güvenerek doğru yolu bulursun. Bu iç bilgelik, hem kendine hem de sana danışan insanlara derin bir huzur ve güven verir.',
       yok: 'Eksik Ruhsal Hat: Bu çizginin boş kalması dikkatinin fazlasıyla maddi konulara kaymasına ve iç sesini duymakta zorlanmana yol açabilir. Her gün birkaç dakika sessizlik, doğada geçirilen zaman, meditasyon ve akşamları şükrettiğin üç şeyi yazmak bu hattı açar. İç dünyan hep oradadır; yalnızca ona biraz vakit ayırmanı bekler.',
     },
     en: {

@@ -74,7 +74,7 @@ export type NameChangeVerdictKey = 'guclu' | 'olumlu' | 'dengeli' | 'zorlayici';
 export const NAME_CHANGE_VERDICTS: PairTable<NameChangeVerdictKey> = {
   guclu: {
     tr: 'Bu isim sayılarını güçlü biçimde destekliyor; gönül rahatlığıyla ilerleyebileceğin, arkasında durabileceğin bir seçim.',
-    en: 'This name strongly supports your numbers; it is a choice you can stand behind and go ahead with in peace of mind.',
+    en: 'This name strongly supports your numbers; it is a choice you can stand behind and pursue with peace of mind.',
   },
   olumlu: {
     tr: 'Yeni isimle olumlu bir değişim başlıyor; onu bilinçle taşıdıkça desteğini gün geçtikçe daha çok hissedeceksin.',

@@ -97,7 +97,7 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     en: {
       baslik: 'Power Day',
       ozet: 'The moment has come to act decisively at work and in material matters. Open the pay conversation you have long put off, pin down the details of an offer or remind someone, politely but plainly, of what they owe you. Asking for the reward of your effort is not greed but a sign of the respect you have for yourself. Be fair as you use your power; instead of crushing the other side, look for an agreement in which both sides win. In the evening, take a quick look at your accounts and write down the concrete step you will take towards your next goal.',
-      olumlama: 'Today I know the worth of my work and ask for what I deserve with an open heart.',
+      olumlama: 'Today I know the worth of my work and ask frankly for what I deserve.',
     },
   },
   9: {

@@ -16,7 +16,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
   1: {
     tr: {
       baslik: 'Bağımsızlık ve Öncülük Dönemi',
-      ozet: 'Hayatının bu uzun evresi sana kendine yetmeyi öğretir. Bu evrede hayat seçimi sık sık senin eline bırakır: danışacak kimsenin olmadığı anlarda karar verir ve sonuçlarını üstlenirsin. Koşullar seni sık sık öne çıkmaya zorlar; bir ekibi yönetmek, bir işi sıfırdan kurmak ya da ailede yeni bir yol açan ilk kişi olmak senin payına düşebilir. Her seçim özgüvenini biraz daha büyütür ve zamanla kendi sesine güvenmeyi öğrenirsin. Bu dönemin sonunda, kimseye yaslanmadan ayakta durabilen ama başkalarına da yol gösterebilen biri olursun.',
+      ozet: 'Hayatının bu uzun evresi sana kendine yetmeyi öğretir. Bu evrede hayat seçimi sık sık senin eline bırakır: danışacak kimsenin olmadığı anlarda karar verir ve sonuçlarını üstlenirsin. Koşullar seni çoğu zaman öne çıkmaya zorlar; bir ekibi yönetmek, bir işi sıfırdan kurmak ya da ailede yeni bir yol açan ilk kişi olmak senin payına düşebilir. Her seçim özgüvenini biraz daha büyütür ve zamanla kendi sesine güvenmeyi öğrenirsin. Bu dönemin sonunda, kimseye yaslanmadan ayakta durabilen ama başkalarına da yol gösterebilen biri olursun.',
       firsat:
         'Yeni bir girişime liderlik etmek, serbest çalışmaya geçmek ya da önem verdiğin bir alanda öncülük etmek bu dönemde en çok karşılık bulan adımlardır. Yeni bir şehirde hayat kurmak, kendi markanı oluşturmak veya bir projeyi baştan sona tek başına yönetmek, yeteneklerini en açık biçimde gösterir.',
       dikkat:
@@ -24,7 +24,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
     },
     en: {
       baslik: 'Independence and Pioneering Period',
-      ozet: 'This long chapter of your life teaches you self-reliance. In this period life often leaves the choice in your hands: at moments when there is no one to ask, you decide and answer for the results. Circumstances often push you to the front; leading a team, building a venture from scratch or being the first in your family to break new ground may fall to you. Every choice adds a little to your self-confidence, and in time your own voice becomes one you can rely on. By the end of this period you become someone who can stand without leaning on anyone, yet can also show others the way.',
+      ozet: 'This long chapter of your life teaches you self-reliance. In this period life often leaves the choice in your hands: at moments when there is no one to ask, you decide and answer for the results. Circumstances keep pushing you to the front; leading a team, building a venture from scratch or being the first in your family to break new ground may fall to you. Every choice adds a little to your self-confidence, and in time your own voice becomes one you can rely on. By the end of this period you become someone who can stand without leaning on anyone, yet can also show others the way.',
       firsat:
         'Leading a new venture, going freelance or taking on a pioneering role in a field you care about are the steps that pay off best in this period. Building a life in a new city, creating your own brand or managing a project on your own from start to finish shows your abilities most clearly.',
       dikkat:

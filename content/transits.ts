@@ -104,12 +104,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'Tamamlanma & Şefkat',
       metin:
-        'Bu harfin frekansı yıllarına yön verirken bir döngü kapanır ve işini bitirmiş şeyleri bırakma zamanı gelir. Eski bir iş, tükenmiş bir ilişki ya da içinde eskimiş bir kırgınlık bu dönemde kendiliğinden çözülebilir. Bırakmak hüzün getirse de sonraki bölüme zemin hazırlar. Affetmek, gönüllü bir işe katılmak ya da karşılık beklemeden yardım etmek kalbini genişletir ve olaylara daha geniş bir açıdan bakmanı sağlar. Her şeyi kurtarmaya çalışma; neyin tamamlandığını kabul et ve onu teşekkürle uğurla.',
+        'Bu harfin frekansı yıllarına yön verirken bir döngü kapanır ve işini bitirmiş şeyleri bırakma zamanı gelir. Eski bir iş, tükenmiş bir ilişki ya da içinde eskimiş bir kırgınlık bu dönemde kendiliğinden çözülebilir. Bırakmak hüzün getirse de sonraki bölüme zemin hazırlar. Affetmek, gönüllü bir işe katılmak ya da karşılık beklemeden yardım etmek kalbini açar ve olayları daha büyük bir resmin içinde görmeni sağlar. Her şeyi kurtarmaya çalışma; neyin tamamlandığını kabul et ve onu teşekkürle uğurla.',
     },
     en: {
       baslik: 'Completion & Compassion',
       metin:
-        'While the frequency of this letter guides your years, a cycle closes and the time comes to let go of what has done its work. An old job, a worn-out relationship or a long-held grudge may dissolve on its own in this period. Letting go may bring sadness, yet it prepares the ground for the next chapter. Forgiving, joining voluntary work or helping without expecting anything back widens your heart and lets you look at events from a broader angle. Do not try to save everything; accept what has come to an end and send it off with thanks.',
+        'While the frequency of this letter guides your years, a cycle closes and the time comes to let go of what has done its work. An old job, a worn-out relationship or a long-held grudge may dissolve on its own in this period. Letting go may bring sadness, yet it prepares the ground for the next chapter. Forgiving, joining voluntary work or helping without expecting anything back opens your heart and lets you see events as part of a bigger picture. Do not try to save everything; accept what has come to an end and send it off with thanks.',
     },
   },
 };

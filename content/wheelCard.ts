@@ -9,7 +9,7 @@ import type { DigitKey, PairTable } from '@/content/types';
 export const WHEEL_CARD_PRESENT_TEXTS: PairTable<DigitKey> = {
   1: {
     tr: 'Bir işi başlatmak için kimsenin işaretini beklemezsin; öne çıkma cesareti ve kendi kararını verme gücü sende doğal olarak var. Bir toplantı dağıldığında toparlayan, yeni bir fikri ilk savunan çoğu zaman sen olursun. Bu öncülük aşırıya kaçtığında dinlemeden yön vermeye başlayabilirsin; ekibine söz hakkı tanıdığında liderliğin çok daha geniş bir destek bulur.',
-    en: 'You don’t wait for anyone’s signal to start something; the courage to move first and make your own decisions comes naturally to you. When a meeting drifts, it is usually you who pulls it together and first defends a new idea. When this drive goes too far, you may steer without listening; once you give your team a say, your leadership finds far wider support.',
+    en: 'You don’t wait for anyone’s signal to start something; the courage to move first and make your own decisions comes naturally to you. When a meeting drifts, you are usually the one who pulls it together, and the first to back a new idea. When this drive goes too far, you may steer without listening; once you give your team a say, your leadership finds far wider support.',
   },
   2: {
     tr: 'En sert tartışmayı bile yumuşak bir sözle yatıştırabilir, iki tarafa da duyulduklarını hissettirirsin. Bir ekipte parçaları birleştiren, ayrı düşen görüşler arasında ortak bir dil bulan kişi çoğu zaman sensin. Ancak herkesi memnun etme çabası kendi isteklerini geri plana itmene yol açabilir; ne istediğini açıkça söylediğinde uyum iki taraf için de gerçek olur.',
@@ -51,8 +51,8 @@ export const WHEEL_CARD_PRESENT_TEXTS: PairTable<DigitKey> = {
  */
 export const WHEEL_CARD_MISSING_TEXTS: PairTable<DigitKey> = {
   1: {
-    tr: '1 sayısı isminizde yok; kendi kararlarınızı vermek ve gerektiğinde tek başınıza yola çıkmak, bu yaşamda öğrenmeniz beklenen bir beceri. Küçük seçimlerde kimseye danışmadan karar vererek bu gücü adım adım besleyebilirsiniz. Attığınız her bağımsız adım, içinizdeki önderin sesini biraz daha duyulur kılacaktır.',
-    en: 'The number 1 is missing from your name; making your own decisions and setting out on your own when needed is a skill you are meant to learn in this life. You can feed this strength step by step by making small choices without consulting anyone. Every independent step you take will make the voice of the leader within you a little easier to hear.',
+    tr: '1 sayısı isminizde yok; kendi kararlarınızı vermek ve gerektiğinde tek başınıza yola çıkmak, bu yaşamda öğrenmeniz beklenen bir beceri. Küçük seçimlerde kimseye danışmadan karar vererek bu gücü adım adım besleyebilirsiniz. Attığınız her bağımsız adım, içinizdeki önderin sesini biraz daha güçlendirecektir.',
+    en: 'The number 1 is missing from your name; making your own decisions and setting out on your own when needed is a skill you are meant to learn in this life. You can build this strength step by step by making small choices without consulting anyone. Every independent step you take will make the voice of the leader within you a little stronger.',
   },
   2: {
     tr: '2 sayısı isminizde yok; başkalarıyla uyum içinde çalışmak, sabırla dinlemek ve karşınızdakinin duygusunu sezmek bu hayatta bilinçli olarak geliştireceğiniz beceriler. Yanıt vermeden önce kısa bir an durup dinlemek iyi bir başlangıç olabilir. Gösterdiğiniz her incelik, ilişkilerinize yeni bir güven ve yakınlık katacaktır.',
@@ -83,7 +83,7 @@ export const WHEEL_CARD_MISSING_TEXTS: PairTable<DigitKey> = {
     en: 'The number 8 is missing from your name; knowing your worth, managing money and resources wisely and taking charge when needed are among the strengths you will gain in this life. Keeping a written monthly budget or agreeing to make the call on a project is a good start. The more you trust yourself, the more freely abundance will flow into your life.',
   },
   9: {
-    tr: '9 sayısı isminizde yok; şefkat göstermek, affetmek ve kendi çıkarınızın ötesinde bir amaca hizmet etmek bu yaşamın size öğretmek istediği değerler. Bir gönüllü çalışmaya katılmak ya da kırgın olduğunuz biriyle barışmak bu yolda güçlü adımlardır. Başkalarına açtığınız her kapı, sizin için de yeni bir anlam kapısı aralar.',
-    en: 'The number 9 is missing from your name; showing compassion, forgiving and serving a purpose beyond your own interest are the values this life wants to teach you. Joining a volunteer effort or making peace with someone you have fallen out with are strong steps on this path. Every door you open for others also opens a new door of meaning for you.',
+    tr: '9 sayısı isminizde yok; şefkat göstermek, affetmek ve kendi çıkarınızın ötesinde bir amaca hizmet etmek bu yaşamın size öğretmek istediği değerler. Bir gönüllü çalışmaya katılmak ya da kırgın olduğunuz biriyle barışmak bu yolda güçlü adımlardır. Başkalarına açtığınız her kapı, sizin hayatınıza da yeni bir anlam katar.',
+    en: 'The number 9 is missing from your name; showing compassion, forgiving and serving a purpose beyond your own interest are the values this life wants to teach you. Joining a volunteer effort or making peace with someone you have fallen out with are strong steps on this path. Every door you open for others brings new meaning into your own life too.',
   },
 };

@@ -167,7 +167,7 @@ export const YEAR_OUTLOOK_TEXTS: PairedTable<DigitKey, YearOutlookText> = {
       en: 'You are in the closing year of the cycle. Gently leave behind what no longer does you good, so that room opens for the new cycle.',
     },
     para: {
-      tr: 'Yarım kalan işleri ve eski borçları toparlama zamanı. Yükünü hafiflettikçe yeni başlangıca daha hafif adımlarla yürürsün.',
+      tr: 'Yarım kalan işleri ve eski borçları toparlama zamanı. Yükün azaldıkça yeni başlangıca daha hafif adımlarla yürürsün.',
       en: 'It is time to wrap up unfinished work and old debts. The more you lighten your load, the lighter your steps toward the new beginning.',
     },
     ask: {

@@ -46,7 +46,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Venüs',
       element: 'Toprak',
       metin:
-        "Sayıların enerjisi Boğa'da toprağa kök salar ve kalıcı değer üretme gücünü büyütür. Yönetici gezegeni Venüs, bu toprak burcuna güzellik, konfor ve duyulara hitap eden bir zevk katar; Boğa'nın sabrı böylece estetik bir üretkenliğe dönüşür. Boğa'nın güven arayışı, kişinin sayısındaki temayı acele etmeden, adım adım ve elle tutulur sonuçlarla hayata geçirir. Güvenilirlik, sadakat, sabır ve emeğin meyvesini bekleyebilmesi onu çevresinin dayanağı yapar. Gölgede ise inatçılık, değişime direnç ve sahip olduklarına fazla sıkı tutunma eğilimi yer alır. Dengede kalan Boğa ise sevdikleri için kuşaklar boyu sürecek bir bolluk inşa eden huzurlu bir kurucu olur.",
+        "Sayıların enerjisi Boğa'da toprağa kök salar ve kalıcı değer üretme gücünü büyütür. Yönetici gezegeni Venüs, bu toprak burcuna güzellik, konfor ve duyulara hitap eden bir zevk katar; Boğa'nın sabrı böylece estetik bir üretkenliğe dönüşür. Boğa'nın güven arayışı, kişinin sayısındaki temayı acele etmeden, adım adım ve elle tutulur sonuçlarla hayata geçirir. Güvenilirliği, sadakati, sabrı ve emeğin meyvesini bekleyebilmesi onu çevresinin dayanağı yapar. Gölgede ise inatçılık, değişime direnç ve sahip olduklarına fazla sıkı tutunma eğilimi yer alır. Dengede kalan Boğa ise sevdikleri için kuşaklar boyu sürecek bir bolluk inşa eden huzurlu bir kurucu olur.",
     },
     en: {
       ad: 'Taurus',
@@ -94,7 +94,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Güneş',
       element: 'Ateş',
       metin:
-        "Sayıların enerjisi Aslan'a ulaşınca en çok yaratıcı liderlik ve cömertlik parlar; sayının teması da sahneye çıkacak cesareti bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Cömertlik, sadakat, yaratıcı cesaret ve bir ekibi coşkuyla ileri taşıyabilmesi onu doğal bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Aslan'ın dengeli hâli, ışığını başkalarını da parlatmak için kullanan gönlü geniş bir liderdir.",
+        "Sayıların enerjisi Aslan'a ulaşınca en çok yaratıcı liderlik ve cömertlik parlar; sayının teması da sahneye çıkacak cesareti bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Cömertliği, sadakati, yaratıcı cesareti ve bir ekibi coşkuyla ileri taşıyabilmesi onu doğal bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Aslan'ın dengeli hâli, ışığını başkalarını da parlatmak için kullanan gönlü geniş bir liderdir.",
     },
     en: {
       ad: 'Leo',
@@ -174,7 +174,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Satürn',
       element: 'Toprak',
       metin:
-        "Oğlak sayıların enerjisini disiplinli ve uzun soluklu bir inşa gücüne dönüştürür; her hedef zirveye giden basamaklara ayrılır. Satürn'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılık, güvenilirlik, stratejik düşünce ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.",
+        "Oğlak sayıların enerjisini disiplinli ve uzun soluklu bir inşa gücüne dönüştürür; her hedef zirveye giden basamaklara ayrılır. Satürn'ün yönetimi bu toprak burcuna sabır, sorumluluk ve zamanın değerini bilen olgun bir ciddiyet verir. Oğlak'ın başarı dürtüsü, kişinin sayısındaki temayı yıllara yayılmış bir plana bağlar ve sonuç görünene kadar vazgeçmez. Dayanıklılığı, güvenilirliği, stratejik düşüncesi ve zor koşullarda ayakta kalabilmesi onu sağlam bir kaya gibi yapar. Gölgesinde ise duygularını bastıran ve soğuk bir otoriteye bürünen bir sertlik yatar. Dengesini bulduğunda Oğlak, başarısını sıcaklıkla paylaşan ve gençlere yol açan saygın bir bilgeye dönüşür.",
     },
     en: {
       ad: 'Capricorn',

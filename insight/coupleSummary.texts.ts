@@ -13,7 +13,7 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   },
   2: {
     tr: 'Duygularınızı ve tutkunuzu birbirinize sıcaklıkla açabiliyor, yaratıcı bir yakınlık kurabiliyorsunuz. İlişkiniz yalnızca görevden değil, keyiften ve paylaşmaktan da besleniyor.',
-    en: 'You can open your feelings and passion to each other warmly and build a creative closeness. Your relationship draws not only on duty but also on pleasure and sharing.',
+    en: 'You can share your feelings and passion warmly with each other and build a creative closeness. Your relationship draws not only on duty but also on pleasure and sharing.',
   },
   3: {
     tr: 'Biriniz ötekini ezmeden ikiniz de söz sahibi olabiliyorsunuz. Aynı hedefe yönelmiş iki irade gibi çalışırsınız.',
@@ -76,8 +76,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'The two of you don’t need depth and time alone in equal measure. Withdrawing is not a lack of love, but whoever withdraws must not disappear.',
   },
   8: {
-    tr: 'Geçmişten taşıdığınız yükler, aile kalıplarınız ya da kontrol ihtiyacınız birbirine benzemiyor. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',
-    en: 'The burdens you carry from the past, your family patterns or your need for control are not alike. Instead of blaming, ask whether a reaction comes from you or from your past.',
+    tr: 'Geçmişten taşıdığınız yükler, aileden gelen alışkanlıklarınız ve kontrol ihtiyacınız birbirine benzemiyor. Suçlamak yerine bir tepkinin sizden mi yoksa geçmişinizden mi geldiğini sorun.',
+    en: 'The burdens you carry from the past, the habits you grew up with and your need for control differ between you. Instead of blaming, ask whether a reaction comes from you or from your past.',
   },
   9: {
     tr: 'Biriniz fedakârlığa ve anlama daha çok yönelirken öteki kendi kişisel dünyasında kalmayı seçebilir. Sevgi sınırsızlığa dönüşmemeli; iyi niyetlerinizi somut davranışlarla gösterin.',
