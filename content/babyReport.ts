@@ -8,7 +8,7 @@ type BabyReportTextKey = 'universal' | 'childMap';
  */
 export const BABY_REPORT_OPENINGS: PairTable<BabyReportTextKey> = {
   universal: {
-    tr: '{1} için hazırlanan bu denge çalışmasının amacı çocuğu zorlamak değil; ailenin onu daha bilinçli, şefkatli ve tutarlı bir biçimde destekleyebilmesidir. Buradaki taş, olumlama ve aile uygulaması önerileri aynı hedefe hizmet eder: güçlü potansiyelinin güvenle gelişmesine yer açmak, zorlandığı konuları ise sevgiyle yoluna koymak.',
+    tr: '{1} için hazırlanan bu denge çalışmasının amacı çocuğa baskı yapmak değil, ailenin onu daha bilinçli, şefkatli ve tutarlı bir biçimde desteklemesine yardımcı olmaktır. Buradaki taş, olumlama ve aile uygulaması önerileri aynı hedefe hizmet eder: güçlü potansiyelinin güvenle gelişmesine yer açmak, zorlandığı konuları ise sevgiyle yoluna koymak.',
     en: 'This balancing plan for {1} is not meant to push the child but to help the family support them more consciously, compassionately and consistently. The stone, affirmation and family-practice suggestions here serve a single aim: to give their strong potential room to grow safely and to bring order, lovingly, to the areas where they struggle.',
   },
   childMap: {

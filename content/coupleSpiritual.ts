@@ -765,7 +765,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   },
   4: {
     tr: 'Çıkış yolu görülmeyen dönemlerde, sabrın sınandığı günlerde ve düzen ile güven yeniden kurulurken okunabilir. Ayda bir, ortak planlama gününü birlikte okuyarak açmak bu düzeni pekiştirir.',
-    en: 'Periods of feeling stuck, days when patience is tested and times of rebuilding order and trust all call for it. Once a month, opening a shared planning day by reading it together helps that order take hold.',
+    en: 'Periods of feeling stuck, days when patience is tested and times of rebuilding order and trust all call for it. Once a month, opening a shared planning day by reciting it together helps that order take hold.',
   },
   5: {
     tr: 'Baskı, kaçma isteği, belirsizlik ya da özgürlük ile bağlılık arasında bir çatışma hissedildiğinde okunabilir. Ardından hemen karar vermek yerine bir süre sakin kalmak duanın etkisini derinleştirir.',
@@ -773,7 +773,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Ev, evlilik, aile ve çocuklarla ilgili bir dileği Allah’a emanet ederken okunması uygundur. Cuma akşamı birlikte ya da bir aile konuşmasından hemen önce okumak güzel bir alışkanlık olabilir.',
-    en: 'It is fitting when entrusting to God a wish for the home, the marriage, the family or the children. Reading it together on Friday evening, or just before a family talk, can become a lovely habit.',
+    en: 'It is fitting to recite it when entrusting a wish for the home, the marriage, the family or the children to God. Reciting it together on a Friday evening, or just before a family talk, can become a lovely habit.',
   },
   7: {
     tr: 'Kafa karışıklığında, içe çekilme dönemlerinde ve kalbin aydınlanmaya ihtiyaç duyduğu zamanlarda okunabilir. Şafak vakti, sabahın erken saatleri ya da sessiz bir tefekkür anı buna en uygun zamanlardır.',
@@ -781,7 +781,7 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   },
   8: {
     tr: 'Para, güç, kariyer ve ortak hedefler ele alınmadan önce okunabilir. Ayda bir, bütçe ya da gelecek planları için oturmadan önce birlikte okunması, konuşmanın tonunu baştan yumuşatır.',
-    en: 'The prayer can be recited before money, power, career and shared goals are discussed. Reading it together once a month, before you sit down to go over the budget or your plans, softens the tone from the start.',
+    en: 'The prayer can be recited before money, power, career and shared goals are discussed. Reciting it together once a month, before you sit down to go over the budget or your plans, softens the tone from the start.',
   },
   9: {
     tr: 'Geçmiş kırgınlıklar, bağışlama, barışma ve kalbin arınması için okunabilir. Ayda bir sakin bir akşamda, tercihen ikisinin de onayladığı kısa bir barışma konuşmasının ardından okunması önerilir.',
@@ -820,8 +820,8 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'The affirmations can be said 3 times when solitude is needed and again when returning from silence to the relationship, so that stepping back never becomes a break.',
   },
   8: {
-    tr: 'Para, iş, hedefler ve güç üzerine yapılacak konuşmalardan önce 3 kez söylenebilir; böylece sevgi her zaman hesabın önünde kalır.',
-    en: 'Before talks about money, work, goals and power, the affirmations can be said 3 times so that love always comes before the reckoning.',
+    tr: 'Para, iş, hedefler ve güç üzerine yapılacak konuşmalardan önce 3 kez söylenebilir; böylece sevgi her zaman hesaptan önce gelir.',
+    en: 'Before talks about money, work, goals and power, the affirmations can be said 3 times, so that love always comes before the balance sheet.',
   },
   9: {
     tr: 'Affetme, sınır koyma ya da geçmişteki kırgınlıkları bırakma çalışmalarında 3 kez söylenir; tekrarlar arasında kısa bir nefes alınır.',

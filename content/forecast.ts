@@ -226,7 +226,7 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     },
     para: {
       tr: 'Gelirinde ve giderlerinde beklenmedik dalgalanmalar olabilir; ani bir fırsat da ani bir masraf da kapıda. Seyahat ve yenilik harcamaları için önceden bir pay ayır ki heyecan bütçeni sarsmasın. Cazip görünen bir teklifi kabul etmeden önce koşullarını ikinci kez dikkatle oku ve bir gece üzerine düşün.',
-      en: 'Your income and spending may fluctuate unexpectedly; a sudden opportunity and a sudden expense are both at the door. Earmark some money in advance for travel and new experiences so that excitement doesn’t upset your budget. Before accepting an offer that looks tempting, read the terms carefully a second time and sleep on it.',
+      en: 'Your income and spending may fluctuate unexpectedly; a sudden opportunity and a sudden expense could both be just around the corner. Earmark some money in advance for travel and new experiences so that excitement doesn’t upset your budget. Before accepting an offer that looks tempting, read the terms carefully a second time and sleep on it.',
     },
     ask: {
       tr: 'Rutini kırmak ilişkine tazelik katar: plansız bir kaçamak yap, ikinizin de hiç denemediği bir şeyi dene. Partnerinin özgürlük alanına saygı göster, sen de kendi alanını iste. Bekârsan yolculuklarda ya da yeni girdiğin ortamlarda heyecan verici tanışmalar olabilir; ama hızlı başlayan her ilişki kalıcı olmaz, bunu unutma.',

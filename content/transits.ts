@@ -20,12 +20,12 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     tr: {
       baslik: 'İş Birliği & Duygu',
       metin:
-        'İlişkilerin, bu harfin yön verdiği dönemde hayatının merkezine yerleşir ve başkalarıyla birlikte yürümenin inceliklerini öğrenirsin. Duyguların her zamankinden hassastır; bir bakışı ya da söylenmeyen bir sözü hemen fark edersin. Acele etmek yerine beklemeyi, haklı çıkmak yerine ortak bir zemin bulmayı seçtiğinde işler yoluna girer. Ortaklıklar ve dostluklar bu yıllarda derinleşebilir, ama kendi ihtiyaçlarını bastırırsan dengeni kaybedersin. Akşamları kendine nasıl hissettiğini sor; sabrın ve inceliğin bu dönemin en değerli kazancı olacak.',
+        'İlişkiler bu harfin yön verdiği dönemde hayatının merkezine yerleşir ve başkalarıyla birlikte yürümenin inceliklerini öğrenirsin. Duyguların her zamankinden hassastır; bir bakışı ya da söylenmeyen bir sözü hemen fark edersin. Acele etmek yerine beklemeyi, haklı çıkmak yerine ortak bir zemin bulmayı seçtiğinde işler yoluna girer. Ortaklıklar ve dostluklar bu yıllarda derinleşebilir, ama kendi ihtiyaçlarını bastırırsan dengeni kaybedersin. Akşamları kendine nasıl hissettiğini sor; sabrın ve inceliğin bu dönemin en değerli kazancı olacak.',
     },
     en: {
       baslik: 'Cooperation & Emotion',
       metin:
-        'During the period this letter steers, your relationships move to the centre of your life and you learn the finer points of walking alongside others. Your feelings are more sensitive than usual; you notice a glance or a word left unsaid at once. When you choose waiting over rushing, and common ground over being right, things fall into place. Partnerships and friendships can deepen in these years, but if you push your own needs down you lose your balance. Ask yourself in the evenings how you feel; your patience and tact will be the most valuable gain of this period.',
+        'During the period this letter shapes, your relationships move to the centre of your life and you learn the finer points of walking alongside others. Your feelings are more sensitive than usual; you notice a glance or a word left unsaid at once. When you choose waiting over rushing, and common ground over being right, things fall into place. Partnerships and friendships can deepen in these years, but if you suppress your own needs, you lose your balance. Ask yourself in the evenings how you feel; your patience and tact will be the most valuable gain of this period.',
     },
   },
   3: {

@@ -149,7 +149,7 @@ export const YEAR_OUTLOOK_TEXTS: PairedTable<DigitKey, YearOutlookText> = {
     },
     para: {
       tr: 'Maddi açıdan en verimli yıllarından biri kapıda. Cesur ama hesaplı adımlar at ve kazandığını akıllıca yöneterek bereketi kalıcı kıl.',
-      en: 'One of your most productive years for money is at the door. Take bold but calculated steps, and make the abundance last by managing what you earn wisely.',
+      en: 'One of your most financially productive years is just ahead. Take bold but calculated steps, and make the abundance last by managing what you earn wisely.',
     },
     ask: {
       tr: 'Kendinden emin duruşun bu yıl dikkatleri üzerine çeker. İlişkide kontrolü elinde tutmak yerine paylaşmayı seç; güç, iki kişi arasında bölüşüldüğünde büyür.',

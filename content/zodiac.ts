@@ -94,14 +94,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Güneş',
       element: 'Ateş',
       metin:
-        "Sayıların enerjisi Aslan'a ulaşınca en çok yaratıcı liderlik ve cömertlik parlar; sayının teması da sahneye çıkacak cesareti bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Cömertliği, sadakati, yaratıcı cesareti ve bir ekibi coşkuyla ileri taşıyabilmesi onu doğal bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Aslan'ın dengeli hâli, ışığını başkalarını da parlatmak için kullanan gönlü geniş bir liderdir.",
+        'Aslan, sayıların enerjisini sahneye taşır; bu buluşmada en çok yaratıcı liderlik ve cömertlik parlar, sayının teması da kendini gösterme cesaretini bulur. Yöneticisi Güneş, bu ateş burcuna sıcaklık, canlılık ve çevresini aydınlatan doğal bir karizma verir. Kişinin sayısı ne anlatıyorsa Aslan onu görünür kılmak, ilham veren bir esere dönüştürmek ister. Sadakati, onuru, yaratıcı cesareti ve bir ekibi coşkuyla peşinden sürükleyebilmesi onu doğuştan bir önder yapar. Ne var ki gölge tarafında onaya duyduğu ihtiyaç büyür; takdir görmediğinde kırılır, gururu yaralanınca inatlaşır. Dengesini bulan Aslan, ışığını başkalarını da parlatmak için kullanan, gönlü geniş biridir.',
     },
     en: {
       ad: 'Leo',
       gezegen: 'Sun',
       element: 'Fire',
       metin:
-        'Creative leadership and generosity are what shine brightest when the energy of numbers reaches Leo, and the theme of the number finds the courage to step onto the stage. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Generosity, loyalty, creative courage and the ability to carry a team forward with enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Leo in balance is a big-hearted leader that uses its light to make others shine as well.',
+        'Leo brings the energy of numbers onto the stage, where creative leadership and generosity shine brightest and the theme of the number finds the courage to show itself. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Loyalty, a sense of honour, creative courage and the gift of sweeping a team along with its enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Leo in balance is big-hearted and uses its light to make others shine as well.',
     },
   },
   basak: {

@@ -40,8 +40,8 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
     en: 'On the issues you bring from family and the past, you trigger each other and help each other mature. Once you are aware of the effect you have on each other, you can spot old patterns together.',
   },
   9: {
-    tr: 'Dünyaya bakarken vicdanda ve merhamette aynı dili konuşuyorsunuz. Birlikte kime ve neye iyi geldiğinizi sormak bu bağı besler.',
-    en: 'Looking out at the world, you speak the same language of conscience and compassion. Asking together where and to whom you do good feeds this bond.',
+    tr: 'Dünyaya bakarken vicdan ve merhamet konusunda aynı dili konuşuyorsunuz. Kime ve neye iyi geldiğinizi birlikte düşünmek bu bağı besler.',
+    en: 'Looking out at the world, you speak the same language of conscience and compassion. Reflecting together on the people and causes you do good for nourishes this bond.',
   },
 };
 
