@@ -60,7 +60,7 @@ export const NAME_CHANGE_LIFE_PATH: PairTable<NameChangeLifePathKey> = {
   },
   ayni: {
     tr: 'Yaşam yolun {1}; kader sayın yeni isimde de {3} olarak kalıyor. Yaşam yolu doğum tarihinden gelir ve değişmez; yeni isim de bu yolda aynı ifade enerjisini sürdürür.',
-    en: 'Your life path is {1}, and your destiny number stays {3} under the new name. The life path comes from your birth date and does not change; the new name keeps the same expressive energy on this road.',
+    en: 'Your life path is {1}, and your destiny number stays {3} under the new name. The life path comes from your birth date and does not change; the new name keeps the same expressive energy on this path.',
   },
   degisiyor: {
     tr: 'Yaşam yolun {1}; yeni isimle kader sayın {2} iken {3} oluyor. Yaşam yolu doğum tarihinden geldiği için yerinde kalır; isim ise bu yolu hangi araçlarla yürüdüğünü değiştirir.',
@@ -74,7 +74,7 @@ export type NameChangeVerdictKey = 'guclu' | 'olumlu' | 'dengeli' | 'zorlayici';
 export const NAME_CHANGE_VERDICTS: PairTable<NameChangeVerdictKey> = {
   guclu: {
     tr: 'Bu isim sayılarını güçlü biçimde destekliyor; gönül rahatlığıyla ilerleyebileceğin, arkasında durabileceğin bir seçim.',
-    en: 'This name strongly supports your numbers; it is a choice you can stand behind and go ahead with in peace of mind.',
+    en: 'This name strongly supports your numbers; it is a choice you can stand behind and pursue with peace of mind.',
   },
   olumlu: {
     tr: 'Yeni isimle olumlu bir değişim başlıyor; onu bilinçle taşıdıkça desteğini gün geçtikçe daha çok hissedeceksin.',
