@@ -23,7 +23,7 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 2, 3, 9],
       dusman: [6, 8],
       notr: [4, 5, 7],
-      not: 'Beside the Moon (2), Jupiter (3) and Mars (9), the Sun shines brighter and its courage grows. Venus (6) and Saturn (8), on the other hand, slow its pace.',
+      not: 'Alongside the Moon (2), Jupiter (3) and Mars (9), the Sun shines brighter and its courage grows. Venus (6) and Saturn (8), on the other hand, slow its pace.',
     },
   },
   2: {

@@ -18,7 +18,7 @@ export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
     },
     umutNotu: {
       tr: '{1} senin yerine seçim yapmaz; sana yalnızca bir ritim sunar. Her ay bu ritme istekle, sabırla ve küçük adımlarla eşlik edersen yılın her mevsiminde biraz daha büyürsün. En büyük gücün kendi niyetin; önünde iyi olasılıklarla dolu bir yıl var.',
-      en: '{1} will not make your choices for you; it only offers you a rhythm. If you follow that rhythm month by month willingly, patiently and in small steps, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
+      en: '{1} will not make your choices for you; it only offers you a rhythm. If you keep in step with it each month, willingly and patiently, one small step at a time, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
     },
   },
 };

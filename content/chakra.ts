@@ -151,7 +151,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Fikirlerine değer veren sohbetler, yazmaya ve anlatmaya alan açan işler, koro, tiyatro ya da bir dil öğrenmek bu çakrayı besler. Açık havada derin nefesler, mavi tonlar, boğazını ısıtan bitki çayları ve dürüst olduğun için seni cezalandırmayan insanlar sesini özgür bırakır.',
       uyumsuz:
-        'Sözünün sürekli kesildiği ortamlar, söylenemeyen gerçekler, yalanlar, dedikodu ve fikrini söylediğinde alay edilmek boğaz çakrasını tıkar. İçinde biriktirdiğin cümleler boğazında bir yumru gibi durur ve ifade etmediğin her duygu sesini biraz daha kısar.',
+        'Sözünün sürekli kesildiği ortamlar, dile getirilemeyen gerçekler, yalanlar, dedikodu ve fikrini açtığında alay edilmek boğaz çakrasını tıkar. İçinde tuttuğun kelimeler boğazına bir yumru gibi oturur ve ifade etmediğin her duygu sesini biraz daha kısar.',
       terapi:
         'Her sabah kendine "Bugün neyi söylemeye ihtiyacım var?" diye sor ve cevabı bir deftere yaz. Gün içinde sevdiğin bir şarkıyı yüksek sesle söyle ya da bir kitaptan birkaç sayfayı sesli oku. Mavi bir fular tak, ılık suyla gargara yap ve "Sesim değerli, doğrumu nazikçe söylüyorum." cümlesini tekrarla.',
       hz: '741 Hz',
@@ -165,7 +165,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumlu:
         'Conversations that value your ideas, work that makes room for writing and storytelling, a choir, the theatre or learning a language nourish this chakra. Deep breaths in the open air, blue tones, herbal teas that warm your throat and people who don’t punish you for being honest set your voice free.',
       uyumsuz:
-        'Settings where you are constantly interrupted, truths that cannot be spoken, lies, gossip and being mocked when you share your opinion block the throat chakra. The sentences you hold inside sit in your throat like a lump, and every feeling you leave unexpressed turns your voice down a little more.',
+        'Being constantly interrupted, truths that cannot be spoken, lies, gossip and ridicule when you share your opinion all block the throat chakra. The words you hold back sit in your throat like a lump, and every feeling you leave unexpressed turns your voice down a little more.',
       terapi:
         'Each morning, ask yourself "What do I need to say today?" and write the answer in a journal. During the day, sing a song you love out loud or read a few pages of a book aloud. Wear a blue scarf, gargle with lukewarm water and repeat "My voice matters, and I speak my truth kindly."',
       hz: '741 Hz',

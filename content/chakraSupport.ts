@@ -6,39 +6,39 @@ export type PlanetKey = 'Güneş' | 'Ay' | 'Jüpiter' | 'Rahu' | 'Merkür' | 'Ve
 /** Planet advice, found under the `gezegen` of a chakra's Turkish record. */
 export const GEZEGEN_ONERI: PairTable<PlanetKey> = {
   Güneş: {
-    tr: 'Güneş — öz kimliğinin ve yaşam gücünün kaynağıdır. Sabahları ilk ışıkta yüzünü güneşe dönüp üç derin nefes al; pazar günleri haftanın niyetlerini yaz. Sarı ve altın tonlar, gün ışığında geçen saatler bu gücü tazeler.',
+    tr: 'Güneş — öz kimliğinin ve yaşam gücünün kaynağı. Sabahları ilk ışıkta yüzünü güneşe dönüp üç derin nefes al; pazar günleri haftanın niyetlerini yaz. Sarı ve altın tonlar, gün ışığında geçen saatler bu gücü tazeler.',
     en: 'The Sun — the source of your core identity and life force. Each morning, turn your face to the first light and take three deep breaths; on Sundays, write down the week’s intentions. Yellow and gold tones and hours in daylight renew this strength.',
   },
   Ay: {
-    tr: 'Ay — duygularının ve sezgilerinin aynasıdır. Dolunayda bırakmak istediklerini, yeni ayda ise dileklerini bir deftere yaz. Gümüş bir takı, bir kâse su, deniz ya da göl kıyısında yürümek seni Ay’ın ritmine bağlar.',
+    tr: 'Ay — duygularının ve sezgilerinin aynası. Dolunayda bırakmak istediklerini, yeni ayda ise dileklerini bir deftere yaz. Gümüş bir takı, bir kâse su, deniz ya da göl kıyısında yürümek seni Ay’ın ritmine bağlar.',
     en: 'The Moon — the mirror of your emotions and intuition. In a notebook, write what you want to release at the full moon and your wishes at the new moon. Silver jewellery, a bowl of water and walks by the sea or a lake attune you to the Moon’s rhythm.',
   },
   Jüpiter: {
-    tr: 'Jüpiter — büyümenin ve bolluğun gezegenidir. Perşembe günleri büyümek istediğin alanı bir cümleyle yaz ve o yönde küçük bir adım at. Jüpiter’in desteği mavi-mor tonlarla, yeni bir kitapla ya da bir dersle gelir.',
+    tr: 'Jüpiter — büyümenin ve bolluğun gezegeni. Perşembe günleri büyümek istediğin alanı bir cümleyle yaz ve o yönde küçük bir adım at. Jüpiter’in desteği mavi-mor tonlarla, yeni bir kitapla ya da bir dersle gelir.',
     en: 'Jupiter — the planet of growth and abundance. On Thursdays, write down in one sentence where you want to grow and take one small step that way. Jupiter’s support comes through blue-purple tones, a new book or a class.',
   },
   Rahu: {
-    tr: 'Rahu — Ay’ın kuzey düğümü, dönüşümün ve gölge çalışmasının alanıdır. Gün batımında on dakika otur, zor bir duyguyu yargılamadan izle. Lacivert ve koyu mor tonlar dengeni korur; dürüstçe tutulan günlük gölgeyi aydınlatır.',
+    tr: 'Rahu — Ay’ın kuzey düğümü, dönüşümün ve gölge çalışmasının alanı. Gün batımında on dakika otur, zor bir duyguyu yargılamadan izle. Lacivert ve koyu mor tonlar dengeni korur; dürüstçe tutulan günlük gölgeyi aydınlatır.',
     en: 'Rahu — the Moon’s north node, the realm of transformation and shadow work. At sunset, sit for ten minutes and watch a difficult feeling without judging it. Navy and deep purple tones keep you balanced; an honestly kept journal lights up the shadow.',
   },
   Merkür: {
-    tr: 'Merkür — iletişimin ve zihnin gezegenidir. Çarşamba günleri önemli konuşmalarını yap, notlarını düzene sok. Sarı-yeşil tonlar, iyi bir kalem ve kâğıda elle yazılan listeler ya da mektuplar düşünceni keskinleştirir.',
+    tr: 'Merkür — iletişimin ve zihnin gezegeni. Çarşamba günleri önemli konuşmalarını yap, notlarını düzene sok. Sarı-yeşil tonlar, iyi bir kalem ve kâğıda elle yazılan listeler ya da mektuplar düşünceni keskinleştirir.',
     en: 'Mercury — the planet of communication and the mind. On Wednesdays, hold your important conversations and put your notes in order. Yellow-green tones, a good pen and lists or letters written by hand on paper sharpen your thinking.',
   },
   Venüs: {
-    tr: 'Venüs — sevginin, güzelliğin ve değerin gezegenidir. Cuma günlerini kendine özen göstermeye ayır: uzun bir banyo ya da sevdiğin bir albüm yeter. Pembe ve yeşil tonlar, taze çiçekler ve hoş bir koku Venüs’ü davet eder.',
+    tr: 'Venüs — sevginin, güzelliğin ve değerin gezegeni. Cuma günlerini kendine özen göstermeye ayır: uzun bir banyo ya da sevdiğin bir albüm yeter. Pembe ve yeşil tonlar, taze çiçekler ve hoş bir koku Venüs’ü davet eder.',
     en: 'Venus — the planet of love, beauty and worth. Keep Fridays for looking after yourself: a long bath or an album you love is enough. Pink and green tones, fresh flowers and a pleasant scent in the air invite Venus in.',
   },
   Ketu: {
-    tr: 'Ketu — ruhsal geri çekilmenin ve özgürleşmenin düğümüdür. Her gün aynı saatte on beş dakika sessizce otur ve zihnini boşalt. Beyaz ve mor tonlar, sade bir köşe ve fazla eşyadan arınmış bir oda bu çekilmeye yer hazırlar.',
+    tr: 'Ketu — ruhsal geri çekilmenin ve özgürleşmenin düğümü. Her gün aynı saatte on beş dakika sessizce otur ve zihnini boşalt. Beyaz ve mor tonlar, sade bir köşe ve fazla eşyadan arınmış bir oda bu çekilmeye yer hazırlar.',
     en: 'Ketu — the node of spiritual withdrawal and liberation. Every day at the same hour, sit in silence for fifteen minutes and let your mind empty. White and purple tones, a simple corner and a room cleared of clutter make space for this withdrawal.',
   },
   Satürn: {
-    tr: 'Satürn — disiplinin, sorumluluğun ve karmanın gezegenidir. Cumartesi günleri küçük bir görev seç ve onu her hafta aksatmadan yap. Siyah ve lacivert, bir ajanda ve sade bir düzen Satürn’ün sevdiği sağlam zemini kurar.',
-    en: 'Saturn — the planet of discipline, responsibility and karma. On Saturdays, choose one small task and carry it out every week without fail. Black and navy tones, a planner and a simple daily routine lay the solid ground Saturn favours.',
+    tr: 'Satürn — disiplinin, sorumluluğun ve karmanın gezegeni. Her cumartesiye küçük bir görev ayır ve onu aksatmadan yap. Siyah ve lacivert tonlar, bir ajanda ve sade bir düzen, Satürn’ün sevdiği sağlam zemini hazırlar.',
+    en: 'Saturn — the planet of discipline, responsibility and karma. Set yourself one small task for Saturdays and never let it slip. Black and navy tones, a planner and a simple routine lay the firm foundation Saturn favours.',
   },
   Mars: {
-    tr: 'Mars — eylemin ve iradenin gezegenidir. Salı günleri uzun süredir ertelediğin bir işte ilk adımı at. Kırmızı bir ayrıntı ve tempolu bir yürüyüş, koşu ya da dans gibi seni terleten hareketler Mars’ın ateşini canlı tutar.',
+    tr: 'Mars — eylemin ve iradenin gezegeni. Salı günleri uzun süredir ertelediğin bir işte ilk adımı at. Kırmızı bir ayrıntı ve tempolu bir yürüyüş, koşu ya da dans gibi seni terleten hareketler Mars’ın ateşini canlı tutar.',
     en: 'Mars — the planet of action and will. On Tuesdays, take the first step in a task you have long put off. A touch of red and movement that makes you sweat, such as a brisk walk, a run or dancing, keeps the fire of Mars burning.',
   },
 };

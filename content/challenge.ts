@@ -37,7 +37,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Bağımsızlık ve Özgüven Zorluğu',
       ozet: 'Kendi değerini başkalarının onayına bağlamadan ayakta durabilmek, bu zorluğun asıl dersidir. Bir karar vermeden önce çevrendekilerin ne diyeceğini tartıyor, fikrini söylemeden önce birinin başını sallamasını bekliyor olabilirsin. Bu dönem seni tam da bu noktalardan sınar: kendi yolunu seçmen ve arkasında durman istenir. Özgüven bir anda gelmez; küçük kararlarda kendine güvendikçe büyür. Kendi sesini tanıdığında, ne boyun eğmeye ne de başkalarını ezmeye ihtiyaç duyarsın.',
       firsat:
-        'Onay beklemeden harekete geçebilen sakin bir özgüven, bu dersi aşanların kazancıdır. Kendi kararlarının sorumluluğunu üstlendikçe, başkalarına da baskı kurmadan yol gösterebilen doğal bir liderliğe kavuşursun. İçindeki pusula artık dışarıdaki alkışa değil, kendi değerlerine göre döner.',
+        'Onay beklemeden harekete geçebilen sakin bir özgüven, bu dersten geçenlerin kazancıdır. Kendi kararlarının sorumluluğunu üstlendikçe, başkalarına da baskı kurmadan yol gösterebilen doğal bir liderliğe kavuşursun. İçindeki pusula artık dışarıdaki alkışa değil, kendi değerlerine göre döner.',
       dikkat:
         'Bu zorluğun bir ucunda boyun eğmek vardır: itiraz edeceğin yerde susar, başkasının isteğini kendininki sanırsın. Öbür ucunda aşırı baskınlık durur; güçsüz görünmemek için sesini yükseltir, her tartışmayı kazanmak istersin. Çıkış yolu, bağırmadan ama geri çekilmeden ne düşündüğünü söylemektir.',
     },
@@ -45,7 +45,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'The Challenge of Independence and Self-Confidence',
       ozet: 'Holding your ground without hanging your worth on other people’s approval is the real lesson of this challenge. You may weigh what the people around you will say before you decide, or wait for someone to nod before you give your opinion. This period tests you at exactly these points: you are asked to choose your own path and stand by it. Self-confidence does not arrive all at once; it grows as you trust yourself in small decisions. Once you know your own voice, you feel no need either to give in or to crush others.',
       firsat:
-        'Those who work through this lesson come away with a calm self-confidence that acts without waiting for approval. As you take responsibility for your own decisions, you grow into a natural leadership that can guide others without pressuring them. Your inner compass no longer points towards outside applause but towards your own values.',
+        'Those who work through this lesson come away with a calm self-confidence that acts without waiting for approval. As you take responsibility for your own decisions, you grow into a natural leader who can guide others without pressuring them. Your inner compass no longer points towards outside applause but towards your own values.',
       dikkat:
         'At one end of this challenge lies submission: you stay silent where you should object and mistake other people’s wishes for your own. At the other end stands excessive dominance — you raise your voice so as not to look weak, and need to win every argument. The way out is to say what you think without shouting, yet without backing down.',
     },

@@ -27,7 +27,7 @@ const OWN_OPENING: Record<string, { tr: string | RegExp; en: string | RegExp }> 
 const THREE_ADJECTIVES = {
   // A Turkish adjective may take two words ("özgür ruhlu", "içe dönük").
   tr: /^[\p{L}-]+(?: [\p{L}-]+)?, [\p{L}-]+(?: [\p{L}-]+)? ve [\p{L}-]+(?: [\p{L}-]+)? bir başlangıç enerjisi taşırsın\./u,
-  en: /^You carry an? [\p{L}-]+, [\p{L}-]+ and [\p{L}-]+ starting energy\./u,
+  en: /^You start out with an? [\p{L}-]+, [\p{L}-]+ and [\p{L}-]+ energy\./u,
 };
 
 /** Only J, K and V write numbers: the 1 of A, and the master vibrations with their digit sums. */

@@ -16,7 +16,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Pioneer Cornerstone',
-      ozet: 'You carry a bold, determined and independent starting energy. You are always the one who takes the first step; while others are still making plans, you are already on your way. The thrill of starting something no one has tried before keeps you going. Your courage spreads to those around you, because once you set off, others find the nerve to follow.',
+      ozet: 'You start out with a bold, determined and independent energy. You are always the one who takes the first step; while others are still making plans, you are already on your way. The thrill of starting something no one has tried before keeps you going. Your courage spreads to those around you, because once you set off, others find the nerve to follow.',
       yaklasim:
         'You go after an opportunity without waiting, often deciding on first impressions. You speak to people directly and frankly and never beat about the bush.',
       oneri:
@@ -34,7 +34,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Sensitive Cornerstone',
-      ozet: 'You carry a gentle, intuitive and harmonious starting energy. When you join a group, you first take in the room, sense what people are feeling and only then find your place. What fills you is the warmth of close, safe relationships. Yet this delicacy can wear you down when it turns into indecision or an inability to move without others’ approval.',
+      ozet: 'You start out with a gentle, intuitive and harmonious energy. When you join a group, you first take in the room, sense what people are feeling and only then find your place. What fills you is the warmth of close, safe relationships. Yet this delicacy can wear you down when it turns into indecision or an inability to move without others’ approval.',
       yaklasim:
         'You observe first in a new setting, quietly reading who needs what. Rather than chasing opportunities alone, you weigh them together with someone you trust.',
       oneri:
@@ -70,7 +70,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Builder Cornerstone',
-      ozet: 'You carry a solid, patient and reliable starting energy. Before you set out in life, you test the ground, make your plan and only then lay the first stone. Seeing your effort turn into a concrete result gives you strength. This nature makes you and your loved ones feel secure; everyone around you knows that things will fall into place in the end.',
+      ozet: 'You start out with a solid, patient and reliable energy. Before you set out in life, you test the ground, make your plan and only then lay the first stone. Seeing your effort turn into a concrete result gives you strength. This nature makes you and your loved ones feel secure; everyone around you knows that things will fall into place in the end.',
       yaklasim:
         'You weigh up the pros and cons of a new opportunity and take no step before calculating the risks. You warm to people slowly, but once you trust them, your bonds last for years.',
       oneri:
@@ -88,7 +88,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Free Cornerstone',
-      ozet: 'You carry a curious, lively and free-spirited starting energy. You are like someone who wants to push the door open and see what lies outside. What fills you is the pull of new places, new people and untried experiences. Yet settings that force you into moulds and make every day a copy of the one before quickly stifle this vitality.',
+      ozet: 'You start out with a curious, lively and free-spirited energy. You are like someone who wants to push the door open and see what lies outside. What fills you is the pull of new places, new people and untried experiences. Yet settings that force you into moulds and make every day a copy of the one before quickly stifle this vitality.',
       yaklasim:
         'You chase opportunities quickly and try something first in order to understand it. You strike up conversations easily, even with strangers, and love learning from different lives.',
       oneri:
@@ -106,7 +106,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Responsible Cornerstone',
-      ozet: 'You carry a caring, responsible and protective starting energy. Looking out for others comes naturally to you; in a group you are the first to notice who is hungry and who is sad. Seeing your loved ones safe and at peace nourishes you more than anything. This nature builds a warm home around you, but when you take on every burden, your own needs quietly slip into the background.',
+      ozet: 'You start out with a caring, responsible and protective energy. Looking out for others comes naturally to you; in a group you are the first to notice who is hungry and who is sad. Seeing your loved ones safe and at peace nourishes you more than anything. This nature builds a warm home around you, but when you take on every burden, your own needs quietly slip into the background.',
       yaklasim:
         'You weigh up an opportunity by first thinking about how it will affect your loved ones. When you meet new people, you build bonds by offering help and showing care.',
       oneri:
@@ -124,7 +124,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Wise Cornerstone',
-      ozet: 'You carry a deep, questioning and inward-looking starting energy. Before you take a step, you observe, listen and weigh what is happening in your inner world. Getting beneath the surface of a subject and finding the truth on your own gives you deep satisfaction. This depth gives you sharp insight, but when you withdraw too far into yourself, loneliness can quietly become a habit.',
+      ozet: 'You start out with a deep, questioning and inward-looking energy. Before you take a step, you observe, listen and weigh what is happening in your inner world. Getting beneath the surface of a subject and finding the truth on your own gives you deep satisfaction. This depth gives you sharp insight, but when you withdraw too far into yourself, loneliness can quietly become a habit.',
       yaklasim:
         'You never accept a new opportunity at once; you research it and pass it through your own filter. You start out at a distance with people, but once trust forms, you open up in deep conversation.',
       oneri:
@@ -142,7 +142,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Ambitious Cornerstone',
-      ozet: 'You carry a strong, ambitious and goal-driven starting energy. You set an aim first and then walk towards it with confident steps. What feeds you is the satisfaction of reaching a hard goal and receiving concrete rewards for your effort. That resolve gives you and the people you work with the power to achieve great things.',
+      ozet: 'You start out with a strong, ambitious and goal-driven energy. You first set yourself a target, then walk towards it with confident steps. What feeds you is the satisfaction of reaching a hard goal and receiving concrete rewards for your effort. That resolve gives you and the people you work with the power to achieve great things.',
       yaklasim:
         'You weigh opportunities fast, sense the one that will bring results and direct your resources to it. You speak to people clearly and decisively and quickly see who can be relied on.',
       oneri:
@@ -160,7 +160,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Idealist Cornerstone',
-      ozet: 'You carry a sensitive, idealistic and compassionate starting energy. You enter life believing that the world can be a fairer and more beautiful place. Easing someone else’s pain or contributing to a meaningful cause is what fulfils you. Your idealism gives hope to those around you; yet when your ideals collide with reality, you may feel deep disappointment.',
+      ozet: 'You start out with a sensitive, idealistic and compassionate energy. You enter life believing that the world can be a fairer and more beautiful place. Easing someone else’s pain or contributing to a meaningful cause is what fulfils you. Your idealism gives hope to those around you; yet when your ideals collide with reality, you may feel deep disappointment.',
       yaklasim:
         'You judge an opportunity more by how meaningful it is than by how much it will pay. You listen to people without judging them and are skilled at seeing their good side.',
       oneri:
@@ -214,7 +214,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Balanced Cornerstone',
-      ozet: 'You carry a graceful, balanced and communicative starting energy. You weigh different points of view and find a middle way between people. A good conversation, a beautiful setting and mutual understanding nourish you. Yet when you try to please every side, deciding grows hard and you begin to put off your own choice.',
+      ozet: 'You start out with a graceful, balanced and communicative energy. You weigh different points of view and find a middle way between people. A good conversation, a beautiful setting and mutual understanding nourish you. Yet when you try to please every side, deciding grows hard and you begin to put off your own choice.',
       yaklasim:
         'You listen to both sides when weighing an opportunity and look for a measured, fair decision. You value courtesy and good taste in your relationships and pull away from coarse settings.',
       oneri:
@@ -232,7 +232,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Hard-Working Cornerstone',
-      ozet: 'You carry a hard-working, disciplined and determined starting energy. You roll up your sleeves and get to work, and you are not the one who drags a job out but the one who finishes it. What fills you is the calm of a productive day and of crossing the last item off your list. Your diligence earns you respect, though fatigue quietly builds up if you forget to rest.',
+      ozet: 'You start out with a hard-working, disciplined and determined energy. You roll up your sleeves and get to work, and you are not the one who drags a job out but the one who finishes it. What fills you is the calm of a productive day and of crossing the last item off your list. Your diligence earns you respect, though fatigue quietly builds up if you forget to rest.',
       yaklasim:
         'You focus at once on the practical side of a new opportunity and put the first steps in order. You earn people’s trust not with words but with your consistent actions.',
       oneri:
@@ -250,7 +250,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Creative Cornerstone',
-      ozet: 'You carry a creative, original and adventurous starting energy. You set out in life on paths no one has tried rather than on familiar roads. Taking an idea and making something brand new from it excites you. You bring a breath of fresh air to those around you; with you, even an ordinary day can turn into a discovery.',
+      ozet: 'You start out with a creative, original and adventurous energy. You set out in life on paths no one has tried rather than on familiar roads. Taking an idea and making something brand new from it excites you. You bring a breath of fresh air to those around you; with you, even an ordinary day can turn into a discovery.',
       yaklasim:
         'You see opportunities as a playground and create your own solutions instead of ready-made ones. You are colourful and surprising with people; you steer even an ordinary chat somewhere interesting.',
       oneri:
@@ -268,7 +268,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Protective Cornerstone',
-      ozet: 'You carry a warm, loyal and protective starting energy. From the start you draw a safe circle around the people you love; your family and friends are at the centre of everything for you. What fills you is the peace of a home and seeing your loved ones relax because they trust you. Yet when this protectiveness turns into control, both you and the people you try to protect can feel smothered.',
+      ozet: 'You start out with a warm, loyal and protective energy. From the start you draw a safe circle around the people you love; your family and friends are at the centre of everything for you. What fills you is the peace of a home and seeing your loved ones relax because they trust you. Yet when this protectiveness turns into control, both you and the people you try to protect can feel smothered.',
       yaklasim:
         'You put safety and stability first in any opportunity and avoid risky steps. You approach new people with caution, but once someone is in your heart, you never let them go.',
       oneri:
@@ -286,7 +286,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Thinker Cornerstone',
-      ozet: 'You carry an analytical, curious and meticulous starting energy. You begin everything with a question; trusting something before you understand how it works is hard for you. Books, ideas and the mental satisfaction of solving a problem are what nourish you. Your curiosity sharpens your mind, but if you live too much in your head, your connection with your feelings may weaken.',
+      ozet: 'You start out with an analytical, curious and meticulous energy. You begin everything with a question; trusting something before you understand how it works is hard for you. Books, ideas and the mental satisfaction of solving a problem are what nourish you. Your curiosity sharpens your mind, but if you live too much in your head, your connection with your feelings may weaken.',
       yaklasim:
         'You test a new opportunity first with data and logic, and act only once you are convinced. In your relationships you prefer deep, honest conversations to small talk.',
       oneri:
@@ -304,7 +304,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Visionary Cornerstone',
-      ozet: 'You carry a visionary, bold and strategic starting energy. You look at tomorrow’s picture rather than today’s; you spot from afar the opportunities others cannot see. What fills you is turning a big idea into reality step by step. Yet when you find no one to share your vision with, you may feel lonely and misunderstood.',
+      ozet: 'You start out with a visionary, bold and strategic energy. You look at tomorrow’s picture rather than today’s; you spot from afar the opportunities others cannot see. What fills you is turning a big idea into reality step by step. Yet when you find no one to share your vision with, you may feel lonely and misunderstood.',
       yaklasim:
         'You see opportunities as part of a long-term strategy and are rarely tempted by short-term gains. In your relationships you stand like a leader who inspires but keeps some distance.',
       oneri:
@@ -322,7 +322,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Humanitarian Cornerstone',
-      ozet: 'You carry a generous, tolerant and humanitarian starting energy. You embrace people regardless of their language, faith or origin. What feeds you is serving the community and making a real difference in someone else’s life. This nature makes you big-hearted; in your company, people feel accepted.',
+      ozet: 'You start out with a generous, tolerant and humanitarian energy. You embrace people regardless of their language, faith or origin. What feeds you is serving the community and making a real difference in someone else’s life. This nature makes you big-hearted; in your company, people feel accepted.',
       yaklasim:
         'You weigh an opportunity by what it adds to society and care little for personal gain alone. You meet people warmly and without prejudice, and learn something from everyone.',
       oneri:
@@ -340,7 +340,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Passionate Cornerstone',
-      ozet: 'You carry a passionate, intense and assertive starting energy. You throw your whole being into what you love; half-hearted interest is not for you. What fulfils you is directing the fire within you towards a goal, a job or a person. Your passion makes you magnetic; on the other hand, when your emotions surge, you may make sudden decisions.',
+      ozet: 'You start out with a passionate, intense and assertive energy. You throw your whole being into what you love; half-hearted interest is not for you. What fulfils you is directing the fire within you towards a goal, a job or a person. Your passion makes you magnetic; on the other hand, when your emotions surge, you may make sudden decisions.',
       yaklasim:
         'You throw yourself into an opportunity without hesitation once it excites you. You are intense in relationships too; you love with all your heart and hurt just as deeply.',
       oneri:
@@ -358,7 +358,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Cooperative Cornerstone',
-      ozet: 'You carry a cooperative, supportive and patient starting energy. You would rather start out as part of a team or a partnership than alone. The warmth of a success reached together is what nourishes you. Your presence brings peace and trust to those around you; where you are, people understand each other better.',
+      ozet: 'You start out with a cooperative, supportive and patient energy. You would rather begin as part of a team or a partnership than alone. The warmth of a success reached together is what nourishes you. Your presence brings peace and trust to those around you; where you are, people understand each other better.',
       yaklasim:
         'You weigh an opportunity by thinking about who you could take it on with, and decide by putting heads together. You treat people kindly and with understanding and resolve conflicts patiently.',
       oneri:
@@ -376,7 +376,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Creative-Free Cornerstone',
-      ozet: 'You carry an artistic, free and intuitive starting energy. Rather than following rules, you set out to find your own way of expressing yourself. You are filled by music, colour, words and warm bonds with people who do not restrict you. Yet when your feelings flow in too many directions, indecision and scattered energy can pull you off course.',
+      ozet: 'You start out with an artistic, free and intuitive energy. Rather than following rules, you set out to find your own way of expressing yourself. You are filled by music, colour, words and warm bonds with people who do not restrict you. Yet when your feelings flow in too many directions, indecision and scattered energy can pull you off course.',
       yaklasim:
         'You approach opportunities with inspiration and choose by whether something feels right to you. You connect easily with people, but the moment you feel hemmed in, you quietly drift away.',
       oneri:
@@ -412,7 +412,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Versatile Cornerstone',
-      ozet: 'You carry a versatile, adaptable and lively starting energy. You enter life by opening many doors at once and easily feel at home in different fields. Variety, movement and the chance to learn something new every day keep you going. Yet monotonous, rule-bound settings stifle you; when you stay in them, your energy quickly fades.',
+      ozet: 'You start out with a versatile, adaptable and lively energy. You enter life by opening many doors at once and easily feel at home in different fields. Variety, movement and the chance to learn something new every day keep you going. Yet monotonous, rule-bound settings stifle you; when you stay in them, your energy quickly fades.',
       yaklasim:
         'You adapt quickly to opportunities and do not shy away from trying several options at once. You communicate easily in any setting and move comfortably between different groups.',
       oneri:
@@ -430,7 +430,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Intuitive-Original Cornerstone',
-      ozet: 'You carry an intuitive, original and compassionate starting energy. You walk not the crowd’s road but the one your inner voice points to. What fills you is turning your unusual ideas into something meaningful for the people you love. Yet when you feel no one understands you, you withdraw and use loneliness like a shield.',
+      ozet: 'You start out with an intuitive, original and compassionate energy. You walk not the crowd’s road but the one your inner voice points to. What fills you is turning your unusual ideas into something meaningful for the people you love. Yet when you feel no one understands you, you withdraw and use loneliness like a shield.',
       yaklasim:
         'You pick opportunities by instinct and are at ease trying even paths that look strange to others. You form few but deep bonds and prefer a small, safe circle to a crowd.',
       oneri:
@@ -448,7 +448,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Seeker Cornerstone',
-      ozet: 'You carry a seeking, intuitive and independent starting energy. You enter life as someone who is not content with ready-made answers and wonders what lies at the end of every road. A spiritual or philosophical search for meaning, and the insight a new perspective brings, are what feed you. Yet when you are caught between two roads, being unable to decide for a long time can wear you out.',
+      ozet: 'You start out with a seeking, intuitive and independent energy. You enter life as someone who is not content with ready-made answers and wonders what lies at the end of every road. A spiritual or philosophical search for meaning, and the insight a new perspective brings, are what feed you. Yet when you are caught between two roads, being unable to decide for a long time can wear you out.',
       yaklasim:
         'You question an opportunity first, weigh it with mind and intuition and may change course at the last moment. In relationships you look for shared meaning and build closeness at your own pace.',
       oneri:
@@ -466,7 +466,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Inspired Cornerstone',
-      ozet: 'You carry an inspired, determined and compelling starting energy. Once you believe in an idea, you do not rest until it is a reality everyone can see. What fills you is converting your inspiration into concrete success and drawing others along with you on the way. Your belief is a strong force that drives both you and those around you forward; when you believe, people believe too.',
+      ozet: 'You start out with an inspired, determined and compelling energy. Once you believe in an idea, you do not rest until it is a reality everyone can see. What fills you is converting your inspiration into concrete success and drawing others along with you on the way. Your belief is a strong force that drives both you and those around you forward; when you believe, people believe too.',
       yaklasim:
         'You approach opportunities fast and with bold confidence, turning inspiration into action without delay. You are persuasive and energetic with people; you draw attention in any room.',
       oneri:

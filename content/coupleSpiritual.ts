@@ -476,7 +476,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'sağlam bir zemin oluşturmak, sözünde durmak ve emeği istikrarla sürdürmek için okuyabilir.',
-      en: 'can recite it to lay firm foundations, keep their word and sustain effort steadily.',
+      en: 'can recite it to lay firm foundations, keep their word and stay steady in their efforts.',
     },
     when: {
       tr: 'Ortak bir düzen oturtulurken, ev, iş ya da para planı yapılırken ve sarsılan güven yeniden kurulurken okunabilir.',
@@ -636,7 +636,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     },
     why: {
       tr: 'kendini silmeden kalbin taşıdığı ağırlığı bırakabilmek için okuyabilir.',
-      en: 'can recite it to set down the heart’s weight without erasing oneself.',
+      en: 'can recite it to set down the heart’s weight without effacing themselves.',
     },
     when: {
       tr: 'Barışırken, özür dilerken, bir özrü kabul ederken ve uzun süre taşınan yükler bırakılırken okunabilir.',

@@ -7,7 +7,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   1: {
     verir: {
       tr: 'İlişkiye cesaret, yön ve inisiyatif katarsın. Bir karar askıda kaldığında harekete geçen, bir plan tıkandığında yeni bir yol öneren sensin. Partnerin senin yanında kendi hedeflerine daha cesurca yürür, çünkü ona güç veren bir inancın vardır. Zor bir günde sorumluluğu üstlenir, belirsizliği netliğe çevirirsin. Seninle hayat durağan kalmaz; enerjin hep bir sonraki ufka bakar.',
-      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you are the one who acts; when a plan stalls, you suggest a new way. Beside you, your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day, you take on responsibility and turn uncertainty into clarity. Life with you never stands still; your energy is always looking to the next horizon.',
+      en: 'You bring courage, direction and initiative to the relationship. When a decision hangs in the air, you are the one who acts; when a plan stalls, you suggest a new way. At your side, your partner walks more boldly towards their own goals, because your belief in them gives them strength. On a hard day, you take on responsibility and turn uncertainty into clarity. Life with you never stands still; your energy is always looking to the next horizon.',
     },
     ister: {
       tr: 'Partnerinden her şeyden önce bağımsızlığına saygı duymasını beklersin. Kendi kararlarını verebileceğin, kendi alanında nefes alabileceğin bir ilişkide çiçek açarsın. Sürekli hesap sorulması, küçük adımlarının sorgulanması ya da hayranlık yerine kıyasla karşılanmak seni yaralar ve içten içe uzaklaştırır.',
@@ -21,7 +21,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   2: {
     verir: {
       tr: 'İlişkiye şefkat, uyum ve güven katarsın. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, sıcak bir içecek, doğru anda bir dokunuş — hiç unutmazsın.',
-      en: 'You bring tenderness, attunement and safety to the relationship. You read your partner’s mood from a single glance and sense what they need before they say a word. When arguments grow harsh, you know how to calm the air with a gentle word. Beside you a person feels protected, seen and understood. You never forget the small kindnesses — a note, a warm drink, a touch at the right moment.',
+      en: 'You bring tenderness, attunement and safety to the relationship. You read your partner’s mood from a single glance and sense what they need before they say a word. When arguments grow harsh, you know how to calm the air with a gentle word. With you, a person feels protected, seen and understood. You never forget the small kindnesses — a note, a warm drink, a touch at the right moment.',
     },
     ister: {
       tr: 'Partnerinden duyarlılığına değer vermesini, onu yargılamamasını beklersin. Duygularını paylaştığında "Abartıyorsun" yerine dikkatle dinlenmek sana güven verir. Soğuk bir ses tonu, sessizce geçiştirilen bir kırgınlık ya da ihtiyaçlarının görmezden gelinmesi seni derinden yaralar ve içine kapanmana yol açar.',
@@ -63,7 +63,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   5: {
     verir: {
       tr: 'İlişkiye heyecan, macera ve özgürlük katarsın. Seninle bir hafta sonu bile küçük bir keşfe dönüşür; yeni bir restoran, bilinmeyen bir yol ya da son dakika bir bilet hayatı tazeler. Partnerini kalıplardan çıkarır, ona kendi cesaretini hatırlatırsın. Ona kendini kanıtlama baskısı yüklemez, onu olduğu gibi özgür bırakırsın. Senin yanında aşk, her gün yeniden seçilen canlı bir serüven olur.',
-      en: 'You bring excitement, adventure and freedom to the relationship. With you even a weekend turns into a small discovery; a new restaurant, an unknown road or a last-minute ticket makes life fresh again. You draw your partner out of their routines and remind them of their own courage. You put no pressure on them to prove themselves and leave them free as they are. Beside you love becomes a lively adventure chosen anew every day.',
+      en: 'You bring excitement, adventure and freedom to the relationship. With you even a weekend turns into a small discovery; a new restaurant, an unknown road or a last-minute ticket makes life fresh again. You draw your partner out of their routines and remind them of their own courage. You put no pressure on them to prove themselves and leave them free as they are. In your company, love becomes a lively adventure chosen anew every day.',
     },
     ister: {
       tr: 'Partnerinden özgürlüğüne saygı göstermesini beklersin. Arkadaşlarınla, hobilerinle ya da yalnız yolculuklarınla geçirdiğin zamanın bir tehdit gibi görülmemesi seni rahatlatır. Sürekli nerede olduğunun sorulması, kıskançlık sahneleri ve her şeyin önceden planlanmasının dayatılması ise seni boğar ve içinde kaçma isteği uyandırır.',
@@ -105,7 +105,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   8: {
     verir: {
       tr: 'İlişkiye güç, hedef ve maddi güvenlik katarsın. Ortak geleceği planlamak, bir ev almak ya da bir işi büyütmek senin elinde somut adımlara dönüşür. Partnerin zor bir anda arkasında kararlı ve koruyucu birinin durduğunu bilir. Kaynakları akıllıca yönetir, ailenin yarınını sağlama alırsın. Senin yanında büyük düşünmek ve daha yükseği hedeflemek doğal gelir.',
-      en: 'You bring strength, goals and material security to the relationship. In your hands, planning a shared future, buying a home or growing a business turns into concrete steps. In a hard moment, your partner knows that someone determined and protective stands behind them. You manage resources wisely and secure the family’s tomorrow. Beside you, thinking big and aiming higher come naturally.',
+      en: 'You bring strength, goals and material security to the relationship. In your hands, planning a shared future, buying a home or growing a business turns into concrete steps. In a hard moment, your partner knows that someone determined and protective stands behind them. You manage resources wisely and secure the family’s tomorrow. Around you, thinking big and aiming higher come naturally.',
     },
     ister: {
       tr: 'Partnerinden saygı ve ortak bir vizyon beklersin. Hedeflerini küçümsemeyen, çalışkanlığını takdir eden ve geleceğe seninle aynı yönden bakan birinin yanında güçlenirsin. Başarılarının görmezden gelinmesi, kararlarının herkesin önünde sorgulanması ya da hırsının bir kusur gibi eleştirilmesi seni yaralar ve savunmaya iter.',

@@ -206,7 +206,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
   11: {
     tr: {
       yapici:
-        'Bu sayının en iyi hâlinde sen, sezgisiyle karanlık bir odaya ışık tutan ilham verici bir rehbersin. Başkalarının henüz adını koyamadığı bir duyguyu ya da gelişmeyi önceden sezer, onu herkesin anlayacağı bir dille aktarırsın. Yanında insanlar kendi sezgilerine yeniden güvenmeye cesaret eder.',
+        'Bu sayının en iyi hâlinde sezgisiyle karanlık bir odaya ışık tutan ilham verici bir rehbersin. Başkalarının henüz adını koyamadığı bir duyguyu ya da değişimi önceden fark eder, onu herkesin anlayacağı bir dille aktarırsın. Yanında insanlar kendi sezgilerine yeniden güvenmeye cesaret eder.',
       yikici:
         'Bu enerji aşırıya kaçtığında duyarlılığın taşıyamayacağın bir yüke dönüşür ve sinirlerin gergin bir tel gibi titrer. Her sesi, her bakışı, okuduğun her haberi içine alır, uykusuz gecelerde olası felaketleri zihninde büyütürsün. Bu kaygı hem bedenini yorar hem de ilhamının berraklığını bulandırır.',
       olumsuz:
@@ -216,7 +216,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
     },
     en: {
       yapici:
-        'When this number is at its best, you are an inspiring guide whose intuition shines a light into a dark room. You sense in advance a feeling or a development that others cannot yet name, and you put it into words everyone can understand. Beside you, people find the courage to trust their own intuition again.',
+        'When this number is at its best, you are an inspiring guide whose intuition shines a light into a dark room. You sense a feeling or a shift before others can even name it, and you put it into words that everyone can understand. In your company, people find the courage to trust their own instincts again.',
       yikici:
         'When this energy runs to excess, your sensitivity becomes more than you can carry and your nerves hum like a taut wire. You absorb every sound, every glance and every headline you read, and on sleepless nights your mind blows possible disasters out of all proportion. This anxiety tires your body and clouds the clarity of your inspiration.',
       olumsuz:

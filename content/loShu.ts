@@ -81,7 +81,7 @@ export const loShuArrows: WordTable<LoShuArrowKey, LoShuArrowText> = {
     },
     en: {
       var: 'Determination/Compassion Arrow: A full diagonal here shows that you can join firm determination with compassion. While you hold tightly to your goal, you trample no one along the way; you bring the people around you along and look after their needs. Being both strong and gentle makes you a trusted leader and a loyal friend in hard and uncertain times.',
-      yok: 'Missing Determination Arrow: An empty diagonal here can leave your confidence wavering at times and make it hard to keep up your effort for long. Making small promises to yourself and keeping them, and taking up a simple habit at the same hour every day, rebuild your confidence. Every promise you keep makes your belief in yourself a little firmer.',
+      yok: 'Missing Determination Arrow: An empty diagonal here can leave your confidence wavering at times and make it hard to keep up your effort for long. Making small promises to yourself and keeping them, and adopting a simple habit you practise at the same time every day, rebuild your confidence. Every promise you keep makes your belief in yourself a little firmer.',
     },
   },
   diag_ruhsal: {

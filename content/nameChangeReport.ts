@@ -60,7 +60,7 @@ export const NAME_CHANGE_LIFE_PATH: PairTable<NameChangeLifePathKey> = {
   },
   ayni: {
     tr: 'Yaşam yolun {1}; kader sayın yeni isimde de {3} olarak kalıyor. Yaşam yolu doğum tarihinden gelir ve değişmez; yeni isim de bu yolda aynı ifade enerjisini sürdürür.',
-    en: 'Your life path is {1}, and your destiny number stays {3} under the new name. The life path comes from your birth date and does not change; the new name keeps the same expressive energy on this road.',
+    en: 'Your life path is {1}, and your destiny number stays {3} under the new name. The life path comes from your birth date and does not change; the new name keeps the same expressive energy on this path.',
   },
   degisiyor: {
     tr: 'Yaşam yolun {1}; yeni isimle kader sayın {2} iken {3} oluyor. Yaşam yolu doğum tarihinden geldiği için yerinde kalır; isim ise bu yolu hangi araçlarla yürüdüğünü değiştirir.',

@@ -49,7 +49,7 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     en: {
       baslik: 'Order Day',
       ozet: 'Steady, orderly steps serve you better than big moves on this day. Sort the tasks waiting on your desk or your list, finish the dullest-looking one first and tick off every item you complete. Putting your papers in order, checking your bills or tidying a cupboard will bring you more relief today than you expect. When your attention wanders, take a short break, but be sure to return to the task you left half done. Seeing how much you have finished by the end of the day lets you start tomorrow at ease.',
-      olumlama: 'Today I finish my tasks in good order and lay solid ground with every step.',
+      olumlama: 'Today I finish my tasks in good order and build on solid ground with every step.',
     },
   },
   5: {

@@ -214,8 +214,8 @@ export const YIL_RECETE: PairedTable<YilReceteKey, YilReceteText> = {
       ],
     },
     buYil: {
-      tr: 'Bu yıl maddi gücün yılı. Kararlı adımlar atmak ve yatırım yapmak için güçlü bir dönem. Gücünü adil kullanırsan kazancın da kalıcı olur.',
-      en: 'This is a year of material power. It’s a strong time to make decisive moves and investments. If you use your power fairly, your gains will last too.',
+      tr: 'Bu yıl güç ve bolluk yılı. Kararlı adımlarda ve yerinde yatırımlarda rüzgâr senden yana. Elindeki imkânları adil kullanırsan kazancın kalıcı olur.',
+      en: 'This is a year of power and abundance. Decisive moves and well-judged investments have the wind behind them. Use your resources fairly, and your gains will last.',
     },
   },
   9: {

@@ -121,8 +121,8 @@ export const AREA_TEXTS: PairedTable<AreaKey, AreaText> = {
       ],
     },
     practice: {
-      tr: 'Ayda bir kez 30 dakikalık bir para toplantısı yapın: ortak hedefleri, kişisel özgürlük bütçesini, birikim ve risk kararlarını ayrı başlıklar olarak ele alın. Bu toplantının amacı birbirinizden hesap sormak değil, ortak haritanızı birlikte güncellemektir.',
-      en: 'Once a month, hold a 30-minute money meeting: go through shared goals, each person’s freedom budget, and savings and risk decisions as separate items. The aim is not to call each other to account but to keep your shared map up to date together.',
+      tr: 'Ayda bir kez 30 dakikalık bir para toplantısı yapın: ortak hedefleri, kişisel harcama payını, birikim ve risk kararlarını ayrı başlıklar olarak ele alın. Bu toplantının amacı birbirinizden hesap sormak değil, ortak haritanızı güncel tutmaktır.',
+      en: 'Once a month, hold a 30-minute money meeting: go through shared goals, each partner’s own spending money, and savings and risk decisions as separate items. The aim is not to call each other to account but to keep your shared map up to date.',
     },
     sourceClose: {
       tr: 'para konuşulurken hedef, güven ve dışa yansıyan tavır arasındaki denge tartılır.',
@@ -243,7 +243,7 @@ export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
     en: 'If this risk appears, don’t leap to the conclusion "We don’t love each other"; more often the problem is not too little love but a need voiced at the wrong moment and in too harsh a tone.',
   },
   profileCore: {
-    tr: 'Birlikte okunduklarında bu dört sayı, kişinin hayatta nasıl ilerlediğini, ilişkide neyi özlediğini ve başkalarına nasıl göründüğünü gösterir.',
+    tr: 'Birlikte okunduklarında bu dört sayı, kişinin hayatta nasıl ilerlediğini, ilişkide neye özlem duyduğunu ve başkalarına nasıl göründüğünü gösterir.',
     en: 'Read together, these four numbers show how the person moves through life, what they long for in a relationship and how they come across to others.',
   },
   profileNeed: {

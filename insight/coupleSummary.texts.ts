@@ -392,7 +392,7 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
   },
   35: {
     verdict: {
-      tr: 'Aranızda potansiyel var, ancak ilişki kendi kendine kolay akmayacak; bilinçli bakım, açık konuşma ve net beklentiler istiyor.',
+      tr: 'Aranızda potansiyel var, ancak ilişki kendiliğinden yürümeyecek; bilinçli bakım, açık konuşma ve net beklentiler istiyor.',
       en: 'There is potential between you, but the relationship will not flow easily on its own; it needs conscious care, open conversation and clear expectations.',
     },
     clause: {
@@ -400,7 +400,7 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
       en: 'alongside the ways you complement each other, there are also areas open to misunderstanding.',
     },
     advice: {
-      tr: 'Devam etmek istiyorsanız para, aile, sadakat, özgürlük ve iletişim konusundaki beklentilerinizi açıkça konuşun. Söylenmeyen beklentiler bağı yavaş yavaş aşındırır.',
+      tr: 'Devam etmek istiyorsanız para, aile, sadakat, özgürlük ve iletişim konularındaki beklentilerinizi açıkça konuşun. Söylenmeyen beklentiler bağı yavaş yavaş aşındırır.',
       en: 'If you want to continue, talk openly about your expectations around money, family, loyalty, freedom and communication. Unspoken expectations wear the bond down little by little.',
     },
   },

@@ -47,8 +47,8 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
     en: 'When they say plainly what they need, the people around them read them far more accurately.',
   },
   periodClose: {
-    tr: 'Bu dönem yalnızca “ne olacak?” sorusuyla değil, “bu temayı nasıl daha bilinçli yaşarım?” sorusuyla okunmalıdır; çünkü kişisel yıl, potansiyelin hayata hangi kapıdan adım attığını gösterir.',
-    en: 'This period is best read not only through the question “what will happen?” but through “how do I live this theme more consciously?”, because the personal year shows the door through which potential steps into life.',
+    tr: 'Bu dönem yalnızca “ne olacak?” diye değil, “bu temayı nasıl daha bilinçli yaşarım?” diye de okunmalıdır; çünkü kişisel yıl, potansiyelin hayata hangi kapıdan adım attığını gösterir.',
+    en: 'This period should be read not only through the question “what will happen?” but also through “how do I live this theme more consciously?”, because the personal year shows the door by which your potential steps into life.',
   },
   specialNote: {
     tr: 'Bu sayılar danışanı “daha üstün” biri olarak değil, daha bilinçli bir sorumluluk taşıyan biri olarak tanımlar; potansiyel büyüktür, ama gerçek değerini ancak disiplin, olgunluk ve açık bir kalple gösterir.',
