@@ -41,9 +41,6 @@ export function loadUntilLoaded(load: () => Promise<unknown>, onLoaded: () => vo
   };
 }
 
-// Taps on the title count toward the administration entry only once the shell runs.
-const noTaps = () => undefined;
-
 export function ShellStart() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
@@ -62,7 +59,8 @@ export function ShellStart() {
     <SafeFrame>
       <View style={pageStyles.container} testID="shell-first-frame">
         <View style={pageStyles.scroll}>
-          <HeaderBlock onTitlePress={noTaps} />
+          {/* Taps on the title count toward the administration entry only once the shell runs. */}
+          <HeaderBlock />
         </View>
       </View>
     </SafeFrame>
