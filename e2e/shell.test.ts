@@ -58,10 +58,36 @@ describe('the shell of the web build, signed out, against the fake API', () => {
       'the tables chunk',
     );
     expect(timing.chunk).toBeGreaterThanOrEqual(timing.fcp);
-    const html = await (await fetch(app.url + '/')).text();
+    // The page's own address: `app.url` ends in a slash already, and "//" would be read as a host.
+    const html = await (await fetch(new URL('/', app.url))).text();
+    expect(html).toMatch(/<script[^>]+src="[^"]*\/index-[^"]*\.js"/);
     expect(html).not.toContain('tableModules');
     // Modules that two deferred chunks share would go to a common chunk that the page loads at once.
     expect(html).not.toContain('__common');
+  });
+
+  it("asks for the shell's chunk only after the first contentful paint", async () => {
+    const { page } = app;
+    const timing = await eventually(
+      () =>
+        page.evaluate(() => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+          const chunk = performance.getEntriesByType('resource').find((e) => /\/App-[^/]*\.js$/.test(e.name));
+          return fcp && chunk ? { fcp: fcp.startTime, chunk: chunk.startTime } : undefined;
+        }),
+      "the shell's chunk",
+    );
+    expect(timing.chunk).toBeGreaterThanOrEqual(timing.fcp);
+  });
+
+  it('leaves the safe-area library out of the first page, whose insets are all 0', async () => {
+    const html = await (await fetch(new URL('/', app.url))).text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const code = await (await fetch(new URL(script, app.url))).text();
+      expect(code).not.toContain('safe-area-inset');
+    }
   });
 
   it('shows the client records on the records tab', async () => {

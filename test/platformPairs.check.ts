@@ -4,6 +4,8 @@
  * here it is a compile error that names it. Nothing runs: `tsc` reads this module, and
  * test/platformPairs.test.ts holds that every pair on disk has its line below.
  */
+import type * as AppShellSafeFrame from '@/app/shell/SafeFrame';
+import type * as AppShellSafeFrameWeb from '@/app/shell/SafeFrame.web';
 import type * as FixtureClock from '@/test/fixtures/pair/clock';
 import type * as FixtureClockWeb from '@/test/fixtures/pair/clock.web';
 import type * as FixtureSame from '@/test/fixtures/pair/same';
@@ -70,6 +72,7 @@ export type PairMismatch<Phone, Web> = {
 type Agree<Names extends never> = Names;
 
 export type CheckedPairs = [
+  Agree<PairMismatch<typeof AppShellSafeFrame, typeof AppShellSafeFrameWeb>>,
   Agree<PairMismatch<typeof MarketplaceAlarms, typeof MarketplaceAlarmsWeb>>,
   Agree<PairMismatch<typeof MarketplaceRoomClient, typeof MarketplaceRoomClientWeb>>,
   Agree<PairMismatch<typeof PlatformAds, typeof PlatformAdsWeb>>,

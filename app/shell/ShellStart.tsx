@@ -2,7 +2,7 @@
  * The shell's first frame: the header alone, drawn before the rest of the shell has started. Its hooks,
  * stores and layers are many modules and a large first render; the page shows who it is first and
  * mounts the whole shell once that frame is on screen. On the web the shell is a chunk of its own,
- * fetched while the first frame is drawn, so the first page parses only what that frame needs.
+ * asked for once the first frame is painted: fetched any earlier, its script could run before that paint.
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -13,7 +13,6 @@ import { HeaderBlock } from './HeaderBlock';
 import { SafeFrame } from './SafeFrame';
 
 const shell = retryingLoad(() => import('./App'));
-shell.prefetch();
 
 /** Pause before the shell's chunk is asked for again after a failed download. */
 export const SHELL_RETRY_MS = 2000;
@@ -42,9 +41,6 @@ export function loadUntilLoaded(load: () => Promise<unknown>, onLoaded: () => vo
   };
 }
 
-// Taps on the title count toward the administration entry only once the shell runs.
-const noTaps = () => undefined;
-
 export function ShellStart() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
@@ -63,7 +59,8 @@ export function ShellStart() {
     <SafeFrame>
       <View style={pageStyles.container} testID="shell-first-frame">
         <View style={pageStyles.scroll}>
-          <HeaderBlock onTitlePress={noTaps} />
+          {/* Taps on the title count toward the administration entry only once the shell runs. */}
+          <HeaderBlock />
         </View>
       </View>
     </SafeFrame>
