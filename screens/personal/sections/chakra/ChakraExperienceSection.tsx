@@ -43,9 +43,10 @@ function SummaryBox({ label, value, color, testID }: { label: string; value: str
 
 /**
  * Section 20: how the letters of the name and the digits of the birth date feed the nine chakras, with
- * the figure, the energy chart, the overloaded chakras' support and a reading of every chakra.
+ * the figure, the energy chart, the overloaded chakras' support and a reading of every chakra. Three
+ * parts: up to the figure, the energy chart, the rest.
  */
-export function ChakraExperienceSection({ shown, spiritualMode }: SectionProps) {
+export function ChakraExperienceSection({ shown, spiritualMode, parts = 3 }: SectionProps) {
   const t = useT();
   const side = useLocale();
   if (!shown.chakra) return null;
@@ -68,12 +69,16 @@ export function ChakraExperienceSection({ shown, spiritualMode }: SectionProps) 
         <SummaryBox label={t(T.passive)} value={String(x.passive)} color={colors.rose} testID="chakra-box-passive" />
       </View>
       <ChakraFigure counts={shown.chakra.counts ?? {}} dominant={shown.chakra.dominant ?? []} narrow />
-      {x.birthKnown ? <ChakraEnergyPanel x={x} texts={texts} /> : null}
-      {excess.length > 0 ? <ChakraExcessPanel rows={excess} texts={texts} religious={religious} /> : null}
-      <Text style={styles.readingsTitle}>{t(T.readings)}</Text>
-      {x.rows.map((row) => (
-        <ChakraReading key={row.k} row={row} texts={texts[row.k]} religious={religious} side={side} />
-      ))}
+      {x.birthKnown && parts >= 2 ? <ChakraEnergyPanel x={x} texts={texts} /> : null}
+      {parts >= 3 ? (
+        <>
+          {excess.length > 0 ? <ChakraExcessPanel rows={excess} texts={texts} religious={religious} /> : null}
+          <Text style={styles.readingsTitle}>{t(T.readings)}</Text>
+          {x.rows.map((row) => (
+            <ChakraReading key={row.k} row={row} texts={texts[row.k]} religious={religious} side={side} />
+          ))}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -5,18 +5,23 @@ import type { SectionProps } from '@/screens/personal/sections/types';
 import { CycleTimeline, IntensityGridChart, YearWheel } from '@/screens/widgets';
 import { resolveSpiritualMode } from '@/services/spiritualMode';
 
-/** Section 14: the nine-year wheel, the life-cycle timeline and the letter-intensity grid. */
-export function ChartsSection({ shown, spiritualMode }: SectionProps) {
+/**
+ * Section 14: the nine-year wheel, the life-cycle timeline and the letter-intensity grid. Two parts: the
+ * wheel with the timeline, then the grid.
+ */
+export function ChartsSection({ shown, spiritualMode, parts = 2 }: SectionProps) {
   return (
     <View style={{ gap: spacing.lg }} testID="life-charts">
       <YearWheel year={shown.personalYear} birthDate={shown.birthDate} />
       <CycleTimeline result={shown} />
-      <IntensityGridChart
-        intensity={shown.intensity}
-        name={shown.fullName}
-        spiritualMode={resolveSpiritualMode(spiritualMode).mode}
-        support="personal"
-      />
+      {parts >= 2 ? (
+        <IntensityGridChart
+          intensity={shown.intensity}
+          name={shown.fullName}
+          spiritualMode={resolveSpiritualMode(spiritualMode).mode}
+          support="personal"
+        />
+      ) : null}
     </View>
   );
 }
