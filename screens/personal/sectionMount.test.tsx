@@ -88,9 +88,9 @@ describe('mounting the personal result', () => {
     await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
     expect(frames()).toBe(35);
     // A slice mockRenders its own sections only: the ones mounted before it are not drawn again. The
-    // charts mount in two slices and the chakras in three, drawn once per slice.
+    // charts mount in three slices and the chakras in four, drawn once per slice.
     const once = Object.fromEntries(Array.from({ length: 35 }, (_, index) => [index, 1]));
-    expect(Object.fromEntries(mockRenders)).toEqual({ ...once, 14: 2, 20: 3 });
+    expect(Object.fromEntries(mockRenders)).toEqual({ ...once, 14: 3, 20: 4 });
   });
 
   it('mounts everything up to a contents entry not yet mounted and scrolls there once it is laid out', async () => {

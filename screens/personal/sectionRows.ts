@@ -98,7 +98,7 @@ export const SECTION_ROWS: readonly SectionRow[] = [
     title: { tr: 'Yaşam Döngüleri & Grafikler', en: 'Life Cycles & Charts' },
     present: always,
     View: ChartsSection,
-    slices: 2,
+    slices: 3,
   },
   {
     title: { tr: 'Kişisel Ay & Gün', en: 'Personal Month & Day' },
@@ -127,7 +127,7 @@ export const SECTION_ROWS: readonly SectionRow[] = [
     title: { tr: 'Çakra Deneyimi', en: 'Chakra Experience' },
     present: (r) => !!r.chakra,
     View: ChakraExperienceSection,
-    slices: 3,
+    slices: 4,
   },
   {
     title: { tr: 'Harf–Yıl–Çakra', en: 'Letter–Year–Chakra' },

@@ -5,11 +5,14 @@ import type { SectionProps } from '@/screens/personal/sections/types';
 import { CycleTimeline, IntensityGridChart, YearWheel } from '@/screens/widgets';
 import { resolveSpiritualMode } from '@/services/spiritualMode';
 
+/** Number cards of the intensity grid in its first slice. */
+const GRID_CARDS_FIRST = 4;
+
 /**
- * Section 14: the nine-year wheel, the life-cycle timeline and the letter-intensity grid. Two parts: the
- * wheel with the timeline, then the grid.
+ * Section 14: the nine-year wheel, the life-cycle timeline and the letter-intensity grid. Three parts: the
+ * wheel with the timeline, the grid with its first number cards, the other cards.
  */
-export function ChartsSection({ shown, spiritualMode, parts = 2 }: SectionProps) {
+export function ChartsSection({ shown, spiritualMode, parts = 3 }: SectionProps) {
   return (
     <View style={{ gap: spacing.lg }} testID="life-charts">
       <YearWheel year={shown.personalYear} birthDate={shown.birthDate} />
@@ -20,6 +23,7 @@ export function ChartsSection({ shown, spiritualMode, parts = 2 }: SectionProps)
           name={shown.fullName}
           spiritualMode={resolveSpiritualMode(spiritualMode).mode}
           support="personal"
+          cards={parts >= 3 ? undefined : GRID_CARDS_FIRST}
         />
       ) : null}
     </View>
