@@ -27,6 +27,8 @@ import type * as PlatformCacheFilesWeb from '@/platform/cacheFiles.web';
 import type * as PlatformDevice from '@/platform/device';
 import type * as PlatformDeviceWeb from '@/platform/device.web';
 import type * as PlatformFiles from '@/platform/files';
+import type * as PlatformFrameColumn from '@/platform/frameColumn';
+import type * as PlatformFrameColumnWeb from '@/platform/frameColumn.web';
 import type * as PlatformFilesWeb from '@/platform/files.web';
 import type * as PlatformImagePicker from '@/platform/imagePicker';
 import type * as PlatformImagePickerWeb from '@/platform/imagePicker.web';
@@ -81,6 +83,7 @@ export type CheckedPairs = [
   Agree<PairMismatch<typeof PlatformCacheFiles, typeof PlatformCacheFilesWeb>>,
   Agree<PairMismatch<typeof PlatformDevice, typeof PlatformDeviceWeb>>,
   Agree<PairMismatch<typeof PlatformFiles, typeof PlatformFilesWeb>>,
+  Agree<PairMismatch<typeof PlatformFrameColumn, typeof PlatformFrameColumnWeb>>,
   Agree<PairMismatch<typeof PlatformImagePicker, typeof PlatformImagePickerWeb>>,
   Agree<PairMismatch<typeof PlatformLinking, typeof PlatformLinkingWeb>>,
   Agree<PairMismatch<typeof PlatformOnScreen, typeof PlatformOnScreenWeb>>,

@@ -25,6 +25,7 @@ import { colors, radius, spacing } from '@/core/theme/theme';
 import type { ProfileRecord } from '@/records/types';
 import type { ShownResult } from '@/screens/personal/hydrate';
 import { ResultHead } from '@/screens/personal/ResultHead';
+import { frameColumnStyle } from '@/platform/frameColumn';
 import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import type { SaveRecord } from '@/screens/shared/analysisScreenProps';
 import { useSectionMount } from '@/screens/personal/useSectionMount';
@@ -81,6 +82,8 @@ function useFrameInput(shown: ShownResult, shownSide: ReportLanguage, drawnSide:
 
 const SectionFrame = memo(function SectionFrame(p: {
   index: number;
+  /** Of a section that mounts in several slices, how many it draws. */
+  slices: number;
   shown: ShownResult;
   /** The language `shown`'s labels are in. */
   side: ReportLanguage;
@@ -96,11 +99,11 @@ const SectionFrame = memo(function SectionFrame(p: {
   const inside = useMemo(
     () => (
       <DrawnLocaleContext.Provider value={locale}>
-        {Section ? <Section shown={input} spiritualMode={p.spiritualMode} /> : null}
+        {Section ? <Section shown={input} spiritualMode={p.spiritualMode} parts={p.slices} /> : null}
         <BackToContents onBack={p.onBack} />
       </DrawnLocaleContext.Provider>
     ),
-    [Section, locale, input, p.spiritualMode, p.onBack],
+    [Section, locale, input, p.spiritualMode, p.onBack, p.slices],
   );
   return (
     <View ref={node} testID={`section-${p.index}`} onLayout={(e) => p.onFrameLayout(p.index, e.nativeEvent.layout.y)}>
@@ -111,7 +114,7 @@ const SectionFrame = memo(function SectionFrame(p: {
 
 /** The mounted frames: a new slice renders only its own frames, the ones before it stay as they are. */
 const SectionFrames = memo(function SectionFrames(p: {
-  count: number;
+  drawnSlices: (index: number) => number;
   shown: ShownResult;
   spiritualMode: SpiritualMode;
   onFrameLayout: FrameLayout;
@@ -119,12 +122,15 @@ const SectionFrames = memo(function SectionFrames(p: {
 }) {
   const side = useLocale();
   const frames: ReactNode[] = [];
-  for (let index = 0; index < p.count; index++) {
+  for (let index = 0; index < SECTION_ROWS.length; index++) {
+    const slices = p.drawnSlices(index);
+    if (slices === 0) break;
     if (!SECTION_ROWS[index].present(p.shown, side)) continue;
     frames.push(
       <SectionFrame
         key={index}
         index={index}
+        slices={slices}
         shown={p.shown}
         side={side}
         spiritualMode={p.spiritualMode}
@@ -178,6 +184,8 @@ function useSectionInput(shown: ShownResult, side: string): ShownResult {
   return last.current.shown;
 }
 
+const SECTION_SLICES = SECTION_ROWS.map((row) => row.slices);
+
 /** Starts the modules of the 35 section views, so that the first result's render does not pay for it. */
 export function prepareSections(): void {
   void SECTION_ROWS.length;
@@ -185,7 +193,7 @@ export function prepareSections(): void {
 
 export function MapResults(p: MapResultsProps) {
   const t = useT();
-  const { count, mountThrough } = useSectionMount(SECTION_ROWS.length);
+  const { drawnSlices, mountThrough } = useSectionMount(SECTION_SLICES);
   // Props read by the stable callbacks below at the time they run.
   const latest = useRef(p);
   latest.current = p;
@@ -194,8 +202,11 @@ export function MapResults(p: MapResultsProps) {
 
   const scrollTo = useCallback((y: number) => latest.current.scrollRef?.current?.scrollTo({ y, animated: true }), []);
   const onBack = useCallback(() => scrollTo(0), [scrollTo]);
+  // Where the frames' column starts in the results area: the frames' own offsets are within it.
+  const columnOffset = useRef(0);
   const offsetOf = useCallback(
-    (index: number) => latest.current.resultsOffset.current + (latest.current.sectionOffsets[index] ?? 0),
+    (index: number) =>
+      latest.current.resultsOffset.current + columnOffset.current + (latest.current.sectionOffsets[index] ?? 0),
     [],
   );
   const onFrameLayout = useCallback<FrameLayout>(
@@ -209,12 +220,13 @@ export function MapResults(p: MapResultsProps) {
   );
   const side = useLocale();
   const sectionInput = useSectionInput(p.shown, side);
-  const now = useRef({ count, side });
-  now.current = { count, side };
+  const now = useRef({ drawnSlices, side });
+  now.current = { drawnSlices, side };
   const onJump = useCallback(
     (index: number) => {
-      const mounted = index < now.current.count;
-      if (!mounted) mountThrough(index);
+      const mounted = now.current.drawnSlices(index) > 0;
+      // A section mounted in part gets the rest of it with the jump.
+      mountThrough(index);
       // A section without a frame scrolls to where it last stood, as a mounted one does at once.
       if (mounted || !SECTION_ROWS[index].present(latest.current.shown, now.current.side)) {
         scrollTo(offsetOf(index));
@@ -235,13 +247,20 @@ export function MapResults(p: MapResultsProps) {
     >
       <ResultHead {...p} />
       <Contents onJump={onJump} />
-      <SectionFrames
-        count={count}
-        shown={sectionInput}
-        spiritualMode={p.spiritualMode}
-        onFrameLayout={onFrameLayout}
-        onBack={onBack}
-      />
+      <View
+        style={frameColumnStyle}
+        onLayout={(e) => {
+          columnOffset.current = e.nativeEvent.layout.y;
+        }}
+      >
+        <SectionFrames
+          drawnSlices={drawnSlices}
+          shown={sectionInput}
+          spiritualMode={p.spiritualMode}
+          onFrameLayout={onFrameLayout}
+          onBack={onBack}
+        />
+      </View>
       <Text style={ui.footnote}>{t(DISCLAIMER_SHORT)}</Text>
       <Text style={ui.signature}>{`${t(T.preparedBy)}: ${CONSULTANT_NAME}`}</Text>
     </View>

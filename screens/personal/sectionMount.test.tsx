@@ -87,8 +87,10 @@ describe('mounting the personal result', () => {
     expect(screen.getByTestId('section-0')).toBeTruthy();
     await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
     expect(frames()).toBe(35);
-    // A slice mockRenders its own sections only: the ones mounted before it are not drawn again.
-    expect([...mockRenders.values()].every((n) => n === 1)).toBe(true);
+    // A slice mockRenders its own sections only: the ones mounted before it are not drawn again. The
+    // charts mount in three slices and the chakras in four, drawn once per slice.
+    const once = Object.fromEntries(Array.from({ length: 35 }, (_, index) => [index, 1]));
+    expect(Object.fromEntries(mockRenders)).toEqual({ ...once, 14: 3, 20: 4 });
   });
 
   it('mounts everything up to a contents entry not yet mounted and scrolls there once it is laid out', async () => {
@@ -97,6 +99,9 @@ describe('mounting the personal result', () => {
     fireEvent(screen.getByTestId('map-results'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, height: 1 } } });
     fireEvent.press(screen.getByTestId('contents-entry-29'));
     for (let index = 0; index <= 29; index++) expect(screen.getByTestId(`section-${index}`)).toBeTruthy();
+    // The sections mounted in parts come whole.
+    expect(within(screen.getByTestId('section-14')).getByTestId('intensity-grid')).toBeTruthy();
+    expect(within(screen.getByTestId('section-20')).getByTestId('chakra-reading-1')).toBeTruthy();
     expect(scrolls).toEqual([]);
     fireEvent(screen.getByTestId('section-29'), 'layout', { nativeEvent: { layout: { x: 0, y: 41000, height: 900 } } });
     expect(scrolls).toEqual([{ y: 41700, animated: true }]);

@@ -48,6 +48,11 @@ type SectionRow = {
   title: TextPair;
   present: (r: Partial<PersonalReportInput>, side: string) => boolean;
   View: SectionView;
+  /**
+   * Set for a section of much text, which mounts alone, or of several large parts, which mounts one part
+   * per slice (its view draws the first `parts`): the number of slices.
+   */
+  slices?: number;
 };
 
 type Lookup = Readonly<Record<string | number, TextPair<unknown> | undefined>>;
@@ -79,16 +84,22 @@ export const SECTION_ROWS: readonly SectionRow[] = [
     View: OpportunitiesSection,
   },
   { title: { tr: 'Hesaplama Dökümleri', en: 'Calculation Breakdowns' }, present: always, View: BreakdownsSection },
-  { title: { tr: 'Temel Sayılar', en: 'Core Numbers' }, present: always, View: CoreNumbersSection },
+  { title: { tr: 'Temel Sayılar', en: 'Core Numbers' }, present: always, View: CoreNumbersSection, slices: 1 },
   { title: { tr: 'Kişisel Yıl', en: 'Personal Year' }, present: always, View: PersonalYearSection },
   { title: { tr: 'Dan Millman Hayat Amacı', en: 'Dan Millman Life Purpose' }, present: always, View: MillmanSection },
   {
     title: { tr: 'SKS — 9 Boyut', en: 'BWY — 9 Dimensions' },
     present: (r) => !!r.ruhKodu,
     View: NineDimensionsSection,
+    slices: 1,
   },
   { title: { tr: 'Ben / Biz / Siz', en: 'I / We / You' }, present: (r) => !!r.yoga, View: BenBizSizSection },
-  { title: { tr: 'Yaşam Döngüleri & Grafikler', en: 'Life Cycles & Charts' }, present: always, View: ChartsSection },
+  {
+    title: { tr: 'Yaşam Döngüleri & Grafikler', en: 'Life Cycles & Charts' },
+    present: always,
+    View: ChartsSection,
+    slices: 3,
+  },
   {
     title: { tr: 'Kişisel Ay & Gün', en: 'Personal Month & Day' },
     present: (r) => !!r.personalMonth || !!r.personalDay,
@@ -99,17 +110,24 @@ export const SECTION_ROWS: readonly SectionRow[] = [
     title: { tr: 'Dönüşüm Yılları', en: 'Transformation Years' },
     present: (r) => (r.transformations?.length ?? 0) > 0,
     View: TransformationSection,
+    slices: 1,
   },
   {
     title: { tr: 'Karma', en: 'Karma' },
     present: (r) => !!r.karmic && (r.karmic.debts?.length ?? 0) + (r.karmic.lessons?.length ?? 0) > 0,
     View: KarmaSection,
   },
-  { title: { tr: 'Ruh Kodu Barkod', en: 'Soul Code Barcode' }, present: (r) => !!r.ruhKodu, View: SoulCodeSection },
+  {
+    title: { tr: 'Ruh Kodu Barkod', en: 'Soul Code Barcode' },
+    present: (r) => !!r.ruhKodu,
+    View: SoulCodeSection,
+    slices: 1,
+  },
   {
     title: { tr: 'Çakra Deneyimi', en: 'Chakra Experience' },
     present: (r) => !!r.chakra,
     View: ChakraExperienceSection,
+    slices: 4,
   },
   {
     title: { tr: 'Harf–Yıl–Çakra', en: 'Letter–Year–Chakra' },
@@ -120,6 +138,7 @@ export const SECTION_ROWS: readonly SectionRow[] = [
     title: { tr: 'Transit-Harf', en: 'Transit Letter' },
     present: (r) => (r.transitLetters?.length ?? 0) > 0,
     View: TransitLetterSection,
+    slices: 1,
   },
   { title: { tr: 'Erken Gelişim', en: 'Early Development' }, present: (r) => !!r.early, View: EarlyDevelopmentCard },
   { title: { tr: 'Element Sinerjisi', en: 'Element Synergy' }, present: (r) => !!r.elements, View: ElementSynergyCard },

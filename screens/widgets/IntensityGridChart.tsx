@@ -32,6 +32,8 @@ type Props = {
   spiritualMode: ResolvedSpiritualMode;
   /** The placing screen's choice: an adult's own support rows, or the child plan of the baby report. */
   support: IntensitySupport;
+  /** How many of the nine number cards to draw, in order (a result mounted in slices); all when absent. */
+  cards?: number;
 };
 
 const LABELS: Record<IntensityState, { grid: TextPair; card: TextPair; legend: TextPair; mark: string }> = {
@@ -63,7 +65,14 @@ const GRID_ROWS: readonly DigitKey[][] = [
 ];
 
 /** How often each number occurs among the letters of a name: a grid, a legend and a card per number. */
-export function IntensityGridChart({ intensity, name = '', hideTitle = false, spiritualMode, support }: Props) {
+export function IntensityGridChart({
+  intensity,
+  name = '',
+  hideTitle = false,
+  spiritualMode,
+  support,
+  cards = DIGIT_KEYS.length,
+}: Props) {
   const t = useT();
   const side = useLocale();
   const shownName = typeof name === 'string' ? name : '';
@@ -111,7 +120,7 @@ export function IntensityGridChart({ intensity, name = '', hideTitle = false, sp
           </Text>
         ))}
       </View>
-      {DIGIT_KEYS.map((n) => (
+      {DIGIT_KEYS.slice(0, cards).map((n) => (
         <NumberCard
           key={n}
           n={n}

@@ -7,6 +7,8 @@ export type SectionProps = {
   shown: ShownResult;
   /** The app-wide setting, never the analysis' own override. */
   spiritualMode: SpiritualMode;
+  /** Of a view in parts, how many it draws, in order (the result mounts it a part per slice); all when absent. */
+  parts?: number;
 };
 
 export type SectionView = ComponentType<SectionProps>;

@@ -170,8 +170,20 @@ function EnergyRow({ row, texts, side, first }: { row: ChakraTally; texts: Chakr
   );
 }
 
-/** The birth-date energy of each chakra against its name energy, 9 down to 1, under the section's figures. */
-export function ChakraEnergyPanel({ x, texts }: { x: ChakraExperience; texts: Record<DigitKey, ChakraTexts> }) {
+/**
+ * The birth-date energy of each chakra against its name energy, 9 down to 1, under the section's figures;
+ * the first `rows` of them when given (the rest, and the notes under them, come with a later slice).
+ */
+export function ChakraEnergyPanel({
+  x,
+  texts,
+  rows,
+}: {
+  x: ChakraExperience;
+  texts: Record<DigitKey, ChakraTexts>;
+  rows?: number;
+}) {
+  const shownRows = rows === undefined ? x.rows : x.rows.slice(0, rows);
   const t = useT();
   const side = useLocale();
   const strong = texts[x.strongest];
@@ -190,14 +202,16 @@ export function ChakraEnergyPanel({ x, texts }: { x: ChakraExperience; texts: Re
         </View>
       </View>
       <View style={styles.rows}>
-        {x.rows.map((row, i) => (
+        {shownRows.map((row, i) => (
           <EnergyRow key={row.k} row={row} texts={texts[row.k]} side={side} first={i === 0} />
         ))}
       </View>
-      <View style={styles.note}>
-        <Text style={styles.noteText}>{t(T.note1)}</Text>
-        <Text style={styles.noteText}>{t(T.note2)}</Text>
-      </View>
+      {shownRows.length === x.rows.length ? (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>{t(T.note1)}</Text>
+          <Text style={styles.noteText}>{t(T.note2)}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -29,6 +29,8 @@ const T = {
 } satisfies Record<string, TextPair>;
 
 const ALL: readonly DigitKey[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+/** Energy rows in the chart's first slice. */
+const ENERGY_ROWS_FIRST = 5;
 
 function SummaryBox({ label, value, color, testID }: { label: string; value: string; color: string; testID: string }) {
   return (
@@ -43,9 +45,10 @@ function SummaryBox({ label, value, color, testID }: { label: string; value: str
 
 /**
  * Section 20: how the letters of the name and the digits of the birth date feed the nine chakras, with
- * the figure, the energy chart, the overloaded chakras' support and a reading of every chakra.
+ * the figure, the energy chart, the overloaded chakras' support and a reading of every chakra. Four
+ * parts: up to the figure, the energy chart's first rows, its other rows, the rest.
  */
-export function ChakraExperienceSection({ shown, spiritualMode }: SectionProps) {
+export function ChakraExperienceSection({ shown, spiritualMode, parts = 4 }: SectionProps) {
   const t = useT();
   const side = useLocale();
   if (!shown.chakra) return null;
@@ -68,12 +71,18 @@ export function ChakraExperienceSection({ shown, spiritualMode }: SectionProps) 
         <SummaryBox label={t(T.passive)} value={String(x.passive)} color={colors.rose} testID="chakra-box-passive" />
       </View>
       <ChakraFigure counts={shown.chakra.counts ?? {}} dominant={shown.chakra.dominant ?? []} narrow />
-      {x.birthKnown ? <ChakraEnergyPanel x={x} texts={texts} /> : null}
-      {excess.length > 0 ? <ChakraExcessPanel rows={excess} texts={texts} religious={religious} /> : null}
-      <Text style={styles.readingsTitle}>{t(T.readings)}</Text>
-      {x.rows.map((row) => (
-        <ChakraReading key={row.k} row={row} texts={texts[row.k]} religious={religious} side={side} />
-      ))}
+      {x.birthKnown && parts >= 2 ? (
+        <ChakraEnergyPanel x={x} texts={texts} rows={parts >= 3 ? undefined : ENERGY_ROWS_FIRST} />
+      ) : null}
+      {parts >= 4 ? (
+        <>
+          {excess.length > 0 ? <ChakraExcessPanel rows={excess} texts={texts} religious={religious} /> : null}
+          <Text style={styles.readingsTitle}>{t(T.readings)}</Text>
+          {x.rows.map((row) => (
+            <ChakraReading key={row.k} row={row} texts={texts[row.k]} religious={religious} side={side} />
+          ))}
+        </>
+      ) : null}
     </View>
   );
 }
