@@ -6,3 +6,8 @@ import { provideTableChunk } from '@/app/shell/deferred/tableChunk';
 
 provideRuleBuilder(RULE_RECETE_BUILDER);
 provideTableChunk();
+
+// The React Native preset makes performance.now a jest.fn, which keeps every call: the renderer's profiling
+// timers call it twice a component, so a report's render piled up millions of records for the collector.
+// The same clock, kept nowhere.
+globalThis.performance.now = Date.now;

@@ -26,6 +26,13 @@ jest.mock('@/platform/cacheFiles', () => require('@/test/fakes/cacheFiles'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
+// The child's full report stands in as an empty frame: these tests read the actions above it, and drawing its
+// 34 sections on every analysis made this file one of the suite's heaviest.
+jest.mock('@/screens/baby/report/ChildFullReport', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ChildFullReport: () => <View testID="child-full-report" /> };
+});
+
 const api = withFakeApi();
 
 let records: BabyRecord[] = [];

@@ -34,6 +34,13 @@ jest.mock('@/screens/baby/BabyResults', () => {
   };
 });
 
+// The child's full report (34 sections, drawn in its own tests and in the results' block tests) stands in as
+// an empty frame here: drawing it again on every analysis made this file one of the suite's heaviest.
+jest.mock('@/screens/baby/report/ChildFullReport', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ChildFullReport: () => <View testID="child-full-report" /> };
+});
+
 // Sunday 15 March 2026, noon in Istanbul.
 const NOW = new Date(2026, 2, 15, 12, 0);
 const RECEIPT = { usageEventId: 'a-1', reportUrl: null };
