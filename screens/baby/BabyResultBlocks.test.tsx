@@ -17,6 +17,7 @@ import { familyOf } from '@/screens/baby/babyDocuments';
 import { BabyNameScreen } from '@/screens/baby/BabyNameScreen';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import { fakeDevice } from '@/test/fakes/device';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -172,7 +173,7 @@ async function analysed(props: { spiritualMode?: SpiritualMode; initial?: BabyRe
   fireEvent.changeText(screen.getByTestId('baby-name'), 'DEFNE');
   fireEvent.changeText(screen.getByTestId('baby-birth-date'), props.date ?? '15062020');
   fireEvent.press(screen.getByTestId('baby-evaluate'));
-  await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+  await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
 }
 
 const OWN_OPENING =
@@ -211,7 +212,7 @@ describe('the support card by the app-wide mode', () => {
       spiritualModeOverride: 'islamic' as const,
     };
     await analysed({ spiritualMode: 'universal', initial });
-    await screen.findByTestId('baby-support', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-support', {}, { timeout: slowStep(15_000) });
     expect(screen.queryByTestId('baby-esma')).toBeNull();
     expect(text('baby-support-opening')).toBe(OWN_OPENING);
   });
