@@ -31,7 +31,7 @@ jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 // 34 sections on every analysis made this file one of the suite's heaviest.
 jest.mock('@/screens/baby/report/ChildFullReport', () => {
   const { View } = jest.requireActual('react-native');
-  return { ChildFullReport: () => <View testID="child-full-report" /> };
+  return { ChildFullReport: () => <View testID="child-full-report-stand-in" /> };
 });
 
 const api = withFakeApi();

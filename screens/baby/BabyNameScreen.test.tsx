@@ -39,7 +39,7 @@ jest.mock('@/screens/baby/BabyResults', () => {
 // an empty frame here: drawing it again on every analysis made this file one of the suite's heaviest.
 jest.mock('@/screens/baby/report/ChildFullReport', () => {
   const { View } = jest.requireActual('react-native');
-  return { ChildFullReport: () => <View testID="child-full-report" /> };
+  return { ChildFullReport: () => <View testID="child-full-report-stand-in" /> };
 });
 
 // Sunday 15 March 2026, noon in Istanbul.

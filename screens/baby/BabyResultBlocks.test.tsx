@@ -25,6 +25,18 @@ jest.mock('@/platform/share', () => require('@/test/fakes/share'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
 
+// The child's full report draws 34 sections (checked in its own tests): a test that reads the blocks above
+// it draws an empty frame in its place, one that reads the report or where it stands draws it for real.
+let mockDrawnReport = true;
+jest.mock('@/screens/baby/report/ChildFullReport', () => {
+  const actual = jest.requireActual('@/screens/baby/report/ChildFullReport');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ChildFullReport: (p: object) =>
+      mockDrawnReport ? <actual.ChildFullReport {...p} /> : <View testID="child-full-report-stand-in" />,
+  };
+});
+
 // Sunday 15 March 2026, noon in Istanbul.
 const NOW = new Date(2026, 2, 15, 12, 0);
 
@@ -160,7 +172,10 @@ describe('the sign card and the parents’ influence', () => {
   });
 });
 
-async function analysed(props: { spiritualMode?: SpiritualMode; initial?: BabyRecord; date?: string } = {}) {
+async function analysed(
+  props: { spiritualMode?: SpiritualMode; initial?: BabyRecord; date?: string; fullReport?: boolean } = {},
+) {
+  mockDrawnReport = props.fullReport ?? false;
   render(
     <BabyNameScreen
       onConsume={async () => ({ usageEventId: null, reportUrl: null })}
@@ -249,7 +264,7 @@ describe('the development calendar and the guide blocks', () => {
   });
 
   it('orders the blocks: head, verdict, suggestions, sign, the guide, the deep analysis, the child report, closing', async () => {
-    await analysed();
+    await analysed({ fullReport: true });
     const ids = screen
       .getByTestId('baby-results')
       .findAll((n: Node) => typeof n.type === 'string' && typeof n.props.testID === 'string')
@@ -280,7 +295,7 @@ describe('the development calendar and the guide blocks', () => {
 
   it('puts the note in the child report’s place on an English interface', async () => {
     setDil('en');
-    await analysed();
+    await analysed({ fullReport: true });
     expect(screen.getByTestId('child-full-report-note')).toBeTruthy();
     expect(screen.queryByTestId('child-full-report')).toBeNull();
     expect(text('baby-deep-intro').startsWith('PERSONAL DEEP ANALYSIS')).toBe(true);
