@@ -82,14 +82,29 @@ const attributeName = (attr: ParsedElement['attrs'][number]) =>
   attr.prefix ? `${attr.prefix}:${attr.name}` : attr.name;
 const attribute = (el: ParsedElement, name: string) => el.attrs.find((attr) => attributeName(attr) === name)?.value;
 
+type Parsed = { elements: ParsedElement[]; document?: Document };
+
+// The last few documents parsed in this test file: several tests often check the same document (the same
+// person, the same day). A test reads the returned document and never changes it.
+const recentlyParsed = new Map<string, Parsed>();
+
+function parsedHtml(html: string): Parsed {
+  const known = recentlyParsed.get(html);
+  if (known) return known;
+  const parsed = { elements: elementsUnder(parse(html, { scriptingEnabled: false })) };
+  recentlyParsed.set(html, parsed);
+  if (recentlyParsed.size > 3) recentlyParsed.delete(recentlyParsed.keys().next().value!);
+  return parsed;
+}
+
 /**
  * Parses report HTML and throws with every problem found; returns what a test compares with its lists.
  * The checks walk parse5's tree (jsdom's own parser, scripting off as in a JSDOM made here): a whole
  * document's DOM takes several times longer to build, so it is made only when a test reads `document`.
  */
 export function checkReportHtml(html: string, options: ReportHtmlOptions = {}): ReportHtml {
-  const tree = parse(html, { scriptingEnabled: false });
-  const elements = elementsUnder(tree);
+  const parsed = parsedHtml(html);
+  const elements = parsed.elements;
   const problems: string[] = [];
   const allowedScripts = new Set(options.scripts ?? []);
   const attributeValues = new Set<string>();
@@ -124,11 +139,10 @@ export function checkReportHtml(html: string, options: ReportHtmlOptions = {}): 
     const href = el.tagName === 'a' ? attribute(el, 'href') : undefined;
     return href?.startsWith('#') ? [href] : [];
   });
-  let document: Document | undefined;
   return {
     get document() {
-      document ??= new JSDOM(html).window.document;
-      return document;
+      parsed.document ??= new JSDOM(html).window.document;
+      return parsed.document;
     },
     ids,
     hrefs,
