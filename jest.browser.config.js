@@ -12,6 +12,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // babel-preset-expo reads EXPO_PUBLIC_* settings through this ES module, so it is compiled too.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+  // Stretched by the machine's load in e2e/workerStandIn.js, as the waits are by slowStep.
   testTimeout: 60000,
   // Each worker has a stand-in server of its own (scripts/browser-tests.mjs starts one per worker and
   // e2e/workerStandIn.js picks it), so files run side by side; every app page runs a chromium of its own,

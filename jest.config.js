@@ -23,7 +23,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // A cold first run transforms react-native and the screens inside the first test of a file, and the report
   // tests start their chromium in a hook; on a machine running another full test run beside this one either
-  // can take over 30 s. The limit only decides when a failing test ends.
+  // can take over 30 s. The limit only decides when a failing test ends; each file stretches it by the
+  // machine's load when it starts (test/jestSetup.ts).
   testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { callFake, expectEventually, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { callFake, expectEventually, keepScreenshot, openApp, resetFake, slowStep, type OpenedApp } from './helpers';
 
 const WIDTH = 390;
 const APPLICANT = '5550007711';
@@ -47,7 +47,10 @@ function controlsOutside(page: Page): Promise<string[]> {
 
 async function answerDialog(page: Page, title: string, message: string): Promise<void> {
   const dialog = page.getByTestId('dialog');
-  await dialog.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await dialog
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
   expect(await dialog.getByTestId('dialog-message').textContent()).toBe(message);
   await dialog.getByRole('button').first().click();
   await dialog.waitFor({ state: 'detached' });
@@ -60,11 +63,11 @@ async function openAdminTab(): Promise<OpenedApp> {
   const app = await openApp('', { beforeLoad: (page) => page.setViewportSize({ width: WIDTH, height: 844 }) });
   const { page } = app;
   const title = page.getByTestId('app-title-row');
-  await title.waitFor({ timeout: 20000 });
+  await title.waitFor({ timeout: slowStep(20_000) });
   for (let i = 0; i < 5; i++) await title.click();
   await page.getByTestId('admin-pin-input').fill(process.env.LV_TEST_ADMIN_PIN ?? '');
   await page.getByTestId('admin-pin-submit').click();
-  await page.getByTestId('screen-admin').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-admin').waitFor({ timeout: slowStep(15_000) });
   return app;
 }
 
@@ -98,7 +101,7 @@ describe('the administration screen in the browser', () => {
 
     await page.getByText('🎥 Vireska Pazaryeri', { exact: true }).click();
     const card = page.getByTestId('admin-market').getByText(`Selin Kaya · ${APPLICANT}`, { exact: true });
-    await card.waitFor({ timeout: 15000 });
+    await card.waitFor({ timeout: slowStep(15_000) });
     expect(await page.getByText('· 4 yıl deneyim').count()).toBeGreaterThan(0);
     expect(await page.getByText('Henüz tamamlanmış görüşme yok.', { exact: true }).count()).toBe(1);
     expect(await controlsOutside(page)).toEqual([]);
@@ -106,10 +109,10 @@ describe('the administration screen in the browser', () => {
 
     // The past line comes from the lists fetched again after the approval: the server holds the decision.
     await page.getByText('✓ Onayla', { exact: true }).click();
-    await page.getByText('GEÇMİŞ BAŞVURULAR', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('GEÇMİŞ BAŞVURULAR', { exact: true }).waitFor({ timeout: slowStep(15_000) });
     await expectEventually(() => page.getByText('Selin Kaya — ✓ Onaylı', { exact: true }).count(), 1);
     await expectEventually(() => page.getByText('Bekleyen başvuru yok.', { exact: true }).count(), 1);
     await page.getByText('✕ Çıkış', { exact: true }).click();
-    await page.getByTestId('screen-admin').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('screen-admin').waitFor({ state: 'detached', timeout: slowStep(15_000) });
   });
 });

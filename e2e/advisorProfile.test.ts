@@ -7,6 +7,7 @@ import {
   openApp,
   resetFake,
   signInConsultant,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -20,7 +21,7 @@ const signedIn = async (page: Page) => {
 async function openAdvisorProfile(): Promise<OpenedApp> {
   await resetFake();
   const app = await openApp('', { beforeLoad: signedIn });
-  await app.page.getByTestId('tab-danismanPazar').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-danismanPazar').waitFor({ timeout: slowStep(20_000) });
   await app.page.getByTestId('tab-paywall').click();
   await app.page.getByTestId('screen-paywall').waitFor();
   return app;
@@ -29,7 +30,10 @@ async function openAdvisorProfile(): Promise<OpenedApp> {
 /** The open in-app dialog with this title; presses the button with `label`. */
 async function answerDialog(page: Page, title: string, label: string): Promise<void> {
   const dialog = page.getByTestId('dialog');
-  await dialog.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await dialog
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
   await dialog.getByRole('button', { name: label, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -85,7 +89,10 @@ describe('the advisor profile tab in the browser', () => {
 
     await page.getByTestId('delete-password').fill('fake-pass');
     await page.getByTestId('delete-confirm').click();
-    await page.getByTestId('sheet-title').filter({ hasText: 'Giriş Yap' }).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('sheet-title')
+      .filter({ hasText: 'Giriş Yap' })
+      .waitFor({ timeout: slowStep(15_000) });
     await expectEventually(() => page.getByTestId('danger-zone').count(), 0);
     await expectEventually(() => page.getByTestId('tab-danismanPazar').count(), 0);
     await expectEventually(() => page.evaluate(() => window.localStorage.getItem('@lumivar_account_token')), null);

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { eventually, openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
+import { eventually, openApp, resetFake, signInConsultant, slowStep, type OpenedApp } from './helpers';
 
 type Recorded = {
   oscillators: { frequency: number; start: number; stop: number; gain: [string, number, number][] }[];
@@ -55,7 +55,7 @@ describe('consultation alarms in the browser', () => {
     const app = await openWith('granted');
     try {
       const { page } = app;
-      await page.getByTestId('reminder-modal').waitFor({ timeout: 20000 });
+      await page.getByTestId('reminder-modal').waitFor({ timeout: slowStep(20_000) });
       expect(await page.getByTestId('reminder-modal').textContent()).toContain('2 Dakika Sonra Görüşmen Var!');
       // The notifications and vibrations of the second chime may land a moment after its tones.
       const rec = await eventually(async () => {
@@ -110,7 +110,7 @@ describe('consultation alarms in the browser', () => {
       const app = await openWith(permission, false);
       try {
         const { page } = app;
-        await page.getByTestId('reminder-modal').waitFor({ timeout: 20000 });
+        await page.getByTestId('reminder-modal').waitFor({ timeout: slowStep(20_000) });
         const rec = await eventually(async () => {
           const r = await recorded(page);
           return r.oscillators.length >= 6 ? r : undefined;

@@ -15,6 +15,7 @@ import {
   printedDocuments,
   resetFake,
   sharedTexts,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -78,13 +79,16 @@ function overflowingCards(page: Page): Promise<string[]> {
 }
 
 async function dialog(page: Page, title: string): Promise<string | null> {
-  await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
   return page.getByTestId('dialog-message').textContent();
 }
 
 async function openBabyTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-baby').click({ timeout: 20000 });
-  await page.getByTestId('baby-evaluate').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-baby').click({ timeout: slowStep(20_000) });
+  await page.getByTestId('baby-evaluate').waitFor({ timeout: slowStep(20_000) });
 }
 
 async function evaluateDefne(page: Page): Promise<void> {
@@ -92,7 +96,7 @@ async function evaluateDefne(page: Page): Promise<void> {
   await page.getByTestId('baby-birth-date').pressSequentially('150620207');
   expect(await page.getByTestId('baby-birth-date').inputValue()).toBe('15-06-2020');
   await page.getByText('🍼 İsmi Değerlendir').click();
-  await page.getByTestId('baby-results').waitFor({ timeout: 30000 });
+  await page.getByTestId('baby-results').waitFor({ timeout: slowStep(30_000) });
 }
 
 describe('the baby analysis in the browser', () => {
@@ -227,7 +231,7 @@ describe('the family reading and its report actions in the browser', () => {
       '🤍 Baba ALİ YILMAZ · Yaşam Yolu 1 · Kader 9',
     );
     expect(await page.getByTestId('baby-esma').getByText('ESMA DESTEĞİ').count()).toBe(1);
-    await page.getByTestId('child-section-35').waitFor({ timeout: 20000 });
+    await page.getByTestId('child-section-35').waitFor({ timeout: slowStep(20_000) });
     expect(await page.locator('[data-testid^="child-section-"]').count()).toBe(34);
     expect(await page.getByTestId('child-section-01').innerText()).toMatch(/^01 NUMEROLOJİ ÇARKI & ENERJİ HARİTASI/);
     expect(await outside(page, 'baby-results')).toEqual([]);
@@ -286,7 +290,10 @@ describe('the family reading and its report actions in the browser', () => {
     // The print frame cannot tell the app it prints: the printer gives up and the export reports it.
     await page.addInitScript({ content: 'if (window !== window.top) window.parent = null;' });
     await page.getByText('📄 Pro PDF').click();
-    await page.getByTestId('dialog-title').filter({ hasText: 'PDF hatası' }).waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('dialog-title')
+      .filter({ hasText: 'PDF hatası' })
+      .waitFor({ timeout: slowStep(30_000) });
     expect(await page.getByTestId('dialog-message').textContent()).toBe('Yazdırma çerçevesi açılamadı.');
     await page.getByTestId('dialog-button-0').click();
     await expectEventually(() => page.getByTestId('dialog-title').count(), 0);

@@ -10,6 +10,7 @@ import {
   openApp,
   resetFake,
   signInConsultant,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -42,7 +43,7 @@ async function fieldsOutside(page: Page): Promise<string[]> {
 async function dialogSays(page: Page, title: string): Promise<string> {
   const dialog = page.getByTestId('dialog');
   const text = dialog.getByTestId('dialog-title').filter({ hasText: title });
-  await text.waitFor({ timeout: 15000 });
+  await text.waitFor({ timeout: slowStep(15_000) });
   const whole = (await text.textContent()) ?? '';
   await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
@@ -60,7 +61,7 @@ describe('the balance tab in the browser', () => {
     await page.setViewportSize({ width: WIDTH, height: 844 });
     await page.getByText('💰 Bakiyem').click();
     const screenView = page.getByTestId('screen-bakiyem');
-    await screenView.getByTestId('bakiye-tutar').waitFor({ timeout: 20000 });
+    await screenView.getByTestId('bakiye-tutar').waitFor({ timeout: slowStep(20_000) });
     expect(await screenView.getByTestId('bakiye-tutar').textContent()).toBe('₺1000.00');
     expect(await screenView.getByTestId('odeme-durum').textContent()).toBe('⚠️ Eksik ▸');
 
@@ -79,7 +80,7 @@ describe('the balance tab in the browser', () => {
     await screenView.getByTestId('cekim-gonder').click();
     expect(await dialogSays(page, 'Gönderildi')).toContain('Çekim talebin alındı');
     const rows = screenView.getByTestId('hareket');
-    await rows.filter({ hasText: '⏳ Onay bekliyor' }).waitFor({ timeout: 15000 });
+    await rows.filter({ hasText: '⏳ Onay bekliyor' }).waitFor({ timeout: slowStep(15_000) });
     const newRow = rows.filter({ hasText: '⏳ Onay bekliyor' });
     expect(await newRow.getByTestId('hareket-tutar').textContent()).toBe('₺-12.50');
     expect(await newRow.getByTestId('hareket-aciklama').textContent()).toBe('Çekim talebi');

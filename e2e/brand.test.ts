@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, type OpenedApp } from './helpers';
+import { eventually, expectEventually, fakeApiUrl, openApp, resetFake, slowStep, type OpenedApp } from './helpers';
 
 /**
  * The browser's share sheet records what it was given, or fails with a bare error while `__shareFails`
@@ -48,8 +48,8 @@ async function openBrand(): Promise<OpenedApp> {
       await signedIn(page);
     },
   });
-  await app.page.getByTestId('tab-marka').click({ timeout: 20000 });
-  await app.page.getByTestId('brand-analyze').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-marka').click({ timeout: slowStep(20_000) });
+  await app.page.getByTestId('brand-analyze').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -84,11 +84,14 @@ async function analyze(page: Page): Promise<void> {
   expect(await page.getByTestId('brand-founder-date').inputValue()).toBe('15.05.1985');
   expect(await page.getByTestId('brand-founding-date').inputValue()).toBe('01.01.2007');
   await page.getByText('Analiz Et', { exact: true }).click();
-  await page.getByTestId('brand-result').waitFor({ timeout: 30000 });
+  await page.getByTestId('brand-result').waitFor({ timeout: slowStep(30_000) });
 }
 
 async function dialog(page: Page, title: string): Promise<string | null> {
-  await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
   return page.getByTestId('dialog-message').textContent();
 }
 
@@ -199,7 +202,7 @@ describe('the brand analysis in the browser', () => {
     const { page } = app;
     await analyze(page);
     const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/reports', {
-      timeout: 20000,
+      timeout: slowStep(20_000),
     });
     await page.getByText('📄 Pro PDF').click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;

@@ -2,7 +2,7 @@
  * Sections 10 to 15 of the child's full report in the web build at 390 px: DEFNE, born 15-06-2020, on a
  * Turkish interface shows the three letter totals of the breakdown and the three I / We / You blocks.
  */
-import { keepScreenshot, openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
+import { keepScreenshot, openApp, resetFake, signInConsultant, slowStep, type OpenedApp } from './helpers';
 
 // Sunday 15 March 2026, 09:00 in Istanbul.
 const TODAY = new Date('2026-03-15T09:00:00+03:00');
@@ -19,11 +19,11 @@ describe('sections 10 to 15 of the child report in the browser', () => {
       },
     });
     const { page } = app;
-    await page.getByTestId('tab-baby').click({ timeout: 20000 });
+    await page.getByTestId('tab-baby').click({ timeout: slowStep(20_000) });
     await page.getByTestId('baby-name').fill('DEFNE');
     await page.getByTestId('baby-birth-date').pressSequentially('15062020');
     await page.getByText('🍼 İsmi Değerlendir').click();
-    await page.getByTestId('child-section-15').waitFor({ timeout: 30000 });
+    await page.getByTestId('child-section-15').waitFor({ timeout: slowStep(30_000) });
   });
   afterAll(async () => {
     await app?.close();

@@ -3,7 +3,7 @@
  * laws, the personalized summary and the deep support card with its three plans under the region's mode.
  */
 import type { Page } from 'playwright-core';
-import { keepScreenshot, openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
+import { keepScreenshot, openApp, resetFake, signInConsultant, slowStep, type OpenedApp } from './helpers';
 
 // Tuesday 10 March 2026, noon in Istanbul.
 const TODAY = new Date('2026-03-10T12:00:00+03:00');
@@ -27,8 +27,8 @@ async function openBaby(): Promise<Opened> {
       await signInConsultant(page, { phone: '5550001187', deviceId: 'DEVICE-e2e-child-closing' });
     },
   });
-  await app.page.getByTestId('tab-baby').click({ timeout: 20000 });
-  await app.page.getByTestId('baby-evaluate').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-baby').click({ timeout: slowStep(20_000) });
+  await app.page.getByTestId('baby-evaluate').waitFor({ timeout: slowStep(20_000) });
   return { ...app, errors };
 }
 
@@ -36,7 +36,7 @@ async function evaluateDefne(page: Page): Promise<void> {
   await page.getByTestId('baby-name').fill('DEFNE');
   await page.getByTestId('baby-birth-date').pressSequentially('15062020');
   await page.getByText('🍼 İsmi Değerlendir').click();
-  await page.getByTestId('child-section-35').waitFor({ timeout: 30000 });
+  await page.getByTestId('child-section-35').waitFor({ timeout: slowStep(30_000) });
 }
 
 /** Elements of a section that reach past either edge of the viewport. */

@@ -4,7 +4,7 @@
  * her ages 5-9 running this year.
  */
 import type { Page } from 'playwright-core';
-import { fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { fakeApiUrl, keepScreenshot, openApp, resetFake, slowStep, type OpenedApp } from './helpers';
 
 const TODAY = new Date('2026-06-15T12:00:00+03:00');
 const WIDTH = 390;
@@ -40,11 +40,11 @@ describe('the child report periods, chakra and letter-year sections in the brows
       },
     });
     const { page } = app;
-    await page.getByTestId('tab-baby').click({ timeout: 20000 });
+    await page.getByTestId('tab-baby').click({ timeout: slowStep(20_000) });
     await page.getByTestId('baby-name').fill('DEFNE');
     await page.getByTestId('baby-birth-date').pressSequentially('15062020');
     await page.getByText('🍼 İsmi Değerlendir').click();
-    await section(page, '22').waitFor({ timeout: 30000 });
+    await section(page, '22').waitFor({ timeout: slowStep(30_000) });
 
     const periods = section(page, '16');
     expect(await periods.innerText()).toMatch(/^16 YAŞAM DÖNGÜLERİ — 4 BÜYÜK DÖNEM/);

@@ -3,18 +3,26 @@
  * shows the material axis of her elements in section 25 and her Lo Shu grid with its empty cells in 31.
  */
 import type { Page } from 'playwright-core';
-import { expectEventually, keepScreenshot, openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
+import {
+  expectEventually,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  signInConsultant,
+  slowStep,
+  type OpenedApp,
+} from './helpers';
 
 // Sunday 15 March 2026, 09:00 in Istanbul.
 const TODAY = new Date('2026-03-15T09:00:00+03:00');
 const WIDTH = 390;
 
 async function analyseDefne(page: Page): Promise<void> {
-  await page.getByTestId('tab-baby').click({ timeout: 20000 });
-  await page.getByTestId('baby-name').fill('DEFNE', { timeout: 20000 });
+  await page.getByTestId('tab-baby').click({ timeout: slowStep(20_000) });
+  await page.getByTestId('baby-name').fill('DEFNE', { timeout: slowStep(20_000) });
   await page.getByTestId('baby-birth-date').pressSequentially('15062020');
   await page.getByText('🍼 İsmi Değerlendir').click();
-  await page.getByTestId('child-full-report').waitFor({ timeout: 30000 });
+  await page.getByTestId('child-full-report').waitFor({ timeout: slowStep(30_000) });
 }
 
 const cellText = (page: Page, digit: number) =>

@@ -4,7 +4,7 @@
  * year's block of the birth-sequence calendar.
  */
 import type { Page } from 'playwright-core';
-import { fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { fakeApiUrl, keepScreenshot, openApp, resetFake, slowStep, type OpenedApp } from './helpers';
 
 // Sunday 15 March 2026, 09:00 in Istanbul.
 const TODAY = new Date('2026-03-15T09:00:00+03:00');
@@ -44,13 +44,13 @@ describe('sections 01 to 09 of the child report in the browser', () => {
 
   it('shows the wheel with its empty numbers and the 2026 block of the calendar for DEFNE', async () => {
     const { page } = app as OpenedApp;
-    await page.getByTestId('tab-baby').click({ timeout: 20000 });
+    await page.getByTestId('tab-baby').click({ timeout: slowStep(20_000) });
     await page.getByTestId('baby-name').fill('DEFNE');
     await page.getByTestId('baby-birth-date').pressSequentially('15062020');
     await page.getByText('🍼 İsmi Değerlendir').click();
 
     const calendar = page.getByTestId('child-section-07');
-    await calendar.getByText('2026 YILI · KİŞİSEL YIL 4 · Emek, düzen ve temel').waitFor({ timeout: 30000 });
+    await calendar.getByText('2026 YILI · KİŞİSEL YIL 4 · Emek, düzen ve temel').waitFor({ timeout: slowStep(30_000) });
     // D, E, F, N, E fill 4, 5 and 6: the other six numbers read "BOŞ" on the wheel and in their rows.
     const wheel = page.getByTestId('child-section-01');
     await wheel.getByTestId('child-wheel-card').waitFor();

@@ -9,6 +9,7 @@ import {
   openApp,
   PRIVACY_CONSENT_KEY,
   resetFake,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -37,7 +38,7 @@ describe('the privacy notice on a first visit', () => {
   beforeAll(async () => {
     await resetFake();
     app = await openApp('', { privacyConsent: false });
-    await app.page.getByText(CONSENT_TITLE).waitFor({ timeout: 20000 });
+    await app.page.getByText(CONSENT_TITLE).waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -66,7 +67,7 @@ describe('the privacy notice on a first visit', () => {
     );
     expect(Math.abs(Date.parse(stored ?? '') - Date.now())).toBeLessThan(60_000);
     await page.reload();
-    await page.getByTestId('app-name').waitFor({ timeout: 20000 });
+    await page.getByTestId('app-name').waitFor({ timeout: slowStep(20_000) });
     await page.getByTestId('tab-map').waitFor();
     expect(await page.getByTestId('privacy-consent').count()).toBe(0);
   });
@@ -77,7 +78,7 @@ describe('the privacy notice in another language', () => {
     await resetFake();
     const app = await openApp('', { locale: 'en-US', privacyConsent: false });
     try {
-      await app.page.getByText('🔒 Your privacy matters to us').waitFor({ timeout: 20000 });
+      await app.page.getByText('🔒 Your privacy matters to us').waitFor({ timeout: slowStep(20_000) });
       expect(await openedBy(app.page, 'privacy-link')).toBe(`${fakeApiUrl()}/en/privacy.html`);
     } finally {
       await app.close();
@@ -91,7 +92,7 @@ describe('signing up through the sheet, then signing in again', () => {
     await resetFake();
     // One analysis already ran without an account, so the next one opens the sign-up sheet.
     app = await openApp('', { storage: { lv_hesapsiz_analiz_sayisi: '1' } });
-    await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -102,7 +103,7 @@ describe('signing up through the sheet, then signing in again', () => {
     await page.getByTestId('map-name').fill('AYŞE YILDIZ');
     await page.getByTestId('map-birth-date').fill('01021990');
     await page.getByText('Derin Analizi Çıkar').click();
-    await page.getByText('✨ Ücretsiz Hesabını Oluştur').waitFor({ timeout: 15000 });
+    await page.getByText('✨ Ücretsiz Hesabını Oluştur').waitFor({ timeout: slowStep(15_000) });
 
     await page.getByTestId('sheet-first-name').fill('Ayşe');
     await page.getByTestId('sheet-surname').fill('Yıldız');
@@ -120,7 +121,7 @@ describe('signing up through the sheet, then signing in again', () => {
     await expectEventually(() => page.getByTestId('sheet-birth-date').inputValue(), '01-02-1990');
     await keepScreenshot(page, 'sign-up-sheet');
     await page.getByText('Başla 🚀').click();
-    await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: slowStep(15_000) });
 
     const account = await eventually(async () => {
       const state = (await (await fetch(`${fakeApiUrl()}/__fake/state`)).json()) as {
@@ -145,15 +146,18 @@ describe('signing up through the sheet, then signing in again', () => {
     const { page } = app;
     await page.evaluate((key) => window.localStorage.removeItem(key), ACCOUNT_TOKEN_KEY);
     await page.reload();
-    await page.getByTestId('sheet-title').filter({ hasText: '🔑 Giriş Yap' }).waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('sheet-title')
+      .filter({ hasText: '🔑 Giriş Yap' })
+      .waitFor({ timeout: slowStep(20_000) });
     // A device that was linked before may leave this sheet too: it is no dead end.
     expect(await page.getByTestId('sheet-later').count()).toBe(1);
     expect(await page.getByTestId('sheet-login-phone').inputValue()).toBe('');
     await page.getByTestId('sheet-login-phone').fill('5001234567');
     await page.getByTestId('sheet-login-password').fill('abc123');
     await page.getByTestId('sheet-submit').click();
-    await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('tab-danismanPazar').waitFor({ timeout: 15000 });
+    await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: slowStep(15_000) });
+    await page.getByTestId('tab-danismanPazar').waitFor({ timeout: slowStep(15_000) });
     await eventually(
       () => page.evaluate((key) => window.localStorage.getItem(key) ?? undefined, ACCOUNT_TOKEN_KEY),
       'the stored token',
@@ -172,8 +176,8 @@ describe('signing in on a new device', () => {
       await page.getByTestId('sheet-login-phone').fill('5550007766');
       await page.getByTestId('sheet-login-password').fill('fake-pass');
       await page.getByTestId('sheet-submit').click();
-      await page.getByText('Cihaz Onayı Bekleniyor').waitFor({ timeout: 15000 });
-      await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByText('Cihaz Onayı Bekleniyor').waitFor({ timeout: slowStep(15_000) });
+      await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: slowStep(5_000) });
       expect(await page.getByTestId('header-signed-out').count()).toBe(0);
 
       const waiting = await eventually(async () => {
@@ -187,8 +191,8 @@ describe('signing in on a new device', () => {
         body: JSON.stringify({ account: '+905550007766', device_id: waiting }),
       });
       // The next retry, within 8 s, signs in.
-      await page.getByText('✨👋 Merhaba, Danışman').waitFor({ timeout: 15000 });
-      await page.getByTestId('device-approval').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByText('✨👋 Merhaba, Danışman').waitFor({ timeout: slowStep(15_000) });
+      await page.getByTestId('device-approval').waitFor({ state: 'detached', timeout: slowStep(5_000) });
     } finally {
       await app.close();
     }

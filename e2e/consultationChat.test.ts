@@ -13,6 +13,7 @@ import {
   openApp,
   resetFake,
   signInConsultant,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -104,7 +105,7 @@ describe('the live text chat in the browser', () => {
     // The incoming-consultations section's "💬 Sohbete Katıl" makes it the App's active chat, expanded.
     await page.getByText('Sohbete Katıl').first().click();
     const panel = page.getByTestId('yuzen-panel');
-    await panel.waitFor({ timeout: 20000 });
+    await panel.waitFor({ timeout: slowStep(20_000) });
     expect(await panel.getByText('💬 Ece', { exact: true }).count()).toBe(1);
     const box = await panel.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= WIDTH - 15).toBe(true);
@@ -137,7 +138,7 @@ describe('the live text chat in the browser', () => {
     const extended = end + 30 * 60_000;
     await callFake('/__fake/planned-end', { consultation: ID, planlanan_bitis_at: new Date(extended).toISOString() });
     await expectEventually(
-      () => panel.getByTestId('uzatma-bildirimi').textContent({ timeout: 5000 }),
+      () => panel.getByTestId('uzatma-bildirimi').textContent({ timeout: slowStep(5_000) }),
       `⏱ Danışan süreyi +30 dk uzattı · yeni bitiş ${hhmm(extended)}`,
     );
 
@@ -145,13 +146,13 @@ describe('the live text chat in the browser', () => {
     await panel.getByText('✨ AI', { exact: true }).click();
     await panel.getByText('✨ Öner').click();
     const dialog = page.getByTestId('dialog');
-    await dialog.waitFor({ timeout: 15000 });
+    await dialog.waitFor({ timeout: slowStep(15_000) });
     expect(await dialog.getByTestId('dialog-title').textContent()).toBe('Ücretli öneri');
     expect(await dialog.getByTestId('dialog-message').textContent()).toBe(
       'Bu görüşmedeki 3 ücretsiz öneri hakkın bitti. Devam edersen bu görüşmenin platform komisyonu %20 → %25 olur (bu görüşme için ek ₺37.50). Bu görüşmedeki sonraki öneriler ek ücret doğurmaz.',
     );
     await dialog.getByText('Devam et').click();
-    await panel.getByTestId('ai-oneri-1').waitFor({ timeout: 15000 });
+    await panel.getByTestId('ai-oneri-1').waitFor({ timeout: slowStep(15_000) });
     expect(await fieldsOutside(panel)).toEqual([]);
     await keepScreenshot(page, 'consultation-chat-assistant');
     await panel.getByTestId('ai-oneri-1').click();
@@ -169,7 +170,7 @@ describe('the live text chat in the browser', () => {
     expect(await pill.textContent()).toBe('💬 Ece — devam ediyor, büyütmek için tıkla');
     expect(await panel.count()).toBe(0);
     await page.getByText('💰 Bakiyem').click();
-    await page.getByTestId('screen-bakiyem').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-bakiyem').waitFor({ timeout: slowStep(20_000) });
     expect(await pill.isVisible()).toBe(true);
     await pill.click();
     await panel.waitFor();
@@ -183,7 +184,7 @@ describe('the live text chat in the browser', () => {
       planlanan_bitis_at: new Date(Date.now() + 6000).toISOString(),
     });
     await eventually(async () => ((await badgeSeconds(panel)) <= 6 ? true : undefined), 'the short countdown');
-    await panel.waitFor({ state: 'detached', timeout: 20000 });
+    await panel.waitFor({ state: 'detached', timeout: slowStep(20_000) });
     expect(await pill.count()).toBe(0);
     expect(endCalls).toHaveLength(1);
   });

@@ -18,6 +18,7 @@ import {
   openApp,
   resetFake,
   signInConsultant,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -86,7 +87,7 @@ describe('the consultation window: looking the consultation up', () => {
       },
     });
     const shown = app.page.getByTestId('pencere-mesaj');
-    await shown.waitFor({ timeout: 20000 });
+    await shown.waitFor({ timeout: slowStep(20_000) });
     return { shown, calls, page: app.page };
   }
 
@@ -167,7 +168,7 @@ async function openConsultation(
       await inSession(page, id, tur, end);
     },
   });
-  await app.page.getByTestId('pencere-mesaj').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('pencere-mesaj').waitFor({ timeout: slowStep(20_000) });
   if (options.tokenReply)
     await callFake('/__fake/fail-next', {
       path: `/api/vireska/gorusmeler/${id}/token`,
@@ -200,7 +201,7 @@ describe('the consultation window: chat and room', () => {
   it('opens an approved text consultation in the chat', async () => {
     const opened = await openConsultation('g-metin', 'metin', { fakeRoom: false });
     app = opened.app;
-    await opened.popup.getByTestId('sohbet-ekrani').waitFor({ timeout: 20000 });
+    await opened.popup.getByTestId('sohbet-ekrani').waitFor({ timeout: slowStep(20_000) });
     expect(await opened.popup.getByTestId('gorusme-odasi').count()).toBe(0);
   });
 
@@ -208,7 +209,7 @@ describe('the consultation window: chat and room', () => {
     const opened = await openConsultation('g-sesli', 'sesli', { fakeRoom: true });
     app = opened.app;
     const room = opened.popup.getByTestId('gorusme-odasi');
-    await room.getByTestId('oda-sesli').waitFor({ timeout: 20000 });
+    await room.getByTestId('oda-sesli').waitFor({ timeout: slowStep(20_000) });
     expect(await room.getByTestId('oda-sesli').textContent()).toBe('🎧Sesli görüşme bağlı — kamera kapalı.');
     expect(await room.getByTestId('oda-kamera').count()).toBe(0);
     expect(await room.getByTestId('oda-onizleme').locator('video').count()).toBe(0);
@@ -222,7 +223,7 @@ describe('the consultation window: chat and room', () => {
     app = opened.app;
     const { popup } = opened;
     const room = popup.getByTestId('gorusme-odasi');
-    await room.getByTestId('oda-sohbet').waitFor({ timeout: 20000 });
+    await room.getByTestId('oda-sohbet').waitFor({ timeout: slowStep(20_000) });
     const calls = await seen(popup);
     expect(calls.connects).toEqual([
       { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oda\/g-video$/), token: true },
@@ -283,7 +284,7 @@ describe('the consultation window: chat and room', () => {
     const extended = opened.end + 30 * 60_000;
     await callFake('/__fake/planned-end', { consultation: 'g-video', planlanan_bitis_at: iso(extended) });
     await expectEventually(
-      () => room.getByTestId('uzatma-bildirimi').textContent({ timeout: 5000 }),
+      () => room.getByTestId('uzatma-bildirimi').textContent({ timeout: slowStep(5_000) }),
       `⏱ Danışan süreyi +30 dk uzattı · yeni bitiş ${hhmm(extended)}`,
     );
     expect(await badgeSeconds(room)).toBeGreaterThan(49 * 60);
@@ -298,7 +299,7 @@ describe('the consultation window: chat and room', () => {
   it('ends and closes once the state poll finds the consultation completed', async () => {
     const opened = await openConsultation('g-video', 'video', { fakeRoom: true });
     app = opened.app;
-    await opened.popup.getByTestId('oda-sohbet').waitFor({ timeout: 20000 });
+    await opened.popup.getByTestId('oda-sohbet').waitFor({ timeout: slowStep(20_000) });
     await callFake('/__fake/consultation', { account: PHONE, id: 'g-video', durum: 'tamamlandi' });
     await opened.closed;
     expect(opened.endCalls).toHaveLength(1);
@@ -308,7 +309,7 @@ describe('the consultation window: chat and room', () => {
     const opened = await openConsultation('g-video', 'video', { fakeRoom: true });
     app = opened.app;
     const end = opened.popup.getByText('Görüşmeyi Bitir', { exact: true });
-    await opened.popup.getByTestId('oda-sohbet').waitFor({ timeout: 20000 });
+    await opened.popup.getByTestId('oda-sohbet').waitFor({ timeout: slowStep(20_000) });
     await end.dblclick();
     await opened.closed;
     expect(opened.endCalls).toHaveLength(1);
@@ -321,7 +322,7 @@ describe('the consultation window: chat and room', () => {
     });
     app = opened.app;
     const failure = opened.popup.getByTestId('oda-hata');
-    await failure.waitFor({ timeout: 30000 });
+    await failure.waitFor({ timeout: slowStep(30_000) });
     expect((await failure.textContent())?.length).toBeGreaterThan(0);
     expect(await failure.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(244, 63, 94)');
     expect(await opened.popup.getByTestId('oda-mikrofon').count()).toBe(0);

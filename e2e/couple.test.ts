@@ -12,6 +12,7 @@ import {
   resetFake,
   sharedTexts,
   signInConsultant,
+  slowStep,
   storedLists,
   type OpenedApp,
 } from './helpers';
@@ -20,7 +21,10 @@ import {
 const storedCouples = (page: Page) => storedLists(page, '@numerology_synastry_crm');
 
 async function dialogTitled(page: Page, title: string): Promise<void> {
-  await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
 }
 
 /** Every form field lies inside the 390 px window. */
@@ -45,8 +49,8 @@ describe('the couple analysis in the browser', () => {
         ({ accountId } = await signInConsultant(page, { phone: '5550001144', deviceId: 'DEVICE-e2e-couple' }));
       },
     });
-    await app.page.getByTestId('tab-synastry').click({ timeout: 20000 });
-    await app.page.getByTestId('couple-calculate').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('tab-synastry').click({ timeout: slowStep(20_000) });
+    await app.page.getByTestId('couple-calculate').waitFor({ timeout: slowStep(20_000) });
   });
   afterEach(async () => {
     await app?.close();
@@ -71,7 +75,7 @@ describe('the couple analysis in the browser', () => {
     await page.getByTestId('couple-date-2').fill('01011990');
     await page.getByTestId('couple-gender-2').getByText('♀ Kadın').click();
     await page.getByText('💞 Uyumu Hesapla').click();
-    await page.getByTestId('couple-result-head').waitFor({ timeout: 30000 });
+    await page.getByTestId('couple-result-head').waitFor({ timeout: slowStep(30_000) });
     await expectEventually(() => page.getByTestId('couple-names').textContent(), 'ÇAĞLA NUR ♀ & AYŞE ♀');
     await page.getByText('UYUM SKORU · %66').waitFor();
     // A Turkish browser in the automatic mode resolves to the Islamic support: the verse shows in Arabic.

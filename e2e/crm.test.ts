@@ -1,5 +1,5 @@
 import { crmSeedStorage } from './crmSeeds';
-import { openApp, type OpenedApp } from './helpers';
+import { openApp, slowStep, type OpenedApp } from './helpers';
 
 describe('the client-records test page of the web build', () => {
   let app: OpenedApp;
@@ -12,7 +12,7 @@ describe('the client-records test page of the web build', () => {
       (url) => url.origin !== origin,
       (route) => route.abort(),
     );
-    await app.page.getByTestId('crm-screen').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('crm-screen').waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -91,7 +91,7 @@ describe('the client-records test page of the web build', () => {
     await page.getByTestId('edit-sheet').waitFor({ state: 'detached' });
     await page.reload();
     const card = page.getByTestId('crm-card-profile-demo-p2');
-    await card.getByText('📝 Haftaya arayacak').waitFor({ timeout: 20000 });
+    await card.getByText('📝 Haftaya arayacak').waitFor({ timeout: slowStep(20_000) });
     expect(await card.getByText('Yeni Müşteri').isVisible()).toBe(true);
   });
 });

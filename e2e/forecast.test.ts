@@ -7,6 +7,7 @@ import {
   resetFake,
   sharedTexts,
   signInConsultant,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -25,8 +26,8 @@ async function openForecast(): Promise<OpenedApp> {
       await signInConsultant(page, { phone: '5550001133', deviceId: 'DEVICE-e2e-forecast' });
     },
   });
-  await app.page.getByTestId('tab-forecast').click({ timeout: 20000 });
-  await app.page.getByTestId('forecast-calculate').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-forecast').click({ timeout: slowStep(20_000) });
+  await app.page.getByTestId('forecast-calculate').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -63,7 +64,7 @@ describe('the current guide in the browser', () => {
     expect(await page.getByTestId('forecast-year').inputValue()).toBe('2026');
     expect(await inputsOutside(page)).toEqual([]);
     await calculate(page);
-    await page.getByTestId('forecast-strip').waitFor({ timeout: 30000 });
+    await page.getByTestId('forecast-strip').waitFor({ timeout: slowStep(30_000) });
     expect(await page.getByTestId('forecast-strip-cell').allInnerTexts()).toEqual([
       '8\n01.02',
       '9\n02.02',
@@ -83,7 +84,10 @@ describe('the current guide in the browser', () => {
   it('raises "Geçersiz Hedef Tarih" for an invalid target and closes it when answered', async () => {
     const { page } = app;
     await calculate(page, '31.04.2025');
-    await page.getByTestId('dialog-title').filter({ hasText: 'Geçersiz Hedef Tarih' }).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('dialog-title')
+      .filter({ hasText: 'Geçersiz Hedef Tarih' })
+      .waitFor({ timeout: slowStep(15_000) });
     await page.getByTestId('dialog-button-0').click();
     await expectEventually(() => page.getByTestId('dialog-title').count(), 0);
     expect(await page.getByTestId('forecast-results').count()).toBe(0);
@@ -94,7 +98,7 @@ describe('the current guide in the browser', () => {
     await page.getByTestId('forecast-name').fill('AYŞE YILMAZ');
     await page.getByTestId('forecast-birth-date').fill('15.07.1990');
     await page.getByText('Yıllık Paketi Oluştur').click();
-    await page.getByText('YILLIK DANIŞMANLIK · 2026').waitFor({ timeout: 30000 });
+    await page.getByText('YILLIK DANIŞMANLIK · 2026').waitFor({ timeout: slowStep(30_000) });
     expect(await page.getByTestId('forecast-plan-strong-2').innerText()).toBe('01.02 · 03.02 · 09.02 · 10.02 · 12.02');
     await page.getByText('Gün 8').waitFor();
     expect(await inputsOutside(page)).toEqual([]);
@@ -103,7 +107,7 @@ describe('the current guide in the browser', () => {
   it('shares through the stubbed share sheet and reads "Paylaşıldı"', async () => {
     const { page } = app;
     await calculate(page);
-    await page.getByTestId('forecast-share').waitFor({ timeout: 30000 });
+    await page.getByTestId('forecast-share').waitFor({ timeout: slowStep(30_000) });
     await page.getByTestId('forecast-share').click();
     await page.getByTestId('forecast-share').getByText('Paylaşıldı').waitFor();
     const shared = await eventually(async () => {

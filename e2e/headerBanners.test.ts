@@ -6,6 +6,7 @@ import {
   openApp,
   resetFake,
   signInConsultant,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -25,7 +26,7 @@ async function signedIn(page: Page, device: string): Promise<void> {
 async function openSignedIn(device: string): Promise<OpenedApp> {
   await resetFake();
   const app = await openApp('', { beforeLoad: (page) => signedIn(page, device) });
-  await app.page.getByTestId('header-greeting').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('header-greeting').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -47,7 +48,7 @@ describe('the signed-in header', () => {
     expect(await page.getByTestId('language-chip-tr').count()).toBe(0);
     await keepScreenshot(page, 'header-language-chips');
     await page.getByTestId('language-chip-en').click();
-    await page.getByText('✨👋 Hi, Danışman').waitFor({ timeout: 10000 });
+    await page.getByText('✨👋 Hi, Danışman').waitFor({ timeout: slowStep(10_000) });
     await expectEventually(() => page.getByTestId('tab-map').textContent(), '👤 Personal Analysis');
     await expectEventually(() => page.getByTestId('language-link').textContent(), '🌐 English ▾');
     await expectEventually(() => page.getByTestId('language-chips').count(), 0);
@@ -56,14 +57,20 @@ describe('the signed-in header', () => {
   it('logs out through the dialog and opens the log-in view', async () => {
     const { page } = app;
     await page.getByTestId('header-log-out').click();
-    await page.getByTestId('dialog-title').filter({ hasText: 'Çıkış Yap' }).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('dialog-title')
+      .filter({ hasText: 'Çıkış Yap' })
+      .waitFor({ timeout: slowStep(10_000) });
     expect(await page.getByTestId('dialog-message').textContent()).toBe(
       'Hesabından çıkış yapmak istediğine emin misin? Bu cihazda başka bir hesapla giriş yapabilirsin.',
     );
     expect(await page.getByTestId('dialog-button-0').textContent()).toBe('Vazgeç');
     expect(await page.getByTestId('dialog-button-1').textContent()).toBe('Çıkış Yap');
     await page.getByTestId('dialog-button-1').click();
-    await page.getByTestId('sheet-title').filter({ hasText: '🔑 Giriş Yap' }).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('sheet-title')
+      .filter({ hasText: '🔑 Giriş Yap' })
+      .waitFor({ timeout: slowStep(10_000) });
     // The sheet after a log-out is no dead end.
     expect(await page.getByTestId('sheet-later').count()).toBe(1);
     await expectEventually(() => page.evaluate(() => window.localStorage.getItem('@lumivar_account_token')), null);
@@ -76,7 +83,7 @@ describe('a newer web build', () => {
     try {
       const { page } = app;
       // The header comes a frame before the shell, whose check asks at start.
-      await page.getByTestId('tab-map').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-map').waitFor({ timeout: slowStep(20_000) });
       expect(await page.getByTestId('web-refresh-banner').count()).toBe(0);
       // A later build published: this page alone is served its id, since files beside it in other
       // workers read the same dist/.

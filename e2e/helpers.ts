@@ -6,6 +6,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const { serveDist } = require('@/scripts/static-server.cjs') as {
   serveDist: (root: string, port?: number) => Promise<{ url: string; close: () => Promise<void> }>;
 };
+const { slowdown } = require('@/scripts/machineLoad.cjs') as { slowdown: () => number };
+
+const SLOWDOWN = slowdown();
+
+/**
+ * A wait's budget, `ms` as on a quiet machine, stretched by the machine's load when the file started
+ * (scripts/machineLoad.cjs): a chromium start, the app's first render or the tables chunk take several
+ * times longer beside another test run. The budget only decides when a failing wait ends.
+ */
+export const slowStep = (ms: number): number => Math.round(ms * SLOWDOWN);
 
 /** The browser comes from the machine (Debian's chromium), never from a download: CHROMIUM_PATH, else PATH. */
 export function findChromium(): string {
@@ -29,6 +39,7 @@ export function findChromium(): string {
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
+    timeout: slowStep(180_000),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -70,6 +81,8 @@ export async function openApp(
   const server = await serveDist(dist, 0);
   const browser = await launchChromium(options.browserArgs);
   const page = await browser.newPage({ locale: options.locale ?? 'tr-TR' });
+  // Playwright's 30 s for every step given no budget of its own (a click, a fill, a navigation).
+  page.context().setDefaultTimeout(slowStep(30_000));
   // The export takes its API address from the page (see services/config.ts): this worker's fake, set on
   // the whole context so that windows the app opens reach it too.
   const fake = process.env.FAKE_API_URL;
@@ -117,7 +130,11 @@ export async function resetFake(): Promise<void> {
 }
 
 /** Polls until `check` gives a value other than undefined; fails after `ms`. */
-export async function eventually<T>(check: () => Promise<T | undefined>, what: string, ms = 15000): Promise<T> {
+export async function eventually<T>(
+  check: () => Promise<T | undefined>,
+  what: string,
+  ms = slowStep(15_000),
+): Promise<T> {
   const deadline = Date.now() + ms;
   for (;;) {
     const value = await check();
@@ -132,7 +149,11 @@ export async function eventually<T>(check: () => Promise<T | undefined>, what: s
  * `expect.stringMatching` work), then returns that value; after `ms` fails with the last value read. For
  * what the page sets a moment after what the test waited for: an attribute, a stored record, a text.
  */
-export async function expectEventually<T>(read: () => Promise<T>, expected: unknown, ms = 15000): Promise<T> {
+export async function expectEventually<T>(
+  read: () => Promise<T>,
+  expected: unknown,
+  ms = slowStep(15_000),
+): Promise<T> {
   const deadline = Date.now() + ms;
   for (;;) {
     const value = await read();

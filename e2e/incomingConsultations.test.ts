@@ -5,7 +5,7 @@
  * `window.open`, which records what the page asked for.
  */
 import type { Locator, Page } from 'playwright-core';
-import { expectEventually, fakeApiUrl, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import { expectEventually, fakeApiUrl, keepScreenshot, openApp, resetFake, slowStep, type OpenedApp } from './helpers';
 
 const PHONE = '5550006655';
 const WIDTH = 390;
@@ -63,7 +63,10 @@ async function fieldsOutside(page: Page): Promise<string[]> {
 /** Waits for the dialog titled `title`, gives its message and answers it with its last button. */
 async function dialogSays(page: Page, title: string): Promise<string> {
   const dialog = page.getByTestId('dialog');
-  await dialog.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await dialog
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
   const message = (await dialog.getByTestId('dialog-message').textContent()) ?? '';
   await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
@@ -84,12 +87,12 @@ describe('the incoming consultations in the browser', () => {
     await page.setViewportSize({ width: WIDTH, height: 844 });
     await page.getByText('🎥 Canlı Görüşmeler').click();
     const section = page.getByTestId('gelen-gorusmeler');
-    await section.waitFor({ timeout: 20000 });
+    await section.waitFor({ timeout: slowStep(20_000) });
     await section.getByText('GELEN GÖRÜŞMELER').waitFor();
     const ece = section.getByTestId('gorusme-kart-g-1');
     const mert = section.getByTestId('gorusme-kart-g-2');
     const selin = section.getByTestId('gorusme-kart-g-3');
-    await ece.waitFor({ timeout: 20000 });
+    await ece.waitFor({ timeout: slowStep(20_000) });
 
     expect(await ece.getByTestId('gorusme-baslik').textContent()).toBe('Ece · kariyer');
     expect(await ece.getByTestId('gorusme-satir').textContent()).toBe(

@@ -11,6 +11,7 @@ import {
   keepScreenshot,
   openApp,
   resetFake,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -81,7 +82,10 @@ async function fieldsOutside(page: Page): Promise<string[]> {
 
 async function dialogSays(page: Page, title: string): Promise<string> {
   const dialog = page.getByTestId('dialog');
-  await dialog.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await dialog
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
   const message = (await dialog.getByTestId('dialog-message').textContent()) ?? '';
   await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
@@ -98,7 +102,7 @@ describe('the consultant application in the browser', () => {
     const { page } = app;
     await page.setViewportSize({ width: WIDTH, height: 844 });
     await page.getByText('🎥 Canlı Görüşmeler').click();
-    await page.getByTestId('basvuru-formu').waitFor({ timeout: 20000 });
+    await page.getByTestId('basvuru-formu').waitFor({ timeout: slowStep(20_000) });
     expect(await fieldsOutside(page)).toEqual([]);
 
     const chooser = page.waitForEvent('filechooser');
@@ -138,7 +142,7 @@ describe('the consultant application in the browser', () => {
 
     await approveAll();
     // The shell's poll brings the approval within its 8 s period.
-    await page.getByTestId('profil-paneli').waitFor({ timeout: 20000 });
+    await page.getByTestId('profil-paneli').waitFor({ timeout: slowStep(20_000) });
     await page.getByText('DANIŞMAN PROFİLİN AKTİF').waitFor();
     // The showcase card comes first, above the profile.
     await page.getByText('VİTRİN — VIRESKA ANA SAYFASINDA ÖNE ÇIK').waitFor();

@@ -8,6 +8,7 @@ import {
   resetFake,
   sharedTexts,
   signInConsultant,
+  slowStep,
   storedRecords,
   type OpenedApp,
 } from './helpers';
@@ -27,8 +28,8 @@ async function openNameChange(): Promise<OpenedApp> {
       await signInConsultant(page, { phone: '5550001134', deviceId: 'DEVICE-e2e-namechange' });
     },
   });
-  await app.page.getByTestId('tab-isim').click({ timeout: 20000 });
-  await app.page.getByTestId('change-analyze').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('tab-isim').click({ timeout: slowStep(20_000) });
+  await app.page.getByTestId('change-analyze').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -52,11 +53,14 @@ async function analyze(page: Page): Promise<void> {
   await page.getByTestId('change-birth-date').pressSequentially('15051985');
   expect(await page.getByTestId('change-birth-date').inputValue()).toBe('15.05.1985');
   await page.getByText('Analiz Et', { exact: true }).click();
-  await page.getByTestId('change-result').waitFor({ timeout: 30000 });
+  await page.getByTestId('change-result').waitFor({ timeout: slowStep(30_000) });
 }
 
 async function dialog(page: Page, title: string): Promise<string | null> {
-  await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
   return page.getByTestId('dialog-message').textContent();
 }
 
@@ -130,7 +134,7 @@ describe('the name-change analysis in the browser', () => {
     const { page } = app;
     await analyze(page);
     const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/reports', {
-      timeout: 20000,
+      timeout: slowStep(20_000),
     });
     await page.getByText('📄 Pro PDF').click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;

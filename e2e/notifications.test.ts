@@ -7,6 +7,7 @@ import {
   openApp,
   resetFake,
   signInConsultant,
+  slowStep,
   type OpenedApp,
 } from './helpers';
 
@@ -33,7 +34,7 @@ describe('the e-mail confirmation card in the browser', () => {
   beforeEach(async () => {
     await resetFake();
     app = await openApp('', { beforeLoad: unconfirmedAccount });
-    await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   });
   afterEach(async () => {
     await app?.close();
@@ -43,7 +44,7 @@ describe('the e-mail confirmation card in the browser', () => {
     const { page } = app;
     await analyse(page);
     const card = page.getByTestId('eposta-onay-karti');
-    await card.waitFor({ timeout: 20000 });
+    await card.waitFor({ timeout: slowStep(20_000) });
     await card.getByText('E-postanı onayla', { exact: true }).waitFor();
     await card.getByText(EMAIL, { exact: true }).waitFor();
 
@@ -60,11 +61,11 @@ describe('the e-mail confirmation card in the browser', () => {
 
     await callFake('/__fake/verify-email', { account: PHONE });
     await card.getByText('✓ Onayladım, kontrol et').click();
-    await card.waitFor({ state: 'detached', timeout: 15000 });
+    await card.waitFor({ state: 'detached', timeout: slowStep(15_000) });
 
     // Confirmed now, the analysis goes through; the browser build never asks about notifications.
     await analyse(page);
-    await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+    await page.getByTestId('map-result-head').waitFor({ timeout: slowStep(30_000) });
     await eventually(async () => ((await loggedEvents()).includes('analysis_success') ? true : undefined), 'the event');
     expect(await loggedEvents()).not.toContain('push_prompt_shown');
     expect(await page.getByTestId('bildirim-soru').count()).toBe(0);
@@ -74,10 +75,10 @@ describe('the e-mail confirmation card in the browser', () => {
     const { page } = app;
     await analyse(page);
     const card = page.getByTestId('eposta-onay-karti');
-    await card.waitFor({ timeout: 20000 });
+    await card.waitFor({ timeout: slowStep(20_000) });
     await card.getByText('Kapat', { exact: true }).click();
     await card.waitFor({ state: 'detached' });
     await analyse(page);
-    await card.waitFor({ timeout: 20000 });
+    await card.waitFor({ timeout: slowStep(20_000) });
   });
 });

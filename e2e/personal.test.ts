@@ -12,6 +12,7 @@ import {
   resetFake,
   sharedTexts,
   signInConsultant,
+  slowStep,
   storedRecords,
   type OpenedApp,
 } from './helpers';
@@ -26,7 +27,7 @@ async function openPersonal(): Promise<OpenedApp> {
       await signInConsultant(page, { phone: '5550001122', deviceId: 'DEVICE-e2e-personal' });
     },
   });
-  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -34,14 +35,17 @@ async function analyse(page: Page, name = 'AHMET YILMAZ', date = '15071990'): Pr
   await page.getByTestId('map-name').fill(name);
   await page.getByTestId('map-birth-date').fill(date);
   await page.getByText('Derin Analizi Çıkar').click();
-  await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+  await page.getByTestId('map-result-head').waitFor({ timeout: slowStep(30_000) });
 }
 
 /** The stored personal records, whatever namespace the account gives their list. */
 const storedProfiles = (page: Page) => storedRecords(page, '@numerology_crm');
 
 async function dialogTitled(page: Page, title: string): Promise<void> {
-  await page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
 }
 
 describe('the personal analysis in the browser', () => {
@@ -98,7 +102,7 @@ describe('the personal analysis in the browser', () => {
   ])('%s downloads one workbook, %s, that reads back with the person in it', async (button, fileName) => {
     const { page } = app;
     await analyse(page);
-    const download = page.waitForEvent('download', { timeout: 20000 });
+    const download = page.waitForEvent('download', { timeout: slowStep(20_000) });
     await page.getByTestId(button).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(fileName);
@@ -180,7 +184,7 @@ describe('the personal analysis in the browser', () => {
         answers: { fullName: 'ZEYNEP KARA', birthDate: '02-02-1984', gender: 'kadin', spiritualTone: 'universal' },
       }),
     });
-    await page.getByTestId('intake-approve').waitFor({ timeout: 20000 });
+    await page.getByTestId('intake-approve').waitFor({ timeout: slowStep(20_000) });
     await page.getByTestId('intake-approve').click();
     await expectEventually(() => page.getByTestId('map-name').inputValue(), 'ZEYNEP KARA');
     await expectEventually(() => page.getByTestId('map-birth-date').inputValue(), '02-02-1984');

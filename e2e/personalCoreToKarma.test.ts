@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { keepScreenshot, type OpenedApp } from './helpers';
+import { keepScreenshot, slowStep, type OpenedApp } from './helpers';
 import { analyse, openSignedInPersonal } from './signedInPersonal';
 
 // Noon of a fixed day in 2026, Istanbul time: personal year 5 for a birthday of 15 July.
@@ -56,7 +56,10 @@ describe('sections 6 to 18 of a personal analysis in the browser', () => {
   it.each(HEADINGS)('section %p shows its headings', async (index, texts) => {
     const section = app.page.getByTestId(`section-${index}`);
     for (const text of texts) {
-      await section.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+      await section
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ timeout: slowStep(10_000) });
     }
     // The section's top at the top of the window, named by its number in the contents list.
     await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));

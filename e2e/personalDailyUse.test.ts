@@ -10,6 +10,7 @@ import {
   keepScreenshot,
   openApp,
   resetFake,
+  slowStep,
   storedRecords,
   type OpenedApp,
   type StandIns,
@@ -20,7 +21,10 @@ import { analyse, openPersonalTab, signedIn } from './personalSession';
 const storedProfiles = (page: Page) => storedRecords(page, '@numerology_crm');
 
 const dialogTitled = (page: Page, title: string) =>
-  page.getByTestId('dialog-title').filter({ hasText: title }).waitFor({ timeout: 15000 });
+  page
+    .getByTestId('dialog-title')
+    .filter({ hasText: title })
+    .waitFor({ timeout: slowStep(15_000) });
 
 async function closeDialog(page: Page): Promise<void> {
   await page.getByTestId('dialog-button-0').click();
@@ -47,7 +51,7 @@ async function openAt(device: string, width: number, standIns: StandIns): Promis
   await installStandIns(app.page, standIns);
   await app.page.setViewportSize({ width, height: 844 });
   await app.page.reload();
-  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -70,7 +74,7 @@ describe('the personal tab in a consultant’s daily use', () => {
     const card = page.getByTestId(`crm-card-profile-${id}`);
     await editInRecords(page, card, 'İlk görüşme', '05321112233', 'Yeni Müşteri');
     await card.getByText('Aç', { exact: true }).click();
-    await page.getByTestId('map-result-head').waitFor({ timeout: 20000 });
+    await page.getByTestId('map-result-head').waitFor({ timeout: slowStep(20_000) });
     await page.getByTestId('tab-crm').click();
     await editInRecords(page, card, 'İkinci görüşme: iş değişikliği', '05449998877', 'VIP');
     const edited = await eventually(async () => {
@@ -120,7 +124,10 @@ describe('the personal tab in a consultant’s daily use', () => {
     const { page } = app;
     await analyse(page);
     const grid = page.getByTestId('intensity-grid');
-    await grid.getByTestId('mini-balancing').first().waitFor({ timeout: 20000 });
+    await grid
+      .getByTestId('mini-balancing')
+      .first()
+      .waitFor({ timeout: slowStep(20_000) });
     // AHMET YILMAZ has a letter of 1 (A, J, S): the first row's affirmation of the personal support table.
     expect(await grid.getByTestId('intensity-card-1').innerText()).toContain(
       'Kendi yolumda cesurca yürürüm ve gücümü adaletle kullanırım.',
@@ -149,12 +156,12 @@ describe('the personal tab in a consultant’s daily use', () => {
     });
     const { page } = app;
     await page.setViewportSize({ width, height: 844 });
-    await page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+    await page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
     await page.getByTestId('map-name').fill('AHMET YILMAZ');
     await page.getByTestId('map-birth-date').fill(date);
     await page.getByTestId('map-calculate').click();
     const wheel = page.getByTestId('year-wheel');
-    await wheel.getByTestId('year-disc-9').waitFor({ timeout: 20000 });
+    await wheel.getByTestId('year-disc-9').waitFor({ timeout: slowStep(20_000) });
     await wheel.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await keepScreenshot(page, `year-strip-${width}-${locale}-${date}`);
     const layout = await wheel.evaluate((card) => {

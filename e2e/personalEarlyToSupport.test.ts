@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { keepScreenshot, openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
+import { keepScreenshot, openApp, resetFake, signInConsultant, slowStep, type OpenedApp } from './helpers';
 
 type Opened = OpenedApp & { errors: string[] };
 
@@ -19,7 +19,7 @@ async function openPersonal(locale: string): Promise<Opened> {
       await signInConsultant(page, { phone: '5550001123', deviceId: 'DEVICE-e2e-early-support' });
     },
   });
-  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   return { ...app, errors };
 }
 
@@ -27,7 +27,7 @@ async function analyse(page: Page, name = 'AHMET YILMAZ', date = '15071990'): Pr
   await page.getByTestId('map-name').fill(name);
   await page.getByTestId('map-birth-date').fill(date);
   await page.getByTestId('map-calculate').click();
-  await page.getByTestId('section-34').waitFor({ timeout: 30000 });
+  await page.getByTestId('section-34').waitFor({ timeout: slowStep(30_000) });
 }
 
 describe('sections 23 to 34 of the personal result in the browser', () => {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectEventually, keepScreenshot, type OpenedApp } from './helpers';
+import { expectEventually, keepScreenshot, slowStep, type OpenedApp } from './helpers';
 import { analyse, openPersonalTab } from './personalSession';
 
 const TURKISH = '▲ İçindekiler';
@@ -54,7 +54,7 @@ describe('switching the language with the personal result shown', () => {
   it('shows the section in view in English on the next frame and a far one once it is scrolled to', async () => {
     const { page } = app!;
     await analyse(page);
-    await page.getByTestId('section-34').waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByTestId('section-34').waitFor({ state: 'attached', timeout: slowStep(30_000) });
     await page.getByTestId('section-3').scrollIntoViewIfNeeded();
     await twoFrames(page);
     expect(await backText(page, 3)).toBe(TURKISH);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { eventually, type OpenedApp } from './helpers';
+import { eventually, slowStep, type OpenedApp } from './helpers';
 import { openPersonalTab } from './personalSession';
 
 type FirstFrame = { head: boolean; firstSection: boolean; lastSection: boolean };
@@ -68,7 +68,7 @@ describe('mounting the personal result in the browser', () => {
       firstSection: true,
       lastSection: false,
     });
-    await page.getByTestId('section-34').waitFor({ state: 'attached', timeout: 3000 });
+    await page.getByTestId('section-34').waitFor({ state: 'attached', timeout: slowStep(3_000) });
     expect(await page.getByTestId(/^section-\d+$/).count()).toBe(35);
   });
 
@@ -78,7 +78,10 @@ describe('mounting the personal result in the browser', () => {
     await tap(page);
     expect(await read<Jump>(page, '__jump')).toEqual({ mountedBefore: false, mountedNextFrame: true });
     const section = page.getByTestId('section-29');
-    await section.getByText('İSİM ÇÖZÜMLEMESİ — PARÇA PARÇA', { exact: false }).first().waitFor({ timeout: 10000 });
+    await section
+      .getByText('İSİM ÇÖZÜMLEMESİ — PARÇA PARÇA', { exact: false })
+      .first()
+      .waitFor({ timeout: slowStep(10_000) });
     const top = await eventually(async () => {
       const y = await section.evaluate((el) => Math.round(el.getBoundingClientRect().top));
       return Math.abs(y) < 120 ? y : undefined;

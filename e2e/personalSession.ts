@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
+import { openApp, resetFake, signInConsultant, slowStep, type OpenedApp } from './helpers';
 
 /** A signed-in account on the fake, so the sign-up gate lets the analysis through. */
 export async function signedIn(page: Page, deviceId: string): Promise<void> {
@@ -10,7 +10,7 @@ export async function signedIn(page: Page, deviceId: string): Promise<void> {
 export async function openPersonalTab(deviceId: string): Promise<OpenedApp> {
   await resetFake();
   const app = await openApp('', { beforeLoad: (page) => signedIn(page, deviceId) });
-  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -19,5 +19,5 @@ export async function analyse(page: Page, name = 'AHMET YILMAZ', date = '1507199
   await page.getByTestId('map-name').fill(name);
   await page.getByTestId('map-birth-date').fill(date);
   await page.getByText('Derin Analizi Çıkar').click();
-  await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+  await page.getByTestId('map-result-head').waitFor({ timeout: slowStep(30_000) });
 }

@@ -1,4 +1,4 @@
-import { keepScreenshot, type OpenedApp } from './helpers';
+import { keepScreenshot, slowStep, type OpenedApp } from './helpers';
 import { analyse, openPersonalTab } from './personalSession';
 
 /** The first line of each of sections 0–5 after one analysis of AHMET YILMAZ, born 15-07-1990. */
@@ -24,7 +24,10 @@ describe('sections 0–5 of the personal result in the browser', () => {
 
   it.each(HEADINGS)('shows the heading of section %p: %p', async (index, heading) => {
     const section = app.page.getByTestId(`section-${index}`);
-    await section.getByText(heading, { exact: true }).first().waitFor({ timeout: 15000 });
+    await section
+      .getByText(heading, { exact: true })
+      .first()
+      .waitFor({ timeout: slowStep(15_000) });
     // The section's top at the top of the window, so the shot opens with its heading.
     await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await keepScreenshot(app.page, `personal-section-${index}`);

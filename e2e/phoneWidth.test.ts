@@ -1,7 +1,15 @@
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { ACCOUNT_TOKEN_KEY, addConsultant, keepScreenshot, openApp, resetFake, type OpenedApp } from './helpers';
+import {
+  ACCOUNT_TOKEN_KEY,
+  addConsultant,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  slowStep,
+  type OpenedApp,
+} from './helpers';
 
 const WIDTHS = [320, 390, 1280] as const;
 // Kept for a person to look at: the sheet, the profile and the personal form at phone widths.
@@ -47,7 +55,7 @@ describe('every input of every form inside the viewport, signed out', () => {
   beforeAll(async () => {
     await resetFake();
     app = await openApp();
-    await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -58,7 +66,7 @@ describe('every input of every form inside the viewport, signed out', () => {
     if ((await page.getByTestId('account-sheet').count()) + (await page.getByTestId('intake-sheet').count()) === 0)
       return;
     await page.reload();
-    await page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+    await page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   });
 
   it.each(WIDTHS)('the personal form at %p px', async (width) => {
@@ -110,9 +118,9 @@ describe('every input of the advisor profile inside the viewport, signed in', ()
     await resetFake();
     const { token } = await addConsultant({ phone: '5550004411', deviceId: 'DEVICE-e2e-widths' });
     app = await openApp('', { storage: { [ACCOUNT_TOKEN_KEY]: token } });
-    await app.page.getByTestId('tab-danismanPazar').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('tab-danismanPazar').waitFor({ timeout: slowStep(20_000) });
     await app.page.getByTestId('tab-paywall').click();
-    await app.page.getByTestId('birth-info').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('birth-info').waitFor({ timeout: slowStep(15_000) });
   });
   afterAll(async () => {
     await app?.close();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectEventually } from '@/e2e/helpers';
+import { expectEventually, slowStep } from '@/e2e/helpers';
 import { FRENCH_INTERFACE, LONG_SENTENCE, page as reportPage, PERSONAL, PREMIUM } from '@/e2e/readAloudFixtures';
 import {
   chooseSection,
@@ -222,7 +222,7 @@ describe('speech synthesis', () => {
       await p.waitForFunction(
         (n) => (window as unknown as { __speech: { spoken: unknown[] } }).__speech.spoken.length > n,
         before,
-        { timeout: 5000 },
+        { timeout: slowStep(5_000) },
       );
     };
     await next();

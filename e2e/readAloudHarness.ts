@@ -6,7 +6,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
-import { fakeApiUrl, launchChromium } from '@/e2e/helpers';
+import { fakeApiUrl, launchChromium, slowStep } from '@/e2e/helpers';
 import type { ReportAudioOptions } from '@/reports/delivery/audio/types';
 import { withReportAudio } from '@/reports/delivery/audio/withReportAudio';
 
@@ -91,7 +91,7 @@ export async function readToEnd(page: Page): Promise<void> {
       document.getElementById('lv-audio-progress-bar')?.style.width === '100%' &&
       !document.getElementById('lv-audio-start')?.classList.contains('active'),
     null,
-    { timeout: 30000 },
+    { timeout: slowStep(30_000) },
   );
 }
 

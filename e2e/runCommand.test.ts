@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import * as XLSX from 'xlsx';
-import { eventually, openedUrls } from './helpers';
+import { eventually, openedUrls, slowStep } from './helpers';
 import {
   accepts,
   runCommandFiles,
@@ -43,7 +43,7 @@ describe('npm run web without a server address', () => {
     try {
       await calculate(page);
       const head = page.getByTestId('map-result-head');
-      await head.waitFor({ timeout: 30000 });
+      await head.waitFor({ timeout: slowStep(30_000) });
       expect(await head.textContent()).toMatch(/^ÇAĞLA NUR IŞIK15-07-1990/);
       await page.getByTestId('section-0').getByText('NUMEROLOJİ ÇARKI', { exact: true }).first().waitFor();
       expect(await page.getByTestId('dialog-title').count()).toBe(0);
@@ -67,7 +67,7 @@ describe('npm run web without a server address', () => {
         await reportPage.close();
       }
 
-      const download = page.waitForEvent('download', { timeout: 20000 });
+      const download = page.waitForEvent('download', { timeout: slowStep(20_000) });
       await page.getByTestId('map-short-excel').click();
       const file = await download;
       expect(file.suggestedFilename()).toBe('CAGLA_NUR_ISIK_15-07-1990_Kisa.xlsx');

@@ -10,7 +10,7 @@ import net from 'net';
 import os from 'os';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
-import { eventually, installStandIns, launchChromium } from './helpers';
+import { eventually, installStandIns, launchChromium, slowStep } from './helpers';
 
 const root = path.join(__dirname, '..');
 export const EXPORT_MS = 240000;
@@ -103,7 +103,7 @@ export async function firstVisit(browser: Browser, url: string): Promise<Page> {
   // Records the addresses the page opens in a new window instead of opening them.
   await installStandIns(page);
   await page.goto(url);
-  await page.getByTestId('privacy-accept').click({ timeout: 30000 });
+  await page.getByTestId('privacy-accept').click({ timeout: slowStep(30_000) });
   await page.getByTestId('privacy-consent').waitFor({ state: 'detached' });
   return page;
 }

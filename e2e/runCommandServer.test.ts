@@ -12,6 +12,7 @@ import {
   startRunCommand,
   type RunningWeb,
 } from './runCommandHarness';
+import { slowStep } from './helpers';
 
 const files = runCommandFiles();
 
@@ -32,7 +33,10 @@ describe('npm run web with EXPO_PUBLIC_API_URL set', () => {
     const page = await firstVisit(files.browser, run.pageUrl);
     try {
       await calculate(page);
-      await page.getByTestId('dialog-title').filter({ hasText: 'Hata' }).waitFor({ timeout: 45000 });
+      await page
+        .getByTestId('dialog-title')
+        .filter({ hasText: 'Hata' })
+        .waitFor({ timeout: slowStep(45_000) });
       expect(await page.getByTestId('dialog-message').textContent()).toBe(
         'Sunucuya ulaşılamadı. İnternet bağlantını kontrol edip yeniden dene.',
       );

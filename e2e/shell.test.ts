@@ -1,4 +1,4 @@
-import { eventually, expectEventually, fakeState, openApp, resetFake, type OpenedApp } from './helpers';
+import { eventually, expectEventually, fakeState, openApp, resetFake, slowStep, type OpenedApp } from './helpers';
 
 describe('the shell of the web build, signed out, against the fake API', () => {
   let app: OpenedApp;
@@ -6,7 +6,7 @@ describe('the shell of the web build, signed out, against the fake API', () => {
   beforeAll(async () => {
     await resetFake();
     app = await openApp();
-    await app.page.getByTestId('app-name').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('app-name').waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -102,7 +102,7 @@ describe('the shell in an English browser', () => {
   it('shows the English tagline and tab labels', async () => {
     const app = await openApp('', { locale: 'en-US' });
     try {
-      await app.page.getByText('Quellith · Professional Numerology Consulting').waitFor({ timeout: 20000 });
+      await app.page.getByText('Quellith · Professional Numerology Consulting').waitFor({ timeout: slowStep(20_000) });
       expect(await app.page.getByTestId('tab-map').textContent()).toBe('👤 Personal Analysis');
       expect(await app.page.getByTestId('tab-crm').textContent()).toBe('📂 CRM (0)');
     } finally {
@@ -115,7 +115,7 @@ describe('the consultation window address', () => {
   it('mounts only the consultation window', async () => {
     const app = await openApp('?pencere=gorusme&id=5');
     try {
-      await app.page.getByTestId('gorusme-penceresi').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('gorusme-penceresi').waitFor({ timeout: slowStep(20_000) });
       expect(await app.page.getByTestId('app-name').count()).toBe(0);
       expect(await app.page.getByTestId('tab-bar').count()).toBe(0);
     } finally {

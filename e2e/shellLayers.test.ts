@@ -7,6 +7,7 @@ import {
   eventually,
   openApp,
   resetFake,
+  slowStep,
   storedLists,
   type OpenedApp,
 } from './helpers';
@@ -59,7 +60,7 @@ describe('the privacy notice above a reminder that comes while it shows', () => 
         });
       },
     });
-    await app.page.getByTestId('privacy-consent').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('privacy-consent').waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -84,7 +85,7 @@ describe('the privacy notice above a reminder that comes while it shows', () => 
 
     await page.getByTestId('privacy-accept').click();
     await page.getByTestId('privacy-consent').waitFor({ state: 'detached' });
-    await page.getByTestId('reminder-modal').waitFor({ timeout: 10000 });
+    await page.getByTestId('reminder-modal').waitFor({ timeout: slowStep(10_000) });
     expect(await page.getByTestId('reminder-modal').textContent()).toContain('2 Dakika Sonra Görüşmen Var!');
   });
 
@@ -114,7 +115,7 @@ describe('the log-in sheet the header opens', () => {
   beforeAll(async () => {
     await resetFake();
     app = await openApp();
-    await app.page.getByTestId('header-log-in').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('header-log-in').waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -129,7 +130,7 @@ describe('the log-in sheet the header opens', () => {
       if (view === 'register') await page.getByTestId('sheet-switch').click();
       if (how === 'Escape') await page.keyboard.press('Escape');
       else await page.getByTestId('sheet-later').click();
-      await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: slowStep(5_000) });
     }
   });
 });
@@ -139,7 +140,7 @@ describe('the first analysis kept after signing up at the gate', () => {
   beforeAll(async () => {
     await resetFake();
     app = await openApp();
-    await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   });
   afterAll(async () => {
     await app?.close();
@@ -150,7 +151,7 @@ describe('the first analysis kept after signing up at the gate', () => {
     await page.getByTestId('map-name').fill('AYŞE YILDIZ');
     await page.getByTestId('map-birth-date').fill('01021990');
     await page.getByText('Derin Analizi Çıkar').click();
-    await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+    await page.getByTestId('map-result-head').waitFor({ timeout: slowStep(30_000) });
     await eventually(
       async () => ((await page.getByTestId('tab-crm').textContent()) === '📂 CRM (1)' ? true : undefined),
       'the saved analysis',
@@ -159,15 +160,15 @@ describe('the first analysis kept after signing up at the gate', () => {
     // The second analysis meets the gate.
     await page.getByTestId('map-name').fill('ALİ YILDIZ');
     await page.getByText('Derin Analizi Çıkar').click();
-    await page.getByText('✨ Ücretsiz Hesabını Oluştur').waitFor({ timeout: 15000 });
+    await page.getByText('✨ Ücretsiz Hesabını Oluştur').waitFor({ timeout: slowStep(15_000) });
     await page.getByTestId('sheet-first-name').fill('Ayşe');
     await page.getByTestId('sheet-phone').fill('0500 765 43 21');
     await page.getByTestId('sheet-email').fill('ayse@ornek.com');
     await page.getByTestId('sheet-password').fill('abc123');
     await page.getByTestId('sheet-password-again').fill('abc123');
     await page.getByText('Başla 🚀').click();
-    await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('tab-danismanPazar').waitFor({ timeout: 15000 });
+    await page.getByTestId('account-sheet').waitFor({ state: 'detached', timeout: slowStep(15_000) });
+    await page.getByTestId('tab-danismanPazar').waitFor({ timeout: slowStep(15_000) });
 
     await eventually(
       async () => ((await page.getByTestId('tab-crm').textContent()) === '📂 CRM (1)' ? true : undefined),

@@ -1,6 +1,6 @@
 /** The personal tab opened for a signed-in account on the fake, and one analysis run on it. */
 import type { Page } from 'playwright-core';
-import { openApp, resetFake, signInConsultant, type OpenedApp } from './helpers';
+import { openApp, resetFake, signInConsultant, slowStep, type OpenedApp } from './helpers';
 
 /** Opens the app on the personal tab; `beforeLoad` runs on the page before it loads. */
 export async function openSignedInPersonal(beforeLoad?: (page: Page) => Promise<void>): Promise<OpenedApp> {
@@ -12,7 +12,7 @@ export async function openSignedInPersonal(beforeLoad?: (page: Page) => Promise<
       await signInConsultant(page, { phone: '5550001133', deviceId: 'DEVICE-e2e-core-to-karma' });
     },
   });
-  await app.page.getByTestId('map-calculate').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('map-calculate').waitFor({ timeout: slowStep(20_000) });
   return app;
 }
 
@@ -21,5 +21,5 @@ export async function analyse(page: Page, name = 'AHMET YILMAZ', dateDigits = '1
   await page.getByTestId('map-name').fill(name);
   await page.getByTestId('map-birth-date').fill(dateDigits);
   await page.getByText('Derin Analizi Çıkar').click();
-  await page.getByTestId('map-result-head').waitFor({ timeout: 30000 });
+  await page.getByTestId('map-result-head').waitFor({ timeout: slowStep(30_000) });
 }

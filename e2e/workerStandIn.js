@@ -8,3 +8,8 @@ if (urls.length > 0) {
     throw new Error(`no stand-in server for jest worker ${worker} (${urls.length} started): lower --maxWorkers`);
   process.env.FAKE_API_URL = url;
 }
+
+// The config's limit per test and hook, stretched by the machine's load when the file starts (see slowStep
+// in e2e/helpers.ts).
+// eslint-disable-next-line no-undef -- the jest object of this test file's environment
+jest.setTimeout(Math.round(60000 * require('../scripts/machineLoad.cjs').slowdown()));

@@ -1,5 +1,5 @@
-// What the test runners ask of the machine before choosing their worker counts: the memory left and
-// whether another run's processes are already at work beside them.
+// What the test runners ask of the machine: before choosing their worker counts, the memory left and
+// whether another run's processes are already at work beside them; before a slow step, how busy it is.
 const fs = require('fs');
 const os = require('os');
 
@@ -30,4 +30,16 @@ function processesMatching(file, pattern) {
   }
 }
 
-module.exports = { availableMemory, processesMatching };
+/**
+ * How many times longer than on a quiet machine a step may take now, from the load average per core: 1
+ * up to half a runnable process per core, then rising to at most 4 at two per core (two full test runs side
+ * by side reach 2 to 3). The budgets of waits for what will come (a browser start, the tables chunk, a
+ * section mount) are multiplied by it; a long budget costs nothing while the step ends in time.
+ */
+function slowdown() {
+  const cores = os.availableParallelism ? os.availableParallelism() : os.cpus().length;
+  const perCore = os.loadavg()[0] / cores;
+  return Math.min(4, Math.max(1, 1 + 2 * (perCore - 0.5)));
+}
+
+module.exports = { availableMemory, processesMatching, slowdown };

@@ -4,6 +4,7 @@
  * match) and, in chromium, the layout on a phone-wide screen.
  */
 import { JSDOM } from 'jsdom';
+import { parse, serializeOuter, type DefaultTreeAdapterMap } from 'parse5';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 /** Values a test plants wherever outside text can reach: names, theme fields, catalogue texts, attributes. */
@@ -52,34 +53,80 @@ export type ReportHtml = {
 
 const ATTRIBUTE_NAME = /^[a-z][a-z0-9_.:-]*$/i;
 
-function describe(el: Element): string {
-  return el.outerHTML.slice(0, 160);
+type ParsedNode = DefaultTreeAdapterMap['node'];
+type ParsedElement = DefaultTreeAdapterMap['element'];
+
+function describe(el: ParsedElement): string {
+  return serializeOuter(el).slice(0, 160);
 }
 
-/** Parses report HTML and throws with every problem found; returns what a test compares with its lists. */
+const isElement = (node: ParsedNode): node is ParsedElement => 'tagName' in node;
+
+/** Every element under `node` in document order, as `querySelectorAll('*')` lists them. */
+function elementsUnder(node: ParsedNode, into: ParsedElement[] = []): ParsedElement[] {
+  for (const child of 'childNodes' in node ? node.childNodes : []) {
+    if (isElement(child)) into.push(child);
+    elementsUnder(child, into);
+  }
+  return into;
+}
+
+/** `textContent`: the text of every text node under `node`. */
+function textUnder(node: ParsedNode): string {
+  if (node.nodeName === '#text') return (node as DefaultTreeAdapterMap['textNode']).value;
+  return 'childNodes' in node ? node.childNodes.map(textUnder).join('') : '';
+}
+
+/** The attribute's name as the DOM gives it: with its prefix in foreign content ("xlink:href"). */
+const attributeName = (attr: ParsedElement['attrs'][number]) =>
+  attr.prefix ? `${attr.prefix}:${attr.name}` : attr.name;
+const attribute = (el: ParsedElement, name: string) => el.attrs.find((attr) => attributeName(attr) === name)?.value;
+
+type Parsed = { elements: ParsedElement[]; document?: Document };
+
+// The last few documents parsed in this test file: several tests often check the same document (the same
+// person, the same day). A test reads the returned document and never changes it.
+const recentlyParsed = new Map<string, Parsed>();
+
+function parsedHtml(html: string): Parsed {
+  const known = recentlyParsed.get(html);
+  if (known) return known;
+  const parsed = { elements: elementsUnder(parse(html, { scriptingEnabled: false })) };
+  recentlyParsed.set(html, parsed);
+  if (recentlyParsed.size > 3) recentlyParsed.delete(recentlyParsed.keys().next().value!);
+  return parsed;
+}
+
+/**
+ * Parses report HTML and throws with every problem found; returns what a test compares with its lists.
+ * The checks walk parse5's tree (jsdom's own parser, scripting off as in a JSDOM made here): a whole
+ * document's DOM takes several times longer to build, so it is made only when a test reads `document`.
+ */
 export function checkReportHtml(html: string, options: ReportHtmlOptions = {}): ReportHtml {
-  const { document } = new JSDOM(html).window;
+  const parsed = parsedHtml(html);
+  const elements = parsed.elements;
   const problems: string[] = [];
   const allowedScripts = new Set(options.scripts ?? []);
   const attributeValues = new Set<string>();
-  for (const el of Array.from(document.querySelectorAll('*'))) {
-    for (const attr of Array.from(el.attributes)) {
+  for (const el of elements) {
+    for (const attr of el.attrs) {
+      const name = attributeName(attr);
       attributeValues.add(attr.value);
-      if (/^on/i.test(attr.name)) problems.push(`event attribute ${attr.name}: ${describe(el)}`);
-      else if (!ATTRIBUTE_NAME.test(attr.name))
-        problems.push(`attribute name ${JSON.stringify(attr.name)}: ${describe(el)}`);
+      if (/^on/i.test(name)) problems.push(`event attribute ${name}: ${describe(el)}`);
+      else if (!ATTRIBUTE_NAME.test(name)) problems.push(`attribute name ${JSON.stringify(name)}: ${describe(el)}`);
     }
-    const style = el.getAttribute('style');
-    if (style !== null && /:\s/.test(style)) problems.push(`blank after a colon in style: ${describe(el)}`);
+    const style = attribute(el, 'style');
+    if (style !== undefined && /:\s/.test(style)) problems.push(`blank after a colon in style: ${describe(el)}`);
   }
-  for (const script of Array.from(document.querySelectorAll('script'))) {
-    if (script.hasAttribute('src') || !allowedScripts.has(script.textContent ?? '')) {
+  for (const script of elements.filter((el) => el.tagName === 'script')) {
+    if (attribute(script, 'src') !== undefined || !allowedScripts.has(textUnder(script))) {
       problems.push(`script not listed: ${describe(script)}`);
     }
   }
-  for (const img of Array.from(document.querySelectorAll('img[src="x"]')))
+  for (const img of elements.filter((el) => el.tagName === 'img' && attribute(el, 'src') === 'x'))
     problems.push(`hostile image: ${describe(img)}`);
-  const text = document.body.textContent ?? '';
+  const body = elements.find((el) => el.tagName === 'body' && el.parentNode?.nodeName === 'html');
+  const text = body ? textUnder(body) : '';
   for (const expected of options.texts ?? []) {
     if (!text.includes(expected)) problems.push(`text missing: ${JSON.stringify(expected)}`);
   }
@@ -87,9 +134,20 @@ export function checkReportHtml(html: string, options: ReportHtmlOptions = {}): 
     if (!attributeValues.has(expected)) problems.push(`attribute value missing: ${JSON.stringify(expected)}`);
   }
   if (problems.length > 0) throw new Error(`report HTML check failed:\n- ${problems.join('\n- ')}`);
-  const ids = Array.from(document.querySelectorAll('[id]')).map((el) => el.id);
-  const hrefs = Array.from(document.querySelectorAll('a[href^="#"]')).map((a) => a.getAttribute('href') ?? '');
-  return { document, ids, hrefs, text };
+  const ids = elements.flatMap((el) => attribute(el, 'id') ?? []);
+  const hrefs = elements.flatMap((el) => {
+    const href = el.tagName === 'a' ? attribute(el, 'href') : undefined;
+    return href?.startsWith('#') ? [href] : [];
+  });
+  return {
+    get document() {
+      parsed.document ??= new JSDOM(html).window.document;
+      return parsed.document;
+    },
+    ids,
+    hrefs,
+    text,
+  };
 }
 
 export type PhoneLayout = {

@@ -28,10 +28,14 @@ import type { BrandRecord, ProfileRecord, Recete } from '@/records/types';
 import { accountLogin } from '@/services/account/accountApi';
 import { setAccountToken } from '@/services/api/request';
 import { pullBackup } from '@/services/api/syncApi';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
+
+// Hundreds of runs over real stores and the fake server: the limit grows with the machine's load.
+jest.setTimeout(slowStep(120_000));
 
 const api = withFakeApi();
 
@@ -289,7 +293,7 @@ it('never loses a record that was saved and not deleted, and never brings a dele
     }),
     { numRuns: 200 },
   );
-}, 120_000);
+});
 
 /**
  * A backup server on Jest's clock: each request reaches the server after its uplink delay and its reply
@@ -391,4 +395,4 @@ it('loses no record when two devices push over a slow network with interleaved r
     jest.useRealTimers();
     Object.defineProperty(globalThis, 'fetch', { value: savedFetch, writable: true, configurable: true });
   }
-}, 120_000);
+});

@@ -527,7 +527,7 @@ describe('a pull that lands after the account changed', () => {
       ),
       { numRuns: 12 },
     );
-  }, 60_000);
+  });
 });
 
 describe('backup ids', () => {

@@ -17,6 +17,7 @@ import { fakeLinking } from '@/test/fakes/linking';
 import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -25,6 +26,13 @@ jest.mock('@/platform/print', () => require('@/test/fakes/print'));
 jest.mock('@/platform/cacheFiles', () => require('@/test/fakes/cacheFiles'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
+
+// The child's full report stands in as an empty frame: these tests read the actions above it, and drawing its
+// 34 sections on every analysis made this file one of the suite's heaviest.
+jest.mock('@/screens/baby/report/ChildFullReport', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ChildFullReport: () => <View testID="child-full-report-stand-in" /> };
+});
 
 const api = withFakeApi();
 
@@ -58,7 +66,7 @@ async function analyse(mother: { name?: string; date?: string } = {}) {
   if (mother.name) fireEvent.changeText(screen.getByTestId('baby-mother-name'), mother.name);
   if (mother.date) fireEvent.changeText(screen.getByTestId('baby-mother-date'), mother.date);
   fireEvent.press(screen.getByTestId('baby-evaluate'));
-  await screen.findByTestId('baby-result-head', {}, { timeout: 15000 });
+  await screen.findByTestId('baby-result-head', {}, { timeout: slowStep(15_000) });
   await waitFor(() => expect(records).toHaveLength(1));
 }
 
@@ -184,7 +192,7 @@ describe('the share pill of an opened record', () => {
       gender: 'belirtilmemis',
     };
     render(<Harness initial={opened} />);
-    await screen.findByTestId('baby-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-result-head', {}, { timeout: slowStep(15_000) });
     expect(pill()).toHaveTextContent('✅ Gönderildi');
     fireEvent.press(screen.getByTestId('baby-evaluate'));
     for (let i = 0; i < 30; i++) await settle();

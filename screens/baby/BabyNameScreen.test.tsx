@@ -14,6 +14,7 @@ import { KayitGerekli } from '@/services/account/signupGate';
 import { CRM_LIST_KEYS } from '@/services/stored/storageKeys';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -32,6 +33,13 @@ jest.mock('@/screens/baby/BabyResults', () => {
       return actual.BabyResults(p);
     },
   };
+});
+
+// The child's full report (34 sections, drawn in its own tests and in the results' block tests) stands in as
+// an empty frame here: drawing it again on every analysis made this file one of the suite's heaviest.
+jest.mock('@/screens/baby/report/ChildFullReport', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ChildFullReport: () => <View testID="child-full-report-stand-in" /> };
 });
 
 // Sunday 15 March 2026, noon in Istanbul.
@@ -131,7 +139,7 @@ describe('the form', () => {
     const { onConsume } = consumeRecorder();
     render(<Harness onConsume={onConsume} />);
     await evaluate();
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     await evaluate(name, date);
     expect(fakeAlert.raised).toEqual([
       expect.objectContaining({
@@ -174,7 +182,7 @@ describe('the analysis', () => {
     });
     expect(payloads[0].__draftId).toMatch(/^bebek-\d{13}-[0-9a-z]{6}$/);
     expect(payloads[0].__reportHtml).toContain('DEFNE');
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     await waitFor(() => expect(records).toHaveLength(1));
     expect(records[0]).toMatchObject({
       name: 'DEFNE',
@@ -263,7 +271,7 @@ describe('the analysis', () => {
     const { payloads, onConsume } = consumeRecorder();
     render(<Harness onConsume={onConsume} />);
     await evaluate();
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     await act(async () => viewProps!.onReportLang('en'));
     await evaluate();
     expect(text('baby-verdict')).toMatch(/^Weak balance: /);
@@ -298,7 +306,7 @@ describe('the score head and the verdict card', () => {
   it('shows DEFNE on 15-06-2020: a fifth of the gaps closed, in rose', async () => {
     render(<Harness />);
     await evaluate();
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     expect(text('baby-score')).toBe('%20');
     expect(colorOf('baby-score')).toBe(colors.rose);
     expect(StyleSheet.flatten(screen.getByTestId('baby-verdict-card').props.style).borderColor).toBe(colors.rose);
@@ -320,7 +328,7 @@ describe('the score head and the verdict card', () => {
   ])('scores %s born %s at %s', async (name, date, score, color) => {
     render(<Harness />);
     await evaluate(name, date);
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     expect(text('baby-score')).toBe(score);
     expect(colorOf('baby-score')).toBe(color);
   });
@@ -329,7 +337,7 @@ describe('the score head and the verdict card', () => {
     setDil('en');
     render(<Harness />);
     await evaluate();
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     fireEvent.press(screen.getByTestId('gender-erkek'));
     expect(text('baby-subline')).toMatch(/^Baby Boy ♂ · 5 years old · /);
     expect(text('baby-score')).toBe('20%');
@@ -340,7 +348,7 @@ describe('the score head and the verdict card', () => {
     render(<Harness />);
     fireEvent.press(screen.getByTestId('gender-kadin'));
     await evaluate('DEFNE', '15062027');
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     expect(text('baby-subline')).toMatch(/^Kız Bebek ♀ · Gelecek plan · /);
   });
 });
@@ -351,7 +359,7 @@ describe('the name suggestions', () => {
     render(<Harness onConsume={onConsume} />);
     fireEvent.press(screen.getByTestId('gender-erkek'));
     await evaluate();
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     expect(screen.queryByTestId('baby-suggestion-0')).toBeNull();
     fireEvent.press(screen.getByTestId('baby-suggest'));
     const first = text('baby-suggestion-0');
@@ -369,7 +377,7 @@ describe('the name suggestions', () => {
   it('says so when the form’s date does not parse, and hides the card for an empty date', async () => {
     render(<Harness />);
     await evaluate();
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     fireEvent.changeText(screen.getByTestId('baby-birth-date'), '1506');
     fireEvent.press(screen.getByTestId('baby-suggest'));
     expect(text('baby-no-suggestion')).toBe('Uygun öneri bulunamadı.');
@@ -382,7 +390,7 @@ describe('the birth chart', () => {
   it('writes a digit counted four times four times over "4x", and draws the complete lines', async () => {
     render(<Harness />);
     await evaluate('DEFNE', '12122020');
-    await screen.findByTestId('baby-loshu', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-loshu', {}, { timeout: slowStep(15_000) });
     // 1, 2, 1, 2, 2, 0, 2, 0: the 2 four times, the 1 twice, the rest missing.
     expect(text('baby-loshu-cell-2')).toBe('22224x');
     expect(text('baby-loshu-cell-1')).toBe('112x');
@@ -398,7 +406,7 @@ describe('the birth chart', () => {
     render(<Harness />);
     // 4, 9 and 2 all occur: the mind line.
     await evaluate('DEFNE', '24091992');
-    await screen.findByTestId('baby-loshu', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-loshu', {}, { timeout: slowStep(15_000) });
     expect(text('baby-loshu-arrow-row_zihin')).toMatch(/^✓ Zihin Hattı \(4-9-2\)Zihin Oku: /);
   });
 });
@@ -464,7 +472,7 @@ describe('an opened record', () => {
 
   it('shows the record at once, with the family guide and the chart of its stored names and dates', async () => {
     render(<Harness initial={opened()} />);
-    await screen.findByTestId('baby-loshu', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-loshu', {}, { timeout: slowStep(15_000) });
     expect(text('baby-subline')).toBe('Kız Bebek ♀ · 5 yaşında · İkizler');
     expect(text('baby-score')).toBe('%20');
     expect(text('baby-verdict')).toBe('Zayıf denge');
@@ -483,7 +491,7 @@ describe('an opened record', () => {
       } as unknown as BabyRecord['loShu'],
     });
     render(<Harness initial={odd} />);
-    await screen.findByTestId('baby-loshu', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-loshu', {}, { timeout: slowStep(15_000) });
     expect(text('baby-number-destiny')).toBe('🎯 Kader 0 — ');
     expect(text('baby-missing-10')).toBe('10: ');
     expect(text('baby-loshu-arrow-row_unknown')).toBe('✓ Başka Hat');
@@ -492,7 +500,7 @@ describe('an opened record', () => {
   it('without a family record shows the head, verdict, suggestions and closing lines only', async () => {
     const stored = opened({ birthDate: '2020-06-15' });
     render(<Harness initial={stored} />);
-    await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
     await settleMany(5);
     expect(text('baby-subline')).toBe('Denge Puanı');
     expect(screen.getByTestId('baby-verdict-card')).toBeTruthy();

@@ -17,12 +17,25 @@ import { familyOf } from '@/screens/baby/babyDocuments';
 import { BabyNameScreen } from '@/screens/baby/BabyNameScreen';
 import type { SpiritualMode } from '@/services/spiritualMode';
 import { fakeDevice } from '@/test/fakes/device';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
 jest.mock('@/platform/share', () => require('@/test/fakes/share'));
 jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 jest.mock('@/platform/device', () => require('@/test/fakes/device'));
+
+// The child's full report draws 34 sections (checked in its own tests): a test that reads the blocks above
+// it draws an empty frame in its place, one that reads the report or where it stands draws it for real.
+let mockDrawnReport = true;
+jest.mock('@/screens/baby/report/ChildFullReport', () => {
+  const actual = jest.requireActual('@/screens/baby/report/ChildFullReport');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ChildFullReport: (p: object) =>
+      mockDrawnReport ? <actual.ChildFullReport {...p} /> : <View testID="child-full-report-stand-in" />,
+  };
+});
 
 // Sunday 15 March 2026, noon in Istanbul.
 const NOW = new Date(2026, 2, 15, 12, 0);
@@ -159,7 +172,10 @@ describe('the sign card and the parents’ influence', () => {
   });
 });
 
-async function analysed(props: { spiritualMode?: SpiritualMode; initial?: BabyRecord; date?: string } = {}) {
+async function analysed(
+  props: { spiritualMode?: SpiritualMode; initial?: BabyRecord; date?: string; fullReport?: boolean } = {},
+) {
+  mockDrawnReport = props.fullReport ?? false;
   render(
     <BabyNameScreen
       onConsume={async () => ({ usageEventId: null, reportUrl: null })}
@@ -172,7 +188,7 @@ async function analysed(props: { spiritualMode?: SpiritualMode; initial?: BabyRe
   fireEvent.changeText(screen.getByTestId('baby-name'), 'DEFNE');
   fireEvent.changeText(screen.getByTestId('baby-birth-date'), props.date ?? '15062020');
   fireEvent.press(screen.getByTestId('baby-evaluate'));
-  await screen.findByTestId('baby-results', {}, { timeout: 15000 });
+  await screen.findByTestId('baby-results', {}, { timeout: slowStep(15_000) });
 }
 
 const OWN_OPENING =
@@ -211,7 +227,7 @@ describe('the support card by the app-wide mode', () => {
       spiritualModeOverride: 'islamic' as const,
     };
     await analysed({ spiritualMode: 'universal', initial });
-    await screen.findByTestId('baby-support', {}, { timeout: 15000 });
+    await screen.findByTestId('baby-support', {}, { timeout: slowStep(15_000) });
     expect(screen.queryByTestId('baby-esma')).toBeNull();
     expect(text('baby-support-opening')).toBe(OWN_OPENING);
   });
@@ -248,7 +264,7 @@ describe('the development calendar and the guide blocks', () => {
   });
 
   it('orders the blocks: head, verdict, suggestions, sign, the guide, the deep analysis, the child report, closing', async () => {
-    await analysed();
+    await analysed({ fullReport: true });
     const ids = screen
       .getByTestId('baby-results')
       .findAll((n: Node) => typeof n.type === 'string' && typeof n.props.testID === 'string')
@@ -279,7 +295,7 @@ describe('the development calendar and the guide blocks', () => {
 
   it('puts the note in the child report’s place on an English interface', async () => {
     setDil('en');
-    await analysed();
+    await analysed({ fullReport: true });
     expect(screen.getByTestId('child-full-report-note')).toBeTruthy();
     expect(screen.queryByTestId('child-full-report')).toBeNull();
     expect(text('baby-deep-intro').startsWith('PERSONAL DEEP ANALYSIS')).toBe(true);

@@ -17,6 +17,7 @@ import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
 import { turns } from '@/test/fake-api/settle';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -119,7 +120,7 @@ describe('the form', () => {
     const { onConsume } = consumeRecorder();
     render(<Harness onConsume={onConsume} />);
     await calculate('ÇAĞLA NUR', '15071990', n2, '01011990');
-    await screen.findByTestId('couple-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('couple-result-head', {}, { timeout: slowStep(15_000) });
     fakeAlert.reset();
     if (n2b === '   ') await calculate('ÇAĞLA NUR', '15071990', n2b, '01011990');
     else await calculate('ÇAĞLA NUR', '15071990', n2b, '32-01-1990');
@@ -147,7 +148,7 @@ describe('calculating', () => {
     });
     expect(payloads[0].__draftId).toMatch(/^uyum-\d+-[0-9a-z]{6}$/);
     expect(payloads[0].__reportHtml).toContain('ÇAĞLA NUR');
-    await screen.findByTestId('couple-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('couple-result-head', {}, { timeout: slowStep(15_000) });
     await waitFor(() => expect(records).toHaveLength(1));
     expect(records[0]).toMatchObject({
       id: String(NOW.getTime()),
@@ -250,7 +251,7 @@ describe('the result layout for ÇAĞLA NUR and AYŞE', () => {
   it('shows the score, the four bars with a stub for 0 and the four dimension blocks', async () => {
     render(<Harness />);
     await calculate();
-    await screen.findByTestId('couple-results', {}, { timeout: 15000 });
+    await screen.findByTestId('couple-results', {}, { timeout: slowStep(15_000) });
     expect(screen.getByText('UYUM SKORU · %66')).toBeTruthy();
     expect(screen.getByTestId('couple-life-paths')).toHaveTextContent('Yaşam Yolu 5  🤝  Yaşam Yolu 3');
     expect(['lifePath', 'destiny', 'soulUrge', 'personality'].map(fillWidth)).toEqual(['75%', '100%', '88%', '6%']);
@@ -274,7 +275,7 @@ describe('the result layout for ÇAĞLA NUR and AYŞE', () => {
     setDil('en');
     render(<Harness />);
     await calculate();
-    await screen.findByTestId('couple-results', {}, { timeout: 15000 });
+    await screen.findByTestId('couple-results', {}, { timeout: slowStep(15_000) });
     fireEvent.press(screen.getByTestId('report-language-tr'));
     expect(screen.getByText('COMPATIBILITY SCORE · 66%')).toBeTruthy();
     expect(screen.getByTestId('couple-dimension-personality')).toHaveTextContent(
@@ -405,7 +406,7 @@ describe('share and tag', () => {
   it('says "Hata", not "Gönderildi", when the couple store could not write the record', async () => {
     render(<Harness saveSynastry={async () => false} />);
     await calculate();
-    await screen.findByTestId('couple-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('couple-result-head', {}, { timeout: slowStep(15_000) });
     await press('couple-share');
     expect(fakeShare.texts).toHaveLength(1);
     expect(fakeAlert.raised).toEqual([
@@ -420,7 +421,7 @@ describe('share and tag', () => {
     setDil('en');
     render(<Harness />);
     await calculate();
-    await screen.findByTestId('couple-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('couple-result-head', {}, { timeout: slowStep(15_000) });
     fireEvent.press(screen.getByTestId('report-language-tr'));
     await press('couple-share');
     expect(fakeShare.texts[0].title).toBe('ÇAĞLA NUR & AYŞE Compatibility');
@@ -447,7 +448,7 @@ describe('the documents and listening', () => {
   it('Pro PDF publishes once under the couple stem and prints', async () => {
     render(<Harness />);
     await calculate();
-    await screen.findByTestId('couple-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('couple-result-head', {}, { timeout: slowStep(15_000) });
     await press('couple-pdf');
     expect(slugs()).toEqual([PRO_SLUG, PRO_SLUG]);
     expect(fakePrinter.printed).toHaveLength(1);

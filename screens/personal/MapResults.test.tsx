@@ -8,11 +8,12 @@ import { SECTION_ROWS } from '@/screens/personal/sectionRows';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 import { turns } from '@/test/fake-api/settle';
+import { slowStep } from '@/test/slowSteps';
 
 // All 35 sections render for real, slice after slice; on a busy machine that takes a while, and the wait
 // only decides when a failing test ends.
-const SLOW_MOUNT_MS = 60000;
-jest.setTimeout(120000);
+const SLOW_MOUNT_MS = slowStep(60_000);
+jest.setTimeout(slowStep(120_000));
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -34,7 +35,7 @@ async function showResult(name: string, scrollRef: { current: ScrollView | null 
   fireEvent.changeText(screen.getByTestId('map-name'), name);
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
-  await screen.findByTestId('map-results', {}, { timeout: 15000 });
+  await screen.findByTestId('map-results', {}, { timeout: slowStep(15_000) });
   // The later sections mount in slices after the first frame; the last one closes the list.
   await screen.findByTestId('section-34', {}, { timeout: SLOW_MOUNT_MS });
 }

@@ -12,6 +12,7 @@ import * as usageEvents from '@/services/api/usageEvents';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeStorage } from '@/test/fakes/storage';
 import { turns } from '@/test/fake-api/settle';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -139,7 +140,7 @@ describe('calculating', () => {
     });
     expect(payload.__draftId).toMatch(/^bireysel-\d+-[0-9a-z]{6}$/);
     expect(String(payload.__reportHtml).length).toBeGreaterThan(0);
-    expect(await screen.findByTestId('map-results', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByTestId('map-results', {}, { timeout: slowStep(15_000) })).toBeTruthy();
     await waitFor(() => expect(profiles).toHaveLength(1));
     const record = profiles[0];
     expect(record).toMatchObject({ fullName: 'AHMET YILMAZ', usageSubjectKey: 'bireysel:ahmetyilmaz' });

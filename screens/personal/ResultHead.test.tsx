@@ -15,6 +15,7 @@ import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
 import { turns } from '@/test/fake-api/settle';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -56,7 +57,7 @@ async function analysed(props: Partial<MapScreenProps> = {}) {
   fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
-  await screen.findByTestId('map-result-head', {}, { timeout: 15000 });
+  await screen.findByTestId('map-result-head', {}, { timeout: slowStep(15_000) });
   await turns();
 }
 
@@ -265,7 +266,7 @@ describe('a record edited in the client records after it was opened', () => {
     ['a new calculation', 'map-calculate', (r: ProfileRecord) => r.dateSaved === '15.03.2026'],
   ])('keeps the edited values through %s', async (_, action, saved) => {
     await reopenedAfterEdit();
-    await screen.findByTestId('map-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('map-result-head', {}, { timeout: slowStep(15_000) });
     await press(action);
     await waitFor(() => expect(saved(profiles[0])).toBe(true));
     expect(profiles).toHaveLength(1);

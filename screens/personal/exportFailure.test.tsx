@@ -15,6 +15,7 @@ import { fakeCacheFiles } from '@/test/fakes/cacheFiles';
 import { fakePrinter } from '@/test/fakes/print';
 import { fakeShare } from '@/test/fakes/share';
 import { fakeStorage } from '@/test/fakes/storage';
+import { slowStep } from '@/test/slowSteps';
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -82,7 +83,7 @@ describe.each([
     fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
     fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
     fireEvent.press(screen.getByTestId('map-calculate'));
-    await screen.findByTestId('map-result-head', {}, { timeout: 15000 });
+    await screen.findByTestId('map-result-head', {}, { timeout: slowStep(15_000) });
     await waitFor(() => expect(profiles).toHaveLength(1));
     if (sentBefore) {
       await press('map-share');

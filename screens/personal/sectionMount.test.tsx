@@ -8,11 +8,12 @@ import { FIRST_SLICE } from '@/screens/personal/useSectionMount';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeOnScreen } from '@/test/fakes/onScreen';
 import { fakeStorage } from '@/test/fakes/storage';
+import { slowStep } from '@/test/slowSteps';
 
 // All 35 sections render for real, slice after slice; on a busy machine that takes a while, and the wait
 // only decides when a failing test ends.
-const SLOW_MOUNT_MS = 60000;
-jest.setTimeout(120000);
+const SLOW_MOUNT_MS = slowStep(60_000);
+jest.setTimeout(slowStep(120_000));
 
 jest.mock('@/platform/alert', () => require('@/test/fakes/alert'));
 jest.mock('@/platform/storage', () => require('@/test/fakes/storage'));
@@ -62,7 +63,7 @@ async function calculate(scrollRef: { current: ScrollView | null } = { current: 
   fireEvent.changeText(screen.getByTestId('map-name'), 'AHMET YILMAZ');
   fireEvent.changeText(screen.getByTestId('map-birth-date'), '15071990');
   fireEvent.press(screen.getByTestId('map-calculate'));
-  await screen.findByTestId('map-results', {}, { timeout: 15000 });
+  await screen.findByTestId('map-results', {}, { timeout: slowStep(15_000) });
 }
 
 beforeEach(() => {

@@ -60,10 +60,12 @@ export async function untilRendered(condition: () => boolean, what: string, ms =
   }
 }
 
-/** Lets real I/O run for `ms` of real time, to show that something does not happen. */
+/**
+ * Lets real I/O run for `ms` of real time, to show that something does not happen. A real timer, not a
+ * loop of turns: the event loop serves the sockets meanwhile, and a loop spun a core for the whole pause.
+ */
 export async function pause(ms: number): Promise<void> {
-  const end = realNs() + BigInt(ms) * 1_000_000n;
-  while (realNs() < end) await realTurn();
+  await new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 }
 
 /** Gives pending promises and immediates `count` turns, each inside `act`, so that what they set renders. */
