@@ -163,7 +163,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     stoneChakra: 2,
     esma: {
       tr: 'Ya Hafiz ve Ya Selam; özgür kalırken güveni korumak ve özgürlüğü bilinçli bir bağlılıkla yaşamak niyetiyle okunabilir.',
-      en: 'Ya Hafiz and Ya Selam; they can be recited to keep trust safe while each stays free, and to live freedom as a conscious commitment.',
+      en: 'Ya Hafiz and Ya Selam; they can be recited to keep trust safe while each stays free, and to live out freedom as a conscious commitment.',
     },
     esmaArabic: 'ٱلْحَفِيظُ · ٱلسَّلَامُ',
     zikr: 'Ya Hafiz, Ya Selam',

@@ -160,8 +160,8 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   33: {
     verir: {
-      tr: 'İlişkiye koşulsuz sevgi, şifa ve rehberlik katarsın. Partnerinin en kırılgan yanlarını bile sevgiyle sarar, onun yaralarının iyileşmesine sabırla eşlik edersin. Sevdiğin kişi yargılanmadan kabul edildiğini ve büyümeye davet edildiğini hisseder. Zor bir dönemde doğru sözü bulan, yol gösteren bir öğretmen gibisin. Sevgin, ilişkinin çevresine de yayılan şefkatli bir ışık taşır.',
-      en: 'You bring unconditional love, healing and guidance to the relationship. You embrace even your partner’s most fragile sides with love and patiently accompany the healing of their wounds. The one you love feels accepted without judgement and invited to grow. In a hard period, you are like a teacher who finds the right word and shows the way. Your love carries a compassionate light that spreads to the people around the relationship too.',
+      tr: 'İlişkiye koşulsuz sevgi, şifa ve rehberlik katarsın. Partnerinin en kırılgan yanlarını bile sevgiyle sarar, onun yaralarının iyileşmesine sabırla eşlik edersin. Sevdiğin kişi yargılanmadan kabul edildiğini ve büyümeye davet edildiğini hisseder. Zor bir dönemde doğru sözü bulan, yol gösteren bir öğretmen gibisin. Sevginin şefkatli ışığı, ilişkinin çevresine de yayılır.',
+      en: 'You bring unconditional love, healing and guidance to the relationship. You embrace even your partner’s most fragile sides with love and patiently accompany the healing of their wounds. The one you love feels accepted without judgement and invited to grow. In a hard period, you are like a teacher who finds the right word and shows the way. The compassionate light of your love reaches the people around the relationship too.',
     },
     ister: {
       tr: 'Partnerinden karşılıklılık beklersin; verdiğin sevginin bir gün sana da dönmesini istersin. Senin de yorulabileceğini, senin de bakıma ihtiyaç duyabileceğini gören biriyle rahatlarsın. Yalnızca veren taraf olarak görülmek, dertlerinin hiç sorulmaması ya da şefkatinin sınırsız sanılması seni sessizce tüketir.',

@@ -187,8 +187,8 @@ export const danMillmanStages: PairedTable<MasterKey, MillmanStageText> = {
     baslik: { tr: 'Şefkat Ustası', en: 'Master of Compassion' },
     tema: { tr: 'Evrensel Sevgi · Öğretmenlik · İyileştirme', en: 'Universal Love · Teaching · Healing' },
     pozitif: {
-      tr: 'Koşulsuz sevgiyle iyileştirir ve öğretir; yanında olan herkes kendini görülmüş ve kabul edilmiş hisseder. Şefkatini sınırlarıyla birlikte sunduğu için verdiği destek hem sıcak hem de sürdürülebilirdir.',
-      en: 'Heals and teaches with unconditional love; everyone near them feels seen and accepted. Offers compassion together with boundaries, so the support they give is both warm and sustainable.',
+      tr: 'Koşulsuz sevgiyle iyileştirir ve öğretir; yanında olan herkes kendini görülmüş ve kabul edilmiş hisseder. Şefkatini sınırlarını koruyarak sunduğu için verdiği destek hem sıcak hem de kalıcıdır.',
+      en: 'Heals and teaches with unconditional love; everyone near them feels seen and accepted. Offers compassion within clear boundaries, so the support they give is both warm and lasting.',
     },
     negatif: {
       tr: 'Kendini feda ede ede tükenmek, herkesin yükünü sırtlanmak ve sevgiyi bir kurtarıcılık rolüne dönüştürmek. Başkalarını iyileştirmeye çalışırken kendi yarasını görmezden gelmek ve sınır koyamamak.',

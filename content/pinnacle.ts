@@ -218,7 +218,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Bir topluluğa önderlik etmek, gönüllü ağları kurmak, yetişkin eğitimi, aile danışmanlığı ya da manevi rehberlik bu dönemde en derin karşılığını ve en geniş etkisini bulur. Bir destek grubu ya da bir yardımlaşma derneği kurmak, bilgini ve sevgini, tek başına asla erişemeyeceğin kadar çok insana ulaştırır.',
       dikkat:
-        'Kendini feda ederek sevmeye çalıştığında, en çok ihtiyaç duyduğun şifayı kendinden esirgersin. Sınırsız bir verme hâli, zamanla yorgunluğa ve kimseye söylenmeyen, kimsenin görmediği bir kırgınlığa yol açar. "Benim de ihtiyaçlarım var" diyebilmek sevgini azaltmaz; onu sürdürülebilir kılar.',
+        'Kendini feda ederek sevmeye çalıştığında, en çok ihtiyaç duyduğun şifayı kendinden esirgersin. Sınırsızca vermek, zamanla yorgunluğa ve kimseye söylenmeyen, kimsenin görmediği bir kırgınlığa yol açar. "Benim de ihtiyaçlarım var" diyebilmek sevgini azaltmaz; onu uzun soluklu kılar.',
     },
     en: {
       baslik: 'Teaching and Unconditional Love Period',
@@ -226,7 +226,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       firsat:
         'Leading a community, building volunteer networks, adult education, family counselling or spiritual guidance find their deepest response and their widest reach in this period. Founding a support group or a mutual-aid association carries your knowledge and your love to far more people than you could ever reach alone.',
       dikkat:
-        'When you try to love by sacrificing yourself, you withhold from yourself the very healing you need most. A state of limitless giving leads over time to exhaustion and an unspoken hurt that no one sees. Being able to say "I have needs too" does not lessen your love; it makes it sustainable and lasting.',
+        'When you try to love by sacrificing yourself, you withhold from yourself the very healing you need most. Giving without limits leads over time to exhaustion and an unspoken hurt that no one sees. Being able to say "I have needs too" does not lessen your love; it helps it last longer.',
     },
   },
 };

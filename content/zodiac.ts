@@ -101,7 +101,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Sun',
       element: 'Fire',
       metin:
-        'Leo brings the energy of numbers onto the stage, where creative leadership and generosity shine brightest and the theme of the number finds the courage to show itself. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Loyalty, a sense of honour, creative courage and the gift of sweeping a team along with its enthusiasm make it a born leader. On the shadow side, though, its need for approval grows; it is hurt when it goes unappreciated and turns stubborn when its pride is wounded. Leo in balance is big-hearted and uses its light to make others shine as well.',
+        'Leo brings the energy of numbers onto the stage; in this meeting, creative leadership and generosity shine brightest, and the theme of the number finds the courage to show itself. Its ruler, the Sun, gives this fire sign warmth, vitality and a natural charisma that lights up its surroundings. Whatever the person’s number has to say, Leo wants to make it visible and turn it into a work that inspires. Loyalty, a sense of honour, creative courage and the gift of sweeping a team along with sheer enthusiasm make Leo a born leader. On the shadow side, though, the need for approval grows; Leo feels hurt when unappreciated and turns stubborn when wounded in pride. Leo in balance is big-hearted and uses its light to make others shine as well.',
     },
   },
   basak: {

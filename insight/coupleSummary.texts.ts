@@ -60,7 +60,7 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'Who decides and whose word counts is a sensitive matter between you. A commanding tone hardens the relationship, while a shared goal put in writing turns rivalry into cooperation.',
   },
   4: {
-    tr: 'Sevgiyi farklı yollarla gösteriyorsunuz: biriniz ilgi ve dokunuşla, diğeriniz sorumluluk alarak sever. Birbirinize sevgi dilinizi sorun.',
+    tr: 'Sevgiyi farklı yollarla gösteriyorsunuz: biriniz ilgi ve dokunuşla, diğeriniz sorumluluk alarak. Birbirinize sevgi dilinizi sorun.',
     en: 'You show love in different ways: one of you through attention and touch, the other by taking responsibility. Ask each other what your love languages are.',
   },
   5: {
@@ -194,12 +194,13 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
     tr: {
       core: 'merhamet, kabul, tamamlanma ve daha büyük bir anlam arayışı',
       shadow: 'aşırı fedakârlık, sınır kaybı ve kurtarıcı-kurban döngüsü',
-      medicine: 'merhameti sınırlarla birlikte yaşamak ve aynı sevgiyle hem evet hem hayır diyebilmeyi öğrenmek',
+      medicine: 'merhametli olurken sınırları korumak ve aynı sevgiyle hem evet hem hayır diyebilmeyi öğrenmek',
     },
     en: {
       core: 'an interplay of compassion, acceptance, completion and the search for deeper meaning',
       shadow: 'excessive self-sacrifice, lost boundaries and the rescuer-victim cycle',
-      medicine: 'living compassion together with boundaries and learning to say both yes and no with the same love',
+      medicine:
+        'staying compassionate while keeping clear boundaries and learning to say both yes and no with the same love',
     },
   },
 };

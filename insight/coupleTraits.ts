@@ -236,7 +236,7 @@ export const RELATIONSHIP_CHAKRAS: NumberTable<DigitKey, RelationChakraText> = {
     en: { name: 'Throat', color: '#3E9EE5', relation: 'communication, openness and honest words' },
   },
   6: {
-    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, paylaşılan vizyon ve gelecek tasavvuru' },
+    tr: { name: 'Üçüncü Göz', color: '#3E5BD6', relation: 'sezgi, ortak vizyon ve gelecek tasavvuru' },
     en: { name: 'Third Eye', color: '#3E5BD6', relation: 'intuition, shared vision and a sense of the future' },
   },
   7: {

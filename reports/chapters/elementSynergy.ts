@@ -40,11 +40,11 @@ const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair;
       en: 'The material axis is dominant: tangible results, the body, production, and fast execution are your ground. This strength makes it easy to bring goals into reality; but if you neglect to listen to your emotions and factor in intuition, life can shrink to pure performance.',
     },
     support: {
-      tr: 'Denge desteği: Ametist, ay taşı veya akuamarin; Ya Latif / Ya Nur niyetiyle iç dünyanı yumuşatmak ve haftada bir duygularını yoklamak sana iyi gelir.',
+      tr: 'Denge desteği: ametist, aytaşı veya akuamarin; Ya Latif / Ya Nur niyetiyle iç dünyanı yumuşatmak ve haftada bir duygularını yoklamak sana iyi gelir.',
       en: 'Balancing support: amethyst, moonstone, or aquamarine; softening your inner space with the intention of Ya Latif / Ya Nur, and doing a weekly emotional check-in, will serve you well.',
     },
     secular: {
-      tr: 'Denge desteği: Ametist, ay taşı veya akuamarin; iç dünyanı yumuşatmak ve haftada bir duygularını yoklamak sana iyi gelir.',
+      tr: 'Denge desteği: ametist, aytaşı veya akuamarin; iç dünyanı yumuşatmak ve haftada bir duygularını yoklamak sana iyi gelir.',
       en: 'Balancing support: amethyst, moonstone, or aquamarine; softening your inner space and doing a weekly emotional check-in will serve you well.',
     },
   },
@@ -54,12 +54,12 @@ const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair;
       en: 'The spiritual axis is dominant: intuition, emotion, ideas, and the search for meaning are your ground. This depth is inspiring; but without adding a concrete plan, bodily discipline, and the habit of finishing, your energy can scatter.',
     },
     support: {
-      tr: 'Denge desteği: Hematit, kırmızı jasper veya pirit; Ya Sabur / Ya Metin niyetiyle planını somutlaştırmak ve her hafta tek bir hedefi bitirmek sana iyi gelir.',
-      en: 'Balancing support: hematite, red jasper, or pyrite; giving your plan concrete form with the intention of Ya Sabur / Ya Metin, and finishing just one goal each week, will serve you well.',
+      tr: 'Denge desteği: hematit, kırmızı jasper veya pirit; Ya Sabur / Ya Metin niyetiyle planını somutlaştırmak ve her hafta bir hedefe ulaşmak sana iyi gelir.',
+      en: 'Balancing support: hematite, red jasper, or pyrite; giving your plan concrete form with the intention of Ya Sabur / Ya Metin, and reaching one goal each week, will serve you well.',
     },
     secular: {
-      tr: 'Denge desteği: Hematit, kırmızı jasper veya pirit; planını somutlaştırmak ve her hafta tek bir hedefi bitirmek sana iyi gelir.',
-      en: 'Balancing support: hematite, red jasper, or pyrite; giving your plan concrete form and finishing just one goal each week will serve you well.',
+      tr: 'Denge desteği: hematit, kırmızı jasper veya pirit; planını somutlaştırmak ve her hafta bir hedefe ulaşmak sana iyi gelir.',
+      en: 'Balancing support: hematite, red jasper, or pyrite; giving your plan concrete form and reaching one goal each week will serve you well.',
     },
   },
   dengeli: {
@@ -68,7 +68,7 @@ const AXIS_TEXTS: Readonly<Record<AxisBand, { axis: TextPair; support: TextPair;
       en: 'Your material and spiritual axes are balanced: you appear able to both feel and act, both dream and build. If this balance is maintained, decisions become calmer, relationships more consistent, and goals more lasting.',
     },
     support: {
-      tr: 'Denge desteği: Pembe kuvars ile kalbi, hematit ile zemini korumak; haftada bir hem niyetlerini hem eylemlerini gözden geçirmek bu dengeyi güçlendirir.',
+      tr: 'Denge desteği: pembe kuvars ile kalbi, hematit ile zemini korumak; haftada bir hem niyetlerini hem eylemlerini gözden geçirmek bu dengeyi güçlendirir.',
       en: 'Balancing support: protecting the heart with rose quartz and your foundation with hematite; a weekly check on both your intentions and your actions strengthens this balance.',
     },
   },

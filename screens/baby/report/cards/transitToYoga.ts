@@ -49,7 +49,7 @@ export const AXIS_READINGS: Readonly<Record<AxisBand, AxisReading>> = {
     },
     plainSupport: {
       tr: 'Denge desteği: Ametist, ay taşı veya akuamarin; yumuşak müzik ve duygu konuşmalarıyla kalbi gevşetmek.',
-      en: 'Balance support: amethyst, moonstone, or aquamarine; softening the heart with soft music and conversations about feelings.',
+      en: 'Balance support: amethyst, moonstone, or aquamarine; easing the heart with soft music and conversations about feelings.',
     },
   },
   manevi: {
