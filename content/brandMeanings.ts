@@ -813,7 +813,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Değişen trendlere rakiplerinden önce ayak uydurur ve gündeme kolayca girer. Denemeye açık görüntüsü, yeni bir hizmeti ilk kullanan olmak isteyen müşteriyi cezbeder.',
       risk: 'Sık değişen logo, fiyat ve vaatler tutarsız, hatta güvenilmez bir marka izlenimi bırakabilir. Kampanyalar birbirini çok hızlı kovaladığında müşteri markanın asıl ne sattığını unutur.',
       iletisim:
-        'Canlı yayınlar, yolculuk günlükleri, hızlı ürün tanıtımları ve anlık anketler bu imajın dolaşıma girdiği kanallardır. Dil enerjik ve meraklıdır, cümleler kısa tutulur ve her paylaşım bir sonrakine merak bırakır.',
+        'Canlı yayınlar, yolculuk günlükleri, hızlı ürün tanıtımları ve anlık anketler bu imajın dolaşıma girdiği kanallardır. Anlatım dili enerjik ve meraklıdır, cümleler kısa tutulur ve her paylaşım bir sonrakine merak bırakır.',
       sektor:
         'Mobil uygulamalar, ekstrem sporlar, sokak modası ve müzik platformları, yeniliğe açık bir imajın müşteri çektiği alanlardır.',
       oneri:
@@ -826,7 +826,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Quicker than its rivals to adapt to new trends, the brand slips easily into the conversation of the day. Its openness to experiment attracts customers who want to be the first to use a new service.',
       risk: 'Frequent changes of logo, prices and promises can leave the impression of an inconsistent, even unreliable brand. When campaigns chase one another too quickly, customers forget what the brand really sells.',
       iletisim:
-        'Live streams, travel diaries, quick product demos and instant polls are the channels through which this image circulates. The language is energetic and curious, sentences are kept short, and every post leaves people wondering about the next.',
+        'Live streams, travel diaries, quick product demos and instant polls are the channels through which this image circulates. The tone is energetic and curious, sentences are kept short, and every post leaves people wondering about the next.',
       sektor:
         'Mobile apps, extreme sports, streetwear and music platforms are fields where an image open to novelty pulls in customers.',
       oneri:
@@ -981,7 +981,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Büyük ihalelerde, kamu projelerinde ve uluslararası ortaklıklarda ilk turda ciddiye alınır. Ölçeği, yatırımcıya ve çalışana aynı anda güven verir.',
       risk: 'Devasa bir görünüm, küçük müşterinin kendini önemsiz hissedip markayı hantal bir bürokrasi sanmasına yol açabilir. Uzun projelerde sessiz kalmak, işlerin durduğu söylentisine zemin hazırlar.',
       iletisim:
-        'Proje belgeselleri, aşama aşama ilerleme raporları, havadan çekilmiş görüntüler ve veriyi anlaşılır kılan grafikler bu imajı besler. Dil sakin bir otoriteyle konuşur, ölçeği övünmeden, sonuçlarıyla anlatır.',
+        'Proje belgeselleri, aşama aşama ilerleme raporları, havadan çekilmiş görüntüler ve veriyi anlaşılır kılan grafikler bu imajı besler. Marka sakin bir otoriteyle konuşur; büyüklüğünü övünerek değil, somut sonuçlarla anlatır.',
       sektor:
         'Büyük ölçekli bir imajın kapı açtığı sektörler havacılık, tersanecilik, ağır sanayi, telekomünikasyon ve büyük perakende zincirleridir.',
       oneri:
@@ -994,7 +994,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'From the first round, the brand is taken seriously in large tenders, public projects and international partnerships. Its scale reassures investors and employees alike.',
       risk: 'A giant-sized appearance can make small customers feel unimportant and see the brand as a cumbersome bureaucracy. Staying silent during long projects lays the ground for rumours that work has stalled.',
       iletisim:
-        'Project documentaries, stage-by-stage progress reports, aerial footage and charts that make data easy to read sustain this image. The language speaks with calm authority, conveying scale through results rather than boasting.',
+        'Project documentaries, stage-by-stage progress reports, aerial footage and charts that make data easy to read sustain this image. The brand speaks with calm authority and shows its scale through concrete results rather than boasting.',
       sektor:
         'Aviation, shipbuilding, heavy industry, telecommunications and large retail chains are sectors where a large-scale image opens doors.',
       oneri:

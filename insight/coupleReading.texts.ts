@@ -247,7 +247,7 @@ export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
     en: 'Read together, these four numbers show how the person moves through life, what they long for in a relationship and how they come across to others.',
   },
   profileNeed: {
-    tr: 'Karşılık bulmayan bu ihtiyaç, sevginin olduğu yerde bile kişiyi yalnız ya da anlaşılmamış hissettirebilir.',
+    tr: 'Karşılık bulmayan bu ihtiyaç, sevginin olduğu yerde bile kişiye kendini yalnız ya da anlaşılmamış hissettirebilir.',
     en: 'Left unmet, this need can make the person feel alone or misunderstood even where there is love.',
   },
   profileShadow: {
