@@ -869,7 +869,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Uzmanlığı sorgulanmaz ve fiyatını kolay kolay tartışmaya açtırmaz. Derin bilgi arayan müşteri bir kez ikna olduğunda yıllarca sadık kalır.',
       risk: 'Fazla kapalı bir görünüm, markayı soğuk, elitist ya da anlaşılması zor bir yapı gibi gösterebilir. Ürününü anlatmayı gereksiz bulan bir marka, meraklı ama bilgisiz müşteriyi kapıdan geri çevirir.',
       iletisim:
-        'Bu imaj en iyi uzman konuklu podcast bölümleri, üretimin perde arkasını gösteren belgesel tadında videolar ve bir ürünün neden öyle yapıldığını anlatan kısa notlarla taşınır. Dil ölçülü ve kesindir, gösterişli sıfatlardan kaçınır.',
+        'Bu imaj en iyi uzman konuklu podcast bölümleri, üretimin perde arkasını gösteren belgesel tadında videolar ve bir ürünün neden öyle yapıldığını anlatan kısa notlarla taşınır. Dili ölçülü ve kesindir, gösterişli sıfatlardan kaçınır.',
       sektor:
         'Yazılım güvenliği, sahaflar, plakçılar, saatçiler ve çay evleri, bilgili ve gizemli bir imajın prestij kattığı işlerdir.',
       oneri:
@@ -882,7 +882,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Nobody questions the brand’s expertise, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
       risk: 'If it seems too closed, the brand can come across as cold, elitist or hard to understand. A brand that sees no need to explain its product turns away customers who are curious but uninformed.',
       iletisim:
-        'This image is best carried by podcast episodes with expert guests, documentary-style videos from behind the scenes of production and short notes on why a product is made as it is. The language is measured and precise and steers clear of showy adjectives.',
+        'This image is best carried by podcast episodes with expert guests, documentary-style videos from behind the scenes of production and short notes on why a product is made as it is. The tone is measured and precise and steers clear of showy adjectives.',
       sektor:
         'Software security, antiquarian bookshops, record shops, watchmakers and tea houses are trades where a learned and mysterious image adds prestige.',
       oneri:
@@ -925,7 +925,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Farklı ülkelerden ve kuşaklardan müşterilere aynı anda seslenebilir. Değerleri için biraz daha fazla ödemeye razı olan bilinçli tüketiciyi kendiliğinden çeker.',
       risk: 'Her şeyi kucaklamaya çalışan bir dil, markanın ne sattığını bulanıklaştırıp vaaz veren bir ton izlenimi bırakabilir. Söylenen değerlerle tedarik zinciri uyuşmadığında güven sert biçimde sarsılır.',
       iletisim:
-        'Etki hikâyeleri, kısa belgeseller, farklı kültürlerden sanatçılarla ortak projeler ve şeffaf tedarik haritaları bu bakışı görünür kılar. Dil kapsayıcı, sakin ve öğüt vermekten çok paylaşan bir dildir.',
+        'Etki hikâyeleri, kısa belgeseller, farklı kültürlerden sanatçılarla ortak projeler ve şeffaf tedarik haritaları bu bakışı görünür kılar. Anlatım dili kapsayıcı ve sakindir; öğüt vermekten çok paylaşır.',
       sektor:
         'Geniş yürekli bir imajın değer bulduğu alanlar doğal kozmetik, organik tekstil, dünya müziği, dil kursları ve el sanatlarıdır.',
       oneri:
@@ -938,7 +938,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'With a single voice, the brand reaches customers of different countries and generations at once. It naturally attracts conscious consumers who are willing to pay a little more for its values.',
       risk: 'Language that tries to embrace everything can blur what the brand actually sells and leave the impression of a preachy tone. When the stated values and the supply chain do not match, trust is badly shaken.',
       iletisim:
-        'Impact stories, short documentaries, joint projects with artists from different cultures and transparent supply maps make this outlook visible. The language is inclusive and calm, one that shares rather than lectures.',
+        'Impact stories, short documentaries, joint projects with artists from different cultures and transparent supply maps make this outlook visible. The tone is inclusive and calm; it shares rather than lectures.',
       sektor:
         'A big-hearted image is valued in natural cosmetics, organic textiles, world music, language courses and crafts.',
       oneri:
