@@ -376,7 +376,7 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     arabic: 'ٱلْحَلِيمُ',
     meaning: {
       tr: 'Kusuru hemen cezalandırmayan, öfkeye yumuşaklıkla karşılık veren.',
-      en: 'Slow to punish wrongdoing and answering anger with gentleness.',
+      en: 'Withholding swift punishment and answering anger with gentleness.',
     },
     why: {
       tr: 'öfke yükseldiğinde kalbini yumuşatmak ve cevap vermeden önce bir nefes durabilmek için okuyabilir.',
@@ -753,7 +753,7 @@ export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
 export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   1: {
     tr: 'Önemli bir karar vermeden, bir tartışma alevlenmeden ya da barışmak için konuşmadan önce birlikte veya ayrı ayrı okunabilir. Cuma günü ya da hafta başında aynı niyetle okunursa ortak alışkanlığınız olur.',
-    en: 'The prayer can be recited together or apart before a big decision, before an argument flares up or when you sit down to make peace. Said with a shared intention on Fridays or early in the week, it becomes a habit you share.',
+    en: 'The prayer can be recited together or apart before a big decision, before an argument flares up or when you sit down to make peace. Said with the same intention on Fridays or early in the week, it becomes a habit you share.',
   },
   2: {
     tr: 'Kalp kırıldığında, konuşmaya başlamadan önce ya da barışmak için okunması uygundur. Öfke henüz sıcakken değil, ikiniz de birbirinizi duyabilecek kadar sakinleştiğinizde okunmalıdır.',

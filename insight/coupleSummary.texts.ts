@@ -69,7 +69,7 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
   },
   6: {
     tr: 'Geleceği sezme biçiminiz ve karar verirken neye güvendiğiniz birbirinden farklı. İçinizden geçeni önce ayrı ayrı yazın, sonra bu sezgileri birlikte gerçeklerle karşılaştırın.',
-    en: 'You sense the future differently and trust different things when you decide. Each of you should first write down what your gut says, then compare those hunches with the facts together.',
+    en: 'Your hunches about the future, and what you rely on when deciding, are not the same. Each of you should first write down what your gut says, then check it against the facts together.',
   },
   7: {
     tr: 'İkiniz derinliğe ve yalnız kalmaya aynı ölçüde ihtiyaç duymuyorsunuz. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',
