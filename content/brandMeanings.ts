@@ -813,7 +813,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Değişen trendlere rakiplerinden önce ayak uydurur ve gündeme kolayca girer. Denemeye açık görüntüsü, yeni bir hizmeti ilk kullanan olmak isteyen müşteriyi cezbeder.',
       risk: 'Sık değişen logo, fiyat ve vaatler tutarsız, hatta güvenilmez bir marka izlenimi bırakabilir. Kampanyalar birbirini çok hızlı kovaladığında müşteri markanın asıl ne sattığını unutur.',
       iletisim:
-        'Canlı yayınlar, yolculuk günlükleri, hızlı ürün tanıtımları ve anlık anketler bu imajın dolaşıma girdiği kanallardır. Dil enerjik ve meraklıdır, cümleler kısa tutulur ve her paylaşım bir sonrakine merak bırakır.',
+        'Canlı yayınlar, yolculuk günlükleri, hızlı ürün tanıtımları ve anlık anketler bu imajın dolaşıma girdiği kanallardır. Anlatım dili enerjik ve meraklıdır, cümleler kısa tutulur ve her paylaşım bir sonrakine merak bırakır.',
       sektor:
         'Mobil uygulamalar, ekstrem sporlar, sokak modası ve müzik platformları, yeniliğe açık bir imajın müşteri çektiği alanlardır.',
       oneri:
@@ -826,7 +826,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Quicker than its rivals to adapt to new trends, the brand slips easily into the conversation of the day. Its openness to experiment attracts customers who want to be the first to use a new service.',
       risk: 'Frequent changes of logo, prices and promises can leave the impression of an inconsistent, even unreliable brand. When campaigns chase one another too quickly, customers forget what the brand really sells.',
       iletisim:
-        'Live streams, travel diaries, quick product demos and instant polls are the channels through which this image circulates. The language is energetic and curious, sentences are kept short, and every post leaves people wondering about the next.',
+        'Live streams, travel diaries, quick product demos and instant polls are the channels through which this image circulates. The tone is energetic and curious, sentences are kept short, and every post leaves people wondering about the next.',
       sektor:
         'Mobile apps, extreme sports, streetwear and music platforms are fields where an image open to novelty pulls in customers.',
       oneri:
@@ -869,7 +869,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Uzmanlığı sorgulanmaz ve fiyatını kolay kolay tartışmaya açtırmaz. Derin bilgi arayan müşteri bir kez ikna olduğunda yıllarca sadık kalır.',
       risk: 'Fazla kapalı bir görünüm, markayı soğuk, elitist ya da anlaşılması zor bir yapı gibi gösterebilir. Ürününü anlatmayı gereksiz bulan bir marka, meraklı ama bilgisiz müşteriyi kapıdan geri çevirir.',
       iletisim:
-        'Bu imaj en iyi uzman konuklu podcast bölümleri, üretimin perde arkasını gösteren belgesel tadında videolar ve bir ürünün neden öyle yapıldığını anlatan kısa notlarla taşınır. Dil ölçülü ve kesindir, gösterişli sıfatlardan kaçınır.',
+        'Bu imaj en iyi uzman konuklu podcast bölümleri, üretimin perde arkasını gösteren belgesel tadında videolar ve bir ürünün neden öyle yapıldığını anlatan kısa notlarla taşınır. Dili ölçülü ve kesindir, gösterişli sıfatlardan kaçınır.',
       sektor:
         'Yazılım güvenliği, sahaflar, plakçılar, saatçiler ve çay evleri, bilgili ve gizemli bir imajın prestij kattığı işlerdir.',
       oneri:
@@ -882,7 +882,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Nobody questions the brand’s expertise, and it rarely lets its price be called into debate. Once a customer in search of deep knowledge is convinced, they stay loyal for years.',
       risk: 'If it seems too closed, the brand can come across as cold, elitist or hard to understand. A brand that sees no need to explain its product turns away customers who are curious but uninformed.',
       iletisim:
-        'This image is best carried by podcast episodes with expert guests, documentary-style videos from behind the scenes of production and short notes on why a product is made as it is. The language is measured and precise and steers clear of showy adjectives.',
+        'This image is best carried by podcast episodes with expert guests, documentary-style videos from behind the scenes of production and short notes on why a product is made as it is. The tone is measured and precise and steers clear of showy adjectives.',
       sektor:
         'Software security, antiquarian bookshops, record shops, watchmakers and tea houses are trades where a learned and mysterious image adds prestige.',
       oneri:
@@ -925,7 +925,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Farklı ülkelerden ve kuşaklardan müşterilere aynı anda seslenebilir. Değerleri için biraz daha fazla ödemeye razı olan bilinçli tüketiciyi kendiliğinden çeker.',
       risk: 'Her şeyi kucaklamaya çalışan bir dil, markanın ne sattığını bulanıklaştırıp vaaz veren bir ton izlenimi bırakabilir. Söylenen değerlerle tedarik zinciri uyuşmadığında güven sert biçimde sarsılır.',
       iletisim:
-        'Etki hikâyeleri, kısa belgeseller, farklı kültürlerden sanatçılarla ortak projeler ve şeffaf tedarik haritaları bu bakışı görünür kılar. Dil kapsayıcı, sakin ve öğüt vermekten çok paylaşan bir dildir.',
+        'Etki hikâyeleri, kısa belgeseller, farklı kültürlerden sanatçılarla ortak projeler ve şeffaf tedarik haritaları bu bakışı görünür kılar. Anlatım dili kapsayıcı ve sakindir; öğüt vermekten çok paylaşır.',
       sektor:
         'Geniş yürekli bir imajın değer bulduğu alanlar doğal kozmetik, organik tekstil, dünya müziği, dil kursları ve el sanatlarıdır.',
       oneri:
@@ -938,7 +938,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'With a single voice, the brand reaches customers of different countries and generations at once. It naturally attracts conscious consumers who are willing to pay a little more for its values.',
       risk: 'Language that tries to embrace everything can blur what the brand actually sells and leave the impression of a preachy tone. When the stated values and the supply chain do not match, trust is badly shaken.',
       iletisim:
-        'Impact stories, short documentaries, joint projects with artists from different cultures and transparent supply maps make this outlook visible. The language is inclusive and calm, one that shares rather than lectures.',
+        'Impact stories, short documentaries, joint projects with artists from different cultures and transparent supply maps make this outlook visible. The tone is inclusive and calm; it shares rather than lectures.',
       sektor:
         'A big-hearted image is valued in natural cosmetics, organic textiles, world music, language courses and crafts.',
       oneri:
@@ -981,7 +981,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'Büyük ihalelerde, kamu projelerinde ve uluslararası ortaklıklarda ilk turda ciddiye alınır. Ölçeği, yatırımcıya ve çalışana aynı anda güven verir.',
       risk: 'Devasa bir görünüm, küçük müşterinin kendini önemsiz hissedip markayı hantal bir bürokrasi sanmasına yol açabilir. Uzun projelerde sessiz kalmak, işlerin durduğu söylentisine zemin hazırlar.',
       iletisim:
-        'Proje belgeselleri, aşama aşama ilerleme raporları, havadan çekilmiş görüntüler ve veriyi anlaşılır kılan grafikler bu imajı besler. Dil sakin bir otoriteyle konuşur, ölçeği övünmeden, sonuçlarıyla anlatır.',
+        'Proje belgeselleri, aşama aşama ilerleme raporları, havadan çekilmiş görüntüler ve veriyi anlaşılır kılan grafikler bu imajı besler. Marka sakin bir otoriteyle konuşur; büyüklüğünü övünerek değil, somut sonuçlarla anlatır.',
       sektor:
         'Büyük ölçekli bir imajın kapı açtığı sektörler havacılık, tersanecilik, ağır sanayi, telekomünikasyon ve büyük perakende zincirleridir.',
       oneri:
@@ -994,7 +994,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
         'From the first round, the brand is taken seriously in large tenders, public projects and international partnerships. Its scale reassures investors and employees alike.',
       risk: 'A giant-sized appearance can make small customers feel unimportant and see the brand as a cumbersome bureaucracy. Staying silent during long projects lays the ground for rumours that work has stalled.',
       iletisim:
-        'Project documentaries, stage-by-stage progress reports, aerial footage and charts that make data easy to read sustain this image. The language speaks with calm authority, conveying scale through results rather than boasting.',
+        'Project documentaries, stage-by-stage progress reports, aerial footage and charts that make data easy to read sustain this image. The brand speaks with calm authority and shows its scale through concrete results rather than boasting.',
       sektor:
         'Aviation, shipbuilding, heavy industry, telecommunications and large retail chains are sectors where a large-scale image opens doors.',
       oneri:

@@ -153,7 +153,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumsuz:
         'Sözünün sürekli kesildiği ortamlar, dile getirilemeyen gerçekler, yalanlar, dedikodu ve fikrini açtığında alay edilmek boğaz çakrasını tıkar. İçinde tuttuğun kelimeler boğazına bir yumru gibi oturur ve ifade etmediğin her duygu sesini biraz daha kısar.',
       terapi:
-        'Her sabah kendine "Bugün neyi söylemeye ihtiyacım var?" diye sor ve cevabı bir deftere yaz. Gün içinde sevdiğin bir şarkıyı yüksek sesle söyle ya da bir kitaptan birkaç sayfayı sesli oku. Mavi bir fular tak, ılık suyla gargara yap ve "Sesim değerli, doğrumu nazikçe söylüyorum." cümlesini tekrarla.',
+        'Her sabah kendine "Bugün neyi söylemeye ihtiyacım var?" diye sor ve cevabı bir deftere yaz. Gün içinde sevdiğin bir şarkıyı yüksek sesle söyle ya da bir kitaptan birkaç sayfayı sesli oku. Mavi bir fular tak, ılık suyla gargara yap ve "Sesim değerli, düşündüğümü nazikçe söylerim." cümlesini tekrarla.',
       hz: '741 Hz',
       gezegen: 'Merkür',
       tas: 'Akuamarin, Sodalit, Mavi Lapis',

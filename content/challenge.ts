@@ -89,7 +89,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
   4: {
     tr: {
       baslik: 'Disiplin ve Sabır Zorluğu',
-      ozet: '4 zorluğu, düzenin ve kalıcı sonuçların zaman aldığını kabul etmeyi öğretir. Hızlı sonuç görmediğinde işi yarıda bırakma ya da tersine her ayrıntıyı sıkı kurallara bağlama eğilimin olabilir. Bu dönem senden sabırla, adım adım ve düzenli çalışmanı ister. Bir alışkanlığı yerleştirmek, bir beceriyi geliştirmek ya da bir birikim yapmak ancak tekrarla olgunlaşır. Disiplini bir ceza değil, kendine verdiğin bir söz olarak gördüğünde, bu ders sana sağlam bir zemin bırakır.',
+      ozet: '4 zorluğu, düzenin ve kalıcı sonuçların zaman aldığını kabul etmeyi öğretir. Emeğinin karşılığını hemen göremediğinde işi yarıda bırakma ya da tersine her ayrıntıyı sıkı kurallara bağlama eğilimin olabilir. Bu dönem senden sabırla, adım adım ve düzenli çalışmanı ister. Alışkanlık da beceri de birikim de ancak tekrarla oluşur. Disiplini bir ceza değil, kendine verdiğin bir söz olarak gördüğünde, bu ders sana sağlam bir zemin bırakır.',
       firsat:
         'Sabrı öğrendikçe, başkalarının yarıda bıraktığı işleri sonuna kadar götüren sessiz bir dayanıklılık kazanırsın. Düzenli çalışma sana güvenilirlik, güvenilirlik de kalıcı fırsatlar getirir. Zamanla, karmaşık bir işi bile sakin ve sağlam bir planla yoluna koyabilen biri olursun.',
       dikkat:
@@ -97,7 +97,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
     },
     en: {
       baslik: 'The Challenge of Discipline and Patience',
-      ozet: 'Challenge 4 teaches you to accept that order and lasting results take time. When results are slow to show, you may be inclined to drop the work halfway or, at the other extreme, to bind every detail with strict rules. This period asks you to work patiently, step by step and steadily. Establishing a habit, developing a skill or building up savings comes to fruition only through repetition. When you see discipline not as a punishment but as a promise you make to yourself, this lesson leaves you solid ground.',
+      ozet: 'Challenge 4 teaches you to accept that order and lasting results take time. When your efforts do not pay off at once, you may be inclined to drop the work halfway or, at the other extreme, to tie every detail down with strict rules. This period asks you to work patiently, step by step and steadily. Habits, skills and savings alike are built only through repetition. When you see discipline not as a punishment but as a promise you make to yourself, this lesson leaves you on solid ground.',
       firsat:
         'As you learn patience, you gain a quiet staying power that lets you finish what others abandon halfway. Working steadily brings you reliability, and reliability brings you opportunities that last. In time you become someone who can get even a complicated task on track with a calm, sound plan.',
       dikkat:

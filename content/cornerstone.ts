@@ -440,7 +440,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   Y: {
     tr: {
       baslik: 'Arayışçı Köşe Taşı',
-      ozet: 'Arayışçı, sezgisel ve bağımsız bir başlangıç enerjisi taşırsın. Hayata hazır cevaplarla yetinmeyen, her yolun sonunda ne olduğunu merak eden biri olarak girersin. Ruhsal ya da felsefi bir anlam arayışı ve yeni bir bakış açısının getirdiği aydınlanma seni besler. Ancak iki yol arasında kaldığında uzun süre karar verememek seni yorabilir.',
+      ozet: 'Sorgulayan, sezgisel ve bağımsız bir başlangıç enerjisi taşırsın. Hayata, kendi cevabını bulmadan durmayan ve her yolun sonunda ne olduğunu merak eden biri olarak adım atarsın. Ruhsal ya da felsefi bir anlam peşinde koşmak ve yeni bir bakış açısının getirdiği aydınlanma seni besler. Ancak iki yol arasında kaldığında uzun süre karar verememek seni yorabilir.',
       yaklasim:
         'Bir fırsatı önce sorgular, zihninle ve sezginle tartar, gerekirse son anda yön değiştirirsin. İlişkilerinde ortak bir anlam ararsın; yakınlığı kendi temponda kurarsın.',
       oneri:
@@ -448,7 +448,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Seeker Cornerstone',
-      ozet: 'You start out with a seeking, intuitive and independent energy. You enter life as someone who is not content with ready-made answers and wonders what lies at the end of every road. A spiritual or philosophical search for meaning, and the insight a new perspective brings, are what feed you. Yet when you are caught between two roads, being unable to decide for a long time can wear you out.',
+      ozet: 'You start out with a questioning, intuitive and independent energy. You step into life as someone who will not stop until they find their own answer and who wonders what lies at the end of every road. The pursuit of spiritual or philosophical meaning, and the insight a new perspective brings, are what feed you. Yet when you are caught between two roads, being unable to decide for a long time can wear you out.',
       yaklasim:
         'You question an opportunity first, weigh it with mind and intuition and may change course at the last moment. In relationships you look for shared meaning and build closeness at your own pace.',
       oneri:

@@ -375,8 +375,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
     label: 'Ya Halim',
     arabic: 'ٱلْحَلِيمُ',
     meaning: {
-      tr: 'Kusura hemen karşılık vermeyen, öfkeyi yumuşaklıkla karşılayan.',
-      en: 'Forbearing, slow to repay a fault and meeting anger with gentleness.',
+      tr: 'Kusuru hemen cezalandırmayan, öfkeye yumuşaklıkla karşılık veren.',
+      en: 'Withholding swift punishment and answering anger with gentleness.',
     },
     why: {
       tr: 'öfke yükseldiğinde kalbini yumuşatmak ve cevap vermeden önce bir nefes durabilmek için okuyabilir.',
@@ -511,8 +511,8 @@ export const DIVINE_NAME_GLOSSARY: Readonly<Record<DivineNameKey, DivineName>> =
       en: 'can recite it to calm tension and call the relationship back to peace.',
     },
     when: {
-      tr: 'Eve girmeden önce, bir barışma konuşmasının eşiğinde ya da kalp huzursuz olduğunda okunabilir.',
-      en: 'Before stepping through the front door, just before a reconciliation talk, or whenever the heart is uneasy.',
+      tr: 'Eve girerken, barışmak için konuşmaya oturmadan hemen önce ya da kalp huzursuz olduğunda okunabilir.',
+      en: 'On stepping through the front door, just before you sit down to make up, or whenever the heart is uneasy.',
     },
   },
   rahman: {
@@ -752,12 +752,12 @@ export const COUPLE_VERSE_EXPLANATION: PairTable<DigitKey> = {
 /** When and how often to recite the couple's verse and prayer: two sentences. */
 export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
   1: {
-    tr: 'Önemli bir karardan, bir tartışmadan ya da barışma konuşmasından önce birlikte veya ayrı ayrı okunabilir. Cuma günü ya da haftanın başında aynı niyetle tekrarlamak, onu ikisinin alışkanlığı yapar.',
-    en: 'Before an important decision, an argument or a reconciliation talk, it can be recited together or separately. Repeating it with a shared intention on Friday or at the start of the week turns it into a habit for the two of them.',
+    tr: 'Önemli bir karar vermeden, bir tartışma alevlenmeden ya da barışmak için konuşmadan önce birlikte veya ayrı ayrı okunabilir. Cuma günü ya da hafta başında aynı niyetle okunursa ortak alışkanlığınız olur.',
+    en: 'The prayer can be recited together or apart before a big decision, before an argument flares up or when you sit down to make peace. Said with the same intention on Fridays or early in the week, it becomes a habit you share.',
   },
   2: {
-    tr: 'Kalp kırıldığında, konuşmaya başlamadan önce ya da barışmak için okunması uygundur. Öfke henüz sıcakken değil, ikisi de birbirini duyabilecek kadar sakinleştiğinde okunmalıdır.',
-    en: 'A hurt heart, the moment before a talk and the wish to make peace are all fitting occasions for it. It is best recited not while anger is still hot, but once both have calmed enough to hear each other.',
+    tr: 'Kalp kırıldığında, konuşmaya başlamadan önce ya da barışmak için okunması uygundur. Öfke henüz sıcakken değil, ikiniz de birbirinizi duyabilecek kadar sakinleştiğinizde okunmalıdır.',
+    en: 'A hurt heart, the moment before a talk and the wish to make peace are all fitting occasions for it. It is best recited not while anger is still hot, but once you have both calmed down enough to hear each other.',
   },
   3: {
     tr: 'Zor konuşmalardan, aile toplantılarından ya da bir şeyi açıklamak gereken anlardan önce okunabilir. Okumadan önce kısa bir süre susmak, sözün daha yumuşak çıkmasına yardım eder.',
@@ -784,8 +784,8 @@ export const COUPLE_PRAYER_TIMING: PairTable<DigitKey> = {
     en: 'The prayer can be recited before money, power, career and shared goals are discussed. Reciting it together once a month, before you sit down to go over the budget or your plans, softens the tone from the start.',
   },
   9: {
-    tr: 'Geçmiş kırgınlıklar, bağışlama, barışma ve kalbin arınması için okunabilir. Ayda bir sakin bir akşamda, tercihen ikisinin de onayladığı kısa bir barışma konuşmasının ardından okunması önerilir.',
-    en: 'It can be recited for past hurt, forgiveness, making peace and cleansing the heart. A calm evening once a month, ideally after a short reconciliation talk both partners have agreed to, is the suggested time.',
+    tr: 'Geçmiş kırgınlıklar, bağışlama, barışma ve kalbin arınması için okunabilir. En uygun zaman ayda bir sakin bir akşamdır; tercihen kısa bir sohbetle karşılıklı gönül aldıktan sonra okunur.',
+    en: 'It can be recited for past hurt, forgiveness, making peace and cleansing the heart. The best time is a calm evening once a month, ideally after you have made up with each other in a short talk.',
   },
 };
 
@@ -816,8 +816,8 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'When home, family, responsibility and care are on the agenda, the affirmations can be said 3 times, morning or evening, so the balance between compassion and limits stays in mind.',
   },
   7: {
-    tr: 'Yalnız kalmaya ihtiyaç duyulduğunda ve sessizlikten ilişkiye geri dönülürken 3 kez söylenebilir; böylece geri çekilme bir kopuşa dönüşmez.',
-    en: 'The affirmations can be said 3 times when solitude is needed and again when returning from silence to the relationship, so that stepping back never becomes a break.',
+    tr: 'Yalnız kalma ihtiyacı doğduğunda ve sessiz bir dönemin ardından yeniden birbirinize dönerken 3 kez söylenebilir; böylece geri çekilmek bir kopuşa dönüşmez.',
+    en: 'The affirmations can be said 3 times when one of you needs time alone and when you turn back to each other after a quiet spell, so that stepping back does not become a rift.',
   },
   8: {
     tr: 'Para, iş, hedefler ve güç üzerine yapılacak konuşmalardan önce 3 kez söylenebilir; böylece sevgi her zaman hesaptan önce gelir.',

@@ -81,12 +81,12 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Düşünen Gözlemci',
       metin:
-        'Çocukken kalabalık oyunlardan çok bir köşeden insanları izlemeyi sevdin; kimin neden sustuğunu, her şeyin nasıl işlediğini merak ettin. Büyüklere durmadan "Ama neden?" diye sorar, yüzeysel cevaplarla yetinmezdin. Kitaplar, doğa ve düşüncelerin en yakın dostlarındı; bu derinlik seni olgunlaştırdı ama bazen anlaşılmamış hissettirdi. İçindeki düşünen gözlemci, bugün sezgilerini paylaştığında insanlara bilgelik sunuyor.',
+        'Çocukken kalabalık oyunlardan çok bir köşeden insanları izlemeyi sevdin; kimin neden sustuğunu, her şeyin nasıl işlediğini merak ettin. Büyüklere durmadan "Ama neden?" diye sorar, geçiştirilen cevaplara razı olmazdın. Kitaplar, doğa ve düşüncelerin en yakın dostlarındı; bu derinlik seni olgunlaştırdı ama bazen sana anlaşılmadığını hissettirdi. İçindeki düşünen gözlemci, bugün sezgilerini paylaştığında insanlara bilgelik sunuyor.',
     },
     en: {
       baslik: 'The Thoughtful Observer',
       metin:
-        'As a child you preferred watching people from a corner to joining noisy games; you wondered why someone fell silent and how everything worked. You kept asking adults "But why?" and were never satisfied with shallow answers. Books, nature and your thoughts were your closest friends; this depth matured you but sometimes left you feeling misunderstood. Today, whenever you share your insights, the thoughtful observer in you offers people wisdom.',
+        'As a child you preferred watching people from a corner to joining noisy games; you wondered why someone fell silent and how everything worked. You kept asking adults "But why?" and would never settle for a brush-off. Books, nature and your thoughts were your closest friends; this depth matured you but sometimes left you feeling misunderstood. Today, whenever you share your insights, the thoughtful observer in you offers people wisdom.',
     },
   },
   8: {

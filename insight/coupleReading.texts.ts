@@ -26,8 +26,8 @@ export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
       en: 'Because they react in similar ways, each of them reads the other’s moods with ease.',
     },
     watch: {
-      tr: 'Benzerlik aynı gölgeyi büyütebilir: ikisi aynı anda öfkelenebilir, geri çekilebilir ya da kontrol arayabilir.',
-      en: 'Similarity can magnify the same shadow: both may get angry, withdraw or seek control at the same time.',
+      tr: 'Benzerlik gölgeleri de büyütür: ikisi de aynı anda öfkelenebilir, içine kapanabilir ya da kontrole sarılabilir.',
+      en: 'Similarity can also deepen the shadows: both may flare up, withdraw or cling to control at the same time.',
     },
   },
   78: {
@@ -247,7 +247,7 @@ export const READING_SENTENCES: PairTable<ReadingSentenceKey> = {
     en: 'Read together, these four numbers show how the person moves through life, what they long for in a relationship and how they come across to others.',
   },
   profileNeed: {
-    tr: 'Karşılık bulmayan bu ihtiyaç, sevginin olduğu yerde bile kişiyi yalnız ya da anlaşılmamış hissettirebilir.',
+    tr: 'Karşılık bulmayan bu ihtiyaç, sevginin olduğu yerde bile kişiye kendini yalnız ya da anlaşılmamış hissettirebilir.',
     en: 'Left unmet, this need can make the person feel alone or misunderstood even where there is love.',
   },
   profileShadow: {
@@ -282,7 +282,7 @@ export const FAMILY_THEME_TEXTS: PairTable<FamilyTextKey> = {
   },
   watchExpanding: {
     tr: 'Aşırı fedakârlık ve "Herkes iyi olmalı" baskısı ikinizi de yorabilir; ebeveynlikteki rol paylaşımını önceden konuşun.',
-    en: 'Excessive self-sacrifice and the pressure that "everyone must be fine" can wear you both out; agree in advance on how you will share the work of parenting.',
+    en: 'Excessive self-sacrifice and the pressure to make sure "everyone is fine" can wear you both out; talk over in advance how you will share the roles of parenting.',
   },
   watchOpen: {
     tr: 'Çocuk konusu gündeme geldiğinde özgürlük, kariyer ve maddi düzen varsayımlara bırakılmadan açıkça konuşulmalı.',

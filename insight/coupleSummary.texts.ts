@@ -8,8 +8,8 @@ import type { DigitKey, NumberTable, PairedTable, PairTable } from '@/content/ty
 /** Second sentence of a bridge row whose two levels differ by at most 1, keyed by chakra. */
 export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   1: {
-    tr: 'Ev, beden ve para konularında aynı zeminde duruyorsunuz. Birlikte tek bir yuva, tek bir düzen ve ikinizin de dayandığı bir güven duygusu kurabilirsiniz.',
-    en: 'When it comes to home, the body and money, you stand on the same ground. Together you can build one home, one order and a sense of security you both rely on.',
+    tr: 'Ev, beden ve para konularında ortak bir zemindesiniz. Birlikte sağlam bir düzen ve ikinize de güven veren bir hayat kurabilirsiniz.',
+    en: 'When it comes to home, the body and money, you are on common ground. Together you can build a steady routine and a life that makes you both feel secure.',
   },
   2: {
     tr: 'Duygularınızı ve tutkunuzu birbirinize sıcaklıkla açabiliyor, yaratıcı bir yakınlık kurabiliyorsunuz. İlişkiniz yalnızca görevden değil, keyiften ve paylaşmaktan da besleniyor.',
@@ -68,8 +68,8 @@ export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
     en: 'Your tones of voice and your need for openness don’t match. Before an argument starts, agree whether you will talk right away or a little later.',
   },
   6: {
-    tr: 'Geleceğe dair sezgileriniz ve karar verirken güvendiğiniz içgüdüler ayrışıyor. Önce sezginizi yazın, sonra onu gerçeklerle karşılaştırın.',
-    en: 'Your intuitions about the future and the instincts you trust when deciding part ways. Write your intuition down first, then compare it with the facts.',
+    tr: 'Geleceği sezme biçiminiz ve karar verirken neye güvendiğiniz birbirinden farklı. İçinizden geçeni önce ayrı ayrı yazın, sonra bu sezgileri birlikte gerçeklerle karşılaştırın.',
+    en: 'Your hunches about the future, and what you rely on when deciding, are not the same. Each of you should first write down what your gut says, then check it against the facts together.',
   },
   7: {
     tr: 'İkiniz derinliğe ve yalnız kalmaya aynı ölçüde ihtiyaç duymuyorsunuz. Geri çekilmek sevgisizlik değildir, ama geri çekilen taraf ortadan kaybolmamalı.',

@@ -83,7 +83,7 @@ export const rules: TableRule[] = [
         matches: FINAL_STOP,
         digits: (key) => new RegExp(`${key}|${REDUCED[key]}`),
         opening: (key) => ({
-          tr: `${key} sayısı ${REDUCED[key]} frekansına indirgenir`,
+          tr: `${key} sayısı indirgendiğinde ${REDUCED[key]} olur`,
           en: `The number ${key} reduces to ${REDUCED[key]}`,
         }),
       }),

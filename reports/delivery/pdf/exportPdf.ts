@@ -15,7 +15,7 @@ const T = {
   share: { tr: 'Raporu paylaş', en: 'Share report' },
   notPublished: { tr: 'Web raporu yayımlanamadı', en: 'Web report not published' },
   notPublishedBody: {
-    tr: 'PDF hazırlandı, ancak web raporu sunucuya kaydedilemedi. Bu yüzden PDF’teki sesli rapor bağlantısı ve QR kodu çalışmayacak; raporu daha sonra yeniden dışa aktarabilirsin.',
+    tr: 'PDF hazırlandı, ancak web raporu sunucuya kaydedilemedi. Bu yüzden PDF’deki sesli rapor bağlantısı ve QR kodu çalışmayacak; raporu daha sonra yeniden dışa aktarabilirsin.',
     en: 'The PDF is ready, but the web report could not be saved on the server. The link to the voice report and the QR code in the PDF will therefore not work; you can export the report again later.',
   },
 };
