@@ -164,7 +164,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
   },
   6: {
     tr: {
-      baslik: 'Şefkatli ve Koruyucu Bir Sıcaklık Aurası',
+      baslik: 'Şefkatli, Koruyucu ve Sıcak Bir Aura',
       ozet: 'Kişilik sayın 6, tanımadığın insanlara bile bir yuvanın sıcaklığını taşıdığını fısıldar. Yumuşak ama kararlı bakışın, karşındakine dönük duruşun, ilgiyle eğilen başın ve güven veren sesin, dile gelmeyen bir söz verir: "Burada sana göz kulak olunur." Bir ortama girdiğinde önce kimin üşüdüğünü, kimin yalnız kaldığını fark edersin ve bu dikkat yüzünden okunur. Bu yüzden çocuklar yanına kolayca gelir, yaşlılar seninle sohbet etmeyi sever, bir düğünde ya da bir toplantıda insanlar sana bir şey emanet eder. Senin yanında insanlar omuzlarını gevşetir — sanki biri yükün bir ucundan tutmuştur. Sevilmek sana kolay gelir; ne var ki insanlar ilk andan itibaren senden çok şey beklemeye de başlar.',
       guclu:
         'Sıcaklığın, insanların kalbine kısa yoldan girmeni ve daha ilk sohbette yakın biri gibi görülmeni sağlar. Yeni bir işyerinde kısa sürede ekibin güvendiği, derdini anlattığı kişi olursun; bu bağ zor zamanlarda dayanışmaya dönüşür. Müşteriler ve hastalar kendilerini senin elinde güvende hisseder, bu yüzden sana sadık kalır. Komşuların ve arkadaşların senin için "Onun kapısı hep açık" der; yıllar içinde bu sıcaklık etrafında kalıcı bir topluluk örer.',

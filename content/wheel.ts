@@ -40,8 +40,8 @@ export const WHEEL_PRESENT_TEXTS: PairTable<DigitKey> = {
     en: 'Power and abundance stand out clearly in your name; holding authority, creating resources and managing them with skill is your gift. You can pull together a messy budget or an abandoned project and make it productive. Even so, this talent can turn into a wish to control everything; when you share your gains and stay fair, your power earns you lasting respect.',
   },
   9: {
-    tr: 'Geniş bir şefkat isminde güçlü bir yankı buluyor; evrensel bir bakış açısına, döngüleri tamamlama gücüne ve affedebilme yeteneğine sahipsin. Bir yabancının kaygısı seni kendi kaygın kadar etkileyebilir, uzak bir acı bile seni kayıtsız bırakmaz. Bu idealizm, dünya beklediğin gibi davranmadığında hayal kırıklığına dönüşebilir; umudunu gerçekçi adımlara bağladığında hizmetin ayakları yere basar.',
-    en: 'A broad compassion resonates strongly in your name; you have a universal outlook, the strength to complete cycles and the ability to forgive. A stranger’s worry can move you like a worry of your own, and even distant pain never leaves you indifferent. This idealism can end in disappointment when the world doesn’t behave as you expect; when you tie your hope to realistic steps, your service stays grounded.',
+    tr: 'İsminde derin bir şefkat var; evrensel bir bakış açısına, döngüleri tamamlama gücüne ve affedebilme yeteneğine sahipsin. Bir yabancının kaygısı seni kendi kaygın kadar etkileyebilir, uzak bir acı bile seni kayıtsız bırakmaz. Daha iyi bir dünyaya duyduğun inanç, insanlar beklediğin gibi davranmadığında hayal kırıklığına dönüşebilir; umudunu gerçekçi adımlara bağladığında iyilik yapma isteğin de sağlam bir zemine oturur.',
+    en: 'There is deep compassion in your name; you have a universal outlook, the strength to complete cycles and the ability to forgive. A stranger’s worry can move you like a worry of your own, and even distant pain never leaves you indifferent. Your belief in a better world may turn to disappointment when people don’t behave as you expect; when you tie your hope to realistic steps, your wish to do good stands on firm ground.',
   },
 };
 
