@@ -731,7 +731,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Gerçek müşterilerin anlattığı kısa hikâyeler, kişisel imzalı bültenler ve sorulara tek tek verilen özenli yanıtlar bu imajı en iyi taşıyan biçimlerdir. Ton sıcak, sabırlı ve teşekkür etmeyi unutmayan bir tondur.',
       sektor:
-        'Düğün organizasyonu, butik oteller, güzellik salonları, çiçekçiler ve terzilik, güven veren bir imajın müşteri kazandırdığı işlerdir.',
+        'Düğün organizasyonu, butik oteller, güzellik salonları, çiçekçilik ve terzilik, güven veren bir imajın müşteri kazandırdığı işlerdir.',
       oneri:
         'Markanın hangi konuda asla geri adım atmayacağını tek cümleyle yaz ve bunu iletişimde açıkça göster. Nezaketi korurken fiyatı ve sınırları net söylemeyi ekibine öğret.',
     },
@@ -744,7 +744,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Short stories told by real customers, personally signed newsletters and careful answers to questions one by one are the formats that carry this image best. The tone is warm and patient, and it never forgets to give thanks.',
       sektor:
-        'Wedding planning, boutique hotels, beauty salons, florists and tailoring are lines of work where a reassuring image wins customers.',
+        'Wedding planning, boutique hotels, beauty salons, floristry and tailoring are lines of work where a reassuring image wins customers.',
       oneri:
         'Write down in one sentence the point on which the brand will never give way, and make it clear in everything you communicate. Teach your team to stay courteous while stating prices and limits plainly.',
     },
