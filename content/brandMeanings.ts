@@ -731,7 +731,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Gerçek müşterilerin anlattığı kısa hikâyeler, kişisel imzalı bültenler ve sorulara tek tek verilen özenli yanıtlar bu imajı en iyi taşıyan biçimlerdir. Ton sıcak, sabırlı ve teşekkür etmeyi unutmayan bir tondur.',
       sektor:
-        'Düğün organizasyonu, butik oteller, güzellik salonları, çiçekçiler ve terzilik, güven veren bir imajın müşteri kazandırdığı işlerdir.',
+        'Düğün organizasyonu, butik oteller, güzellik salonları, çiçekçilik ve terzilik, güven veren bir imajın müşteri kazandırdığı işlerdir.',
       oneri:
         'Markanın hangi konuda asla geri adım atmayacağını tek cümleyle yaz ve bunu iletişimde açıkça göster. Nezaketi korurken fiyatı ve sınırları net söylemeyi ekibine öğret.',
     },
@@ -744,7 +744,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Short stories told by real customers, personally signed newsletters and careful answers to questions one by one are the formats that carry this image best. The tone is warm and patient, and it never forgets to give thanks.',
       sektor:
-        'Wedding planning, boutique hotels, beauty salons, florists and tailoring are lines of work where a reassuring image wins customers.',
+        'Wedding planning, boutique hotels, beauty salons, floristry and tailoring are lines of work where a reassuring image wins customers.',
       oneri:
         'Write down in one sentence the point on which the brand will never give way, and make it clear in everything you communicate. Teach your team to stay courteous while stating prices and limits plainly.',
     },
@@ -1155,7 +1155,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Yön değişikliklerini gerekçesiyle anlatan duyurular, yeni pazarlara açılışın yol hikâyeleri ve kısa video güncellemeleri bu yolculuğu anlaşılır kılar. Değişim gizlenmez, bir keşif anlatısı olarak paylaşılır.',
       sektor:
-        'İthalat ve ihracat, etkinlik turneleri, gıda kamyonları, çevrim içi kurslar ve kiralama, virajlı bir büyümeyi kaldırabilen iş modelleridir.',
+        'İthalat ve ihracat, gezici etkinlikler, yemek kamyonları, çevrim içi kurslar ve kiralama, iniş çıkışlı bir büyümeyi kaldırabilen işlerdir.',
       oneri:
         'Büyümeyi altı aylık kısa döngülerle planla ve her döngünün sonunda neyin bırakılacağına karar ver. Birkaç aylık giderini karşılayacak bir yedek fon, her yeni dönemeçte markanın nefesini korur.',
     },
@@ -1168,7 +1168,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Announcements that explain changes of direction along with the reasons, road stories of entering new markets and short video updates make this journey easy to follow. Change is never hidden; it is shared as a story of discovery.',
       sektor:
-        'Import and export, touring events, food trucks, online courses and rentals are business models that can handle a winding path of growth.',
+        'Import and export, touring events, food trucks, online courses and rentals are lines of work that can ride out uneven growth.',
       oneri:
         'Plan growth in short six-month cycles and decide at the end of each one what to drop. A reserve fund that covers a few months of costs keeps the brand breathing through every new turn.',
     },
@@ -1323,7 +1323,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Kilometre taşı duyuruları, yatırımcıya ve kamuya sunulan dönemsel raporlar ve tamamlanan her yapının açılış hikâyesi bu yolculuğu görünür kılar. Takvim gerçekçi verilmeli, gecikmeler gerekçesiyle açıklanmalıdır.',
       sektor:
-        'Proje finansmanı, konut geliştirme, liman işletmeciliği, madencilik ve dağıtım ağları, on yıllara yayılan büyümeye uygun iş modelleridir.',
+        'Proje finansmanı, konut geliştirme, liman işletmeciliği, madencilik ve dağıtım ağları, on yıllara yayılan büyümeye uygun alanlardır.',
       oneri:
         'Büyük planı, her birinin sonunda devam ya da dur kararı verilen aşamalara böl. Her aşamanın bütçesine öngörülmeyen giderler için ayrı bir pay koy ve takvimi en iyimser değil en gerçekçi tahmine göre kur.',
     },
@@ -1336,7 +1336,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Milestone announcements, periodic reports for investors and the public, and the opening story of each finished structure make this journey visible. Timelines should be realistic, and delays explained with their reasons.',
       sektor:
-        'Project finance, housing development, port operations, mining and distribution networks are business models for growth over decades.',
+        'Project finance, housing development, port operations, mining and distribution networks are fields suited to growth over decades.',
       oneri:
         'Split the grand plan into stages, with a go or stop decision at the end of each. Give every stage’s budget a share for unforeseen costs, and base the timeline on the most realistic estimate, not the rosiest.',
     },
@@ -1351,7 +1351,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Yıllık topluluk raporları, eğitmen programı duyuruları ve şubeler arasında paylaşılan iyi uygulamalar bu yolculuğu kamuoyuna anlatır. Başarılar, emeği geçenlerin adıyla ve alçakgönüllü bir dille paylaşılır.',
       sektor:
-        'Sağlık vakıfları, eğitmen yetiştiren akademiler, mahalle klinikleri ve sosyal işletmeler, hizmet ettikçe büyüyen bu yolculuğa uygun iş modelleridir.',
+        'Sağlık vakıfları, eğitmen yetiştiren akademiler, mahalle klinikleri ve sosyal işletmeler, hizmet ettikçe büyüyen bu yolculuğa uygun kuruluşlardır.',
       oneri:
         'Her evre için büyümenin hizmet kalitesini düşürmeyeceği bir üst sınır belirle, örneğin eğitmen başına danışan sayısı. Kurumsallaşmadan önce vazgeçilmeyecek ilkeleri yazıya dök ve her yeni eğitmenle paylaş.',
     },
@@ -1364,7 +1364,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Yearly community reports, announcements of trainer programmes and examples of good practice shared between branches tell this journey to the public. Successes are shared modestly, naming all who contributed.',
       sektor:
-        'Health foundations, academies that train trainers, neighbourhood clinics and social businesses are business models suited to a journey that grows by serving.',
+        'Health foundations, academies that train trainers, neighbourhood clinics and social businesses are organisations suited to a journey that grows by serving.',
       oneri:
         'For each phase, set a ceiling beyond which growth would harm service quality, such as clients per trainer. Before the brand institutionalises, write down its non-negotiable principles and share them with each new trainer.',
     },

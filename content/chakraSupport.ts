@@ -164,8 +164,8 @@ export const TAS_BILGI: PairTable<DigitKey> = {
     en: 'Carry a red jasper in your pocket, and each time you touch it during the day, remember that both your feet are firmly on the ground. A hematite on your desk or by the door filters scattered energy. A black tourmaline by your bed protects your sleep and your personal space.',
   },
   2: {
-    tr: 'Kızıl akiki resim yaptığın, yazdığın ya da müzik çaldığın yaratıcı alanına koy ki ilham orada canlı kalsın. Turuncu kalsiti haftada bir avuçlarına alıp birkaç derin nefesle o haftanın biriken duygularını ona bırak. Ardından taşı temiz bir bezle silip yerine koy.',
-    en: 'Place a carnelian in the creative space where you paint, write or play music, so that inspiration stays alive there. Once a week, hold an orange calcite in your palms and, with a few deep breaths, release the week’s pent-up feelings into it. Then wipe the stone with a clean cloth and put it back in its place.',
+    tr: 'Kızıl akiki resim yaptığın, yazdığın ya da müzik çaldığın köşeye koy ki ilham orada canlı kalsın. Turuncu kalsiti haftada bir avuçlarına alıp birkaç derin nefesle o hafta biriken duygularını ona bırak. Ardından taşı temiz bir bezle silip yerine koy.',
+    en: 'Place a carnelian in the corner where you paint, write or play music, so that inspiration stays alive there. Once a week, hold an orange calcite in your palms and, with a few deep breaths, release the week’s pent-up feelings into it. Then wipe the stone with a clean cloth and put it back in its place.',
   },
   3: {
     tr: 'Küçük bir sitrin parçasını cüzdanında taşı ve bolluk niyetini her ödeme yaptığında ona dokunarak tazele. Kaplan gözünü önemli bir toplantıdan ya da sınavdan önce birkaç dakika avucunda tut. Bu taş dağılan dikkatini toplar ve kararlarını netleştirir.',

@@ -39,8 +39,8 @@ export const CHILD_SUMMARY_PARAGRAPHS: PairTable<ChildSummaryParagraphKey> = {
     en: 'Life Path describes the long-term line of development, Destiny the language of talent offered to the world, Soul Urge the inner need and Personality the stance others see first. When these four numbers point the same way, the child flows more easily. When one pulls in another direction, the family’s task is to bridge the inner need and the outer expectation without letting them collide.',
   },
   growth: {
-    tr: '{name} için bebeklikte güven ve ritim, çocuklukta oyun ve sınırlar, ergenlikte ise saygılı bir diyalog ve yön duygusu belirleyici olur. Aile desteğinin niteliği yalnızca söylenen sözlerle değil, aynı davranışın ne kadar tutarlı biçimde tekrarlandığıyla ölçülür.',
-    en: 'For {name}, trust and rhythm are decisive in infancy, play and boundaries in childhood, and respectful dialogue and a sense of direction in adolescence. The quality of the family’s support is measured not only by what is said but by how consistently the same behaviour is repeated.',
+    tr: '{name} için bebeklikte güven ve düzen, çocuklukta oyun ve sınırlar, ergenlikte ise saygılı bir diyalog ve yön duygusu belirleyici olur. Aile desteğinin niteliği yalnızca söylenenlerle değil, gündelik davranışların ne kadar tutarlı olduğuyla da ölçülür.',
+    en: 'For {name}, trust and routine are decisive in infancy, play and boundaries in childhood, and respectful dialogue and a sense of direction in adolescence. The quality of the family’s support is measured not only by what is said but also by how consistently the family acts on it day to day.',
   },
   conclusion: {
     tr: '{name} için ana sonuç şudur: bu çocuk güçlü yanları görüldüğünde hızla açılır, zorlandığı alanlarda ise baskıya değil, güvenli tekrara ihtiyaç duyar. Aile onu başarılı, uslu, uyumlu ya da zeki olmaya zorlamak yerine doğal ritmini okumalı ve onun dilinden konuşmalıdır. Sevgi, sınır ve sorumluluk bir araya geldiğinde bu haritanın en iyi yanları ortaya çıkar. Anne babaya düşen, potansiyeli abartmadan görmek ve eksikleri kusur olarak değil, henüz gelişmekte olan beceriler olarak ele almaktır.',

@@ -350,7 +350,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   T: {
     tr: {
       baslik: 'İşbirlikçi Köşe Taşı',
-      ozet: 'İş birlikçi, destekleyici ve sabırlı bir başlangıç enerjisi taşırsın. Tek başına yola çıkmaktansa bir ekibin ya da bir ortaklığın parçası olmayı seçersin. Birlikte çalışarak ulaşılan bir başarının sıcaklığı seni besler. Varlığın çevrene huzur ve güven verir; senin olduğun yerde insanlar birbirini daha iyi anlar.',
+      ozet: 'Uzlaşmacı, destekleyici ve sabırlı bir başlangıç enerjisi taşırsın. Tek başına yola çıkmaktansa bir ekibin ya da bir ortaklığın parçası olmayı seçersin. Birlikte çalışarak ulaşılan bir başarının sıcaklığı seni besler. Varlığın çevrene huzur ve güven verir; senin olduğun yerde insanlar birbirini daha iyi anlar.',
       yaklasim:
         'Bir fırsatı kimlerle birlikte yürüyebileceğini düşünerek tartar, ortak akılla karar verirsin. İnsanlara nazik ve anlayışlı davranır, çatışmaları sabırla çözersin.',
       oneri:
@@ -358,7 +358,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Cooperative Cornerstone',
-      ozet: 'You start out with a cooperative, supportive and patient energy. You would rather begin as part of a team or a partnership than alone. The warmth of a success reached together is what nourishes you. Your presence brings peace and trust to those around you; where you are, people understand each other better.',
+      ozet: 'You start out with a cooperative, supportive and patient energy. You would rather begin as part of a team or a partnership than alone. The warmth of shared success is what nourishes you. Your presence brings peace and trust to those around you; where you are, people understand each other better.',
       yaklasim:
         'You weigh an opportunity by thinking about who you could take it on with, and decide by putting heads together. You treat people kindly and with understanding and resolve conflicts patiently.',
       oneri:

@@ -98,7 +98,7 @@ export const COUPLE_SPIRITUAL_SUPPORT: Readonly<Record<DigitKey, CoupleSpiritual
     },
     couplePractice: {
       tr: 'Ertelediğiniz bir konuyu haftada bir kâğıda yazıp masaya koyun; konuşulup bir sonuca bağlanmadan o kâğıdı kaldırmayın.',
-      en: 'Write a topic you keep putting off on a slip of paper once a week and set it on the table; leave it there until it is talked through.',
+      en: 'Once a week, write a topic you keep putting off on paper and set it on the table; leave it there until you have resolved it together.',
     },
     stoneChakra: 5,
     esma: {

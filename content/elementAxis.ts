@@ -19,7 +19,8 @@ export const elementAxis: WordTable<AxisBand, AxisText> = {
         'Maddi eksen baskın: somut sonuç almak, bedenini kullanmak, üretmek ve bir işi hızla hayata geçirmek senin sağlam zeminin; hedeflerin bu sayede kâğıtta kalmaz. Yine de duygularını ve sezgini bir kenara ittiğinde hayat bir performans çizelgesine daralabilir.',
       destek:
         'Denge desteği: ametist, ay taşı ya da akuamarin iç dünyanı yumuşatmana yardım eder; haftada bir akşam telefonu kapatıp o hafta neler hissettiğini kendine sormak da bu yumuşamayı kalıcı kılar.',
-      niyet: 'İstersen bu çalışmayı Ya Latif / Ya Nur niyetiyle yaparak kalbini inceliğe ve aydınlığa açabilirsin.',
+      niyet:
+        'İstersen bu çalışmayı yaparken Ya Latif / Ya Nur esmalarını zikrederek kalbini inceliğe ve aydınlığa açabilirsin.',
     },
     en: {
       karar:
@@ -27,7 +28,7 @@ export const elementAxis: WordTable<AxisBand, AxisText> = {
       destek:
         'Balancing support: amethyst, moonstone or aquamarine helps you soften your inner space; switching off your phone one evening a week and asking yourself what you felt that week makes this softening last.',
       niyet:
-        'You can also do this practice with the intention of Ya Latif / Ya Nur and open your heart to gentleness and light.',
+        'If you like, you can recite Ya Latif / Ya Nur as you do this practice and open your heart to gentleness and light.',
     },
   },
   manevi: {
@@ -36,14 +37,14 @@ export const elementAxis: WordTable<AxisBand, AxisText> = {
         'Manevi eksen baskın: sezgi, duygu, fikir ve anlam arayışı senin zeminin; bu derinlik hem sana hem çevrene ilham verir. Ama somut bir plan, düzenli bir beden disiplini ve başladığını bitirme alışkanlığı eklenmezse enerjin pek çok yöne dağılıp tükenebilir.',
       destek:
         'Denge desteği: hematit, kırmızı jasper ya da pirit fikirlerini sağlam bir zemine oturtmana yardım eder; her hafta tek bir hedef seçip onu pazar akşamına kadar bitirmek planına somut bir biçim kazandırır.',
-      niyet: 'Bu çabayı Ya Sabur / Ya Metin niyetiyle sürdürmek, sabrını ve kararlılığını pekiştirebilir.',
+      niyet: 'Bu çabayı Ya Sabur / Ya Metin esmalarını zikrederek sürdürmek, sabrını ve kararlılığını pekiştirebilir.',
     },
     en: {
       karar:
         'The spiritual axis is dominant: intuition, emotion, ideas and the search for meaning are your ground; this depth inspires both you and those around you. But without a concrete plan, a steady bodily discipline and the habit of finishing what you start, your energy can scatter in many directions and run dry.',
       destek:
         'Balancing support: hematite, red jasper or pyrite helps you set your ideas on solid ground; choosing a single goal each week and finishing it by Sunday evening gives your plan a concrete form.',
-      niyet: 'Keeping up this effort with the intention of Ya Sabur / Ya Metin can steady your patience and resolve.',
+      niyet: 'Reciting Ya Sabur / Ya Metin as you keep up this effort can steady your patience and resolve.',
     },
   },
   dengeli: {

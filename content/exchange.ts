@@ -76,7 +76,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   },
   6: {
     verir: {
-      tr: 'İlişkiye koşulsuz sevgi, sıcaklık ve bir yuva duygusu katarsın. Partnerinin yorgun olduğunu fark edip sofrayı kuran, hasta olduğunda çorbasını pişiren sensin. Evini herkesin rahatça nefes aldığı bir sığınağa dönüştürürsün. Sevdiklerinin iyiliği için gerektiğinde fedakârlık yapmaktan çekinmezsin. Bu sıcaklığın içinde partnerin ait olduğu bir yer bulduğunu hisseder.',
+      tr: 'İlişkiye koşulsuz sevgi, sıcaklık ve bir yuva duygusu katarsın. Partnerinin yorgun olduğunu fark edip sofrayı kuran, hasta olduğunda çorbasını pişiren sensin. Evini herkesin rahatça nefes aldığı bir sığınağa dönüştürürsün. Sevdiklerinin iyiliği için gerektiğinde fedakârlık yapmaktan çekinmezsin. Bu sıcaklıkta partnerin, ait olduğu yeri bulduğunu hisseder.',
       en: 'You bring unconditional love, warmth and a sense of home to the relationship. You are the one who notices your partner is tired and lays the table, the one who makes soup when they are ill. Your home becomes a refuge where everyone can breathe easily. When necessary, you do not hesitate to make sacrifices for the wellbeing of the people you love. In that warmth, your partner feels they have found a place where they belong.',
     },
     ister: {

@@ -82,7 +82,7 @@ export const NAME_CHANGE_VERDICTS: PairTable<NameChangeVerdictKey> = {
   },
   dengeli: {
     tr: 'Yeni isim dengeli, nötr bir etki bırakıyor. Karar vermeden önce en çok hangi sayını güçlendirmek istediğini düşün.',
-    en: 'The new name leaves a balanced, neutral effect. Before deciding, consider which of your numbers you most want to strengthen.',
+    en: 'The new name has a balanced, neutral effect. Before deciding, consider which of your numbers you most want to strengthen.',
   },
   zorlayici: {
     tr: 'Bazı sayıların yeni isimle zorlayıcı bir yöne kayıyor. İsmin başka yazılışlarını ya da yaşam yolunu daha iyi destekleyen başka isimleri denemeye değer.',

@@ -44,7 +44,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
   },
   2: {
     tr: {
-      baslik: 'Yumuşak Bir Sükûnet Aurası',
+      baslik: 'Yumuşak, Sakin ve Cana Yakın Bir Aura',
       ozet: 'Kişilik sayın 2, yanına gelen insanların bir nefes alıp nasıl rahatladığını anlatır. Yumuşak ses tonunu duyan, acele etmeyen hareketlerini ve gözlere sıcak, dikkatli bir ilgiyle bakışını gören kişinin içinden "Burada yargılanmayacağım" diye geçer. Bir kalabalıkta genellikle en çok konuşan sen olmazsın; ama başını hafifçe eğerek dinleyişin, sözün sana gelmesini kolaylaştırır. Bu yüzden otobüste yanına oturan yabancı derdini anlatmaya başlar, yeni bir işyerinde ilk hafta sorular hep sana sorulur. İnsanlar senin yanında seslerini alçaltır, tartışmalar yatışır — sanki odaya görünmez bir denge girer. Sakinliğin bir davet gibidir: insanları sana yaklaştırır, fakat gücünü ilk bakışta göstermez.',
       guclu:
         'Kolay güven uyandırman, tanışmayla dostluk arasındaki mesafeyi herkes için kısaltır. İş yerinde gergin iki taraf, ortak bir zemin bulmak için ikisinin de rahat konuştuğu kişiyi, yani seni arar. Müşteriler ve yeni gelenler sana soru sormaktan çekinmez; bu da bilgiye ve insanlara herkesten önce ulaşmanı sağlar. Arkadaş toplantılarında adın "Onunla konuşmak iyi geliyor" cümlesiyle birlikte anılır; böyle bir ün sessizce ama kalıcı biçimde büyür.',
@@ -74,7 +74,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
   },
   3: {
     tr: {
-      baslik: 'Işıltılı Bir Neşe ve Karizma Aurası',
+      baslik: 'Işıltılı, Neşeli ve Karizmatik Bir Aura',
       ozet: 'Kişilik sayın 3, neşenin senden çevrene kolayca yayıldığını ve havayı birkaç dakikada değiştirdiğini gösterir. Canlı mimiklerin, ellerinle anlattığın hikâyeler, kolayca kopan kahkahaların ve parlayan gözlerin, yabancıları bile sohbete çeker. Daha tanışma bitmeden karşındaki içinden "Ne eğlenceli biri!" der ve çevrende küçük bir halka oluşur. Bir düğünde, bir iş yemeğinde ya da uzun bir kuyrukta sıkılan yüzleri gülümsetmek için çaba harcaman gerekmez; bu senin doğal hâlindir. Sesinin tınısı ve esprilerindeki zamanlama, karşındakini de biraz daha ışıltılı kılar — insanlar yanından içi hafiflemiş olarak ayrılır. Kapılar bu çekimle kolay açılır; yine de insanlar çoğu zaman sahnedeki kişiyi görüp perdenin arkasındakini fark etmez.',
       guclu:
         'Neşeli ilk izlenimin, yeni insanlarla bağ kurmayı senin için neredeyse zahmetsiz kılar. Bir davette tanıştığın kişi ertesi gün seni hatırlar ve aramaktan çekinmez; çevren bu yüzden hızla genişler. Sunumların günler sonra hâlâ anılır; en kuru konuyu bile dinlenir hâle getirirsin. Ekipler zor dönemlerde moralini yitirdiğinde bir esprin ortamı yumuşatır ve insanlar yeniden konuşmaya başlar. Müşteriler ve iş ortakları seni başkalarına "Onunla çalışmak bir keyif" diyerek önerir.',
@@ -164,7 +164,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
   },
   6: {
     tr: {
-      baslik: 'Şefkatli ve Koruyucu Bir Sıcaklık Aurası',
+      baslik: 'Şefkatli, Koruyucu ve Sıcak Bir Aura',
       ozet: 'Kişilik sayın 6, tanımadığın insanlara bile bir yuvanın sıcaklığını taşıdığını fısıldar. Yumuşak ama kararlı bakışın, karşındakine dönük duruşun, ilgiyle eğilen başın ve güven veren sesin, dile gelmeyen bir söz verir: "Burada sana göz kulak olunur." Bir ortama girdiğinde önce kimin üşüdüğünü, kimin yalnız kaldığını fark edersin ve bu dikkat yüzünden okunur. Bu yüzden çocuklar yanına kolayca gelir, yaşlılar seninle sohbet etmeyi sever, bir düğünde ya da bir toplantıda insanlar sana bir şey emanet eder. Senin yanında insanlar omuzlarını gevşetir — sanki biri yükün bir ucundan tutmuştur. Sevilmek sana kolay gelir; ne var ki insanlar ilk andan itibaren senden çok şey beklemeye de başlar.',
       guclu:
         'Sıcaklığın, insanların kalbine kısa yoldan girmeni ve daha ilk sohbette yakın biri gibi görülmeni sağlar. Yeni bir işyerinde kısa sürede ekibin güvendiği, derdini anlattığı kişi olursun; bu bağ zor zamanlarda dayanışmaya dönüşür. Müşteriler ve hastalar kendilerini senin elinde güvende hisseder, bu yüzden sana sadık kalır. Komşuların ve arkadaşların senin için "Onun kapısı hep açık" der; yıllar içinde bu sıcaklık etrafında kalıcı bir topluluk örer.',
@@ -194,7 +194,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
   },
   7: {
     tr: {
-      baslik: 'Gizemli ve Düşünceli Bir Sessizlik Aurası',
+      baslik: 'Gizemli, Düşünceli ve Sessiz Bir Aura',
       ozet: 'Kişilik sayın 7, çevrendekiler için çözülmeyi bekleyen bir bilmece olduğunu söyler. Ölçülü duruşun, az ama yerinde konuşman, derin bakışın ve yavaş, düşünceli hareketlerin çevrende sessiz bir alan açar. Bir davette genellikle bir köşede, birkaç kişiyle uzun ve derin bir sohbetin içinde bulunursun; uzaktan izleyenler "Acaba ne düşünüyor?" diye merak eder. İnsanlar sana hemen yaklaşmaz, ama bir kez konuştuklarında söylediklerinin ciddiye alındığını hissederler. Kısa bir yorumun bile odadaki tartışmayı başka bir yöne çevirebilir — az konuşan birinin sözü daha ağır basar. Seni tanımak isteyenler bu yüzden uzun bir yol yürür: önce merakla, sonra giderek büyüyen bir saygıyla.',
       guclu:
         'Gizemli duruşun, söylediklerinin dikkatle dinlenmesini sağlar; bu, pek az kişiye tanınan bir ayrıcalıktır. İş toplantılarında az konuştuğun için söz aldığında herkes susar; analizlerine ve yorumlarına uzman görüşü gibi değer verilir. İnsanlar sırlarını sana güvenle açar, çünkü dedikoduya karışmadığını sezerler. Tanıdıkların "Onunla konuşunca düşünmeye başlıyorum" der; bu derinlik, az ama sağlam dostluklar kurmanı sağlar.',
@@ -254,7 +254,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
   },
   9: {
     tr: {
-      baslik: 'Bilge ve Olgun Bir Hoşgörü Aurası',
+      baslik: 'Bilge, Olgun ve Hoşgörülü Bir Aura',
       ozet: 'Kişilik sayın 9, yüzünde yaşından büyük bir olgunluk, duruşunda uzun yolculukların sakinliği görüldüğünü söyler. Kimseyi yargılamadan dinleyen bakışının, yumuşak ama derinden gelen sesinin ve geniş jestlerinin karşısında insan anlaşılacağından emin olur. Farklı yaşlardan ve kültürlerden insanlarla aynı rahatlıkla konuşman, yanındakilere "Bu kişi her şeyi görmüş" dedirtir. Bir tartışmanın ortasında olaya daha geniş bir açıdan bakan bir cümlen tarafları kısa sürede yatıştırır. İnsanlar senden öğüt ister, hayat hikâyelerini anlatır — yanında zaman biraz daha yavaş akıyor gibidir. Sana duyulan saygı derindir; yine de bazıları seni kendilerinden uzak, ulaşılmaz bir yerde görür.',
       guclu:
         'Olgun duruşun, çok farklı insanların güvenini aynı anda kazanmanı sağlar. Uluslararası ekiplerde, gönüllü gruplarında ya da kalabalık ailelerde herkes seni tarafsız bir ses olarak görür; anlaşmazlıklar çoğu zaman senin masanda çözülür. Ayrıntıya boğulan ekiplere geniş bakış açınla yön verir, onlara işin neden önemli olduğunu hatırlatırsın. Gençler seni kendiliğinden bir akıl hocası olarak seçer ve bu bağlar yıllarca sürer.',
@@ -314,7 +314,7 @@ export const personality: NumberTable<MasterKey, PersonalityFields> = {
   },
   22: {
     tr: {
-      baslik: 'Pratik ve Vizyoner Bir Kurucu Aurası',
+      baslik: 'Pratik ve Vizyoner Bir Kurucunun Aurası',
       ozet: 'Kişilik sayın 22, hem ayakları yere basan hem de çok uzağı gören, nadir bir karışım olarak algılandığına işaret eder. Sağlam duruşun, sakin ama kararlı sesin, konuşurken havaya bir şeyler çizen ellerin ve ufka bakan gözlerin, kafanda büyük bir planın çoktan çizildiğini düşündürür. Bir toplantıda herkes ayrıntılara dalmışken tek bir cümlen resmin bütününü ortaya koyar; insanlar "Bunu gerçekten yapabilir" diye düşünür. Birkaç dakikalık tanışıklık bile insanlara hayallerini anlattırır; onları bir projeye dönüştürebileceğini sezerler. Varlığın hem güven verir hem de heyecanlandırır — insanlar büyük şeylerin mümkün olduğuna inanmaya başlar. Etrafında kısa sürede bir ekip toplanır; bu ekibin senden beklentileri de baştan yüksektir.',
       guclu:
         'Büyük projeler için gereken güveni, başkaları yıllarca ararken sen bir öğle yemeğinde kazanırsın. Yatırımcılar, kurumlar ve ekipler senin hem hayal kurup hem de hesap yapabildiğini görür; bu yüzden kaynaklarını sana emanet eder. Dağınık fikirleri uygulanabilir bir plana bağlaman çevrendeki insanlara da cesaret verir. "Onunla bir şey kurulur" sözü çevrende adınla birlikte dolaşır ve seni geniş ağların merkezine taşır.',

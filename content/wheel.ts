@@ -8,8 +8,8 @@ import type { DigitKey, PairTable } from '@/content/types';
  */
 export const WHEEL_PRESENT_TEXTS: PairTable<DigitKey> = {
   1: {
-    tr: 'Adında liderlik enerjisi güçlü biçimde yankılanıyor; sende doğuştan bir otorite, bağımsız karar verebilme yeteneği ve kendi doğrunun arkasında durma cesareti var. Başkaları yön ararken sen çoğu zaman ilk hamleni çoktan yapmış olursun. Yine de bu güç inada ve kendini çevrene kapatmaya dönüşebilir; farklı görüşlere bilinçli olarak yer açtığında dengeni bulursun.',
-    en: 'The energy of leadership echoes strongly in your name; you have natural authority, the ability to decide for yourself and the courage to stand by your own truth. While others are still looking for a direction, you have often already made your first move. Still, this strength can turn into stubbornness and shutting yourself off from those around you; you find your balance when you consciously make room for views that differ from yours.',
+    tr: 'Adında liderlik enerjisi ağır basıyor; sende doğuştan bir otorite, bağımsız karar verebilme yeteneği ve kendi doğrunun arkasında durma cesareti var. Başkaları yön ararken sen çoğu zaman ilk hamleni çoktan yapmış olursun. Yine de bu güç inada ve kendini çevrene kapatmaya dönüşebilir; farklı görüşlere bilinçli olarak yer açtığında dengeni bulursun.',
+    en: 'The energy of leadership prevails in your name; you have natural authority, the ability to decide for yourself and the courage to stand by your own truth. While others are still looking for a direction, you have often already made your first move. Still, this strength can turn into stubbornness and shutting yourself off from those around you; you find your balance when you consciously make room for views that differ from yours.',
   },
   2: {
     tr: 'İsminde sezginin ve uyumun sesi belirgin; ilişkilerde ince ayrıntıları fark eder, insanlar arasında köprüler kurar ve söylenmeyeni duyarsın. Sabrın ve yumuşak sözlerin sayesinde, bir anlaşmazlıkta insanlar ilk sana başvurur. Bu duyarlılık bazen kararsızlığa ya da onay bekleme ihtiyacına dönüşebilir; kendine şefkatle yaklaştığında kendi sesini de duymayı öğrenirsin.',
@@ -40,8 +40,8 @@ export const WHEEL_PRESENT_TEXTS: PairTable<DigitKey> = {
     en: 'Power and abundance stand out clearly in your name; holding authority, creating resources and managing them with skill is your gift. You can pull together a messy budget or an abandoned project and make it productive. Even so, this talent can turn into a wish to control everything; when you share your gains and stay fair, your power earns you lasting respect.',
   },
   9: {
-    tr: 'Geniş bir şefkat isminde güçlü bir yankı buluyor; evrensel bir bakış açısına, döngüleri tamamlama gücüne ve affedebilme yeteneğine sahipsin. Bir yabancının kaygısı seni kendi kaygın kadar etkileyebilir, uzak bir acı bile seni kayıtsız bırakmaz. Bu idealizm, dünya beklediğin gibi davranmadığında hayal kırıklığına dönüşebilir; umudunu gerçekçi adımlara bağladığında hizmetin ayakları yere basar.',
-    en: 'A broad compassion resonates strongly in your name; you have a universal outlook, the strength to complete cycles and the ability to forgive. A stranger’s worry can move you like a worry of your own, and even distant pain never leaves you indifferent. This idealism can end in disappointment when the world doesn’t behave as you expect; when you tie your hope to realistic steps, your service stays grounded.',
+    tr: 'İsminde şefkatin enerjisi güçlü ve derin; evrensel bir bakış açısına, döngüleri tamamlama becerisine ve affedebilme yeteneğine sahipsin. Bir yabancının kaygısı seni kendi kaygın kadar etkileyebilir, uzak bir acı bile seni kayıtsız bırakmaz. Daha iyi bir dünyaya duyduğun inanç, insanlar beklediğin gibi davranmadığında hayal kırıklığına dönüşebilir; umudunu gerçekçi adımlara bağladığında iyilik yapma isteğin de sağlam bir zemine oturur.',
+    en: 'The energy of compassion runs strong and deep in your name; you have a universal outlook, the ability to bring cycles to a close and the capacity to forgive. A stranger’s worry can move you like a worry of your own, and even distant pain never leaves you indifferent. Your belief in a better world may turn to disappointment when people don’t behave as you expect; when you tie your hope to realistic steps, your wish to do good stands on firm ground.',
   },
 };
 

@@ -462,7 +462,7 @@ export const FAMILY_SENTENCES: PairTable<FamilyBand> = {
   },
   70: {
     tr: 'Aile ve yuva açısından tablo destekleyici; yine de çocuk, ev ve sorumluluk konularını romantizmin akışına bırakmadan ayrı ayrı konuşun.',
-    en: 'On family and domestic life, the picture looks supportive; still, talk through children, home and duties one at a time rather than leaving them to the flow of romance.',
+    en: 'Where family life is concerned, the picture looks supportive; still, talk through children, home and duties one at a time rather than trusting romance to sort them out.',
   },
 };
 
