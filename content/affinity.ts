@@ -246,7 +246,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       metin:
         "Jüpiter'in yönettiği kişi hayata iyimser ve cömert bir gözle bakar; her durumda büyümek için bir fırsat görür. Bildiğini paylaşmaktan keyif alan neşeli bir öğretmendir: anlatır, cesaretlendirir, umut aşılar. Sofrası, sözü ve zamanı geniştir; çevresindekiler bereketin bulaşıcı olduğunu onun yanında hisseder. Ufkunu genişleten yolculuklar, kitaplar ve uzun sohbetler onu besler.",
       golge:
-        'Coşkusu taştığında enerjisini aynı anda onlarca işe dağıtır, tutamayacağı kadar çok söz verir; yemekte, harcamada ve vaatte ölçüyü kaçırır.',
+        'Coşkusu taştığında enerjisini aynı anda onlarca işe dağıtır, tutamayacağı kadar çok söz verir; yemekte ve harcamada da ölçüyü kaçırır.',
       denge:
         'Bolluğunu tek kanalda toplamayı ve sözünü eylemine bağlamayı öğrendiğinde Jüpiter dağınık coşkudan gerçek bilgeliğe dönüşür — meyvesini veren ulu bir ağaç gibi.',
     },
@@ -256,7 +256,7 @@ export const planetBehavior: NumberTable<DigitKey, PlanetBehaviorText> = {
       metin:
         'Under Jupiter’s rule, a person looks at life with an optimistic and generous eye and sees a chance to grow in every situation. They are a joyful teacher who loves to share what they know: they explain, encourage and instil hope. Their table, their words and their time are wide open, and beside them people feel that abundance is contagious. Journeys, books and long conversations that widen their horizon nourish them.',
       golge:
-        'When their zeal runs over, they scatter their energy across dozens of projects at once and make more promises than they can keep, losing all measure in food, spending and pledges.',
+        'When their zeal runs over, they scatter their energy across dozens of projects at once and make more promises than they can keep, going overboard with food and spending as well.',
       denge:
         'If they learn to gather their abundance into one channel and to tie their words to their deeds, Jupiter grows from scattered enthusiasm into true wisdom — like a great tree bearing its fruit.',
     },

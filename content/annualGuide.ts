@@ -17,8 +17,8 @@ export const ANNUAL_GUIDE: PairedTable<'yil', AnnualGuideText> = {
       en: 'Strong dates carry either the month’s own energy or the vibration of beginnings (1) or harvest (8); these are the days to pick for important meetings, new steps and decisions. Caution days are not unlucky days: they reflect the energy of effort (4), of turning inward (7) or of closure (9), so they suit reviewing, resting and completing unfinished work better than quick decisions.',
     },
     umutNotu: {
-      tr: '{1} senin yerine seçim yapmaz; sana yalnızca bir ritim sunar. Her ay bu ritme istekle, sabırla ve küçük adımlarla eşlik edersen yılın her mevsiminde biraz daha büyürsün. En büyük gücün kendi niyetin; önünde iyi olasılıklarla dolu bir yıl var.',
-      en: '{1} will not make your choices for you; it only offers you a rhythm. If you keep in step with it each month, willingly and patiently, one small step at a time, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
+      tr: '{1} senin yerine seçim yapmaz; sana yalnızca bir ritim sunar. Her ay bu ritme istekle, sabırla ve küçük adımlarla eşlik edersen yılın her mevsiminde biraz daha olgunlaşırsın. En büyük gücün kendi niyetin; önünde güzel ihtimallerle dolu bir yıl var.',
+      en: '{1} will not make your choices for you; it only offers you a rhythm. If you follow it each month, willingly, patiently and in small steps, you will grow a little more in every season of the year. Your greatest strength is your own intention, and a year full of good possibilities lies ahead of you.',
     },
   },
 };

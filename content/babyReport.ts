@@ -9,7 +9,7 @@ type BabyReportTextKey = 'universal' | 'childMap';
 export const BABY_REPORT_OPENINGS: PairTable<BabyReportTextKey> = {
   universal: {
     tr: '{1} için hazırlanan bu denge çalışmasının amacı çocuğa baskı yapmak değil, ailenin onu daha bilinçli, şefkatli ve tutarlı bir biçimde desteklemesine yardımcı olmaktır. Buradaki taş, olumlama ve aile uygulaması önerileri aynı hedefe hizmet eder: güçlü potansiyelinin güvenle gelişmesine yer açmak, zorlandığı konuları ise sevgiyle yoluna koymak.',
-    en: 'This balancing plan for {1} is not meant to push the child but to help the family support them more consciously, compassionately and consistently. The stone, affirmation and family-practice suggestions here serve a single aim: to give their strong potential room to grow safely and to bring order, lovingly, to the areas where they struggle.',
+    en: 'This balancing plan for {1} is not meant to push the child but to help the family support them more consciously, compassionately and consistently. The stone, affirmation and family-practice suggestions here serve a single aim: to give their strong potential room to grow safely, and to help them, lovingly, with what they find hard.',
   },
   childMap: {
     tr: 'Bu bölümde {1} yalnızca aileden aldıklarıyla değil, bağımsız bir birey olarak okunuyor: kendi yaşam yolu, isim frekansı, çakra hattı, element yapısı, döngüleri ve kişisel destek planıyla. Aşağıdaki harita, kişisel analiz raporunun profesyonel katmanlarının bebek ve çocuk bağlamına uyarlanmış hâlidir.',

@@ -752,7 +752,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
   3: {
     tr: {
       baslik: 'Dış İmaj: Renkli ve Esprili Ses',
-      ozet: 'Kişilik 3’te markanın bıraktığı ilk izlenim neşe, renk ve sohbet havasıdır. İnsanlar onun paylaşımlarını reklam gibi değil, bir arkadaşın anlattığı eğlenceli bir haber gibi okur. Ambalajı, maskotu ya da esprili bir sloganı çabucak dilden dile dolaşır. Bu canlılık markayı sevimli kılar, ama ciddiyet bekleyen müşteriler için dengelenmelidir.',
+      ozet: 'Kişilik 3’te markanın bıraktığı ilk izlenim neşe, renk ve sohbet havasıdır. İnsanlar onun paylaşımlarını reklam gibi değil, bir arkadaşın anlattığı eğlenceli bir haber gibi okur. Ambalajı, maskotu ya da esprili bir sloganı çabucak akılda kalır ve konuşulur. Bu canlılık markayı sevimli kılar, ama ciddiyet bekleyen müşteriler için dengelenmelidir.',
       guclu:
         'Paylaşılmaya hazır bir enerjisi vardır ve küçük bütçelerle bile geniş kitlelere ulaşır. Mizah duygusu, zor bir gün geçiren müşteriyle bile bağ kurmasını sağlar.',
       risk: 'Sürekli şaka yapan bir marka, ciddi bir sorun çıktığında güvenilmez ve hafif görünebilir. Her kanalda başka bir ses denemek de dağınık ve kimliği belirsiz bir izlenim bırakır.',
@@ -765,7 +765,7 @@ export const brandImage: NumberTable<MasterKey, BrandMeaning> = {
     },
     en: {
       baslik: 'Outer Image: A Colourful, Witty Voice',
-      ozet: 'Personality 3 means people first notice a brand’s cheer, colour and chatty air. Customers read its posts not as advertising but as a piece of fun news from a friend. Its packaging, its mascot or a witty slogan quickly passes from mouth to mouth. This liveliness makes the brand likeable, but it needs balancing for customers who expect seriousness.',
+      ozet: 'Personality 3 means people first notice a brand’s cheer, colour and chatty air. Customers read its posts not as advertising but as a piece of fun news from a friend. Its packaging, its mascot or a witty slogan quickly sticks in the mind and gets talked about. This liveliness makes the brand likeable, but it needs balancing for customers who expect seriousness.',
       guclu:
         'Because people love to share its energy, the brand reaches wide audiences even on small budgets. Its sense of humour lets it connect even with a customer who is having a hard day.',
       risk: 'A brand that is always joking can look flippant and untrustworthy when a serious problem arises. Trying out a different voice on every channel also leaves a scattered impression with no clear identity.',

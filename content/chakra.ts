@@ -179,7 +179,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       renk: '#3E5BD6',
       tema: 'İki kaşın arasındaki üçüncü göz sezgiyi, iç farkındalığı, hayal gücünü ve vizyonu yönetir. Derin bir sezgi, olayların ardındaki örüntüleri görme yeteneği ve zengin bir iç dünya, isminde bu sayıyı taşıyan harflerin sana kazandırdıklarıdır. Bu göz açıkken içinden gelen sese güvenir, rüyalarını ve işaretleri anlamlandırır, geleceğini berrak ve sakin bir bakışla tasarlarsın. Bakışın bulanıklaştığında ise zihnin durmadan konuşur, sezgilerinden şüphe eder ya da gerçeklikten kopup hayallerde kaybolursun.',
       uyumlu:
-        'Sessiz ve loş mekânlar, düzenli meditasyon, sanat ve sembollerle uğraşmak ve sezgilerini ciddiye alan insanlarla derin sohbetler bu çakrayı besler. Gece erken yatmak, rüya defteri tutmak, çivit mavisi ve mor tonlar ve gün içinde gözlerini dinlendirdiğin ekransız molalar içgörünü keskinleştirir.',
+        'Sessiz ve loş mekânlar, düzenli meditasyon, sanatla ve sembollerle uğraşmak, sezgilerini ciddiye alan insanlarla derin sohbetler bu çakrayı besler. Erken yatmak, rüya defteri tutmak, çivit mavisiyle mor tonlar ve gün içinde gözlerini dinlendirdiğin ekransız molalar içgörünü keskinleştirir.',
       uyumsuz:
         'Aşırı ekran kullanımı, uykusuzluk, bilgi bombardımanı ve sezgilerini küçümseyen katı bir akılcılık üçüncü gözü bulandırır. Her şeyi kanıtlamak ya da tam tersine her şeye anlam yüklemek zorunda hissettiğinde iç sesin gürültüye karışır ve netliğini kaybeder.',
       terapi:
@@ -193,7 +193,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       renk: '#3E5BD6',
       tema: 'The third eye, between the eyebrows, governs intuition, inner awareness, imagination and vision. Deep intuition, the ability to see the patterns behind events and a rich inner world are what the letters in your name that carry this number give you. While this eye is open, you trust your inner voice, make sense of your dreams and of signs, and shape your future with a clear and steady gaze. When your sight clouds over, your mind chatters without pause, you doubt your intuition, or you lose touch with reality and get lost in daydreams.',
       uyumlu:
-        'Quiet, dimly lit spaces, regular meditation, working with art and symbols and deep conversations with people who take your intuition seriously nourish this chakra. Going to bed early, keeping a dream journal, indigo and purple tones and screen-free breaks that rest your eyes during the day sharpen your inner sight.',
+        'Quiet, dimly lit spaces, regular meditation, working with art and symbols, and deep conversations with people who take your intuition seriously all nourish this chakra. Going to bed early, keeping a dream journal, indigo and purple hues, and screen-free breaks that rest your eyes during the day sharpen your inner sight.',
       uyumsuz:
         'Excessive screen time, lack of sleep, a barrage of information and a rigid rationalism that belittles your intuition cloud the third eye. When you feel you must prove everything or, on the contrary, read meaning into everything, your inner voice blends into the noise and loses its clarity.',
       terapi:

@@ -448,7 +448,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, gönlümü rahmetin gibi genişlet, hizmetimi bereketli ve dengeli kıl.',
       pratik:
-        'Selenit, şeffaf kuvars ya da sitrini yanına alıp bugünkü hizmetine dürüst bir sınır koy ve bu sınırı tek bir cümleyle dile getir.',
+        'Selenit, şeffaf kuvars ya da sitrini yanına al; bugün ne kadar yardım edebileceğini dürüstçe, tek bir cümleyle dile getir.',
     },
     en: {
       esma: {
@@ -460,7 +460,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'My God, widen my heart as Your mercy is wide, and make my service fruitful and balanced.',
       pratik:
-        'Keeping selenite, clear quartz or citrine beside you, set an honest limit on today’s service and say it out loud in a single sentence.',
+        'Keep selenite, clear quartz or citrine beside you, and put into one honest sentence how much help you can give today.',
     },
   },
 };

@@ -845,7 +845,7 @@ export const COUPLE_SPIRITUAL_NOTES: PairTable<'intro' | 'water' | 'esmaCaution'
     en: "Wherever a suggestion to recite over water appears, the intent is not treatment or a guaranteed result; reciting with intention over a clean glass of water and sipping it can be used as a symbolic calming practice, if the person's beliefs and consent allow it.",
   },
   esmaCaution: {
-    tr: 'Her esma, yalnızca kişinin ya da çiftin inancı ve rızası elveriyorsa bir niyet pratiği olarak önerilir; verilen sayı geleneksel ebced değeridir ve bağlayıcı bir kural gibi sunulmamalıdır.',
+    tr: 'Her esma, yalnızca kişinin ya da çiftin inancına uygunsa ve rızası varsa bir niyet pratiği olarak önerilir; verilen sayı geleneksel ebced değeridir ve bağlayıcı bir kural gibi sunulmamalıdır.',
     en: 'Each Divine Name is offered as a practice of intention only where the person’s or the couple’s faith and consent allow it; the count given is the traditional Abjad value and should not be presented as a binding rule.',
   },
   neutral: {

@@ -37,7 +37,7 @@ export const gunaMeanings: WordTable<Guna, GunaText> = {
       guclu:
         'Doğanın sana verdiği armağanlar sabır, dayanıklılık, sadakat ve dağılmayan bir dikkattir. Başkalarının sıkılıp bıraktığı bir işi sonuna kadar götürür, ayrıntıları atlamadan sağlam bir yapı kurarsın. Verdiğin söz yıllar sonra bile geçerlidir ve insanlar bunu bilerek en değerli işlerini sana emanet eder. Bunlar tamas enerjisinin meyveleridir.',
       golge:
-        'Atalet, inat ve karamsarlık bu enerjinin gölgeleri olarak belirir. Gereken bir işi hep yarına bırakırsın, yeni bir fikir duyunca önce neden olmayacağını sayar, yorgunluğunu uzun uykular ve ekran başında geçen saatlerle bastırırsın. Zamanla evden çıkmak, bir arkadaşı aramak, küçük bir karar bile gözünde büyür. En ağırı durağanlıktır: hayatın olduğu yerde donar ve bu donukluğu huzur sanmaya başlarsın.',
+        'Atalet, inat ve karamsarlık bu enerjinin gölgeleri olarak belirir. Gereken bir işi hep yarına bırakırsın, yeni bir fikir duyunca önce kusurlarını sayar, yorgunluğunu uzun uykular ve ekran başında geçen saatlerle bastırırsın. Zamanla evden çıkmak, bir arkadaşı aramak ya da küçük bir karar vermek bile gözünde büyür. En ağırı durağanlıktır: hayatın olduğu yerde donar ve bu hâli huzur sanmaya başlarsın.',
       oneri:
         'Büyük hedefler yerine küçük ve düzenli adımlar seç: her gün aynı saatte on beş dakikayı ertelediğin işe ayır. Haftada bir kez rutininin dışında kalan bir şeye, bir davete, yeni bir yola ya da hiç tatmadığın bir yemeğe evet de. Sabahları birkaç tur güneşe selam serisiyle bedenini uyandır ve gün ışığında kısa bir yürüyüşe çık; tamasın ağırlığı hareketle hafifler.',
     },
@@ -48,7 +48,7 @@ export const gunaMeanings: WordTable<Guna, GunaText> = {
       guclu:
         'The gifts nature has given you are patience, endurance, loyalty and deep focus. You carry through to the end the work others abandon out of boredom, and you build a solid structure without skipping a single detail. A promise you make still holds years later, and knowing this, people entrust their most valuable work to you. All of this is the fruit of tamas energy.',
       golge:
-        'Inertia, stubbornness and pessimism appear as the shadows of this energy. You put off a needed task day after day, count the reasons a new idea will not work the moment you hear it, and smother your tiredness with long sleeps and hours at a screen. Over time, even leaving the house, calling a friend or making a small decision starts to loom large. The heaviest of them is stagnation: your life freezes in place, and you start to mistake that stillness for peace.',
+        'Inertia, stubbornness and pessimism appear as the shadows of this energy. You put off a needed task day after day, pick holes in a new idea the moment you hear it, and smother your tiredness with oversleeping and hours at a screen. Over time, even leaving the house, calling a friend or making a small decision starts to loom large. The heaviest of them is stagnation: your life freezes in place, and you start to mistake that stillness for peace.',
       oneri:
         'Choose small, regular steps over big goals: every day at the same hour, give fifteen minutes to the task you have been putting off. Once a week, say yes to something outside your routine: an invitation, a new route or a dish you have never tasted. In the mornings, wake your body with a few rounds of sun salutations and take a short walk in daylight; the heaviness of tamas lightens with movement.',
     },

@@ -273,8 +273,8 @@ export const FAMILY_THEME_TEXTS: PairTable<FamilyTextKey> = {
     en: 'Symbolic reading: personal space and order need to settle first; one child, or a child who comes a little later, may feel more natural for this couple.',
   },
   hintPlan: {
-    tr: 'Sembolik okuma: planlar, güven ve ortak sorumluluk netleştiğinde çocuk konusu çok daha sağlıklı konuşulabilir.',
-    en: 'Symbolic reading: once plans, trust and shared responsibility are clear, the question of children can be talked through in a much healthier way.',
+    tr: 'Sembolik okuma: planlar netleşip güven ve ortak sorumluluk oturduğunda çocuk konusu çok daha sağlıklı konuşulabilir.',
+    en: 'Symbolic reading: once plans are clear and trust and shared responsibility are in place, the question of children can be talked through in a much healthier way.',
   },
   summary: {
     tr: 'Çocuk ve aile teması, kaç çocuk olacağına dair bir vaat olarak değil, bakım verme ve alma becerisi olarak okunur. Bu değerlendirme ({label}) çiftin yuva kurma ve sorumluluk paylaşma ritmini gösterir.',

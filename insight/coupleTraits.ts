@@ -179,7 +179,7 @@ export const RELATIONSHIP_TRAITS: NumberTable<DigitKey, TraitText> = {
       need: 'respect, a shared goal and a fair balance of power',
       shadow: 'a power struggle that measures love by achievement',
       gift: 'the power to build and grow',
-      repair: 'There’s nothing I have to win here; I want the two of us to strike a balance that is fair to both.',
+      repair: 'I don’t need to win here; I want us to strike a balance together that is fair to both of us.',
       money: 'treats money as a lever for power and growth and makes long-term investment plans',
       family: 'becomes the one who plans the family’s future and material stability',
       intimate: 'is strong and protective in intimacy and lets their vulnerability show over time',
