@@ -209,7 +209,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       renk: '#8E4EC6',
       tema: 'Başın tepesinde duran taç çakrası ruhsal bağın, anlam arayışının ve egonun ötesindeki birlik duygusunun kapısıdır. İsmindeki bu sayıyı taşıyan her harf derin bir inanç, olaylara geniş bir açıdan bakma ve hayatı bir bütün olarak kavrama yeteneği ekler. Taç açıkken kendini büyük bir bütünün parçası olarak hisseder, zorluklarda bile bir anlam bulur ve iç huzurunu korursun. Bağ koptuğunda hayat anlamsız ve dağınık görünür, kendini yalnız hisseder ya da ruhsallığa kaçıp gündelik sorumluluklarından uzaklaşırsın.',
       uyumlu:
-        'Sessiz inziva anları, dua ya da tefekkür, doğanın genişliği karşısında durmak ve hayatın büyük sorularını seninle birlikte soran insanlar bu çakrayı besler. Sade bir yaşam, az eşya, mor ve beyaz tonlar ve her gün şükrettiğin şeyleri fark etmek bu bağı canlı tutar.',
+        'Sessiz inziva anları, dua ya da tefekkür, doğanın genişliği karşısında durmak ve hayatın büyük sorularını seninle birlikte soran insanlar bu çakrayı besler. Sade bir yaşam, az eşya, mor ile beyaz tonlar ve her gün şükrettiğin şeyleri fark etmek bu bağı canlı tutar.',
       uyumsuz:
         'Sürekli koşuşturma, maddiyatın her şeyin önüne geçtiği bir gündem, katı dogmalar ve inancını küçümseyen bir çevre taç çakrasını kapatır. Ruhsal arayışını bir kaçış yoluna dönüştürüp bedenini ve sevdiklerini ihmal ettiğinde de bağ kopar ve içindeki ışık dağılır.',
       terapi:
@@ -223,7 +223,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       renk: '#8E4EC6',
       tema: 'At the top of the head, the crown chakra is the doorway to spiritual connection, the search for meaning and a sense of unity beyond the ego. Each letter of your name that carries this number adds deep faith, the ability to take a broad view of events and the gift of grasping life as a whole. While the crown is open, you feel part of a greater whole, find meaning even in hardship and keep your inner peace. When the connection breaks, life looks meaningless and scattered, you feel alone, or you escape into spirituality and drift away from your everyday responsibilities.',
       uyumlu:
-        'Quiet moments of retreat, prayer or contemplation, standing before the vastness of nature and people who ask life’s big questions with you nourish this chakra. A simple life, few belongings, purple and white tones and noticing every day what you are grateful for keep this connection alive.',
+        'Quiet moments of retreat, prayer or contemplation, standing before the vastness of nature, and people who ask life’s big questions with you nourish this chakra. A simple life, few belongings, purple and white tones, and noticing every day what you are grateful for keep this connection alive.',
       uyumsuz:
         'Constant rushing, a schedule where material things come before everything, rigid dogmas and surroundings that belittle your faith close the crown chakra. When you turn your spiritual search into an escape and neglect your body and your loved ones, the connection also breaks and the light within you scatters.',
       terapi:
@@ -239,7 +239,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       renk: '#D6409F',
       tema: 'Bedenin ötesinde, başın üzerindeki alanda duran ruhsal çakra karmik mirasını, atalarından gelen izleri ve ruhsal yeteneklerini taşır. Soyundan gelen bir bilgelik, şifa verme eğilimi ve görünmeyeni sezme yeteneği, ismindeki bu sayının harfleriyle sana geçer. Bu alan açıksa aile geçmişinle barışık olur, devraldığın yükleri dönüştürür ve yeteneklerini başkalarının iyiliği için kullanırsın. Kapalı kaldığında sebebini bilmediğin tekrarlayan kalıplar, ailenden gelen ağırlıklar ve kendi yeteneklerinden korkma hâli su yüzüne çıkar.',
       uyumlu:
-        'Büyüklerinin hikâyelerini dinlemek, soy ağacını araştırmak, şifa ve danışmanlık çalışmaları ve geçmişi yargılamadan konuşabildiğin insanlar bu çakrayı besler. Atalarını anmak için ayırdığın sessiz anlar, eski fotoğraflar, mezar ziyaretleri ve geçmişle barışmak için attığın her adım bu mirası hafifletir.',
+        'Büyüklerinin hikâyelerini dinlemek, soy ağacını araştırmak, şifa ya da danışmanlık çalışmaları ve geçmişi yargılamadan konuşabildiğin insanlar bu çakrayı besler. Atalarını anmak için ayırdığın sessiz anlar, eski fotoğraflar, mezar ziyaretleri ve geçmişle barışmak için attığın her adım bu mirası hafifletir.',
       uyumsuz:
         'Aile içinde konuşulmayan sırlar, kuşaktan kuşağa aktarılan suçluluk ve korkular, bir de geçmişin yok sayılması ruhsal çakrayı ağırlaştırır. Ruhsal yeteneklerini bastırdığında ya da onları başkaları üzerinde hâkimiyet kurmak için kullandığında, bu alan bulanıklaşır ve taşıdığın yük büyür.',
       terapi:
@@ -253,7 +253,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       renk: '#D6409F',
       tema: 'Above the head, in the field beyond the body, the spiritual chakra holds your karmic inheritance, the traces of your ancestors and your spiritual gifts. Wisdom from your lineage, a leaning towards healing and the ability to sense the unseen pass to you through the letters of this number in your name. If this field is open, you are at peace with your family’s past, transform the burdens you have inherited and use your gifts for the good of others. When it stays closed, patterns that repeat for reasons you cannot name, weights carried over from your family and a fear of your own gifts rise to the surface.',
       uyumlu:
-        'Listening to your elders’ stories, researching your family tree, healing or counselling work and people you can talk to about the past without judgement nourish this chakra. Quiet moments to remember your ancestors, old photographs, visits to their graves and every step towards peace with the past lighten this inheritance.',
+        'Listening to your elders’ stories, researching your family tree, healing or counselling work, and people you can talk to about the past without judgement nourish this chakra. Quiet moments to remember your ancestors, old photographs, visits to their graves and every step towards peace with the past lighten this inheritance.',
       uyumsuz:
         'Secrets left unspoken within the family, guilt and fears handed down through the generations, and a refusal to face the past weigh down the spiritual chakra. When you suppress your spiritual gifts or use them to gain power over others, this field grows cloudy and the burden you carry becomes heavier.',
       terapi:

@@ -154,7 +154,7 @@ export const numberLayers: NumberTable<MasterKey, LayerText> = {
       yikici:
         'When this energy runs to excess, your depth turns into cold distance and your questioning into cynicism. You size people up and find them wanting, you treat showing your feelings as weakness, and you close yourself off. As the thought "I don’t need anyone" grows, being alone is no longer a choice, and the walls you have built around you become a prison.',
       olumsuz:
-        'When this energy is suppressed, you shut your ears to what you know deep down and take refuge in distractions rather than face the truth. Screens, long sleeps or endless daydreams become ways of silencing the questions inside you. What remains is a melancholy you cannot name and a hunger for meaning.',
+        'When this energy is suppressed, you shut your ears to what you know deep down and take refuge in distractions rather than face the truth. Screens, oversleeping or endless daydreams become ways of silencing the questions inside you. What remains is a melancholy you cannot name and a hunger for meaning.',
       temelIhtiyac:
         'Your soul’s deepest need is to carry your inner depth outward and let it meet the wider world. Talking over a conclusion you have come to with a friend turns your wisdom from a wall that keeps people out into a bridge that reaches out to them.',
     },
