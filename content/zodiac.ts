@@ -78,14 +78,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Ay',
       element: 'Su',
       metin:
-        "Yengeç'te sayıların enerjisi duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengeye kavuşan Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
+        "Yengeç'te sayıların enerjisi duygusal zekâyla buluşur ve sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yuva kurma dürtüsü güçlü olduğundan, kişinin sayısının getirdiği temalar önce ailesinde ve güvende hissettiği yerlerde kendini gösterir. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengeye kavuşan Yengeç, sevgisini kimseyi tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
     },
     en: {
       ad: 'Cancer',
       gezegen: 'Moon',
       element: 'Water',
       metin:
-        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to their family and to the places where they feel safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. A balanced Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
+        'In Cancer, the energy of the numbers meets emotional intelligence and deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. Because the urge to make a home runs strong, the themes of the person’s number show first in their family and in the places where they feel safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. A balanced Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
     },
   },
   aslan: {
