@@ -1071,7 +1071,7 @@ export const brandLifePath: NumberTable<MasterKey, BrandMeaning> = {
       iletisim:
         'Ortaklarla birlikte yapılan duyurular, ortak başarı hikâyeleri ve müşterilerle kurulan uzun ilişkileri anlatan röportajlar bu yolculuğu kamuoyuna taşır. Her yeni iş birliği iki tarafın sesiyle açıklanmalıdır.',
       sektor:
-        'Dağıtım ortaklıkları, ortak markalı ürünler, ajans modelleri ve tedarikçi ağları, ilişkilerle ilerleyen bu yolculuğa uygun çalışma biçimleridir.',
+        'Bayilik, ortak markalı ürünler, ajans modelleri ve tedarikçi ağları, ilişkiler üzerine kurulu bu yolculuğa uygun çalışma biçimleridir.',
       oneri:
         'Her ortaklık için yazılı bir anlaşma ve yıllık bir değerlendirme toplantısı planla. Gelirin büyük kısmının tek bir ilişkiye bağlanmaması için her büyüme evresinde yeni bir müşteri grubu hedefle.',
     },

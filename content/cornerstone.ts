@@ -458,7 +458,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
   Z: {
     tr: {
       baslik: 'İlhamlı Köşe Taşı',
-      ozet: 'İlhamlı, kararlı ve etkileyici bir başlangıç enerjisi taşırsın. Bir fikre inandığında onu herkesin görebileceği bir gerçeğe dönüştürmeden durmazsın. Seni dolduran şey, ilhamını somut bir başarıya çevirmek ve bu yolda başkalarını da peşinden sürüklemektir. İnancın hem seni hem çevreni ileri iten güçlü bir kuvvettir; sen inandığında insanlar da inanır.',
+      ozet: 'İlham dolu, kararlı ve etkileyici bir başlangıç enerjisi taşırsın. Bir fikre inandığında onu herkesin görebileceği bir gerçeğe dönüştürmeden durmazsın. Seni dolduran şey, ilhamını somut bir başarıya çevirmek ve bu yolda başkalarını da peşinden sürüklemektir. İnancın hem seni hem çevreni ileri iter; sen inandığında insanlar da inanır.',
       yaklasim:
         'Fırsatlara hızla ve iddialı bir güvenle yaklaşır, ilhamını gecikmeden eyleme dökersin. İnsanlarla ikna edici ve enerjiksin; bir odaya girdiğinde dikkatleri toplarsın.',
       oneri:
@@ -466,7 +466,7 @@ export const cornerstone: WordTable<Letter, CornerstoneText> = {
     },
     en: {
       baslik: 'The Inspired Cornerstone',
-      ozet: 'You start out with an inspired, determined and compelling energy. Once you believe in an idea, you do not rest until it is a reality everyone can see. What fills you is converting your inspiration into concrete success and drawing others along with you on the way. Your belief is a strong force that drives both you and those around you forward; when you believe, people believe too.',
+      ozet: 'You start out with an inspired, determined and compelling energy. Once you believe in an idea, you do not rest until it is a reality everyone can see. What fills you is turning your inspiration into concrete success and drawing others along with you on the way. Your belief drives both you and those around you forward; when you believe, people believe too.',
       yaklasim:
         'You approach opportunities fast and with bold confidence, turning inspiration into action without delay. You are persuasive and energetic with people; you draw attention in any room.',
       oneri:

@@ -168,14 +168,14 @@ export const decisionNumbers: NumberTable<MasterKey, DecisionText> = {
     tr: {
       baslik: 'Usta Kurucu (22)',
       mizac:
-        'Büyük bir vizyonu somut bir esere dönüştürmek seni en derinden motive eder. Hayallerin sınır tanımaz, ama onları planlara, sistemlere ve ekiplere dökecek pratik aklın da vardır. Kendinden çok şey beklemek ve bir hatanın seni bir süre felç etmesi önündeki en büyük engeldir. Mükemmeliyetçilik, aşırı çalışma ve her yükü tek başına taşıma isteği gölgeni besler. İleriyi görmen, disiplinin ve düşleri kalıcı yapılara çevirme yeteneğin sende bir ustanın gücünde birleşir.',
+        'Büyük bir vizyonu somut bir esere dönüştürmek seni en derinden motive eder. Hayallerin sınır tanımaz, ama onları planlara ve sistemlere dökecek, ekipler kuracak pratik aklın da vardır. Kendinden çok şey beklemen ve hataların seni bir süre felç etmesi önündeki en büyük engellerdir. Mükemmeliyetçilik, aşırı çalışma ve her yükü tek başına taşıma isteği gölgeni besler. Öngörün, disiplinin ve düşleri kalıcı yapılara çevirme yeteneğin birleşip sana bir ustanın gücünü verir.',
       ebeveyn:
         'Bu çocuk bir şehir tasarlamak ya da bir icat yapmak istediğini söylediğinde gülümseyip geçme; büyük hayallerini ciddiye al. Hayalinden yola çıkan somut bir ilk iş bulmasına yardım et: önce bir çizim, sonra bir maket, sonra ilk deneme. Her tamamlanan adımı birlikte kutlayarak büyük işlerin sabırla kurulduğunu öğret. Kendinden çok şey beklediğinde hataların öğrenmenin bir parçası olduğunu sakin bir dille hatırlat.',
     },
     en: {
       baslik: 'The Master Builder (22)',
       mizac:
-        'Turning a great vision into a concrete work motivates you most deeply. Your dreams know no limits, yet you also have the practical mind to translate them into plans, systems and teams. Expecting too much of yourself and being temporarily paralysed by a mistake are the biggest obstacles in your way. Perfectionism, overwork and the wish to carry everyone’s load alone feed your shadow. Your foresight, your discipline and your gift for turning dreams into lasting structures together give you a master’s strength.',
+        'Turning a great vision into a concrete work motivates you most deeply. Your dreams know no limits, yet you also have the practical mind to shape them into plans and systems and to build teams around them. Expecting too much of yourself and being paralysed for a while by mistakes are the biggest obstacles in your way. Perfectionism, overwork and the wish to carry every load alone feed your shadow. Your foresight, your discipline and your gift for turning dreams into lasting structures together give you a master’s strength.',
       ebeveyn:
         'When this child says they want to design a city or make an invention, do not just smile and move on; take their big dreams seriously. Help them find a concrete way into the dream: first a drawing, then a model, then a first attempt. By celebrating each completed step together, teach them that great works are built with patience. When they expect too much of themselves, remind them calmly that mistakes are part of learning.',
     },

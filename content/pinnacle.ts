@@ -180,7 +180,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Aydınlanma ve Ruhsal Vizyon Dönemi',
       ozet: '11 zirve dönemi, sezgilerin ve ruhsal vizyonun hayatının yönünü belirlediği uzun ve yoğun bir evredir. Olayların ardındaki anlamı görmek, ilhamını başkalarına aktarmak istersin. İnsanlar sözlerinden, eserlerinden ya da sadece varlığından cesaret alır ve sen farkında olmadan onlara rehberlik edersin. Bu yüksek duyarlılık zaman zaman sinirlerini gerer, ama seni sıra dışı içgörülere de taşır. İnancın, yaratıcılığın ve öğretme isteğin bu evrede güçlü bir kanal bulur. Vizyonunu somut işlerle buluşturduğunda, pek çok insanın yolunu aydınlatan bir ışık olursun.',
       firsat:
-        'İlhamını paylaştığın her alan bu dönemde güçlü bir yankı ve hazır bir dinleyici bulur: bir atölye yürütmek, çocuklarla çalışmak, bir sergi hazırlamak ya da topluluk önünde konuşmak. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
+        'Bu dönemde ilhamını bir atölyede, çocuklarla çalışırken, bir sergide ya da kalabalık önünde konuşurken paylaştığında güçlü bir yankı uyandırırsın ve ilgiyle dinlenirsin. Bir topluluğa ruhsal bir çerçeve sunmak, bir eserle insanlara umut vermek ya da yeni bir fikrin öncüsü olmak bu zirvenin özüdür.',
       dikkat:
         'Sezgilerinin hızına bedenin ve takvimin yetişemediğinde kaygı ve bitmek bilmeyen bir iç gerilim baş gösterebilir. Enerjini fazla insana ve fikre dağıttığında ayakların yere basmaz olur. Yeni bir fikre atılmadan önce elindekini bitir; "önce ayaklarım yere bassın" demek vizyonunu zayıflatmaz, ona zemin olur.',
     },
@@ -188,7 +188,7 @@ export const pinnacles: NumberTable<MasterKey, PinnacleText> = {
       baslik: 'Enlightenment and Spiritual Vision Period',
       ozet: 'The 11 pinnacle period is a long and intense stage in which intuition and spiritual vision set the direction of your life. You want to see the meaning behind events and to share what inspires you. People take heart from what you say and create, or just from being near you, and you guide them without even noticing. This heightened sensitivity sometimes frays your nerves, but it also carries you to extraordinary insights. Your faith, your creativity and your wish to teach find a powerful channel in this stage. When you give your vision a concrete form, you become a light on many people’s path.',
       firsat:
-        'Every field in which you share what inspires you finds a strong echo and a ready audience in this period: running a workshop, working with children, preparing an exhibition or public speaking. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
+        'In this period, when you share what inspires you in a workshop, in work with children, in an exhibition or in front of an audience, you strike a strong chord and people listen closely. Offering a community a spiritual framework, giving people hope through a work of art or becoming the herald of a new idea is the essence of this pinnacle.',
       dikkat:
         'When your body and your calendar can’t keep up with the speed of your intuition, anxiety and an endless inner tension can set in. When you spread your energy over too many people and ideas, you lose your footing. Finish what you have started before you leap at a new idea; saying "feet on the ground first" does not weaken your vision, it anchors it.',
     },

@@ -78,14 +78,14 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Ay',
       element: 'Su',
       metin:
-        "Yengeç'te sayıların enerjisi duygusal zekâyla birleşir ve bu buluşma sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yengeç'in yuva kurma dürtüsü, kişinin sayısındaki temayı önce ailesine ve güvende hissettiği alana taşır. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengeye kavuşan Yengeç, sevgisini tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
+        "Yengeç'te sayıların enerjisi duygusal zekâyla buluşur ve sevdiklerini koruma içgüdüsünü derinleştirir. Yöneticisi Ay, bu su burcunun hassas doğasına gelgit gibi değişen ama hep besleyen bir duygu akışı kazandırır. Yuva kurma dürtüsü güçlü olduğundan, kişinin sayısının getirdiği temalar önce ailesinde ve güvende hissettiği yerlerde kendini gösterir. Şefkat, sezgi, sadakat ve söylenmeyen acıyı fark edebilmek bu burcun en değerli armağanlarıdır. Gölge yüzünde ise geçmişe ve sevdiklerine sıkıca tutunma, kırıldığında kabuğuna çekilme eğilimi görülür. Dengeye kavuşan Yengeç, sevgisini kimseyi tutsak etmeden sunan ve herkese kendini evinde hissettiren güvenli bir limana dönüşür.",
     },
     en: {
       ad: 'Cancer',
       gezegen: 'Moon',
       element: 'Water',
       metin:
-        'In Cancer, numerological energy joins with emotional intelligence, and this meeting deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. The homemaking drive of Cancer carries the theme of the person’s number first to their family and to the places where they feel safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. A balanced Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
+        'In Cancer, the energy of the numbers meets emotional intelligence and deepens the instinct to protect loved ones. Its ruler, the Moon, gives the sensitive nature of this water sign a flow of feeling that changes like the tide yet always nourishes. Because the urge to make a home runs strong, the themes of the person’s number show first in their family and in the places where they feel safe. Compassion, intuition, loyalty and the ability to notice unspoken pain are the most precious gifts of this sign. On its darker side appears a tendency to cling tightly to the past and to loved ones and to withdraw into its shell when hurt. A balanced Cancer becomes a safe harbour that offers its love without holding anyone captive and makes everyone feel at home.',
     },
   },
   aslan: {
@@ -117,7 +117,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mercury',
       element: 'Earth',
       metin:
-        'In Virgo, numerological energy is handled with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. When Virgo finds its balance, it becomes a compassionate healer who aims not for the perfect but for the good.',
+        'In Virgo, the energy of the numbers is handled with analytic precision, and this meeting strengthens the power to see detail and to serve with care. In this earth sign Mercury hands its speed over to a practical mind, and thought becomes a system that works. Virgo’s wish to improve things breaks the theme of the person’s number down into plans, lists and concrete steps. Attentiveness, diligence, a reliable memory and a quiet wish to help make this sign indispensable. Hidden in its shadow are a merciless self-criticism, an effort to keep everything under control and an anxiety about flaws. When Virgo finds its balance, it becomes a compassionate healer who aims not for the perfect but for the good.',
     },
   },
   terazi: {
@@ -149,7 +149,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Mars / Pluto',
       element: 'Water',
       metin:
-        'Nothing that stays on the surface can satisfy Scorpio; in this sign, numerological energy intensifies the power of transformation and psychological depth. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep digs into the hidden layers of the person’s number and its theme and draws a transforming power from them. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. Distrust, jealousy and a wish, born of the fear of being hurt, to keep everything under control make up the darker side of this sign. Scorpio in balance becomes a master of transformation, using its power to heal.',
+        'Nothing that stays on the surface can satisfy Scorpio; in this sign, the energy of the numbers intensifies the power of transformation and psychological depth. Mars gives this water sign determination and a fighting spirit, while Pluto adds the energy of tearing down and rebuilding, of rising from the ashes. Scorpio’s drive to go deep digs into the hidden layers of the person’s number and its theme and draws a transforming power from them. Intuition, loyalty, composure in a crisis and the ability to read people’s souls make it a compelling presence. Distrust, jealousy and a wish, born of the fear of being hurt, to keep everything under control make up the darker side of this sign. Scorpio in balance becomes a master of transformation, using its power to heal.',
     },
   },
   yay: {
@@ -181,7 +181,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Saturn',
       element: 'Earth',
       metin:
-        'Capricorn turns numerological energy into a disciplined, long-term power to build, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage that shares its success with warmth and opens the way for the young.',
+        'Capricorn turns the energy of the numbers into a disciplined, long-term power to build, and every goal is divided into steps that lead to the summit. Saturn’s rulership gives this earth sign patience, responsibility and a mature seriousness that knows the value of time. Capricorn’s drive for achievement ties the theme of the person’s number to a plan spread over years and does not give up until the result is in sight. Endurance, reliability, strategic thinking and the ability to stay standing in hard conditions make it as solid as a rock. In its shadow lies a hardness that suppresses feelings and takes on a cold authority. Once in balance, Capricorn becomes a respected sage that shares its success with warmth and opens the way for the young.',
     },
   },
   kova: {
@@ -213,7 +213,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Jupiter / Neptune',
       element: 'Water',
       metin:
-        'As numerological energy mingles with the waters of Pisces, intuition and universal compassion deepen and artistic imagination is nourished too. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Its greatest strengths are sensitivity, creativity and the capacity to feel someone else’s pain as keenly as its own. Its most draining shadow is the tendency to flee into daydreams when things get hard and to lose itself in others. Once in balance, Pisces becomes an inspiring soul that guards its compassion with clear boundaries and carries its intuition into art.',
+        'As the energy of the numbers mingles with the waters of Pisces, intuition and universal compassion deepen and artistic imagination is nourished too. Jupiter gives this water sign generosity and faith, while Neptune adds the subtle vibration of dreams, music and unseen worlds. The longing of Pisces for oneness turns the theme of the person’s number into a service that touches others, a work of art or a prayer. Its greatest strengths are sensitivity, creativity and the capacity to feel someone else’s pain as keenly as its own. Its most draining shadow is the tendency to flee into daydreams when things get hard and to lose itself in others. Once in balance, Pisces becomes an inspiring soul that guards its compassion with clear boundaries and carries its intuition into art.',
     },
   },
 };

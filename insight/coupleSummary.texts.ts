@@ -119,7 +119,7 @@ export const FREQUENCY_DYNAMICS: NumberTable<DigitKey, DynamicsText> = {
   },
   3: {
     tr: {
-      core: 'neşe, ifade ve hayatı birlikte hafifletme isteği',
+      core: 'neşeye, kendini ifade etmeye ve hayatı birlikte hafifletmeye duyulan istek',
       shadow: 'zor konuların şakayla geçiştirilmesi, dağınıklık ve asıl duygunun ertelenmesi',
       medicine: 'oyunbaz tarafı korurken ciddi konuşmalar için ayrı bir zaman belirlemek',
     },
@@ -267,7 +267,7 @@ export const RELATIONSHIP_HOPE: NumberTable<DigitKey, HopeText> = {
     tr: {
       from55: 'Güveni beslediğinizde ikinizin de duyulduğu ve korunduğu sıcak bir yakınlık kurarsınız.',
       below55:
-        'Kırgınlığı yutmak yerine yumuşak bir dille söylediğinizde hassasiyetiniz birbirinize bağlanma yolunuz olur.',
+        'Kırgınlığınızı içinize atmak yerine yumuşak bir üslupla dile getirdiğinizde hassasiyetiniz sizi birbirinize bağlar.',
     },
     en: {
       from55: 'You build a warm closeness in which both of you feel heard and protected whenever you nurture trust.',

@@ -51,8 +51,8 @@ export const INSIGHT_TEXTS: PairTable<InsightTextKey> = {
     en: 'This period should be read not only through the question “what will happen?” but also through “how do I live this theme more consciously?”, because the personal year shows the door by which your potential steps into life.',
   },
   specialNote: {
-    tr: 'Bu sayılar danışanı “daha üstün” biri olarak değil, daha bilinçli bir sorumluluk taşıyan biri olarak tanımlar; potansiyel büyüktür, ama gerçek değerini ancak disiplin, olgunluk ve açık bir kalple gösterir.',
-    en: 'Such numbers describe the client not as someone “superior” but as someone who carries a more conscious responsibility; the potential is great, yet it shows its true worth only through discipline, maturity and an open heart.',
+    tr: 'Bu sayılar danışanı “daha üstün” biri olarak değil, sorumluluğunun bilincinde olan biri olarak tanımlar; potansiyel büyüktür, ama gerçek değerini ancak disiplin, olgunluk ve açık bir kalple gösterir.',
+    en: 'Such numbers describe the client not as someone “superior” but as someone more aware of their responsibility; the potential is great, yet it shows its true worth only through discipline, maturity and an open heart.',
   },
   noSpecial: {
     tr: 'Bu raporda öne çıkan bir usta sayı ya da karmik borç bulunmuyor; yol daha sade bir çizgide akıyor ve istikrarlı emekle olgunlaşıyor.',

@@ -95,7 +95,7 @@ export const BRAND_DESCRIPTIONS: Readonly<Record<MasterKey, FullTextPair>> = {
     en: 'The strongest master energy brings the brand big projects, lasting works and global reach.',
   },
   33: {
-    tr: 'Nadir görülen bu titreşim markaya şifa, öğretim ve insanlığa yol gösterme görevi yükler.',
+    tr: 'Bu nadir titreşim markaya şifa verme, öğretme ve insanlığa yol gösterme görevi yükler.',
     en: 'This rare vibration entrusts the brand with healing, teaching and guiding humanity.',
   },
 };
