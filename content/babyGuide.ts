@@ -169,8 +169,8 @@ export const babyGuide: PairedTable<MasterKey, BabyGuideText> = {
   },
   7: {
     mizac: {
-      tr: 'Bu düşünceli, gözlemci ve içe dönük çocuk yeni bir ortamda önce kenardan izler, ancak sonra oyuna katılır. Yaşından büyük sorular sorar ve ciddi, dürüst cevaplar bekler. Kitaplarıyla baş başa kalabildiği sessiz bir köşesi olduğunda en mutlu hâlindedir. Sürekli kalabalığa itildiğinde ya da sorularına "büyüyünce anlarsın" dendiğinde ise içine kapanır.',
-      en: 'Somewhere new, this thoughtful, observant and introverted child first watches from the sidelines and only then joins the game. They ask questions beyond their years and expect serious, honest answers. They are happiest when they have a quiet spot where they can be alone with their books. Pushed into crowds all the time, or told "you’ll understand when you’re older" when they ask something, they close up.',
+      tr: 'Bu düşünceli, gözlemci ve içe dönük çocuk yeni bir ortamda önce kenardan izler, ancak ondan sonra oyuna katılır. Yaşından büyük sorular sorar ve ciddi, dürüst cevaplar bekler. Kitaplarıyla baş başa kalabildiği sessiz bir köşesi olduğunda en mutlu hâlindedir. Sürekli kalabalığa itildiğinde ya da sorularına "büyüyünce anlarsın" dendiğinde ise içine kapanır.',
+      en: 'Somewhere new, this thoughtful, observant and introverted child first watches from the sidelines and only then joins in. They ask questions beyond their years and expect serious, honest answers. They are happiest when they have a quiet spot where they can be alone with their books. Pushed into crowds all the time, or told "you’ll understand when you’re older" when they ask something, they withdraw into themselves.',
     },
     bebeklik: {
       tr: 'Beşiğindeki bu sakin ve dikkatli gözlemci, uzun uzun yüzlere, ışığa ve rüzgârda kıpırdayan yapraklara bakar. Aşırı uyarandan çabuk yorulur, bu yüzden gürültülü ortamlardan sonra ona sessiz bir dinlenme ve toparlanma zamanı tanı. Onunla yavaş ve yumuşak bir sesle konuş; sessizliği de bir iletişim biçimi olarak kabul et.',

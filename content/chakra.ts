@@ -107,7 +107,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumsuz:
         'Constant criticism, having your decisions made by others, settings where competition turns ruthless and endless procrastination weaken the solar plexus. When you try to please everyone and push your own wishes aside, you feel a knot in your stomach and either lose your power or turn it into anger.',
       terapi:
-        'In the morning, stand facing the sun, place your hands over your stomach and take ten deep breaths. Wear yellow clothes, and add turmeric, corn, bananas and whole grains to your meals. Make one small decision each day, carry it through to the end and say out loud "My power is mine, and I choose my own path."',
+        'In the morning, stand facing the sun, place your hands over your stomach and take ten deep breaths. Wear yellow clothes, and add turmeric, corn, bananas and whole grains to your meals. Make one small decision each day, carry it through to the end and say out loud "My power lies within me, and I choose my own path."',
       hz: '528 Hz',
       gezegen: 'Jupiter',
       tas: "Citrine, Tiger's Eye",

@@ -676,7 +676,7 @@ export const COUPLE_RELATIONSHIP_MEANING: PairTable<DigitKey> = {
     en: 'Emotional subtlety, empathy and sensitivity form the fabric of this relationship; understanding each other without words deepens the bond. What needs watching is how silence and swallowed feelings slowly turn into touchiness.',
   },
   3: {
-    tr: 'Bu çift en iyi sözle, neşeyle ve açıklıkla anlaşır; birlikte gülmek ve içten konuşmak bağı besler. Ancak duygular şakaya saklanır, ciddi konular ertelenirse aynı mesele tekrar tekrar döner.',
+    tr: 'Bu çift en iyi sözle, neşeyle ve açıklıkla anlaşır; birlikte gülmek ve içten konuşmak bağı besler. Ancak duygular şakaya vurulur, ciddi konular ertelenirse aynı mesele tekrar tekrar döner.',
     en: 'This couple connects best through words, joy and openness; laughing together and speaking from the heart feed the bond. Yet if feelings hide behind jokes and serious topics are put off, the same issue keeps returning.',
   },
   4: {

@@ -105,12 +105,12 @@ export const earlyGelisim: NumberTable<DigitKey, EarlyText> = {
     tr: {
       baslik: 'Geniş Kalp',
       metin:
-        'Çocukken oyuncağını ya da beslenmeni paylaşmak sana hiç zor gelmedi; sokaktaki bir kedinin, dışlanan bir arkadaşın derdi seni çok üzdü. Haksızlık gördüğünde sesini yükseltir, dünyanın büyük sorunlarını erkenden düşünürdün. Bu geniş kalp sana bütünü görme yeteneği verdi; ama herkese yetişmeye çalışırken kendini ihmal ettin, hayır diyemedin. Sınır koymayı öğrendiğinde bu şefkat hem sana hem çevrene iyi geliyor.',
+        'Çocukken oyuncağını ya da beslenmeni paylaşmak sana hiç zor gelmedi; sokaktaki bir kedinin, dışlanan bir arkadaşın derdi seni çok üzdü. Haksızlık gördüğünde sesini yükseltir, dünyanın büyük sorunlarını erkenden düşünürdün. Bu geniş kalp sana bütünü görme yeteneği verdi; ama herkese yetişmeye çalışırken kendini ihmal ettin, hayır diyemedin. Sınır koymayı öğrendiğinde bu şefkat hem sana hem çevrene iyi gelir.',
     },
     en: {
       baslik: 'The Wide Heart',
       metin:
-        'As a child you never found it hard to share your toys or your lunch; a stray cat’s plight or a friend left out upset you deeply. Whenever you saw an injustice you raised your voice, and you pondered the world’s big problems early. This wide heart gave you the ability to see the whole picture; but while trying to reach everyone you neglected yourself and could not say no. Once you learn to set boundaries, this compassion does both you and those around you good.',
+        'As a child you never found it hard to share your toys or your lunch; a stray cat’s plight or a friend left out upset you deeply. Whenever you saw an injustice you raised your voice, and you pondered the world’s big problems early. This big heart gave you the ability to see the whole picture; but while trying to reach everyone you neglected yourself and could not say no. Once you learn to set boundaries, this compassion does both you and those around you good.',
     },
   },
 };

@@ -61,7 +61,7 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
     en: {
       baslik: 'Movement Day',
       ozet: 'Today is a good time to step outside your routine and open the door to the unexpected. Take a different route to work, taste a dish you have never tried or chat with someone you have not spoken to before. If your plans change, be flexible instead of resisting; a surprise on the way may herald a new opportunity. Let your body share in the restlessness too: a short walk or a little dancing loosens the tightness in your mind. Still, don’t let excitement rush you into an important decision; weigh your options for one more night.',
-      olumlama: 'Today I am open to change and meet the surprises life brings with curiosity.',
+      olumlama: 'Today I am open to change and greet life’s surprises with curiosity.',
     },
   },
   6: {

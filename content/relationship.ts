@@ -83,7 +83,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
       guclu:
         'Birbirinize nefes alacak alan tanırsınız; kıskançlık yerine güveni, kısıtlama yerine merakı seçersiniz. Değişime hızla uyum sağlar, beklenmedik durumları bir krize değil bir maceraya çevirirsiniz. Tutkunuz kolay kolay sönmez, çünkü birlikte yaşadığınız yeni deneyimler ilişkinize sürekli taze bir enerji taşır.',
       dikkat:
-        'İstikrarsızlık ve bağlanma korkusu bu ilişkinin zayıf noktasıdır: biriniz geleceği konuşmak istediğinde öteki konuyu değiştirebilir. Özgürlüğünüzü kaybetmeden küçük ama düzenli taahhütlerle başlayın; ortak bir akşam ritüeli ya da birlikte alınan bir yıllık karar güven inşa eder. Bağlılığın kafes değil, dönülecek bir liman olduğunu birlikte keşfedin.',
+        'İstikrarsızlık ve bağlanma korkusu bu ilişkinin zayıf noktasıdır: biriniz geleceği konuşmak istediğinde öteki konuyu değiştirebilir. Özgürlüğünüzü kaybetmeden küçük ama düzenli sözlerle başlayın; ortak bir akşam ritüeli ya da bu yıl için verdiğiniz bir karar güveni pekiştirir. Bağlılığın kafes değil, dönülecek bir liman olduğunu birlikte keşfedin.',
     },
     en: {
       baslik: 'A Journey of Passion, Adventure and Freedom',
@@ -91,7 +91,7 @@ export const relationship: NumberTable<DigitKey, RelationshipText> = {
       guclu:
         'You give each other room to breathe; you choose trust over jealousy and curiosity over restriction. You adapt quickly to change and turn unexpected situations into an adventure rather than a crisis. Your passion does not die out easily, because the new experiences you share keep bringing fresh energy into your relationship.',
       dikkat:
-        'Instability and fear of commitment are the weak spot of this relationship: when one of you wants to talk about the future, the other may change the subject. Start with small but regular commitments without losing your freedom; a shared evening ritual or a decision made together for the year ahead builds trust. Discover together that commitment is not a cage but a harbour to return to.',
+        'Instability and fear of commitment are the weak spot of this relationship: when one of you wants to talk about the future, the other may change the subject. Start with small but regular promises without losing your freedom; a shared evening ritual or a decision made together for the year ahead strengthens trust. Discover together that commitment is not a cage but a harbour to return to.',
     },
   },
   6: {

@@ -46,8 +46,8 @@ export const ELEMENT_CASES: PairedTable<ElementCaseScore, ElementCaseText> = {
   },
   64: {
     text: {
-      tr: 'Aralarındaki fark tamamlayıcıdır, ama farkındalık ister; {e1} ile {e2} aynı dili kendiliğinden konuşmaz.',
-      en: 'The difference between them is complementary but asks for awareness; {e1} and {e2} do not naturally speak the same language.',
+      tr: 'Aradaki fark birbirini tamamlar ama dikkat ister; {e1} ile {e2} aynı dili kendiliğinden konuşmaz.',
+      en: 'The difference between them is complementary but calls for care; {e1} and {e2} do not naturally speak the same language.',
     },
     gift: {
       tr: 'Bu fark her birine hayata bakmak için yeni bir pencere açabilir.',
