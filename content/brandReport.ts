@@ -17,8 +17,8 @@ export const ELEMENT_NOTES: PairTable<ElementNoteKey> = {
     en: 'Air is the energy of ideas, communication, knowledge and creativity. Air brands stand out through their words, their design and the new ideas they bring.',
   },
   toprak: {
-    tr: 'Toprak elementi düzenin, güvenin, kalıcılığın ve somut sonuçların enerjisidir. Ondan güç alan markalar sağlam yapılar kurar ve güveni zaman içinde adım adım kazanır.',
-    en: 'Earth is the energy of order, trust, permanence and tangible results. Brands that draw on it build solid structures and earn trust step by step over time.',
+    tr: 'Toprak elementi düzenin, güvenin, kalıcılığın ve somut sonuçların enerjisidir. Ondan güç alan markalar sağlam yapılar kurar ve itibarını zaman içinde adım adım kazanır.',
+    en: 'Earth is the energy of order, trust, permanence and tangible results. Brands that draw on it build solid structures and earn their standing step by step over time.',
   },
   isik: {
     tr: 'Işık, 11 ve 33 usta sayılarına özgü bir nitelik olarak ilhamın, vizyonun ve dönüşümün enerjisidir. Bu niteliği taşıyan markalar insanlara yol gösterdikleri ve ilham verdikleri bir konumda parlar.',

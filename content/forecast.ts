@@ -340,14 +340,14 @@ export const forecast: PairedTable<DigitKey, ForecastText> = {
     },
     yap: {
       tr: [
-        'Sabahları yarım saati kendine ayır; kimseyle konuşmadan önce düşüncelerini dinle',
+        'Sabahları kendine yarım saat ayır; kimseyle konuşmadan önce düşüncelerini dinle',
         'Uzun süredir merak ettiğin bir konuyu derinlemesine araştır ve notlar al',
         'Zihnini kurcalayan soruları bir deftere yaz ve cevapların kendiliğinden gelmesine izin ver',
         'Kalabalık bir planı nazikçe geri çevir ve o zamanı kendine ayır',
         'Bir müzeye ya da kütüphaneye tek başına git; acele etmeden çevreni gözlemle',
       ],
       en: [
-        'Keep half an hour to yourself in the morning; listen to your thoughts before you talk to anyone',
+        'Set aside half an hour for yourself in the morning; listen to your thoughts before you talk to anyone',
         'Dig deep into a topic that has intrigued you for a while and take notes',
         'Write the questions that nag at you in a notebook and let the answers come in their own time',
         'Politely turn down a crowded plan and keep that time for yourself',

@@ -104,7 +104,7 @@ export const PERSONAL_YEAR_GUIDANCE: NumberTable<DigitKey, PersonalYearGuidanceT
   8: {
     tr: {
       konu: 'Hasat, Güç & Maddi Akış',
-      yap: 'Net kararlar ver, liderliği üstlen, iş ve para konularında dimdik dur ve emeğinin değerini bil.',
+      yap: 'Net kararlar ver, liderliği üstlen, iş ve para konularında sağlam dur ve emeğinin değerini bil.',
       yapma:
         'Güç peşinde koşma, başkalarını kontrol etmeye çalışma, kazancı tek hedefin yapma ve cömert olmayı unutma.',
     },

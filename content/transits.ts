@@ -49,7 +49,7 @@ export const transit: NumberTable<DigitKey, TransitText> = {
     en: {
       baslik: 'Hard Work & Order',
       metin:
-        'The years in which this letter is active are a period when patient effort turns, slowly but surely, into a solid structure. Life asks you for discipline: regular working hours, a budget on paper and finishing the paperwork you have put off lay the foundation of your future. Results may not show at once, and now and then you may think you are marking time. Yet sitting down at your desk at the same hour every day moves you forward where others leave things half done. Write rest into your plan too; if you stay steady without going rigid, this period leaves you ground to stand on for a lifetime.',
+        'The years in which this letter is active form a period when patient effort turns, slowly but surely, into a solid structure. Life asks you for discipline: regular working hours, a budget on paper and finishing the paperwork you have put off lay the foundation of your future. Results may not show at once, and now and then you may think you are marking time. Yet sitting down at your desk at the same hour every day moves you forward where others leave things half done. Write rest into your plan too; if you stay steady without going rigid, this period leaves you ground to stand on for a lifetime.',
     },
   },
   5: {

@@ -9,7 +9,7 @@ import type { DigitKey, PairTable } from '@/content/types';
 export const WHEEL_PRESENT_TEXTS: PairTable<DigitKey> = {
   1: {
     tr: 'Adında liderlik enerjisi ağır basıyor; sende doğuştan bir otorite, bağımsız karar verebilme yeteneği ve kendi doğrunun arkasında durma cesareti var. Başkaları yön ararken sen çoğu zaman ilk hamleni çoktan yapmış olursun. Yine de bu güç inada ve kendini çevrene kapatmaya dönüşebilir; farklı görüşlere bilinçli olarak yer açtığında dengeni bulursun.',
-    en: 'The energy of leadership prevails in your name; you have natural authority, the ability to decide for yourself and the courage to stand by your own truth. While others are still looking for a direction, you have often already made your first move. Still, this strength can turn into stubbornness and shutting yourself off from those around you; you find your balance when you consciously make room for views that differ from yours.',
+    en: 'Leadership energy dominates your name; you have natural authority, the ability to decide for yourself and the courage to stand by your own truth. While others are still looking for a direction, you have often already made your first move. Still, this strength can turn into stubbornness and shutting yourself off from those around you; you find your balance when you consciously make room for views that differ from yours.',
   },
   2: {
     tr: 'İsminde sezginin ve uyumun sesi belirgin; ilişkilerde ince ayrıntıları fark eder, insanlar arasında köprüler kurar ve söylenmeyeni duyarsın. Sabrın ve yumuşak sözlerin sayesinde, bir anlaşmazlıkta insanlar ilk sana başvurur. Bu duyarlılık bazen kararsızlığa ya da onay bekleme ihtiyacına dönüşebilir; kendine şefkatle yaklaştığında kendi sesini de duymayı öğrenirsin.',
