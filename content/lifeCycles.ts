@@ -191,7 +191,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     tr: {
       tema: 'İlham, güçlü sezgi, ruhsal bir uyanış (usta sayı).',
       genclik:
-        'Gençlik döngünde yaşıtlarının fark etmediği duyguları ve sessiz kırgınlıkları sezersin. Kalabalık ortamlar enerjini hızla tüketir ve bazen sana "fazla hassassın" dendiğini duyarsın. Rüyaların, önsezilerin ve içinden gelen ani fikirlerin seni hem heyecanlandırır hem de şaşırtır. Bu hassasiyeti bir kusur sanıp saklamaya çalışırsan kendini yalnız hissedersin. Onu bir armağan olarak kabul ettiğinde bu yıllar, ileride başkalarına yol göstereceğin bu yeteneği olgunlaştırdığın bir dönem olur.',
+        'Gençlik döngünde yaşıtlarının fark etmediği duyguları ve sessiz kırgınlıkları sezersin. Kalabalık ortamlar enerjini hızla tüketir ve bazen sana "fazla hassassın" dendiğini duyarsın. Rüyaların, önsezilerin ve içinden gelen ani fikirlerin seni hem heyecanlandırır hem de şaşırtır. Bu hassasiyeti bir kusur sanıp saklamaya çalışırsan kendini yalnız hissedersin. Onu bir armağan olarak kabul ettiğinde, bu yıllar ileride başkalarına yol göstereceğin bu yeteneği olgunlaştırdığın bir dönem olur.',
       eriskinlik:
         'Erişkinlik döngünde 11 sayısının ilhamı somut bir vizyona dönüşmek ister. Öğretmenlik, danışmanlık, sanat ya da insanlara yol gösteren her iş bu yıllarda en verimli alanındır. Tuzağın, büyük idealler kurup onları gündelik adımlara dökmemek ve sinirsel yorgunluğu görmezden gelmektir. Vizyonunu küçük ve düzenli işlerle beslediğinde başkalarına gerçekten rehber olursun.',
       bilgelik:
@@ -200,7 +200,7 @@ export const lifeCycle: NumberTable<MasterKey, LifeCycleText> = {
     en: {
       tema: 'Inspiration, strong intuition, spiritual awakening (master number).',
       genclik:
-        'In your youth cycle, you sense the feelings and silent hurts that people your age miss. Crowded places drain your energy fast, and you sometimes hear people say you are "too sensitive". Your dreams, hunches and sudden inner flashes both excite and puzzle you. If you take this sensitivity for a flaw and try to hide it, you feel alone. When you accept it as a gift, these years become a time of ripening the gift that will one day let you light the way for others.',
+        'In your youth cycle, you sense the feelings and silent hurts that people your age miss. Crowded places drain your energy fast, and you sometimes hear people say you are "too sensitive". Your dreams, hunches and sudden inner flashes both excite and puzzle you. If you take this sensitivity for a flaw and try to hide it, you feel alone. When you accept it as a gift, these years become a time of ripening the talent that will one day let you light the way for others.',
       eriskinlik:
         'In your adulthood cycle, the inspiration of the number 11 wants to become a concrete vision. Teaching, counselling, art or any work that guides people is your most productive field in these years. Your trap is to build great ideals without turning them into daily steps, and to ignore nervous exhaustion. When you feed your vision with small, regular work, you truly become a guide for others.',
       bilgelik:
