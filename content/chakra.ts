@@ -93,7 +93,7 @@ export const chakra: NumberTable<DigitKey, ChakraFields> = {
       uyumsuz:
         'Sürekli eleştirilmek, kararlarının başkaları tarafından verilmesi, rekabetin acımasızlaştığı ortamlar ve bitmeyen ertelemeler solar pleksusu zayıflatır. Herkesi memnun etmeye çalışıp kendi isteğini bastırdığında midende bir düğüm hisseder, gücünü ya kaybeder ya da öfkeye dönüştürürsün.',
       terapi:
-        'Sabahları güneşe dönük durup ellerini midenin üzerine koy ve on kez derin nefes al. Sarı kıyafetler giy, sofrana zerdeçal, mısır, muz ve tam tahıllar ekle. Her gün küçük bir karar verip onu sonuna kadar uygula ve "Gücüm bende, kendi yolumu seçiyorum." cümlesini yüksek sesle söyle.',
+        'Sabahları güneşe dönük durup ellerini mide bölgene koy ve on kez derin nefes al. Sarı kıyafetler giy, sofrana zerdeçal, mısır, muz ve tam tahıllar ekle. Her gün küçük bir karar verip onu sonuna kadar uygula ve "Gücüm bende, kendi yolumu seçiyorum." cümlesini yüksek sesle söyle.',
       hz: '528 Hz',
       gezegen: 'Jüpiter',
       tas: 'Sitrin, Kaplan Gözü',
