@@ -32,14 +32,14 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 3, 5, 7],
       dusman: [4, 8, 9],
       notr: [2, 6],
-      not: 'Güneş (1) ve Merkür (5) varken Ay dengesini bulur, duyguları durulur. Rahu (4) ve Satürn (8) onu yorar; onlarla sınırlarını net çiz.',
+      not: 'Güneş (1) ve Merkür (5) yanındayken Ay dengesini bulur, duyguları durulur. Rahu (4) ve Satürn (8) ise onu yorar, sınırlarını zorlar.',
     },
     en: {
       gezegen: 'Moon',
       dost: [1, 3, 5, 7],
       dusman: [4, 8, 9],
       notr: [2, 6],
-      not: 'The Moon finds its balance beside the Sun (1) and Mercury (5), and its moods settle. Rahu (4) and Saturn (8) wear it out, so draw clear boundaries with them.',
+      not: 'The Moon finds its balance beside the Sun (1) and Mercury (5), and its moods settle. Rahu (4) and Saturn (8), though, wear it out and press on its limits.',
     },
   },
   3: {
