@@ -37,7 +37,7 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   },
   8: {
     tr: 'Aileden ve geçmişten getirdiğiniz meselelerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bu karşılıklı etkinin farkında olduğunuzda eski kalıpları birlikte görebilirsiniz.',
-    en: 'On the issues you bring from family and the past, you trigger each other and help each other mature. Once you are aware of the effect you have on each other, you can spot old patterns together.',
+    en: 'You set each other off over what you bring from family and the past, and you also help each other mature. Once you are aware of the effect you have on each other, you can spot old patterns together.',
   },
   9: {
     tr: 'Dünyaya bakarken vicdan ve merhamet konusunda aynı dili konuşuyorsunuz. Kime ve neye iyi geldiğinizi birlikte düşünmek bu bağı besler.',
