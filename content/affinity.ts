@@ -48,14 +48,14 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [1, 2, 3, 5, 9],
       dusman: [6],
       notr: [4, 7, 8],
-      not: 'Jüpiter sayıların çoğuyla anlaşır; Güneş (1), Ay (2) ve Mars (9) ona cömertçe eşlik eder. Venüs (6) ile ise değerlerin çatışabilir.',
+      not: 'Jüpiter sayıların çoğuyla anlaşır; Güneş (1), Ay (2) ve Mars (9) ona cömertçe eşlik eder. Venüs (6) ile ise değerleri çatışabilir.',
     },
     en: {
       gezegen: 'Jupiter',
       dost: [1, 2, 3, 5, 9],
       dusman: [6],
       notr: [4, 7, 8],
-      not: 'Jupiter gets on easily with most numbers, and the Sun (1), the Moon (2) and Mars (9) keep it generous company. With Venus (6), though, your values may clash.',
+      not: 'Jupiter gets on easily with most numbers, and the Sun (1), the Moon (2) and Mars (9) keep it generous company. With Venus (6), though, its values may clash.',
     },
   },
   4: {
@@ -96,14 +96,14 @@ export const numberAffinity: NumberTable<DigitKey, AffinityText> = {
       dost: [4, 5, 6, 8],
       dusman: [3],
       notr: [1, 2, 7, 9],
-      not: 'Venüs sevgi ve uyum arar; Satürn (8) ile sadık, sağlam bir bağ kurar. Jüpiter (3) ile öncelikleri ayrışır; beklentilerini açıkça söyle.',
+      not: 'Venüs sevgi ve uyum arar; Satürn (8) ile sadık, sağlam bir bağ kurar. Jüpiter (3) ile öncelikleri ayrışır; beklentiler açık konuşulmalı.',
     },
     en: {
       gezegen: 'Venus',
       dost: [4, 5, 6, 8],
       dusman: [3],
       notr: [1, 2, 7, 9],
-      not: 'Venus seeks love and harmony and forms a loyal, steady bond with Saturn (8). Its priorities differ from those of Jupiter (3), so voice your expectations openly.',
+      not: 'Venus seeks love and harmony and forms a loyal, steady bond with Saturn (8). Its priorities differ from those of Jupiter (3), so expectations need spelling out.',
     },
   },
   7: {
