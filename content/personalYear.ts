@@ -36,7 +36,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       baslik: 'Sabır ve Ortaklık — Sessiz Büyüme Yılı',
       ozet: '2 yılı, geçen yıl ektiğin tohumların toprağın altında kök saldığı sessiz bir zamandır. Dışarıdan bakınca pek bir şey olmuyor gibi görünse de bu yıl asıl iş perde arkasında yapılır. Ortaklıklar, anlaşmalar ve yakın ilişkiler öne çıkar; tek başına koşmak yerine doğru insanla aynı tempoda yürümeyi öğrenirsin. Sezgilerin keskinleşir, bir odaya girdiğinde ortamın havasını hemen okur, söylenmeyeni duyarsın. Diplomasi bu yılın dilidir: gergin bir konuşmayı yumuşatmak, iki tarafı ortak bir noktada buluşturmak senin elinde. Acele etme — olgunlaşan her şey kapını kendi zamanında çalar.',
       firsat:
-        'Bir ortaklık sözleşmesini netleştirmek, bir ilişkide ertelenen konuşmayı yapmak, bir ekipte arabulucu rolü üstlenmek ya da bir mentorla düzenli görüşmeye başlamak bu yıl iyi sonuç verir. Sevdiğin biriyle ortak bir hedef belirleyip birlikte peşinden gitmek de bağınızı güçlendirir.',
+        'Bir ortaklık sözleşmesini netleştirmek, bir ilişkide ertelenen konuşmayı yapmak, bir ekipte arabulucu rolü üstlenmek ya da bir mentorla düzenli görüşmeye başlamak bu yıl meyvesini verir. Sevdiğin biriyle ortak bir hedef belirleyip birlikte peşinden gitmek de bağınızı güçlendirir.',
       dikkat:
         'Bu yıl ortaklıklarda ve iş birliklerinde uyumu korumak için kendi payını sessizce küçültebilirsin. "Sorun değil, idare ederim" cümlesi sık sık ağzından çıkıyorsa dur ve kendine ne istediğini sor. Yavaş ilerleme de kaygı yaratabilir; oysa bu yılın işi hızlanmak değil, toprağın altında sağlam kök salmaktır.',
     },
