@@ -110,7 +110,7 @@ export const BRAND_REPORT_TEXTS: PairTable<BrandReportTextKey> = {
   },
   sectorsHow: {
     tr: 'Bu sektörler bir sınır değil, markanın enerjisinin en kolay aktığı alanlardır. Başka bir alanda çalışan bir marka da bu sektörlerin tonunu ürün diline, hizmet tarzına ve kampanyalarına taşıyabilir.',
-    en: 'These sectors are no limit but the fields where the brand’s energy flows most easily. A brand working in another field can still carry their tone into its product language, service style and campaigns.',
+    en: 'These sectors are not a limit; they are the fields where the brand’s energy flows most easily. A brand working in another field can still carry their tone into its product language, service style and campaigns.',
   },
   founderVoice: {
     tr: 'Kurucu uyum puanı 100 üzerinden {1}: {2}. Kurucunun {3} olan yaşam yolu, markanın {4} olan misyon sayısıyla buluşuyor.',

@@ -127,7 +127,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'Sorumluluk ve Sevgi Zorluğu',
       ozet: 'Bu zorluk, sorumluluk almayı ve sevmeyi mükemmeliyetçiliğe kapılmadan öğrenmeni ister. Ailene, işine ve sevdiklerine karşı güçlü bir görev bilincin vardır, ama çıtayı öyle yükseğe koyarsın ki ona ne başkaları yetişebilir ne de sen. İçindeki ses sık sık "daha iyisini yapabilirdin" diye fısıldar. Bu dönem, sevginin kusursuzluk değil, emek ve kabul olduğunu hatırlatır. Hatasız olma zorunluluğunu bıraktığında sorumluluk bir yük olmaktan çıkar.',
       firsat:
-        'Kusurları kabul etmeyi öğrendikçe, çevrendekiler için sıcak, güven veren ve gerçekten iyileştirici bir destek kaynağına dönüşürsün. Yeterince iyi olanı görebildiğinde, hem evde hem işte daha rahat bir uyum kurarsın. Sevgin artık bir sınav değil, herkesin rahatça oturabildiği ortak bir sofradır.',
+        'Kusurları kabul etmeyi öğrendikçe, çevrendekiler için sıcak, güven veren ve gerçekten iyileştirici bir destek olursun. Her şeyin mükemmel olması gerekmediğini gördüğünde evde de işte de hayat daha kolay akar. Sevgin artık bir sınav değil, herkesin rahatça oturabildiği ortak bir sofradır.',
       dikkat:
         'Mükemmeliyetçilik, başladığın işleri bitirememene ya da bitirdiklerinden hiç memnun kalmamana yol açabilir. Herkese bakarken kendi uykunu, sağlığını ve ihtiyaçlarını ihmal etmek de bu zorluğun gölgesidir. Takviminde yalnızca sana ait kısa bir zaman dilimi aç ve onu kimseye kaptırma.',
     },
@@ -135,7 +135,7 @@ export const challenges: NumberTable<ChallengeKey, ChallengeText> = {
       baslik: 'The Challenge of Responsibility and Love',
       ozet: 'This challenge asks you to learn to take on responsibility and to love without sliding into perfectionism. You have a strong sense of duty towards your family, your work and your loved ones, but you set the bar so high that no one — least of all you — can reach it. The voice inside often whispers "you could have done better". This period reminds you that love is not flawlessness but effort and acceptance. Once you drop the need to be flawless, responsibility stops being a burden.',
       firsat:
-        'As you learn to accept flaws, you become a warm, reassuring and truly healing source of support for the people around you. When you can see what is good enough, you build an easier harmony both at home and at work. Your love is no longer an exam but a shared table where everyone can sit at ease.',
+        'As you learn to accept flaws, you become a warm, reassuring and truly healing support for the people around you. Once you see that not everything has to be perfect, life runs more smoothly both at home and at work. Your love is no longer an exam but a shared table where everyone can sit at ease.',
       dikkat:
         'Perfectionism can leave you unable to finish what you start, or never satisfied with what you do finish. Neglecting your own sleep, health and needs while looking after everyone else is also a shadow of this challenge. Carve out a short stretch of time in your calendar that belongs to you alone, and don’t give it away to anyone.',
     },

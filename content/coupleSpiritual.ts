@@ -808,8 +808,8 @@ export const COUPLE_AFFIRMATION_TIMING: PairTable<DigitKey> = {
     en: 'The affirmations can be repeated 3 times before planning and again just before sleep, renewing each time the intention to choose trust over control.',
   },
   5: {
-    tr: 'Dışarı çıkmadan önce, kişisel alan isterken ya da yeniden konuşmaya dönmeden önce 3 kez söylenmesi bağı güvende tutar.',
-    en: 'Saying the affirmations 3 times before going out, when asking for personal space, or before coming back to talk keeps the bond feeling safe.',
+    tr: 'Dışarı çıkmadan ya da konuşmaya yeniden oturmadan önce, kişisel alan isterken de olumlamaları 3 kez söylemek bağı güvende tutar.',
+    en: 'Saying the affirmations 3 times before going out or sitting down to talk again, and also when asking for personal space, keeps the bond feeling safe.',
   },
   6: {
     tr: 'Ev, aile, sorumluluk ve bakım konuları gündemdeyken sabah ya da akşam 3 kez söylenebilir; böylece şefkatle sınır arasındaki denge akılda kalır.',

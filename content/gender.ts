@@ -27,13 +27,13 @@ export const genderNotes: NumberTable<MasterKey, GenderNoteText> = {
       erkek:
         'Bir erkek olarak duyarlılığın, sana biçilen "sert erkek" rolüyle sık sık çatışabilir. Çocukken duyduğun "erkekler ağlamaz" sözü, bugün hâlâ duygularını saklamana yol açıyor olabilir. Oysa iyi bir baba, dost ve eş olmanın özünde tam da bu incelik yatar. Hislerini içine atmak yerine onları sakin bir dille anlattığında gücünden hiçbir şey kaybetmezsin.',
       kadin:
-        'Bir kadın olarak derin sezgin ve şefkatin, çevrendekilerin ihtiyaçlarını daha onlar söylemeden fark etmeni sağlar. Bu özelliği öven çevren bile senden çoğu zaman yalnızca veren, anlayan ve sesini çıkarmayan taraf olmanı bekler. Kendi ihtiyaçlarını da aynı açıklıkla ve suçluluk duymadan dile getirdiğinde şefkatin tükenmez, tersine derinleşir.',
+        'Bir kadın olarak derin sezgin ve şefkatin, çevrendekilerin ihtiyaçlarını daha onlar söylemeden fark etmeni sağlar. Bu özelliğini övenler bile senden çoğu zaman yalnızca veren, anlayan ve sesini çıkarmayan taraf olmanı bekler. Kendi ihtiyaçlarını da açıkça ve suçluluk duymadan dile getirdiğinde şefkatin tükenmez, tersine derinleşir.',
     },
     en: {
       erkek:
         'As a man, you may find that your sensitivity often clashes with the “tough guy” role you have been handed. The old line “boys don’t cry”, heard in childhood, may still be the reason you hide your feelings today. Yet being a good father, friend and partner rests on exactly this gentleness. Putting your feelings into calm words instead of bottling them up costs you none of your strength.',
       kadin:
-        'As a woman, you notice what the people around you need before they have even said it, guided by your deep intuition and compassion. Even those who praise this quality in you often expect you to be only the one who gives, understands and keeps quiet. Voice your own needs with the same openness and without guilt, and your compassion will not run dry; it will deepen.',
+        'As a woman, you notice what the people around you need before they have even said it, guided by your deep intuition and compassion. Even those who praise this quality in you often expect you to be only the one who gives, understands and keeps quiet. Voice your own needs openly and without guilt, and your compassion will not run dry; it will deepen.',
     },
   },
   3: {

@@ -39,8 +39,8 @@ export const NAME_CHANGE_REPORT_TEXTS: PairedTable<'isimDegisimi', NameChangeRep
       en: 'The table and chart below set the three core numbers of your current name and your new name side by side; grey marks the old name, gold the new one.',
     },
     niyet: {
-      tr: 'İsim bir kapı açar, ama o kapıdan seni geçiren niyetin ve her gün attığın adımlardır. Hangi ismi seçersen seç, niyetinin gücüne güven; isme kattığın emek ve inanç sana güç olarak geri döner.',
-      en: 'A name opens a door, but your intention and the steps you take each day carry you through it. Whichever name you choose, trust the power of your intention; the effort and belief you give the name return to you as strength.',
+      tr: 'İsim bir kapı açar, ama o kapıdan seni geçiren niyetin ve her gün attığın adımlardır. Hangi ismi seçersen seç, niyetinin gücüne güven; isme kattığın emek ve inanç sana kat kat geri döner.',
+      en: 'A name opens a door, but your intention and the steps you take each day carry you through it. Whichever name you choose, trust the power of your intention; the effort and belief you put into the name come back to you tenfold.',
     },
   },
 };

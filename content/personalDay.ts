@@ -31,12 +31,12 @@ export const personalDay: NumberTable<DigitKey, PersonalDayText> = {
   3: {
     tr: {
       baslik: 'İfade Günü',
-      ozet: 'Bugün içinde biriken fikirleri ve duyguları dile getirmeye elverişli bir gün. Bir arkadaşını ara, bir yazı paylaş ya da yarım kalmış bir çizime, şarkıya veya tarife geri dön. Sözlerin bugün kolay akar; bir toplantıda fikrini esprili bir dille anlatırsan insanlar seni daha dikkatle dinler. Neşeni bastırmak yerine paylaş, çünkü tek bir gülümsemen bile ortamın havasını değiştirebilir. Yalnızca dağılmamaya dikkat et: başladığın sohbetlerden ve projelerden en az birini bir sonuca bağla.',
+      ozet: 'Bugün, içinde biriktirdiğin fikirleri ve duyguları dile getirmeye elverişli. Bir arkadaşını ara, bir yazı paylaş ya da yarım kalmış bir çizime, şarkıya veya tarife geri dön. Sözlerin bugün kolay akar; bir toplantıda fikrini esprili bir dille anlatırsan insanlar seni daha dikkatle dinler. Neşeni bastırmak yerine paylaş, çünkü tek bir gülümsemen bile ortamın havasını değiştirebilir. Yalnızca dağılmamaya dikkat et: başladığın sohbetlerden ve projelerden en az birini bir sonuca bağla.',
       olumlama: 'Bugün fikirlerimi neşeyle paylaşıyor, yaratıcılığımı özgürce ifade ediyorum.',
     },
     en: {
       baslik: 'Expression Day',
-      ozet: 'Today favours voicing the ideas and feelings you have been holding in. Call a friend, share a piece of writing or return to an unfinished drawing, song or recipe. Words flow easily for you today; if you put your view across with some humour in a meeting, people will listen to you more closely. Share your joy instead of holding it back, because a single smile of yours can change the mood of a room. Just take care not to scatter yourself: carry at least one conversation or project you start through to a real outcome.',
+      ozet: 'Today favours voicing the ideas and feelings you have been holding in. Call a friend, share a piece of writing or return to an unfinished drawing, song or recipe. Words flow easily for you today; if you put your view across with some humour in a meeting, people will listen to you more closely. Share your joy instead of holding it back, because a single smile of yours can change the mood of a room. Just take care not to scatter yourself: see at least one conversation or project you have started through to the end.',
       olumlama: 'Today I share my ideas with joy and express my creativity freely.',
     },
   },

@@ -36,7 +36,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       baslik: 'Sabır ve Ortaklık — Sessiz Büyüme Yılı',
       ozet: '2 yılı, geçen yıl ektiğin tohumların toprağın altında kök saldığı sessiz bir zamandır. Dışarıdan bakınca pek bir şey olmuyor gibi görünse de bu yıl asıl iş perde arkasında yapılır. Ortaklıklar, anlaşmalar ve yakın ilişkiler öne çıkar; tek başına koşmak yerine doğru insanla aynı tempoda yürümeyi öğrenirsin. Sezgilerin keskinleşir, bir odaya girdiğinde ortamın havasını hemen okur, söylenmeyeni duyarsın. Diplomasi bu yılın dilidir: gergin bir konuşmayı yumuşatmak, iki tarafı ortak bir noktada buluşturmak senin elinde. Acele etme — olgunlaşan her şey kapını kendi zamanında çalar.',
       firsat:
-        'Bir ortaklık sözleşmesini netleştirmek, bir ilişkide ertelenen konuşmayı yapmak, bir ekipte arabulucu rolü üstlenmek ya da bir mentorla düzenli görüşmeye başlamak bu yıl verimli olur. Sevdiğin biriyle ortak bir hedef belirleyip onu birlikte izlemek de bağınızı güçlendiren basit bir alışkanlıktır.',
+        'Bir ortaklık sözleşmesini netleştirmek, bir ilişkide ertelenen konuşmayı yapmak, bir ekipte arabulucu rolü üstlenmek ya da bir mentorla düzenli görüşmeye başlamak bu yıl meyvesini verir. Sevdiğin biriyle ortak bir hedef belirleyip birlikte peşinden gitmek de bağınızı güçlendirir.',
       dikkat:
         'Bu yıl ortaklıklarda ve iş birliklerinde uyumu korumak için kendi payını sessizce küçültebilirsin. "Sorun değil, idare ederim" cümlesi sık sık ağzından çıkıyorsa dur ve kendine ne istediğini sor. Yavaş ilerleme de kaygı yaratabilir; oysa bu yılın işi hızlanmak değil, toprağın altında sağlam kök salmaktır.',
     },
@@ -44,7 +44,7 @@ export const personalYear: NumberTable<MasterKey, PersonalYearText> = {
       baslik: 'Patience and Partnership — The Year of Quiet Growth',
       ozet: 'Year 2 is a quiet time in which the seeds you sowed last year put down roots beneath the soil. Even if little seems to be happening from the outside, the real work this year is done where no one can see. Partnerships, agreements and close relationships come to the fore; instead of running alone, you learn to walk at the same pace as the right person. Your intuition sharpens, you sense the mood the moment you walk into a room and you hear what is left unsaid. Diplomacy is the language of this year: softening a tense conversation and bringing two sides to common ground are in your hands. Don’t hurry — everything that ripens knocks on your door in its own time.',
       firsat:
-        'Clarifying a partnership agreement, having the postponed conversation in a relationship, taking on the role of mediator in a team or starting regular meetings with a mentor all bear fruit this year. Setting a shared goal with someone you love and following it together is also a simple habit that strengthens your bond.',
+        'Clarifying a partnership agreement, having the postponed conversation in a relationship, taking on the role of mediator in a team or starting regular meetings with a mentor all pay off this year. Setting a shared goal with someone you love and working towards it together also strengthens your bond.',
       dikkat:
         'This year, to keep partnerships and joint work running smoothly, you may quietly shrink your own share. If the words "It’s fine, I’ll manage" keep coming out of your mouth, stop and ask yourself what you want. Slow progress can also stir up worry, yet this year’s task is not to speed up but to take root firmly beneath the surface.',
     },

@@ -37,7 +37,7 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
   },
   8: {
     tr: 'Aileden ve geçmişten getirdiğiniz meselelerde birbirinizi hem tetikler hem olgunlaştırırsınız. Bu karşılıklı etkinin farkında olduğunuzda eski kalıpları birlikte görebilirsiniz.',
-    en: 'On the issues you bring from family and the past, you trigger each other and help each other mature. Once you are aware of the effect you have on each other, you can spot old patterns together.',
+    en: 'You set each other off over what you bring from family and the past, and you also help each other mature. Once you are aware of the effect you have on each other, you can spot old patterns together.',
   },
   9: {
     tr: 'Dünyaya bakarken vicdan ve merhamet konusunda aynı dili konuşuyorsunuz. Kime ve neye iyi geldiğinizi birlikte düşünmek bu bağı besler.',
@@ -49,7 +49,7 @@ export const BRIDGE_SHARED_NOTES: PairTable<DigitKey> = {
 export const BRIDGE_DIFFERENT_NOTES: PairTable<DigitKey> = {
   1: {
     tr: 'Para, ev düzeni ya da bedensel ihtiyaçlar konusunda aynı şeyleri beklemiyorsunuz. Bütçeyi, düzeni ve güveni açıkça konuşmanız gerekiyor.',
-    en: 'On money, household order or bodily needs, you don’t expect the same things. You need to talk openly about budget, order and trust.',
+    en: 'When it comes to money, running the home or physical needs, you want different things. You need to talk openly about budget, household routines and trust.',
   },
   2: {
     tr: 'Yakınlık, tutku ve hassasiyet ikinizde aynı hızda gelişmiyor. Acele etmek yerine önce güvenli bir temas kurun.',
@@ -393,8 +393,8 @@ export const COUPLE_BANDS: PairedTable<SummaryBand, SummaryBandText> = {
   },
   35: {
     verdict: {
-      tr: 'Aranızda potansiyel var, ancak ilişki kendiliğinden yürümeyecek; bilinçli bakım, açık konuşma ve net beklentiler istiyor.',
-      en: 'There is potential between you, but the relationship will not flow easily on its own; it needs conscious care, open conversation and clear expectations.',
+      tr: 'Aranızda potansiyel var, ancak ilişki kendiliğinden yürümeyecek; bilinçli bir emek, açık konuşma ve net beklentiler istiyor.',
+      en: 'There is potential between you, but the relationship will not flow easily on its own; it needs deliberate effort, open conversation and clear expectations.',
     },
     clause: {
       tr: 'birbirini tamamlayan yanlar kadar yanlış anlaşılmaya açık alanlar da var.',
@@ -483,8 +483,8 @@ export const SUMMARY_CLOSINGS: PairTable<SummaryClosingKey> = {
     en: 'Seen through a consultant’s eyes, the area that works on its own is what nourishes the relationship; its fate, though, is usually decided by the small but recurring hurts in the lower-scoring area.',
   },
   risk: {
-    tr: 'Gölge göründüğünde hemen uyumsuz olduğunuz sonucuna varmayın; önce hangi ihtiyacın duyulmadığını bulun. Uzun süre söylenmeyen kırgınlık, kontrol, kaçınma, sessizlik ya da değersizlik duygusu bağı yıpratır, ama erken fark edildiğinde aynı konu ilişkiyi olgunlaştıran bir çalışma alanına dönüşür.',
-    en: 'When the shadow shows, don’t jump to the conclusion that you are incompatible; first find out which need is going unheard. Hurt, control, avoidance, silence or a sense of worthlessness left unspoken for long wears the bond down, but caught early, the same issue becomes work that helps the relationship mature.',
+    tr: 'Gölge göründüğünde hemen uyumsuz olduğunuz sonucuna varmayın; önce hangi ihtiyacın duyulmadığını bulun. Uzun süre dile getirilmeyen kırgınlıklar kontrole, kaçınmaya, sessizliğe ya da değersizlik duygusuna dönüşüp bağı yıpratır; erken fark edildiklerinde ise ilişkiyi olgunlaştıran birer fırsat olurlar.',
+    en: 'When the shadow shows, don’t jump to the conclusion that you are incompatible; first find out which need is going unheard. Hurts left unspoken for long turn into control, avoidance, silence or a sense of worthlessness and wear the bond down; caught early, they become chances for the relationship to mature.',
   },
   growth: {
     tr: 'Haftada bir duyguları, ayda bir de parayı ve geleceği konuştuğunuz düzenli sohbetler ile tartışma sırasında kısa bir mola kuralı ilişkiyi belirgin biçimde dengeler. İkiniz de haklı çıkmayı değil aynı takımda kalmayı hedeflediğinizde bu raporun gösterdiği potansiyel günlük hayata yansır.',

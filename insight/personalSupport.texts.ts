@@ -34,7 +34,7 @@ export const SUPPORT_TEXTS: PairTable<SupportTextKey> = {
   },
   chakraPracticeTail: {
     tr: 'esma ise sabah güne niyetle başlarken ya da akşamın sakinleştiği saatte acele etmeden okunabilir.',
-    en: 'the divine name can be recited unhurriedly while setting the morning intention or in the quiet of the evening.',
+    en: 'the divine name, for its part, can be recited unhurriedly while setting the morning intention or in the quiet of the evening.',
   },
   karmicReasonTail: {
     tr: 'korkutucu bir hüküm değil, tekrar eden bir kalıbı fark edip daha olgun seçimlere dönüştürmenin yolu olarak okunur; taş ve esma da bu dersin gündelik emekle, sınırlarla ve değişen davranışla yaşanmasına yardım eder.',
