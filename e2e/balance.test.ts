@@ -4,6 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import {
+  fieldsOutside,
   callFake,
   expectEventually,
   keepScreenshot,
@@ -26,17 +27,6 @@ async function consultantWithBalance(page: Page): Promise<void> {
     tercih_para_birimi: 'TRY',
     hareketler: [{ id: 'h-1', tur: 'kazanc', aciklama: '2 görüşme hakedişi onaylandı', tutar_try: 1000 }],
   });
-}
-
-/** Every text field of the screen lies within the phone's width. */
-async function fieldsOutside(page: Page): Promise<string[]> {
-  const fields = page.getByTestId('screen-bakiyem').locator('input, textarea');
-  const outside: string[] = [];
-  for (let i = 0; i < (await fields.count()); i++) {
-    const box = await fields.nth(i).boundingBox();
-    if (box && (box.x < 0 || box.x + box.width > WIDTH)) outside.push(`${i}: ${box.x} + ${box.width}`);
-  }
-  return outside;
 }
 
 /** Waits for the dialog whose text starts with `title`, gives its whole text and closes it. */
@@ -69,14 +59,14 @@ describe('the balance tab in the browser', () => {
     await screenView.getByTestId('odeme-banka').fill('Ziraat Bankası');
     await screenView.getByTestId('odeme-iban').fill('tr33 0006 1005 1978 6457 8413 26');
     expect(await screenView.getByTestId('odeme-iban').inputValue()).toBe('TR33 0006 1005 1978 6457 8413 26');
-    expect(await fieldsOutside(page)).toEqual([]);
+    expect(await fieldsOutside(page.getByTestId('screen-bakiyem'), { width: WIDTH })).toEqual([]);
     await keepScreenshot(page, 'balance-payout', { fullPage: true });
     await screenView.getByTestId('odeme-kaydet').click();
     expect(await dialogSays(page, 'Kaydedildi')).toContain('Ödeme bilgilerin kaydedildi.');
     await expectEventually(() => screenView.getByTestId('odeme-durum').textContent(), '✓ Banka ▾');
 
     await screenView.getByTestId('cekim-tutar').fill('12,5');
-    expect(await fieldsOutside(page)).toEqual([]);
+    expect(await fieldsOutside(page.getByTestId('screen-bakiyem'), { width: WIDTH })).toEqual([]);
     await screenView.getByTestId('cekim-gonder').click();
     expect(await dialogSays(page, 'Gönderildi')).toContain('Çekim talebin alındı');
     const rows = screenView.getByTestId('hareket');

@@ -6,6 +6,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import {
+  fieldsOutside,
   callFake,
   eventually,
   expectEventually,
@@ -71,18 +72,6 @@ async function badgeSeconds(panel: Locator): Promise<number> {
   const match = /^⏱ (\d+):(\d\d)$/.exec(text);
   if (!match) throw new Error(`badge reads ${text}`);
   return Number(match[1]) * 60 + Number(match[2]);
-}
-
-/** Every text field of the panel lies within the phone's screen. */
-async function fieldsOutside(panel: Locator): Promise<string[]> {
-  const fields = panel.locator('input, textarea');
-  const outside: string[] = [];
-  for (let i = 0; i < (await fields.count()); i++) {
-    const box = await fields.nth(i).boundingBox();
-    if (box && (box.x < 0 || box.x + box.width > WIDTH || box.y < 0 || box.y + box.height > HEIGHT))
-      outside.push(`${i}: ${box.x} + ${box.width}, ${box.y} + ${box.height}`);
-  }
-  return outside;
 }
 
 describe('the live text chat in the browser', () => {
@@ -153,7 +142,7 @@ describe('the live text chat in the browser', () => {
     );
     await dialog.getByText('Devam et').click();
     await panel.getByTestId('ai-oneri-1').waitFor({ timeout: slowStep(15_000) });
-    expect(await fieldsOutside(panel)).toEqual([]);
+    expect(await fieldsOutside(panel, { width: WIDTH, height: HEIGHT })).toEqual([]);
     await keepScreenshot(page, 'consultation-chat-assistant');
     await panel.getByTestId('ai-oneri-1').click();
     await expectEventually(() => draft.inputValue(), 'Öneri 2 (cevap)');

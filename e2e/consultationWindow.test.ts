@@ -9,6 +9,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 import {
+  fieldsOutside,
   callFake,
   eventually,
   expectEventually,
@@ -49,18 +50,6 @@ function watchApi(page: Page): string[] {
 }
 
 const base64url = (text: string) => Buffer.from(text).toString('base64url');
-
-/** Every text field inside the phone's screen. */
-async function fieldsOutside(scope: Locator): Promise<string[]> {
-  const fields = scope.locator('input, textarea');
-  const outside: string[] = [];
-  for (let i = 0; i < (await fields.count()); i++) {
-    const box = await fields.nth(i).boundingBox();
-    if (box && (box.x < 0 || box.x + box.width > WIDTH || box.y < 0 || box.y + box.height > HEIGHT))
-      outside.push(`${i}: ${box.x} + ${box.width}, ${box.y} + ${box.height}`);
-  }
-  return outside;
-}
 
 async function badgeSeconds(scope: Locator): Promise<number> {
   const text = (await scope.getByTestId('sure-badge-kalan').textContent()) ?? '';
@@ -277,7 +266,7 @@ describe('the consultation window: chat and room', () => {
     await chat.getByText('Gönder', { exact: true }).click();
     await expectEventually(() => chat.getByTestId('mesaj-danisman').allTextContents(), ['Harika, başlayalım.']);
     expect(await chat.getByText('✨ AI', { exact: true }).count()).toBe(1);
-    expect(await fieldsOutside(room)).toEqual([]);
+    expect(await fieldsOutside(room, { width: WIDTH, height: HEIGHT })).toEqual([]);
     await keepScreenshot(popup, 'consultation-window-video');
 
     // The client extends by 30 minutes: the badge follows, the notice tells.

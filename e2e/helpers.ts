@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 const { serveDist } = require('@/scripts/static-server.cjs') as {
   serveDist: (root: string, port?: number) => Promise<{ url: string; close: () => Promise<void> }>;
@@ -407,4 +407,18 @@ export function storedLists(page: Page, storeKey: string): Promise<Record<string
 /** The records of one store, whatever namespace holds them, in one list. */
 export async function storedRecords(page: Page, storeKey: string): Promise<Record<string, unknown>[]> {
   return Object.values(await storedLists(page, storeKey)).flat();
+}
+
+/** The text fields inside `scope` that stick out of a phone screen `width` wide (and `height` tall, when given). */
+export async function fieldsOutside(scope: Locator, screen: { width: number; height?: number }): Promise<string[]> {
+  const fields = scope.locator('input, textarea');
+  const outside: string[] = [];
+  for (let i = 0; i < (await fields.count()); i++) {
+    const box = await fields.nth(i).boundingBox();
+    if (!box) continue;
+    const wide = box.x < 0 || box.x + box.width > screen.width;
+    const tall = screen.height !== undefined && (box.y < 0 || box.y + box.height > screen.height);
+    if (wide || tall) outside.push(`${i}: ${box.x} + ${box.width}, ${box.y} + ${box.height}`);
+  }
+  return outside;
 }

@@ -5,7 +5,16 @@
  * `window.open`, which records what the page asked for.
  */
 import type { Locator, Page } from 'playwright-core';
-import { expectEventually, fakeApiUrl, keepScreenshot, openApp, resetFake, slowStep, type OpenedApp } from './helpers';
+import {
+  fieldsOutside,
+  expectEventually,
+  fakeApiUrl,
+  keepScreenshot,
+  openApp,
+  resetFake,
+  slowStep,
+  type OpenedApp,
+} from './helpers';
 
 const PHONE = '5550006655';
 const WIDTH = 390;
@@ -48,17 +57,6 @@ async function consultantWithRequests(page: Page): Promise<void> {
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: [string, string, string][] }).__opened);
-
-/** Every text field of the screen lies within the phone's width. */
-async function fieldsOutside(page: Page): Promise<string[]> {
-  const fields = page.getByTestId('screen-danismanPazar').locator('input, textarea');
-  const outside: string[] = [];
-  for (let i = 0; i < (await fields.count()); i++) {
-    const box = await fields.nth(i).boundingBox();
-    if (box && (box.x < 0 || box.x + box.width > WIDTH)) outside.push(`${i}: ${box.x} + ${box.width}`);
-  }
-  return outside;
-}
 
 /** Waits for the dialog titled `title`, gives its message and answers it with its last button. */
 async function dialogSays(page: Page, title: string): Promise<string> {
@@ -128,7 +126,7 @@ describe('the incoming consultations in the browser', () => {
       'Yarın aynı saat',
       'Gönder',
     ]);
-    expect(await fieldsOutside(page)).toEqual([]);
+    expect(await fieldsOutside(page.getByTestId('screen-danismanPazar'), { width: WIDTH })).toEqual([]);
     await field.fill('05-03-26 09:05');
     await selin.getByTestId('teklif-gonder').click();
     expect(await dialogSays(page, 'Geçersiz saat')).toBe('Lütfen GG-AA-YYYY SS:DD biçiminde gir.');

@@ -4,6 +4,7 @@
  */
 import type { Page, Request } from 'playwright-core';
 import {
+  fieldsOutside,
   callFake,
   expectEventually,
   fakeApiUrl,
@@ -69,17 +70,6 @@ const jpegSize = (page: Page, base64: string) =>
     base64,
   );
 
-/** Every text field of the screen lies within the phone's width. */
-async function fieldsOutside(page: Page): Promise<string[]> {
-  const fields = page.getByTestId('screen-danismanPazar').locator('input, textarea');
-  const outside: string[] = [];
-  for (let i = 0; i < (await fields.count()); i++) {
-    const box = await fields.nth(i).boundingBox();
-    if (box && (box.x < 0 || box.x + box.width > WIDTH)) outside.push(`${i}: ${box.x} + ${box.width}`);
-  }
-  return outside;
-}
-
 async function dialogSays(page: Page, title: string): Promise<string> {
   const dialog = page.getByTestId('dialog');
   await dialog
@@ -103,7 +93,7 @@ describe('the consultant application in the browser', () => {
     await page.setViewportSize({ width: WIDTH, height: 844 });
     await page.getByText('🎥 Canlı Görüşmeler').click();
     await page.getByTestId('basvuru-formu').waitFor({ timeout: slowStep(20_000) });
-    expect(await fieldsOutside(page)).toEqual([]);
+    expect(await fieldsOutside(page.getByTestId('screen-danismanPazar'), { width: WIDTH })).toEqual([]);
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('foto-sec').click();
@@ -153,7 +143,7 @@ describe('the consultant application in the browser', () => {
 
     await page.getByTestId('profil-duzenle').click();
     await page.getByTestId('profil-duzenleme').waitFor();
-    expect(await fieldsOutside(page)).toEqual([]);
+    expect(await fieldsOutside(page.getByTestId('screen-danismanPazar'), { width: WIDTH })).toEqual([]);
     // The stored dollar price opens unlinked: typing lira leaves it as it was.
     await keepScreenshot(page, 'marketplace-profile-editing', { fullPage: true });
     expect(await page.getByTestId('fiyat-video-0-bag').textContent()).toBe('🔓');
