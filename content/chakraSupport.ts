@@ -448,7 +448,7 @@ export const CHAKRA_OVERLOAD_SUPPORT: NumberTable<DigitKey, OverloadSupport> = {
       },
       dua: 'Allah’ım, gönlümü rahmetin gibi genişlet, hizmetimi bereketli ve dengeli kıl.',
       pratik:
-        'Selenit, şeffaf kuvars ya da sitrini yanına al; bugün ne kadar yardım edebileceğini dürüstçe, tek bir cümleyle dile getir.',
+        'Yanına selenit, berrak kuvars ya da sitrin al; bugün ne kadar yardım edebileceğini dürüstçe, tek bir cümleyle dile getir.',
     },
     en: {
       esma: {

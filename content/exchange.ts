@@ -21,7 +21,7 @@ export const relationshipExchange: PairedTable<MasterKey, ExchangeText> = {
   2: {
     verir: {
       tr: 'İlişkiye şefkat, uyum ve güven katarsın. Partnerinin ruh hâlini tek bir bakıştan okur, o daha söylemeden neye ihtiyaç duyduğunu sezersin. Tartışmaların sertleştiği anlarda yumuşak bir sözle ortamı yatıştırmayı bilirsin. Senin yanında insan kendini korunmuş, görülmüş ve anlaşılmış hisseder. Küçük incelikleri — bir not, sıcak bir içecek, doğru anda bir dokunuş — hiç unutmazsın.',
-      en: 'You bring tenderness, attunement and safety to the relationship. You read your partner’s mood from a single glance and sense what they need before they say a word. When arguments grow harsh, you know how to calm the air with a gentle word. With you, a person feels protected, seen and understood. You never forget the small kindnesses — a note, a warm drink, a touch at the right moment.',
+      en: 'You bring tenderness, attunement and safety to the relationship. You read your partner’s mood from a single glance and sense what they need before they say a word. When arguments grow harsh, you know how to calm things down with a gentle word. People feel protected, seen and understood with you. You never forget the small kindnesses — a note, a warm drink, a touch at the right moment.',
     },
     ister: {
       tr: 'Partnerinden duyarlılığına değer vermesini, onu yargılamamasını beklersin. Duygularını paylaştığında "Abartıyorsun" yerine dikkatle dinlenmek sana güven verir. Soğuk bir ses tonu, sessizce geçiştirilen bir kırgınlık ya da ihtiyaçlarının görmezden gelinmesi seni derinden yaralar ve içine kapanmana yol açar.',

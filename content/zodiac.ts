@@ -165,7 +165,7 @@ export const zodiac: WordTable<ZodiacKey, ZodiacText> = {
       gezegen: 'Jupiter',
       element: 'Fire',
       metin:
-        'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting enlarges the longing for freedom and optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. At its most balanced, Sagittarius is a wise guide that carries its freedom with responsibility.',
+        'In Sagittarius, the energy of numbers becomes fuel for the search for meaning, and this meeting deepens the longing for freedom and feeds optimism. Its ruler, Jupiter, gives this fire sign expansion, wisdom and a generous outlook that draws a lesson from every experience. When the theme of the number meets the Sagittarian passion for discovery, it is enriched by journeys, by philosophy and by what is learned from other cultures. Optimism, frankness, a gift for teaching and a cheerfulness that keeps hope alive are its greatest treasures. But when its passion for freedom goes too far, it may shy away from commitment and from making promises. At its most balanced, Sagittarius is a wise guide that carries its freedom with responsibility.',
     },
   },
   oglak: {

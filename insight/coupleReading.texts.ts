@@ -269,7 +269,7 @@ export const FAMILY_THEME_TEXTS: PairTable<FamilyTextKey> = {
     en: 'Symbolic reading: the family looks open to growing; the idea of two or more children may carry real weight.',
   },
   hintMeasured: {
-    tr: 'Sembolik okuma: önce kişisel alanın ve düzenin oturması gerekir; tek çocuk ya da biraz daha geç gelecek bir çocuk bu çift için daha doğal olabilir.',
+    tr: 'Sembolik okuma: önce kişisel alanın ve düzenin oturması gerekir; tek çocuk ya da çocuğun biraz daha geç gelmesi bu çift için daha doğal olabilir.',
     en: 'Symbolic reading: personal space and order need to settle first; one child, or a child who comes a little later, may feel more natural for this couple.',
   },
   hintPlan: {
